@@ -1,0 +1,66 @@
+import type { FastifyInstance } from 'fastify';
+import { sendJson } from './json_reply';
+
+export const BRIDGE_PATH = '/__http';
+
+interface BridgeRequest {
+  url: URL;
+  method: string;
+  headers: Record<string, string>;
+  data: string | null;
+}
+
+function readBridgeRequest(body: unknown): BridgeRequest | string {
+  if (typeof body !== 'object' || body === null) return 'the body must be a JSON object';
+  const { url, method, headers, data } = body as Record<string, unknown>;
+  if (typeof url !== 'string' || !URL.canParse(url)) return '"url" must be an address';
+  const target = new URL(url);
+  if (target.protocol !== 'http:' && target.protocol !== 'https:') return 'only http and https are forwarded';
+  if (typeof method !== 'string' || method === '') return '"method" must be a text';
+  if (typeof headers !== 'object' || headers === null || Array.isArray(headers)) {
+    return '"headers" must be an object';
+  }
+  if (!Object.values(headers).every((value) => typeof value === 'string')) {
+    return 'every header value must be a text';
+  }
+  if (data !== null && typeof data !== 'string') return '"data" must be a text or null';
+  if (data !== null && ['GET', 'HEAD'].includes(method.toUpperCase()))
+    return `a ${method} request has no body`;
+  return { url: target, method, headers: headers as Record<string, string>, data };
+}
+
+/**
+ * A browser hides "set-cookie" from scripts and drops a "Cookie" header they
+ * set, so the web build sends its requests through here: this server makes
+ * the request as a device would and hands back status, headers and body.
+ * Only the headers the app gave are sent, never the browser's own cookies.
+ */
+export function registerBridge(app: FastifyInstance): void {
+  app.post(BRIDGE_PATH, async (request, reply) => {
+    const target = readBridgeRequest(request.body);
+    if (typeof target === 'string') return sendJson(reply, 400, { error: target });
+
+    let answer: Response;
+    let text: string;
+    try {
+      answer = await fetch(target.url, {
+        method: target.method,
+        headers: target.headers,
+        body: target.data,
+        redirect: 'manual',
+      });
+      text = await answer.text();
+    } catch (error) {
+      const cause = error instanceof Error && error.cause instanceof Error ? `: ${error.cause.message}` : '';
+      return sendJson(reply, 502, { error: `${String(error)}${cause}` });
+    }
+
+    const headers: Record<string, string | string[]> = {};
+    answer.headers.forEach((value, name) => {
+      if (name !== 'set-cookie') headers[name] = value;
+    });
+    const cookies = answer.headers.getSetCookie();
+    if (cookies.length > 0) headers['set-cookie'] = cookies;
+    return sendJson(reply, 200, { status: answer.status, headers, data: text });
+  });
+}

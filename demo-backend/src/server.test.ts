@@ -1,0 +1,45 @@
+import { mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startDemoServer } from './server';
+
+let distDir: string;
+let withApp: { url: string; close(): Promise<void> };
+let withoutApp: { url: string; close(): Promise<void> };
+
+beforeAll(async () => {
+  distDir = await mkdtemp(join(tmpdir(), 'demo-dist-'));
+  await writeFile(join(distDir, 'index.html'), '<html>app</html>');
+  await writeFile(join(distDir, 'main.js'), 'console.log(1)');
+  withApp = await startDemoServer({ distDir });
+  withoutApp = await startDemoServer();
+});
+
+afterAll(async () => {
+  await Promise.all([withApp.close(), withoutApp.close()]);
+  await rm(distDir, { recursive: true });
+});
+
+describe('serving the app', () => {
+  it('listens on loopback by default', () => {
+    expect(new URL(withApp.url).hostname).toBe('127.0.0.1');
+  });
+
+  it.each([
+    ['GET', '/', 200, '<html>app</html>'],
+    ['GET', '/main.js', 200, 'console.log(1)'],
+    ['GET', '/home/profile?tab=1', 200, '<html>app</html>'],
+    ['GET', '/portal/api/Unknown', 404, undefined],
+    ['GET', '/media/NOPE-logo.svg', 404, undefined],
+    ['POST', '/somewhere', 404, undefined],
+  ])('%s %s answers %i', async (method, path, status, text) => {
+    const answer = await fetch(`${withApp.url}${path}`, { method });
+    expect(answer.status).toBe(status);
+    if (text !== undefined) expect(await answer.text()).toBe(text);
+  });
+
+  it('serves no page without a built app', async () => {
+    expect((await fetch(`${withoutApp.url}/`)).status).toBe(404);
+  });
+});

@@ -1,0 +1,16 @@
+import { demoLogins } from '../demo-backend/src/main';
+import { startDemoServer } from '../demo-backend/src/server';
+import { distDir, ensureBuilt } from './app_build';
+
+ensureBuilt();
+const server = await startDemoServer({
+  host: process.env.HOST ?? '127.0.0.1',
+  port: Number(process.env.PORT ?? 8100),
+  distDir,
+});
+console.log(`\nlumora_app is served at ${server.url}\n`);
+for (const line of demoLogins()) console.log(line);
+
+for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+  process.on(signal, () => void server.close().then(() => process.exit(0)));
+}

@@ -1,0 +1,28 @@
+import { IonApp } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import type { CSSProperties } from 'react';
+import { CustomThemeData, themeCssVariables } from '../config/custom_theme_data';
+import { ThemeContext } from '../config/theme_context';
+import { themeData } from '../controller/theme_controller';
+import { NavRoot } from '../core/navigation/nav_root';
+import { OverlayHost } from '../core/overlay/overlay_host';
+import { FirstScreen } from './first_screen';
+
+/** The root view; drawn again whenever the light-mode flag or the colour theme changes. */
+export const MyApp = observer(function MyApp() {
+  // The factory reads the colour theme from its box; reading the controller
+  // here is what redraws the app when the chooser sets a new one.
+  void themeData.colorTheme;
+  const theme = CustomThemeData.getThemeData(themeData.isLightMode);
+  return (
+    <IonApp
+      style={themeCssVariables(theme) as CSSProperties}
+      className={theme.isLight ? 'lumora-light' : 'lumora-dark'}
+    >
+      <ThemeContext.Provider value={theme}>
+        <NavRoot screen={FirstScreen} props={{}} />
+        <OverlayHost />
+      </ThemeContext.Provider>
+    </IonApp>
+  );
+});

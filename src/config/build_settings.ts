@@ -1,0 +1,29 @@
+/**
+ * Settings fixed when the app is built (VITE_* variables at build time).
+ * A relative directory address is taken from the page's own origin: the
+ * browser build is served by the same server that plays the directory.
+ */
+const env = import.meta.env;
+
+function setting(name: string, fallback: string): string {
+  const value = env[name] as string | undefined;
+  return value && value.trim() ? value.trim() : fallback;
+}
+
+export const buildSettings = {
+  directoryUrl: setting('VITE_DIRECTORY_URL', '/directory/'),
+  playStoreUrl: setting(
+    'VITE_PLAY_STORE_URL',
+    'https://play.google.com/store/apps/details?id=com.quillmark.lumora',
+  ),
+  appStoreUrl: setting('VITE_APP_STORE_URL', 'https://apps.apple.com/app/lumora-app/id0000000000'),
+  uploadUrl: setting('VITE_UPLOAD_URL', '/upload/'),
+  publicIpUrl: setting('VITE_PUBLIC_IP_URL', 'https://api.ipify.org?format=json'),
+  appVersion: setting('VITE_APP_VERSION', '1.0.0'),
+};
+
+/** An address of the settings made absolute against the page that runs the app. */
+export function absoluteSettingUrl(url: string): string {
+  if (/^https?:\/\//i.test(url) || typeof location === 'undefined') return url;
+  return new URL(url, location.href).toString();
+}

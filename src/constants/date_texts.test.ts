@@ -1,0 +1,50 @@
+import { describe, expect, it } from 'vitest';
+import { convertToAgo, convertToAgoShort, getDate, getFormatedDate } from './date_texts';
+
+describe('getFormatedDate', () => {
+  it.each([
+    [new Date(2023, 11, 9), '09 Dec 2023'],
+    [new Date(2024, 0, 10), '10 Jan 2024'],
+    [new Date(2024, 2, 5, 23, 59), '05 Mar 2024'],
+  ])('%s gives %s', (date, text) => {
+    expect(getFormatedDate(date)).toBe(text);
+  });
+});
+
+describe('getDate', () => {
+  it('writes day, month and year without leading zeros', () => {
+    expect(getDate(new Date(2024, 2, 5))).toBe('5-3-2024');
+  });
+});
+
+const NOW = new Date(2024, 5, 15, 12, 0, 0);
+const before = (ms: number): Date => new Date(NOW.getTime() - ms);
+const SECOND = 1000;
+const MINUTE = 60 * SECOND;
+const HOUR = 60 * MINUTE;
+
+describe('convertToAgo', () => {
+  it.each([
+    [90 * MINUTE, '1 hour ago'],
+    [47 * HOUR, '1 day ago'],
+    [3 * MINUTE, '3 minute ago'],
+    [59 * SECOND, '59 second ago'],
+    [999, 'just now'],
+    [-5 * MINUTE, 'just now'],
+    [-3 * 24 * HOUR, 'just now'],
+  ])('%i ms ago gives %s', (elapsed, text) => {
+    expect(convertToAgo(before(elapsed), NOW)).toBe(text);
+  });
+});
+
+describe('convertToAgoShort', () => {
+  it.each([
+    [30 * SECOND, '30 sec'],
+    [90 * MINUTE, '1 hr'],
+    [2 * MINUTE, '2 min'],
+    [50 * HOUR, '2 day'],
+    [-HOUR, 'just now'],
+  ])('%i ms ago gives %s', (elapsed, text) => {
+    expect(convertToAgoShort(before(elapsed), NOW)).toBe(text);
+  });
+});

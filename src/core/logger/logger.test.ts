@@ -1,0 +1,87 @@
+import { describe, expect, it } from 'vitest';
+import { Logger, frame, type LogLevel } from './logger';
+import { REDACTED, redact } from './redact';
+
+describe('redact', () => {
+  it.each([
+    'password',
+    'Password',
+    'new_password',
+    'newPassword',
+    'old_password',
+    'otp',
+    'OTP',
+    'Cookie',
+    'set-cookie',
+    'insCookie',
+    'mobiledeviceid',
+    'token',
+    'fcmToken',
+    'merchantkey',
+    'easebuzzdata',
+    'access_key',
+    'razorpay_signature',
+    'client_secret',
+    'PAN',
+    'HRME_PFAccNo',
+    'aadharno',
+    'HRME_BankAccountNo',
+  ])('hides "%s"', (key) => {
+    expect(redact({ [key]: 'value' })).toEqual({ [key]: REDACTED });
+  });
+
+  it.each(['username', 'MI_Id', 'INSTITUTECODE', 'amount', 'ASMAY_Id', 'pagename', 'Company'])(
+    'keeps "%s"',
+    (key) => {
+      expect(redact({ [key]: 'value' })).toEqual({ [key]: 'value' });
+    },
+  );
+
+  it('hides secrets at any depth, in lists and in records', () => {
+    const record = { toJson: () => ({ password: 'p', name: 'n' }) };
+    expect(redact({ a: [{ b: { otp: '1234' } }], r: record })).toEqual({
+      a: [{ b: { otp: REDACTED } }],
+      r: { password: REDACTED, name: 'n' },
+    });
+  });
+});
+
+describe('Logger', () => {
+  const capture = (threshold: LogLevel) => {
+    const lines: [LogLevel, string][] = [];
+    const logger = new Logger(threshold, (level, framed) => lines.push([level, framed.join('\n')]));
+    return { logger, lines };
+  };
+
+  it('never writes a secret of a logged map', () => {
+    const { logger, lines } = capture('verbose');
+    logger.warning({ username: 'student', password: 'hunter2', mobiledeviceid: 'tok-123' });
+    expect(lines[0][1]).toContain('student');
+    expect(lines[0][1]).not.toMatch(/hunter2|tok-123/);
+  });
+
+  it('keeps only what reaches its threshold', () => {
+    const { logger, lines } = capture('warning');
+    logger.debug('d');
+    logger.info('i');
+    logger.warning('w');
+    logger.error('e');
+    expect(lines.map(([level]) => level)).toEqual(['warning', 'error']);
+  });
+
+  it('frames lines at 120 characters at most', () => {
+    const framed = frame('info', 'x'.repeat(500));
+    expect(Math.max(...framed.map((line) => line.length))).toBeLessThanOrEqual(120);
+    expect(framed.join('')).toContain('x'.repeat(100));
+  });
+
+  it('adds at most eight call-stack lines for an error', () => {
+    const error = new Error('boom');
+    error.stack = [
+      'Error: boom',
+      ...Array.from({ length: 20 }, (_, i) => `    at f${i} (file.ts:${i})`),
+    ].join('\n');
+    const framed = frame('error', 'failed', error);
+    expect(framed.filter((line) => line.includes(' at f')).length).toBe(8);
+  });
+});

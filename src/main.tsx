@@ -1,0 +1,40 @@
+import { setupIonicReact } from '@ionic/react';
+import '@ionic/react/css/core.css';
+import '@ionic/react/css/normalize.css';
+import '@ionic/react/css/structure.css';
+import '@ionic/react/css/typography.css';
+import { createRoot } from 'react-dom/client';
+import './app/app.css';
+import { MyApp } from './app/my_app';
+import { LocalizationService } from './config/localization_service';
+import { themeData } from './controller/theme_controller';
+import { openBoxes } from './core/storage/boxes';
+import { SecretCipher } from './core/storage/secret_cipher';
+import { platformServices } from './platform/platform_services';
+import { reportFatal } from './platform/crash_reports';
+import { initFirebaseCore } from './platform/firebase_core';
+import { pinTextScale } from './platform/text_scale';
+
+export async function main(): Promise<void> {
+  // The platform bindings: Ionic in Material mode, text at the app's own sizes.
+  setupIonicReact({ mode: 'md' });
+  void pinTextScale();
+  await initFirebaseCore();
+
+  // Errors that escape the interface go to the crash reports.
+  window.addEventListener('error', (event) => void reportFatal(event.error ?? event.message));
+  window.addEventListener('unhandledrejection', (event) => void reportFatal(event.reason));
+
+  const services = platformServices();
+  const boxes = await openBoxes(services.keyValues, new SecretCipher(services.secretKeys));
+
+  const storedLightMode = boxes.themeData.get('isLightMode');
+  if (storedLightMode === undefined) await boxes.themeData.put('isLightMode', themeData.isLightMode);
+  else themeData.updateIsLightMode(storedLightMode);
+
+  await LocalizationService.init();
+  if (import.meta.env.MODE === 'e2e') (await import('./app/test_hooks')).installTestHooks();
+  createRoot(document.getElementById('root')!).render(<MyApp />);
+}
+
+void main();

@@ -1,0 +1,61 @@
+// @vitest-environment jsdom
+import { cleanup, render, screen } from '@testing-library/react';
+import type { CSSProperties } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AnimatedProgressWidget } from './animated_progress_widget';
+
+// The real player needs a canvas; this one shows what it was given.
+vi.mock('lottie-react', () => ({
+  Lottie: ({ src, style }: { src: { nm: string }; style: CSSProperties }) => (
+    <div data-testid="player" data-name={src.nm} style={style} />
+  ),
+}));
+
+afterEach(() => {
+  cleanup();
+  vi.unstubAllGlobals();
+});
+
+function serve(answer: () => Promise<Response>) {
+  const fetchMock = vi.fn(answer);
+  vi.stubGlobal('fetch', fetchMock);
+  return fetchMock;
+}
+
+describe('AnimatedProgressWidget', () => {
+  it.each([
+    [undefined, '100px'],
+    [250, '250px'],
+  ])('with height %s keeps the animation %s high while loading and once playing', async (height, css) => {
+    let answer!: (response: Response) => void;
+    const fetchMock = serve(() => new Promise((resolve) => (answer = resolve)));
+    render(
+      <AnimatedProgressWidget
+        title="Please wait we are loading."
+        message="Fetching details"
+        animationHeight={height}
+        animationPath="assets/json/default.json"
+      />,
+    );
+    expect(screen.getByTestId('animation').style.height).toBe(css);
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    expect(fetchMock).toHaveBeenCalledWith('/assets/json/default.json');
+
+    answer(new Response(JSON.stringify({ nm: 'default' })));
+    const player = await screen.findByTestId('player');
+    expect(player.dataset.name).toBe('default');
+    expect(player.style.height).toBe(css);
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(screen.getByText('Please wait we are loading.')).toBeTruthy();
+    expect(screen.getByText('Fetching details')).toBeTruthy();
+  });
+
+  it('keeps the space and the texts, without a spinner, when the animation is missing', async () => {
+    serve(async () => new Response('not found', { status: 404 }));
+    render(<AnimatedProgressWidget title="No data" message="" animationPath="assets/json/nodata.json" />);
+    await vi.waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+    expect(screen.queryByTestId('player')).toBeNull();
+    expect(screen.getByTestId('animation').style.height).toBe('100px');
+    expect(screen.getByText('No data')).toBeTruthy();
+  });
+});

@@ -1,0 +1,83 @@
+import { IonSpinner } from '@ionic/react';
+import { useEffect, useState, type ComponentType } from 'react';
+import { logger } from '../core/logger/logger';
+
+export interface AnimatedProgressWidgetProps {
+  title: string;
+  message: string;
+  animationHeight?: number;
+  /** Relative to the app root, e.g. "assets/json/default.json". */
+  animationPath: string;
+}
+
+type Player = ComponentType<{ src: object; loop: boolean; autoplay: boolean; style: { height: number } }>;
+
+// The player and its engine load with the first view that plays an animation.
+let player: Promise<Player> | undefined;
+function loadPlayer(): Promise<Player> {
+  if (!player) {
+    player = import('lottie-react').then(({ Lottie }) => Lottie as unknown as Player);
+    // A failed load (offline, a new build deployed) is tried again by the next view.
+    player.catch(() => (player = undefined));
+  }
+  return player;
+}
+
+async function loadAnimation(path: string): Promise<object> {
+  const response = await fetch(`${import.meta.env.BASE_URL}${path}`);
+  if (!response.ok) throw new Error(`${path}: status ${response.status}`);
+  return (await response.json()) as object;
+}
+
+type Loaded = { path: string; Player: Player; data: object } | { path: string; failed: true };
+
+/** A waiting or empty state: an animation over a title and a message. */
+export function AnimatedProgressWidget({
+  title,
+  message,
+  animationHeight = 100,
+  animationPath,
+}: AnimatedProgressWidgetProps) {
+  const [loaded, setLoaded] = useState<Loaded>();
+
+  useEffect(() => {
+    let current = true;
+    Promise.all([loadPlayer(), loadAnimation(animationPath)]).then(
+      ([Player, data]) => current && setLoaded({ path: animationPath, Player, data }),
+      (error: unknown) => {
+        // The texts still say what is happening; the space stays reserved.
+        logger.warning(`Animation ${animationPath} could not be shown: ${String(error)}`);
+        if (current) setLoaded({ path: animationPath, failed: true });
+      },
+    );
+    return () => {
+      current = false;
+    };
+  }, [animationPath]);
+
+  const ready = loaded?.path === animationPath ? loaded : undefined;
+  return (
+    <div
+      role="status"
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}
+    >
+      <div
+        data-testid="animation"
+        style={{
+          height: animationHeight,
+          width: '100%',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        {!ready && <IonSpinner name="circular" aria-label="Loading" />}
+        {ready && 'Player' in ready && (
+          <ready.Player src={ready.data} loop autoplay style={{ height: animationHeight }} />
+        )}
+      </div>
+      <div style={{ fontSize: 16, fontWeight: 600 }}>{title}</div>
+      <div style={{ fontSize: 14, color: '#9e9e9e' }}>{message}</div>
+    </div>
+  );
+}

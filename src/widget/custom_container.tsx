@@ -1,0 +1,27 @@
+import type { ReactNode } from 'react';
+import { argbToCss } from '../constants/colors';
+import { useTheme } from '../config/theme_context';
+
+export interface CustomContainerProps {
+  children: ReactNode;
+  /** ARGB; the theme's screen background when absent, so it follows the light and dark modes. */
+  backgroundColor?: number;
+}
+
+/** A full-width rounded box with a light shadow. */
+export function CustomContainer({ children, backgroundColor }: CustomContainerProps) {
+  const theme = useTheme();
+  return (
+    <div
+      style={{
+        width: '100%',
+        boxSizing: 'border-box',
+        borderRadius: 8,
+        background: argbToCss(backgroundColor ?? theme.scaffoldBackgroundColor),
+        boxShadow: '0 1px 4px rgba(0, 0, 0, 0.12)',
+      }}
+    >
+      {children}
+    </div>
+  );
+}

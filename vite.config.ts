@@ -1,0 +1,28 @@
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+
+// Ionic marks every component module as having side effects, which drags all of
+// Ionic into the start-up bundle. Its component and icon modules only define
+// custom elements when imported by a used wrapper, so they are safe to shake.
+const sideEffectFree = [/[\\/]@ionic[\\/]core[\\/]components[\\/]/, /[\\/]ionicons[\\/]components[\\/]/];
+
+export default defineConfig({
+  plugins: [
+    react(),
+    {
+      name: 'ionic-side-effect-free',
+      transform(_code, id) {
+        if (sideEffectFree.some((pattern) => pattern.test(id))) return { moduleSideEffects: false };
+        return null;
+      },
+    },
+  ],
+  build: {
+    // The Firebase plugins' browser versions import the Firebase web SDK, which
+    // this app never loads: on the web the push and crash layers do nothing.
+    rollupOptions: { external: [/^firebase\//] },
+    outDir: 'dist',
+    target: 'es2022',
+    chunkSizeWarningLimit: 1500,
+  },
+});
