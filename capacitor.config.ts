@@ -6,6 +6,8 @@ const config: CapacitorConfig = {
   webDir: 'dist',
   plugins: {
     CapacitorHttp: { enabled: true },
+    // Foreground pushes are shown as local notifications by the app itself.
+    FirebaseMessaging: { presentationOptions: [] },
   },
 };
 

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
+import { skipOnboarding } from './support/flows';
 import { launchBrowser, openApp, screenshot, storedValues } from './support/browser';
 
 let browser: Browser;
@@ -14,8 +15,9 @@ async function submitCode(page: Page, code: string) {
 }
 
 describe('institution code', () => {
-  it('opens on a fresh profile and refuses an empty code with a toast', async () => {
+  it('opens once the onboarding is seen and refuses an empty code with a toast', async () => {
     const { page, context } = await openApp(browser);
+    await skipOnboarding(page);
     await expect(page.getByText('INSTITUTE ID').waitFor()).resolves.toBeUndefined();
     await page.getByRole('button', { name: 'Submit' }).click();
     await page.getByText('Please provide an institutional code').waitFor();
@@ -25,6 +27,7 @@ describe('institution code', () => {
 
   it('says an unknown code is incorrect, and the dialog can be closed', async () => {
     const { page, context } = await openApp(browser);
+    await skipOnboarding(page);
     await submitCode(page, 'NOSUCH');
     await page.getByText('Incorrect Institutional Code').waitFor();
     await page.getByText('Sorry! but we are unable to find any institution with this code').waitFor();
@@ -37,8 +40,9 @@ describe('institution code', () => {
     await context.close();
   });
 
-  it('finds DEMO through the bridge and keeps its code and ids across a reload', async () => {
+  it('finds DEMO through the bridge, stores its code and ids, and goes on to the login', async () => {
     const { page, context } = await openApp(browser);
+    await skipOnboarding(page);
     const bridged = page.waitForResponse((r) => r.url().endsWith('/__http'));
     await submitCode(page, ' DEMO ');
     const bridgeAnswer = (await (await bridged).json()) as { headers: Record<string, string[]> };
@@ -48,10 +52,11 @@ describe('institution code', () => {
     await page.getByText('We successfully found institution with this code').waitFor();
     await screenshot(page, 'institution-found');
     await page.getByRole('button', { name: 'Continue' }).click();
-    await page.getByText("Dunvale Boys' School").waitFor({ state: 'detached' });
+    await page.getByText('USER ID').waitFor();
 
+    // The next start asks the directory again with the stored code, then offers the login.
     await page.reload();
-    await page.getByText('INSTITUTE ID').waitFor();
+    await page.getByText('USER ID').waitFor();
     const stored = await storedValues(page);
     expect(stored['institutionalCode.institutionalCode']).toBe('"DEMO"');
     expect(Number(stored['commonCodes.mi_id'])).toBe(4);

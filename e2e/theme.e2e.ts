@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
+import { skipOnboarding } from './support/flows';
 import { launchBrowser, openApp, screenshot } from './support/browser';
 
 let browser: Browser;
@@ -24,6 +25,7 @@ async function openChooser(page: Page) {
 describe('colour themes', () => {
   it('changes the colour theme at once and keeps it after a reload', async () => {
     const { page, context } = await openApp(browser);
+    await skipOnboarding(page);
     await openChooser(page);
     expect((await primary(page)).toLowerCase()).toBe('#1e38fc');
     await page.getByText('Radial Red').click();
@@ -40,6 +42,7 @@ describe('colour themes', () => {
 
   it('draws the dark variant when "isLightMode" is stored as false', async () => {
     const { page, context } = await openApp(browser);
+    await skipOnboarding(page);
     await page.evaluate(() => localStorage.setItem('CapacitorStorage.themeData.isLightMode', 'false'));
     await page.reload();
     await page.getByText('INSTITUTE ID').waitFor();

@@ -3,8 +3,10 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { BRIDGE_PATH, registerBridge } from './bridge';
 import { registerDirectory } from './directory';
 import { sendJson } from './json_reply';
+import { registerLogin } from './login';
 import { registerMedia } from './media';
 import { SERVICE_NAMES } from './services';
+import { registerVersionCheck } from './version';
 
 // Paths that belong to the backend: an unknown one is a 404, never the app's page.
 const BACKEND_PREFIXES = [BRIDGE_PATH, '/directory/', '/media/', ...SERVICE_NAMES.map((name) => `/${name}/`)];
@@ -38,6 +40,8 @@ export function buildServer(options: { distDir?: string } = {}): FastifyInstance
   app.register(async (backend) => {
     acceptTextAsJson(backend);
     registerDirectory(backend, () => app.listeningOrigin);
+    registerLogin(backend, () => app.listeningOrigin);
+    registerVersionCheck(backend);
   });
 
   if (options.distDir) {

@@ -2,21 +2,12 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startDemoServer } from '../../demo-backend/src/server';
 import { buildSettings } from '../config/build_settings';
 import type { Boxes } from '../core/storage/boxes';
-import { ApiFailure } from '../core/http/error_map';
 import { institutionRecordJson } from '../test/institution_record_fixture';
 import { startStubServer } from '../test/stub_server';
+import { failureOf } from '../test/failure_of';
 import { openTestBoxes } from '../test/test_boxes';
 import { MemoryKeyValueStore } from '../platform/key_value_store';
 import { InstitutionalCodeApi } from './institutional_code_api';
-
-async function failureOf(promise: Promise<unknown>) {
-  const error = await promise.then(
-    () => undefined,
-    (e: unknown) => e,
-  );
-  expect(error).toBeInstanceOf(ApiFailure);
-  return (error as ApiFailure).map;
-}
 
 const api = InstitutionalCodeApi.instance;
 let boxes: Boxes;

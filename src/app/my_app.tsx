@@ -6,7 +6,7 @@ import { ThemeContext } from '../config/theme_context';
 import { themeData } from '../controller/theme_controller';
 import { NavRoot } from '../core/navigation/nav_root';
 import { OverlayHost } from '../core/overlay/overlay_host';
-import { FirstScreen } from './first_screen';
+import { SplashScreen } from '../screens/splash/splash_screen';
 
 /** The root view; drawn again whenever the light-mode flag or the colour theme changes. */
 export const MyApp = observer(function MyApp() {
@@ -20,7 +20,10 @@ export const MyApp = observer(function MyApp() {
       className={theme.isLight ? 'lumora-light' : 'lumora-dark'}
     >
       <ThemeContext.Provider value={theme}>
-        <NavRoot screen={FirstScreen} props={{}} />
+        <NavRoot
+          screen={SplashScreen}
+          props={{ isSwitchAccount: false, userName: '', password: '', siblingId: 0 }}
+        />
         <OverlayHost />
       </ThemeContext.Provider>
     </IonApp>

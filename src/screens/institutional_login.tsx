@@ -4,12 +4,15 @@ import { useEffect, useState } from 'react';
 import { InstitutionalCodeApi, storeInstitutionIds } from '../apis/institutional_code_api';
 import { tr } from '../config/localization_service';
 import type { LumoraController } from '../controller/lumora_controller';
+import { navigation } from '../core/navigation/navigation_service';
 import { overlays, type CloseOverlay } from '../core/overlay/overlay_service';
 import { showRequestDialog } from '../core/overlay/request_dialog';
+import { isHttpUrl } from '../core/http/safe_url';
 import { boxes } from '../core/storage/boxes';
 import type { InstitutionalCodeModel } from '../model/institutional_code_model';
 import { AnimatedProgressWidget } from '../widget/animated_progress_widget';
 import { LumoraBtn } from '../widget/lumora_btn';
+import { LoginScreen } from './login_screen';
 import './institutional_login.css';
 
 function FoundInstitution({
@@ -29,12 +32,13 @@ function FoundInstitution({
     await storeInstitutionIds(record);
     await boxes().institutionalCode.put('institutionalCode', record.institutecode);
     close();
+    await navigation.replace(LoginScreen, { lumoraController });
   };
 
   return (
     <div className="found-institution">
       <div className="found-institution__logo">
-        <img src={record.institutioNLOGO} alt="" />
+        {isHttpUrl(record.institutioNLOGO) && <img src={record.institutioNLOGO} alt="" />}
       </div>
       <h3 className="found-institution__name">{record.institutioNNAME}</h3>
       <p className="found-institution__text">

@@ -26,6 +26,8 @@ describe('redact', () => {
     'HRME_PFAccNo',
     'aadharno',
     'HRME_BankAccountNo',
+    'MI_MSTeamsAdminUsername',
+    'MI_VCAdminUserName',
   ])('hides "%s"', (key) => {
     expect(redact({ [key]: 'value' })).toEqual({ [key]: REDACTED });
   });

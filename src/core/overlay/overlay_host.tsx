@@ -15,7 +15,10 @@ function Overlay({ entry }: { entry: OverlayEntry }) {
       breakpoints={isSheet ? (entry.breakpoints ?? [0, 1]) : undefined}
       initialBreakpoint={isSheet ? (entry.initialBreakpoint ?? 1) : undefined}
       className={isSheet ? 'lumora-sheet' : 'lumora-dialog'}
-      onDidDismiss={() => overlays.finish(entry.id)}
+      // Ionic puts the dismissed modal's content back in place during this
+      // event; the entry is removed only after that, or React and Ionic would
+      // both try to detach the same node.
+      onDidDismiss={() => setTimeout(() => overlays.finish(entry.id))}
     >
       <div className="lumora-overlay-body" role="dialog">
         {entry.render(close)}

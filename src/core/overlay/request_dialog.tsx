@@ -31,6 +31,8 @@ export interface RequestDialogOptions<T> {
   waiting: ReactNode;
   /** Shown once it succeeded. */
   done: (value: T, close: CloseOverlay) => ReactNode;
+  /** A tap outside closes the dialog (the request goes on); off for forms. */
+  backdropDismiss?: boolean;
 }
 
 const Body = observer(function Body<T>({
@@ -49,9 +51,9 @@ const Body = observer(function Body<T>({
 });
 
 /**
- * Runs a form's request inside a dialog that a tap outside does not close:
- * the waiting view while it runs, the error view (with a way out) when it
- * fails, and the caller's view when it succeeds.
+ * Runs a form's request inside a dialog that a tap outside does not close
+ * (unless asked): the waiting view while it runs, the error view (with a way
+ * out) when it fails, and the caller's view when it succeeds.
  */
 export function showRequestDialog<T>(options: RequestDialogOptions<T>): OverlayHandle<unknown> {
   const state = new RequestState<T>();
@@ -60,6 +62,6 @@ export function showRequestDialog<T>(options: RequestDialogOptions<T>): OverlayH
     (error: unknown) => state.fail(toErrorMap(error)),
   );
   return overlays.showDialog((close) => <Body state={state} options={options} close={close} />, {
-    backdropDismiss: false,
+    backdropDismiss: options.backdropDismiss ?? false,
   });
 }

@@ -1,0 +1,100 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser } from 'playwright-core';
+import { launchBrowser, openApp, screenshot, storedValues } from './support/browser';
+import {
+  chooseInstitution,
+  fillLogin,
+  homeTabs,
+  logIn,
+  skipOnboarding,
+  DEMO_PASSWORD,
+} from './support/flows';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(() => browser.close());
+
+describe('login', () => {
+  it('shows the institution on the login screen and refuses incomplete input with toasts', async () => {
+    const { page, context } = await openApp(browser);
+    await skipOnboarding(page);
+    await chooseInstitution(page);
+    await page.locator('.login-screen__institution').getByText("Dunvale Boys' School").waitFor();
+    await screenshot(page, 'login-screen');
+
+    await page.getByRole('button', { name: 'Login' }).click();
+    await page.getByText('Please provide a valid username').waitFor();
+    await page.getByRole('textbox', { name: 'User Id' }).fill('student');
+    await page.getByRole('button', { name: 'Login' }).click();
+    await page.getByText('Please provide a valid password').waitFor();
+    await page.getByRole('textbox', { name: 'Password' }).fill(DEMO_PASSWORD);
+    await page.getByRole('button', { name: 'Login' }).click();
+    await page.getByText('Please accept T&C and Privacy Policy').waitFor();
+    await context.close();
+  });
+
+  it('shows the refusal of a wrong password', async () => {
+    const { page, context } = await openApp(browser);
+    await skipOnboarding(page);
+    await chooseInstitution(page);
+    await fillLogin(page, 'student', 'not-the-password');
+    await page.getByText('Invalid Username or Password', { exact: true }).waitFor();
+    await screenshot(page, 'login-refused');
+    await context.close();
+  });
+
+  it.each([
+    ['student', ['Dashboard', 'Pay Online', 'Profile']],
+    ['staff', ['Dashboard', 'Coe', 'Profile']],
+    ['hod', ['Dashboard', 'Coe', 'Profile']],
+    ['manager', ['Dashboard', 'Coe', 'Profile']],
+    ['admin', ['Dashboard', 'Coe', 'Profile']],
+  ])("takes %s to the home screen with the role's tabs", async (user, tabs) => {
+    const { page, context } = await openApp(browser);
+    await logIn(page, user);
+    expect(await homeTabs(page)).toEqual(tabs);
+    await screenshot(page, `home-${user}`);
+    await context.close();
+  });
+
+  it('logs in again through the splash screen after a reload, and keeps the saved account encrypted', async () => {
+    const { page, context } = await openApp(browser);
+    await logIn(page, 'student');
+    await page.reload();
+    await page.getByRole('tablist').waitFor();
+    expect(await homeTabs(page)).toEqual(['Dashboard', 'Pay Online', 'Profile']);
+
+    const stored = await storedValues(page);
+    expect(stored['login.isLoggedIn']).toBe('true');
+    expect(JSON.stringify(stored)).not.toContain(DEMO_PASSWORD);
+    const database = await page.evaluate(
+      () =>
+        new Promise<string>((resolve, reject) => {
+          const open = indexedDB.open('lumora-databases');
+          open.onerror = () => reject(open.error);
+          open.onsuccess = () => {
+            const get = open.result.transaction('files').objectStore('files').get('siblings.db');
+            get.onsuccess = () => resolve(new TextDecoder('latin1').decode(get.result as Uint8Array));
+            get.onerror = () => reject(get.error);
+          };
+        }),
+    );
+    expect(database).toContain('student');
+    expect(database).not.toContain(DEMO_PASSWORD);
+    await context.close();
+  });
+
+  it('shows the "Remainder" card when the stored password has expired', async () => {
+    const { page, context } = await openApp(browser);
+    await logIn(page, 'staff');
+    // The expired account shares the stored password; only its name is changed.
+    await page.evaluate(() => localStorage.setItem('CapacitorStorage.login.userName', '"expired"'));
+    await page.reload();
+    await page.getByText('Remainder').waitFor();
+    await page.getByText('Your password is expired!').waitFor();
+    await screenshot(page, 'splash-remainder');
+    await context.close();
+  });
+});

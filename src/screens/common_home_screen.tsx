@@ -1,0 +1,132 @@
+import { menuController } from '@ionic/core/components';
+import { IonButton, IonButtons, IonContent, IonHeader, IonMenu, IonTitle, IonToolbar } from '@ionic/react';
+import { useEffect, useId, useState } from 'react';
+import type { Swiper as SwiperInstance } from 'swiper';
+import { Swiper, SwiperSlide } from 'swiper/react';
+import 'swiper/css';
+import { version } from '../apis/version_check';
+import { argbToCss } from '../constants/colors';
+import type { LumoraController } from '../controller/lumora_controller';
+import { logger } from '../core/logger/logger';
+import type { LoginSuccessModel } from '../model/login_success_model';
+import { SiblingsDbManager } from '../siblings/siblings_db_manager';
+import { Student } from '../siblings/student';
+import { homeTabs } from './home_tabs';
+import './common_home_screen.css';
+
+export interface CommonHomeScreenProps {
+  loginSuccessModel: LoginSuccessModel;
+  lumoraController: LumoraController;
+  /** The saved account opened by an account switch, with its password. */
+  siblingId?: number;
+  password?: string;
+}
+
+const UNSELECTED = '#C0C0C0';
+
+/** After an account switch the saved account takes the current login's name, photo and password. */
+function refreshSavedAccount(answer: LoginSuccessModel, siblingId: number, password: string): void {
+  const student = new Student(
+    siblingId,
+    answer.studname,
+    answer.userName ?? '',
+    password,
+    answer.userImagePath,
+  );
+  new SiblingsDbManager()
+    .updateModel(student)
+    .catch((error: unknown) => logger.error('The saved account was not refreshed', error));
+}
+
+/** The home screen of every role: three tabs in a page view, the drawer and the notification bell. */
+export function CommonHomeScreen({
+  loginSuccessModel,
+  lumoraController,
+  siblingId,
+  password,
+}: CommonHomeScreenProps) {
+  const [tabs] = useState(() => homeTabs(loginSuccessModel, lumoraController));
+  const [current, setCurrent] = useState(0);
+  const [pages, setPages] = useState<SwiperInstance>();
+  const id = useId().replace(/:/g, '');
+  const menuId = `home-menu-${id}`;
+  const contentId = `home-content-${id}`;
+
+  useEffect(() => {
+    if (siblingId !== undefined) refreshSavedAccount(loginSuccessModel, siblingId, password ?? '');
+    void version(loginSuccessModel, lumoraController);
+  }, [loginSuccessModel, lumoraController, siblingId, password]);
+
+  const select = (index: number) => {
+    setCurrent(index);
+    pages?.slideTo(index, 800);
+  };
+
+  return (
+    <>
+      <IonMenu menuId={menuId} contentId={contentId} type="overlay">
+        <IonContent />
+      </IonMenu>
+      <div className="ion-page common-home" id={contentId}>
+        <IonHeader className="ion-no-border">
+          <IonToolbar>
+            <IonButtons slot="start">
+              <IonButton aria-label="Menu" onClick={() => void menuController.open(menuId)}>
+                <img src="assets/svg/menu.svg" width={24} height={24} alt="" />
+              </IonButton>
+            </IonButtons>
+            <IonTitle className="common-home__title">{tabs[current].title}</IonTitle>
+            <IonButtons slot="end" className="common-home__actions">
+              <IonButton aria-label="Notifications">
+                <img src="assets/svg/bell.svg" width={24} height={24} alt="" />
+              </IonButton>
+            </IonButtons>
+          </IonToolbar>
+        </IonHeader>
+        <IonContent scrollY={false}>
+          <Swiper
+            className="common-home__pages"
+            onSwiper={setPages}
+            onSlideChange={(s) => setCurrent(s.activeIndex)}
+          >
+            {tabs.map((tab) => (
+              <SwiperSlide key={tab.title}>
+                {({ isActive, isVisible }) =>
+                  isActive || isVisible ? <div className="common-home__page">{tab.page()}</div> : null
+                }
+              </SwiperSlide>
+            ))}
+          </Swiper>
+        </IonContent>
+        <nav className="common-home__bar" role="tablist">
+          {tabs.map((tab, index) => {
+            const color = index === current ? argbToCss(tab.selectedColor) : UNSELECTED;
+            return (
+              <button
+                key={tab.title}
+                type="button"
+                role="tab"
+                aria-selected={index === current}
+                className="common-home__item"
+                style={{ color }}
+                onClick={() => select(index)}
+              >
+                <span
+                  className="common-home__icon"
+                  style={{
+                    height: tab.iconHeight,
+                    width: tab.iconHeight,
+                    backgroundColor: color,
+                    maskImage: `url(${tab.icon})`,
+                    WebkitMaskImage: `url(${tab.icon})`,
+                  }}
+                />
+                <span>{tab.title}</span>
+              </button>
+            );
+          })}
+        </nav>
+      </div>
+    </>
+  );
+}

@@ -1,0 +1,26 @@
+import type { LumoraController } from '../controller/lumora_controller';
+import type { LoginSuccessModel } from '../model/login_success_model';
+import { HomePageModel } from './home_page_model';
+
+/** The role test of the home screen: only "student", in any letter case, is a student. */
+export function isStudent(loginSuccessModel: LoginSuccessModel): boolean {
+  return (loginSuccessModel.roleforlogin ?? '').toLowerCase() === 'student';
+}
+
+// The tab pages fill in as their features land; until then a tab shows an empty page.
+const emptyPage = () => null;
+
+/** The three tabs of the home screen for the user's role, in order. */
+export function homeTabs(
+  loginSuccessModel: LoginSuccessModel,
+  _lumoraController: LumoraController,
+): HomePageModel[] {
+  const student = isStudent(loginSuccessModel);
+  return [
+    new HomePageModel('Dashboard', 'assets/images/floatingicon.png', emptyPage, 0xff9900f0, 30),
+    student
+      ? new HomePageModel('Pay Online', 'assets/images/payonlinetabicon.png', emptyPage, 0xffffa901, 30)
+      : new HomePageModel('Coe', 'assets/images/calendar.png', emptyPage, 0xffffa901, 24),
+    new HomePageModel('Profile', 'assets/images/tabprofile.png', emptyPage, 0xff3d9292, 30),
+  ];
+}

@@ -1,0 +1,13 @@
+import { lazyScreen } from '../core/navigation/lazy_screen';
+
+// Screens whose code loads when they are first opened.
+
+export const CommonHomeScreen = lazyScreen(
+  'CommonHomeScreen',
+  async () => (await import('./common_home_screen')).CommonHomeScreen,
+);
+
+export const OnBoardScreen = lazyScreen(
+  'OnBoardScreen',
+  async () => (await import('./on_board_screen')).OnBoardScreen,
+);

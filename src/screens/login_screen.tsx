@@ -1,0 +1,158 @@
+import { IonCheckbox, IonContent, IonIcon, IonInput } from '@ionic/react';
+import { eyeOffOutline, eyeOutline, lockClosedOutline } from 'ionicons/icons';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { AuthenticateUserApi, lastLoginBaseUrl } from '../apis/authenticate_user_api';
+import { getDeviceToken } from '../apis/push_setup';
+import type { LumoraController } from '../controller/lumora_controller';
+import { imageUrlOr, isHttpUrl } from '../core/http/safe_url';
+import { logger } from '../core/logger/logger';
+import { navigation } from '../core/navigation/navigation_service';
+import { overlays } from '../core/overlay/overlay_service';
+import { showRequestDialog } from '../core/overlay/request_dialog';
+import { boxes } from '../core/storage/boxes';
+import type { LoginSuccessModel } from '../model/login_success_model';
+import { applySystemBarColors } from '../platform/system_bars';
+import { SiblingsDbManager } from '../siblings/siblings_db_manager';
+import { Student } from '../siblings/student';
+import { LoggingInView } from '../widget/logging_in_view';
+import { LumoraBtn } from '../widget/lumora_btn';
+import { WelcomeBack } from '../widget/welcome_back';
+import { CommonHomeScreen } from './lazy_screens';
+import './login_screen.css';
+
+const DEFAULT_PHOTO = 'assets/images/prof5.png';
+
+/** Staff and students keep their account on the device for switching between siblings. */
+function saveAccount(answer: LoginSuccessModel, userName: string, password: string): void {
+  const role = (answer.roleforlogin ?? '').toLowerCase();
+  if (role !== 'staff' && role !== 'student') return;
+  const student = new Student(null, answer.studname, userName, password, answer.userImagePath);
+  new SiblingsDbManager()
+    .insertModel(student)
+    .catch((error: unknown) => logger.error('The account was not saved', error));
+}
+
+/** The login screen: user id and password for the chosen institution. */
+export const LoginScreen = observer(function LoginScreen({
+  lumoraController,
+}: {
+  lumoraController: LumoraController;
+}) {
+  const [userName, setUserName] = useState('');
+  const [password, setPassword] = useState('');
+  const [showPassword, setShowPassword] = useState(false);
+  const [terms, setTerms] = useState(false);
+  const [deviceToken, setDeviceToken] = useState('');
+  const institution = lumoraController.universalInsCodeModel?.value;
+
+  useEffect(() => {
+    void applySystemBarColors({ statusBar: '#00000000', darkIcons: false, navigationBar: '#ffffff' });
+    getDeviceToken().then(setDeviceToken, () => setDeviceToken(''));
+  }, []);
+
+  const onLogin = () => {
+    if (userName.length === 0) return overlays.toast('Please provide a valid username');
+    if (password.length === 0) return overlays.toast('Please provide a valid password');
+    if (!terms) return overlays.toast('Please accept T&C and Privacy Policy');
+    const loginBaseUrl = lastLoginBaseUrl(institution?.apiarray.values ?? []);
+    const typedName = userName;
+    const typedPassword = password;
+    setTimeout(() => {
+      showRequestDialog({
+        backdropDismiss: true,
+        run: () =>
+          AuthenticateUserApi.instance.authenticateNow(
+            typedName,
+            typedPassword,
+            institution?.miId ?? null,
+            loginBaseUrl,
+            deviceToken,
+          ),
+        waiting: <LoggingInView />,
+        done: (answer, close) => (
+          <WelcomeBack
+            photo={imageUrlOr(answer.userImagePath, DEFAULT_PHOTO)}
+            userName={answer.userName ?? ''}
+            onContinue={() => {
+              close();
+              void boxes().login.put('isLoggedIn', true);
+              saveAccount(answer, typedName, typedPassword);
+              void navigation.replace(CommonHomeScreen, { loginSuccessModel: answer, lumoraController });
+            }}
+          />
+        ),
+      });
+    }, 200);
+  };
+
+  return (
+    <IonContent className="login-screen">
+      <div className="login-screen__header">
+        <img src="assets/images/stars.png" alt="" />
+      </div>
+      <div className="login-screen__panel">
+        <div className="login-screen__institution">
+          {isHttpUrl(institution?.institutioNLOGO) && (
+            <img src={institution.institutioNLOGO} height={40} alt="" />
+          )}
+          <span>{institution ? `${institution.institutioNNAME} ` : ''}</span>
+        </div>
+        <h1 className="login-screen__title">Login</h1>
+        <label className="login-screen__label" htmlFor="login-user-id">
+          USER ID
+        </label>
+        <div className="login-screen__field">
+          <img src="assets/svg/profile.svg" width={24} height={24} alt="" />
+          <IonInput
+            id="login-user-id"
+            aria-label="User Id"
+            placeholder="User Id"
+            value={userName}
+            onIonInput={(event) => setUserName(String(event.detail.value ?? ''))}
+          />
+        </div>
+        <label className="login-screen__label" htmlFor="login-password">
+          PASSWORD
+        </label>
+        <div className="login-screen__field">
+          <IonIcon icon={lockClosedOutline} aria-hidden="true" />
+          <IonInput
+            id="login-password"
+            aria-label="Password"
+            placeholder="Password"
+            type={showPassword ? 'text' : 'password'}
+            value={password}
+            onIonInput={(event) => setPassword(String(event.detail.value ?? ''))}
+          />
+          <button
+            type="button"
+            className="login-screen__eye"
+            aria-label={showPassword ? 'Hide password' : 'Show password'}
+            onClick={() => setShowPassword(!showPassword)}
+          >
+            <IonIcon icon={showPassword ? eyeOutline : eyeOffOutline} />
+          </button>
+        </div>
+        <div className="login-screen__forgot">
+          <button type="button" className="login-screen__link">
+            FORGOT PASSWORD ?
+          </button>
+        </div>
+        <div className="login-screen__terms">
+          <IonCheckbox
+            aria-label="I agree to the terms"
+            checked={terms}
+            onIonChange={(event) => setTerms(event.detail.checked)}
+          />
+          <span>
+            I agree to all your <b>T&amp;C</b> and <b>Privacy Policy</b>
+          </span>
+        </div>
+        <div className="login-screen__submit">
+          <LumoraBtn label="Login" fixedSize={{ width: '50vw', height: 50 }} onPressed={onLogin} />
+        </div>
+      </div>
+    </IonContent>
+  );
+});

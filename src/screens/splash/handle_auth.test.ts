@@ -1,0 +1,98 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { DEMO_PASSWORD } from '../../../demo-backend/src/seed/school';
+import { LumoraController } from '../../controller/lumora_controller';
+import { ApiFailure } from '../../core/http/error_map';
+import type { Boxes } from '../../core/storage/boxes';
+import { buildSettings } from '../../config/build_settings';
+import { withDemoBackend } from '../../test/demo_directory';
+import { openTestBoxes } from '../../test/test_boxes';
+import { handleAuth } from './handle_auth';
+
+const demo = withDemoBackend();
+let boxes: Boxes;
+beforeEach(async () => {
+  boxes = await openTestBoxes();
+  buildSettings.directoryUrl = `${demo.url()}/directory/`;
+});
+
+type Stored = { firstOpened?: boolean; code?: string; loggedIn?: boolean; user?: string; password?: string };
+
+async function decide(stored: Stored, options: { isSwitchAccount?: boolean; admin?: boolean } = {}) {
+  if (stored.firstOpened !== undefined) await boxes.login.put('firstOpened', stored.firstOpened);
+  if (stored.code !== undefined) await boxes.institutionalCode.put('institutionalCode', stored.code);
+  if (stored.loggedIn !== undefined) await boxes.login.put('isLoggedIn', stored.loggedIn);
+  if (stored.user !== undefined) await boxes.login.put('userName', stored.user);
+  if (stored.password !== undefined) await boxes.login.put('password', stored.password);
+  if (stored.code === 'DEMO') await boxes.commonCodes.put('mi_id', 4);
+  const lumoraController = new LumoraController();
+  const outcome = await handleAuth({
+    lumoraController,
+    isSwitchAccount: options.isSwitchAccount ?? false,
+    admin: options.admin ?? false,
+    deviceToken: '',
+    keepDeviceToken: () => undefined,
+  }).catch((error: unknown) => (error instanceof ApiFailure ? { failure: error.map } : { thrown: error }));
+  return { outcome, lumoraController };
+}
+
+const loggedIn = {
+  firstOpened: false,
+  code: 'DEMO',
+  loggedIn: true,
+  user: 'student',
+  password: DEMO_PASSWORD,
+};
+
+describe('handleAuth', () => {
+  it.each([
+    ['a first run', {}, 'onboarding'],
+    ['"firstOpened" still true', { firstOpened: true, code: 'DEMO' }, 'onboarding'],
+    ['no institution chosen', { firstOpened: false }, 'institution'],
+    ['an institution but nobody logged in', { firstOpened: false, code: 'DEMO', loggedIn: false }, 'login'],
+    ['a logged-in user', loggedIn, 'home'],
+  ])('%s → %s', async (_case, stored, screen) => {
+    const { outcome } = await decide(stored);
+    expect(outcome).toMatchObject({ screen });
+  });
+
+  it('marks the onboarding as seen', async () => {
+    await decide({});
+    expect(boxes.login.get('firstOpened')).toBe(false);
+  });
+
+  it('holds the institution record and the login answer after an automatic login', async () => {
+    const { lumoraController } = await decide(loggedIn);
+    expect(lumoraController.universalInsCodeModel?.value.institutecode).toBe('DEMO');
+    expect(lumoraController.loginSuccessModel?.value).toBeDefined();
+  });
+
+  it('asks for the re-login dialog on an account switch, with the "login" address', async () => {
+    const { outcome, lumoraController } = await decide(loggedIn, { isSwitchAccount: true });
+    expect(outcome).toEqual({ screen: 'relogin', loginBaseUrl: `${demo.url()}/login/` });
+    expect(lumoraController.loginSuccessModel).toBeUndefined();
+  });
+
+  it('logs in after an institution switch without a dialog', async () => {
+    const { outcome } = await decide(loggedIn, { isSwitchAccount: true, admin: true });
+    expect(outcome).toMatchObject({ screen: 'home' });
+  });
+
+  it.each([
+    [
+      'a code the directory no longer knows',
+      { ...loggedIn, code: 'GONE' },
+      { errorTitle: 'Incorrect Institutional Code' },
+    ],
+    ['an expired password', { ...loggedIn, user: 'expired' }, { type: 'exp', userName: 'expired' }],
+    ['a wrong stored password', { ...loggedIn, password: 'old' }, { type: 'oth' }],
+  ])('fails for %s', async (_case, stored, expected) => {
+    const { outcome } = await decide(stored);
+    expect(outcome).toMatchObject({ failure: expected });
+  });
+
+  it('says the server is unreachable when the directory cannot be reached', async () => {
+    buildSettings.directoryUrl = 'http://127.0.0.1:9/';
+    const { outcome } = await decide(loggedIn);
+    expect(outcome).toMatchObject({ failure: { errorTitle: 'Kindly check your Internet Connection' } });
+  });
+});

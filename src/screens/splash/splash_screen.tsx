@@ -1,0 +1,102 @@
+import { IonContent } from '@ionic/react';
+import { useEffect, useState, type ReactNode } from 'react';
+import { CustomThemeData } from '../../config/custom_theme_data';
+import { LumoraController } from '../../controller/lumora_controller';
+import { toErrorMap, type ErrorMap } from '../../core/http/error_map';
+import { useController } from '../../core/registry/use_controller';
+import { InstitutionalLogin } from '../institutional_login';
+import { CommonHomeScreen, OnBoardScreen } from '../lazy_screens';
+import { LoginScreen } from '../login_screen';
+import { handleAuth, type SplashOutcome } from './handle_auth';
+import { openReloginDialog } from './relogin_dialog';
+import { SplashFailure, SplashRemainder, SplashWaiting } from './splash_outcome_views';
+
+export interface SplashScreenProps {
+  isSwitchAccount: boolean;
+  userName: string;
+  password: string;
+  siblingId: number;
+}
+
+type View = { waiting: true } | { outcome: SplashOutcome } | { failure: ErrorMap };
+
+function useSplash(admin: boolean, { isSwitchAccount, userName, password, siblingId }: SplashScreenProps) {
+  const lumoraController = useController(LumoraController, () => new LumoraController());
+  const [deviceToken, setDeviceToken] = useState('');
+  const [view, setView] = useState<View>({ waiting: true });
+
+  useEffect(() => {
+    void CustomThemeData.changeStatusBarColor();
+  });
+
+  useEffect(() => {
+    let live = true;
+    handleAuth({
+      lumoraController,
+      isSwitchAccount,
+      admin,
+      deviceToken,
+      keepDeviceToken: setDeviceToken,
+    }).then(
+      (outcome) => {
+        if (!live) return;
+        if (outcome.screen === 'relogin') {
+          openReloginDialog({ lumoraController, userName, password, siblingId, deviceToken, ...outcome });
+        } else setView({ outcome });
+      },
+      (error: unknown) => live && setView({ failure: toErrorMap(error) }),
+    );
+    return () => {
+      live = false;
+    };
+    // The decision is made once, when the splash is created.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return { lumoraController, view };
+}
+
+function outcomeScreen(outcome: SplashOutcome, lumoraController: LumoraController): ReactNode {
+  switch (outcome.screen) {
+    case 'onboarding':
+      return <OnBoardScreen lumoraController={lumoraController} />;
+    case 'institution':
+      return <InstitutionalLogin lumoraController={lumoraController} />;
+    case 'login':
+      return <LoginScreen lumoraController={lumoraController} />;
+    case 'home':
+      return (
+        <CommonHomeScreen loginSuccessModel={outcome.loginSuccessModel} lumoraController={lumoraController} />
+      );
+    case 'relogin':
+      return null;
+  }
+}
+
+function SplashBody({ admin, props }: { admin: boolean; props: SplashScreenProps }) {
+  const { lumoraController, view } = useSplash(admin, props);
+  if ('outcome' in view) return <>{outcomeScreen(view.outcome, lumoraController)}</>;
+  return (
+    <IonContent className="splash">
+      {'waiting' in view && <SplashWaiting />}
+      {'failure' in view &&
+        (view.failure.type === 'exp' && typeof view.failure.userName === 'string' ? (
+          <SplashRemainder />
+        ) : (
+          <SplashFailure error={view.failure} />
+        ))}
+    </IonContent>
+  );
+}
+
+/** The first screen: decides what the user sees, and logs a returning user in again. */
+export function SplashScreen(props: SplashScreenProps) {
+  return <SplashBody admin={false} props={props} />;
+}
+
+const noAccount: SplashScreenProps = { isSwitchAccount: false, userName: '', password: '', siblingId: 0 };
+
+/** The splash opened after an institution switch. */
+export function SplashScreenAdmin() {
+  return <SplashBody admin props={noAccount} />;
+}
