@@ -10,7 +10,9 @@ let server: Awaited<ReturnType<typeof startDemoServer>>;
 let browser: Browser;
 beforeAll(async () => {
   process.env.DEMO_UPDATE_DUE = '1';
-  server = await startDemoServer({ distDir: join(resolve(import.meta.dirname, '..'), 'dist-e2e') });
+  server = await startDemoServer({
+    distDir: process.env.E2E_DIST_DIR ?? join(resolve(import.meta.dirname, '..'), 'dist-e2e'),
+  });
   browser = await launchBrowser();
 });
 afterAll(async () => {

@@ -2,6 +2,7 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { BRIDGE_PATH, registerBridge } from './bridge';
 import { registerDirectory } from './directory';
+import { loadFeatures } from './features';
 import { sendJson } from './json_reply';
 import { registerLogin } from './login';
 import { registerMedia } from './media';
@@ -42,6 +43,7 @@ export function buildServer(options: { distDir?: string } = {}): FastifyInstance
     registerDirectory(backend, () => app.listeningOrigin);
     registerLogin(backend, () => app.listeningOrigin);
     registerVersionCheck(backend);
+    for (const feature of await loadFeatures()) feature.register(backend, () => app.listeningOrigin);
   });
 
   if (options.distDir) {
