@@ -28,6 +28,8 @@ const runs: number[] = [];
 try {
   for (let i = 0; i < 5; i++) {
     const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+    // A returning visitor who has seen the onboarding: the first screen is the institution code.
+    await context.addInitScript(() => localStorage.setItem('CapacitorStorage.login.firstOpened', 'false'));
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.emulateNetworkConditions', {

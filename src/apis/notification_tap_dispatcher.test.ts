@@ -16,8 +16,8 @@ let notifications: FakeLocalNotifications;
 let fileTaps: string[];
 let warnings: string[];
 
-function holderWith(loginAnswer?: LoginSuccessModel): LumoraController<LoginSuccessModel> {
-  const holder = new LumoraController<LoginSuccessModel>();
+function holderWith(loginAnswer?: LoginSuccessModel): LumoraController {
+  const holder = new LumoraController();
   if (loginAnswer) holder.updateLoginSuccessModel(loginAnswer);
   registry.put(LumoraController, () => holder);
   return holder;

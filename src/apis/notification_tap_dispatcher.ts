@@ -1,7 +1,6 @@
 import { LumoraController } from '../controller/lumora_controller';
 import { logger } from '../core/logger/logger';
 import { registry } from '../core/registry/registry';
-import type { LoginSuccessModel } from '../model/login_success_model';
 import { localNotifications, type LocalNotificationService } from '../platform/local_notifications';
 import { pushNotificationNavigator } from './push_notification_navigator';
 
@@ -23,7 +22,7 @@ export function openNotificationListOfCurrentLogin(): void {
     logger.debug('A notification was tapped before the app-wide state holder was registered');
     return;
   }
-  const holder = registry.find(LumoraController) as LumoraController<LoginSuccessModel>;
+  const holder = registry.find(LumoraController) as LumoraController;
   logger.debug('notificationcall back');
   const loginSuccessModel = holder.loginSuccessModel?.value;
   if (!loginSuccessModel) {

@@ -28,7 +28,7 @@ const dataOnly: PushMessage = { id: '0:1712346%abd', data: { silent: 'yes' } };
 
 let push: FakePushMessaging;
 let notifications: FakeLocalNotifications;
-let holder: LumoraController<LoginSuccessModel>;
+let holder: LumoraController;
 let loginAnswer: LoginSuccessModel;
 let logLines: string[];
 
@@ -39,7 +39,7 @@ beforeEach(() => {
   installLocalNotifications(notifications);
   opened.mockReset();
   registry.delete(LumoraController);
-  holder = new LumoraController<LoginSuccessModel>();
+  holder = new LumoraController();
   loginAnswer = LoginSuccessModel.fromJson({ roleforlogin: 'student', mI_ID: 5 });
   holder.updateLoginSuccessModel(loginAnswer);
   registry.put(LumoraController, () => holder);

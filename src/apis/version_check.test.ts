@@ -17,12 +17,12 @@ const due = { body: JSON.stringify({ versiondetailslist: { $values: [{ $type: 'r
 const notDue = { body: JSON.stringify({ versiondetailslist: { $values: [] } }) };
 
 let stub: Awaited<ReturnType<typeof startStubServer>>;
-let holder: LumoraController<LoginSuccessModel>;
+let holder: LumoraController;
 const loginAnswer = LoginSuccessModel.fromJson({ mI_ID: 7, roleforlogin: 'student' });
 
 beforeAll(async () => {
   stub = await startStubServer();
-  holder = new LumoraController<LoginSuccessModel>();
+  holder = new LumoraController();
   const record = institutionRecordJson([
     ['login', 'https://login.example/'],
     ['portal', stub.url],

@@ -1,5 +1,6 @@
 import { makeAutoObservable, observable } from 'mobx';
 import type { InstitutionalCodeModel } from '../model/institutional_code_model';
+import type { LoginSuccessModel } from '../model/login_success_model';
 
 /** A replaceable observable holder of one value. */
 export class Holder<T> {
@@ -11,9 +12,9 @@ export class Holder<T> {
  * carried from screen to screen. Each update puts a new holder in place so
  * that views reading the holder redraw.
  */
-export class LumoraController<LoginAnswer = unknown> {
+export class LumoraController {
   universalInsCodeModel: Holder<InstitutionalCodeModel> | undefined = undefined;
-  loginSuccessModel: Holder<LoginAnswer> | undefined = undefined;
+  loginSuccessModel: Holder<LoginSuccessModel> | undefined = undefined;
 
   constructor() {
     makeAutoObservable(this, { universalInsCodeModel: observable.ref, loginSuccessModel: observable.ref });
@@ -23,7 +24,7 @@ export class LumoraController<LoginAnswer = unknown> {
     this.universalInsCodeModel = new Holder(model);
   }
 
-  updateLoginSuccessModel(model: LoginAnswer): void {
+  updateLoginSuccessModel(model: LoginSuccessModel): void {
     this.loginSuccessModel = new Holder(model);
   }
 }
