@@ -6,6 +6,9 @@ import '@ionic/react/css/typography.css';
 import { createRoot } from 'react-dom/client';
 import './app/app.css';
 import { MyApp } from './app/my_app';
+import { listenToNotificationTaps } from './apis/notification_tap_dispatcher';
+import { logger } from './core/logger/logger';
+import { SaveServiceNotification } from './saved_files/save_service_notification';
 import { LocalizationService } from './config/localization_service';
 import { themeData } from './controller/theme_controller';
 import { openBoxes } from './core/storage/boxes';
@@ -31,6 +34,13 @@ export async function main(): Promise<void> {
   const storedLightMode = boxes.themeData.get('isLightMode');
   if (storedLightMode === undefined) await boxes.themeData.put('isLightMode', themeData.isLightMode);
   else themeData.updateIsLightMode(storedLightMode);
+
+  // A tap on a notification that started the app reaches its handler only if
+  // the handlers are in place from the start.
+  void SaveServiceNotification.initializeNotification().catch((error: unknown) =>
+    logger.error('The notification channels could not be set up', error),
+  );
+  listenToNotificationTaps();
 
   await LocalizationService.init();
   if (import.meta.env.MODE === 'e2e') (await import('./app/test_hooks')).installTestHooks();

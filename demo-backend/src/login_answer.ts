@@ -1,6 +1,6 @@
 import { list } from './json_reply';
 import { avatarPath, backgroundPath, logoPath } from './media';
-import { DASHBOARD_BLOCKS, MENU_PAGES, pageId, ROLE_IDS } from './seed/privileges';
+import { dashboardBlocksOf, MENU_PAGES, pageId, ROLE_IDS } from './seed/privileges';
 import type { SeedAccount, SeedInstitution } from './seed/school';
 
 /** Whoever logged in, with what the answer's rows repeat about them. */
@@ -229,7 +229,7 @@ export function loginAnswer(account: SeedAccount, institution: SeedInstitution, 
     ),
     staffanalyticalprivileges: list(
       'DashboardPrivilegeList',
-      DASHBOARD_BLOCKS[account.role].map((name) => dashboardBlock(context, name)),
+      dashboardBlocksOf(account).map((name) => dashboardBlock(context, name)),
     ),
     cutoffdate: institution.academicYearEnd,
     subscriptionenddate: institution.academicYearEnd,

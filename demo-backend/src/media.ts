@@ -70,7 +70,8 @@ export function registerMedia(app: FastifyInstance): void {
     ]),
     ...ACCOUNTS.map((account): [string, string] => [avatarPath(account), avatarSvg(account)]),
   ];
-  for (const [path, svg] of pictures) {
+  // One person may hold accounts at several institutions: one photo each.
+  for (const [path, svg] of new Map(pictures)) {
     app.get(path, (_request, reply) => reply.type('image/svg+xml').send(svg));
   }
 }

@@ -1,11 +1,17 @@
 import type { LumoraController } from '../controller/lumora_controller';
-import { logger } from '../core/logger/logger';
+import { navigation } from '../core/navigation/navigation_service';
 import type { LoginSuccessModel } from '../model/login_success_model';
+import { NotificationScreen } from '../screens/notification/notification_screens';
 
 /** Opens the notification list of the account whose answer is given; what the message said plays no part. */
 export function pushNotificationNavigator(
   loginSuccessModel: LoginSuccessModel,
-  _lumoraController: LumoraController,
+  lumoraController: LumoraController,
 ): void {
-  logger.info(`The notification list is not available yet (role "${loginSuccessModel.roleforlogin ?? ''}")`);
+  // The role as the login answer spells it: the list lower-cases it only to route a tap.
+  void navigation.push(NotificationScreen, {
+    role: loginSuccessModel.roleforlogin ?? '',
+    loginSuccessModel,
+    lumoraController,
+  });
 }

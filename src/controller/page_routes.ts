@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 import type { LoginSuccessModel } from '../model/login_success_model';
+import { OnlinePaymentScreen } from '../student/fees/fees_screens';
+import { FeeAnalysisScreen, FeeReceiptHome } from '../student/fees/receipt_screens';
 import type { LumoraController } from './lumora_controller';
 
 /** What the router knows when a menu page is tapped. */
@@ -57,4 +59,30 @@ export function findPageRoute(routes: readonly PageRoute[], pageName: string): P
  * that feature code stays out of the start-up bundle. A row reads like
  *   route(exact('Attendance'), 'app', AttendanceHomeScreen, (args) => args),
  */
-export const pageRoutes: readonly PageRoute[] = [];
+export const pageRoutes: readonly PageRoute[] = [
+  route(
+    exact('Fee Payment'),
+    'app',
+    OnlinePaymentScreen,
+    ({ loginSuccessModel, lumoraController, pageName }) => ({
+      loginSuccessModel,
+      lumoraController,
+      pagename: pageName,
+    }),
+  ),
+  route(
+    exact('Fee Analysis'),
+    'app',
+    FeeAnalysisScreen,
+    ({ loginSuccessModel, lumoraController, pageName }) => ({
+      loginSuccessModel,
+      lumoraController,
+      pagename: pageName,
+    }),
+  ),
+  route(exact('Fee Receipt'), 'app', FeeReceiptHome, ({ loginSuccessModel, lumoraController, pageName }) => ({
+    loginSuccessModel,
+    lumoraController,
+    pagename: pageName,
+  })),
+];

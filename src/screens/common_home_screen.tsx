@@ -4,10 +4,17 @@ import { useEffect, useId, useState } from 'react';
 import type { Swiper as SwiperInstance } from 'swiper';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
+import { startDashboardLoads } from '../apis/dashboard_loads';
 import { version } from '../apis/version_check';
 import { argbToCss } from '../constants/colors';
+import { DynamicAnalyticsController } from '../controller/dynamic_analytics_controller';
+import { HwCwNbController } from '../controller/hw_cw_nb_controller';
 import type { LumoraController } from '../controller/lumora_controller';
+import { useController } from '../core/registry/use_controller';
 import { logger } from '../core/logger/logger';
+import { navigation } from '../core/navigation/navigation_service';
+import { CommonDrawer } from '../widget/common_drawer';
+import { NotificationScreen } from './notification/notification_screens';
 import type { LoginSuccessModel } from '../model/login_success_model';
 import { SiblingsDbManager } from '../siblings/siblings_db_manager';
 import { Student } from '../siblings/student';
@@ -45,7 +52,9 @@ export function CommonHomeScreen({
   siblingId,
   password,
 }: CommonHomeScreenProps) {
-  const [tabs] = useState(() => homeTabs(loginSuccessModel, lumoraController));
+  const hwCwNbController = useController(HwCwNbController, () => new HwCwNbController());
+  const analyticsController = useController(DynamicAnalyticsController, () => new DynamicAnalyticsController());
+  const [tabs] = useState(() => homeTabs(loginSuccessModel, lumoraController, analyticsController));
   const [current, setCurrent] = useState(0);
   const [pages, setPages] = useState<SwiperInstance>();
   const id = useId().replace(/:/g, '');
@@ -55,7 +64,8 @@ export function CommonHomeScreen({
   useEffect(() => {
     if (siblingId !== undefined) refreshSavedAccount(loginSuccessModel, siblingId, password ?? '');
     void version(loginSuccessModel, lumoraController);
-  }, [loginSuccessModel, lumoraController, siblingId, password]);
+    startDashboardLoads(loginSuccessModel, lumoraController, analyticsController);
+  }, [loginSuccessModel, lumoraController, siblingId, password, analyticsController]);
 
   const select = (index: number) => {
     setCurrent(index);
@@ -65,7 +75,13 @@ export function CommonHomeScreen({
   return (
     <>
       <IonMenu menuId={menuId} contentId={contentId} type="overlay">
-        <IonContent />
+        <IonContent>
+          <CommonDrawer
+            loginSuccessModel={loginSuccessModel}
+            lumoraController={lumoraController}
+            hwCwNbController={hwCwNbController}
+          />
+        </IonContent>
       </IonMenu>
       <div className="ion-page common-home" id={contentId}>
         <IonHeader className="ion-no-border">
@@ -77,7 +93,16 @@ export function CommonHomeScreen({
             </IonButtons>
             <IonTitle className="common-home__title">{tabs[current].title}</IonTitle>
             <IonButtons slot="end" className="common-home__actions">
-              <IonButton aria-label="Notifications">
+              <IonButton
+                aria-label="Notifications"
+                onClick={() =>
+                  void navigation.push(NotificationScreen, {
+                    role: (loginSuccessModel.roleforlogin ?? '').toLowerCase(),
+                    loginSuccessModel,
+                    lumoraController,
+                  })
+                }
+              >
                 <img src="assets/svg/bell.svg" width={24} height={24} alt="" />
               </IonButton>
             </IonButtons>

@@ -6,6 +6,7 @@ import { AuthenticateUserApi, lastLoginBaseUrl } from '../apis/authenticate_user
 import { getDeviceToken } from '../apis/push_setup';
 import type { LumoraController } from '../controller/lumora_controller';
 import { imageUrlOr, isHttpUrl } from '../core/http/safe_url';
+import { ForgotPasswordScreen } from '../forgotpassword/forgotpassword_screens';
 import { logger } from '../core/logger/logger';
 import { navigation } from '../core/navigation/navigation_service';
 import { overlays } from '../core/overlay/overlay_service';
@@ -70,6 +71,17 @@ export const LoginScreen = observer(function LoginScreen({
             deviceToken,
           ),
         waiting: <LoggingInView />,
+        // An expired password leads into recovery; the dialog closes first, as it would cover the screen.
+        failureAction: (error, close) =>
+          error.type === 'exp'
+            ? {
+                label: 'Update Password',
+                onPressed: () => {
+                  close();
+                  void navigation.push(ForgotPasswordScreen, { lumoraController, isPasswordExpired: true });
+                },
+              }
+            : undefined,
         done: (answer, close) => (
           <WelcomeBack
             photo={imageUrlOr(answer.userImagePath, DEFAULT_PHOTO)}
@@ -135,7 +147,13 @@ export const LoginScreen = observer(function LoginScreen({
           </button>
         </div>
         <div className="login-screen__forgot">
-          <button type="button" className="login-screen__link">
+          <button
+            type="button"
+            className="login-screen__link"
+            onClick={() =>
+              void navigation.push(ForgotPasswordScreen, { lumoraController, isPasswordExpired: false })
+            }
+          >
             FORGOT PASSWORD ?
           </button>
         </div>

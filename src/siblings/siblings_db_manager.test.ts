@@ -123,7 +123,7 @@ describe('SiblingsDbManager', () => {
     const db = manager();
     await db.insertModel(asha);
     await db.insertModel(ravi);
-    await db.deleteModel(new Student(id, null, 'any', 'any', null));
+    expect(await db.deleteModel(new Student(id, null, 'any', 'any', null))).toBe(true);
     expect((await db.getModelList()).map((s) => s.userName)).toEqual(left);
   });
 
@@ -160,7 +160,7 @@ describe('SiblingsDbManager', () => {
       [
         'deleteModel',
         (db) => db.deleteModel(new Student(1, 'a', 'b', 'c', null)),
-        undefined,
+        false,
         'Error deleting data: ',
       ],
     ];

@@ -97,12 +97,15 @@ export class SiblingsDbManager {
     }
   }
 
-  async deleteModel(student: Student): Promise<void> {
+  /** False when the delete failed, so that a list can keep the row and say so. */
+  async deleteModel(student: Student): Promise<boolean> {
     try {
       const db = await this.requireDb();
       await db.run('DELETE FROM model WHERE id = ?', [student.id]);
+      return true;
     } catch (error) {
       logger.error(`Error deleting data: ${String(error)}`);
+      return false;
     }
   }
 

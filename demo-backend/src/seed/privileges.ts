@@ -105,6 +105,13 @@ export const DASHBOARD_BLOCKS: Record<Role, readonly string[]> = {
   admin: ['ManagerDashboardFeesDetails', 'managerDashFeeTotal', 'ManagerDashboardLeaveDetails', 'calList'],
 };
 
+/** Accounts whose dashboard blocks differ from their role's: the new admission has none yet. */
+const DASHBOARD_BLOCKS_OF_USER: Readonly<Record<string, readonly string[]>> = { newcomer: [] };
+
+export function dashboardBlocksOf(account: { role: Role; userName: string }): readonly string[] {
+  return DASHBOARD_BLOCKS_OF_USER[account.userName] ?? DASHBOARD_BLOCKS[account.role];
+}
+
 // Every page and block keeps one id across roles.
 const PAGE_IDS = new Map(
   [...new Set([...Object.values(MENU_PAGES), ...Object.values(DASHBOARD_BLOCKS)].flat())].map((name, i) => [

@@ -20,10 +20,10 @@ export interface PostRequest<T> {
   body: object;
   /** Send the session cookie; the institution-code and login requests do not. */
   session: boolean;
-  /** The level at which this request's address, map and answer are logged. */
-  logLevel?: LogLevel;
-  /** What a failed exchange (no connection, a non-2xx status) becomes. */
-  networkError: ErrorMap;
+  /** The level at which this request's address, map and answer are logged; "off" for none. */
+  logLevel?: LogLevel | 'off';
+  /** What a failed exchange (no connection, a non-2xx status) becomes; a function gets the client's message. */
+  networkError: ErrorMap | ((clientMessage: string) => ErrorMap);
   /** What an answer that cannot be read becomes; the network map when not given. */
   invalidAnswer?: ErrorMap;
   /** Reads the answer; may throw an `ApiFailure` for a refusal of its own. */
@@ -40,7 +40,9 @@ class UnreadableAnswer extends Error {}
  */
 export async function postRequest<T>(request: PostRequest<T>): Promise<T> {
   const level = request.logLevel ?? 'debug';
-  const log = (value: unknown) => logger[level](value);
+  const log = (value: unknown) => {
+    if (level !== 'off') logger[level](value);
+  };
   log({ address: request.url, request: request.body });
 
   let answer: Answer;
@@ -52,10 +54,11 @@ export async function postRequest<T>(request: PostRequest<T>): Promise<T> {
   } catch (error) {
     if (error instanceof UnreadableAnswer) {
       logger.debug(`Answer of ${request.url} is not JSON`);
-      throw new ApiFailure(request.invalidAnswer ?? request.networkError);
+      throw new ApiFailure(request.invalidAnswer ?? networkMap(request, ''));
     }
-    logger.error(`Request to ${request.url} failed: ${isAxiosError(error) ? error.message : String(error)}`);
-    throw new ApiFailure(request.networkError);
+    const message = isAxiosError(error) ? error.message : String(error);
+    logger.error(`Request to ${request.url} failed: ${message}`);
+    throw new ApiFailure(networkMap(request, message));
   }
 
   try {
@@ -68,8 +71,14 @@ export async function postRequest<T>(request: PostRequest<T>): Promise<T> {
       address: request.url,
       unreadable: error instanceof Error ? error.message : String(error),
     });
-    throw new ApiFailure(request.invalidAnswer ?? request.networkError);
+    throw new ApiFailure(request.invalidAnswer ?? networkMap(request, ''));
   }
+}
+
+function networkMap(request: PostRequest<unknown>, clientMessage: string): ErrorMap {
+  return typeof request.networkError === 'function'
+    ? request.networkError(clientMessage)
+    : request.networkError;
 }
 
 function readBody(text: string): unknown {

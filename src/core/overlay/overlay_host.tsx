@@ -1,48 +1,82 @@
-import { IonModal, IonToast } from '@ionic/react';
+import { modalController, toastController } from '@ionic/core/components';
+import { defineCustomElement as defineModal } from '@ionic/core/components/ion-modal.js';
+import { defineCustomElement as defineToast } from '@ionic/core/components/ion-toast.js';
+import { autorun } from 'mobx';
 import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { createPortal } from 'react-dom';
 import { overlays, type OverlayEntry } from './overlay_service';
 
+defineModal();
+defineToast();
+
+/**
+ * One dialog or sheet. Ionic owns the modal element and moves it where it
+ * likes; React only draws the content into a host element of its own, so the
+ * two never detach the same node whichever way the overlay is closed.
+ */
 function Overlay({ entry }: { entry: OverlayEntry }) {
-  const close = (result?: unknown) => overlays.close(entry.id, result);
-  const isSheet = entry.kind === 'sheet';
-  return (
-    <IonModal
-      isOpen={entry.open}
-      backdropDismiss={entry.backdropDismiss}
-      canDismiss={
-        entry.backdropDismiss ? undefined : async (_data, role) => role !== 'backdrop' && role !== 'gesture'
-      }
-      breakpoints={isSheet ? (entry.breakpoints ?? [0, 1]) : undefined}
-      initialBreakpoint={isSheet ? (entry.initialBreakpoint ?? 1) : undefined}
-      className={isSheet ? 'lumora-sheet' : 'lumora-dialog'}
-      // Ionic puts the dismissed modal's content back in place during this
-      // event; the entry is removed only after that, or React and Ionic would
-      // both try to detach the same node.
-      onDidDismiss={() => setTimeout(() => overlays.finish(entry.id))}
-    >
-      <div className="lumora-overlay-body" role="dialog">
-        {entry.render(close)}
-      </div>
-    </IonModal>
-  );
+  const [host] = useState(() => {
+    const element = document.createElement('div');
+    element.className = 'lumora-overlay-body';
+    element.setAttribute('role', 'dialog');
+    return element;
+  });
+
+  useEffect(() => {
+    const isSheet = entry.kind === 'sheet';
+    let modal: HTMLIonModalElement | undefined;
+    let gone = false;
+    void modalController
+      .create({
+        component: host,
+        backdropDismiss: entry.backdropDismiss,
+        canDismiss: entry.backdropDismiss ? true : async (_data, role) => role !== 'backdrop' && role !== 'gesture',
+        breakpoints: isSheet ? (entry.breakpoints ?? [0, 1]) : undefined,
+        initialBreakpoint: isSheet ? (entry.initialBreakpoint ?? 1) : undefined,
+        cssClass: isSheet ? 'lumora-sheet' : 'lumora-dialog',
+      })
+      .then(async (created) => {
+        modal = created;
+        void created.onDidDismiss().then(() => overlays.finish(entry.id));
+        if (gone) return void created.remove();
+        await created.present();
+      });
+    // A close asked through the service dismisses the modal; its end removes the entry.
+    const stop = autorun(() => {
+      const current = overlays.entries.find((e) => e.id === entry.id);
+      if (current && !current.open) void modal?.dismiss();
+    });
+    return () => {
+      gone = true;
+      stop();
+      void modal?.dismiss();
+    };
+    // The modal is made once for its entry.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return createPortal(entry.render((result?: unknown) => overlays.close(entry.id, result)), host);
 }
 
-/** Draws every open dialog, sheet and toast of the overlay service. */
+/** Draws every open dialog and sheet of the overlay service, and shows its toasts. */
 export const OverlayHost = observer(function OverlayHost() {
+  useEffect(
+    () =>
+      autorun(() => {
+        for (const toast of overlays.toasts.slice()) {
+          overlays.dismissToast(toast.id);
+          void toastController
+            .create({ message: toast.message, duration: toast.duration, position: 'bottom' })
+            .then((created) => created.present());
+        }
+      }),
+    [],
+  );
   return (
     <>
       {overlays.entries.map((entry) => (
         <Overlay key={entry.id} entry={entry} />
-      ))}
-      {overlays.toasts.map((toast) => (
-        <IonToast
-          key={toast.id}
-          isOpen
-          message={toast.message}
-          duration={toast.duration}
-          position="bottom"
-          onDidDismiss={() => overlays.dismissToast(toast.id)}
-        />
       ))}
     </>
   );

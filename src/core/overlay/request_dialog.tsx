@@ -33,6 +33,11 @@ export interface RequestDialogOptions<T> {
   done: (value: T, close: CloseOverlay) => ReactNode;
   /** A tap outside closes the dialog (the request goes on); off for forms. */
   backdropDismiss?: boolean;
+  /** The error view's button for this failure, in place of "Close". */
+  failureAction?: (
+    error: ErrorMap,
+    close: CloseOverlay,
+  ) => { label: string; onPressed: () => void } | undefined;
 }
 
 const Body = observer(function Body<T>({
@@ -45,8 +50,16 @@ const Body = observer(function Body<T>({
   close: CloseOverlay;
 }) {
   if (state.status === 'running') return <>{options.waiting}</>;
-  if (state.status === 'failed')
-    return <ErrWidget errorMap={state.error!} btnText="Close" onPressed={() => close()} />;
+  if (state.status === 'failed') {
+    const action = options.failureAction?.(state.error!, close);
+    return (
+      <ErrWidget
+        errorMap={state.error!}
+        btnText={action?.label ?? 'Close'}
+        onPressed={action?.onPressed ?? (() => close())}
+      />
+    );
+  }
   return <>{options.done(state.value as T, close)}</>;
 });
 

@@ -45,6 +45,18 @@ describe('ControllerRegistry', () => {
     expect(stale.disposed).toBe(true);
   });
 
+  it('keeps an instance that outlives its route findable until a new stack puts a fresh one', () => {
+    const stack = ['r1'];
+    const registry = registryWithStack(stack);
+    const holder = registry.put(Counter, () => new Counter(), 'r1', { outlivesRoute: true });
+    stack.splice(0, 1, 'r2');
+    registry.releaseRoute('r1');
+    expect(registry.find(Counter)).toBe(holder);
+    expect(holder.disposed).toBe(false);
+    const fresh = registry.put(Counter, () => new Counter(), 'r2', { outlivesRoute: true });
+    expect(fresh).not.toBe(holder);
+  });
+
   it('keeps controllers put outside any route for the whole process', () => {
     const registry = registryWithStack([]);
     const counter = registry.put(Counter, () => new Counter());

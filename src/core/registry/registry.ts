@@ -5,6 +5,16 @@ interface Entry {
   instance: unknown;
   /** The route that was current when it was put; unbound entries live for the process. */
   routeId?: string;
+  /** Stays findable after its route has left, until a new instance is put in its place. */
+  outlivesRoute?: boolean;
+}
+
+export interface PutOptions {
+  /**
+   * The instance is not released with its route: later look-ups still find it
+   * until a screen on the new stack puts a fresh one (the app-wide holder).
+   */
+  outlivesRoute?: boolean;
 }
 
 /** Controllers that hold resources release them when their route leaves. */
@@ -34,14 +44,14 @@ export class ControllerRegistry {
    * Keeps and returns an instance already registered (while its route is still
    * on the stack); otherwise registers the new one, bound to `routeId`.
    */
-  put<T>(type: ControllerClass<T>, create: () => T, routeId?: string): T {
+  put<T>(type: ControllerClass<T>, create: () => T, routeId?: string, options: PutOptions = {}): T {
     const existing = this.entries.get(type);
     if (existing && (existing.routeId === undefined || this.routeAlive(existing.routeId))) {
       return existing.instance as T;
     }
     if (existing) this.delete(type);
     const instance = create();
-    this.entries.set(type, { instance, routeId });
+    this.entries.set(type, { instance, routeId, outlivesRoute: options.outlivesRoute });
     return instance;
   }
 
@@ -66,7 +76,7 @@ export class ControllerRegistry {
   /** Releases every controller tied to a route that has left the stack. */
   releaseRoute(routeId: string): void {
     for (const [type, entry] of [...this.entries]) {
-      if (entry.routeId === routeId) this.delete(type);
+      if (entry.routeId === routeId && !entry.outlivesRoute) this.delete(type);
     }
   }
 

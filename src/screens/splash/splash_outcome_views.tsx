@@ -1,6 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { schoolOutline } from 'ionicons/icons';
 import type { ErrorMap } from '../../core/http/error_map';
+import { LumoraBtn } from '../../widget/lumora_btn';
 import './splash_screen.css';
 
 /** While the splash decides: the school's badge and name. */
@@ -16,7 +17,7 @@ export function SplashWaiting() {
 }
 
 /** The automatic login found the password expired. */
-export function SplashRemainder() {
+export function SplashRemainder({ onUpdatePassword }: { onUpdatePassword: () => void }) {
   return (
     <div className="splash__centre">
       <div className="splash__card">
@@ -27,6 +28,8 @@ export function SplashRemainder() {
           <br />
           Reset password now{' '}
         </p>
+        <div style={{ height: 12 }} />
+        <LumoraBtn label="Update Password" onPressed={onUpdatePassword} />
       </div>
     </div>
   );

@@ -2,8 +2,11 @@ import { IonContent } from '@ionic/react';
 import { useEffect, useState, type ReactNode } from 'react';
 import { CustomThemeData } from '../../config/custom_theme_data';
 import { LumoraController } from '../../controller/lumora_controller';
+import { baseUrlFromInsCode } from '../../core/http/base_url';
 import { toErrorMap, type ErrorMap } from '../../core/http/error_map';
+import { navigation } from '../../core/navigation/navigation_service';
 import { useController } from '../../core/registry/use_controller';
+import { ResetExpiredPassword } from '../../forgotpassword/forgotpassword_screens';
 import { InstitutionalLogin } from '../institutional_login';
 import { CommonHomeScreen, OnBoardScreen } from '../lazy_screens';
 import { LoginScreen } from '../login_screen';
@@ -21,7 +24,9 @@ export interface SplashScreenProps {
 type View = { waiting: true } | { outcome: SplashOutcome } | { failure: ErrorMap };
 
 function useSplash(admin: boolean, { isSwitchAccount, userName, password, siblingId }: SplashScreenProps) {
-  const lumoraController = useController(LumoraController, () => new LumoraController());
+  // The holder outlives the splash's route (a login replaces it with the home
+  // screen) and is replaced only by the splash of a new stack.
+  const lumoraController = useController(LumoraController, () => new LumoraController(), { outlivesRoute: true });
   const [deviceToken, setDeviceToken] = useState('');
   const [view, setView] = useState<View>({ waiting: true });
 
@@ -81,7 +86,16 @@ function SplashBody({ admin, props }: { admin: boolean; props: SplashScreenProps
       {'waiting' in view && <SplashWaiting />}
       {'failure' in view &&
         (view.failure.type === 'exp' && typeof view.failure.userName === 'string' ? (
-          <SplashRemainder />
+          <SplashRemainder
+            onUpdatePassword={() =>
+              void navigation.clearAndPush(ResetExpiredPassword, {
+                loginBaseUrl: baseUrlFromInsCode('login', lumoraController),
+                userName: String(view.failure.userName),
+                lumoraController,
+                fromSplash: 'yes',
+              })
+            }
+          />
         ) : (
           <SplashFailure error={view.failure} />
         ))}

@@ -1,0 +1,351 @@
+import { join, resolve } from 'node:path';
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { lastSentCodeForTests } from '../demo-backend/src/seed/accounts';
+import { ACCOUNTS } from '../demo-backend/src/seed/school';
+import { startDemoServer } from '../demo-backend/src/server';
+import { PHONE, launchBrowser, screenshot, storedValues } from './support/browser';
+import { DEMO_PASSWORD, chooseInstitution, fillLogin, skipOnboarding } from './support/flows';
+
+// These flows change passwords, so they run against a demo server of their
+// own; it also lets the test read the one-time code the server keeps.
+
+let browser: Browser;
+let server: Awaited<ReturnType<typeof startDemoServer>>;
+beforeAll(async () => {
+  const distDir = process.env.E2E_DIST_DIR ?? join(resolve(import.meta.dirname, '..'), 'dist-e2e');
+  server = await startDemoServer({ port: 0, distDir });
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser.close();
+  await server.close();
+});
+
+async function openApp() {
+  const context = await browser.newContext({
+    viewport: PHONE,
+    deviceScaleFactor: 1,
+    hasTouch: true,
+    acceptDownloads: true,
+  });
+  const page = await context.newPage();
+  page.on('pageerror', (error) => console.error('page error:', error.message));
+  await page.goto(server.url);
+  return { context, page };
+}
+
+async function toLoginScreen(page: Page) {
+  await skipOnboarding(page);
+  await chooseInstitution(page);
+}
+
+/** A student's home opens its reminders (fees, attendance) when their answers arrive; they are closed here. */
+async function dismissReminders(page: Page) {
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(500);
+  for (const name of ['Close', 'Pay Later']) {
+    for (const button of await page.getByRole('button', { name, exact: true }).all()) {
+      if (await button.isVisible()) await button.click();
+    }
+  }
+  await page.waitForTimeout(500);
+}
+
+async function continueHome(page: Page) {
+  await page.getByText('Welcom back').waitFor();
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByRole('tablist').waitFor();
+  await dismissReminders(page);
+}
+
+/** Logs in and reloads, so that the automatic login fills the app-wide state holder. */
+async function logInAndRestart(page: Page, user: string, password = DEMO_PASSWORD) {
+  await toLoginScreen(page);
+  await fillLogin(page, user, password);
+  await continueHome(page);
+  await page.reload();
+  await page.getByRole('tablist').waitFor();
+  await dismissReminders(page);
+}
+
+const openEntry = (page: Page, entry: string) =>
+  page.evaluate(
+    (name) =>
+      (
+        window as unknown as { lumoraTest: { openAccountEntry(e: string): void } }
+      ).lumoraTest.openAccountEntry(name),
+    entry,
+  );
+
+/** Taps the one "Continue" on screen, once the screen pushed before has finished sliding in. */
+async function tapContinue(page: Page) {
+  const button = page.getByRole('button', { name: 'Continue', exact: true });
+  await expect.poll(() => button.count()).toBe(1);
+  await button.click();
+}
+
+async function fillPassword(page: Page, label: string, value: string) {
+  await page.getByRole('textbox', { name: label }).fill(value);
+}
+
+describe('passwords', () => {
+  it('recovers a forgotten password by e-mail code; the new password logs in', async () => {
+    const { page, context } = await openApp();
+    await toLoginScreen(page);
+    await page.getByRole('button', { name: 'FORGOT PASSWORD ?' }).click();
+    await tapContinue(page);
+    await page.getByText('Please provide a username to get started your password reset process.').waitFor();
+    await page.getByRole('textbox', { name: 'User Name' }).fill('nobody');
+    await tapContinue(page);
+    await page.getByText('UserName not Verified').waitFor();
+    await page.getByRole('button', { name: 'Close' }).click();
+    await page.getByRole('textbox', { name: 'User Name' }).fill(' recover ');
+    await tapContinue(page);
+    await page.getByText('Account Found Successfully').waitFor();
+    await screenshot(page, 'accounts-account-found');
+    await page.getByRole('button', { name: 'OK' }).click();
+
+    await page.getByText('Select Email').waitFor();
+    expect(await page.getByRole('textbox', { name: 'E-mail address' }).inputValue()).toBe(
+      'nisha.pillai@dunvale-boys.example',
+    );
+    await screenshot(page, 'accounts-select-email');
+    await tapContinue(page);
+
+    await page.getByText('Verification Code', { exact: true }).waitFor();
+    await screenshot(page, 'accounts-verification-code');
+    await page.getByLabel('Verification code').fill('000000');
+    await tapContinue(page);
+    await page.getByRole('textbox', { name: 'New Password' }).waitFor();
+    await fillPassword(page, 'New Password', 'Recovered-1');
+    await fillPassword(page, 'Confirm Password', 'Recovered-1');
+    await page.getByRole('button', { name: 'Save Password' }).click();
+    await page.getByText('The verification code is not correct').waitFor();
+    await screenshot(page, 'accounts-wrong-code');
+    await page.getByRole('button', { name: 'Close' }).click();
+
+    // The server refused the wrong code; back on the choice screen, a new code is sent.
+    await page.locator('.ion-page:not(.ion-page-hidden)').getByRole('button', { name: 'Back' }).click();
+    await page.getByText('Select Email').waitFor();
+    await tapContinue(page);
+    await page.getByText('Verification Code', { exact: true }).waitFor();
+    await page.getByLabel('Verification code').fill(lastSentCodeForTests(4, 'recover')!);
+    await tapContinue(page);
+    await fillPassword(page, 'New Password', 'Recovered-1');
+    await fillPassword(page, 'Confirm Password', 'Recovered-1 ');
+    await page.getByRole('button', { name: 'Save Password' }).click();
+    await page.getByText('New Password and confirm passwords are not matching. It should match').waitFor();
+    await fillPassword(page, 'Confirm Password', 'Recovered-1');
+    await page.getByRole('button', { name: 'Save Password' }).click();
+    await page.getByText('Password Changed Successfully').waitFor();
+    await screenshot(page, 'accounts-password-recovered');
+    await page.getByRole('button', { name: 'OK' }).click();
+
+    await page.getByText('USER ID').waitFor();
+    await expect.poll(() => page.getByRole('textbox', { name: 'New Password' }).count()).toBe(0);
+    await fillLogin(page, 'recover', 'Recovered-1');
+    await continueHome(page);
+    await context.close();
+  });
+
+  it('renews an expired password from the login refusal, then logs in with the new one', async () => {
+    const { page, context } = await openApp();
+    await toLoginScreen(page);
+    await fillLogin(page, 'expired');
+    await page.getByText('Password Expired').waitFor();
+    await page.getByRole('button', { name: 'Update Password' }).click();
+    await page.getByRole('textbox', { name: 'User Name' }).fill('expired');
+    await tapContinue(page);
+    await page.getByRole('button', { name: 'OK' }).click();
+    await page.getByText('Select Email').waitFor();
+    await tapContinue(page);
+    await page.getByText('Verification Code', { exact: true }).waitFor();
+    await page.getByLabel('Verification code').fill(lastSentCodeForTests(4, 'expired')!);
+    await tapContinue(page);
+    await page.getByText('Change Expired Password').waitFor();
+    await fillPassword(page, 'Previous Password', DEMO_PASSWORD);
+    await fillPassword(page, 'New Password', 'Renewed-3');
+    await fillPassword(page, 'Confirm Password', 'Renewed-3');
+    await screenshot(page, 'accounts-expired-password');
+    await page.getByRole('button', { name: 'Save Password' }).click();
+    await page.getByText('You can now use your new password for login.').waitFor();
+    await page.getByRole('button', { name: 'OK' }).click();
+    // The splash screen takes the expired-password screen's place and shows the login screen.
+    await expect.poll(() => page.getByRole('textbox', { name: 'New Password' }).count()).toBe(0);
+    await expect.poll(() => page.getByRole('textbox', { name: 'User Id' }).count()).toBe(1);
+    await fillLogin(page, 'expired', 'Renewed-3');
+    await continueHome(page);
+    await context.close();
+  });
+
+  it('renews a password that expired since the last login from the splash notice', async () => {
+    const { page, context } = await openApp();
+    await logInAndRestart(page, 'admin');
+    ACCOUNTS.filter((account) => account.userName === 'admin').forEach(
+      (account) => (account.passwordExpired = true),
+    );
+    await page.reload();
+    await page.getByText('Remainder').waitFor();
+    await page.getByRole('button', { name: 'Update Password' }).click();
+    await page.getByText('Change Expired Password').waitFor();
+    await fillPassword(page, 'Previous Password', 'not-the-stored-one');
+    await fillPassword(page, 'New Password', 'Renewed-4');
+    await fillPassword(page, 'Confirm Password', 'Renewed-4');
+    await page.getByRole('button', { name: 'Save Password' }).click();
+    await page.getByText('Please enter a valid previous password').waitFor();
+    await fillPassword(page, 'Previous Password', DEMO_PASSWORD);
+    await page.getByRole('button', { name: 'Save Password' }).click();
+    await page.getByText('You can now use your new password for login.').waitFor();
+    await page.getByRole('button', { name: 'OK' }).click();
+    // The splash logs in again with the stored user name and the new password.
+    await page.getByRole('tablist').waitFor();
+    await context.close();
+  });
+
+  it('changes the password from the drawer entry; a later switch to that account still logs in', async () => {
+    const { page, context } = await openApp();
+    await logInAndRestart(page, 'pwchange');
+    await openEntry(page, 'changePassword');
+    await page.getByText('Create New Password').waitFor();
+    await fillPassword(page, 'Previous Password', DEMO_PASSWORD);
+    await fillPassword(page, 'New Password', DEMO_PASSWORD);
+    await page.getByRole('button', { name: 'Save Password' }).click();
+    await page.getByText('New Password must not be same as previous password.').waitFor();
+    await fillPassword(page, 'New Password', 'Changed-2 ');
+    await fillPassword(page, 'Confirm Password', 'Changed-2 ');
+    await page.getByRole('button', { name: 'Save Password' }).click();
+    await page.getByText('Password Changed Successfully').waitFor();
+    await screenshot(page, 'accounts-password-changed');
+    await page.getByRole('button', { name: 'OK' }).click();
+    await page.getByRole('tablist').waitFor();
+
+    // Another account on the device, then back to the changed one through the list.
+    await openEntry(page, 'staffAccounts');
+    await page.getByText('Arjun Kulkarni').waitFor({ timeout: 10000 });
+    await page.getByRole('button', { name: 'Add', exact: true }).click();
+    await page.getByText('USER ID').waitFor();
+    await fillLogin(page, 'staff');
+    await continueHome(page);
+    await page.reload();
+    await page.getByRole('tablist').waitFor();
+    await openEntry(page, 'staffAccounts');
+    await page.getByText('Arjun Kulkarni').click({ timeout: 10000 });
+    await page.getByText('Welcom back pwchange').waitFor();
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await page.getByRole('tablist').waitFor();
+    await context.close();
+  });
+});
+
+describe('saved accounts', () => {
+  it('switches between two siblings and back, and deletes a saved account', async () => {
+    const { page, context } = await openApp();
+    await logInAndRestart(page, 'student');
+    await openEntry(page, 'studentAccounts');
+    await page.getByText('Loading...').waitFor();
+    await page.getByText('Aarav Menon').waitFor();
+    await page.getByRole('button', { name: 'Add' }).click();
+    await page.getByText('USER ID').waitFor();
+    await fillLogin(page, 'sibling');
+    await continueHome(page);
+    await page.reload();
+    await page.getByRole('tablist').waitFor();
+    await dismissReminders(page);
+
+    for (const [name, user] of [
+      ['Aarav Menon', 'student'],
+      ['Diya Menon', 'sibling'],
+      ['Aarav Menon', 'student'],
+    ]) {
+      await openEntry(page, 'studentAccounts');
+      await page.getByText(name).click();
+      await page.getByText(`Welcom back ${user}`).waitFor();
+      await page.getByRole('button', { name: 'Continue' }).click();
+      await page.getByRole('tablist').waitFor();
+      await dismissReminders(page);
+    }
+
+    await openEntry(page, 'studentAccounts');
+    await page.getByText('Diya Menon').waitFor();
+    await screenshot(page, 'accounts-student-list');
+    await page.getByRole('button', { name: 'Remove Diya Menon' }).click();
+    await page.getByText('Diya Menon').waitFor({ state: 'detached' });
+    await page.keyboard.press('Escape');
+    await page.locator('.saved-accounts').waitFor({ state: 'detached' });
+    await openEntry(page, 'studentAccounts');
+    await page.getByText('Aarav Menon').waitFor();
+    expect(await page.getByText('Diya Menon').count()).toBe(0);
+    await context.close();
+  });
+
+  it('logs out to the login screen, and a reload stays there', async () => {
+    const { page, context } = await openApp();
+    await logInAndRestart(page, 'staff');
+    await openEntry(page, 'logout');
+    await page.getByText('Are you sure, you want to logout?').waitFor();
+    await screenshot(page, 'accounts-logout');
+    await page.getByRole('button', { name: 'No', exact: true }).click();
+    await page.getByText('Are you sure, you want to logout?').waitFor({ state: 'detached' });
+    await openEntry(page, 'logout');
+    await page.getByRole('button', { name: 'Yes', exact: true }).click();
+    await page.getByText('USER ID').waitFor();
+    expect((await storedValues(page))['login.isLoggedIn']).toBe('false');
+    await page.reload();
+    await page.getByText('USER ID').waitFor();
+    await context.close();
+  });
+});
+
+describe('institution switch', () => {
+  it('lists both institutions of the user and logs in again at the chosen one', async () => {
+    const { page, context } = await openApp();
+    await logInAndRestart(page, 'manager');
+    await openEntry(page, 'institutionSwitch');
+    await page.getByText('Institutions').waitFor();
+    await page.getByText("Dunvale girls' school").waitFor();
+    await screenshot(page, 'accounts-institutions');
+    const current = page.getByRole('button', { name: "Dunvale boys' school" });
+    expect(await current.evaluate((button) => getComputedStyle(button).color)).toBe(
+      'rgba(248, 13, 13, 0.89)',
+    );
+    await page.getByRole('button', { name: "Dunvale girls' school" }).click();
+    await page.getByRole('tablist').waitFor();
+    const stored = await storedValues(page);
+    expect(stored['institutionalCode.institutionalCode']).toBe('"DEMO2"');
+    await context.close();
+  });
+});
+
+describe('attachment preview', () => {
+  const preview = (page: Page, path: string) =>
+    page.evaluate(
+      (address) =>
+        (window as unknown as { lumoraTest: { openAttachment(a: string): void } }).lumoraTest.openAttachment(
+          address,
+        ),
+      `${server.url}${path}`,
+    );
+
+  it.each([
+    ['a picture', '/media/attachments/sports-day.png', /^sports-day-\d+\.png$/],
+    ['a PDF', '/media/attachments/school-circular.pdf', /^school-circular-\d+\.pdf$/],
+  ])('shows %s and downloads it', async (kind, path, name) => {
+    const { page, context } = await openApp();
+    await logInAndRestart(page, 'hod');
+    await preview(page, path);
+    await page.getByText('Preview').waitFor();
+    if (kind === 'a picture') {
+      await page.getByRole('img', { name: 'Attachment' }).waitFor();
+      await page.getByRole('button', { name: 'Zoom in' }).click();
+    } else {
+      await page.getByLabel('Page 1').waitFor();
+    }
+    await screenshot(page, `accounts-preview-${path.split('.').pop()}`);
+    const download = page.waitForEvent('download');
+    await page.getByRole('button', { name: 'Download Now' }).click();
+    expect((await download).suggestedFilename()).toMatch(name);
+    await page.getByText('File Downloaded').waitFor();
+    await context.close();
+  });
+});

@@ -1,0 +1,56 @@
+import { makeAutoObservable } from 'mobx';
+import type { ErrorMap } from '../../core/http/error_map';
+
+/** The state of the code screen. The code is kept in memory only. */
+export class OtpSentStatusController {
+  isOtpSent = false;
+  isResendLocked = true;
+  sentOtp = '000000';
+  remainingTime = 59;
+  /** The error of the last send, while it is the latest outcome. */
+  sendFailure: ErrorMap | null = null;
+
+  constructor() {
+    makeAutoObservable(this);
+  }
+
+  updateRemainingTime(): void {
+    this.remainingTime = 59;
+  }
+
+  updateIsOtpSent(value: boolean): void {
+    this.isOtpSent = value;
+  }
+
+  updateIsResendLocked(value: boolean): void {
+    this.isResendLocked = value;
+  }
+
+  updateSentOtp(code: string): void {
+    this.sentOtp = code;
+  }
+
+  updateSendFailure(failure: ErrorMap | null): void {
+    this.sendFailure = failure;
+  }
+
+  /** One second of the countdown: down to 0, then "Resend Code" unlocks. */
+  tick(): void {
+    if (this.remainingTime !== 0) this.remainingTime -= 1;
+    else this.isResendLocked = false;
+  }
+
+  /**
+   * Whether the send answer carried the code itself. A backend that keeps its
+   * codes answers a plain message instead and checks the typed code with the
+   * change request.
+   */
+  get holdsCode(): boolean {
+    return /^\d+$/.test(this.sentOtp);
+  }
+
+  /** "0:59" … "0:09" … "0:00". */
+  get countdownText(): string {
+    return this.remainingTime > 9 ? `0:${this.remainingTime}` : `0:0${this.remainingTime}`;
+  }
+}

@@ -1,0 +1,132 @@
+import { IonContent } from '@ionic/react';
+import { useState } from 'react';
+import type { LumoraController } from '../../controller/lumora_controller';
+import { navigation } from '../../core/navigation/navigation_service';
+import { overlays } from '../../core/overlay/overlay_service';
+import { showRequestDialog } from '../../core/overlay/request_dialog';
+import { boxes } from '../../core/storage/boxes';
+import { SplashScreen } from '../../screens/splash/splash_screen';
+import { AnimatedProgressWidget } from '../../widget/animated_progress_widget';
+import { CustomAppBar } from '../../widget/custom_app_bar';
+import { LumoraBtn } from '../../widget/lumora_btn';
+import { SuccessWidget } from '../../widget/success_widget';
+import { entryDate, ResetPasswordApi } from '../api/reset_password';
+import { ForgotPasswordScreen } from '../forgotpassword_screens';
+import { checkExpiredPassword } from './password_checks';
+import { PasswordField } from './password_field';
+import { storePasswordForUser } from './stored_password';
+import './recovery.css';
+
+export interface ResetExpiredPasswordProps {
+  loginBaseUrl: string;
+  userName: string;
+  lumoraController: LumoraController;
+  /** "yes" when a splash screen opened it after an expired automatic login. */
+  fromSplash?: 'yes';
+}
+
+/** A password the backend reports as expired, changed with the previous one. */
+export function ResetExpiredPassword({
+  loginBaseUrl,
+  userName,
+  lumoraController,
+  fromSplash,
+}: ResetExpiredPasswordProps) {
+  const [previous, setPrevious] = useState('');
+  const [newPassword, setNewPassword] = useState('');
+  const [confirmation, setConfirmation] = useState('');
+
+  const onSave = () => {
+    const refusal = checkExpiredPassword(
+      { previous, newPassword, confirmation },
+      fromSplash === 'yes',
+      boxes().login.get('password'),
+    );
+    if (refusal) {
+      overlays.toast(refusal);
+      return;
+    }
+    const typed = { previous, newPassword };
+    const date = entryDate();
+    showRequestDialog({
+      run: async () => {
+        await ResetPasswordApi.instance.changeExpiredPassword(
+          loginBaseUrl,
+          date,
+          typed.newPassword,
+          typed.previous,
+          userName,
+        );
+        await storePasswordForUser(userName, typed.newPassword);
+      },
+      waiting: (
+        <AnimatedProgressWidget
+          title="Please wait"
+          message="We are changing your password, just a sec"
+          animationPath="assets/json/changepass.json"
+        />
+      ),
+      done: (_, close) => (
+        <SuccessWidget
+          title="Password Changed Successfully"
+          message="You can now use your new password for login."
+          onPressed={() => {
+            close();
+            void navigation.replace(SplashScreen, {
+              isSwitchAccount: false,
+              userName: '',
+              password: typed.newPassword,
+              siblingId: 0,
+            });
+          }}
+        />
+      ),
+    });
+  };
+
+  return (
+    <>
+      {new CustomAppBar({ title: 'Update Password' }).getAppBar()}
+      <IonContent>
+        <div className="password-form">
+          <h2 className="recovery__heading">Change Expired Password</h2>
+          <p className="recovery__text">
+            Your new password must be different from the previous used passwords.
+          </p>
+          <PasswordField
+            label="Previous Password"
+            hint=" Enter your previous password"
+            value={previous}
+            onChange={setPrevious}
+          />
+          <div className="password-form__forgot">
+            <button
+              type="button"
+              onClick={() =>
+                void navigation.push(ForgotPasswordScreen, { lumoraController, isPasswordExpired: false })
+              }
+            >
+              FORGOT PASSWORD ?
+            </button>
+          </div>
+          <PasswordField
+            label="New Password"
+            hint=" Enter your new password"
+            value={newPassword}
+            onChange={setNewPassword}
+          />
+          <PasswordField
+            label="Confirm Password"
+            hint=" Confirm your new password"
+            value={confirmation}
+            onChange={setConfirmation}
+          />
+          <div style={{ height: 40 }} />
+          <div className="recovery__submit">
+            <LumoraBtn label="Save Password" fixedSize={{ width: '60vw', height: 50 }} onPressed={onSave} />
+          </div>
+        </div>
+      </IonContent>
+    </>
+  );
+}

@@ -1,0 +1,94 @@
+import { IonInput } from '@ionic/react';
+import { useState } from 'react';
+import type { LumoraController } from '../../controller/lumora_controller';
+import { baseUrlFromInsCode } from '../../core/http/base_url';
+import { ApiFailure } from '../../core/http/error_map';
+import { navigation } from '../../core/navigation/navigation_service';
+import { overlays } from '../../core/overlay/overlay_service';
+import { showRequestDialog } from '../../core/overlay/request_dialog';
+import { AnimatedProgressWidget } from '../../widget/animated_progress_widget';
+import { CustomContainer } from '../../widget/custom_container';
+import { LumoraBtn } from '../../widget/lumora_btn';
+import { SuccessWidget } from '../../widget/success_widget';
+import { unableToSendOtp } from '../api/send_otp_to_email';
+import { VerifyUserNameApi } from '../api/verify_username';
+import { SelectVerificationType } from '../forgotpassword_screens';
+import { RecoveryLayout } from './recovery_layout';
+
+export interface ForgotPasswordScreenProps {
+  lumoraController: LumoraController;
+  /** Travels to the code screen, which picks the screen that sets the new password. */
+  isPasswordExpired: boolean;
+}
+
+/** Recovery, step one: the user name, looked up by the backend. */
+export function ForgotPasswordScreen({ lumoraController, isPasswordExpired }: ForgotPasswordScreenProps) {
+  const [userName, setUserName] = useState('');
+
+  const onContinue = () => {
+    if (userName.length === 0) {
+      overlays.toast('Please provide a username to get started your password reset process.');
+      return;
+    }
+    const typed = userName;
+    showRequestDialog({
+      run: async () => {
+        const record = await VerifyUserNameApi.instance.verifyUserName(
+          baseUrlFromInsCode('login', lumoraController),
+          typed,
+        );
+        // The code goes to the account's e-mail; without one there is nowhere to send it.
+        if (!record.email) throw new ApiFailure(unableToSendOtp);
+        return record.email;
+      },
+      waiting: (
+        <AnimatedProgressWidget
+          title="Please wait"
+          message="We are searching for your account"
+          animationPath="assets/json/default.json"
+        />
+      ),
+      done: (email, close) => (
+        <SuccessWidget
+          title="Account Found Successfully"
+          message="In the next step, you will be going to receive otp to reset your password"
+          onPressed={() => {
+            close();
+            void navigation.push(SelectVerificationType, {
+              email,
+              lumoraController,
+              userName: typed.trim(),
+              isPasswordExpired,
+            });
+          }}
+        />
+      ),
+    });
+  };
+
+  return (
+    <RecoveryLayout picture="assets/svg/fp.svg" step={0} cardTop={0.4}>
+      <h2 className="recovery__heading">Forgot Password ?</h2>
+      <p className="recovery__text">
+        Enter your User name below to receive the forgot password instructions.
+      </p>
+      <CustomContainer>
+        <div className="recovery__field">
+          <label className="recovery__label" htmlFor="forgot-user-name">
+            User Name
+          </label>
+          <IonInput
+            id="forgot-user-name"
+            aria-label="User Name"
+            value={userName}
+            onIonInput={(event) => setUserName(String(event.detail.value ?? ''))}
+          />
+        </div>
+      </CustomContainer>
+      <div style={{ height: '10vh' }} />
+      <div className="recovery__submit">
+        <LumoraBtn label="Continue" fixedSize={{ width: '40vw', height: 50 }} onPressed={onContinue} />
+      </div>
+    </RecoveryLayout>
+  );
+}

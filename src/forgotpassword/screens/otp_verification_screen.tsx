@@ -1,0 +1,116 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import type { LumoraController } from '../../controller/lumora_controller';
+import { baseUrlFromInsCode } from '../../core/http/base_url';
+import { navigation } from '../../core/navigation/navigation_service';
+import { overlays } from '../../core/overlay/overlay_service';
+import { useController } from '../../core/registry/use_controller';
+import { AnimatedProgressWidget } from '../../widget/animated_progress_widget';
+import { ErrWidget } from '../../widget/err_widget';
+import { LumoraBtn } from '../../widget/lumora_btn';
+import { SendOtpToEmail } from '../api/send_otp_to_email';
+import { OtpSentStatusController } from '../controller/opt_sent_controller';
+import { ChangePassword, ResetExpiredPassword } from '../forgotpassword_screens';
+import { OtpCodeField } from './otp_code_field';
+import { RecoveryLayout } from './recovery_layout';
+
+export interface OTPScreenProps {
+  lumoraController: LumoraController;
+  email: string;
+  userName: string;
+  isPasswordExpired: boolean;
+}
+
+/** Recovery, step three: the one-time code sent to the account's e-mail. */
+export const OTPScreen = observer(function OTPScreen({
+  lumoraController,
+  email,
+  userName,
+  isPasswordExpired,
+}: OTPScreenProps) {
+  const controller = useController(OtpSentStatusController, () => new OtpSentStatusController());
+  const [code, setCode] = useState('');
+  const loginBaseUrl = baseUrlFromInsCode('login', lumoraController);
+  const miId = lumoraController.universalInsCodeModel?.value.miId ?? 0;
+
+  // The failure is kept in the controller and shown; nothing else to do with it here.
+  const send = () => SendOtpToEmail.instance.sendOtpNow(loginBaseUrl, email, miId, controller);
+
+  useEffect(() => {
+    const timer = setInterval(() => controller.tick(), 1000);
+    send().catch(() => undefined);
+    return () => clearInterval(timer);
+    // The first send and the countdown start once, when the screen is first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onResend = async () => {
+    controller.updateIsResendLocked(true);
+    try {
+      await send();
+      controller.updateRemainingTime();
+    } catch {
+      // Shown by the failed view; the countdown stays where it was.
+    }
+  };
+
+  const onContinue = () => {
+    if (code.length === 0) {
+      overlays.toast('Please provide otp to continue');
+      return;
+    }
+    if (code === controller.sentOtp) {
+      overlays.toast('Otp Verified Successfully, you can now change your password');
+    } else if (controller.holdsCode) {
+      overlays.toast("You are entering wrong otp, we didn't sent this otp, check and try again");
+      return;
+    }
+    if (isPasswordExpired) {
+      void navigation.replace(ResetExpiredPassword, { loginBaseUrl, userName, lumoraController });
+    } else {
+      void navigation.replace(ChangePassword, { userName, lumoraController, otp: code });
+    }
+  };
+
+  let body;
+  if (controller.sendFailure) {
+    body = <ErrWidget errorMap={controller.sendFailure} />;
+  } else if (!controller.isOtpSent) {
+    body = (
+      <AnimatedProgressWidget
+        title="Sending Otp"
+        message={`We are sending otp on ${email}.`}
+        animationPath="assets/json/forgot.json"
+      />
+    );
+  } else {
+    body = (
+      <>
+        <h2 className="recovery__heading">Verification Code</h2>
+        <p className="recovery__text">{`We’ve send the verification code on ${email}.`}</p>
+        <OtpCodeField value={code} onChange={setCode} />
+        <div className="recovery__resend-row">
+          <button
+            type="button"
+            className="recovery__resend"
+            disabled={controller.isResendLocked}
+            onClick={() => void onResend()}
+          >
+            Resend Code
+          </button>
+          <span>{controller.countdownText}</span>
+        </div>
+        <div style={{ height: '10vh' }} />
+        <div className="recovery__submit">
+          <LumoraBtn label="Continue" fixedSize={{ width: '40vw', height: 50 }} onPressed={onContinue} />
+        </div>
+      </>
+    );
+  }
+
+  return (
+    <RecoveryLayout picture="assets/svg/verification.svg" step={2} cardTop={0.39}>
+      {body}
+    </RecoveryLayout>
+  );
+});

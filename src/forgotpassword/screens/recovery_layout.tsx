@@ -1,0 +1,41 @@
+import { IonContent } from '@ionic/react';
+import type { ReactNode } from 'react';
+import { CustomAppBar } from '../../widget/custom_app_bar';
+import './recovery.css';
+
+export interface RecoveryLayoutProps {
+  picture: string;
+  /** 0, 1 or 2: the step of recovery this screen is. */
+  step: number;
+  /** Where the white card starts, as a share of the screen height. */
+  cardTop: number;
+  children: ReactNode;
+}
+
+/** The three recovery screens: the header with the picture and the step bars, and the card over it. */
+export function RecoveryLayout({ picture, step, cardTop, children }: RecoveryLayoutProps) {
+  return (
+    <>
+      {new CustomAppBar({ title: 'Forgot Password' }).getAppBar()}
+      <IonContent>
+        <div>
+          <div className="recovery__header">
+            <img src={picture} alt="" />
+            <div className="recovery__steps" aria-label={`Step ${step + 1} of 3`}>
+              {[0, 1, 2].map((bar) => (
+                <span
+                  key={bar}
+                  className="recovery__step"
+                  style={bar === step ? { background: '#fff' } : undefined}
+                />
+              ))}
+            </div>
+          </div>
+          <div className="recovery__card" style={{ marginTop: `${((cardTop - 0.44) * 100).toFixed(1)}vh` }}>
+            {children}
+          </div>
+        </div>
+      </IonContent>
+    </>
+  );
+}

@@ -1,0 +1,126 @@
+import { IonContent } from '@ionic/react';
+import { useState } from 'react';
+import type { LumoraController } from '../../controller/lumora_controller';
+import { baseUrlFromInsCode } from '../../core/http/base_url';
+import { navigation } from '../../core/navigation/navigation_service';
+import { overlays } from '../../core/overlay/overlay_service';
+import { showRequestDialog } from '../../core/overlay/request_dialog';
+import { boxes } from '../../core/storage/boxes';
+import type { LoginSuccessModel } from '../../model/login_success_model';
+import { SiblingsDbManager } from '../../siblings/siblings_db_manager';
+import { Student } from '../../siblings/student';
+import { AnimatedProgressWidget } from '../../widget/animated_progress_widget';
+import { CustomAppBar } from '../../widget/custom_app_bar';
+import { LumoraBtn } from '../../widget/lumora_btn';
+import { SuccessWidget } from '../../widget/success_widget';
+import { ResetPasswordApi } from '../api/reset_password';
+import { checkResetPassword } from './password_checks';
+import { PasswordField } from './password_field';
+import './recovery.css';
+
+export interface ResetPasswordProps {
+  lumoraController: LumoraController;
+  loginSuccessModel: LoginSuccessModel;
+}
+
+/**
+ * The change confirmed by the backend reaches the automatic login and the
+ * saved account alike, with the password exactly as sent: a trimmed copy in
+ * one place would make the next account switch fail.
+ */
+export async function changeOwnPassword(
+  { lumoraController, loginSuccessModel }: ResetPasswordProps,
+  previous: string,
+  newPassword: string,
+  siblings: SiblingsDbManager = new SiblingsDbManager(),
+): Promise<void> {
+  const saved = siblings
+    .getModelList()
+    .then((accounts) => accounts.find((account) => account.userName === loginSuccessModel.userName));
+  await ResetPasswordApi.instance.resetPassword(
+    baseUrlFromInsCode('login', lumoraController),
+    lumoraController.universalInsCodeModel?.value.miId ?? 0,
+    newPassword,
+    previous,
+    loginSuccessModel.userId ?? 0,
+  );
+  await boxes().login.put('password', newPassword);
+  const account = await saved;
+  if (account) {
+    await siblings.updateModel(
+      new Student(account.id, account.stName, loginSuccessModel.userName ?? '', newPassword, account.photo),
+    );
+  }
+}
+
+/** "Change Password" of the drawers: the logged-in user's own password. */
+export function ResetPassword(props: ResetPasswordProps) {
+  const [previous, setPrevious] = useState('');
+  const [newPassword, setNewPassword] = useState('');
+  const [confirmation, setConfirmation] = useState('');
+
+  const onSave = () => {
+    const refusal = checkResetPassword({ previous, newPassword, confirmation });
+    if (refusal) {
+      overlays.toast(refusal);
+      return;
+    }
+    const [typedPrevious, typedNew] = [previous, newPassword];
+    showRequestDialog({
+      run: () => changeOwnPassword(props, typedPrevious, typedNew),
+      waiting: (
+        <AnimatedProgressWidget
+          title="Please wait"
+          message="We are changing your password, just a sec"
+          animationPath="assets/json/changepass.json"
+        />
+      ),
+      done: (_, close) => (
+        <SuccessWidget
+          title="Password Changed Successfully"
+          message="You can now use your new password for login."
+          onPressed={() => {
+            close();
+            void navigation.pop();
+          }}
+        />
+      ),
+    });
+  };
+
+  return (
+    <>
+      {new CustomAppBar({ title: 'Change Password' }).getAppBar()}
+      <IonContent>
+        <div className="password-form">
+          <h2 className="recovery__heading">Create New Password</h2>
+          <p className="recovery__text">
+            Your new password must be different from the previous used passwords.
+          </p>
+          <PasswordField
+            label="Previous Password"
+            hint=" Enter your previous password"
+            value={previous}
+            onChange={setPrevious}
+          />
+          <PasswordField
+            label="New Password"
+            hint=" Enter your new password"
+            value={newPassword}
+            onChange={setNewPassword}
+          />
+          <PasswordField
+            label="Confirm Password"
+            hint=" Confirm your new password"
+            value={confirmation}
+            onChange={setConfirmation}
+          />
+          <div style={{ height: 40 }} />
+          <div className="recovery__submit">
+            <LumoraBtn label="Save Password" fixedSize={{ width: '60vw', height: 50 }} onPressed={onSave} />
+          </div>
+        </div>
+      </IonContent>
+    </>
+  );
+}

@@ -1,0 +1,17 @@
+import { rowRecord, wrappedList } from '../../model/dashboard/row_record';
+import type { RowTable } from '../../model/row_table';
+
+const DASHBOARD_FEE_MODEL_KEYS = [
+  ['ASMAY_Year', 'text'],
+  ['ASMAY_Id', 'int'],
+  ['FSS_PaidAmount', 'num'],
+  ['balance', 'num'],
+  ['concession', 'num'],
+  ['FSS_CurrentYrCharges', 'num'],
+] as const satisfies RowTable;
+
+/** The institution's fee totals of an academic year. */
+export class DashboardFeeModelValues extends rowRecord(DASHBOARD_FEE_MODEL_KEYS) {}
+
+/** The dashboard answer's "managerdashFeetotal". */
+export class DashboardFeeModel extends wrappedList(DashboardFeeModelValues) {}

@@ -1,0 +1,13 @@
+import { rowRecord, wrappedList } from '../../model/dashboard/row_record';
+import type { RowTable } from '../../model/row_table';
+
+const MANAGER_DASHBOARD_LEAVE_DETAILS_KEYS = [
+  ['TotalLeave', 'int'],
+  ['AppliedLeave', 'int'],
+] as const satisfies RowTable;
+
+/** Today's staff leave: members on leave and members awaiting approval. */
+export class ManagerDashboardLeaveDetailsValues extends rowRecord(MANAGER_DASHBOARD_LEAVE_DETAILS_KEYS) {}
+
+/** The dashboard answer's "managerDashboardLeaveDetails". */
+export class ManagerDashboardLeaveDetails extends wrappedList(ManagerDashboardLeaveDetailsValues) {}

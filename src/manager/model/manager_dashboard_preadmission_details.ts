@@ -1,0 +1,19 @@
+import { rowRecord, wrappedList } from '../../model/dashboard/row_record';
+import type { RowTable } from '../../model/row_table';
+
+const MANAGER_DASHBOARD_PREADMISSION_DETAILS_KEYS = [
+  ['TotalRegistred', 'int'],
+  ['TotalPaid', 'int'],
+  ['TotalConfirmed', 'int'],
+  ['currentyear', 'text'],
+] as const satisfies RowTable;
+
+/** The pre-admission counts of the current year. */
+export class ManagerDashboardPreadmissionDetailsValues extends rowRecord(
+  MANAGER_DASHBOARD_PREADMISSION_DETAILS_KEYS,
+) {}
+
+/** The dashboard answer's "managerDashboardPreadmissionDetails". */
+export class ManagerDashboardPreadmissionDetails extends wrappedList(
+  ManagerDashboardPreadmissionDetailsValues,
+) {}

@@ -1,0 +1,76 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { installLocalNotifications, type LocalNotice } from '../platform/local_notifications';
+import { installSavedFiles, type SavedFiles } from '../platform/saved_files';
+import { safeFileName } from './safe_file_name';
+import { SAVED_FILE_NOTIFICATION_ID, SaveServiceNotification, titleCase } from './save_service_notification';
+
+describe('safeFileName', () => {
+  it.each([
+    ['https://s.example/files/circular.pdf', 'circular-7.pdf'],
+    ['https://s.example/files/circular.pdf?token=abc#page=2', 'circular-7.pdf'],
+    ['https://s.example/files/My%20Report%20(final).pdf', 'My_Report__final_-7.pdf'],
+    ['https://s.example/files/..%2F..%2Fetc%2Fpasswd', '_.._etc_passwd-7'],
+    ['https://s.example/files/', 'download-7'],
+    ['https://s.example/files/..', 'download-7'],
+    ['https://s.example/files/.', 'download-7'],
+    ['https://s.example/files/.hidden', 'hidden-7'],
+    ['https://s.example/files/%E0%A4%', '_E0_A4_-7'],
+    ['https://s.example/files/photo.JPG', 'photo-7.JPG'],
+  ])('%s becomes %s', (address, name) => {
+    expect(safeFileName(address, 7)).toBe(name);
+  });
+
+  it('gives two downloads of one address two names', () => {
+    expect(safeFileName('https://s.example/a.pdf', 1)).not.toBe(safeFileName('https://s.example/a.pdf', 2));
+  });
+});
+
+describe('titleCase', () => {
+  it.each([
+    ['You can tap here to view the file', 'You Can Tap Here To View The File'],
+    ['PDF saved', 'Pdf Saved'],
+    ['two  blanks', 'Two  Blanks'],
+    ['   ', '   '],
+    ['', ''],
+  ])('%j reads %j', (text, expected) => {
+    expect(titleCase(text)).toBe(expected);
+  });
+});
+
+describe('SaveServiceNotification', () => {
+  const shown: LocalNotice[] = [];
+  beforeEach(() => {
+    shown.length = 0;
+    installLocalNotifications({
+      prepare: async () => undefined,
+      show: async (n) => void shown.push(n),
+      onTap: () => undefined,
+    });
+  });
+
+  it('shows the progress with its fraction cut off, under the one id of saved files', async () => {
+    await SaveServiceNotification.showProgressNotification(45.9);
+    expect(shown).toEqual([
+      { id: SAVED_FILE_NOTIFICATION_ID, channelId: 'Download001', title: 'Downloading File', body: '45%' },
+    ]);
+  });
+
+  it('names a built PDF by its prefix and the time in microseconds', async () => {
+    const writeExternalPicture = vi.fn(async (name: string) => `/pictures/${name}`);
+    installSavedFiles({ writeExternalPicture } as unknown as SavedFiles);
+    vi.spyOn(Date, 'now').mockReturnValue(1_700_000_000_123);
+    await expect(
+      SaveServiceNotification.getStoragePathAndSave(new Uint8Array([1]), 'Salary-Slip-'),
+    ).resolves.toBe('/pictures/Salary-Slip-1700000000123000.pdf');
+    vi.restoreAllMocks();
+  });
+
+  it('opens the tapped file, and does nothing without a path', async () => {
+    const openFile = vi.fn(async () => undefined);
+    installSavedFiles({ openFile } as unknown as SavedFiles);
+    await SaveServiceNotification.onReceiveNotification('/docs/Media/a-1.pdf');
+    await SaveServiceNotification.onReceiveNotification(undefined);
+    expect(openFile).toHaveBeenCalledTimes(1);
+    expect(openFile).toHaveBeenCalledWith('/docs/Media/a-1.pdf');
+  });
+});

@@ -1,0 +1,48 @@
+import { IonIcon } from '@ionic/react';
+import { imageOutline } from 'ionicons/icons';
+import { useState } from 'react';
+import { argbToCss, getNotificationItem } from '../../constants';
+import type { NotificationDataModelValues } from '../../model/notification_data_model';
+import { notificationAge } from './notification_age';
+
+const NO_KIND_BACKGROUND = '#e0e0e0';
+const NO_KIND_BOX = '#9e9e9e';
+
+export interface NotificationItemCardProps {
+  notification: NotificationDataModelValues;
+  onTap: () => void;
+}
+
+/** One notification: its kind's picture and colours, title, message, kind and age. */
+export function NotificationItemCard({ notification, onTap }: NotificationItemCardProps) {
+  const kind = notification.pNSDHeaderFlg;
+  // Kinds without colours of their own draw random ones: drawn once per card, not per redraw.
+  const [colours] = useState(() =>
+    kind === null ? null : { background: getNotificationItem(kind).bgColor, box: getNotificationItem(kind) },
+  );
+  return (
+    <button
+      type="button"
+      className="notification-card"
+      onClick={onTap}
+      style={{ background: colours ? argbToCss(colours.background) : NO_KIND_BACKGROUND }}
+    >
+      <span
+        className="notification-card__box"
+        style={{ background: colours ? argbToCss(colours.box.color) : NO_KIND_BOX }}
+      >
+        {colours ? (
+          <img src={colours.box.image} alt="" className="notification-card__image" />
+        ) : (
+          <IonIcon icon={imageOutline} aria-hidden="true" style={{ fontSize: 28, color: '#fff' }} />
+        )}
+      </span>
+      <span className="notification-card__texts">
+        <span className="notification-card__title">{notification.pNSDHeaderName ?? 'N/a'}</span>
+        <span>{notification.pNSDSMSMessage ?? 'N/a'}</span>
+        <span>{kind ?? 'N/a'}</span>
+      </span>
+      <span className="notification-card__age">{notificationAge(notification.pNSDDEDeliveryDate)}</span>
+    </button>
+  );
+}

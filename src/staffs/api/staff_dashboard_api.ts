@@ -1,0 +1,83 @@
+import { asMap, type JsonMap } from '../../core/json/readers';
+import { errorMap, toErrorMap } from '../../core/http/error_map';
+import { postRequest } from '../../core/http/post_request';
+import { logger } from '../../core/logger/logger';
+import type { ListWrapper } from '../../model/list_wrapper';
+import type { StaffDashboardController } from '../controller/dashboard_controller';
+import { DashboardCoeDataModel } from '../model/dashboard_coe_data_model';
+import { DashboardLeaveModel } from '../model/dashboard_leave_model';
+import { DashboardLopModel } from '../model/dashboard_lop_model';
+import { DashboardPunchReportModel } from '../model/dashboard_punch_report_model';
+import { StaffDashboardTimetableModel } from '../model/staff_dashboard_timetable_model';
+
+const PATH = 'api/AdmissionCtrl/staffDashboardDetails/';
+
+// Nothing of a failed load reaches the screen: the dashboard keeps what it showed.
+const NOT_SHOWN = errorMap('Staff dashboard not loaded', 'The staff dashboard could not be loaded');
+
+/** Replaces a list of the controller with the rows of one answer key, when the key carries rows. */
+function replaceWith<T extends { toJson(): Record<string, unknown> }>(
+  answer: JsonMap,
+  key: string,
+  fromJson: (map: JsonMap) => ListWrapper<T>,
+  update: (rows: T[]) => void,
+): void {
+  const raw = answer[key];
+  if (raw === undefined || raw === null) return;
+  const rows = fromJson(asMap(raw, key)).values;
+  if (rows !== null) update(rows);
+}
+
+/** The staff home's dashboard request. */
+export class StaffDashboardApi {
+  static readonly instance = new StaffDashboardApi();
+
+  private constructor() {}
+
+  /**
+   * Fills the controller's lists from the answer, key by key in the answer's
+   * order; a key that is absent leaves its list as it was. A failure is logged
+   * and the load completes: the lists replaced before it keep their new rows.
+   */
+  async loadDashboard(
+    baseUrl: string,
+    controller: StaffDashboardController,
+    miId: number,
+    userId: number,
+  ): Promise<void> {
+    controller.updateIsErrorOccured(false);
+    controller.updateIsLoading();
+    try {
+      await postRequest({
+        url: baseUrl + PATH,
+        body: { MI_Id: miId, UserId: userId },
+        session: true,
+        logLevel: 'info',
+        networkError: NOT_SHOWN,
+        read: ({ json }) => {
+          const answer = asMap(json);
+          replaceWith(answer, 'leaveDetails', DashboardLeaveModel.fromJson, (rows) =>
+            controller.updateLeaveDetails(rows),
+          );
+          replaceWith(answer, 'lopDetails', DashboardLopModel.fromJson, (rows) =>
+            controller.updateLopDetails(rows),
+          );
+          replaceWith(answer, 'punchDetails', DashboardPunchReportModel.fromJson, (rows) =>
+            controller.updateDashboardPunch(rows),
+          );
+          replaceWith(answer, 'calList', DashboardCoeDataModel.fromJson, (rows) =>
+            controller.updateCalList(rows),
+          );
+          replaceWith(answer, 'timeTableDetails', StaffDashboardTimetableModel.fromJson, (rows) =>
+            controller.updateTimeTableDetails(rows),
+          );
+        },
+      });
+    } catch (error) {
+      logger.debug(toErrorMap(error).errorMsg);
+      controller.updateIsErrorOccured(true);
+    } finally {
+      controller.updateIsLoadingDone();
+    }
+  }
+}

@@ -1,0 +1,174 @@
+import { menuController } from '@ionic/core/components';
+import { IonButton, IonButtons, IonContent, IonHeader, IonMenu, IonTitle, IonToolbar } from '@ionic/react';
+import { useEffect, useId, useState, type ReactNode } from 'react';
+import type { Swiper as SwiperInstance } from 'swiper';
+import { Swiper, SwiperSlide } from 'swiper/react';
+import 'swiper/css';
+import { version } from '../../apis/version_check';
+import { argbToCss } from '../../constants';
+import { builtScreen, type FeatureScreenProps } from '../../controller/feature_screens';
+import type { LumoraController } from '../../controller/lumora_controller';
+import { baseUrlFromInsCode } from '../../core/http/base_url';
+import { navigation } from '../../core/navigation/navigation_service';
+import { useController } from '../../core/registry/use_controller';
+import type { LoginSuccessModel } from '../../model/login_success_model';
+import { NotificationScreen } from '../../screens/notification/notification_screens';
+import { StaffDashboardApi } from '../api/staff_dashboard_api';
+import { StaffDashboardController } from '../controller/dashboard_controller';
+import { Dashboard } from '../tabs/dashboard_tab';
+import { StaffProfileTab } from '../tabs/staff_profile_tab';
+import { StaffDashboardDrawer } from '../widget/drawer_widget';
+import './home_screen.css';
+
+export interface StaffHomeScreenProps {
+  loginSuccessModel: LoginSuccessModel;
+  lumoraController: LumoraController;
+}
+
+interface StaffPage {
+  title: string;
+  label: string;
+  picture: string;
+  pictureHeight: number;
+  color: number;
+  page: () => ReactNode;
+}
+
+const UNSELECTED = '#C0C0C0';
+
+/** A feature screen shown as a page; empty until this build has the screen. */
+function featurePage<K extends 'InteractionHome' | 'StaffCoeHome'>(name: K, props: FeatureScreenProps[K]) {
+  const Screen = builtScreen(name);
+  return () => (Screen ? <Screen {...props} /> : null);
+}
+
+/** The staff home the attendance screens return to: four pages, the staff drawer and the bell. */
+export function StaffHomeScreen({ loginSuccessModel, lumoraController }: StaffHomeScreenProps) {
+  const controller = useController(StaffDashboardController, () => new StaffDashboardController());
+  const session = { loginSuccessModel, lumoraController };
+  const [pages] = useState<StaffPage[]>(() => [
+    {
+      title: 'Dashboard',
+      label: 'Home',
+      picture: 'assets/images/floatingicon.png',
+      pictureHeight: 30,
+      color: 0xff9900f0,
+      page: () => <Dashboard {...session} controller={controller} />,
+    },
+    {
+      title: 'Interaction',
+      label: 'Interaction',
+      picture: 'assets/images/tabinteraction.png',
+      pictureHeight: 30,
+      color: 0xffff008c,
+      page: featurePage('InteractionHome', { ...session, showAppBar: false, openOnInbox: false }),
+    },
+    {
+      title: 'COE',
+      label: 'COE',
+      picture: 'assets/images/calendar.png',
+      pictureHeight: 24,
+      color: 0xffffa901,
+      page: featurePage('StaffCoeHome', { ...session, embedded: true }),
+    },
+    {
+      title: 'Profile',
+      label: 'Profile',
+      picture: 'assets/images/tabprofile.png',
+      pictureHeight: 30,
+      color: 0xff3d9292,
+      page: () => <StaffProfileTab {...session} />,
+    },
+  ]);
+  const [current, setCurrent] = useState(0);
+  const [swiper, setSwiper] = useState<SwiperInstance>();
+  const id = useId().replace(/:/g, '');
+  const menuId = `staff-menu-${id}`;
+  const contentId = `staff-content-${id}`;
+
+  useEffect(() => {
+    void version(loginSuccessModel, lumoraController);
+    void StaffDashboardApi.instance.loadDashboard(
+      baseUrlFromInsCode('portal', lumoraController),
+      controller,
+      loginSuccessModel.mIID ?? 0,
+      loginSuccessModel.userId ?? 0,
+    );
+  }, [loginSuccessModel, lumoraController, controller]);
+
+  const select = (index: number) => {
+    setCurrent(index);
+    swiper?.slideTo(index, 800);
+  };
+
+  return (
+    <>
+      <IonMenu menuId={menuId} contentId={contentId} type="overlay">
+        <IonContent>
+          <StaffDashboardDrawer loginSuccessModel={loginSuccessModel} lumoraController={lumoraController} />
+        </IonContent>
+      </IonMenu>
+      <div className="ion-page staff-home" id={contentId}>
+        <IonHeader className="ion-no-border">
+          <IonToolbar>
+            <IonButtons slot="start">
+              <IonButton aria-label="Menu" onClick={() => void menuController.open(menuId)}>
+                <img src="assets/svg/menu.svg" width={24} height={24} alt="" />
+              </IonButton>
+            </IonButtons>
+            <IonTitle className="staff-home__title">{pages[current].title}</IonTitle>
+            <IonButtons slot="end">
+              <IonButton
+                aria-label="Notifications"
+                onClick={() => void navigation.push(NotificationScreen, { role: 'staff', ...session })}
+              >
+                <img src="assets/svg/bell.svg" width={24} height={24} alt="" />
+              </IonButton>
+            </IonButtons>
+          </IonToolbar>
+        </IonHeader>
+        <IonContent scrollY={false}>
+          <Swiper
+            className="staff-home__pages"
+            onSwiper={setSwiper}
+            onSlideChange={(s) => setCurrent(s.activeIndex)}
+          >
+            {pages.map((page) => (
+              <SwiperSlide key={page.title}>
+                <div className="staff-home__page">{page.page()}</div>
+              </SwiperSlide>
+            ))}
+          </Swiper>
+        </IonContent>
+        <nav className="staff-home__bar" role="tablist">
+          {pages.map((page, index) => {
+            const color = index === current ? argbToCss(page.color) : UNSELECTED;
+            return (
+              <button
+                key={page.title}
+                type="button"
+                role="tab"
+                aria-selected={index === current}
+                className="staff-home__item"
+                style={{ color }}
+                onClick={() => select(index)}
+              >
+                <span
+                  className="staff-home__icon"
+                  style={{
+                    height: page.pictureHeight,
+                    width: page.pictureHeight,
+                    backgroundColor: color,
+                    maskImage: `url(${page.picture})`,
+                    WebkitMaskImage: `url(${page.picture})`,
+                  }}
+                />
+                <span>{page.label}</span>
+              </button>
+            );
+          })}
+        </nav>
+      </div>
+    </>
+  );
+}

@@ -1,0 +1,73 @@
+import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
+import { textStyleCss } from '../../config/text_style_css';
+import { useTheme } from '../../config/theme_context';
+import { getStaffDashboardIcon } from '../../controller/global_utilities';
+import type { LumoraController } from '../../controller/lumora_controller';
+import { baseUrlFromInsCode } from '../../core/http/base_url';
+import { logger } from '../../core/logger/logger';
+import type { LoginSuccessModel } from '../../model/login_success_model';
+import { StaffDashboardApi } from '../api/staff_dashboard_api';
+import type { StaffDashboardController } from '../controller/dashboard_controller';
+import { openStaffPage } from '../open_staff_page';
+import { StaffDashboardContainer } from '../widget/staff_dashboard_container';
+import './dashboard_tab.css';
+
+export interface DashboardProps {
+  loginSuccessModel: LoginSuccessModel;
+  lumoraController: LumoraController;
+  controller: StaffDashboardController;
+}
+
+/** The staff home's first page: the blocks, then the grid of the user's menu pages. */
+export function Dashboard({ loginSuccessModel, lumoraController, controller }: DashboardProps) {
+  const theme = useTheme();
+  const pages = loginSuccessModel.staffmobileappprivileges?.values ?? [];
+
+  const refresh = async (event: CustomEvent<RefresherEventDetail>) => {
+    await StaffDashboardApi.instance.loadDashboard(
+      baseUrlFromInsCode('portal', lumoraController),
+      controller,
+      loginSuccessModel.mIID ?? 0,
+      loginSuccessModel.userId ?? 0,
+    );
+    logger.debug(controller.lopDetails.length);
+    event.detail.complete();
+  };
+
+  return (
+    <IonContent className="staff-dashboard">
+      <IonRefresher slot="fixed" onIonRefresh={(event) => void refresh(event)}>
+        <IonRefresherContent />
+      </IonRefresher>
+      <div className="staff-dashboard__column">
+        <StaffDashboardContainer
+          controller={controller}
+          loginSuccessModel={loginSuccessModel}
+          lumoraController={lumoraController}
+        />
+        <h2
+          className="staff-dashboard__heading"
+          style={textStyleCss(theme.textTheme.titleSmall, { fontWeight: 600 })}
+        >
+          Dashboard
+        </h2>
+        <div className="staff-dashboard__grid">
+          {pages.map((page, index) => {
+            const name = page.pagename ?? '';
+            return (
+              <button
+                key={index}
+                type="button"
+                className="staff-dashboard__cell"
+                onClick={() => openStaffPage(name, loginSuccessModel, lumoraController, 'grid')}
+              >
+                <img src={getStaffDashboardIcon(name)} alt="" />
+                <span>{name}</span>
+              </button>
+            );
+          })}
+        </div>
+      </div>
+    </IonContent>
+  );
+}

@@ -1,0 +1,69 @@
+import { menuController } from '@ionic/core/components';
+import { logOutOutline } from 'ionicons/icons';
+import { getStaffDashboardIcon } from '../../controller/global_utilities';
+import type { LumoraController } from '../../controller/lumora_controller';
+import { navigation } from '../../core/navigation/navigation_service';
+import type { LoginSuccessModel } from '../../model/login_success_model';
+import { ThemeSwitcher } from '../../widget/drawer/theme_switcher_screen';
+import { openChangePassword, openForgotPassword, openLogout } from '../../widget/drawer/account_entries';
+import { DrawerEntry, LogOutButton } from '../../widget/drawer/drawer_entry';
+import { openStaffPage } from '../open_staff_page';
+import { StaffDrawerHeader } from './staff_drawer_header';
+
+export interface StaffDashboardDrawerProps {
+  loginSuccessModel: LoginSuccessModel;
+  lumoraController: LumoraController;
+}
+
+/**
+ * The staff home's side menu: the staff member's pages through the staff page
+ * switch, then the account entries. Without a menu-page list it shows its header only.
+ */
+export function StaffDashboardDrawer({ loginSuccessModel, lumoraController }: StaffDashboardDrawerProps) {
+  const pages = loginSuccessModel.staffmobileappprivileges?.values ?? null;
+  return (
+    <div className="lumora-drawer">
+      <StaffDrawerHeader loginSuccessModel={loginSuccessModel} />
+      <div className="lumora-drawer__body">
+        {pages !== null && (
+          <>
+            {pages.map((page, index) => (
+              <DrawerEntry
+                key={index}
+                title={page.pagename ?? ''}
+                picture={getStaffDashboardIcon(page.pagename ?? '')}
+                badge
+                onTap={() =>
+                  openStaffPage(page.pagename ?? '', loginSuccessModel, lumoraController, 'drawer')
+                }
+              />
+            ))}
+            <DrawerEntry
+              title="Change Password"
+              picture="assets/images/ChangePassword.png"
+              badge
+              onTap={() =>
+                void menuController
+                  .close()
+                  .then(() => openChangePassword(lumoraController, loginSuccessModel))
+              }
+            />
+            <DrawerEntry
+              title="Forgot Password"
+              picture="assets/images/ForgotPassword.png"
+              badge
+              onTap={() => void menuController.close().then(() => openForgotPassword(lumoraController))}
+            />
+            <DrawerEntry
+              title="Select Theme"
+              picture="assets/images/theme.png"
+              badge
+              onTap={() => void navigation.push(ThemeSwitcher, {})}
+            />
+            <LogOutButton icon={logOutOutline} onPressed={() => void openLogout(lumoraController)} />
+          </>
+        )}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,39 @@
+import { Autoplay } from 'swiper/modules';
+import { Swiper, SwiperSlide } from 'swiper/react';
+import 'swiper/css';
+import type { LumoraController } from '../../controller/lumora_controller';
+import type { LoginSuccessModel } from '../../model/login_success_model';
+import { useScreenSize } from '../../widget/use_screen_size';
+import type { DashboardCoeDataModelValues } from '../model/dashboard_coe_data_model';
+import { CoeStaffSlider } from './coe_staff_slider';
+
+export interface StaffCarasouelProps {
+  calList: readonly DashboardCoeDataModelValues[];
+  loginSuccessModel: LoginSuccessModel;
+  lumoraController: LumoraController;
+}
+
+/** The events, one card at a time, moving on every four seconds and stopping at the last. */
+export function StaffCarasouel({ calList, loginSuccessModel, lumoraController }: StaffCarasouelProps) {
+  const { height } = useScreenSize();
+  return (
+    <Swiper
+      modules={[Autoplay]}
+      slidesPerView={1}
+      spaceBetween={8}
+      speed={800}
+      autoplay={{ delay: 4000, stopOnLastSlide: true, disableOnInteraction: false }}
+      style={{ height: height / 5, width: '100%' }}
+    >
+      {calList.map((event, index) => (
+        <SwiperSlide key={index}>
+          <CoeStaffSlider
+            loginSuccessModel={loginSuccessModel}
+            lumoraController={lumoraController}
+            event={event}
+          />
+        </SwiperSlide>
+      ))}
+    </Swiper>
+  );
+}

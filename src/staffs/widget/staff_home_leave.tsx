@@ -1,0 +1,37 @@
+import { observer } from 'mobx-react-lite';
+import { openMappedPages } from '../../controller/global_utilities';
+import { navigation } from '../../core/navigation/navigation_service';
+import { CustomContainer } from '../../widget/custom_container';
+import { DashboardLeaveNames } from './dashboard_leave_names';
+import { StaffCardHeading } from './staff_card_heading';
+import { cardColorIndex, type StaffHomeCardProps } from './staff_home_card';
+
+/** The employee's leave balances, one card per leave type. */
+export const StaffHomeLeave = observer(function StaffHomeLeave({
+  analyticsController,
+  loginSuccessModel,
+  lumoraController,
+}: StaffHomeCardProps) {
+  return (
+    <CustomContainer>
+      <StaffCardHeading
+        title="Leaves"
+        onTap={() => openMappedPages('Online Leave Apply', loginSuccessModel, lumoraController, navigation)}
+      />
+      <div
+        style={{
+          height: 80,
+          padding: 8,
+          display: 'flex',
+          gap: 8,
+          overflowX: 'auto',
+          boxSizing: 'content-box',
+        }}
+      >
+        {analyticsController.leaveDetails.map((leave, i) => (
+          <DashboardLeaveNames key={i} colorIndex={cardColorIndex(i)} leave={leave} />
+        ))}
+      </div>
+    </CustomContainer>
+  );
+});

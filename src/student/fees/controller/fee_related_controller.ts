@@ -1,0 +1,237 @@
+import { makeAutoObservable, observable } from 'mobx';
+import { toErrorMap, type ErrorMap } from '../../../core/http/error_map';
+import { logger } from '../../../core/logger/logger';
+import { FEE_CONNECT_FAILURE, FeeRelatedApi } from '../apis/fee_related_api';
+import type { HeadwiseAnalysisData, OverAllAnalysisValue } from '../model/fee_details';
+import type { CurrpaymentdetailsValues, FillStudentViewDetails } from '../model/fee_receipt_details_model';
+import type { ReceiptNoList } from '../model/fee_receipt_no_model';
+import type { YearlistValues } from '../model/fee_receipt_year_list_model';
+
+/** Whether the load that asked is still the latest of its kind; a stale answer is dropped. */
+export type IsCurrentLoad = () => boolean;
+
+const always: IsCurrentLoad = () => true;
+
+/**
+ * The receipts and the fee analysis of one student. Registered per screen, so
+ * it goes with the screen that opened it and never reaches another login.
+ * A failed request leaves an error map (shown with a retry); an answer
+ * without a list is a real empty.
+ */
+export class FeeController {
+  overallAnalysis: OverAllAnalysisValue[] = [];
+  headwiseAnalysis: HeadwiseAnalysisData[] = [];
+  receiptYears: YearlistValues[] = [];
+  receiptNumbers: ReceiptNoList[] = [];
+  /** At most one entry: the loaded receipt with its lines. */
+  receiptStudentDetails: FillStudentViewDetails[] = [];
+  currentPayments: CurrpaymentdetailsValues[] = [];
+  /** The loaded receipt's "duration", printed on its PDF. */
+  receiptDuration: string | null = null;
+  isAnalysisLoading = false;
+  isYearListLoading = false;
+  isReceiptListLoading = false;
+  isReceiptDetailLoading = false;
+  yearListError: ErrorMap | null = null;
+  receiptListError: ErrorMap | null = null;
+  receiptDetailError: ErrorMap | null = null;
+  analysisError: ErrorMap | null = null;
+
+  constructor(private readonly api: FeeRelatedApi = FeeRelatedApi.instance) {
+    makeAutoObservable<FeeController, 'api'>(
+      this,
+      {
+        api: false,
+        overallAnalysis: observable.shallow,
+        headwiseAnalysis: observable.shallow,
+        receiptYears: observable.shallow,
+        receiptNumbers: observable.shallow,
+        receiptStudentDetails: observable.shallow,
+        currentPayments: observable.shallow,
+        yearListError: observable.ref,
+        receiptListError: observable.ref,
+        receiptDetailError: observable.ref,
+        analysisError: observable.ref,
+        getFeeReceiptYearData: false,
+        getFeeReceiptNoListData: false,
+        getFeeReceiptDetail: false,
+        getFeeAnalysisData: false,
+      },
+      { autoBind: true },
+    );
+  }
+
+  updateIsAnalysisLoading(value: boolean): void {
+    this.isAnalysisLoading = value;
+  }
+
+  updateIsYearListLoading(value: boolean): void {
+    this.isYearListLoading = value;
+  }
+
+  updateIsReceiptListLoading(value: boolean): void {
+    this.isReceiptListLoading = value;
+  }
+
+  updateIsReceiptDetailLoading(value: boolean): void {
+    this.isReceiptDetailLoading = value;
+  }
+
+  updateYearListError(value: ErrorMap | null): void {
+    this.yearListError = value;
+  }
+
+  updateReceiptListError(value: ErrorMap | null): void {
+    this.receiptListError = value;
+  }
+
+  updateReceiptDetailError(value: ErrorMap | null): void {
+    this.receiptDetailError = value;
+  }
+
+  updateAnalysisError(value: ErrorMap | null): void {
+    this.analysisError = value;
+  }
+
+  updateReceiptYears(years: YearlistValues[]): void {
+    this.receiptYears = years;
+  }
+
+  updateReceiptNumbers(receipts: ReceiptNoList[]): void {
+    this.receiptNumbers = receipts;
+  }
+
+  /** A receipt replaces the one shown before; it is never added to it. */
+  updateReceipt(
+    receipt: FillStudentViewDetails | null,
+    payments: CurrpaymentdetailsValues[],
+    duration: string | null,
+  ): void {
+    this.receiptStudentDetails = receipt ? [receipt] : [];
+    this.currentPayments = payments;
+    this.receiptDuration = duration;
+  }
+
+  updateOverallAnalysis(values: OverAllAnalysisValue[]): void {
+    this.overallAnalysis = values;
+  }
+
+  updateHeadwiseAnalysis(values: HeadwiseAnalysisData[]): void {
+    this.headwiseAnalysis = values;
+  }
+
+  /** Fills `receiptYears`; false when the request failed or the answer had no list. */
+  async getFeeReceiptYearData(
+    amstId: number,
+    asmayId: number,
+    baseUrl: string,
+    miId: number,
+  ): Promise<boolean> {
+    this.updateYearListError(null);
+    try {
+      const answer = await this.api.getFeeReceiptYearList(amstId, asmayId, baseUrl, miId);
+      if (!answer) {
+        this.updateYearListError(FEE_CONNECT_FAILURE);
+        return false;
+      }
+      const years = answer.yearlist?.values;
+      if (!years) return false;
+      this.updateReceiptYears(years);
+      return true;
+    } catch (error) {
+      logger.error(String(error));
+      this.updateYearListError(toErrorMap(error));
+      return false;
+    }
+  }
+
+  /** Fills `receiptNumbers` unless a later load has started meanwhile. */
+  async getFeeReceiptNoListData(
+    amstId: number,
+    asmayId: number,
+    baseUrl: string,
+    miId: number,
+    isCurrent: IsCurrentLoad = always,
+  ): Promise<boolean> {
+    try {
+      const answer = await this.api.getFeeReceiptNoList(amstId, asmayId, baseUrl, miId);
+      if (!isCurrent()) return false;
+      if (!answer) {
+        this.updateReceiptListError(FEE_CONNECT_FAILURE);
+        return false;
+      }
+      const receipts = answer.recnolist?.values;
+      if (!receipts) return false;
+      this.updateReceiptNumbers(receipts);
+      logger.debug({ 'This one': receipts.map((receipt) => receipt.toJson()) });
+      return true;
+    } catch (error) {
+      logger.error(String(error));
+      if (isCurrent()) this.updateReceiptListError(toErrorMap(error));
+      return false;
+    }
+  }
+
+  /** Shows one receipt with its current payments, unless a later load has started meanwhile. */
+  async getFeeReceiptDetail(
+    amstId: number,
+    asmayId: number,
+    baseUrl: string,
+    receiptId: number,
+    miId: number,
+    isCurrent: IsCurrentLoad = always,
+  ): Promise<boolean> {
+    try {
+      const answer = await this.api.getFeeReceiptDetails(amstId, asmayId, baseUrl, receiptId, miId);
+      if (!isCurrent()) return false;
+      if (!answer) {
+        this.updateReceiptDetailError(FEE_CONNECT_FAILURE);
+        return false;
+      }
+      const receipt = answer.fillstudentviewdetails;
+      if (!receipt?.values) return false;
+      this.updateReceipt(receipt, answer.currpaymentdetails?.values ?? [], answer.duration);
+      return true;
+    } catch (error) {
+      logger.error(String(error));
+      if (isCurrent()) this.updateReceiptDetailError(toErrorMap(error));
+      return false;
+    }
+  }
+
+  /**
+   * Puts the first year's totals and every head-wise row in place; true only
+   * when both arrived and there is at least one head-wise row.
+   */
+  async getFeeAnalysisData(amstId: number, asmayId: number, baseUrl: string, miId: number): Promise<boolean> {
+    this.updateAnalysisError(null);
+    let answer;
+    try {
+      answer = await this.api.getFeeAnalysisList(amstId, asmayId, baseUrl, miId);
+    } catch (error) {
+      logger.error(String(error));
+      this.updateAnalysisError(toErrorMap(error));
+      return false;
+    }
+    if (!answer) {
+      this.updateAnalysisError(FEE_CONNECT_FAILURE);
+      return false;
+    }
+    const years = answer.feeAnalysisList;
+    if (!years) return this.analysisFailed('The answer has no "feeAnalysisList"');
+    const firstYear = years.values?.[0];
+    this.updateOverallAnalysis(firstYear ? [firstYear] : []);
+    if (!firstYear) return this.analysisFailed('The answer has no year in "feeAnalysisList"');
+    const heads = answer.studentfeedetails;
+    if (!heads) return this.analysisFailed('The answer has no "studentfeedetails"');
+    this.updateHeadwiseAnalysis(heads.values ?? []);
+    if (!heads.values?.length) return this.analysisFailed('The answer has no head-wise row');
+    logger.debug(heads.values[0].toJson());
+    return true;
+  }
+
+  private analysisFailed(reason: string): boolean {
+    logger.error(reason);
+    return false;
+  }
+}

@@ -1,0 +1,85 @@
+import { makeAutoObservable, observable } from 'mobx';
+import type { ErrorMap } from '../../../core/http/error_map';
+import type { AcademicYearFeeDtlModelValues } from '../model/academic_year_fee_dtl_model';
+import type { FillStudentModelValues } from '../model/fill_student_model';
+import type { InstallmentModel } from '../model/installment_model';
+
+/** The pay-online page's data: the year balance, the paying student and the fee groups with their terms. */
+export class PayOnlineDataController {
+  /** The year-balance request is running. */
+  isBalanceLoading = false;
+  /** The year-balance request has come back. */
+  isBalanceLoaded = false;
+  /** The page-data request has come back once; never set back. */
+  isInstallmentDetailLoaded = false;
+  fillStudent: readonly FillStudentModelValues[] = [];
+  yearFeeDetails: readonly AcademicYearFeeDtlModelValues[] = [];
+  installments: readonly InstallmentModel[] = [];
+
+  /** Why the year balance could not be loaded; the page offers a retry in place of waiting on. */
+  balanceError: ErrorMap | null = null;
+  /** Why the page data could not be loaded. */
+  installmentError: ErrorMap | null = null;
+  /** A page-data request is running: the rows on screen may be about to be replaced. */
+  isInstallmentLoading = false;
+  private installmentLoad = 0;
+
+  constructor() {
+    // Records keep their identity: the basket compares them by reference.
+    makeAutoObservable<this, 'installmentLoad'>(this, {
+      fillStudent: observable.ref,
+      yearFeeDetails: observable.ref,
+      installments: observable.ref,
+      balanceError: observable.ref,
+      installmentError: observable.ref,
+      installmentLoad: false,
+    });
+  }
+
+  updateIsBalanceLoading(value: boolean): void {
+    this.isBalanceLoading = value;
+  }
+
+  updateIsBalanceLoaded(value: boolean): void {
+    this.isBalanceLoaded = value;
+  }
+
+  updateIsInstallmentDetailLoaded(): void {
+    this.isInstallmentDetailLoaded = true;
+  }
+
+  updateFillStudent(list: readonly FillStudentModelValues[]): void {
+    this.fillStudent = [...list];
+  }
+
+  updateYearFeeDetails(list: readonly AcademicYearFeeDtlModelValues[]): void {
+    this.yearFeeDetails = [...list];
+  }
+
+  updateInstallments(list: readonly InstallmentModel[]): void {
+    this.installments = [...list];
+  }
+
+  updateBalanceError(error: ErrorMap | null): void {
+    this.balanceError = error;
+  }
+
+  updateInstallmentError(error: ErrorMap | null): void {
+    this.installmentError = error;
+  }
+
+  /** Starts a page-data load; the returned token tells whether its answer is still the latest. */
+  beginInstallmentLoad(): number {
+    this.isInstallmentLoading = true;
+    this.installmentError = null;
+    return ++this.installmentLoad;
+  }
+
+  isLatestInstallmentLoad(token: number): boolean {
+    return token === this.installmentLoad;
+  }
+
+  endInstallmentLoad(token: number): void {
+    if (this.isLatestInstallmentLoad(token)) this.isInstallmentLoading = false;
+  }
+}

@@ -1,0 +1,108 @@
+import { fileSaver } from '../../../platform/file_saver';
+import { logger } from '../../../core/logger/logger';
+import { overlays } from '../../../core/overlay/overlay_service';
+import type { LoginSuccessModel } from '../../../model/login_success_model';
+import { SaveServiceNotification } from '../../../saved_files/save_service_notification';
+import { ProgressWidget } from '../../../widget/progress_widget';
+import type { FeeController } from '../controller/fee_related_controller';
+import { feeReceiptDocument } from './fee_receipt_document';
+import { pdfBytes } from './pdf_bytes';
+import { loadReceiptLogo } from './receipt_logo';
+
+const PDF = 'application/pdf';
+
+/** The time in microseconds since the epoch, 16 digits. */
+function microsecondsNow(): string {
+  return String(Date.now() * 1000 + Math.floor((performance.now() % 1) * 1000));
+}
+
+// A notification that cannot be shown does not undo the saved file.
+async function announceSavedFile(path: string): Promise<void> {
+  try {
+    await SaveServiceNotification.initializeNotification();
+    await SaveServiceNotification.showSaveNotification(
+      path,
+      'Fee Receipt Saved',
+      'We have saved your fee Receipt in download folder, tap to view',
+    );
+  } catch (error) {
+    logger.error('The saved-file notification was not shown', error);
+  }
+}
+
+async function saveReceipt(bytes: Uint8Array): Promise<void> {
+  const saver = fileSaver();
+  const millis = String(Date.now());
+  if (saver.platform === 'android') {
+    await saver.save({
+      folder: 'appDocuments',
+      fileName: `FR${microsecondsNow()}.pdf`,
+      bytes,
+      mimeType: PDF,
+    });
+    const downloaded = await saver.save({
+      folder: 'downloads',
+      fileName: `FR-${millis}.pdf`,
+      bytes,
+      mimeType: PDF,
+    });
+    // The text speaks of the download folder, so a tap opens that copy.
+    await announceSavedFile(downloaded);
+    overlays.toast('Receipt saved to Download');
+  } else if (saver.platform === 'ios') {
+    await saver.save({
+      folder: 'appDocuments',
+      subfolder: 'Media',
+      fileName: `FR-${millis}.pdf`,
+      bytes,
+      mimeType: PDF,
+    });
+    overlays.toast('File downloaded successfully in your device');
+  } else {
+    await saver.save({ folder: 'downloads', fileName: `FR-${millis}.pdf`, bytes, mimeType: PDF });
+    overlays.toast('Receipt saved to Download');
+  }
+}
+
+/**
+ * "Generate PDF": writes the loaded receipt as a PDF and saves it, under a
+ * waiting dialog that a tap outside does not close. A failure is logged and
+ * told in a toast.
+ */
+export class FeeReceiptPdf {
+  constructor(
+    private readonly loginSuccessModel: LoginSuccessModel,
+    private readonly feeController: FeeController,
+    /** The chosen academic year's name. */
+    private readonly session: string,
+  ) {}
+
+  async generate(): Promise<void> {
+    const dialog = overlays.showDialog(
+      () => (
+        <div style={{ borderRadius: 24, padding: 24 }}>
+          <ProgressWidget />
+        </div>
+      ),
+      { backdropDismiss: false },
+    );
+    try {
+      const receipt = this.feeController.receiptStudentDetails[0];
+      if (!receipt?.values) throw new Error('No receipt is loaded');
+      const logo = await loadReceiptLogo(this.loginSuccessModel);
+      const document = feeReceiptDocument({
+        logo,
+        lines: receipt.values,
+        payments: this.feeController.currentPayments,
+        session: this.session,
+        duration: this.feeController.receiptDuration,
+      });
+      await saveReceipt(await pdfBytes(document));
+    } catch (error) {
+      logger.error(`The fee receipt PDF was not saved: ${String(error)}`, error);
+      overlays.toast('Unable to save the fee receipt, try again');
+    } finally {
+      dialog.close();
+    }
+  }
+}

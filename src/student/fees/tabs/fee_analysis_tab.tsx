@@ -1,0 +1,68 @@
+import { useEffect, useState } from 'react';
+import { Swiper, SwiperSlide } from 'swiper/react';
+import 'swiper/css';
+import type { LumoraController } from '../../../controller/lumora_controller';
+import { baseUrlFromInsCode } from '../../../core/http/base_url';
+import { logger } from '../../../core/logger/logger';
+import { useController } from '../../../core/registry/use_controller';
+import type { LoginSuccessModel } from '../../../model/login_success_model';
+import { CustomTab, CustomTabBar } from '../../interaction/widget/custom_tab_bar';
+import { FeeController } from '../controller/fee_related_controller';
+import { HeadwiseAnalysisTab } from './headwise_analysis_tab';
+import { OverallAnalysisTab } from './overall_analysis_tab';
+import { SwiperPageController } from './swiper_page_controller';
+
+export interface FeeAnalysisTabProps {
+  loginSuccessModel: LoginSuccessModel;
+  lumoraController: LumoraController;
+}
+
+const TABS = [
+  new CustomTab('Overall Analysis', 'assets/svg/fee_analysis.svg'),
+  new CustomTab('Headwise Analysis', 'assets/svg/fee_analysis.svg'),
+];
+
+/** Loads the year's analysis once; a login answer without the three ids sends nothing. */
+export async function getOverallData(
+  feeController: FeeController,
+  loginSuccessModel: LoginSuccessModel,
+  lumoraController: LumoraController,
+): Promise<void> {
+  const { mIID, asmaYId, amsTId } = loginSuccessModel;
+  if (mIID === null || asmaYId === null || amsTId === null) {
+    logger.warning('The fee analysis needs the institution, year and student ids of the login');
+    return;
+  }
+  feeController.updateIsAnalysisLoading(true);
+  const loaded = await feeController.getFeeAnalysisData(
+    amsTId,
+    asmaYId,
+    baseUrlFromInsCode('portal', lumoraController),
+    mIID,
+  );
+  logger.debug(String(loaded));
+  feeController.updateIsAnalysisLoading(false);
+}
+
+/** The overall and the head-wise page under a tab bar; the pages share the tab's controller. */
+export function FeeAnalysisTab({ loginSuccessModel, lumoraController }: FeeAnalysisTabProps) {
+  const feeController = useController(FeeController, () => new FeeController());
+  const [pages] = useState(() => new SwiperPageController());
+  const load = () => void getOverallData(feeController, loginSuccessModel, lumoraController);
+
+  useEffect(load, [feeController, loginSuccessModel, lumoraController]);
+
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <CustomTabBar controller={pages} tabs={TABS} />
+      <Swiper style={{ flex: 1, width: '100%' }} onSwiper={(swiper) => pages.attach(swiper)}>
+        <SwiperSlide>
+          <OverallAnalysisTab onRetry={load} />
+        </SwiperSlide>
+        <SwiperSlide>
+          <HeadwiseAnalysisTab onRetry={load} />
+        </SwiperSlide>
+      </Swiper>
+    </div>
+  );
+}

@@ -1,0 +1,133 @@
+import { action, makeObservable, observable } from 'mobx';
+import type { LumoraController } from '../../../controller/lumora_controller';
+import { baseUrlFromInsCode } from '../../../core/http/base_url';
+import { logger } from '../../../core/logger/logger';
+import type { LoginSuccessModel } from '../../../model/login_success_model';
+import type { FeeController } from '../controller/fee_related_controller';
+import type { ReceiptNoList } from '../model/fee_receipt_no_model';
+import type { YearlistValues } from '../model/fee_receipt_year_list_model';
+
+/**
+ * The receipts page's picks and the steps that load each level: the years,
+ * then the receipts of the chosen year, then the chosen receipt; the first
+ * of each is chosen by itself. Only the latest pick's answer is shown: a
+ * load started later makes the earlier one's answer stale, and it is dropped.
+ */
+export class FeeReceiptTabState {
+  selectedYear: YearlistValues | null = null;
+  selectedReceipt: ReceiptNoList | null = null;
+  private receiptListLoad = 0;
+  private receiptDetailLoad = 0;
+
+  constructor(
+    private readonly loginSuccessModel: LoginSuccessModel,
+    private readonly lumoraController: LumoraController,
+    readonly feeController: FeeController,
+  ) {
+    makeObservable<FeeReceiptTabState, 'updateSelectedYear' | 'updateSelectedReceipt'>(this, {
+      selectedYear: observable.ref,
+      selectedReceipt: observable.ref,
+      updateSelectedYear: action,
+      updateSelectedReceipt: action,
+    });
+  }
+
+  private updateSelectedYear(year: YearlistValues): void {
+    this.selectedYear = year;
+  }
+
+  private updateSelectedReceipt(receipt: ReceiptNoList): void {
+    this.selectedReceipt = receipt;
+  }
+
+  private get baseUrl(): string {
+    return baseUrlFromInsCode('portal', this.lumoraController);
+  }
+
+  private get studentId(): number {
+    return this.loginSuccessModel.amsTId ?? 0;
+  }
+
+  private get institutionId(): number {
+    return this.loginSuccessModel.mIID ?? 0;
+  }
+
+  /** Starts the page: the years with receipts, then the first year's receipts. */
+  async getFeeYearList(): Promise<void> {
+    const fees = this.feeController;
+    fees.updateIsYearListLoading(true);
+    const loaded = await fees.getFeeReceiptYearData(
+      this.studentId,
+      this.loginSuccessModel.asmaYId ?? 0,
+      this.baseUrl,
+      this.institutionId,
+    );
+    const first = fees.receiptYears[0];
+    if (loaded && first) this.chooseYear(first);
+    logger.debug(String(loaded));
+    fees.updateIsYearListLoading(false);
+  }
+
+  chooseYear(year: YearlistValues): void {
+    this.updateSelectedYear(year);
+    void this.getFeeReceiptList(year.asmaYId ?? 0);
+  }
+
+  chooseReceipt(receipt: ReceiptNoList): void {
+    this.updateSelectedReceipt(receipt);
+    void this.getFeesReceiptDetail(receipt.fyPId ?? 0);
+  }
+
+  /** The receipts of a year; a receipt still loading for the year before is dropped. */
+  async getFeeReceiptList(yearId: number): Promise<void> {
+    const fees = this.feeController;
+    const load = ++this.receiptListLoad;
+    this.receiptDetailLoad++;
+    const isCurrent = () => load === this.receiptListLoad;
+    fees.updateReceiptNumbers([]);
+    fees.updateReceipt(null, [], null);
+    fees.updateReceiptListError(null);
+    fees.updateReceiptDetailError(null);
+    fees.updateIsReceiptDetailLoading(false);
+    fees.updateIsReceiptListLoading(true);
+    const loaded = await fees.getFeeReceiptNoListData(
+      this.studentId,
+      yearId,
+      this.baseUrl,
+      this.institutionId,
+      isCurrent,
+    );
+    if (!isCurrent()) return;
+    const first = fees.receiptNumbers[0];
+    if (loaded && first) this.chooseReceipt(first);
+    fees.updateIsReceiptListLoading(false);
+  }
+
+  /** One receipt of the chosen year. */
+  async getFeesReceiptDetail(receiptId: number): Promise<void> {
+    const fees = this.feeController;
+    const load = ++this.receiptDetailLoad;
+    const isCurrent = () => load === this.receiptDetailLoad;
+    fees.updateReceipt(null, [], null);
+    fees.updateReceiptDetailError(null);
+    fees.updateIsReceiptDetailLoading(true);
+    await fees.getFeeReceiptDetail(
+      this.studentId,
+      this.selectedYear?.asmaYId ?? 0,
+      this.baseUrl,
+      receiptId,
+      this.institutionId,
+      isCurrent,
+    );
+    if (isCurrent()) fees.updateIsReceiptDetailLoading(false);
+  }
+
+  /** The retry of a failed level: the same request again. */
+  retryReceiptList(): void {
+    void this.getFeeReceiptList(this.selectedYear?.asmaYId ?? 0);
+  }
+
+  retryReceiptDetail(): void {
+    void this.getFeesReceiptDetail(this.selectedReceipt?.fyPId ?? 0);
+  }
+}

@@ -1,0 +1,237 @@
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import type { LumoraController } from '../../../controller/lumora_controller';
+import { baseUrlFromInsCode } from '../../../core/http/base_url';
+import { overlays } from '../../../core/overlay/overlay_service';
+import { registry } from '../../../core/registry/registry';
+import { useController } from '../../../core/registry/use_controller';
+import type { LoginSuccessModel } from '../../../model/login_success_model';
+import { AnimatedProgressWidget } from '../../../widget/animated_progress_widget';
+import { ErrWidget } from '../../../widget/err_widget';
+import { GetPayablePaymentDetailApi } from '../apis/get_payable_payment_detail_api';
+import { orderGatewayOf } from '../apis/payment_order_body';
+import { keepBasketInStep } from '../controller/keep_basket_in_step';
+import {
+  loadFeePaymentDetails,
+  loadYearBalance,
+  payOnlineIds,
+  reloadInstallments,
+} from '../controller/load_fee_payment_details';
+import { PayOnlineDataController } from '../controller/pay_online_data_controller';
+import { PaymentSelectionTracking, UNSELECT_OUT_OF_SEQUENCE } from '../controller/payment_selection_tracking';
+import { startGatewayPayment, type PaymentEnd } from '../gateways/start_gateway_payment';
+import type { InstallmentModel } from '../model/installment_model';
+import type { PaymentGateWayDetails } from '../model/payment_gate_way_details';
+import { AcademicYearFeeDetail } from '../widgets/academic_year_fee_detail';
+import { GroupCard } from '../widgets/group_card';
+import { showNetPaymentSheet } from '../widgets/net_payment_sheet';
+import { PayArea } from '../widgets/pay_area';
+import { showPaymentChargesSheet } from '../widgets/payment_charges_sheet';
+import { PrevTransactionDetails } from '../widgets/prev_transaction_details';
+
+export interface PayOnlineTabProps {
+  loginSuccessModel: LoginSuccessModel;
+  lumoraController: LumoraController;
+}
+
+const FEE_ANIMATION = 'assets/json/fee.json';
+
+const YearBalanceSlot = observer(function YearBalanceSlot({ data }: { data: PayOnlineDataController }) {
+  if (!data.isBalanceLoaded)
+    return (
+      <AnimatedProgressWidget
+        title="Loading Paid Details & Balances"
+        message="We are loading fee details for current academics"
+        animationPath={FEE_ANIMATION}
+      />
+    );
+  return <AcademicYearFeeDetail controller={data} />;
+});
+
+interface InstallmentSlotProps {
+  data: PayOnlineDataController;
+  selection: PaymentSelectionTracking;
+  onRetry: () => void;
+  onToggle: (installment: InstallmentModel, index: number) => void;
+  payArea: ReactNode;
+}
+
+const InstallmentSlot = observer(function InstallmentSlot({
+  data,
+  selection,
+  onRetry,
+  onToggle,
+  payArea,
+}: InstallmentSlotProps) {
+  // A failed load shows why, with a retry: never a wait without end, and
+  // never the rows of records the failed reload was to replace.
+  if (data.installmentError)
+    return <ErrWidget errorMap={data.installmentError} btnText="Retry" onPressed={onRetry} />;
+  if (!data.isInstallmentDetailLoaded)
+    return (
+      <AnimatedProgressWidget
+        title="Loading Installment Details"
+        message="We are loading installment details ... Please wait"
+        animationPath={FEE_ANIMATION}
+      />
+    );
+  if (data.installments.length === 0) return null;
+  return (
+    <>
+      {data.installments.map((installment, position) => (
+        <div key={position} style={{ marginBottom: 12 }}>
+          <GroupCard
+            installment={installment}
+            position={position}
+            selection={selection}
+            isLocked={data.isInstallmentLoading}
+            onToggle={onToggle}
+          />
+        </div>
+      ))}
+      <div style={{ height: 16 }} />
+      {payArea}
+    </>
+  );
+});
+
+/**
+ * The student's page for paying fees online: the year balance, the
+ * transactions tile, one card per fee group with its terms, and the checkout
+ * once a term is in the basket.
+ */
+export const PayOnlineTab = observer(function PayOnlineTab({
+  loginSuccessModel,
+  lumoraController,
+}: PayOnlineTabProps) {
+  const data = useController(PayOnlineDataController, () => new PayOnlineDataController());
+  const selection = useController(PaymentSelectionTracking, () => new PaymentSelectionTracking());
+  const [ids] = useState(() => payOnlineIds(loginSuccessModel));
+  const [selectedGateway, setSelectedGateway] = useState('');
+  // One order sheet at a time: a second "PayNow" while it is open does nothing.
+  const orderSheetOpen = useRef(false);
+
+  const loadFeePaymentDetailsNow = useCallback(() => {
+    // A failure is kept in the controller and shown with a retry.
+    loadFeePaymentDetails(ids, lumoraController, data).catch(() => undefined);
+  }, [ids, lumoraController, data]);
+  const reloadInstallmentsNow = useCallback(
+    () => void reloadInstallments(ids, lumoraController, data),
+    [ids, lumoraController, data],
+  );
+
+  useEffect(() => loadFeePaymentDetailsNow(), [loadFeePaymentDetailsNow]);
+  useEffect(() => keepBasketInStep(data, selection), [data, selection]);
+  useEffect(
+    () => () => {
+      registry.delete(PayOnlineDataController);
+      registry.delete(PaymentSelectionTracking);
+    },
+    [],
+  );
+
+  const toggleInstallment = (installment: InstallmentModel, index: number) => {
+    if (selection.toggle(installment, index) === 'refused') overlays.toast(UNSELECT_OUT_OF_SEQUENCE);
+  };
+
+  const paymentEnd: PaymentEnd = {
+    reloadInstallments: reloadInstallmentsNow,
+    reloadBalance: () => void loadYearBalance(ids, lumoraController, data).catch(() => undefined),
+    emptyBasket: () => selection.clear(),
+  };
+
+  const continueWith = (gateway: string, order: PaymentGateWayDetails) => {
+    const student = data.fillStudent[0];
+    void startGatewayPayment({
+      selectedGateway: gateway,
+      order: {
+        fmAAmount: order.fmAAmount,
+        merchantkey: order.merchantkey,
+        transId: order.transid,
+        easebuzzstatus: order.easebuzzstatus,
+        easebuzzdata: order.easebuzzdata,
+        easebuzzenv: order.easebuzzenv,
+      },
+      student: student && { amstMobile: student.amstmobile, amstEmailId: student.amstemailid },
+      loginSuccessModel,
+      lumoraController,
+      paymentEnd,
+    });
+  };
+
+  const payNow = () => {
+    if (!selectedGateway) {
+      overlays.toast('Please select payment gateway');
+      return;
+    }
+    if (orderSheetOpen.current) return;
+    orderSheetOpen.current = true;
+    const gateway = selectedGateway;
+    // The class id comes with the page's student record; the login names the same class.
+    const asmclId = data.fillStudent[0]?.asmcLID ?? loginSuccessModel.asmcLId ?? 0;
+    void showNetPaymentSheet(
+      () =>
+        GetPayablePaymentDetailApi.instance.openPaymentGateWay(
+          ids.amstId,
+          ids.asmayId,
+          asmclId,
+          baseUrlFromInsCode('fee', lumoraController),
+          orderGatewayOf(gateway),
+          ids.miId,
+          selection,
+        ),
+      (order) => continueWith(gateway, order),
+    ).then(() => (orderSheetOpen.current = false));
+  };
+
+  const page = { padding: 16 };
+  if (data.isBalanceLoading) {
+    if (data.balanceError)
+      return (
+        <div style={page}>
+          <ErrWidget errorMap={data.balanceError} btnText="Retry" onPressed={loadFeePaymentDetailsNow} />
+        </div>
+      );
+    return (
+      <div style={page}>
+        <div style={{ height: '25vh' }} />
+        <AnimatedProgressWidget
+          title="Loading Payment Details"
+          message="We are fetching your fee details, please wait"
+          animationPath={FEE_ANIMATION}
+        />
+      </div>
+    );
+  }
+
+  return (
+    <div style={page}>
+      <YearBalanceSlot data={data} />
+      <div style={{ height: 15 }} />
+      <PrevTransactionDetails loginSuccessModel={loginSuccessModel} lumoraController={lumoraController} />
+      <div style={{ height: 16 }} />
+      <InstallmentSlot
+        data={data}
+        selection={selection}
+        onRetry={reloadInstallmentsNow}
+        onToggle={toggleInstallment}
+        payArea={
+          <PayArea
+            data={data}
+            selection={selection}
+            selectedGateway={selectedGateway}
+            onGatewayChange={setSelectedGateway}
+            onPaymentCharges={() =>
+              showPaymentChargesSheet({
+                selectedGateway,
+                baseUrl: baseUrlFromInsCode('portal', lumoraController),
+                miId: ids.miId,
+              })
+            }
+            onPayNow={payNow}
+          />
+        }
+      />
+    </div>
+  );
+});

@@ -1,0 +1,47 @@
+import { BarChart } from 'echarts/charts';
+import { GridComponent, TooltipComponent } from 'echarts/components';
+import * as echarts from 'echarts/core';
+import { CanvasRenderer } from 'echarts/renderers';
+import { argbToCss } from '../../../constants/colors';
+
+echarts.use([BarChart, GridComponent, TooltipComponent, CanvasRenderer]);
+
+/** One column of the chart. */
+export class ChartData {
+  constructor(
+    readonly label: string,
+    readonly value: number,
+    readonly color: number,
+  ) {}
+}
+
+const axisLabel = { color: '#000000', fontSize: 12 };
+
+/** A column chart of the points, each column in its own colour, growing in when first shown. */
+export function drawColumnChart(element: HTMLElement, points: readonly ChartData[]): echarts.ECharts {
+  const chart = echarts.init(element);
+  chart.setOption({
+    animationDuration: 2500,
+    grid: { left: 8, right: 8, top: 16, bottom: 8, containLabel: true },
+    tooltip: { trigger: 'item', formatter: '{b}: {c}' },
+    xAxis: {
+      type: 'category',
+      data: points.map((point) => point.label),
+      axisLabel: { ...axisLabel, interval: 0 },
+      splitLine: { show: false },
+    },
+    yAxis: { type: 'value', axisLabel, splitLine: { show: false } },
+    series: [
+      {
+        type: 'bar',
+        barWidth: '60%',
+        data: points.map((point) => ({
+          name: point.label,
+          value: point.value,
+          itemStyle: { color: argbToCss(point.color), borderRadius: [4, 4, 0, 0] },
+        })),
+      },
+    ],
+  });
+  return chart;
+}

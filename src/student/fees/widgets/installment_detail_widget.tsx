@@ -1,0 +1,48 @@
+import { argbToCss } from '../../../constants/colors';
+import { logger } from '../../../core/logger/logger';
+import { AnalysisCells } from './custom_analysis_container';
+import './fee_analysis.css';
+
+export interface InstallmentDetailWidgetProps {
+  headName: string;
+  installmentName: string;
+  charges: number;
+  concession: number;
+  paid: number;
+  toBePaid: number;
+}
+
+/** The chip colours of a fee head; the names compare exactly, letter for letter. */
+export function installmentChipColours(headName: string): { background: number; text: number } {
+  if (headName === 'Tution Fees') return { background: 0xffdfeffd, text: 0xff015daf };
+  if (headName === 'Term Fees') return { background: 0xfff1e5ff, text: 0xff824cc3 };
+  return { background: 0xffffeeff, text: 0xffec16f0 };
+}
+
+/** One fee head and installment with its four figures. */
+export function InstallmentDetailWidget(props: InstallmentDetailWidgetProps) {
+  logger.debug(props.headName);
+  const chip = installmentChipColours(props.headName);
+  return (
+    <div className="fee-analysis__card" data-testid="installment-card">
+      <div className="fee-analysis__header">
+        <span>{props.headName}</span>
+        <span
+          className="fee-analysis__chip"
+          style={{ background: argbToCss(chip.background), color: argbToCss(chip.text) }}
+        >
+          {props.installmentName}
+        </span>
+      </div>
+      <div className="fee-analysis__divider" />
+      <AnalysisCells
+        cells={[
+          { label: '  Total\nCharges', amount: props.charges },
+          { label: ' Total Paid', amount: props.paid },
+          { label: '     Total\nConcession', amount: props.concession },
+          { label: '   Now\nPayable', amount: props.toBePaid },
+        ]}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,101 @@
+import { useState } from 'react';
+import { textStyleCss } from '../../../config/text_style_css';
+import { useTheme } from '../../../config/theme_context';
+import { overlays } from '../../../core/overlay/overlay_service';
+import { ErrWidget } from '../../../widget/err_widget';
+import { LumoraBtn } from '../../../widget/lumora_btn';
+import { ProgressWidget } from '../../../widget/progress_widget';
+import type { PaymentGateWayDetails } from '../model/payment_gate_way_details';
+import { decimalRupees, wholeRupees } from './amount_text';
+import { useRequest } from './use_request';
+
+interface NetPaymentSheetProps {
+  order: () => Promise<PaymentGateWayDetails>;
+  onContinue: (order: PaymentGateWayDetails) => void;
+}
+
+function AmountRow({ title, subtitle, amount }: { title: string; subtitle: string; amount: string }) {
+  const theme = useTheme();
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', padding: '8px 0' }}>
+      <div style={{ flex: 1 }}>
+        <div style={textStyleCss(theme.textTheme.titleSmall, { fontWeight: 600 })}>{title}</div>
+        <div style={{ fontSize: 14, color: '#757575' }}>{subtitle}</div>
+      </div>
+      <div style={textStyleCss(theme.textTheme.titleSmall, { fontWeight: 600 })}>{amount}</div>
+    </div>
+  );
+}
+
+function NetPaymentSheet({ order, onContinue }: NetPaymentSheetProps) {
+  const theme = useTheme();
+  const view = useRequest(order);
+  // "Continue" hands one order to one gateway: a second tap does nothing.
+  const [continued, setContinued] = useState(false);
+  if (view.status === 'running')
+    return (
+      <div style={{ padding: 24 }}>
+        <ProgressWidget />
+      </div>
+    );
+  if (view.status === 'failed') return <ErrWidget errorMap={view.error} />;
+  const details = view.value;
+  return (
+    <div style={{ padding: 16 }}>
+      <div style={textStyleCss(theme.textTheme.titleMedium, { fontSize: 18, fontWeight: 600 })}>
+        Net Payment Detail&apos;s
+      </div>
+      <AmountRow
+        title="Total Amount"
+        subtitle="All selected installment included"
+        amount={decimalRupees(details.fmAAmount)}
+      />
+      <AmountRow
+        title="Total Fine"
+        subtitle="All selected installment included"
+        amount={decimalRupees(details.fsSFineAmount)}
+      />
+      <AmountRow
+        title="Total Rebate"
+        subtitle="Rebate offered to you"
+        amount={wholeRupees(details.fsSRebateAmount)}
+      />
+      <div style={{ display: 'flex', justifyContent: 'center', marginTop: 16 }}>
+        <LumoraBtn
+          label="Continue"
+          fixedSize={{ width: '50vw', height: 50 }}
+          disabled={continued}
+          onPressed={() => {
+            if (continued) return;
+            setContinued(true);
+            onContinue(details);
+          }}
+        />
+      </div>
+    </div>
+  );
+}
+
+/**
+ * The net payment sheet: sends the order when it opens and shows its amounts;
+ * "Continue" closes the sheet and hands the order on. Closing it otherwise
+ * drops the order. Completes when the sheet has closed.
+ */
+export function showNetPaymentSheet(
+  order: () => Promise<PaymentGateWayDetails>,
+  onContinue: (order: PaymentGateWayDetails) => void,
+): Promise<unknown> {
+  const sheet = overlays.showSheet(
+    () => (
+      <NetPaymentSheet
+        order={order}
+        onContinue={(details) => {
+          sheet.close();
+          onContinue(details);
+        }}
+      />
+    ),
+    { breakpoints: [0, 0.5], initialBreakpoint: 0.5 },
+  );
+  return sheet.closed;
+}

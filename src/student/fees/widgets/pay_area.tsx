@@ -1,0 +1,88 @@
+import { IonRadio, IonRadioGroup } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import { textStyleCss } from '../../../config/text_style_css';
+import { useTheme } from '../../../config/theme_context';
+import { isHttpUrl } from '../../../core/http/safe_url';
+import { CustomContainer } from '../../../widget/custom_container';
+import { LumoraBtn } from '../../../widget/lumora_btn';
+import type { PayOnlineDataController } from '../controller/pay_online_data_controller';
+import type { PaymentSelectionTracking } from '../controller/payment_selection_tracking';
+import type { PaymentGatewayDetailsValues } from '../model/payment_gateway_details';
+import { BasketList } from './basket_list';
+
+export interface PayAreaProps {
+  data: PayOnlineDataController;
+  selection: PaymentSelectionTracking;
+  selectedGateway: string;
+  onGatewayChange: (gateway: string) => void;
+  onPaymentCharges: () => void;
+  onPayNow: () => void;
+}
+
+function GatewayLogo({ gateway }: { gateway: PaymentGatewayDetailsValues }) {
+  const name = gateway.fpgDPGName ?? '';
+  // Only http(s) pictures from backend data; without one the gateway shows its name.
+  return isHttpUrl(gateway.fpgDImage) ? (
+    <img src={gateway.fpgDImage} alt={name} style={{ width: 100, display: 'block' }} />
+  ) : (
+    <span>{name}</span>
+  );
+}
+
+/** The checkout: the basket, the gateway choice and the two buttons; nothing while the basket is empty. */
+export const PayArea = observer(function PayArea({
+  data,
+  selection,
+  selectedGateway,
+  onGatewayChange,
+  onPaymentCharges,
+  onPayNow,
+}: PayAreaProps) {
+  const theme = useTheme();
+  if (selection.selectedInstallments.length === 0) return null;
+  // A gateway without a name could not be told from no choice at all.
+  const gateways = (data.installments[0]?.paymentGateways ?? []).filter((gateway) => gateway.fpgDPGName);
+  return (
+    <div>
+      <CustomContainer>
+        <div
+          style={{
+            ...textStyleCss(theme.textTheme.titleMedium, { fontWeight: 600 }),
+            padding: '12px 16px 4px',
+          }}
+        >
+          Total Amount
+        </div>
+        <BasketList selection={selection} />
+      </CustomContainer>
+      <IonRadioGroup
+        value={selectedGateway}
+        onIonChange={(event) => onGatewayChange(String(event.detail.value ?? '').toLowerCase())}
+        style={{ display: 'block', marginTop: 12 }}
+      >
+        {gateways.map((gateway, index) => {
+          const name = gateway.fpgDPGName ?? '';
+          return (
+            <div key={index} style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '8px 4px' }}>
+              <IonRadio value={name.toLowerCase()} aria-label={name} />
+              {/* The logo beside the radio chooses it as well. */}
+              <button
+                type="button"
+                tabIndex={-1}
+                aria-hidden="true"
+                onClick={() => onGatewayChange(name.toLowerCase())}
+                style={{ background: 'none', border: 'none', padding: 0 }}
+              >
+                <GatewayLogo gateway={gateway} />
+              </button>
+            </div>
+          );
+        })}
+      </IonRadioGroup>
+      <div style={{ display: 'flex', justifyContent: 'space-evenly', gap: 12, marginTop: 12 }}>
+        <LumoraBtn label="Payment Charges" onPressed={onPaymentCharges} />
+        <LumoraBtn label="PayNow" onPressed={onPayNow} />
+      </div>
+    </div>
+  );
+});

@@ -1,0 +1,95 @@
+import { close as closeIcon } from 'ionicons/icons';
+import { IonIcon } from '@ionic/react';
+import { argbToCss } from '../../../constants/colors';
+import { textStyleCss } from '../../../config/text_style_css';
+import { useTheme } from '../../../config/theme_context';
+import { decimalText } from '../../../core/json/num';
+import { overlays } from '../../../core/overlay/overlay_service';
+import { AnimatedProgressWidget } from '../../../widget/animated_progress_widget';
+import { ErrWidget } from '../../../widget/err_widget';
+import { PaymentChargesApi } from '../apis/payment_charges_api';
+import type { PaymentChargesValues } from '../model/payment_charges';
+import { useRequest } from './use_request';
+
+/** "razorpay" reads "Razorpay": each word's first letter in upper case. */
+export function capitalizeWords(text: string): string {
+  return text
+    .split(' ')
+    .map((word) => word.charAt(0).toUpperCase() + word.slice(1))
+    .join(' ');
+}
+
+/** The second line of a rate row: network, " - ", rate and "%", "N/a" standing in for an empty value. */
+export function rateLine(row: PaymentChargesValues): string {
+  const network = row.fPGRCardNetworkType || 'N/a';
+  const rate = row.fPGRRate === null ? 'N/a' : decimalText(row.fPGRRate);
+  return `${network} - ${rate}%`;
+}
+
+interface ChargesSheetProps {
+  selectedGateway: string;
+  baseUrl: string;
+  miId: number;
+  onClose: () => void;
+}
+
+function PaymentChargesSheet({ selectedGateway, baseUrl, miId, onClose }: ChargesSheetProps) {
+  const theme = useTheme();
+  const view = useRequest(() =>
+    PaymentChargesApi.instance.loadPaymentCharges(baseUrl, selectedGateway, miId),
+  );
+  return (
+    <div>
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          padding: '12px 16px',
+          background: argbToCss(theme.primaryColor),
+          color: '#fff',
+        }}
+      >
+        <span style={{ flex: 1, fontSize: 18, fontWeight: 600 }}>Payment Charges</span>
+        <button
+          type="button"
+          aria-label="Close"
+          onClick={onClose}
+          style={{ background: 'none', border: 'none', color: '#fff', padding: 0, display: 'flex' }}
+        >
+          <IonIcon icon={closeIcon} style={{ fontSize: 24 }} />
+        </button>
+      </div>
+      <div style={{ padding: 16 }}>
+        {view.status === 'running' && (
+          <AnimatedProgressWidget
+            title="Loading Payment Charges"
+            message="We are loading payment charges details... Please wait"
+            animationPath="assets/json/fee.json"
+          />
+        )}
+        {view.status === 'failed' && <ErrWidget errorMap={view.error} />}
+        {view.status === 'done' && (
+          <>
+            <div style={textStyleCss(theme.textTheme.titleMedium, { fontWeight: 600 })}>
+              {capitalizeWords(selectedGateway)}
+            </div>
+            {view.value.map((row, index) => (
+              <div key={index} style={{ marginTop: 8 }}>
+                <div style={textStyleCss(theme.textTheme.titleSmall)}>{row.fPGRCardType || 'N/A'}</div>
+                <div style={{ fontSize: 14, color: '#757575' }}>{rateLine(row)}</div>
+              </div>
+            ))}
+          </>
+        )}
+      </div>
+    </div>
+  );
+}
+
+/** The card charges of the chosen gateway, for information; asked for each time the sheet opens. */
+export function showPaymentChargesSheet(props: Omit<ChargesSheetProps, 'onClose'>): void {
+  const sheet = overlays.showSheet(() => <PaymentChargesSheet {...props} onClose={() => sheet.close()} />, {
+    breakpoints: [0, 0.7],
+    initialBreakpoint: 0.7,
+  });
+}

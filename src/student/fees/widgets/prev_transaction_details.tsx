@@ -1,0 +1,31 @@
+import { IonIcon, IonItem, IonLabel } from '@ionic/react';
+import { chevronForward } from 'ionicons/icons';
+import type { LumoraController } from '../../../controller/lumora_controller';
+import { navigation } from '../../../core/navigation/navigation_service';
+import type { LoginSuccessModel } from '../../../model/login_success_model';
+import { CustomContainer } from '../../../widget/custom_container';
+import { TransactionHistory } from '../gateways/gateway_screens';
+
+export interface PrevTransactionDetailsProps {
+  loginSuccessModel: LoginSuccessModel;
+  lumoraController: LumoraController;
+}
+
+/** The "Transactions" tile of the pay-online page: opens the transaction history. */
+export function PrevTransactionDetails({ loginSuccessModel, lumoraController }: PrevTransactionDetailsProps) {
+  return (
+    <CustomContainer>
+      <IonItem
+        button
+        detail={false}
+        lines="none"
+        style={{ '--background': 'transparent' }}
+        onClick={() => void navigation.push(TransactionHistory, { loginSuccessModel, lumoraController })}
+      >
+        <img slot="start" src="assets/images/transaction.png" alt="" style={{ height: 36 }} />
+        <IonLabel>Transactions</IonLabel>
+        <IonIcon slot="end" icon={chevronForward} aria-hidden="true" />
+      </IonItem>
+    </CustomContainer>
+  );
+}

@@ -1,0 +1,192 @@
+import { useTheme } from '../config/theme_context';
+import { argbToCss, getFormatedDate } from '../constants';
+import type { LumoraController } from '../controller/lumora_controller';
+import { GetProfileDetails } from '../apis/get_profile_details';
+import { baseUrlFromInsCode } from '../core/http/base_url';
+import { errorMap } from '../core/http/error_map';
+import { parseLocalDateTime } from '../core/json/readers';
+import type { LoginSuccessModel } from '../model/login_success_model';
+import type { ProfileDataModelValues } from '../model/profile_data_model';
+import { mailLink, telLink } from '../platform/contact_links';
+import { AnimatedProgressWidget } from '../widget/animated_progress_widget';
+import { ContactIcon } from '../widget/contact_icon';
+import { openAccountList } from '../widget/drawer/account_entries';
+import { ErrWidget } from '../widget/err_widget';
+import { ProfileBand, ProfileRow } from '../widget/profile_band';
+import { ProfileItemsCard } from '../widget/profile_items_card_widget';
+import { useRequest } from '../widget/use_request';
+import { useScreenSize } from '../widget/use_screen_size';
+import { StudentProfileCards } from './student_profile_cards';
+
+export interface ProfileTabProps {
+  lumoraController: LumoraController;
+  loginSuccessModel: LoginSuccessModel;
+}
+
+const SWITCH_ACCOUNT_COLOUR = 0xffe3f2fd;
+
+function dateOfBirth(text: string | null): string {
+  const date = text === null ? null : parseLocalDateTime(text);
+  return date === null ? 'N/a' : getFormatedDate(date);
+}
+
+const numberText = (value: number | null) => (value === null ? 'N/a' : String(value));
+
+/** The student's profile tab: the record with its links, the cards and "Switch Account". */
+export function ProfileTab({ lumoraController, loginSuccessModel }: ProfileTabProps) {
+  const outcome = useRequest(
+    () =>
+      GetProfileDetails.instance.getProfileData(
+        baseUrlFromInsCode('portal', lumoraController),
+        loginSuccessModel,
+      ),
+    [loginSuccessModel, lumoraController],
+  );
+  if (outcome.state === 'waiting') {
+    return (
+      <div className="profile-state">
+        <AnimatedProgressWidget
+          title="Loading Profile Details"
+          message="We are under process to get your details from server."
+          animationPath="assets/json/default.json"
+        />
+      </div>
+    );
+  }
+  if (outcome.state === 'failed') {
+    return (
+      <div className="profile-state">
+        <ErrWidget errorMap={outcome.errorMap} />
+      </div>
+    );
+  }
+  const record = outcome.value[0];
+  if (!record) {
+    return (
+      <div className="profile-state">
+        <ErrWidget errorMap={errorMap('No profile details available', '')} />
+      </div>
+    );
+  }
+  return (
+    <StudentDetails
+      record={record}
+      lumoraController={lumoraController}
+      loginSuccessModel={loginSuccessModel}
+    />
+  );
+}
+
+function StudentDetails({
+  record,
+  lumoraController,
+  loginSuccessModel,
+}: ProfileTabProps & { record: ProfileDataModelValues }) {
+  const theme = useTheme();
+  const { width } = useScreenSize();
+  const linkColour = argbToCss(theme.primaryColor);
+  const phone = (value: number | null, label: string) => (
+    <ContactIcon
+      picture="assets/svg/phone.svg"
+      label={label}
+      link={telLink(value === null ? null : String(value))}
+      color={linkColour}
+    />
+  );
+  const mail = (value: string | null, label: string) => (
+    <ContactIcon picture="assets/svg/mail.svg" label={label} link={mailLink(value)} color={linkColour} />
+  );
+  const classLine = `${record.amsTAdmNo ?? 'N/a'} | ${record.asmcLClassName ?? 'N/a'} ${record.asmCSectionName ?? 'N/a'}`;
+  return (
+    <div className="profile-tab">
+      <ProfileBand
+        backgroundImage={loginSuccessModel.mIBackgroundImage}
+        noImageText="No School Image available"
+        photo={record.amsTPhotoname}
+      >
+        <div style={{ fontWeight: 600, fontSize: 18 }}>{record.amsTFirstName ?? 'N/a'}</div>
+        <div>{classLine}</div>
+        <ProfileRow label="Date Of Birth" value={dateOfBirth(record.amsTDOB)} />
+        <ProfileRow
+          label="Contact Number"
+          value={numberText(record.amsTMobileNo)}
+          action={phone(record.amsTMobileNo, 'Call the student')}
+        />
+        <ProfileRow label="T-Pin" value="N/a" />
+        <ProfileRow
+          label="Email Id"
+          value={record.amsTemailId ?? 'N/a'}
+          action={mail(record.amsTemailId, 'Write to the student')}
+        />
+        <ProfileRow label="Father Name" value={record.aMSTFatherName ?? 'N/a'} />
+        <ProfileRow
+          label=" Father Contact Number"
+          value={numberText(record.aMSTFatherMobleNo)}
+          action={phone(record.aMSTFatherMobleNo, 'Call the father')}
+        />
+        <ProfileRow label="Mother Name" value={record.aMSTMotherName ?? 'N/a'} />
+        <ProfileRow
+          label="Mother Contact Number"
+          value={numberText(record.aMSTMotherMobileNo)}
+          action={phone(record.aMSTMotherMobileNo, 'Call the mother')}
+        />
+        <ProfileRow
+          label="Father Email"
+          value={record.aMSTFatheremailId ?? 'N/a'}
+          action={mail(record.aMSTFatheremailId, 'Write to the father')}
+        />
+        <ProfileRow
+          label="Mother Email"
+          value={record.aMSTMotherEmailId ?? 'N/a'}
+          action={mail(record.aMSTMotherEmailId, 'Write to the mother')}
+        />
+        <ProfileRow label="Address" value={record.aMSTPerStreet ?? 'N/a'} />
+        <ProfileRow label="City" value={record.aMSTPerCity ?? 'N/a'} />
+      </ProfileBand>
+      <ProfileCardsForRole loginSuccessModel={loginSuccessModel} lumoraController={lumoraController} />
+      <div style={{ width: width * 0.49, padding: '0 12px 16px' }}>
+        <ProfileItemsCard
+          color={SWITCH_ACCOUNT_COLOUR}
+          picture="assets/images/prof1.png"
+          title="Switch Account"
+          onTap={() => void openAccountList('student', lumoraController, loginSuccessModel)}
+        />
+      </div>
+    </div>
+  );
+}
+
+/**
+ * The cards for the role (`getProfileCardByUserType`): the role text is
+ * compared as it is, so only "Student" with a capital S gets them.
+ */
+function ProfileCardsForRole({ lumoraController, loginSuccessModel }: ProfileTabProps) {
+  if (loginSuccessModel.roleforlogin !== 'Student') return null;
+  return <StudentCards lumoraController={lumoraController} loginSuccessModel={loginSuccessModel} />;
+}
+
+function StudentCards({ lumoraController, loginSuccessModel }: ProfileTabProps) {
+  const outcome = useRequest(
+    () =>
+      GetProfileDetails.instance.getStudentProfileDetails(
+        baseUrlFromInsCode('portal', lumoraController),
+        loginSuccessModel,
+      ),
+    [loginSuccessModel, lumoraController],
+  );
+  if (outcome.state === 'waiting') return null;
+  if (outcome.state === 'failed') {
+    return (
+      <div className="profile-state">
+        <ErrWidget errorMap={outcome.errorMap} />
+      </div>
+    );
+  }
+  return (
+    <StudentProfileCards
+      loginSuccessModel={loginSuccessModel}
+      lumoraController={lumoraController}
+      details={outcome.value}
+    />
+  );
+}

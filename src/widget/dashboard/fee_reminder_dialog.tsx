@@ -1,0 +1,72 @@
+import { argbToCss } from '../../constants/colors';
+import { textStyleCss } from '../../config/text_style_css';
+import { useTheme } from '../../config/theme_context';
+import { LumoraBtn } from '../lumora_btn';
+
+export interface FeeReminderDialogProps {
+  /** Fine per day, in rupees. */
+  fine: number | null;
+  toBePaid: number | null;
+  /** Already written as "05-3-2024" ("N/a" when unknown). */
+  dueDate: string;
+  /** The installment's first word. */
+  installment: string;
+  onPayLater: () => void;
+  onPayNow: () => void;
+}
+
+const amount = (value: number | null) => (value === null ? 'N/a' : String(value));
+
+/** The reminder of an installment due, with a way to pay at once. */
+export function FeeReminderDialog({
+  fine,
+  toBePaid,
+  dueDate,
+  installment,
+  onPayLater,
+  onPayNow,
+}: FeeReminderDialogProps) {
+  const theme = useTheme();
+  const primary = argbToCss(theme.primaryColor);
+  const row = { display: 'flex', justifyContent: 'center', ...textStyleCss(theme.textTheme.titleSmall) };
+  return (
+    <div style={{ padding: 16, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 12 }}>
+      <div style={{ display: 'flex', alignItems: 'center', width: '100%', gap: 8 }}>
+        <img src="assets/images/clock.png" alt="" style={{ height: 24 }} />
+        <span style={{ ...textStyleCss(theme.textTheme.titleMedium), flex: 1 }}>Fee&apos;s Reminder</span>
+        <span
+          style={{
+            background: '#FFF1F0',
+            color: '#F5483E',
+            borderRadius: 20,
+            padding: '4px 10px',
+            fontSize: 13,
+            fontWeight: 600,
+          }}
+        >
+          {`₹${amount(fine)}/Day`}
+        </span>
+      </div>
+      <img src="assets/images/money.png" alt="" style={{ height: 80 }} />
+      <span style={{ color: '#FF385C', fontSize: 22, fontWeight: 700 }}>{`₹${amount(toBePaid)}`}</span>
+      <div style={row}>
+        <span>Due Date : </span>
+        <span style={{ color: primary }}>{dueDate}</span>
+      </div>
+      <div style={row}>
+        <span>Installment : </span>
+        <span style={{ color: primary }}>{installment}</span>
+      </div>
+      <div style={{ display: 'flex', justifyContent: 'space-evenly', alignItems: 'center', width: '100%' }}>
+        <button
+          type="button"
+          onClick={onPayLater}
+          style={{ border: 'none', background: 'none', color: primary, fontSize: 15, fontWeight: 600 }}
+        >
+          Pay Later
+        </button>
+        <LumoraBtn label="Pay Now" onPressed={onPayNow} />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,34 @@
+import { IonFab, IonFabButton } from '@ionic/react';
+import type { CSSProperties } from 'react';
+import { argbToCss } from '../constants/colors';
+import { useTheme } from '../config/theme_context';
+import type { LumoraController } from '../controller/lumora_controller';
+import { navigation } from '../core/navigation/navigation_service';
+import type { LoginSuccessModel } from '../model/login_success_model';
+import { StaffHomeScreen } from '../staffs/screens/staff_screens';
+
+export interface StaffHomeFabProps {
+  loginSuccessModel: LoginSuccessModel;
+  lumoraController: LumoraController;
+}
+
+/** The staff attendance screens' home button: the staff home in place of the whole stack. */
+export function StaffHomeFab({ loginSuccessModel, lumoraController }: StaffHomeFabProps) {
+  const theme = useTheme();
+  return (
+    <IonFab slot="fixed" vertical="bottom" horizontal="end">
+      <IonFabButton
+        aria-label="Staff home"
+        style={{ '--background': argbToCss(theme.primaryColor) } as CSSProperties}
+        onClick={() => void navigation.clearAndPush(StaffHomeScreen, { loginSuccessModel, lumoraController })}
+      >
+        {/* brightness(0) then invert(1) draws every opaque pixel white. */}
+        <img
+          src="assets/images/floatingicon.png"
+          alt=""
+          style={{ height: 30, filter: 'brightness(0) invert(1)' }}
+        />
+      </IonFabButton>
+    </IonFab>
+  );
+}
