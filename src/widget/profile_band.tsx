@@ -40,7 +40,10 @@ export function ProfileBand({ backgroundImage, noImageText, photo, children }: P
           <img src={imageUrlOr(photo, DEFAULT_AVATAR)} alt="Photo" />
         </span>
       </div>
-      <div className="profile-band__card" style={{ marginTop: -height * 0.04, paddingTop: height * 0.04 + 10 }}>
+      <div
+        className="profile-band__card"
+        style={{ marginTop: -height * 0.04, paddingTop: height * 0.04 + 10 }}
+      >
         {children}
       </div>
     </div>

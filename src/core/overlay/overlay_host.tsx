@@ -41,11 +41,13 @@ function Overlay({ entry }: { entry: OverlayEntry }) {
         void created.onDidDismiss().then(() => overlays.finish(entry.id));
         if (gone) return void created.remove();
         await created.present();
+        // A close asked while the modal was still coming in is carried out now.
+        if (!isOpen()) void created.dismiss();
       });
+    const isOpen = () => overlays.entries.find((e) => e.id === entry.id)?.open ?? false;
     // A close asked through the service dismisses the modal; its end removes the entry.
     const stop = autorun(() => {
-      const current = overlays.entries.find((e) => e.id === entry.id);
-      if (current && !current.open) void modal?.dismiss();
+      if (!isOpen()) void modal?.dismiss();
     });
     return () => {
       gone = true;
