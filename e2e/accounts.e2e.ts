@@ -59,24 +59,29 @@ async function continueHome(page: Page) {
   await dismissReminders(page);
 }
 
-/** Logs in and reloads, so that the automatic login fills the app-wide state holder. */
-async function logInAndRestart(page: Page, user: string, password = DEMO_PASSWORD) {
+async function logInHome(page: Page, user: string, password = DEMO_PASSWORD) {
   await toLoginScreen(page);
   await fillLogin(page, user, password);
   await continueHome(page);
-  await page.reload();
-  await page.getByRole('tablist').waitFor();
-  await dismissReminders(page);
 }
 
-const openEntry = (page: Page, entry: string) =>
-  page.evaluate(
-    (name) =>
-      (
-        window as unknown as { lumoraTest: { openAccountEntry(e: string): void } }
-      ).lumoraTest.openAccountEntry(name),
-    entry,
-  );
+/** Opens the home screen's drawer, unless it is open already, and taps one of its entries. */
+async function tapDrawerEntry(page: Page, title: string) {
+  const drawer = page.locator('ion-menu.show-menu');
+  if ((await drawer.count()) === 0) await page.getByRole('button', { name: 'Menu' }).click();
+  await drawer.getByRole('button', { name: title, exact: true }).click();
+}
+
+/**
+ * The profile tab's "Switch Account": the list of the accounts saved on the
+ * device. Names are looked up in the list, because the profile tab and the
+ * homes left beneath the current one after a switch name their users too.
+ */
+async function tapSwitchAccount(page: Page) {
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await page.getByRole('button', { name: 'Switch Account' }).click();
+  return page.locator('.saved-accounts');
+}
 
 /** Taps the one "Continue" on screen, once the screen pushed before has finished sliding in. */
 async function tapContinue(page: Page) {
@@ -149,6 +154,23 @@ describe('passwords', () => {
     await context.close();
   });
 
+  it("opens the same recovery from a logged-in user's drawer", async () => {
+    const { page, context } = await openApp();
+    await logInHome(page, 'staff');
+    await tapDrawerEntry(page, 'Forgot Password');
+    await tapContinue(page);
+    await page.getByText('Please provide a username to get started your password reset process.').waitFor();
+    await page.getByRole('textbox', { name: 'User Name' }).fill('staff');
+    await tapContinue(page);
+    await page.getByText('Account Found Successfully').waitFor();
+    await page.getByRole('button', { name: 'OK' }).click();
+    await page.getByText('Select Email').waitFor();
+    expect(await page.getByRole('textbox', { name: 'E-mail address' }).inputValue()).toBe(
+      'meera.iyer@dunvale-boys.example',
+    );
+    await context.close();
+  });
+
   it('renews an expired password from the login refusal, then logs in with the new one', async () => {
     const { page, context } = await openApp();
     await toLoginScreen(page);
@@ -181,7 +203,7 @@ describe('passwords', () => {
 
   it('renews a password that expired since the last login from the splash notice', async () => {
     const { page, context } = await openApp();
-    await logInAndRestart(page, 'admin');
+    await logInHome(page, 'admin');
     ACCOUNTS.filter((account) => account.userName === 'admin').forEach(
       (account) => (account.passwordExpired = true),
     );
@@ -205,8 +227,8 @@ describe('passwords', () => {
 
   it('changes the password from the drawer entry; a later switch to that account still logs in', async () => {
     const { page, context } = await openApp();
-    await logInAndRestart(page, 'pwchange');
-    await openEntry(page, 'changePassword');
+    await logInHome(page, 'pwchange');
+    await tapDrawerEntry(page, 'Change Password');
     await page.getByText('Create New Password').waitFor();
     await fillPassword(page, 'Previous Password', DEMO_PASSWORD);
     await fillPassword(page, 'New Password', DEMO_PASSWORD);
@@ -220,17 +242,13 @@ describe('passwords', () => {
     await page.getByRole('button', { name: 'OK' }).click();
     await page.getByRole('tablist').waitFor();
 
-    // Another account on the device, then back to the changed one through the list.
-    await openEntry(page, 'staffAccounts');
-    await page.getByText('Arjun Kulkarni').waitFor({ timeout: 10000 });
-    await page.getByRole('button', { name: 'Add', exact: true }).click();
+    // Another account on the device, then back to the changed one through its list.
+    await tapDrawerEntry(page, 'Log Out');
+    await page.getByRole('button', { name: 'Yes', exact: true }).click();
     await page.getByText('USER ID').waitFor();
     await fillLogin(page, 'staff');
     await continueHome(page);
-    await page.reload();
-    await page.getByRole('tablist').waitFor();
-    await openEntry(page, 'staffAccounts');
-    await page.getByText('Arjun Kulkarni').click({ timeout: 10000 });
+    await (await tapSwitchAccount(page)).getByText('Arjun Kulkarni').click({ timeout: 10000 });
     await page.getByText('Welcom back pwchange').waitFor();
     await page.getByRole('button', { name: 'Continue' }).click();
     await page.getByRole('tablist').waitFor();
@@ -241,53 +259,49 @@ describe('passwords', () => {
 describe('saved accounts', () => {
   it('switches between two siblings and back, and deletes a saved account', async () => {
     const { page, context } = await openApp();
-    await logInAndRestart(page, 'student');
-    await openEntry(page, 'studentAccounts');
-    await page.getByText('Loading...').waitFor();
-    await page.getByText('Aarav Menon').waitFor();
-    await page.getByRole('button', { name: 'Add' }).click();
+    await logInHome(page, 'student');
+    const accounts = await tapSwitchAccount(page);
+    await accounts.getByText('Loading...').waitFor();
+    await accounts.getByText('Aarav Menon').waitFor();
+    await accounts.getByRole('button', { name: 'Add' }).click();
     await page.getByText('USER ID').waitFor();
     await fillLogin(page, 'sibling');
     await continueHome(page);
-    await page.reload();
-    await page.getByRole('tablist').waitFor();
-    await dismissReminders(page);
 
     for (const [name, user] of [
       ['Aarav Menon', 'student'],
       ['Diya Menon', 'sibling'],
       ['Aarav Menon', 'student'],
     ]) {
-      await openEntry(page, 'studentAccounts');
-      await page.getByText(name).click();
+      await (await tapSwitchAccount(page)).getByText(name).click();
       await page.getByText(`Welcom back ${user}`).waitFor();
       await page.getByRole('button', { name: 'Continue' }).click();
       await page.getByRole('tablist').waitFor();
       await dismissReminders(page);
     }
 
-    await openEntry(page, 'studentAccounts');
-    await page.getByText('Diya Menon').waitFor();
+    const list = await tapSwitchAccount(page);
+    await list.getByText('Diya Menon').waitFor();
     await screenshot(page, 'accounts-student-list');
     await page.getByRole('button', { name: 'Remove Diya Menon' }).click();
-    await page.getByText('Diya Menon').waitFor({ state: 'detached' });
+    await list.getByText('Diya Menon').waitFor({ state: 'detached' });
     await page.keyboard.press('Escape');
     await page.locator('.saved-accounts').waitFor({ state: 'detached' });
-    await openEntry(page, 'studentAccounts');
-    await page.getByText('Aarav Menon').waitFor();
-    expect(await page.getByText('Diya Menon').count()).toBe(0);
+    const reopened = await tapSwitchAccount(page);
+    await reopened.getByText('Aarav Menon').waitFor();
+    expect(await reopened.getByText('Diya Menon').count()).toBe(0);
     await context.close();
   });
 
   it('logs out to the login screen, and a reload stays there', async () => {
     const { page, context } = await openApp();
-    await logInAndRestart(page, 'staff');
-    await openEntry(page, 'logout');
+    await logInHome(page, 'staff');
+    await tapDrawerEntry(page, 'Log Out');
     await page.getByText('Are you sure, you want to logout?').waitFor();
     await screenshot(page, 'accounts-logout');
     await page.getByRole('button', { name: 'No', exact: true }).click();
     await page.getByText('Are you sure, you want to logout?').waitFor({ state: 'detached' });
-    await openEntry(page, 'logout');
+    await tapDrawerEntry(page, 'Log Out');
     await page.getByRole('button', { name: 'Yes', exact: true }).click();
     await page.getByText('USER ID').waitFor();
     expect((await storedValues(page))['login.isLoggedIn']).toBe('false');
@@ -300,8 +314,8 @@ describe('saved accounts', () => {
 describe('institution switch', () => {
   it('lists both institutions of the user and logs in again at the chosen one', async () => {
     const { page, context } = await openApp();
-    await logInAndRestart(page, 'manager');
-    await openEntry(page, 'institutionSwitch');
+    await logInHome(page, 'manager');
+    await tapDrawerEntry(page, 'Select Institute');
     await page.getByText('Institutions').waitFor();
     await page.getByText("Dunvale girls' school").waitFor();
     await screenshot(page, 'accounts-institutions');
@@ -332,7 +346,7 @@ describe('attachment preview', () => {
     ['a PDF', '/media/attachments/school-circular.pdf', /^school-circular-\d+\.pdf$/],
   ])('shows %s and downloads it', async (kind, path, name) => {
     const { page, context } = await openApp();
-    await logInAndRestart(page, 'hod');
+    await logInHome(page, 'hod');
     await preview(page, path);
     await page.getByText('Preview').waitFor();
     if (kind === 'a picture') {

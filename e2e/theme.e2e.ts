@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { skipOnboarding } from './support/flows';
+import { logIn, skipOnboarding } from './support/flows';
 import { launchBrowser, openApp, screenshot } from './support/browser';
 
 let browser: Browser;
@@ -14,18 +14,17 @@ const primary = (page: Page) =>
     getComputedStyle(document.querySelector('ion-app')!).getPropertyValue('--ion-color-primary').trim(),
   );
 
+/** The chooser as a user reaches it: the home screen's drawer, "Select Theme". */
 async function openChooser(page: Page) {
-  await page.getByText('INSTITUTE ID').waitFor();
-  await page.evaluate(() =>
-    (window as unknown as { lumoraTest: { openThemeSwitcher(): void } }).lumoraTest.openThemeSwitcher(),
-  );
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.locator('ion-menu.show-menu').getByRole('button', { name: 'Select Theme', exact: true }).click();
   await page.getByText('Choose Theme Color').waitFor();
 }
 
 describe('colour themes', () => {
   it('changes the colour theme at once and keeps it after a reload', async () => {
     const { page, context } = await openApp(browser);
-    await skipOnboarding(page);
+    await logIn(page, 'staff');
     await openChooser(page);
     expect((await primary(page)).toLowerCase()).toBe('#1e38fc');
     await page.getByText('Radial Red').click();
@@ -35,7 +34,7 @@ describe('colour themes', () => {
     await screenshot(page, 'theme-radial-red');
 
     await page.reload();
-    await page.getByText('INSTITUTE ID').waitFor();
+    await page.getByRole('tablist').waitFor();
     expect((await primary(page)).toLowerCase()).toBe('#ff385c');
     await context.close();
   });
