@@ -53,7 +53,10 @@ export function CommonHomeScreen({
   password,
 }: CommonHomeScreenProps) {
   const hwCwNbController = useController(HwCwNbController, () => new HwCwNbController());
-  const analyticsController = useController(DynamicAnalyticsController, () => new DynamicAnalyticsController());
+  const analyticsController = useController(
+    DynamicAnalyticsController,
+    () => new DynamicAnalyticsController(),
+  );
   const [tabs] = useState(() => homeTabs(loginSuccessModel, lumoraController, analyticsController));
   const [current, setCurrent] = useState(0);
   const [pages, setPages] = useState<SwiperInstance>();

@@ -31,7 +31,9 @@ function Overlay({ entry }: { entry: OverlayEntry }) {
       .create({
         component: host,
         backdropDismiss: entry.backdropDismiss,
-        canDismiss: entry.backdropDismiss ? true : async (_data, role) => role !== 'backdrop' && role !== 'gesture',
+        canDismiss: entry.backdropDismiss
+          ? true
+          : async (_data, role) => role !== 'backdrop' && role !== 'gesture',
         breakpoints: isSheet ? (entry.breakpoints ?? [0, 1]) : undefined,
         initialBreakpoint: isSheet ? (entry.initialBreakpoint ?? 1) : undefined,
         cssClass: isSheet ? 'lumora-sheet' : 'lumora-dialog',
@@ -58,7 +60,10 @@ function Overlay({ entry }: { entry: OverlayEntry }) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  return createPortal(entry.render((result?: unknown) => overlays.close(entry.id, result)), host);
+  return createPortal(
+    entry.render((result?: unknown) => overlays.close(entry.id, result)),
+    host,
+  );
 }
 
 /** Draws every open dialog and sheet of the overlay service, and shows its toasts. */

@@ -26,7 +26,9 @@ type View = { waiting: true } | { outcome: SplashOutcome } | { failure: ErrorMap
 function useSplash(admin: boolean, { isSwitchAccount, userName, password, siblingId }: SplashScreenProps) {
   // The holder outlives the splash's route (a login replaces it with the home
   // screen) and is replaced only by the splash of a new stack.
-  const lumoraController = useController(LumoraController, () => new LumoraController(), { outlivesRoute: true });
+  const lumoraController = useController(LumoraController, () => new LumoraController(), {
+    outlivesRoute: true,
+  });
   const [deviceToken, setDeviceToken] = useState('');
   const [view, setView] = useState<View>({ waiting: true });
 
