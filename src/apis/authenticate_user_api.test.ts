@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_PASSWORD } from '../../demo-backend/src/seed/school';
 import { logger, type LogLevel } from '../core/logger/logger';
 import type { Boxes } from '../core/storage/boxes';
@@ -36,8 +36,10 @@ describe('authenticateNow against the demo backend', () => {
     expect(boxes.commonCodes.get('qltkrt_Id')).toBe(0);
     expect(boxes.login.get('userName')).toBe('student');
     expect(boxes.login.get('password')).toBe(DEMO_PASSWORD);
-    await new Promise((resolve) => setTimeout(resolve, 10));
-    expect([...store.values.values()].join('\n')).not.toContain(DEMO_PASSWORD);
+    await vi.waitFor(async () => expect(await store.get('cookie.cookie')).toMatch(/^"enc1:/));
+    expect([...store.values.values()].join('\n')).not.toMatch(
+      new RegExp(`${DEMO_PASSWORD}|ASP\\.NET_SessionId`),
+    );
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startDemoServer } from '../../demo-backend/src/server';
 import { buildSettings } from '../config/build_settings';
 import type { Boxes } from '../core/storage/boxes';
@@ -30,8 +30,9 @@ describe('loginWithInsCode against the demo directory', () => {
     const record = await api.loginWithInsCode('  DEMO ', false);
     expect(record.institutecode).toBe('DEMO');
     expect(record.apiarray.values.map((s) => s.iivrscurLAPIName)).toContain('login');
-    await new Promise((resolve) => setTimeout(resolve, 20));
     expect(boxes.insCookie.get('insCookie')).toMatch(/^DirectoryAffinity=/);
+    // The write to storage catches up with the box.
+    await vi.waitFor(async () => expect(await store.get('insCookie.insCookie')).toMatch(/^"enc1:/));
     expect(await store.get('insCookie.insCookie')).not.toContain('DirectoryAffinity');
     expect(boxes.commonCodes.get('mi_id')).toBeUndefined();
   });

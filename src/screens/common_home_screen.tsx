@@ -6,7 +6,6 @@ import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
 import { startDashboardLoads } from '../apis/dashboard_loads';
 import { version } from '../apis/version_check';
-import { argbToCss } from '../constants/colors';
 import { DynamicAnalyticsController } from '../controller/dynamic_analytics_controller';
 import { HwCwNbController } from '../controller/hw_cw_nb_controller';
 import type { LumoraController } from '../controller/lumora_controller';
@@ -14,6 +13,7 @@ import { useController } from '../core/registry/use_controller';
 import { logger } from '../core/logger/logger';
 import { navigation } from '../core/navigation/navigation_service';
 import { CommonDrawer } from '../widget/common_drawer';
+import { HomeBottomBar } from '../widget/home_bottom_bar';
 import { NotificationScreen } from './notification/notification_screens';
 import type { LoginSuccessModel } from '../model/login_success_model';
 import { SiblingsDbManager } from '../siblings/siblings_db_manager';
@@ -28,8 +28,6 @@ export interface CommonHomeScreenProps {
   siblingId?: number;
   password?: string;
 }
-
-const UNSELECTED = '#C0C0C0';
 
 /** After an account switch the saved account takes the current login's name, photo and password. */
 function refreshSavedAccount(answer: LoginSuccessModel, siblingId: number, password: string): void {
@@ -126,34 +124,18 @@ export function CommonHomeScreen({
             ))}
           </Swiper>
         </IonContent>
-        <nav className="common-home__bar" role="tablist">
-          {tabs.map((tab, index) => {
-            const color = index === current ? argbToCss(tab.selectedColor) : UNSELECTED;
-            return (
-              <button
-                key={tab.title}
-                type="button"
-                role="tab"
-                aria-selected={index === current}
-                className="common-home__item"
-                style={{ color }}
-                onClick={() => select(index)}
-              >
-                <span
-                  className="common-home__icon"
-                  style={{
-                    height: tab.iconHeight,
-                    width: tab.iconHeight,
-                    backgroundColor: color,
-                    maskImage: `url(${tab.icon})`,
-                    WebkitMaskImage: `url(${tab.icon})`,
-                  }}
-                />
-                <span>{tab.title}</span>
-              </button>
-            );
-          })}
-        </nav>
+        <HomeBottomBar
+          block="common-home"
+          items={tabs.map((tab) => ({
+            title: tab.title,
+            label: tab.title,
+            icon: tab.icon,
+            iconHeight: tab.iconHeight,
+            color: tab.selectedColor,
+          }))}
+          current={current}
+          onSelect={select}
+        />
       </div>
     </>
   );

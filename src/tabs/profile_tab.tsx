@@ -3,27 +3,22 @@ import { argbToCss, getFormatedDate } from '../constants';
 import type { LumoraController } from '../controller/lumora_controller';
 import { GetProfileDetails } from '../apis/get_profile_details';
 import { baseUrlFromInsCode } from '../core/http/base_url';
-import { errorMap } from '../core/http/error_map';
 import { parseLocalDateTime } from '../core/json/readers';
 import type { LoginSuccessModel } from '../model/login_success_model';
 import type { ProfileDataModelValues } from '../model/profile_data_model';
 import { mailLink, telLink } from '../platform/contact_links';
-import { AnimatedProgressWidget } from '../widget/animated_progress_widget';
 import { ContactIcon } from '../widget/contact_icon';
-import { openAccountList } from '../widget/drawer/account_entries';
 import { ErrWidget } from '../widget/err_widget';
 import { ProfileBand, ProfileRow } from '../widget/profile_band';
-import { ProfileItemsCard } from '../widget/profile_items_card_widget';
+import { ProfileOutcome } from '../widget/profile_outcome';
+import { SwitchAccountCard } from '../widget/switch_account_card';
 import { useRequest } from '../widget/use_request';
-import { useScreenSize } from '../widget/use_screen_size';
 import { StudentProfileCards } from './student_profile_cards';
 
 export interface ProfileTabProps {
   lumoraController: LumoraController;
   loginSuccessModel: LoginSuccessModel;
 }
-
-const SWITCH_ACCOUNT_COLOUR = 0xffe3f2fd;
 
 function dateOfBirth(text: string | null): string {
   const date = text === null ? null : parseLocalDateTime(text);
@@ -42,38 +37,16 @@ export function ProfileTab({ lumoraController, loginSuccessModel }: ProfileTabPr
       ),
     [loginSuccessModel, lumoraController],
   );
-  if (outcome.state === 'waiting') {
-    return (
-      <div className="profile-state">
-        <AnimatedProgressWidget
-          title="Loading Profile Details"
-          message="We are under process to get your details from server."
-          animationPath="assets/json/default.json"
-        />
-      </div>
-    );
-  }
-  if (outcome.state === 'failed') {
-    return (
-      <div className="profile-state">
-        <ErrWidget errorMap={outcome.errorMap} />
-      </div>
-    );
-  }
-  const record = outcome.value[0];
-  if (!record) {
-    return (
-      <div className="profile-state">
-        <ErrWidget errorMap={errorMap('No profile details available', '')} />
-      </div>
-    );
-  }
   return (
-    <StudentDetails
-      record={record}
-      lumoraController={lumoraController}
-      loginSuccessModel={loginSuccessModel}
-    />
+    <ProfileOutcome outcome={outcome}>
+      {(record) => (
+        <StudentDetails
+          record={record}
+          lumoraController={lumoraController}
+          loginSuccessModel={loginSuccessModel}
+        />
+      )}
+    </ProfileOutcome>
   );
 }
 
@@ -83,7 +56,6 @@ function StudentDetails({
   loginSuccessModel,
 }: ProfileTabProps & { record: ProfileDataModelValues }) {
   const theme = useTheme();
-  const { width } = useScreenSize();
   const linkColour = argbToCss(theme.primaryColor);
   const phone = (value: number | null, label: string) => (
     <ContactIcon
@@ -144,14 +116,11 @@ function StudentDetails({
         <ProfileRow label="City" value={record.aMSTPerCity ?? 'N/a'} />
       </ProfileBand>
       <ProfileCardsForRole loginSuccessModel={loginSuccessModel} lumoraController={lumoraController} />
-      <div style={{ width: width * 0.49, padding: '0 12px 16px' }}>
-        <ProfileItemsCard
-          color={SWITCH_ACCOUNT_COLOUR}
-          picture="assets/images/prof1.png"
-          title="Switch Account"
-          onTap={() => void openAccountList('student', lumoraController, loginSuccessModel)}
-        />
-      </div>
+      <SwitchAccountCard
+        kind="student"
+        lumoraController={lumoraController}
+        loginSuccessModel={loginSuccessModel}
+      />
     </div>
   );
 }

@@ -8,11 +8,11 @@ import { boxes } from '../../core/storage/boxes';
 import { SplashScreen } from '../../screens/splash/splash_screen';
 import { AnimatedProgressWidget } from '../../widget/animated_progress_widget';
 import { CustomAppBar } from '../../widget/custom_app_bar';
-import { LumoraBtn } from '../../widget/lumora_btn';
 import { SuccessWidget } from '../../widget/success_widget';
 import { entryDate, ResetPasswordApi } from '../api/reset_password';
 import { ForgotPasswordScreen } from '../forgotpassword_screens';
 import { checkExpiredPassword } from './password_checks';
+import { NewPasswordFields } from './new_password_fields';
 import { PasswordField } from './password_field';
 import { storePasswordForUser } from './stored_password';
 import './recovery.css';
@@ -109,22 +109,13 @@ export function ResetExpiredPassword({
               FORGOT PASSWORD ?
             </button>
           </div>
-          <PasswordField
-            label="New Password"
-            hint=" Enter your new password"
-            value={newPassword}
-            onChange={setNewPassword}
+          <NewPasswordFields
+            newPassword={newPassword}
+            onNewPassword={setNewPassword}
+            confirmation={confirmation}
+            onConfirmation={setConfirmation}
+            onSave={onSave}
           />
-          <PasswordField
-            label="Confirm Password"
-            hint=" Confirm your new password"
-            value={confirmation}
-            onChange={setConfirmation}
-          />
-          <div style={{ height: 40 }} />
-          <div className="recovery__submit">
-            <LumoraBtn label="Save Password" fixedSize={{ width: '60vw', height: 50 }} onPressed={onSave} />
-          </div>
         </div>
       </IonContent>
     </>

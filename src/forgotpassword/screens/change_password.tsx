@@ -7,11 +7,10 @@ import { overlays } from '../../core/overlay/overlay_service';
 import { showRequestDialog } from '../../core/overlay/request_dialog';
 import { AnimatedProgressWidget } from '../../widget/animated_progress_widget';
 import { CustomAppBar } from '../../widget/custom_app_bar';
-import { LumoraBtn } from '../../widget/lumora_btn';
 import { SuccessWidget } from '../../widget/success_widget';
 import { ChangePasswordApi } from '../api/change_password_api';
 import { checkRecoveryPassword } from './password_checks';
-import { PasswordField } from './password_field';
+import { NewPasswordFields } from './new_password_fields';
 import { storePasswordForUser } from './stored_password';
 import './recovery.css';
 
@@ -75,22 +74,13 @@ export function ChangePassword({ userName, lumoraController, otp }: ChangePasswo
         <div className="password-form">
           <h2 className="recovery__heading">Reset Password</h2>
           <p className="recovery__text">Please choose your new password</p>
-          <PasswordField
-            label="New Password"
-            hint=" Enter your new password"
-            value={newPassword}
-            onChange={setNewPassword}
+          <NewPasswordFields
+            newPassword={newPassword}
+            onNewPassword={setNewPassword}
+            confirmation={confirmation}
+            onConfirmation={setConfirmation}
+            onSave={onSave}
           />
-          <PasswordField
-            label="Confirm Password"
-            hint=" Confirm your new password"
-            value={confirmation}
-            onChange={setConfirmation}
-          />
-          <div style={{ height: 40 }} />
-          <div className="recovery__submit">
-            <LumoraBtn label="Save Password" fixedSize={{ width: '60vw', height: 50 }} onPressed={onSave} />
-          </div>
         </div>
       </IonContent>
     </>

@@ -11,10 +11,10 @@ import { SiblingsDbManager } from '../../siblings/siblings_db_manager';
 import { Student } from '../../siblings/student';
 import { AnimatedProgressWidget } from '../../widget/animated_progress_widget';
 import { CustomAppBar } from '../../widget/custom_app_bar';
-import { LumoraBtn } from '../../widget/lumora_btn';
 import { SuccessWidget } from '../../widget/success_widget';
 import { ResetPasswordApi } from '../api/reset_password';
 import { checkResetPassword } from './password_checks';
+import { NewPasswordFields } from './new_password_fields';
 import { PasswordField } from './password_field';
 import './recovery.css';
 
@@ -103,22 +103,13 @@ export function ResetPassword(props: ResetPasswordProps) {
             value={previous}
             onChange={setPrevious}
           />
-          <PasswordField
-            label="New Password"
-            hint=" Enter your new password"
-            value={newPassword}
-            onChange={setNewPassword}
+          <NewPasswordFields
+            newPassword={newPassword}
+            onNewPassword={setNewPassword}
+            confirmation={confirmation}
+            onConfirmation={setConfirmation}
+            onSave={onSave}
           />
-          <PasswordField
-            label="Confirm Password"
-            hint=" Confirm your new password"
-            value={confirmation}
-            onChange={setConfirmation}
-          />
-          <div style={{ height: 40 }} />
-          <div className="recovery__submit">
-            <LumoraBtn label="Save Password" fixedSize={{ width: '60vw', height: 50 }} onPressed={onSave} />
-          </div>
         </div>
       </IonContent>
     </>

@@ -5,12 +5,12 @@ import type { Swiper as SwiperInstance } from 'swiper';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
 import { version } from '../../apis/version_check';
-import { argbToCss } from '../../constants';
 import { builtScreen, type FeatureScreenProps } from '../../controller/feature_screens';
 import type { LumoraController } from '../../controller/lumora_controller';
 import { baseUrlFromInsCode } from '../../core/http/base_url';
 import { navigation } from '../../core/navigation/navigation_service';
 import { useController } from '../../core/registry/use_controller';
+import { HomeBottomBar, type HomeBarItem } from '../../widget/home_bottom_bar';
 import type { LoginSuccessModel } from '../../model/login_success_model';
 import { NotificationScreen } from '../../screens/notification/notification_screens';
 import { StaffDashboardApi } from '../api/staff_dashboard_api';
@@ -25,16 +25,9 @@ export interface StaffHomeScreenProps {
   lumoraController: LumoraController;
 }
 
-interface StaffPage {
-  title: string;
-  label: string;
-  picture: string;
-  pictureHeight: number;
-  color: number;
+interface StaffPage extends HomeBarItem {
   page: () => ReactNode;
 }
-
-const UNSELECTED = '#C0C0C0';
 
 /** A feature screen shown as a page; empty until this build has the screen. */
 function featurePage<K extends 'InteractionHome' | 'StaffCoeHome'>(name: K, props: FeatureScreenProps[K]) {
@@ -50,32 +43,32 @@ export function StaffHomeScreen({ loginSuccessModel, lumoraController }: StaffHo
     {
       title: 'Dashboard',
       label: 'Home',
-      picture: 'assets/images/floatingicon.png',
-      pictureHeight: 30,
+      icon: 'assets/images/floatingicon.png',
+      iconHeight: 30,
       color: 0xff9900f0,
       page: () => <Dashboard {...session} controller={controller} />,
     },
     {
       title: 'Interaction',
       label: 'Interaction',
-      picture: 'assets/images/tabinteraction.png',
-      pictureHeight: 30,
+      icon: 'assets/images/tabinteraction.png',
+      iconHeight: 30,
       color: 0xffff008c,
       page: featurePage('InteractionHome', { ...session, showAppBar: false, openOnInbox: false }),
     },
     {
       title: 'COE',
       label: 'COE',
-      picture: 'assets/images/calendar.png',
-      pictureHeight: 24,
+      icon: 'assets/images/calendar.png',
+      iconHeight: 24,
       color: 0xffffa901,
       page: featurePage('StaffCoeHome', { ...session, embedded: true }),
     },
     {
       title: 'Profile',
       label: 'Profile',
-      picture: 'assets/images/tabprofile.png',
-      pictureHeight: 30,
+      icon: 'assets/images/tabprofile.png',
+      iconHeight: 30,
       color: 0xff3d9292,
       page: () => <StaffProfileTab {...session} />,
     },
@@ -140,34 +133,7 @@ export function StaffHomeScreen({ loginSuccessModel, lumoraController }: StaffHo
             ))}
           </Swiper>
         </IonContent>
-        <nav className="staff-home__bar" role="tablist">
-          {pages.map((page, index) => {
-            const color = index === current ? argbToCss(page.color) : UNSELECTED;
-            return (
-              <button
-                key={page.title}
-                type="button"
-                role="tab"
-                aria-selected={index === current}
-                className="staff-home__item"
-                style={{ color }}
-                onClick={() => select(index)}
-              >
-                <span
-                  className="staff-home__icon"
-                  style={{
-                    height: page.pictureHeight,
-                    width: page.pictureHeight,
-                    backgroundColor: color,
-                    maskImage: `url(${page.picture})`,
-                    WebkitMaskImage: `url(${page.picture})`,
-                  }}
-                />
-                <span>{page.label}</span>
-              </button>
-            );
-          })}
-        </nav>
+        <HomeBottomBar block="staff-home" items={pages} current={current} onSelect={select} />
       </div>
     </>
   );
