@@ -13,13 +13,12 @@ const SHORTAGE_NOT_LOADED = errorMap(
   'The attendance check could not be made',
 );
 
-/** The percentage of the first shortage entry; null when there is nothing to show. */
+/** The percentage of the first shortage entry; null when there is nothing to show, an entry without one included. */
 function shortageOf(json: unknown): number | null {
   const raw = asMap(json)['studentAttendanceList'];
   if (raw === undefined || raw === null) return null;
   const entries = AttendanceShortageModel.fromJson(asMap(raw, 'studentAttendanceList')).values;
-  if (!entries || entries.length === 0) return null;
-  return entries[0].per ?? 0;
+  return entries?.[0]?.per ?? null;
 }
 
 /** The student's attendance-shortage alert. */

@@ -129,9 +129,26 @@ describe('authenticateNow answers', () => {
   it('counts a null "message" as success', async () => {
     stub.answer({
       headers: cookie,
-      body: JSON.stringify({ message: null, userId: 3, roleforlogin: 'manager' }),
+      body: JSON.stringify({ message: null, userId: 3, mI_ID: 1, roleforlogin: 'manager' }),
     });
     expect((await api.authenticateNow('amy', 'x', 1, stub.url, 't')).userId).toBe(3);
+  });
+
+  it.each([
+    ['every value null', { message: null, userId: null, mI_ID: null, roleforlogin: null, userName: null }],
+    ['no user id', { mI_ID: 1, roleforlogin: 'staff' }],
+    ['no institution id', { userId: 3, roleforlogin: 'staff' }],
+    ['no role', { userId: 3, mI_ID: 1, roleforlogin: ' ' }],
+    ['a student without the student id', { userId: 3, mI_ID: 1, roleforlogin: 'Student', amsT_Id: null }],
+  ])('is no login with %s: "Unable to process request", nothing stored', async (_case, body) => {
+    stub.answer({ headers: cookie, body: JSON.stringify(body) });
+    expect(await failureOf(api.authenticateNow('amy', 'x', 1, stub.url, 't'))).toEqual({
+      errorTitle: 'Unable to process request',
+      errorMsg: 'Sorry! but we are unable to process right now due to internal error',
+    });
+    expect(boxes.cookie.get('cookie')).toBeUndefined();
+    expect(boxes.commonCodes.get('user_Id')).toBeUndefined();
+    expect(boxes.login.get('userName')).toBeUndefined();
   });
 });
 

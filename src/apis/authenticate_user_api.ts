@@ -29,6 +29,19 @@ const cannotProcess = errorMap(
   'Sorry! but we are unable to process right now due to internal error',
 );
 
+/**
+ * An answer without "message" is a login only when it says who logged in:
+ * the user ("userId") of which institution ("mI_ID"), in which role
+ * ("roleforlogin", which chooses the screens), and for a student the student
+ * ("amsT_Id", which every student request sends). Anything less would greet
+ * nobody and keep a session of nobody.
+ */
+function namesTheUser(model: LoginSuccessModel): boolean {
+  const role = model.roleforlogin?.trim().toLowerCase();
+  if (model.userId === null || model.mIID === null || !role) return false;
+  return role !== 'student' || model.amsTId !== null;
+}
+
 /** The base address of the last directory entry named "login", as the login screens take it. */
 export function lastLoginBaseUrl(
   services: readonly { iivrscurLAPIName: string; iivrscurLAPIURL: string }[],
@@ -72,6 +85,7 @@ export class AuthenticateUserApi {
         if (message === 'expired') throw new ApiFailure(expiredPasswordMap(userName));
         if (message !== null) throw new ApiFailure(refusedLoginMap(message));
         const model = LoginSuccessModel.fromJson(map);
+        if (!namesTheUser(model)) throw new ApiFailure(cannotProcess);
         const cookie = firstSetCookie(answer.headers);
         if (!cookie) throw new Error('The login answer has no "set-cookie"');
         return { model, cookie };

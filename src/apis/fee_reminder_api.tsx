@@ -65,14 +65,16 @@ export class FeeReminderApi {
       logger.error(toErrorMap(error));
       return;
     }
-    if (!dues) return;
-    const due = dues[0];
+    const due = dues?.[0];
+    // A due without its amount reminds of nothing.
+    if (!due || due.tobePaid === null) return;
+    const toBePaid = due.tobePaid;
     const dueDate = due.dUEDATE === null ? null : parseLocalDateTime(due.dUEDATE);
     const open = () =>
       overlays.showDialog((close) => (
         <FeeReminderDialog
           fine={due.fINE}
-          toBePaid={due.tobePaid}
+          toBePaid={toBePaid}
           dueDate={dueDate ? FeeReminderApi.getDate(dueDate) : 'N/a'}
           installment={due.tERMNAME === null ? 'N/a' : due.tERMNAME.split(' ')[0]}
           onPayLater={() => close()}

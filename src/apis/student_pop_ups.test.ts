@@ -80,9 +80,13 @@ describe('the fee reminder', () => {
   });
 
   it.each([
-    ['a term name without spaces', { TERMNAME: 'Annual' }, { installment: 'Annual', dueDate: 'N/a' }],
+    [
+      'a term name without spaces',
+      { TERMNAME: 'Annual', TobePaid: 10 },
+      { installment: 'Annual', dueDate: 'N/a' },
+    ],
     ['nothing but the amount', { TobePaid: 10 }, { installment: 'N/a', dueDate: 'N/a', fine: null }],
-    ['an unreadable due date', { DUEDATE: 'soon' }, { dueDate: 'N/a' }],
+    ['an unreadable due date', { DUEDATE: 'soon', TobePaid: 10 }, { dueDate: 'N/a' }],
   ])('shows %s', async (_case, fields, shown) => {
     expect(await remind({ studentDue: { $values: [due(fields)] } })).toMatchObject(shown);
   });
@@ -92,6 +96,17 @@ describe('the fee reminder', () => {
     ['an empty list', { studentDue: { $values: [] } }],
     ['a "studentDue" without "$values"', { studentDue: { $type: 'StudentDueList' } }],
     ['an amount of the wrong kind', { studentDue: { $values: [due({ TobePaid: 'much' })] } }],
+    [
+      'a first due without its amount',
+      {
+        studentDue: {
+          $values: [
+            due({ TERMNAME: 'Term 2', TobePaid: null, DUEDATE: '2024-03-05T00:00:00', FINE: null }),
+            due({ TERMNAME: 'Term 3', TobePaid: 900, FINE: 5 }),
+          ],
+        },
+      },
+    ],
   ])('shows nothing for %s', async (_case, answer) => {
     expect(await remind(answer)).toBeNull();
   });
@@ -138,6 +153,7 @@ describe('the attendance shortage', () => {
     ['an empty list', { studentAttendanceList: { $values: [] } }, 200],
     ['a list without "$values"', { studentAttendanceList: {} }, 200],
     ['a percentage of the wrong kind', { studentAttendanceList: { $values: [{ per: 'low' }] } }, 200],
+    ['a first entry without its percentage', { studentAttendanceList: { $values: [{ per: null }] } }, 200],
     ['an error status', {}, 500],
   ])('shows nothing and completes for %s', async (_case, answer, status) => {
     expect(await check(answer, status)).toBeNull();

@@ -4,9 +4,9 @@ import { useTheme } from '../../config/theme_context';
 import { LumoraBtn } from '../lumora_btn';
 
 export interface FeeReminderDialogProps {
-  /** Fine per day, in rupees. */
+  /** Fine per day, in rupees; a due without one shows no fine. */
   fine: number | null;
-  toBePaid: number | null;
+  toBePaid: number;
   /** Already written as "05-3-2024" ("N/a" when unknown). */
   dueDate: string;
   /** The installment's first word. */
@@ -14,8 +14,6 @@ export interface FeeReminderDialogProps {
   onPayLater: () => void;
   onPayNow: () => void;
 }
-
-const amount = (value: number | null) => (value === null ? 'N/a' : String(value));
 
 /** The reminder of an installment due, with a way to pay at once. */
 export function FeeReminderDialog({
@@ -34,21 +32,23 @@ export function FeeReminderDialog({
       <div style={{ display: 'flex', alignItems: 'center', width: '100%', gap: 8 }}>
         <img src="assets/images/clock.png" alt="" style={{ height: 24 }} />
         <span style={{ ...textStyleCss(theme.textTheme.titleMedium), flex: 1 }}>Fee&apos;s Reminder</span>
-        <span
-          style={{
-            background: '#FFF1F0',
-            color: '#F5483E',
-            borderRadius: 20,
-            padding: '4px 10px',
-            fontSize: 13,
-            fontWeight: 600,
-          }}
-        >
-          {`₹${amount(fine)}/Day`}
-        </span>
+        {fine !== null && (
+          <span
+            style={{
+              background: '#FFF1F0',
+              color: '#F5483E',
+              borderRadius: 20,
+              padding: '4px 10px',
+              fontSize: 13,
+              fontWeight: 600,
+            }}
+          >
+            {`₹${fine}/Day`}
+          </span>
+        )}
       </div>
       <img src="assets/images/money.png" alt="" style={{ height: 80 }} />
-      <span style={{ color: '#FF385C', fontSize: 22, fontWeight: 700 }}>{`₹${amount(toBePaid)}`}</span>
+      <span style={{ color: '#FF385C', fontSize: 22, fontWeight: 700 }}>{`₹${toBePaid}`}</span>
       <div style={row}>
         <span>Due Date : </span>
         <span style={{ color: primary }}>{dueDate}</span>

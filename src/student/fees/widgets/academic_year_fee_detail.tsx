@@ -10,7 +10,11 @@ export interface AcademicYearFeeDetailProps {
   controller: PayOnlineDataController;
 }
 
-/** The year balance card: the year's name over four tiles; an absent amount shows as 0. */
+/**
+ * The year balance card: the year's name over four tiles; an absent amount
+ * shows as 0. A record without any of the four amounts is no balance, and
+ * shows no card rather than ₹0.0 everywhere.
+ */
 export const AcademicYearFeeDetail = observer(function AcademicYearFeeDetail({
   controller,
 }: AcademicYearFeeDetailProps) {
@@ -23,6 +27,7 @@ export const AcademicYearFeeDetail = observer(function AcademicYearFeeDetail({
     ['Total Concession', record.fSSConcessionAmount],
     ['Now Payable', record.fSSToBePaid],
   ];
+  if (tiles.every(([, amount]) => amount === null)) return null;
   return (
     <section
       aria-label="Year balance"

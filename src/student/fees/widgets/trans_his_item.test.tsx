@@ -31,13 +31,9 @@ const transaction = TransDetailHisModelValues.fromJson({
 });
 const logEntry = (status: string | null) => TransLogResultValues.fromJson({ responsestatuslogs: status });
 
-function draw() {
+function draw(shown = transaction) {
   renderWithTheme(
-    <TransHisItem
-      transaction={transaction}
-      loginSuccessModel={login}
-      lumoraController={new LumoraController()}
-    />,
+    <TransHisItem transaction={shown} loginSuccessModel={login} lumoraController={new LumoraController()} />,
     theme,
   );
 }
@@ -49,6 +45,12 @@ describe('a transaction card', () => {
     expect(screen.getByText('Transaction Id : EBZ_1')).toBeTruthy();
     expect(screen.getByText('₹ 1500.0')).toBeTruthy();
     expect(screen.getByText('05 Mar 2024')).toBeTruthy();
+  });
+
+  it('shows "N/A", never the text null, for an absent id, amount and date', () => {
+    draw(TransDetailHisModelValues.fromJson({ amount: null, trans_id: null, fmoT_PayGatewayType: null }));
+    expect(screen.getByText('Transaction Id : N/A')).toBeTruthy();
+    expect(document.body.textContent).not.toMatch(/null/);
   });
 
   it('asks for the status each time it is shown, with the transaction gateway', async () => {
@@ -80,7 +82,7 @@ describe('the card texts', () => {
   it.each([
     [1500, '₹ 1500.0'],
     [1250.5, '₹ 1250.5'],
-    [null, '₹ null'],
+    [null, 'N/A'],
   ])('amount %s reads %s', (amount, text) => {
     expect(transactionAmount(amount)).toBe(text);
   });

@@ -25,8 +25,9 @@ export function transactionDate(text: string | null): string {
   return date ? getFormatedDate(date) : 'N/A';
 }
 
+/** An absent amount reads "N/A", never the text null. */
 export function transactionAmount(amount: number | null): string {
-  return `₹ ${amount === null ? 'null' : decimalText(amount)}`;
+  return amount === null ? 'N/A' : `₹ ${decimalText(amount)}`;
 }
 
 type Status = { text: string } | 'none' | undefined;
@@ -98,7 +99,7 @@ export function TransHisItem(props: TransHisItemProps) {
         </div>
         <div style={{ display: 'flex', gap: 8 }}>
           <div style={{ flex: 1, overflowWrap: 'anywhere' }}>
-            Transaction Id : {String(transaction.transId)}
+            Transaction Id : {transaction.transId ?? 'N/A'}
           </div>
           <div>{transactionAmount(transaction.amount)}</div>
         </div>
