@@ -14,7 +14,13 @@ export default tseslint.config(
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
+      // The app writes through the logger, which removes secrets and keeps release logs short.
+      'no-console': 'error',
     },
+  },
+  {
+    files: ['src/core/logger/logger.ts', 'src/**/*.test.{ts,tsx}'],
+    rules: { 'no-console': 'off' },
   },
   {
     files: ['demo-backend/**/*.ts', 'scripts/**/*.ts', 'e2e/**/*.ts', '*.config.{ts,js}'],

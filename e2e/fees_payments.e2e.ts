@@ -1,11 +1,14 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchBrowser, openApp, screenshot } from './support/browser';
+import { E2E_TIMEOUTS, answeredWithoutContent, neverAnswered } from './support/bridged_answers';
 import { logIn } from './support/flows';
 
 // The sibling account pays here, so that the fee page's other flows find the
 // main student's terms as seeded: Transport Fee Term 1 and Term 2 through
 // Razorpay, Tuition Fee Term 2 and Term 3 through Easebuzz.
+
+const RAZORPAY_CONFIRMATION = 'api/FeeOnlinePaymentFacade/Razorpaypaymentresponse';
 
 let browser: Browser;
 let page: Page;
@@ -13,6 +16,12 @@ let page: Page;
 beforeAll(async () => {
   browser = await launchBrowser();
   ({ page } = await openApp(browser));
+  // Marks each dialog once it has come in: before that its backdrop ignores taps.
+  await page.addInitScript(() =>
+    document.addEventListener('ionModalDidPresent', (event) =>
+      (event.target as HTMLElement).setAttribute('data-presented', ''),
+    ),
+  );
   await logIn(page, 'sibling');
   // The home screen may open with the attendance alert and the fee reminder over it.
   await page.waitForTimeout(1000);
@@ -55,6 +64,8 @@ const disabled = async (groupName: string, termName: string) =>
 async function closeByTapOutside() {
   // The checkout's own dialog must have left first, or the tap lands on it.
   await page.locator('ion-modal.show-modal').nth(1).waitFor({ state: 'detached' });
+  // While a dialog comes in its backdrop ignores taps (Ionic's enter animation turns them off).
+  await page.locator('ion-modal.show-modal[data-presented]').waitFor();
   await page.mouse.click(10, 10);
   await page.getByText('Payment Failed').waitFor({ state: 'hidden' });
 }
@@ -86,10 +97,31 @@ describe('paying fees through the test gateways', () => {
     expect(await disabled('Transport Fee', 'Term 2')).toBe(false);
   });
 
-  it('two terms paid through Razorpay are confirmed, then disabled, and the basket is empty', async () => {
+  it('a confirmation the school takes but never answers says it is not confirmed; "Close" shows the term paid', async () => {
+    await openCheckout('Transport Fee', 'Term 1', 'Razorpay');
+    const silence = await neverAnswered(page, RAZORPAY_CONFIRMATION, { reaches: true });
+    await payIn('razorpay', 'Pay');
+    await page.getByText('Processing Payment').waitFor();
+    const timeoutMs = E2E_TIMEOUTS.paymentConfirmationMs;
+    await page.getByText(/not confirmed yet/).waitFor({ timeout: timeoutMs + 5000 });
+    expect(Date.now() - silence.sentAt()!).toBeGreaterThan(timeoutMs - 1000);
+    expect(await page.getByText(/Payment Id : pay_[0-9a-f]+$/).isVisible()).toBe(true);
+    await screenshot(page, 'fees_payments_razorpay_unanswered');
+    await page.getByRole('button', { name: 'Close' }).click();
+    await silence.release();
+
+    // The fee details come again: the school did book the payment, so nothing invites paying it twice.
+    await page.getByRole('button', { name: 'PayNow' }).waitFor({ state: 'hidden' });
+    await expect.poll(() => disabled('Transport Fee', 'Term 1')).toBe(true);
+    expect(await disabled('Transport Fee', 'Term 2')).toBe(false);
+  });
+
+  it('a term confirmed with an empty 200 is "Payment Successfull", then disabled, and the basket is empty', async () => {
     await openCheckout('Transport Fee', 'Term 2', 'Razorpay');
+    const restore = await answeredWithoutContent(page, RAZORPAY_CONFIRMATION);
     await payIn('razorpay', 'Pay');
     await page.getByText('Payment Successfull').waitFor();
+    await restore();
     await screenshot(page, 'fees_payments_razorpay_paid');
     await page.getByRole('button', { name: 'OK' }).click();
     await page.getByRole('button', { name: 'PayNow' }).waitFor({ state: 'hidden' });
@@ -133,14 +165,15 @@ describe('paying fees through the test gateways', () => {
     await page.getByRole('button', { name: 'Transactions' }).click();
     await page.getByText('Transaction History').waitFor();
     const cards = page.getByText(/^Transaction Id : /);
-    await expect.poll(() => cards.count()).toBe(3);
+    await expect.poll(() => cards.count()).toBe(4);
     const ids = await cards.allTextContents();
     expect(ids[0]).toBe('Transaction Id : order_DemoSeed0002');
     expect(ids[1]).toMatch(/^Transaction Id : order_/);
-    expect(ids[2]).toMatch(/^Transaction Id : EBZ_/);
+    expect(ids[2]).toMatch(/^Transaction Id : order_/);
+    expect(ids[3]).toMatch(/^Transaction Id : EBZ_/);
     expect(await page.getByText('Easebuzz', { exact: true }).isVisible()).toBe(true);
 
-    await page.getByText('Show Status').nth(2).click();
+    await page.getByText('Show Status').nth(3).click();
     await page.getByText('success', { exact: true }).waitFor();
     await page.getByText('Show Status').nth(1).click();
     await page.getByText('captured', { exact: true }).waitFor();

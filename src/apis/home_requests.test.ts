@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { baseUrlFromInsCode } from '../core/http/base_url';
 import { StaffDashboardApi } from '../staffs/api/staff_dashboard_api';
 import { GetStaffProfileDetail } from '../staffs/api/get_staff_profile_detail';
@@ -8,6 +8,7 @@ import { demoLogin } from '../test/demo_login';
 import { failureOf } from '../test/failure_of';
 import { startStubServer } from '../test/stub_server';
 import { openTestBoxes } from '../test/test_boxes';
+import { failureAtTimeOut } from '../test/time_out';
 import { GetProfileDetails } from './get_profile_details';
 import { PushNotification } from './push_notification';
 
@@ -151,6 +152,48 @@ describe('answers the backend may give', () => {
     } finally {
       await stub.close();
     }
+  });
+
+  describe("a failed exchange shows the HTTP client's own message", () => {
+    let stub: Awaited<ReturnType<typeof startStubServer>>;
+    beforeAll(async () => {
+      await openTestBoxes();
+      stub = await startStubServer();
+    });
+    afterAll(() => stub.close());
+
+    const requests: [string, string, (base: string) => Promise<unknown>][] = [
+      [
+        'the notification list',
+        'Unexpected error occured',
+        (base) => PushNotification.instance.getAllNotification(base, 4, 'student', 1),
+      ],
+      [
+        'the staff profile',
+        'An error Occured while trying to connect to server',
+        (base) => GetStaffProfileDetail.instance.getDetails(base, 4, 301),
+      ],
+    ];
+
+    it.each(requests)('%s, for an error status', async (_case, errorTitle, request) => {
+      stub.answer({ status: 500, body: '{}' });
+      expect(await failureOf(request(stub.url))).toEqual({
+        errorTitle,
+        errorMsg: 'Request failed with status code 500',
+      });
+    });
+
+    it.each(requests)('%s, without a connection', async (_case, errorTitle, request) => {
+      const map = await failureOf(request('http://127.0.0.1:9/'));
+      expect(map).toMatchObject({ errorTitle, errorMsg: expect.stringMatching(/ECONNREFUSED/) });
+    });
+
+    it.each(requests)('%s, when the backend never answers', async (_case, errorTitle, request) => {
+      expect(await failureAtTimeOut(stub, () => request(stub.url), 30_000)).toEqual({
+        waitingBefore: true,
+        failure: { errorTitle, errorMsg: 'No answer within 30 seconds' },
+      });
+    });
   });
 
   it('keeps the earlier lists when a later one of the staff dashboard is of the wrong kind', async () => {

@@ -7,10 +7,8 @@ const NO_LIST = errorMap(
   'Unexpected error occured',
   'There are no getpushnotifications array in the api .... contact your tech team',
 );
-const NOT_CONNECTED = errorMap(
-  'Unexpected error occured',
-  'We are unable to connect to server right now, try again later',
-);
+/** A failed exchange: the HTTP client's own message says what went wrong. */
+const notConnected = (clientMessage: string) => errorMap('Unexpected error occured', clientMessage);
 const NOT_READ = errorMap(
   'Unexpected Error Occured',
   'An internal error occured while trying to create a view for you',
@@ -33,7 +31,7 @@ export class PushNotification {
       url: `${baseUrl}api/AdmissionCtrl/PushNotificationonload/`,
       body: { MI_Id: miId, userid: userId, flag },
       session: true,
-      networkError: NOT_CONNECTED,
+      networkError: notConnected,
       invalidAnswer: NOT_READ,
       read: ({ json }) => {
         const raw = asMap(json)['getpushnotifications'];

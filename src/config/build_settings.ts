@@ -10,6 +10,17 @@ function setting(name: string, fallback: string): string {
   return value && value.trim() ? value.trim() : fallback;
 }
 
+/**
+ * A time-out in milliseconds. Only the end-to-end build may shorten it (never
+ * lengthen it), so that its flows of a silent backend end quickly; every
+ * other build keeps the given value.
+ */
+function timeoutSetting(name: string, fallback: number): number {
+  if (env.MODE !== 'e2e') return fallback;
+  const value = Number(setting(name, String(fallback)));
+  return Number.isInteger(value) && value > 0 && value < fallback ? value : fallback;
+}
+
 export const buildSettings = {
   directoryUrl: setting('VITE_DIRECTORY_URL', '/directory/'),
   playStoreUrl: setting(
@@ -20,6 +31,10 @@ export const buildSettings = {
   uploadUrl: setting('VITE_UPLOAD_URL', '/upload/'),
   publicIpUrl: setting('VITE_PUBLIC_IP_URL', 'https://api.ipify.org?format=json'),
   appVersion: setting('VITE_APP_VERSION', '1.0.0'),
+  /** How long any request may take before it fails as that request's network failure. */
+  requestTimeoutMs: timeoutSetting('VITE_REQUEST_TIMEOUT_MS', 30_000),
+  /** The payment confirmations wait longer: the school may be slow to book a payment. */
+  paymentConfirmationTimeoutMs: timeoutSetting('VITE_PAYMENT_CONFIRMATION_TIMEOUT_MS', 60_000),
 };
 
 /** An address of the settings made absolute against the page that runs the app. */

@@ -6,14 +6,22 @@ export interface StubAnswer {
   body: string;
 }
 
-/** A server that answers every POST with what the test sets: for answers the demo backend never gives. */
+/** A backend that takes the request and never answers. */
+export const NEVER_ANSWER = 'never answer';
+
+/**
+ * A server that answers every POST with what the test sets: for answers the
+ * demo backend never gives. Closing it also closes the connections of
+ * requests it is still holding.
+ */
 export async function startStubServer() {
-  let answer: StubAnswer = { body: '{}' };
+  let answer: StubAnswer | typeof NEVER_ANSWER = { body: '{}' };
   const received: unknown[] = [];
-  const app = Fastify();
+  const app = Fastify({ forceCloseConnections: true });
   app.addContentTypeParser('*', { parseAs: 'string' }, (_req, body, done) => done(null, body));
   app.post('/*', async (request, reply) => {
     received.push(typeof request.body === 'string' ? JSON.parse(request.body || 'null') : request.body);
+    if (answer === NEVER_ANSWER) return new Promise<never>(() => undefined);
     reply.code(answer.status ?? 200).headers(answer.headers ?? {});
     return reply.type('application/json').send(answer.body);
   });
@@ -21,7 +29,7 @@ export async function startStubServer() {
   return {
     url: `${app.listeningOrigin}/`,
     received,
-    answer(next: StubAnswer) {
+    answer(next: StubAnswer | typeof NEVER_ANSWER) {
       answer = next;
     },
     close: () => app.close(),

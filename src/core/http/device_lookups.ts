@@ -4,6 +4,7 @@ import { readDeviceDetails } from '../../platform/device_info';
 import { readConnectionKind } from '../../platform/network_state';
 import { logger } from '../logger/logger';
 import { createClient } from './global_dio';
+import { withDeadline } from './request_deadline';
 
 /** True on mobile data or Wi-Fi; false for every other state. */
 export async function checkConnectivity(): Promise<boolean> {
@@ -25,7 +26,10 @@ let ipAddress: AxiosInstance | undefined;
 /** The device's public address from the look-up service, as {"ip": address}. */
 export async function getIpAddress(): Promise<{ ip: string }> {
   ipAddress ??= createClient();
-  const response = await ipAddress.get<string>(absoluteSettingUrl(buildSettings.publicIpUrl));
+  const client = ipAddress;
+  const response = await withDeadline(buildSettings.requestTimeoutMs, (signal) =>
+    client.get<string>(absoluteSettingUrl(buildSettings.publicIpUrl), { signal }),
+  );
   if (response.status !== 200) throw new Error(`The address look-up answered ${response.status}`);
   const text = response.data.trim();
   // The service answers its plain-text or its JSON form, depending on how it is asked.

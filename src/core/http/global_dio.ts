@@ -5,8 +5,9 @@ let client: AxiosInstance | undefined;
 
 /**
  * A client with the defaults every request of the app expects: no base
- * address, no time-outs, only 2xx counts as success. Answers stay text so the
- * JSON module can read them without losing number kinds.
+ * address, only 2xx counts as success. Time-outs are the caller's (each
+ * request ends within its own, whatever the transport). Answers stay text so
+ * the JSON module can read them without losing number kinds.
  */
 export function createClient(): AxiosInstance {
   return axios.create({

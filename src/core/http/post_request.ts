@@ -1,15 +1,17 @@
 import { isAxiosError } from 'axios';
+import { buildSettings } from '../../config/build_settings';
 import { logger, type LogLevel } from '../logger/logger';
 import { parseJsonText, toJsonText } from '../json/json_text';
 import { ApiFailure, type ErrorMap } from './error_map';
 import { getGlobalDio } from './global_dio';
+import { RequestTimedOut, withDeadline } from './request_deadline';
 import { getSession } from './session';
 import { answerHeaders, type HeaderMap } from './transport';
 
 export interface Answer {
   status: number;
   headers: HeaderMap;
-  /** The body read by the JSON module (numbers keep their written kind). */
+  /** The body read by the JSON module (numbers keep their written kind); undefined for no content. */
   json: unknown;
 }
 
@@ -26,6 +28,10 @@ export interface PostRequest<T> {
   networkError: ErrorMap | ((clientMessage: string) => ErrorMap);
   /** What an answer that cannot be read becomes; the network map when not given. */
   invalidAnswer?: ErrorMap;
+  /** How long the exchange may take; the build's request time-out when not given. */
+  timeoutMs?: number;
+  /** What a time-out becomes; the network map (with the client's message) when not given. */
+  timedOut?: ErrorMap;
   /** Reads the answer; may throw an `ApiFailure` for a refusal of its own. */
   read: (answer: Answer) => T;
 }
@@ -35,40 +41,51 @@ class UnreadableAnswer extends Error {}
 
 /**
  * The request boilerplate of every api class: POST of a JSON object, session
- * headers when asked, logging without secrets, the status check, and the
- * request's own error maps. Fails only with an `ApiFailure`.
+ * headers when asked, a time-out, logging without secrets, the status check,
+ * and the request's own error maps. An empty body is no content, which the
+ * request's `read` judges by its status. Fails only with an `ApiFailure`.
  */
 export async function postRequest<T>(request: PostRequest<T>): Promise<T> {
   const level = request.logLevel ?? 'debug';
   const log = (value: unknown) => {
     if (level !== 'off') logger[level](value);
   };
-  log({ address: request.url, request: request.body });
+  const address = request.url;
+  log({ address, request: request.body });
 
+  const timeoutMs = request.timeoutMs ?? buildSettings.requestTimeoutMs;
   let answer: Answer;
   try {
-    const response = await getGlobalDio().post<string>(request.url, toJsonText(request.body), {
-      headers: request.session ? getSession() : {},
-    });
+    const response = await withDeadline(timeoutMs, (signal) =>
+      getGlobalDio().post<string>(address, toJsonText(request.body), {
+        headers: request.session ? getSession() : {},
+        signal,
+      }),
+    );
     answer = { status: response.status, headers: answerHeaders(response), json: readBody(response.data) };
   } catch (error) {
     if (error instanceof UnreadableAnswer) {
-      logger.debug(`Answer of ${request.url} is not JSON`);
+      logger.debug(`Answer of ${address} is not JSON`);
       throw new ApiFailure(request.invalidAnswer ?? networkMap(request, ''));
     }
-    const message = isAxiosError(error) ? error.message : String(error);
-    logger.error(`Request to ${request.url} failed: ${message}`);
-    throw new ApiFailure(networkMap(request, message));
+    const status = isAxiosError(error) ? error.response?.status : undefined;
+    const clientMessage = error instanceof Error ? error.message : String(error);
+    const map =
+      error instanceof RequestTimedOut && request.timedOut
+        ? request.timedOut
+        : networkMap(request, clientMessage);
+    logger.error({ address, status, errorTitle: map.errorTitle, clientMessage });
+    throw new ApiFailure(map);
   }
 
   try {
     const result = request.read(answer);
-    log({ address: request.url, answer: answer.json });
+    log({ address, status: answer.status, answer: answer.json });
     return result;
   } catch (error) {
     if (error instanceof ApiFailure) throw error;
     logger.debug({
-      address: request.url,
+      address,
       unreadable: error instanceof Error ? error.message : String(error),
     });
     throw new ApiFailure(request.invalidAnswer ?? networkMap(request, ''));
@@ -81,7 +98,9 @@ function networkMap(request: PostRequest<unknown>, clientMessage: string): Error
     : request.networkError;
 }
 
-function readBody(text: string): unknown {
+/** The body as JSON; an empty one (a 204, or a 200 without content) is no content. */
+function readBody(text: string | undefined): unknown {
+  if (text === undefined || text.trim() === '') return undefined;
   try {
     return parseJsonText(text);
   } catch {

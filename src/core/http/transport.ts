@@ -75,6 +75,8 @@ export const bridgeAdapter: AxiosAdapter = async (config) => {
   try {
     reply = await fetch(absoluteSettingUrl('/__http'), {
       method: 'POST',
+      // A request given up (its time-out) frees its connection to the bridge.
+      signal: config.signal as AbortSignal | undefined,
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({
         url: axios.getUri(config),

@@ -28,6 +28,9 @@ describe('redact', () => {
     'HRME_BankAccountNo',
     'MI_MSTeamsAdminUsername',
     'MI_VCAdminUserName',
+    'AMST_Tpin',
+    'HRME_Tpin',
+    'tpin',
   ])('hides "%s"', (key) => {
     expect(redact({ [key]: 'value' })).toEqual({ [key]: REDACTED });
   });
@@ -60,6 +63,29 @@ describe('Logger', () => {
     logger.warning({ username: 'student', password: 'hunter2', mobiledeviceid: 'tok-123' });
     expect(lines[0][1]).toContain('student');
     expect(lines[0][1]).not.toMatch(/hunter2|tok-123/);
+  });
+
+  it('of a release build writes of a map only its address, status and error title', () => {
+    const lines: string[] = [];
+    const logger = new Logger('warning', (_level, framed) => lines.push(framed.join('\n')), true);
+    logger.warning({
+      address: 'https://portal.example/api/UserDashboardDetails/',
+      status: 200,
+      answer: { birthdayList: [{ AMST_FirstName: 'Kabir', AMST_DOB: '2012-04-09' }] },
+    });
+    logger.error({
+      address: 'https://login.example/api/LoginFacade',
+      errorTitle: 'Unable to send otp',
+      errorMsg: 'to amy@example.com',
+    });
+    logger.warning([{ studname: 'Kabir' }]);
+    logger.error('The version check could not be made');
+    const log = lines.join('\n');
+    expect(log).toContain('"address": "https://portal.example/api/UserDashboardDetails/"');
+    expect(log).toContain('"status": 200');
+    expect(log).toContain('"errorTitle": "Unable to send otp"');
+    expect(log).toContain('The version check could not be made');
+    expect(log).not.toMatch(/Kabir|2012-04-09|amy@example\.com/);
   });
 
   it('keeps only what reaches its threshold', () => {

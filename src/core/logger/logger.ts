@@ -23,6 +23,24 @@ const consoleSink: LogSink = (level, lines) => {
   else console.log(text);
 };
 
+// All that a release build writes of a logged map: which address, what
+// status, which failure. Request and answer bodies carry personal data
+// (dates of birth, phone numbers, other pupils' names) that a release log
+// must not hold.
+const RELEASE_KEYS = ['address', 'status', 'errorTitle'] as const;
+
+function releaseView(value: unknown): unknown {
+  if (typeof value !== 'object' || value === null || value instanceof Error) return value;
+  if (Array.isArray(value)) return '[a list, left out of release logs]';
+  const map = value as Record<string, unknown>;
+  const out: Record<string, unknown> = {};
+  for (const key of RELEASE_KEYS) {
+    const item = map[key];
+    if (typeof item === 'string' || typeof item === 'number') out[key] = item;
+  }
+  return out;
+}
+
 function textOf(value: unknown): string {
   if (typeof value === 'string') return value;
   if (value instanceof Error) return `${value.name}: ${value.message}`;
@@ -58,14 +76,20 @@ export function frame(level: LogLevel, value: unknown, error?: unknown): string[
 
 /**
  * The process logger. Maps and records are written with their secrets removed.
- * Release builds keep warnings and errors only: request bodies and answers
- * carry personal data that has no place in a release log.
+ * Release builds keep warnings and errors only, and of a map only its
+ * address, status and error title: request bodies and answers carry personal
+ * data that has no place in a release log.
  */
 export class Logger {
   constructor(
     private threshold: LogLevel,
     private sink: LogSink = consoleSink,
+    private release = false,
   ) {}
+
+  setRelease(release: boolean): void {
+    this.release = release;
+  }
 
   setSink(sink: LogSink): void {
     this.sink = sink;
@@ -77,7 +101,8 @@ export class Logger {
 
   private log(level: LogLevel, value: unknown, error?: unknown): void {
     if (ORDER[level] < ORDER[this.threshold]) return;
-    this.sink(level, frame(level, value, error ?? (value instanceof Error ? value : undefined)));
+    const shown = this.release ? releaseView(value) : value;
+    this.sink(level, frame(level, shown, error ?? (value instanceof Error ? value : undefined)));
   }
 
   verbose = (value: unknown): void => this.log('verbose', value);
@@ -92,4 +117,4 @@ const isRelease =
   import.meta.env.PROD === true &&
   import.meta.env.MODE === 'production';
 
-export const logger = new Logger(isRelease ? 'warning' : 'verbose');
+export const logger = new Logger(isRelease ? 'warning' : 'verbose', consoleSink, isRelease);

@@ -42,6 +42,7 @@ describe('VerifyUserNameApi.verifyUserName', () => {
       requestNotFulfilled,
     ],
     ['status 299', json({ userNameVerifyStatus: 'success' }, 299), requestNotFulfilled],
+    ['status 204, no content', { status: 204, body: '' }, requestNotFulfilled],
     ['status 404', json({}, 404), serverNotReachable],
     ['status 500', json({}, 500), serverNotReachable],
     ['an answer that is not JSON', { status: 200, body: '<html>' }, serverNotReachable],

@@ -1,7 +1,9 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_PASSWORD } from '../../../demo-backend/src/seed/school';
 import { LumoraController } from '../../controller/lumora_controller';
 import { ApiFailure } from '../../core/http/error_map';
+import { logger, type LogLevel } from '../../core/logger/logger';
+import { InstitutionalCodeApi } from '../../apis/institutional_code_api';
 import type { Boxes } from '../../core/storage/boxes';
 import { buildSettings } from '../../config/build_settings';
 import { withDemoBackend } from '../../test/demo_directory';
@@ -94,5 +96,23 @@ describe('handleAuth', () => {
     buildSettings.directoryUrl = 'http://127.0.0.1:9/';
     const { outcome } = await decide(loggedIn);
     expect(outcome).toMatchObject({ failure: { errorTitle: 'Kindly check your Internet Connection' } });
+  });
+
+  describe('an unexpected failure', () => {
+    afterEach(() => {
+      vi.restoreAllMocks();
+      logger.setSink(() => undefined);
+    });
+
+    it('is "Something went wrong", written through the logger only', async () => {
+      const lines: [LogLevel, string][] = [];
+      logger.setSink((level, framed) => lines.push([level, framed.join('\n')]));
+      const consoleError = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      vi.spyOn(InstitutionalCodeApi.instance, 'loginWithInsCode').mockRejectedValue(new Error('disk full'));
+      const { outcome } = await decide(loggedIn);
+      expect(outcome).toMatchObject({ failure: { errorTitle: 'Something went wrong' } });
+      expect(lines).toEqual([['error', expect.stringContaining('disk full')]]);
+      expect(consoleError).not.toHaveBeenCalled();
+    });
   });
 });

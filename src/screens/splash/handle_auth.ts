@@ -38,7 +38,7 @@ export async function handleAuth(options: HandleAuthOptions): Promise<SplashOutc
     return await decide(options);
   } catch (error) {
     if (error instanceof ApiFailure) throw error;
-    console.error(error);
+    logger.error(`The start-up could not decide its first screen: ${String(error)}`, error);
     throw new ApiFailure(somethingWentWrong);
   }
 }

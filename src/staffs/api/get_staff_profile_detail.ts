@@ -7,10 +7,9 @@ const NO_DETAILS = errorMap(
   'Unexpected error Occured',
   'There is no staffdetails array present in the api, tell you tech team to add it inside the api',
 );
-const NOT_CONNECTED = errorMap(
-  'An error Occured while trying to connect to server',
-  'We are unable to connect to server right now, try again later',
-);
+/** A failed exchange: the HTTP client's own message says what went wrong. */
+const notConnected = (clientMessage: string) =>
+  errorMap('An error Occured while trying to connect to server', clientMessage);
 const NOT_READ = errorMap(
   'Unexpected error Occured',
   'An internal error occured while trying to create a view for you',
@@ -28,7 +27,7 @@ export class GetStaffProfileDetail {
       url: `${baseUrl}api/AdmissionCtrl/staffProfile/`,
       body: { MI_Id: String(miId), HRME_Id: String(empcode) },
       session: true,
-      networkError: NOT_CONNECTED,
+      networkError: notConnected,
       invalidAnswer: NOT_READ,
       read: ({ json }) => {
         const raw = asMap(json)['staffdetails'];

@@ -1,6 +1,8 @@
+import { buildSettings } from '../../../config/build_settings';
 import { errorMap, type ErrorMap } from '../../../core/http/error_map';
 import { postRequest } from '../../../core/http/post_request';
 import type { EasebuzzAnswer } from '../../../platform/easebuzz_channel';
+import { NOT_CONFIRMED_IN_TIME } from './confirmation_timeout';
 
 export const EASEBUZZ_CONFIRMATION_PATH = 'api/FeeOnlinePaymentFacade/getpaymentresponseeasybuzzmobile/';
 
@@ -9,6 +11,13 @@ export function easebuzzUnconfirmedMap(answer: EasebuzzAnswer): ErrorMap {
     'Unexpected Error Occured',
     'Your amount is been deducted but still not updated in our record.. Contact to school adminstrator and query with this transaction Id : ' +
       `${String(answer['txnid'] ?? 'N/A')} `,
+  );
+}
+
+export function easebuzzTimedOutMap(answer: EasebuzzAnswer): ErrorMap {
+  return errorMap(
+    'Unexpected Error Occured',
+    `${NOT_CONFIRMED_IN_TIME} and query with this transaction Id : ${String(answer['txnid'] ?? 'N/A')} `,
   );
 }
 
@@ -41,6 +50,9 @@ export class DoAfterEaseBuzzApi {
       body: new EasebuzzConfirmationBody(answer),
       session: true,
       networkError: easebuzzUnconfirmedMap(answer),
+      timeoutMs: buildSettings.paymentConfirmationTimeoutMs,
+      timedOut: easebuzzTimedOutMap(answer),
+      // Any 2xx confirms; its content, if any, is not read.
       read: () => true,
     });
   }

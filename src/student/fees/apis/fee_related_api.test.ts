@@ -101,10 +101,28 @@ describe('answers the demo backend never gives', () => {
     );
   });
 
-  it('answers nothing after the toast "Unable to fetch data" for a 2xx other than 200', async () => {
-    stub.answer({ status: 202, body: '{"yearlist":{"$values":[]}}' });
+  it.each([
+    [
+      'the years, 202',
+      { status: 202, body: '{"yearlist":{"$values":[]}}' },
+      () => api.getFeeReceiptYearList(5001, 12, stub.url, 4),
+    ],
+    ['the years, 204', { status: 204, body: '' }, () => api.getFeeReceiptYearList(5001, 12, stub.url, 4)],
+    [
+      'the receipt numbers, 204',
+      { status: 204, body: '' },
+      () => api.getFeeReceiptNoList(5001, 12, stub.url, 4),
+    ],
+    [
+      'a receipt, 204',
+      { status: 204, body: '' },
+      () => api.getFeeReceiptDetails(5001, 12, stub.url, 9101, 4),
+    ],
+    ['the analysis, 204', { status: 204, body: '' }, () => api.getFeeAnalysisList(5001, 12, stub.url, 4)],
+  ])('answers nothing after the toast "Unable to fetch data" for %s', async (_case, answer, request) => {
+    stub.answer(answer);
     const before = overlays.toasts.length;
-    expect(await api.getFeeReceiptYearList(5001, 12, stub.url, 4)).toBeNull();
+    expect(await request()).toBeNull();
     expect(overlays.toasts.slice(before).map((toast) => toast.message)).toEqual(['Unable to fetch data']);
   });
 

@@ -3,8 +3,9 @@ import { logger, type LogSink } from '../../../core/logger/logger';
 import { failureOf } from '../../../test/failure_of';
 import { startStubServer } from '../../../test/stub_server';
 import { openTestBoxes } from '../../../test/test_boxes';
-import { DoAfterEaseBuzzApi } from './do_after_ease_buzz_api';
-import { PaymentSuccessfullApi } from './payment_successfull_api';
+import { failureAtTimeOut } from '../../../test/time_out';
+import { DoAfterEaseBuzzApi, easebuzzTimedOutMap } from './do_after_ease_buzz_api';
+import { confirmationTimedOutMap, PaymentSuccessfullApi } from './payment_successfull_api';
 
 let stub: Awaited<ReturnType<typeof startStubServer>>;
 
@@ -36,6 +37,19 @@ describe('the Razorpay confirmation', () => {
   });
 
   it.each([
+    ['an empty 200', { status: 200, body: '' }],
+    ['a 200 of blanks', { status: 200, body: ' ' }],
+  ])('counts %s as confirmed, not as a lost connection', async (_case, answer) => {
+    stub.answer(answer);
+    await expect(confirmRazorpay()).resolves.toBe(true);
+  });
+
+  it.each([
+    [
+      204,
+      'Server Error Occured',
+      'Server did not responded correctly for this request. Your money is deducted contact school adminstration and share your payment details. \n\nStatus Code 204\nPayment Id : pay_9',
+    ],
     [
       202,
       'Server Error Occured',
@@ -93,8 +107,14 @@ describe('the Easebuzz confirmation', () => {
     expect(log).not.toContain('"hash"');
   });
 
-  it.each([200, 201, 299])('counts status %i as confirmed', async (status) => {
-    stub.answer({ status, body: '{}' });
+  it.each([
+    [200, '{}'],
+    [201, '{}'],
+    [299, '{}'],
+    [200, ''],
+    [204, ''],
+  ])('counts status %i with the body %j as confirmed', async (status, body) => {
+    stub.answer({ status, body });
     await expect(DoAfterEaseBuzzApi.instance.doAfterPaymentMade(answer, stub.url)).resolves.toBe(true);
   });
 
@@ -105,5 +125,31 @@ describe('the Easebuzz confirmation', () => {
       errorMsg:
         'Your amount is been deducted but still not updated in our record.. Contact to school adminstrator and query with this transaction Id : t1 ',
     });
+  });
+});
+
+describe('a confirmation the school never answers', () => {
+  const easebuzzAnswer = { result: 'payment_successfull', txnId: 'T1', txnid: 't1' };
+
+  it.each([
+    ['Razorpay', () => confirmRazorpay(), confirmationTimedOutMap('pay_9')],
+    [
+      'Easebuzz',
+      () => DoAfterEaseBuzzApi.instance.doAfterPaymentMade(easebuzzAnswer, stub.url),
+      easebuzzTimedOutMap(easebuzzAnswer),
+    ],
+  ])('of %s waits 60 s, then says it is not confirmed yet', async (_case, confirm, map) => {
+    expect(await failureAtTimeOut(stub, confirm, 60_000)).toEqual({ waitingBefore: true, failure: map });
+  });
+
+  it('keeps the payment id, and sends the student to the fee details before paying again', () => {
+    expect(confirmationTimedOutMap('pay_9')).toEqual({
+      errorTitle: 'Unable to connect to server',
+      errorMsg:
+        'The school did not answer in time, so this payment is not confirmed yet. Your money may be deducted: ' +
+        'before paying again, check the fee details, which are loaded again when you close this; ' +
+        'if the terms are still due, contact school administration and share your payment details.\nPayment Id : pay_9',
+    });
+    expect(easebuzzTimedOutMap(easebuzzAnswer).errorMsg).toMatch(/not confirmed yet.*transaction Id : t1 $/);
   });
 });

@@ -1,5 +1,7 @@
+import { buildSettings } from '../../../config/build_settings';
 import { ApiFailure, errorMap, type ErrorMap } from '../../../core/http/error_map';
 import { postRequest } from '../../../core/http/post_request';
+import { NOT_CONFIRMED_IN_TIME } from './confirmation_timeout';
 
 export const RAZORPAY_CONFIRMATION_PATH = 'api/FeeOnlinePaymentFacade/Razorpaypaymentresponse';
 
@@ -19,6 +21,13 @@ export function unreachableMap(paymentId: string): ErrorMap {
   );
 }
 
+export function confirmationTimedOutMap(paymentId: string): ErrorMap {
+  return errorMap(
+    'Unable to connect to server',
+    `${NOT_CONFIRMED_IN_TIME} and share your payment details.\nPayment Id : ${paymentId}`,
+  );
+}
+
 /** Tells the school's backend which Razorpay payment settled which order. */
 export class PaymentSuccessfullApi {
   static readonly instance = new PaymentSuccessfullApi();
@@ -27,7 +36,8 @@ export class PaymentSuccessfullApi {
 
   /**
    * The signature goes along so that the backend can check the payment
-   * against its key secret before it records it. Only status 200 confirms.
+   * against its key secret before it records it. Only status 200 confirms;
+   * its content, if any, is not read.
    */
   doAfterPaymentMade(
     baseUrl: string,
@@ -46,6 +56,8 @@ export class PaymentSuccessfullApi {
       },
       session: true,
       networkError: unreachableMap(paymentId),
+      timeoutMs: buildSettings.paymentConfirmationTimeoutMs,
+      timedOut: confirmationTimedOutMap(paymentId),
       read: (answer) => {
         if (answer.status !== 200) throw new ApiFailure(serverErrorMap(answer.status, paymentId));
         return true;

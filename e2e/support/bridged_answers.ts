@@ -1,0 +1,69 @@
+import { resolve } from 'node:path';
+import type { Page, Route } from 'playwright-core';
+import { loadEnv } from 'vite';
+
+// The app's requests reach the backend through its server's bridge
+// ("POST /__http" naming the target address). The test stands between the
+// app and the bridge, so that the demo backend itself keeps answering as the
+// real one does: it has no silent or empty-answer mode of its own.
+
+const env = loadEnv('e2e', resolve(import.meta.dirname, '../..'), 'VITE_');
+
+/** The time-outs the end-to-end build gives its requests (shortened, so the suite stays fast). */
+export const E2E_TIMEOUTS = {
+  requestMs: Number(env.VITE_REQUEST_TIMEOUT_MS),
+  paymentConfirmationMs: Number(env.VITE_PAYMENT_CONFIRMATION_TIMEOUT_MS),
+};
+
+interface BridgeAnswer {
+  status: number;
+  headers: Record<string, string | string[]>;
+  data: string;
+}
+
+function targetOf(route: Route): string {
+  const body = route.request().postDataJSON() as { url?: unknown } | null;
+  return typeof body?.url === 'string' ? body.url : '';
+}
+
+/**
+ * The backend takes the requests to addresses ending in `path` and never
+ * answers them. With `reaches: true` each request does reach the backend,
+ * which does its work; only its answer never comes back.
+ */
+export async function neverAnswered(page: Page, path: string, options: { reaches?: boolean } = {}) {
+  const held: Route[] = [];
+  let firstAt: number | undefined;
+  const handler = async (route: Route) => {
+    if (!targetOf(route).endsWith(path)) return route.fallback();
+    firstAt ??= Date.now();
+    held.push(route);
+    if (options.reaches) await route.fetch();
+  };
+  await page.route('**/__http', handler);
+  return {
+    /** When the first such request was sent (the app's time-out runs from about then). */
+    sentAt: () => firstAt,
+    /** Ends the test's hold: the held requests are dropped and later ones go through. */
+    async release() {
+      await page.unroute('**/__http', handler);
+      // The app gave each of them up at its time-out already.
+      await Promise.all(held.map((route) => route.abort().catch(() => undefined)));
+    },
+  };
+}
+
+/** The requests to addresses ending in `path` reach the backend, whose answer comes back without content. */
+export async function answeredWithoutContent(page: Page, path: string): Promise<() => Promise<void>> {
+  const handler = async (route: Route) => {
+    if (!targetOf(route).endsWith(path)) return route.fallback();
+    const response = await route.fetch();
+    const answer = (await response.json()) as BridgeAnswer;
+    const headers = Object.fromEntries(
+      Object.entries(answer.headers).filter(([name]) => !['content-type', 'content-length'].includes(name)),
+    );
+    await route.fulfill({ response, json: { ...answer, headers, data: '' } });
+  };
+  await page.route('**/__http', handler);
+  return () => page.unroute('**/__http', handler);
+}
