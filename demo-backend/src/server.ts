@@ -30,7 +30,9 @@ function acceptTextAsJson(app: FastifyInstance): void {
 }
 
 export function buildServer(options: { distDir?: string } = {}): FastifyInstance {
-  const app = Fastify({ logger: false });
+  // Closing drops every connection, also one whose request is still coming
+  // in: a keep-alive socket left open would hold the server for its timeout.
+  const app = Fastify({ logger: false, forceCloseConnections: true });
 
   // The bridge takes application/json only, so a page of another site cannot
   // make it send requests without the browser's cross-origin check.
