@@ -33,6 +33,7 @@ describe('serving the app', () => {
     ['GET', '/home/profile?tab=1', 200, '<html>app</html>'],
     ['GET', '/portal/api/Unknown', 404, undefined],
     ['GET', '/media/NOPE-logo.svg', 404, undefined],
+    ['GET', '/upload/files/nope.pdf', 404, undefined],
     ['POST', '/somewhere', 404, undefined],
   ])('%s %s answers %i', async (method, path, status, text) => {
     const answer = await fetch(`${withApp.url}${path}`, { method });
