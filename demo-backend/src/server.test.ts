@@ -1,4 +1,5 @@
 import { mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -32,11 +33,25 @@ describe('serving the app', () => {
     ['GET', '/home/profile?tab=1', 200, '<html>app</html>'],
     ['GET', '/portal/api/Unknown', 404, undefined],
     ['GET', '/media/NOPE-logo.svg', 404, undefined],
+    ['GET', '/upload/files/nope.pdf', 404, undefined],
     ['POST', '/somewhere', 404, undefined],
   ])('%s %s answers %i', async (method, path, status, text) => {
     const answer = await fetch(`${withApp.url}${path}`, { method });
     expect(answer.status).toBe(status);
     if (text !== undefined) expect(await answer.text()).toBe(text);
+  });
+
+  it('closes at once, also with a request still coming in', async () => {
+    const server = await startDemoServer();
+    const { hostname, port } = new URL(server.url);
+    const socket = connect(Number(port), hostname);
+    await new Promise((resolve) => socket.once('connect', resolve));
+    socket.write('POST /portal/api/Anything HTTP/1.1\r\nHost: x\r\nContent-Length: 10\r\n\r\n12345');
+    // The server drops the socket: the reset that the client sees is the point.
+    socket.on('error', () => {});
+    const closed = new Promise((resolve) => socket.once('close', resolve));
+    await server.close();
+    await closed;
   });
 
   it('serves no page without a built app', async () => {

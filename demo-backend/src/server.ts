@@ -6,11 +6,18 @@ import { loadFeatures } from './features';
 import { sendJson } from './json_reply';
 import { registerLogin } from './login';
 import { registerMedia } from './media';
+import { UPLOAD_ROOT } from './seed/file_uploads';
 import { SERVICE_NAMES } from './services';
 import { registerVersionCheck } from './version';
 
 // Paths that belong to the backend: an unknown one is a 404, never the app's page.
-const BACKEND_PREFIXES = [BRIDGE_PATH, '/directory/', '/media/', ...SERVICE_NAMES.map((name) => `/${name}/`)];
+const BACKEND_PREFIXES = [
+  BRIDGE_PATH,
+  '/directory/',
+  '/media/',
+  UPLOAD_ROOT,
+  ...SERVICE_NAMES.map((name) => `/${name}/`),
+];
 
 function isBackendPath(url: string): boolean {
   const path = url.split('?')[0];
@@ -30,7 +37,9 @@ function acceptTextAsJson(app: FastifyInstance): void {
 }
 
 export function buildServer(options: { distDir?: string } = {}): FastifyInstance {
-  const app = Fastify({ logger: false });
+  // Closing drops every connection, also one whose request is still coming
+  // in: a keep-alive socket left open would hold the server for its timeout.
+  const app = Fastify({ logger: false, forceCloseConnections: true });
 
   // The bridge takes application/json only, so a page of another site cannot
   // make it send requests without the browser's cross-origin check.

@@ -1,0 +1,67 @@
+import { describe, expect, it } from 'vitest';
+import { circularPdf, picturePng } from '../seed/attachments';
+import { UPLOAD_LIMIT_BYTES, storedFile } from '../seed/file_uploads';
+import { withDemoSessions, type Json } from './homework_classwork/demo_sessions';
+
+const api = withDemoSessions(['staff', 'student']);
+
+const HOMEWORK_UPLOAD = '/upload/api/LoginFacade/HomeworkUpload';
+const CLASSWORK_UPLOAD = '/upload/api/LoginFacade/ClassworkUpload';
+
+function form(fileName: string | undefined, bytes: Buffer = circularPdf(), miId = '4'): FormData {
+  const data = new FormData();
+  data.append('MI_Id', miId);
+  if (fileName !== undefined) data.append('File', new Blob([Uint8Array.from(bytes)]), fileName);
+  return data;
+}
+
+describe('the upload server', () => {
+  it('stores a file under a name of its own and serves it back by the path it answers', async () => {
+    const answer = await api.postForm(HOMEWORK_UPLOAD, form('notes.pdf'), 'staff');
+    expect(answer.status).toBe(200);
+    const [stored, ...others] = answer.body as unknown as Json[];
+    expect(others).toEqual([]);
+    expect(Object.keys(stored)).toEqual(['name', 'path']);
+    expect(stored.name).toMatch(/^[0-9a-f]{16}-notes\.pdf$/);
+    expect(stored.path).toBe(`${api.url()}/upload/files/${stored.name}`);
+
+    const file = await fetch(stored.path as string);
+    const bytes = Buffer.from(await file.arrayBuffer());
+    expect(bytes.equals(circularPdf())).toBe(true);
+    expect(file.headers.get('content-type')).toBe('application/pdf');
+    expect(file.headers.get('content-length')).toBe(String(bytes.length));
+    expect(file.headers.get('x-content-type-options')).toBe('nosniff');
+  });
+
+  // prettier-ignore
+  it.each([
+    ['a path in the name', '../../etc/passwd.pdf', circularPdf(), /^[0-9a-f]{16}-passwd\.pdf$/, 'application/pdf'],
+    ['blanks and brackets', 'C:\\Users\\me\\My Photo (1).JPG', picturePng(), /^[0-9a-f]{16}-My_Photo_1_\.JPG$/, 'image/jpeg'],
+    ['no ending, told by its bytes', 'image', picturePng(), /^[0-9a-f]{16}-image\.png$/, 'image/png'],
+    ['only points', '...', circularPdf(), /^[0-9a-f]{16}-file\.pdf$/, 'application/pdf'],
+  ])('makes a safe name of a file with %s', async (_case, clientName, bytes, storedName, type) => {
+    const answer = await api.postForm(CLASSWORK_UPLOAD, form(clientName, bytes), 'student');
+    const [{ name }] = answer.body as unknown as Json[];
+    expect(name).toMatch(storedName);
+    expect(storedFile(name as string)?.type).toBe(type);
+  });
+
+  // prettier-ignore
+  it.each([
+    ['without a session', form('notes.pdf'), undefined, 401],
+    ['for another institution', form('notes.pdf', circularPdf(), '5'), 'staff', 403],
+    ['without "File"', form(undefined), 'staff', 400],
+    ['with an "MI_Id" that is not a number', form('notes.pdf', circularPdf(), 'four'), 'staff', 400],
+    ['of a type the server does not take', form('setup.exe'), 'staff', 415],
+    ['without an ending and of unknown bytes', form('blob', Buffer.from('hello')), 'staff', 415],
+    ['just above the size limit', form('big.pdf', Buffer.alloc(UPLOAD_LIMIT_BYTES + 1)), 'staff', 413],
+    ['far above the size limit', form('huge.pdf', Buffer.alloc(UPLOAD_LIMIT_BYTES + 1024 * 1024)), 'staff', 413],
+    ['named for the failure path', form('fail-upload.pdf'), 'student', 500],
+  ])('refuses an upload %s', async (_case, data, user, status) => {
+    expect((await api.postForm(HOMEWORK_UPLOAD, data, user)).status).toBe(status);
+  });
+
+  it('refuses a body that is not a multipart form', async () => {
+    expect((await api.post(HOMEWORK_UPLOAD, { MI_Id: 4, File: 'notes.pdf' }, 'staff')).status).toBe(400);
+  });
+});
