@@ -1,7 +1,11 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { dec, list, sendJson } from '../json_reply';
 import { academicYear } from '../seed/academic_years';
-import { examConfigurationRow } from '../seed/exam_configuration';
+import {
+  EXAM_RECORDS_CREATED as CREATED,
+  EXAM_RECORDS_UPDATED as UPDATED,
+  examConfigurationRow,
+} from '../seed/exam_configuration';
 import {
   storedMarks,
   storeMarks,
@@ -22,8 +26,6 @@ import type { SessionData } from '../sessions';
 // the marks table and saves marks or grades.
 
 const FACADE = 'api/MarksEntryFacade/';
-const CREATED = '2024-03-15T10:30:00';
-const UPDATED = '2025-04-02T09:15:00';
 
 type Teacher = EmployeeAccount & { role: 'staff' | 'hod' };
 

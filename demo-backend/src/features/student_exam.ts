@@ -2,7 +2,11 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import { LosslessNumber } from 'lossless-json';
 import { dec, list, sendJson } from '../json_reply';
 import { ACADEMIC_YEARS, academicYear } from '../seed/academic_years';
-import { examConfigurationRow } from '../seed/exam_configuration';
+import {
+  EXAM_RECORDS_CREATED as CREATED,
+  EXAM_RECORDS_UPDATED as UPDATED,
+  examConfigurationRow,
+} from '../seed/exam_configuration';
 import { ACCOUNTS, type StudentAccount } from '../seed/school';
 import {
   RESULT_STUDENTS,
@@ -19,8 +23,6 @@ import type { SessionData } from '../sessions';
 // answer is the backend's one report record with a list of its own.
 
 const FACADE = 'api/ExamReportFacade/';
-const CREATED = '2024-03-15T10:30:00';
-const UPDATED = '2025-04-02T09:15:00';
 
 const refuse = (reply: FastifyReply, status: number, message: string) => sendJson(reply, status, { message });
 

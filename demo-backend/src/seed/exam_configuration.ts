@@ -1,6 +1,10 @@
 // The demo school's examination settings, as the exam answers of the backend
 // repeat them (marks entry's "configuration", the results' "getexamconfig").
 
+/** When the exam department's records were set up and last changed. */
+export const EXAM_RECORDS_CREATED = '2024-03-15T10:30:00';
+export const EXAM_RECORDS_UPDATED = '2025-04-02T09:15:00';
+
 const FLAGS_SET = new Set([
   'exmConfig_PromotionFlag',
   'exmConfig_EnableFractionFlg',
@@ -50,7 +54,7 @@ export function examConfigurationRow(miId: number): object {
     exmConfig_FailColorFlg: 'Red',
     exmConfig_AdmNoRegNoRollNo_DefaultFlag: 'RollNo',
     ...Object.fromEntries(FLAGS.map((flag) => [flag, FLAGS_SET.has(flag)])),
-    createdDate: '2019-04-01T10:00:00',
-    updatedDate: '2025-04-01T09:30:00',
+    createdDate: EXAM_RECORDS_CREATED,
+    updatedDate: EXAM_RECORDS_UPDATED,
   };
 }
