@@ -6,6 +6,7 @@ import { ROLE_IDS } from '../seed/privileges';
 import { ACCOUNTS, institutionById, type SeedAccount, type StudentAccount } from '../seed/school';
 import { serviceRoute, type JsonObject } from '../services';
 import type { SessionData } from '../sessions';
+import { asksForYears, studentYearList } from './notices_gallery/student_years';
 
 function accountOf(session: SessionData): SeedAccount | undefined {
   return ACCOUNTS.find((a) => a.userId === session.account?.userId && a.miId === session.miId);
@@ -62,6 +63,8 @@ const refuse = (reply: FastifyReply) =>
 /** The profile tabs' records: each user reads their own only. */
 export function register(backend: FastifyInstance, origin: () => string): void {
   serviceRoute(backend, 'portal', 'api/StudentDashboardFacade/Getdetails', ({ body, session, reply }) => {
+    // The gallery's year picker asks the same operation, naming only the institution.
+    if (asksForYears(body)) return studentYearList(body, session, reply);
     const student = ownStudent(body, session);
     if (!student || body['roleid'] !== ROLE_IDS.student.roleId) return refuse(reply);
     return { studetailslist: list('StudentDetailsList', [studentRecord(student, origin())]) };

@@ -257,3 +257,132 @@ export function institutionByCode(code: string): SeedInstitution | undefined {
 export function institutionById(miId: number): SeedInstitution | undefined {
   return INSTITUTIONS.find((institution) => institution.miId === miId);
 }
+
+export interface SeedClass {
+  miId: number;
+  asmcL_Id: number;
+  name: string;
+  order: number;
+}
+
+export interface SeedSection {
+  asmS_Id: number;
+  asmcL_Id: number;
+  name: string;
+  order: number;
+}
+
+/** A pupil of the school; those with an account repeat it. */
+export interface SeedPupil {
+  amsT_Id: number;
+  asmS_Id: number;
+  /** Absent for a record the office has not completed. */
+  name?: string;
+  admissionNo?: string;
+}
+
+/** DEMO's classes of the current year. Class VIII has no sections yet. */
+export const CLASSES: readonly SeedClass[] = [
+  { miId: 4, asmcL_Id: 18, name: 'Class III', order: 3 },
+  { miId: 4, asmcL_Id: 21, name: 'Class VI', order: 6 },
+  { miId: 4, asmcL_Id: 22, name: 'Class VII', order: 7 },
+  { miId: 4, asmcL_Id: 23, name: 'Class VIII', order: 8 },
+  { miId: 4, asmcL_Id: 24, name: 'Class IX', order: 9 },
+  { miId: 4, asmcL_Id: 25, name: 'Class X', order: 10 },
+];
+
+export const SECTIONS: readonly SeedSection[] = [
+  { asmS_Id: 26, asmcL_Id: 18, name: 'A', order: 1 },
+  { asmS_Id: 27, asmcL_Id: 18, name: 'B', order: 2 },
+  { asmS_Id: 31, asmcL_Id: 21, name: 'A', order: 1 },
+  { asmS_Id: 32, asmcL_Id: 21, name: 'B', order: 2 },
+  { asmS_Id: 33, asmcL_Id: 21, name: 'C', order: 3 },
+  { asmS_Id: 34, asmcL_Id: 22, name: 'A', order: 1 },
+  { asmS_Id: 35, asmcL_Id: 22, name: 'B', order: 2 },
+  { asmS_Id: 36, asmcL_Id: 25, name: 'A', order: 1 },
+  { asmS_Id: 37, asmcL_Id: 25, name: 'B', order: 2 },
+];
+
+function pupils(asmS_Id: number, first: number, names: string[]): SeedPupil[] {
+  return names.map((name, i) => ({
+    amsT_Id: first + i,
+    asmS_Id,
+    name,
+    admissionNo: `DB/2020/${String(first + i)
+      .slice(-3)
+      .padStart(4, '0')}`,
+  }));
+}
+
+/** Every pupil, section by section; Class VI C has none yet. */
+export const PUPILS: readonly SeedPupil[] = [
+  ...ACCOUNTS.filter((a): a is StudentAccount => a.role === 'student' && a.miId === 4).map((a) => ({
+    amsT_Id: a.amsT_Id,
+    asmS_Id: a.asmS_Id,
+    name: a.displayName,
+    admissionNo: a.admissionNo,
+  })),
+  ...pupils(26, 5101, ['Ishaan Kapoor', 'Ananya Rao', 'Vivaan Shah']),
+  ...pupils(27, 5111, ['Myra Gupta', 'Reyansh Bose']),
+  ...pupils(31, 5121, ['Sara Thomas', 'Arnav Reddy', 'Zoya Khan']),
+  ...pupils(32, 5131, ['Dev Malhotra', 'Riya Chatterjee']),
+  { amsT_Id: 5133, asmS_Id: 32 },
+  ...pupils(34, 5141, [
+    'Aditya Singh',
+    'Kiara Fernandes',
+    'Rohan Das',
+    'Meher Gill',
+    'Yash Patil',
+    'Tara Joseph',
+    'Neel Banerjee',
+    'Ira Saxena',
+    'Kunal Mehta',
+    'Pooja Hegde',
+  ]),
+  ...pupils(35, 5161, [
+    'Samar Ali',
+    'Nitya Kulkarni',
+    'Om Prakash',
+    'Leela Nair',
+    'Varun Sethi',
+    'Anika Roy',
+  ]),
+  { amsT_Id: 5167, asmS_Id: 35, name: 'Jai Bhatt' },
+  ...pupils(36, 5171, ['Harsh Vora', 'Mira Pillai']),
+  ...pupils(37, 5181, ['Kabir Sen', 'Nora Dsouza']),
+];
+
+export interface SeedAcademicYear {
+  asmaY_Id: number;
+  miId: number;
+  name: string;
+  from: string;
+  to: string;
+  order: number;
+}
+
+/** Each institution's years, newest first: the current one and, for DEMO, the year before. */
+export function academicYearsOf(miId: number): SeedAcademicYear[] {
+  const current = INSTITUTIONS.filter((i) => i.miId === miId).map((i) => ({
+    asmaY_Id: i.academicYearId,
+    miId,
+    name: i.academicYearName,
+    from: i.academicYearStart,
+    to: i.academicYearEnd,
+    order: 5,
+  }));
+  const earlier =
+    miId === 4
+      ? [
+          {
+            asmaY_Id: 11,
+            miId,
+            name: '2024-2025',
+            from: '2024-04-01T00:00:00',
+            to: '2025-03-31T00:00:00',
+            order: 4,
+          },
+        ]
+      : [];
+  return [...current, ...earlier];
+}
