@@ -21,7 +21,6 @@ import {
 } from '../seed/homework_works';
 import { ROLE_IDS } from '../seed/privileges';
 import { ACCOUNTS, type EmployeeAccount } from '../seed/school';
-import { STAFF_NOTICES, noticeDays } from '../seed/staff_notices';
 import { serviceRoute } from '../services';
 import type { SessionData } from '../sessions';
 import { refuse, teacherRoute } from './homework_classwork/callers';
@@ -307,48 +306,9 @@ function registerAttachments(backend: FastifyInstance, origin: () => string): vo
   );
 }
 
-// ---- Notices between two dates, for the staff's date-range panel ----
-
-function registerNoticeRange(backend: FastifyInstance): void {
-  teacherRoute(
-    backend,
-    'api/EmployeePtalFacade/onclick_noticeboard_datewise/',
-    ['HRME_Id', 'MI_Id'],
-    ({ body, caller: teacher, reply }) => {
-      const range = dayRangeOf(body['INTB_StartDate'], body['INTB_EndDate']);
-      if (!range) return refuse(reply, 400, '"INTB_StartDate" and "INTB_EndDate" must be date-time texts');
-      const rows = STAFF_NOTICES.filter(
-        (notice) => notice.miId === teacher.miId && notice.asmayId === body['ASMAY_Id'],
-      ).flatMap((notice) => {
-        const { first, last } = noticeDays(notice);
-        if (first > range.last || last < range.first) return [];
-        return [
-          {
-            $type: 'PortalDTOs.NoticeDTO, PortalDTOs',
-            intB_Id: notice.id,
-            intB_Title: notice.title,
-            intB_Description: notice.description,
-            ntB_TTSylabusFlg: notice.kind,
-            intB_Attachment: null,
-            intB_FilePath: null,
-            intB_DisplayDate: midnightOf(first),
-            intB_StartDate: midnightOf(first),
-            intB_EndDate: midnightOf(last),
-            asmcL_Id: 0,
-            Filecount: 0,
-            INTBFL_FileName: null,
-            INTBFL_FilePath: null,
-          },
-        ];
-      });
-      return { noticelist: list('System.Collections.Generic.List`1[[PortalDTOs.NoticeDTO]]', rows) };
-    },
-  );
-}
 
 export function register(backend: FastifyInstance, origin: () => string): void {
   registerAssignedWork(backend, origin);
   registerActivation(backend);
   registerAttachments(backend, origin);
-  registerNoticeRange(backend);
 }
