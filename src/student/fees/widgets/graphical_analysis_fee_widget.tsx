@@ -31,14 +31,14 @@ export function GraphicalAnalysisFeeWidget({
           new ChartData('Total\nConcession', totalConcession, 0xff6ecfbd),
           new ChartData('Now\nPayable', nowPayable, 0xfff9623e),
         ],
-        '#000000',
+        argbToCss(theme.onScaffold),
       ),
-    [totalCharges, totalPaid, nowPayable, totalConcession],
+    [totalCharges, totalPaid, nowPayable, totalConcession, theme],
   );
 
   return (
     <div className="fee-analysis__chart">
-      <div className="fee-analysis__chart-title" style={{ color: argbToCss(theme.primaryColor) }}>
+      <div className="fee-analysis__chart-title" style={{ color: argbToCss(theme.accentOnScaffold) }}>
         Academic Year Fee Analysis
       </div>
       <EChartsView option={option} height={height / 2.2} label="Academic Year Fee Analysis" />
