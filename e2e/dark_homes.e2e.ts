@@ -63,7 +63,9 @@ describe('the dark variant of each home screen', () => {
     expect(await unreadable(shortage, ['Alert !', '68.5%', 'Present', 'Attendance Shortage'])).toEqual([]);
     await screenshot(page, 'dark-home-student-shortage');
     await closeDialog(page, 'Attendance Shortage', 'Close');
-    expect(await unreadable(reminder, ["Fee's Reminder", '₹8345'])).toEqual([]);
+    expect(
+      await unreadable(reminder, ["Fee's Reminder", '₹8345', 'Due Date :', '10-1-2026', 'Pay Later']),
+    ).toEqual([]);
     await closeDialog(page, "Fee's Reminder", 'Pay Later');
 
     expect(await unreadableAppBarIcons(page)).toEqual([]);

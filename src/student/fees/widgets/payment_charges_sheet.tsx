@@ -76,7 +76,7 @@ function PaymentChargesSheet({ selectedGateway, baseUrl, miId, onClose }: Charge
             {view.value.map((row, index) => (
               <div key={index} style={{ marginTop: 8 }}>
                 <div style={textStyleCss(theme.textTheme.titleSmall)}>{row.fPGRCardType || 'N/A'}</div>
-                <div style={{ fontSize: 14, color: '#757575' }}>{rateLine(row)}</div>
+                <div style={{ fontSize: 14, color: 'var(--lumora-muted-on-scaffold)' }}>{rateLine(row)}</div>
               </div>
             ))}
           </>
