@@ -17,7 +17,8 @@ const ICON = 3;
 /** From a fresh profile in the dark variant to the home screen of `userName`. */
 async function darkHome(userName: string): Promise<{ page: Page; close: () => Promise<void> }> {
   const { page, context } = await openApp(browser);
-  await page.evaluate(() => localStorage.setItem('CapacitorStorage.themeData.isLightMode', 'false'));
+  // Stored before the app reads it at each start (its first start writes the default).
+  await context.addInitScript(() => localStorage.setItem('CapacitorStorage.themeData.isLightMode', 'false'));
   await logIn(page, userName);
   expect(
     await page.evaluate(() => document.querySelector('ion-app')!.classList.contains('lumora-dark')),
@@ -150,5 +151,23 @@ describe('the dark variant of each home screen', () => {
     ).toEqual([]);
     await screenshot(page, 'dark-staff-home');
     await close();
+  });
+});
+
+describe('the app bar of the light variant', () => {
+  it.each([0, 1, 2, 3])('keeps its icons readable in colour theme %i', async (colorTheme) => {
+    const { page, context } = await openApp(browser);
+    // Stored before the app reads it at each start (its first start writes 0).
+    await context.addInitScript(
+      (stored) => localStorage.setItem('CapacitorStorage.themeData.colorTheme', String(stored)),
+      colorTheme,
+    );
+    await logIn(page, 'staff');
+    expect(await unreadableAppBarIcons(page)).toEqual([]);
+    // Pantone's orange is too light for white: its bar draws black.
+    const title = page.locator('ion-title').filter({ visible: true }).first();
+    const titleLegibility = await legibility(title, 'title', 'text', '--ion-toolbar-background');
+    expect(titleLegibility.ratio).toBeGreaterThanOrEqual(ICON);
+    await context.close();
   });
 });

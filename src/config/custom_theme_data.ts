@@ -1,4 +1,4 @@
-import { argbToCss, withOpacity } from '../constants/colors';
+import { argbToCss, readableOn, withOpacity } from '../constants/colors';
 import { logger } from '../core/logger/logger';
 import { boxes } from '../core/storage/boxes';
 import { applySystemBarColors } from '../platform/system_bars';
@@ -72,7 +72,8 @@ function lightTheme(primaryColor: number): ThemeData {
     scaffoldBackgroundColor: white,
     appBar: {
       background: primaryColor,
-      foreground: white,
+      // White, except on a colour theme too light for it.
+      foreground: readableOn(primaryColor),
       elevation: 1,
       titleFont: 'Inter, sans-serif',
       centerTitle: false,

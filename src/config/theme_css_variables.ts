@@ -1,4 +1,4 @@
-import { argbToCss } from '../constants/colors';
+import { argbToCss, readableOn } from '../constants/colors';
 import type { TextStyleData, TextThemeData, ThemeData } from './theme_data';
 
 function channels(argb: number): [number, number, number] {
@@ -12,8 +12,7 @@ function hex([r, g, b]: number[]): string {
 // Ionic derives its pressed and hover states from a darker and a lighter step of each colour.
 function ionicColor(name: string, argb: number): Record<string, string> {
   const rgb = channels(argb);
-  const lightBackground = (rgb[0] * 299 + rgb[1] * 587 + rgb[2] * 114) / 1000 >= 128;
-  const contrast = lightBackground ? [0, 0, 0] : [255, 255, 255];
+  const contrast = channels(readableOn(argb));
   return {
     [`--ion-color-${name}`]: hex(rgb),
     [`--ion-color-${name}-rgb`]: rgb.join(', '),
