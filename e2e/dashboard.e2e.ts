@@ -68,6 +68,21 @@ describe('the dashboard of each role', () => {
     await close();
   });
 
+  it('draws the attendance-shortage gauge across its dialog as soon as the student starts', async () => {
+    const { page, errors, close } = await openHome('student');
+    const gauge = page.locator('ion-modal', { hasText: 'Attendance Shortage' }).getByRole('img', {
+      name: /^Attendance /,
+    });
+    await gauge.locator('svg').waitFor();
+    // The drawing takes the width of its box, never ECharts' 100 px for a box not yet laid out.
+    const widths = () =>
+      gauge.evaluate((box) => [box.clientWidth, box.querySelector('svg')!.getBoundingClientRect().width]);
+    await expect.poll(async () => (await widths())[0]).toBeGreaterThan(300);
+    await expect.poll(async () => Math.round((await widths())[1])).toBe((await widths())[0]);
+    expect(errors).toEqual([]);
+    await close();
+  });
+
   it('shows a staff member the LOP, punch, leave and timetable blocks', async () => {
     const { page, errors, close } = await openHome('staff');
     const tab = dashboard(page);

@@ -153,7 +153,7 @@ describe('fee analysis', () => {
     // 32250.2 collected shows its whole rupees.
     expect(await page.getByText('₹32250', { exact: true }).isVisible()).toBe(true);
     await expect
-      .poll(() => page.getByRole('img', { name: 'Academic Year Fee Analysis' }).locator('canvas').count())
+      .poll(() => page.getByRole('img', { name: 'Academic Year Fee Analysis' }).locator('svg').count())
       .toBe(1);
     await screenshot(page, 'fee-analysis-overall');
 

@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import { setupIonicReact } from '@ionic/react';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
@@ -8,6 +9,7 @@ import './app/app.css';
 import { MyApp } from './app/my_app';
 import { listenToNotificationTaps } from './apis/notification_tap_dispatcher';
 import { logger } from './core/logger/logger';
+import { listenToBrowserBack } from './core/navigation/browser_back';
 import { SaveServiceNotification } from './saved_files/save_service_notification';
 import { LocalizationService } from './config/localization_service';
 import { themeData } from './controller/theme_controller';
@@ -20,7 +22,10 @@ import { pinTextScale } from './platform/text_scale';
 
 export async function main(): Promise<void> {
   // The platform bindings: Ionic in Material mode, text at the app's own sizes.
-  setupIonicReact({ mode: 'md' });
+  // Ionic's back-button handling (dialogs, menus, then the screen stack) runs
+  // in a browser too, where the browser's back button reaches it.
+  setupIonicReact({ mode: 'md', hardwareBackButton: true });
+  if (!Capacitor.isNativePlatform()) listenToBrowserBack();
   void pinTextScale();
   await initFirebaseCore();
 

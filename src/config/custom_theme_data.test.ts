@@ -94,6 +94,9 @@ describe('themeCssVariables', () => {
         '--ion-toolbar-background': '#ff385c',
         '--ion-toolbar-color': '#ffffff',
         '--lumora-scaffold-background': '#ffffff',
+        '--ion-text-color': '#000000',
+        '--lumora-accent': '#ff385c',
+        '--lumora-dialog-background': '#ffffff',
       },
     ],
     [
@@ -104,6 +107,11 @@ describe('themeCssVariables', () => {
         '--ion-toolbar-background': '#ffffff',
         '--ion-toolbar-color': '#000000',
         '--lumora-scaffold-background': 'rgba(0, 0, 0, 0.871)',
+        // Texts, the theme's accent and dialogs that read on the black screen.
+        '--ion-text-color': '#ffffff',
+        '--lumora-label-small-color': 'currentColor',
+        '--lumora-accent': '#fb8402',
+        '--lumora-dialog-background': '#212121',
       },
     ],
   ])('light %s, colour theme %i', async (light, stored, expected) => {

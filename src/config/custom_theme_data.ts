@@ -1,8 +1,9 @@
-import { argbToCss, withOpacity } from '../constants/colors';
+import { argbToCss, readableOn, withOpacity } from '../constants/colors';
 import { logger } from '../core/logger/logger';
 import { boxes } from '../core/storage/boxes';
 import { applySystemBarColors } from '../platform/system_bars';
 import { colorThemeOf } from './color_themes';
+import { textColorVariable } from './theme_css_variables';
 import type { TextStyleData, TextThemeData, ThemeData } from './theme_data';
 
 export { themeCssVariables } from './theme_css_variables';
@@ -30,7 +31,7 @@ const textDefaults: Record<keyof TextThemeData, TextStyleData> = {
 function textTheme(given: { [K in keyof TextThemeData]?: TextStyleData }): TextThemeData {
   const styles = {} as TextThemeData;
   for (const name of Object.keys(textDefaults) as (keyof TextThemeData)[]) {
-    styles[name] = { ...textDefaults[name], ...given[name] };
+    styles[name] = { ...textDefaults[name], ...given[name], colorVariable: textColorVariable(name) };
   }
   return styles;
 }
@@ -71,7 +72,8 @@ function lightTheme(primaryColor: number): ThemeData {
     scaffoldBackgroundColor: white,
     appBar: {
       background: primaryColor,
-      foreground: white,
+      // White, except on a colour theme too light for it.
+      foreground: readableOn(primaryColor),
       elevation: 1,
       titleFont: 'Inter, sans-serif',
       centerTitle: false,
@@ -83,12 +85,16 @@ function lightTheme(primaryColor: number): ThemeData {
     textButton: { color: 0xff4ea995, fontWeight: 500 },
     radioFill: 0xff4ea995,
     unselectedTabLabelColor: black54,
+    onScaffold: black,
+    mutedOnScaffold: 0xff757575,
+    accentOnScaffold: primaryColor,
   };
 }
 
 function darkTheme(screenHeight: number): ThemeData {
-  // The scheme's primary is black, and so is the theme's primary colour; the
-  // small label takes that colour as the theme in force.
+  // The scheme's primary is black, and so is the theme's primary colour. The
+  // small label would take that colour, black on a black screen: it takes the
+  // screen's text colour instead, like the styles that name none.
   const primaryColor = black;
   return {
     isLight: false,
@@ -110,7 +116,7 @@ function darkTheme(screenHeight: number): ThemeData {
       titleSmall: { fontSize: 0.0193 * screenHeight, color: green },
       titleMedium: { fontSize: 0.0201 * screenHeight, fontWeight: 500 },
       titleLarge: { fontSize: 0.0241 * screenHeight, fontWeight: 500 },
-      labelSmall: { fontSize: 0.0101 * screenHeight, fontWeight: 500, color: primaryColor },
+      labelSmall: { fontSize: 0.0101 * screenHeight, fontWeight: 500 },
     }),
     scaffoldBackgroundColor: black87,
     appBar: { background: white, foreground: black, elevation: 0, centerTitle: false },
@@ -120,6 +126,10 @@ function darkTheme(screenHeight: number): ThemeData {
     shadowColor: bannerShadow,
     textButton: { color: 0xfffb8402 },
     radioFill: 0xfffb8402,
+    onScaffold: white,
+    mutedOnScaffold: 0xffbdbdbd,
+    // The primary colour is black: the dark variant's own accent reads instead.
+    accentOnScaffold: 0xfffb8402,
   };
 }
 

@@ -1,4 +1,4 @@
-import { argbToCss } from '../constants/colors';
+import { argbToCss, readableOn } from '../constants/colors';
 import type { TextStyleData, TextThemeData, ThemeData } from './theme_data';
 
 function channels(argb: number): [number, number, number] {
@@ -12,8 +12,7 @@ function hex([r, g, b]: number[]): string {
 // Ionic derives its pressed and hover states from a darker and a lighter step of each colour.
 function ionicColor(name: string, argb: number): Record<string, string> {
   const rgb = channels(argb);
-  const lightBackground = (rgb[0] * 299 + rgb[1] * 587 + rgb[2] * 114) / 1000 >= 128;
-  const contrast = lightBackground ? [0, 0, 0] : [255, 255, 255];
+  const contrast = channels(readableOn(argb));
   return {
     [`--ion-color-${name}`]: hex(rgb),
     [`--ion-color-${name}-rgb`]: rgb.join(', '),
@@ -28,13 +27,24 @@ function kebab(name: string): string {
   return name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
 }
 
+/** The custom property that carries the colour of a theme text style. */
+export function textColorVariable(name: keyof TextThemeData): string {
+  return `--lumora-${kebab(name)}-color`;
+}
+
+/** A colour with transparency as it shows over white, for surfaces that must not let the page through. */
+function overWhite(argb: number): number[] {
+  const alpha = (argb >>> 24) / 255;
+  return channels(argb).map((c) => c * alpha + 255 * (1 - alpha));
+}
+
 function textVariables(name: keyof TextThemeData, style: TextStyleData): Record<string, string> {
   const prefix = `--lumora-${kebab(name)}`;
   return {
     [`${prefix}-font-family`]: style.fontFamily ?? 'inherit',
     [`${prefix}-font-size`]: `${style.fontSize}px`,
     [`${prefix}-font-weight`]: String(style.fontWeight ?? 400),
-    [`${prefix}-color`]: style.color === undefined ? 'inherit' : argbToCss(style.color),
+    [textColorVariable(name)]: style.color === undefined ? 'currentColor' : argbToCss(style.color),
   };
 }
 
@@ -47,6 +57,14 @@ export function themeCssVariables(theme: ThemeData): Record<string, string> {
     ionicColor('primary', theme.primaryColor),
     {
       '--ion-background-color': argbToCss(theme.scaffoldBackgroundColor),
+      '--ion-text-color': argbToCss(theme.onScaffold),
+      '--ion-text-color-rgb': channels(theme.onScaffold).join(', '),
+      '--lumora-on-scaffold': argbToCss(theme.onScaffold),
+      '--lumora-muted-on-scaffold': argbToCss(theme.mutedOnScaffold),
+      '--lumora-accent': argbToCss(theme.accentOnScaffold),
+      // Dialogs, sheets and pickers hide what lies beneath them.
+      '--lumora-dialog-background': hex(overWhite(theme.scaffoldBackgroundColor)),
+      '--ion-overlay-background-color': hex(overWhite(theme.scaffoldBackgroundColor)),
       '--ion-toolbar-background': argbToCss(theme.appBar.background),
       '--ion-toolbar-color': argbToCss(theme.appBar.foreground),
       '--lumora-primary': argbToCss(theme.primaryColor),

@@ -7,6 +7,12 @@ export interface TextStyleData {
   color?: number;
   /** Text may run past its box instead of being clipped. */
   overflowVisible?: boolean;
+  /**
+   * The CSS custom property that carries a theme style's colour, so that a box
+   * of another colour (a white card in the dark variant) can give its texts a
+   * colour that reads on it.
+   */
+  colorVariable?: string;
 }
 
 export interface ColorSchemeData {
@@ -70,4 +76,10 @@ export interface ThemeData {
   textButton: TextButtonThemeData;
   radioFill: number;
   unselectedTabLabelColor?: number;
+  /** Text and icons drawn on the screen background, and on boxes of that colour. */
+  onScaffold: number;
+  /** Secondary text (hints, captions) on the screen background. */
+  mutedOnScaffold: number;
+  /** Texts and icons in the theme's colour (links, dialog buttons) on the screen background. */
+  accentOnScaffold: number;
 }

@@ -155,6 +155,15 @@ export function argbToCss(argb: number): string {
   return `rgba(${red}, ${green}, ${blue}, ${Math.round((alpha / 255) * 1000) / 1000})`;
 }
 
+/**
+ * White or black, whichever reads on the colour: black on a light colour theme
+ * (Pantone's orange), white on the others.
+ */
+export function readableOn(argb: number): number {
+  const [red, green, blue] = [(argb >>> 16) & 0xff, (argb >>> 8) & 0xff, argb & 0xff];
+  return (red * 299 + green * 587 + blue * 114) / 1000 >= 128 ? 0xff000000 : 0xffffffff;
+}
+
 /** The same colour with its alpha set to `opacity` (0 to 1, clamped), rounded to the nearest step. */
 export function withOpacity(argb: number, opacity: number): number {
   const alpha = Math.round(Math.min(1, Math.max(0, opacity)) * 255);

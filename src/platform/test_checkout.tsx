@@ -39,7 +39,7 @@ function CheckoutFrame({
       ref={frame}
       src={src.toString()}
       title={`${gateway} test checkout`}
-      style={{ width: '100%', height: 460, border: 'none', display: 'block' }}
+      style={{ width: '100%', height: 460, border: 'none', display: 'block', background: '#ffffff' }}
     />
   );
 }

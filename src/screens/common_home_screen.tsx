@@ -14,6 +14,7 @@ import { logger } from '../core/logger/logger';
 import { navigation } from '../core/navigation/navigation_service';
 import { CommonDrawer } from '../widget/common_drawer';
 import { HomeBottomBar } from '../widget/home_bottom_bar';
+import { TintedPicture } from '../widget/tinted_picture';
 import { NotificationScreen } from './notification/notification_screens';
 import type { LoginSuccessModel } from '../model/login_success_model';
 import { SiblingsDbManager } from '../siblings/siblings_db_manager';
@@ -89,7 +90,7 @@ export function CommonHomeScreen({
           <IonToolbar>
             <IonButtons slot="start">
               <IonButton aria-label="Menu" onClick={() => void menuController.open(menuId)}>
-                <img src="assets/svg/menu.svg" width={24} height={24} alt="" />
+                <TintedPicture picture="assets/svg/menu.svg" size={24} />
               </IonButton>
             </IonButtons>
             <IonTitle className="common-home__title">{tabs[current].title}</IonTitle>
@@ -104,7 +105,7 @@ export function CommonHomeScreen({
                   })
                 }
               >
-                <img src="assets/svg/bell.svg" width={24} height={24} alt="" />
+                <TintedPicture picture="assets/svg/bell.svg" size={24} />
               </IonButton>
             </IonButtons>
           </IonToolbar>

@@ -87,7 +87,7 @@ export const InstitutionalLogin = observer(function InstitutionalLogin({
       <div className="institutional-login__hero">
         <img src="assets/images/student.png" alt="" />
       </div>
-      <div className="institutional-login__panel">
+      <div className="institutional-login__panel lumora-light-surface">
         <h1 className="institutional-login__title">Quillmark</h1>
         <label className="institutional-login__label" htmlFor="institute-id">
           INSTITUTE ID

@@ -103,7 +103,7 @@ export const LoginScreen = observer(function LoginScreen({
       <div className="login-screen__header">
         <img src="assets/images/stars.png" alt="" />
       </div>
-      <div className="login-screen__panel">
+      <div className="login-screen__panel lumora-light-surface">
         <div className="login-screen__institution">
           {isHttpUrl(institution?.institutioNLOGO) && (
             <img src={institution.institutioNLOGO} height={40} alt="" />

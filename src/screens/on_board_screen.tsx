@@ -28,7 +28,8 @@ export function OnBoardScreen({ lumoraController }: { lumoraController: LumoraCo
   const { height } = useScreenSize();
   const [index, setIndex] = useState(0);
   const [pager, setPager] = useState<SwiperInstance>();
-  const primary = argbToCss(theme.primaryColor);
+  // On the screen background: the theme's colour where it reads there.
+  const primary = argbToCss(theme.accentOnScaffold);
   const buttonBackground = argbToCss(theme.elevatedButtonBackground);
 
   const next = () => {

@@ -62,7 +62,7 @@ export function SchoolDetailsScreen({ loginSuccessModel }: SchoolDetailsScreenPr
         picture="assets/svg/mail.svg"
         label="Write an e-mail"
         link={details.mailLink}
-        color="#fff"
+        color="var(--ion-color-primary-contrast)"
       />,
     ],
     [
@@ -73,7 +73,7 @@ export function SchoolDetailsScreen({ loginSuccessModel }: SchoolDetailsScreenPr
         picture="assets/svg/phone.svg"
         label="Call"
         link={details.telLink}
-        color="#fff"
+        color="var(--ion-color-primary-contrast)"
       />,
     ],
     ['Website', details.website],

@@ -67,7 +67,7 @@ export function StudentProfileCards({
         >
           <path d={tooltipPath(MENU_WIDTH, MENU_HEIGHT)} transform="translate(0 10)" fill="#fff" />
         </svg>
-        <button type="button" className="class-teacher-menu__entry">
+        <button type="button" className="class-teacher-menu__entry lumora-light-surface">
           <img src="assets/images/prof1.png" alt="" />
           <span>{details.classTeacherName()}</span>
         </button>

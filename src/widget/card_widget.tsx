@@ -13,6 +13,7 @@ export interface CardWidgetProps {
 export function CardWidget({ children, backgroundColor = 0xffffffff, padding }: CardWidgetProps) {
   return (
     <div
+      className="lumora-light-surface"
       style={{
         borderRadius: 8,
         background: argbToCss(backgroundColor),

@@ -43,6 +43,7 @@ export function ColorThemeItem({ name, primaryColor, lightColor, isSelected, onT
         <CustomContainer backgroundColor={lightColor}>
           {/* The texts start past the disc, which covers the card's left end. */}
           <div
+            className="lumora-light-surface"
             style={{
               height: '100%',
               boxSizing: 'border-box',

@@ -7,7 +7,7 @@ import { logger } from '../core/logger/logger';
 import { navigation } from '../core/navigation/navigation_service';
 import type { LoginSuccessModel } from '../model/login_success_model';
 import { ThemeSwitcher } from './drawer/theme_switcher_screen';
-import { StaffDrawerHeader } from './common_drawer_header';
+import { StaffDrawerHeader } from '../manager/widget/staff_drawer_header';
 import {
   openChangePassword,
   openForgotPassword,

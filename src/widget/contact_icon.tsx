@@ -1,4 +1,5 @@
 import { openContactLink } from '../platform/contact_links';
+import { TintedPicture } from './tinted_picture';
 
 export interface ContactIconProps {
   /** "assets/svg/phone.svg" or "assets/svg/mail.svg". */
@@ -19,18 +20,7 @@ export function ContactIcon({ picture, label, link, color }: ContactIconProps) {
       onClick={() => void openContactLink(link)}
       style={{ background: 'none', border: 'none', padding: 2, cursor: 'pointer', display: 'flex' }}
     >
-      <span
-        style={{
-          display: 'block',
-          width: 20,
-          height: 20,
-          backgroundColor: color,
-          maskImage: `url(${picture})`,
-          WebkitMaskImage: `url(${picture})`,
-          maskSize: 'contain',
-          WebkitMaskSize: 'contain',
-        }}
-      />
+      <TintedPicture picture={picture} size={20} color={color} />
     </button>
   );
 }

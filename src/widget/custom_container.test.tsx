@@ -33,8 +33,9 @@ describe.each([
       </>,
       theme,
     );
+    // Through the root's custom property, which a white card it sits on sets to white.
     expect(boxOf('inside container').style.background).toBe(
-      domColor(argbToCss(theme.scaffoldBackgroundColor)),
+      `var(--lumora-scaffold-background, ${argbToCss(theme.scaffoldBackgroundColor)})`,
     );
     expect(boxOf('inside card').style.background).toBe(white);
   });

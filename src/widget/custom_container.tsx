@@ -4,7 +4,10 @@ import { useTheme } from '../config/theme_context';
 
 export interface CustomContainerProps {
   children: ReactNode;
-  /** ARGB; the theme's screen background when absent, so it follows the light and dark modes. */
+  /**
+   * ARGB; the theme's screen background when absent, so it follows the light
+   * and dark modes (and a white card it sits on, whose texts are dark).
+   */
   backgroundColor?: number;
 }
 
@@ -17,7 +20,10 @@ export function CustomContainer({ children, backgroundColor }: CustomContainerPr
         width: '100%',
         boxSizing: 'border-box',
         borderRadius: 8,
-        background: argbToCss(backgroundColor ?? theme.scaffoldBackgroundColor),
+        background:
+          backgroundColor === undefined
+            ? `var(--lumora-scaffold-background, ${argbToCss(theme.scaffoldBackgroundColor)})`
+            : argbToCss(backgroundColor),
         boxShadow: '0 1px 4px rgba(0, 0, 0, 0.12)',
       }}
     >

@@ -42,7 +42,7 @@ export function CustomTabBar2({ controller }: CustomTabBar2Props) {
               fontSize: 12,
               fontWeight: 400,
               letterSpacing: 0.1,
-              color: index === selected ? primary : '#ffffff',
+              color: index === selected ? primary : 'var(--ion-color-primary-contrast)',
               whiteSpace: 'nowrap',
               overflow: 'hidden',
               textOverflow: 'ellipsis',

@@ -3,6 +3,7 @@ import type { CSSProperties } from 'react';
 import { argbToCss } from '../constants/colors';
 import { useTheme } from '../config/theme_context';
 import { navigation } from '../core/navigation/navigation_service';
+import { TintedPicture } from './tinted_picture';
 
 /** Back to the home screen, which opened the feature screen that carries it. */
 export function HomeFab() {
@@ -14,11 +15,11 @@ export function HomeFab() {
         style={{ '--background': argbToCss(theme.primaryColor) } as CSSProperties}
         onClick={() => void navigation.pop()}
       >
-        {/* brightness(0) then invert(1) draws every opaque pixel white. */}
-        <img
-          src="assets/images/floatingicon.png"
-          alt=""
-          style={{ height: 30, filter: 'brightness(0) invert(1)' }}
+        {/* Drawn in the colour that reads on the button: white, black on a light colour theme. */}
+        <TintedPicture
+          picture="assets/images/floatingicon.png"
+          size={30}
+          color="var(--ion-color-primary-contrast)"
         />
       </IonFabButton>
     </IonFab>

@@ -26,7 +26,7 @@ export function LumoraBtn({ label, fixedSize, onPressed, disabled = false }: Lum
         border: 'none',
         background: argbToCss(theme.primaryColor),
         boxShadow: '0 1px 3px rgba(0, 0, 0, 0.3)',
-        color: '#ffffff',
+        color: 'var(--ion-color-primary-contrast)',
         fontSize: 16,
         fontWeight: 700,
         letterSpacing: 0.3,

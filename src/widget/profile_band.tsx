@@ -41,7 +41,7 @@ export function ProfileBand({ backgroundImage, noImageText, photo, children }: P
         </span>
       </div>
       <div
-        className="profile-band__card"
+        className="profile-band__card lumora-light-surface"
         style={{ marginTop: -height * 0.04, paddingTop: height * 0.04 + 10 }}
       >
         {children}

@@ -54,10 +54,17 @@ export function ProfileItemsCard({ color, picture, title, onTap }: ProfileItemsC
     boxSizing: 'border-box' as const,
   };
   return onTap ? (
-    <button type="button" onClick={onTap} style={{ ...card, cursor: 'pointer' }}>
+    <button
+      type="button"
+      className="lumora-light-surface"
+      onClick={onTap}
+      style={{ ...card, cursor: 'pointer' }}
+    >
       {inner}
     </button>
   ) : (
-    <div style={card}>{inner}</div>
+    <div className="lumora-light-surface" style={card}>
+      {inner}
+    </div>
   );
 }

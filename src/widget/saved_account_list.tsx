@@ -99,7 +99,7 @@ export const SavedAccountList = observer(function SavedAccountList({
     content = accounts.map((account) => (
       <div
         key={account.id ?? account.userName}
-        className="saved-accounts__row"
+        className="saved-accounts__row lumora-light-surface"
         style={{
           borderColor: kind.isCurrent(account, loginSuccessModel) ? '#4caf50' : argbToCss(theme.primaryColor),
         }}

@@ -6,6 +6,7 @@ import type { LumoraController } from '../controller/lumora_controller';
 import { navigation } from '../core/navigation/navigation_service';
 import type { LoginSuccessModel } from '../model/login_success_model';
 import { StaffHomeScreen } from '../staffs/screens/staff_screens';
+import { TintedPicture } from './tinted_picture';
 
 export interface StaffHomeFabProps {
   loginSuccessModel: LoginSuccessModel;
@@ -22,11 +23,11 @@ export function StaffHomeFab({ loginSuccessModel, lumoraController }: StaffHomeF
         style={{ '--background': argbToCss(theme.primaryColor) } as CSSProperties}
         onClick={() => void navigation.clearAndPush(StaffHomeScreen, { loginSuccessModel, lumoraController })}
       >
-        {/* brightness(0) then invert(1) draws every opaque pixel white. */}
-        <img
-          src="assets/images/floatingicon.png"
-          alt=""
-          style={{ height: 30, filter: 'brightness(0) invert(1)' }}
+        {/* Drawn in the colour that reads on the button: white, black on a light colour theme. */}
+        <TintedPicture
+          picture="assets/images/floatingicon.png"
+          size={30}
+          color="var(--ion-color-primary-contrast)"
         />
       </IonFabButton>
     </IonFab>

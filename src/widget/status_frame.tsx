@@ -52,7 +52,7 @@ export function StatusFrame({
             borderRadius: 16,
             border: 'none',
             background: argbToCss(theme.elevatedButtonBackground),
-            color: '#ffffff',
+            color: 'var(--ion-color-primary-contrast)',
             fontSize: 16,
             cursor: 'pointer',
           }}

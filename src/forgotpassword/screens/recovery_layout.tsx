@@ -31,7 +31,10 @@ export function RecoveryLayout({ picture, step, cardTop, children }: RecoveryLay
               ))}
             </div>
           </div>
-          <div className="recovery__card" style={{ marginTop: `${((cardTop - 0.44) * 100).toFixed(1)}vh` }}>
+          <div
+            className="recovery__card lumora-light-surface"
+            style={{ marginTop: `${((cardTop - 0.44) * 100).toFixed(1)}vh` }}
+          >
             {children}
           </div>
         </div>

@@ -47,6 +47,7 @@ export function ManagerDashboardCard({ title, picture, headline, footnote }: Man
         <img src={picture} alt="" style={{ width: 50 }} />
         <span style={{ fontSize: 20, fontWeight: 600 }}>{headline}</span>
         <span
+          className="lumora-light-surface"
           style={{
             width: '100%',
             boxSizing: 'border-box',

@@ -8,6 +8,7 @@ export function managerChipDate(today: Date): string {
 export function ManagerDateChip() {
   return (
     <span
+      className="lumora-light-surface"
       style={{
         flex: 'none',
         padding: '2px 8px',

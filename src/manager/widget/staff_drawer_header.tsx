@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { person } from 'ionicons/icons';
-import { argbToCss } from '../../constants';
+import { argbToCss, readableOn } from '../../constants';
 import { textStyleCss } from '../../config/text_style_css';
 import { useTheme } from '../../config/theme_context';
 import { isHttpUrl } from '../../core/http/safe_url';
@@ -21,7 +21,8 @@ export function StaffDrawerHeader({ loginSuccessModel }: { loginSuccessModel: Lo
   const theme = useTheme();
   const photo = loginSuccessModel.userImagePath;
   const student = (loginSuccessModel.roleforlogin ?? '').toLowerCase() === 'student';
-  const white = { color: 0xffffffff };
+  // White on the band, black on a colour theme too light for it.
+  const onBand = { color: readableOn(theme.primaryColor) };
   return (
     <div
       style={{
@@ -31,7 +32,7 @@ export function StaffDrawerHeader({ loginSuccessModel }: { loginSuccessModel: Lo
         display: 'flex',
         alignItems: 'center',
         gap: 12,
-        color: '#ffffff',
+        color: argbToCss(onBand.color),
       }}
     >
       <span
@@ -54,16 +55,16 @@ export function StaffDrawerHeader({ loginSuccessModel }: { loginSuccessModel: Lo
         )}
       </span>
       <span style={{ display: 'flex', flexDirection: 'column', gap: 6, minWidth: 0 }}>
-        <span style={textStyleCss(theme.textTheme.labelLarge, white)}>
+        <span style={textStyleCss(theme.textTheme.labelLarge, onBand)}>
           {loginSuccessModel.userName ?? 'N/A'}
         </span>
         <span style={{ height: 6 }} />
         {student && (
-          <span style={{ ...textStyleCss(theme.textTheme.labelMedium, white), ...oneLine }}>
+          <span style={{ ...textStyleCss(theme.textTheme.labelMedium, onBand), ...oneLine }}>
             {loginSuccessModel.amsTAdmNo ?? 'N/A'}
           </span>
         )}
-        <span style={{ ...textStyleCss(theme.textTheme.labelSmall, white), ...oneLine }}>
+        <span style={{ ...textStyleCss(theme.textTheme.labelSmall, onBand), ...oneLine }}>
           {drawerRoleLine(loginSuccessModel)}
         </span>
       </span>

@@ -8,6 +8,9 @@ import { notificationAge } from './notification_age';
 const NO_KIND_BACKGROUND = '#e0e0e0';
 const NO_KIND_BOX = '#9e9e9e';
 
+/** A kind's pale colour laid over the card's white, so that it looks the same on a dark screen. */
+const tint = (color: string) => `linear-gradient(${color}, ${color})`;
+
 export interface NotificationItemCardProps {
   notification: NotificationDataModelValues;
   onTap: () => void;
@@ -25,7 +28,7 @@ export function NotificationItemCard({ notification, onTap }: NotificationItemCa
       type="button"
       className="notification-card"
       onClick={onTap}
-      style={{ background: colours ? argbToCss(colours.background) : NO_KIND_BACKGROUND }}
+      style={{ backgroundImage: tint(colours ? argbToCss(colours.background) : NO_KIND_BACKGROUND) }}
     >
       <span
         className="notification-card__box"

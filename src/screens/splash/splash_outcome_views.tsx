@@ -20,7 +20,7 @@ export function SplashWaiting() {
 export function SplashRemainder({ onUpdatePassword }: { onUpdatePassword: () => void }) {
   return (
     <div className="splash__centre">
-      <div className="splash__card">
+      <div className="splash__card lumora-light-surface">
         <div className="splash__card-title">Remainder</div>
         <img src="assets/svg/remainder.svg" height={100} alt="" />
         <p>

@@ -18,6 +18,7 @@ import { StaffDashboardController } from '../controller/dashboard_controller';
 import { Dashboard } from '../tabs/dashboard_tab';
 import { StaffProfileTab } from '../tabs/staff_profile_tab';
 import { StaffDashboardDrawer } from '../widget/drawer_widget';
+import { TintedPicture } from '../../widget/tinted_picture';
 import './home_screen.css';
 
 export interface StaffHomeScreenProps {
@@ -106,7 +107,7 @@ export function StaffHomeScreen({ loginSuccessModel, lumoraController }: StaffHo
           <IonToolbar>
             <IonButtons slot="start">
               <IonButton aria-label="Menu" onClick={() => void menuController.open(menuId)}>
-                <img src="assets/svg/menu.svg" width={24} height={24} alt="" />
+                <TintedPicture picture="assets/svg/menu.svg" size={24} />
               </IonButton>
             </IonButtons>
             <IonTitle className="staff-home__title">{pages[current].title}</IonTitle>
@@ -115,7 +116,7 @@ export function StaffHomeScreen({ loginSuccessModel, lumoraController }: StaffHo
                 aria-label="Notifications"
                 onClick={() => void navigation.push(NotificationScreen, { role: 'staff', ...session })}
               >
-                <img src="assets/svg/bell.svg" width={24} height={24} alt="" />
+                <TintedPicture picture="assets/svg/bell.svg" size={24} />
               </IonButton>
             </IonButtons>
           </IonToolbar>

@@ -21,7 +21,7 @@ export function DashboardLeaveNames({ colorIndex, leave }: DashboardLeaveNamesPr
   const used = leaveUsedShare(leave) * 360;
   const picture = leavePicture(leave.hRMLLeaveCode);
   return (
-    <button type="button" className="leave-card" style={{ width: width * 0.4 }}>
+    <button type="button" className="leave-card lumora-light-surface" style={{ width: width * 0.4 }}>
       <span
         className="leave-card__ring"
         role="progressbar"

@@ -8,8 +8,8 @@ export function StaffCardChip({ text }: { text: string }) {
     <span
       className="staff-card__chip"
       style={{
-        background: argbToCss(withOpacity(theme.primaryColor, 0.12)),
-        color: argbToCss(theme.primaryColor),
+        background: argbToCss(withOpacity(theme.accentOnScaffold, 0.12)),
+        color: argbToCss(theme.accentOnScaffold),
       }}
     >
       {text}

@@ -2,7 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { person } from 'ionicons/icons';
 import { textStyleCss } from '../../config/text_style_css';
 import { useTheme } from '../../config/theme_context';
-import { argbToCss } from '../../constants';
+import { argbToCss, readableOn } from '../../constants';
 import { isHttpUrl } from '../../core/http/safe_url';
 import type { LoginSuccessModel } from '../../model/login_success_model';
 
@@ -10,6 +10,8 @@ import type { LoginSuccessModel } from '../../model/login_success_model';
 export function StaffDrawerHeader({ loginSuccessModel }: { loginSuccessModel: LoginSuccessModel }) {
   const theme = useTheme();
   const photo = loginSuccessModel.userImagePath;
+  // White on the band, black on a colour theme too light for it.
+  const onBand = { color: readableOn(theme.primaryColor) };
   return (
     <div
       className="staff-drawer-header"
@@ -20,7 +22,7 @@ export function StaffDrawerHeader({ loginSuccessModel }: { loginSuccessModel: Lo
         display: 'flex',
         alignItems: 'center',
         gap: 12,
-        color: '#fff',
+        color: argbToCss(onBand.color),
       }}
     >
       <span
@@ -43,12 +45,12 @@ export function StaffDrawerHeader({ loginSuccessModel }: { loginSuccessModel: Lo
         )}
       </span>
       <span style={{ display: 'flex', flexDirection: 'column', gap: 6, minWidth: 0 }}>
-        <span style={textStyleCss(theme.textTheme.labelLarge, { color: 0xffffffff })}>
+        <span style={textStyleCss(theme.textTheme.labelLarge, onBand)}>
           {loginSuccessModel.studname ?? 'N/A'}
         </span>
         <span
           style={{
-            ...textStyleCss(theme.textTheme.labelSmall, { color: 0xffffffff }),
+            ...textStyleCss(theme.textTheme.labelSmall, onBand),
             whiteSpace: 'nowrap',
             overflow: 'hidden',
             textOverflow: 'ellipsis',

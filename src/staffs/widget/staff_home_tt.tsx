@@ -36,6 +36,7 @@ function PeriodCard({
       }}
     >
       <span
+        className="lumora-light-surface"
         style={{
           width: 40,
           padding: '4px 8px',

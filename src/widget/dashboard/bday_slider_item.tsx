@@ -23,6 +23,7 @@ export function BdaySliderItem({ data }: { data: BirthdayListValues }) {
   const radius = 0.156 * w;
   return (
     <div
+      className="lumora-light-surface"
       style={{
         height: '100%',
         borderRadius: 8,

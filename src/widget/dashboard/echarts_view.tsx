@@ -25,7 +25,12 @@ export interface EChartsViewProps {
   label: string;
 }
 
-/** One ECharts chart drawn as SVG, redrawn when its option changes and released when it leaves. */
+/**
+ * One ECharts chart drawn as SVG, redrawn when its option changes and released
+ * when it leaves. It follows the size of its own box, not the window's: a chart
+ * in a dialog, a sheet or a page view is often made before its box is laid out
+ * (ECharts then draws it 100 px wide) and gets its size only afterwards.
+ */
 export function EChartsView({ option, height, label }: EChartsViewProps) {
   const host = useRef<HTMLDivElement>(null);
   const chart = useRef<ECharts | undefined>(undefined);
@@ -35,7 +40,7 @@ export function EChartsView({ option, height, label }: EChartsViewProps) {
   useEffect(() => {
     let alive = true;
     let hideTimer: ReturnType<typeof setTimeout> | undefined;
-    const resize = () => chart.current?.resize();
+    let sizes: ResizeObserver | undefined;
     loadLibrary().then(
       (echarts) => {
         if (!alive || !host.current) return;
@@ -46,14 +51,18 @@ export function EChartsView({ option, height, label }: EChartsViewProps) {
           hideTimer = setTimeout(() => instance.dispatchAction({ type: 'hideTip' }), TOOLTIP_MS);
         });
         chart.current = instance;
-        window.addEventListener('resize', resize);
+        sizes = new ResizeObserver(([entry]) => {
+          // A box that is hidden for now keeps the chart as it was drawn.
+          if (entry.contentRect.width > 0 && entry.contentRect.height > 0) instance.resize();
+        });
+        sizes.observe(host.current);
       },
       (error: unknown) => logger.error('The chart library could not be loaded', error),
     );
     return () => {
       alive = false;
       clearTimeout(hideTimer);
-      window.removeEventListener('resize', resize);
+      sizes?.disconnect();
       chart.current?.dispose();
       chart.current = undefined;
     };

@@ -52,10 +52,10 @@ export const ExamBlock = observer(function ExamBlock({
           style={{
             border: 'none',
             background: 'none',
-            color: '#000000',
+            color: 'var(--lumora-on-scaffold)',
             fontSize: 14,
             padding: '4px 0',
-            accentColor: argbToCss(theme.primaryColor),
+            accentColor: argbToCss(theme.accentOnScaffold),
           }}
         >
           {selected < 0 && <option value={-1} />}

@@ -25,7 +25,8 @@ export function FeeReminderDialog({
   onPayNow,
 }: FeeReminderDialogProps) {
   const theme = useTheme();
-  const primary = argbToCss(theme.primaryColor);
+  // The dialog has the screen's colour: the theme's colour where it reads there.
+  const primary = argbToCss(theme.accentOnScaffold);
   const row = { display: 'flex', justifyContent: 'center', ...textStyleCss(theme.textTheme.titleSmall) };
   return (
     <div style={{ padding: 16, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 12 }}>

@@ -48,7 +48,7 @@ export const OverallAnalysisTab = observer(function OverallAnalysisTab({ onRetry
   }
   return (
     <div className="fee-analysis__page">
-      <div className="fee-analysis__card">
+      <div className="fee-analysis__card lumora-light-surface">
         <div className="fee-analysis__header">
           <span>Academic Year</span>
           <span className="fee-analysis__chip" style={{ background: '#dfeffd', color: '#015daf' }}>

@@ -1,10 +1,5 @@
-import { BarChart } from 'echarts/charts';
-import { GridComponent, TooltipComponent } from 'echarts/components';
-import * as echarts from 'echarts/core';
-import { CanvasRenderer } from 'echarts/renderers';
+import type { EChartsOption } from 'echarts';
 import { argbToCss } from '../../../constants/colors';
-
-echarts.use([BarChart, GridComponent, TooltipComponent, CanvasRenderer]);
 
 /** One column of the chart. */
 export class ChartData {
@@ -15,12 +10,10 @@ export class ChartData {
   ) {}
 }
 
-const axisLabel = { color: '#000000', fontSize: 12 };
-
 /** A column chart of the points, each column in its own colour, growing in when first shown. */
-export function drawColumnChart(element: HTMLElement, points: readonly ChartData[]): echarts.ECharts {
-  const chart = echarts.init(element);
-  chart.setOption({
+export function columnChartOption(points: readonly ChartData[], labelColor: string): EChartsOption {
+  const axisLabel = { color: labelColor, fontSize: 12 };
+  return {
     animationDuration: 2500,
     grid: { left: 8, right: 8, top: 16, bottom: 8, containLabel: true },
     tooltip: { trigger: 'item', formatter: '{b}: {c}' },
@@ -42,6 +35,5 @@ export function drawColumnChart(element: HTMLElement, points: readonly ChartData
         })),
       },
     ],
-  });
-  return chart;
+  };
 }

@@ -26,7 +26,7 @@ export const BasketList = observer(function BasketList({
         >
           <div style={{ flex: 1, minWidth: 0 }}>
             <div style={strong}>{entry.groupInfo.fmgGGroupName ?? 'N/A'}</div>
-            <div style={{ fontSize: 14, color: '#757575' }}>
+            <div style={{ fontSize: 14, color: 'var(--lumora-muted-on-scaffold)' }}>
               {entry.disableTermsModelValues.fMTName ?? 'N/A'}
             </div>
           </div>

@@ -37,7 +37,9 @@ export function CustomDetailWidget({ label, amount }: CustomDetailWidgetProps) {
         {label}
       </div>
       <div style={{ height: 8 }} />
-      <div style={{ color: '#000', fontSize: 14, fontWeight: 700 }}>{decimalRupees(amount)}</div>
+      <div style={{ color: 'var(--lumora-on-scaffold)', fontSize: 14, fontWeight: 700 }}>
+        {decimalRupees(amount)}
+      </div>
     </div>
   );
 }

@@ -44,7 +44,7 @@ export function FeeReceiptDetailContainer({
 
   return (
     <CustomContainer>
-      <div className="fee-receipt" data-testid="fee-receipt">
+      <div className="fee-receipt lumora-light-surface" data-testid="fee-receipt">
         <div className="fee-receipt__title">Fee Details</div>
         <div className="fee-receipt__institution">
           <InstitutionRow headerText={headerText} />

@@ -1,8 +1,9 @@
-import { useEffect, useRef } from 'react';
+import { useMemo } from 'react';
 import { argbToCss } from '../../../constants/colors';
 import { useTheme } from '../../../config/theme_context';
-import { logger } from '../../../core/logger/logger';
+import { EChartsView } from '../../../widget/dashboard/echarts_view';
 import { useScreenSize } from '../../../widget/use_screen_size';
+import { ChartData, columnChartOption } from './analysis_chart';
 import './fee_analysis.css';
 
 export interface GraphicalAnalysisFeeWidgetProps {
@@ -21,41 +22,26 @@ export function GraphicalAnalysisFeeWidget({
 }: GraphicalAnalysisFeeWidgetProps) {
   const theme = useTheme();
   const { height } = useScreenSize();
-  const element = useRef<HTMLDivElement>(null);
-
-  useEffect(() => {
-    let disposed = false;
-    let dispose = () => {};
-    void import('./analysis_chart').then(
-      ({ ChartData, drawColumnChart }) => {
-        if (disposed || !element.current) return;
-        const chart = drawColumnChart(element.current, [
+  const option = useMemo(
+    () =>
+      columnChartOption(
+        [
           new ChartData('Total\nCharges', totalCharges, 0xff59cdff),
           new ChartData('Total Paid', totalPaid, 0xff8e5aff),
           new ChartData('Total\nConcession', totalConcession, 0xff6ecfbd),
           new ChartData('Now\nPayable', nowPayable, 0xfff9623e),
-        ]);
-        dispose = () => chart.dispose();
-      },
-      (error: unknown) => logger.error('The fee chart could not be drawn', error),
-    );
-    return () => {
-      disposed = true;
-      dispose();
-    };
-  }, [totalCharges, totalPaid, nowPayable, totalConcession]);
+        ],
+        argbToCss(theme.onScaffold),
+      ),
+    [totalCharges, totalPaid, nowPayable, totalConcession, theme],
+  );
 
   return (
     <div className="fee-analysis__chart">
-      <div className="fee-analysis__chart-title" style={{ color: argbToCss(theme.primaryColor) }}>
+      <div className="fee-analysis__chart-title" style={{ color: argbToCss(theme.accentOnScaffold) }}>
         Academic Year Fee Analysis
       </div>
-      <div
-        ref={element}
-        role="img"
-        aria-label="Academic Year Fee Analysis"
-        style={{ height: height / 2.2 }}
-      />
+      <EChartsView option={option} height={height / 2.2} label="Academic Year Fee Analysis" />
     </div>
   );
 }

@@ -24,7 +24,7 @@ export function InstallmentDetailWidget(props: InstallmentDetailWidgetProps) {
   logger.debug(props.headName);
   const chip = installmentChipColours(props.headName);
   return (
-    <div className="fee-analysis__card" data-testid="installment-card">
+    <div className="fee-analysis__card lumora-light-surface" data-testid="installment-card">
       <div className="fee-analysis__header">
         <span>{props.headName}</span>
         <span

@@ -20,7 +20,7 @@ function AmountRow({ title, subtitle, amount }: { title: string; subtitle: strin
     <div style={{ display: 'flex', alignItems: 'center', padding: '8px 0' }}>
       <div style={{ flex: 1 }}>
         <div style={textStyleCss(theme.textTheme.titleSmall, { fontWeight: 600 })}>{title}</div>
-        <div style={{ fontSize: 14, color: '#757575' }}>{subtitle}</div>
+        <div style={{ fontSize: 14, color: 'var(--lumora-muted-on-scaffold)' }}>{subtitle}</div>
       </div>
       <div style={textStyleCss(theme.textTheme.titleSmall, { fontWeight: 600 })}>{amount}</div>
     </div>

@@ -46,7 +46,7 @@ function PaymentChargesSheet({ selectedGateway, baseUrl, miId, onClose }: Charge
           alignItems: 'center',
           padding: '12px 16px',
           background: argbToCss(theme.primaryColor),
-          color: '#fff',
+          color: 'var(--ion-color-primary-contrast)',
         }}
       >
         <span style={{ flex: 1, fontSize: 18, fontWeight: 600 }}>Payment Charges</span>
@@ -54,7 +54,13 @@ function PaymentChargesSheet({ selectedGateway, baseUrl, miId, onClose }: Charge
           type="button"
           aria-label="Close"
           onClick={onClose}
-          style={{ background: 'none', border: 'none', color: '#fff', padding: 0, display: 'flex' }}
+          style={{
+            background: 'none',
+            border: 'none',
+            color: 'var(--ion-color-primary-contrast)',
+            padding: 0,
+            display: 'flex',
+          }}
         >
           <IonIcon icon={closeIcon} style={{ fontSize: 24 }} />
         </button>
@@ -76,7 +82,7 @@ function PaymentChargesSheet({ selectedGateway, baseUrl, miId, onClose }: Charge
             {view.value.map((row, index) => (
               <div key={index} style={{ marginTop: 8 }}>
                 <div style={textStyleCss(theme.textTheme.titleSmall)}>{row.fPGRCardType || 'N/A'}</div>
-                <div style={{ fontSize: 14, color: '#757575' }}>{rateLine(row)}</div>
+                <div style={{ fontSize: 14, color: 'var(--lumora-muted-on-scaffold)' }}>{rateLine(row)}</div>
               </div>
             ))}
           </>

@@ -62,7 +62,7 @@ export function CustomTabBar({ controller, tabs }: CustomTabBarProps) {
               fontSize: 16,
               fontWeight: 600,
               letterSpacing: 0.1,
-              color: index === selected ? primary : '#ffffff',
+              color: index === selected ? primary : 'var(--ion-color-primary-contrast)',
               whiteSpace: 'nowrap',
             }}
           >
