@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, openApp, screenshot } from './support/browser';
+import { editBridgedAnswers } from './support/bridge';
 import { chooseInstitution, fillLogin, skipOnboarding } from './support/flows';
 
 let browser: Browser;
@@ -88,20 +89,16 @@ describe('the profile tabs', () => {
   it("shows the student's record, the four cards and School Details with a missing value", async () => {
     const { page, context } = await openApp(browser);
     // The institution record of this login lacks its e-mail address and its second number.
-    await page.route('**/__http', async (route) => {
-      const request = route.request().postDataJSON() as { url: string };
-      if (!request.url.endsWith('api/LoginFacade')) return route.continue();
-      const response = await route.fetch();
-      const bridged = (await response.json()) as { data: string };
-      const answer = JSON.parse(bridged.data) as {
-        institutedetails?: { $values: Record<string, unknown>[] };
-      };
-      if (answer.institutedetails) {
-        delete answer.institutedetails.$values[0]['MIPN_PhoneNo'];
-        delete answer.institutedetails.$values[0]['MIE_EmailId'];
-      }
-      return route.fulfill({ response, json: { ...bridged, data: JSON.stringify(answer) } });
-    });
+    await editBridgedAnswers<{ institutedetails?: { $values: Record<string, unknown>[] } }>(
+      page,
+      'api/LoginFacade',
+      (answer) => {
+        if (answer.institutedetails) {
+          delete answer.institutedetails.$values[0]['MIPN_PhoneNo'];
+          delete answer.institutedetails.$values[0]['MIE_EmailId'];
+        }
+      },
+    );
     await logIn(page, 'student');
     await page.getByRole('tab', { name: 'Profile' }).click();
     await page.getByText('Aarav Menon').first().waitFor();
