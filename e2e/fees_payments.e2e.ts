@@ -55,6 +55,17 @@ const disabled = async (groupName: string, termName: string) =>
 async function closeByTapOutside() {
   // The checkout's own dialog must have left first, or the tap lands on it.
   await page.locator('ion-modal.show-modal').nth(1).waitFor({ state: 'detached' });
+  // A dialog takes no tap outside while it is still coming in.
+  const dialog = page.locator('ion-modal.show-modal', { hasText: 'Payment Failed' });
+  await expect
+    .poll(
+      () =>
+        dialog.evaluate(
+          (modal) => getComputedStyle(modal.shadowRoot!.querySelector('ion-backdrop')!).pointerEvents,
+        ),
+      { timeout: 10_000 },
+    )
+    .not.toBe('none');
   await page.mouse.click(10, 10);
   await page.getByText('Payment Failed').waitFor({ state: 'hidden' });
 }

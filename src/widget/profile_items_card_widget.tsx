@@ -1,18 +1,23 @@
 import { useTheme } from '../config/theme_context';
 import { argbToCss } from '../constants';
+import { useOneAtATime } from './use_one_at_a_time';
 
 export interface ProfileItemsCardProps {
   /** ARGB of the inner box. */
   color: number;
   picture: string;
   title: string;
-  /** Without one the card does not react to taps. */
-  onTap?: () => void;
+  /**
+   * Without one the card does not react to taps. A promise it returns is the
+   * card's work: until it settles, taps do nothing.
+   */
+  onTap?: () => unknown;
 }
 
 /** A card of the profile tabs: a round picture and a title on a coloured box. */
 export function ProfileItemsCard({ color, picture, title, onTap }: ProfileItemsCardProps) {
   const theme = useTheme();
+  const tap = useOneAtATime(() => onTap?.());
   const inner = (
     <span
       style={{
@@ -54,7 +59,7 @@ export function ProfileItemsCard({ color, picture, title, onTap }: ProfileItemsC
     boxSizing: 'border-box' as const,
   };
   return onTap ? (
-    <button type="button" onClick={onTap} style={{ ...card, cursor: 'pointer' }}>
+    <button type="button" onClick={() => tap.run()} style={{ ...card, cursor: 'pointer' }}>
       {inner}
     </button>
   ) : (

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import type { LumoraController } from '../../../controller/lumora_controller';
 import { baseUrlFromInsCode } from '../../../core/http/base_url';
 import { overlays } from '../../../core/overlay/overlay_service';
@@ -108,8 +108,6 @@ export const PayOnlineTab = observer(function PayOnlineTab({
   const selection = useController(PaymentSelectionTracking, () => new PaymentSelectionTracking());
   const [ids] = useState(() => payOnlineIds(loginSuccessModel));
   const [selectedGateway, setSelectedGateway] = useState('');
-  // One order sheet at a time: a second "PayNow" while it is open does nothing.
-  const orderSheetOpen = useRef(false);
 
   const loadFeePaymentDetailsNow = useCallback(() => {
     // A failure is kept in the controller and shown with a retry.
@@ -142,7 +140,7 @@ export const PayOnlineTab = observer(function PayOnlineTab({
 
   const continueWith = (gateway: string, order: PaymentGateWayDetails) => {
     const student = data.fillStudent[0];
-    void startGatewayPayment({
+    return startGatewayPayment({
       selectedGateway: gateway,
       order: {
         fmAAmount: order.fmAAmount,
@@ -159,17 +157,16 @@ export const PayOnlineTab = observer(function PayOnlineTab({
     });
   };
 
+  // One order sheet at a time: "PayNow" waits for its sheet to close.
   const payNow = () => {
     if (!selectedGateway) {
       overlays.toast('Please select payment gateway');
       return;
     }
-    if (orderSheetOpen.current) return;
-    orderSheetOpen.current = true;
     const gateway = selectedGateway;
     // The class id comes with the page's student record; the login names the same class.
     const asmclId = data.fillStudent[0]?.asmcLID ?? loginSuccessModel.asmcLId ?? 0;
-    void showNetPaymentSheet(
+    return showNetPaymentSheet(
       () =>
         GetPayablePaymentDetailApi.instance.openPaymentGateWay(
           ids.amstId,
@@ -181,7 +178,7 @@ export const PayOnlineTab = observer(function PayOnlineTab({
           selection,
         ),
       (order) => continueWith(gateway, order),
-    ).then(() => (orderSheetOpen.current = false));
+    );
   };
 
   const page = { padding: 16 };
