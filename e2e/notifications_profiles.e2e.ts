@@ -70,6 +70,34 @@ describe('the notification list', () => {
     await context.close();
   });
 
+  it('draws a list of 5,000 notifications a window at a time, and scrolls to its end', async () => {
+    const { page, context } = await openApp(browser);
+    await editBridgedAnswers<{ getpushnotifications: { $values: object[] } }>(
+      page,
+      'api/AdmissionCtrl/PushNotificationonload/',
+      ({ getpushnotifications: list }) => {
+        const [first] = list.$values;
+        list.$values = Array.from({ length: 5000 }, (_, i) => ({ ...first, PNSD_HeaderName: `Notice ${i}` }));
+      },
+    );
+    await logIn(page, 'staff');
+    await openNotifications(page);
+    await card(page, 'Notice 0').waitFor();
+    const drawn = () => page.locator('.notification-card').count();
+    expect(await drawn()).toBeLessThanOrEqual(60);
+
+    const list = page.locator('ion-content', { has: page.locator('.notification-list') });
+    await list.evaluate((content) =>
+      (content as unknown as { scrollToBottom(duration: number): Promise<void> }).scrollToBottom(0),
+    );
+    await card(page, 'Notice 4999').waitFor();
+    expect(await card(page, 'Notice 4999').isVisible()).toBe(true);
+    expect(await card(page, 'Notice 0').count()).toBe(0);
+    expect(await drawn()).toBeLessThanOrEqual(60);
+    await screenshot(page, 'notifications-long-list-end');
+    await context.close();
+  });
+
   it("lists the staff member's own notifications", async () => {
     const { page, context } = await openApp(browser);
     await logIn(page, 'staff');

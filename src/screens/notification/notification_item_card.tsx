@@ -1,12 +1,34 @@
 import { IonIcon } from '@ionic/react';
 import { imageOutline } from 'ionicons/icons';
-import { useState } from 'react';
-import { argbToCss, getNotificationItem } from '../../constants';
+import { argbToCss, getNotificationItem, type NotificationItem } from '../../constants';
 import type { NotificationDataModelValues } from '../../model/notification_data_model';
 import { notificationAge } from './notification_age';
 
 const NO_KIND_BACKGROUND = '#e0e0e0';
 const NO_KIND_BOX = '#9e9e9e';
+
+interface CardColours {
+  background: number;
+  box: NotificationItem;
+}
+
+// Kinds without colours of their own draw random ones: drawn once per
+// notification, so that a card drawn again (a redraw, or scrolled away and
+// back in the list) keeps its colours.
+const drawnColours = new WeakMap<NotificationDataModelValues, CardColours | null>();
+
+function coloursOf(notification: NotificationDataModelValues): CardColours | null {
+  if (!drawnColours.has(notification)) {
+    const kind = notification.pNSDHeaderFlg;
+    drawnColours.set(
+      notification,
+      kind === null
+        ? null
+        : { background: getNotificationItem(kind).bgColor, box: getNotificationItem(kind) },
+    );
+  }
+  return drawnColours.get(notification)!;
+}
 
 export interface NotificationItemCardProps {
   notification: NotificationDataModelValues;
@@ -16,10 +38,7 @@ export interface NotificationItemCardProps {
 /** One notification: its kind's picture and colours, title, message, kind and age. */
 export function NotificationItemCard({ notification, onTap }: NotificationItemCardProps) {
   const kind = notification.pNSDHeaderFlg;
-  // Kinds without colours of their own draw random ones: drawn once per card, not per redraw.
-  const [colours] = useState(() =>
-    kind === null ? null : { background: getNotificationItem(kind).bgColor, box: getNotificationItem(kind) },
-  );
+  const colours = coloursOf(notification);
   return (
     <button
       type="button"

@@ -8,6 +8,7 @@ import { useController } from '../../../core/registry/use_controller';
 import type { LoginSuccessModel } from '../../../model/login_success_model';
 import { AnimatedProgressWidget } from '../../../widget/animated_progress_widget';
 import { ErrWidget } from '../../../widget/err_widget';
+import { VirtualList } from '../../../widget/virtual_list';
 import { GetPayablePaymentDetailApi } from '../apis/get_payable_payment_detail_api';
 import { orderGatewayOf } from '../apis/payment_order_body';
 import { keepBasketInStep } from '../controller/keep_basket_in_step';
@@ -35,6 +36,10 @@ export interface PayOnlineTabProps {
 }
 
 const FEE_ANIMATION = 'assets/json/fee.json';
+
+/** A group card before it is drawn: its name pill, its term rows and the space below it. */
+const groupCardHeight = (installment: InstallmentModel) =>
+  72 + 28 * installment.disableTermsModelValues.length;
 
 const YearBalanceSlot = observer(function YearBalanceSlot({ data }: { data: PayOnlineDataController }) {
   if (!data.isBalanceLoaded)
@@ -76,19 +81,26 @@ const InstallmentSlot = observer(function InstallmentSlot({
       />
     );
   if (data.installments.length === 0) return null;
+  // Read here, where this view observes it: the list draws its rows in a view of its own.
+  const isLocked = data.isInstallmentLoading;
   return (
     <>
-      {data.installments.map((installment, position) => (
-        <div key={position} style={{ marginBottom: 12 }}>
-          <GroupCard
-            installment={installment}
-            position={position}
-            selection={selection}
-            isLocked={data.isInstallmentLoading}
-            onToggle={onToggle}
-          />
-        </div>
-      ))}
+      <VirtualList
+        items={data.installments}
+        itemKey={(_, position) => position}
+        estimateHeight={groupCardHeight}
+        renderItem={(installment, position) => (
+          <div style={{ marginBottom: 12 }}>
+            <GroupCard
+              installment={installment}
+              position={position}
+              selection={selection}
+              isLocked={isLocked}
+              onToggle={onToggle}
+            />
+          </div>
+        )}
+      />
       <div style={{ height: 16 }} />
       {payArea}
     </>
