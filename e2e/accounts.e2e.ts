@@ -4,6 +4,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { lastSentCodeForTests } from '../demo-backend/src/seed/accounts';
 import { ACCOUNTS } from '../demo-backend/src/seed/school';
 import { startDemoServer } from '../demo-backend/src/server';
+import { editBridgedAnswers } from './support/bridge';
 import { PHONE, launchBrowser, screenshot, storedValues } from './support/browser';
 import { DEMO_PASSWORD, chooseInstitution, fillLogin, skipOnboarding } from './support/flows';
 
@@ -327,6 +328,32 @@ describe('institution switch', () => {
     await page.getByRole('tablist').waitFor();
     const stored = await storedValues(page);
     expect(stored['institutionalCode.institutionalCode']).toBe('"DEMO2"');
+    await context.close();
+  });
+
+  it('offers "Close" when the directory does not know the chosen institution, and keeps the stored one', async () => {
+    const { page, context } = await openApp();
+    // The user's list names an institution whose code the directory has never heard of.
+    await editBridgedAnswers<{ mIdata: { $values: object[] } }>(
+      page,
+      'api/LoginFacade/getMIdataMaster',
+      ({ mIdata }) => {
+        mIdata.$values.push({ ...mIdata.$values[0], mI_Name: 'Closed Academy', mI_Subdomain: 'GONE' });
+      },
+    );
+    await logInHome(page, 'manager');
+    await tapDrawerEntry(page, 'Select Institute');
+    await page.getByRole('button', { name: 'Closed academy' }).click();
+    await page.getByText('Incorrect Institutional Code').waitFor();
+    await screenshot(page, 'accounts-institution-unknown');
+    expect((await storedValues(page))['institutionalCode.institutionalCode']).toBe('"DEMO"');
+
+    await page.getByRole('button', { name: 'Close', exact: true }).click();
+    await page.getByText('INSTITUTE ID').waitFor();
+    // The next start still knows the institution in use and logs in there.
+    await page.reload();
+    await page.getByRole('tablist').waitFor();
+    expect((await storedValues(page))['institutionalCode.institutionalCode']).toBe('"DEMO"');
     await context.close();
   });
 });

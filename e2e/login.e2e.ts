@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, openApp, screenshot, storedValues } from './support/browser';
 import {
   chooseInstitution,
@@ -11,6 +11,25 @@ import {
 } from './support/flows';
 
 let browser: Browser;
+
+/** The bytes of "siblings.db" as the browser build keeps them, read as text. */
+function savedAccountsFile(page: Page): Promise<string> {
+  return page.evaluate(
+    () =>
+      new Promise<string>((resolve, reject) => {
+        const open = indexedDB.open('lumora-databases');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          // Before its first write the app has no file store yet.
+          if (!open.result.objectStoreNames.contains('files')) return resolve('');
+          const get = open.result.transaction('files').objectStore('files').get('siblings.db');
+          get.onsuccess = () =>
+            resolve(new TextDecoder('latin1').decode(get.result as Uint8Array | undefined));
+          get.onerror = () => reject(get.error);
+        };
+      }),
+  );
+}
 beforeAll(async () => {
   browser = await launchBrowser();
 });
@@ -59,9 +78,43 @@ describe('login', () => {
     await context.close();
   });
 
+  it('logs in once on a double tap of "Login", and opens the home screen once on a double tap of "Continue"', async () => {
+    const { page, context } = await openApp(browser);
+    // Every request of the app goes through the bridge, which names its target.
+    const targets: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().endsWith('/__http')) targets.push((request.postDataJSON() as { url: string }).url);
+    });
+    const sent = (path: string) => targets.filter((url) => url.endsWith(path)).length;
+    await skipOnboarding(page);
+    await chooseInstitution(page);
+    await page.getByRole('textbox', { name: 'User Id' }).fill('student');
+    await page.getByRole('textbox', { name: 'Password' }).fill(DEMO_PASSWORD);
+    await page.getByRole('checkbox', { name: 'I agree to the terms' }).click();
+
+    await page.getByRole('button', { name: 'Login' }).dblclick();
+    await page.getByText('Welcom back').first().waitFor();
+    await page.getByRole('button', { name: 'Continue' }).first().dblclick();
+    await page.getByRole('tablist').waitFor();
+    // A second home screen would have asked for its dashboard and reminders alongside the first.
+    await page.locator('ion-modal', { hasText: "Fee's Reminder" }).first().waitFor();
+    await page.locator('ion-modal', { hasText: 'Attendance Shortage' }).first().waitFor();
+    expect(sent('api/LoginFacade')).toBe(1);
+    await expect
+      .poll(() => page.locator('ion-modal', { hasText: 'Welcom back' }).count(), { timeout: 10_000 })
+      .toBe(0);
+    expect(sent('api/AdmissionCtrl/UserDashboardDetails/')).toBe(1);
+    expect(sent('api/AdmissionCtrl/stdFeeDue/')).toBe(1);
+    expect(await page.locator('ion-modal', { hasText: "Fee's Reminder" }).count()).toBe(1);
+    expect(await page.locator('.common-home').count()).toBe(1);
+    await context.close();
+  });
+
   it('logs in again through the splash screen after a reload, and keeps the saved account encrypted', async () => {
     const { page, context } = await openApp(browser);
     await logIn(page, 'student');
+    // The account is saved while the home screen opens; the reload waits for the write.
+    await expect.poll(() => savedAccountsFile(page), { timeout: 10_000 }).toContain('student');
     await page.reload();
     await page.getByRole('tablist').waitFor();
     expect(await homeTabs(page)).toEqual(['Dashboard', 'Pay Online', 'Profile']);
@@ -69,18 +122,7 @@ describe('login', () => {
     const stored = await storedValues(page);
     expect(stored['login.isLoggedIn']).toBe('true');
     expect(JSON.stringify(stored)).not.toContain(DEMO_PASSWORD);
-    const database = await page.evaluate(
-      () =>
-        new Promise<string>((resolve, reject) => {
-          const open = indexedDB.open('lumora-databases');
-          open.onerror = () => reject(open.error);
-          open.onsuccess = () => {
-            const get = open.result.transaction('files').objectStore('files').get('siblings.db');
-            get.onsuccess = () => resolve(new TextDecoder('latin1').decode(get.result as Uint8Array));
-            get.onerror = () => reject(get.error);
-          };
-        }),
-    );
+    const database = await savedAccountsFile(page);
     expect(database).toContain('student');
     expect(database).not.toContain(DEMO_PASSWORD);
     await context.close();

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, openApp, screenshot } from './support/browser';
+import { editBridgedAnswers } from './support/bridge';
 import { chooseInstitution, fillLogin, skipOnboarding } from './support/flows';
 
 let browser: Browser;
@@ -69,6 +70,34 @@ describe('the notification list', () => {
     await context.close();
   });
 
+  it('draws a list of 5,000 notifications a window at a time, and scrolls to its end', async () => {
+    const { page, context } = await openApp(browser);
+    await editBridgedAnswers<{ getpushnotifications: { $values: object[] } }>(
+      page,
+      'api/AdmissionCtrl/PushNotificationonload/',
+      ({ getpushnotifications: list }) => {
+        const [first] = list.$values;
+        list.$values = Array.from({ length: 5000 }, (_, i) => ({ ...first, PNSD_HeaderName: `Notice ${i}` }));
+      },
+    );
+    await logIn(page, 'staff');
+    await openNotifications(page);
+    await card(page, 'Notice 0').waitFor();
+    const drawn = () => page.locator('.notification-card').count();
+    expect(await drawn()).toBeLessThanOrEqual(60);
+
+    const list = page.locator('ion-content', { has: page.locator('.notification-list') });
+    await list.evaluate((content) =>
+      (content as unknown as { scrollToBottom(duration: number): Promise<void> }).scrollToBottom(0),
+    );
+    await card(page, 'Notice 4999').waitFor();
+    expect(await card(page, 'Notice 4999').isVisible()).toBe(true);
+    expect(await card(page, 'Notice 0').count()).toBe(0);
+    expect(await drawn()).toBeLessThanOrEqual(60);
+    await screenshot(page, 'notifications-long-list-end');
+    await context.close();
+  });
+
   it("lists the staff member's own notifications", async () => {
     const { page, context } = await openApp(browser);
     await logIn(page, 'staff');
@@ -88,20 +117,16 @@ describe('the profile tabs', () => {
   it("shows the student's record, the four cards and School Details with a missing value", async () => {
     const { page, context } = await openApp(browser);
     // The institution record of this login lacks its e-mail address and its second number.
-    await page.route('**/__http', async (route) => {
-      const request = route.request().postDataJSON() as { url: string };
-      if (!request.url.endsWith('api/LoginFacade')) return route.continue();
-      const response = await route.fetch();
-      const bridged = (await response.json()) as { data: string };
-      const answer = JSON.parse(bridged.data) as {
-        institutedetails?: { $values: Record<string, unknown>[] };
-      };
-      if (answer.institutedetails) {
-        delete answer.institutedetails.$values[0]['MIPN_PhoneNo'];
-        delete answer.institutedetails.$values[0]['MIE_EmailId'];
-      }
-      return route.fulfill({ response, json: { ...bridged, data: JSON.stringify(answer) } });
-    });
+    await editBridgedAnswers<{ institutedetails?: { $values: Record<string, unknown>[] } }>(
+      page,
+      'api/LoginFacade',
+      (answer) => {
+        if (answer.institutedetails) {
+          delete answer.institutedetails.$values[0]['MIPN_PhoneNo'];
+          delete answer.institutedetails.$values[0]['MIE_EmailId'];
+        }
+      },
+    );
     await logIn(page, 'student');
     await page.getByRole('tab', { name: 'Profile' }).click();
     await page.getByText('Aarav Menon').first().waitFor();

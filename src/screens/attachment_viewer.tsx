@@ -77,13 +77,9 @@ function Preview({ address, pdfBytes, showBytes }: AttachmentViewerProps) {
 /** The preview of an attachment or of a PDF held in memory, with "Download Now". */
 export function AttachmentViewer(props: AttachmentViewerProps) {
   const { address, pdfBytes, showBytes } = props;
-  const [saving, setSaving] = useState(false);
-  const onDownload = () => {
-    const work = showBytes ? pdfBytes && saveSalarySlip(pdfBytes) : address && downloadAttachment(address);
-    if (!work) return;
-    setSaving(true);
-    void work.finally(() => setSaving(false));
-  };
+  // The save is the button's work: it stays disabled until the file is written.
+  const onDownload = () =>
+    showBytes ? pdfBytes && saveSalarySlip(pdfBytes) : address && downloadAttachment(address);
   return (
     <>
       {new CustomAppBar({ title: 'Preview' }).getAppBar()}
@@ -91,7 +87,7 @@ export function AttachmentViewer(props: AttachmentViewerProps) {
         <Preview {...props} />
       </IonContent>
       <IonFooter className="ion-no-border attachment-viewer__footer">
-        <LumoraBtn label="Download Now" onPressed={onDownload} disabled={saving} />
+        <LumoraBtn label="Download Now" onPressed={onDownload} />
       </IonFooter>
     </>
   );

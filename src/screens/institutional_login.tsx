@@ -24,11 +24,9 @@ function FoundInstitution({
   lumoraController: LumoraController;
   close: CloseOverlay;
 }) {
-  const [saving, setSaving] = useState(false);
   useEffect(() => lumoraController.updateUniversalInsCodeModel(record), [lumoraController, record]);
 
   const onContinue = async () => {
-    setSaving(true);
     await storeInstitutionIds(record);
     await boxes().institutionalCode.put('institutionalCode', record.institutecode);
     close();
@@ -44,12 +42,7 @@ function FoundInstitution({
       <p className="found-institution__text">
         We successfully found institution with this code, you can now continue with next step
       </p>
-      <LumoraBtn
-        label="Continue"
-        fixedSize={{ width: '100%', height: 50 }}
-        disabled={saving}
-        onPressed={() => void onContinue()}
-      />
+      <LumoraBtn label="Continue" fixedSize={{ width: '100%', height: 50 }} onPressed={onContinue} />
     </div>
   );
 }
@@ -62,12 +55,13 @@ export const InstitutionalLogin = observer(function InstitutionalLogin({
 }) {
   const [code, setCode] = useState('');
 
+  // One look-up at a time: the button waits for its dialog to close.
   const onSubmit = () => {
     if (code.length === 0) {
       overlays.toast(tr('Please provide an institutional code'));
       return;
     }
-    showRequestDialog({
+    return showRequestDialog({
       run: () => InstitutionalCodeApi.instance.loginWithInsCode(code, false),
       waiting: (
         <AnimatedProgressWidget
@@ -79,7 +73,7 @@ export const InstitutionalLogin = observer(function InstitutionalLogin({
       done: (record, close) => (
         <FoundInstitution record={record} lumoraController={lumoraController} close={close} />
       ),
-    });
+    }).closed;
   };
 
   return (

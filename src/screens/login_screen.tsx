@@ -52,50 +52,51 @@ export const LoginScreen = observer(function LoginScreen({
     getDeviceToken().then(setDeviceToken, () => setDeviceToken(''));
   }, []);
 
-  const onLogin = () => {
+  // The login and its dialog are the button's work: until the dialog has
+  // closed again, another tap on "Login" does nothing.
+  const onLogin = async () => {
     if (userName.length === 0) return overlays.toast('Please provide a valid username');
     if (password.length === 0) return overlays.toast('Please provide a valid password');
     if (!terms) return overlays.toast('Please accept T&C and Privacy Policy');
     const loginBaseUrl = lastLoginBaseUrl(institution?.apiarray.values ?? []);
     const typedName = userName;
     const typedPassword = password;
-    setTimeout(() => {
-      showRequestDialog({
-        backdropDismiss: true,
-        run: () =>
-          AuthenticateUserApi.instance.authenticateNow(
-            typedName,
-            typedPassword,
-            institution?.miId ?? null,
-            loginBaseUrl,
-            deviceToken,
-          ),
-        waiting: <LoggingInView />,
-        // An expired password leads into recovery; the dialog closes first, as it would cover the screen.
-        failureAction: (error, close) =>
-          error.type === 'exp'
-            ? {
-                label: 'Update Password',
-                onPressed: () => {
-                  close();
-                  void navigation.push(ForgotPasswordScreen, { lumoraController, isPasswordExpired: true });
-                },
-              }
-            : undefined,
-        done: (answer, close) => (
-          <WelcomeBack
-            photo={imageUrlOr(answer.userImagePath, DEFAULT_PHOTO)}
-            userName={answer.userName ?? ''}
-            onContinue={() => {
-              close();
-              void boxes().login.put('isLoggedIn', true);
-              saveAccount(answer, typedName, typedPassword);
-              void navigation.replace(CommonHomeScreen, { loginSuccessModel: answer, lumoraController });
-            }}
-          />
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    await showRequestDialog({
+      backdropDismiss: true,
+      run: () =>
+        AuthenticateUserApi.instance.authenticateNow(
+          typedName,
+          typedPassword,
+          institution?.miId ?? null,
+          loginBaseUrl,
+          deviceToken,
         ),
-      });
-    }, 200);
+      waiting: <LoggingInView />,
+      // An expired password leads into recovery; the dialog closes first, as it would cover the screen.
+      failureAction: (error, close) =>
+        error.type === 'exp'
+          ? {
+              label: 'Update Password',
+              onPressed: () => {
+                close();
+                void navigation.push(ForgotPasswordScreen, { lumoraController, isPasswordExpired: true });
+              },
+            }
+          : undefined,
+      done: (answer, close) => (
+        <WelcomeBack
+          photo={imageUrlOr(answer.userImagePath, DEFAULT_PHOTO)}
+          userName={answer.userName ?? ''}
+          onContinue={() => {
+            close();
+            void boxes().login.put('isLoggedIn', true);
+            saveAccount(answer, typedName, typedPassword);
+            void navigation.replace(CommonHomeScreen, { loginSuccessModel: answer, lumoraController });
+          }}
+        />
+      ),
+    }).closed;
   };
 
   return (

@@ -76,7 +76,7 @@ export function StudentProfileCards({
         color={0xffdfeffd}
         picture="assets/images/SchoolDetails.png"
         title="School Details"
-        onTap={() => void navigation.push(SchoolDetailsScreen, { loginSuccessModel })}
+        onTap={() => navigation.push(SchoolDetailsScreen, { loginSuccessModel })}
       />
       <ProfileItemsCard
         color={0xffffd8d8}

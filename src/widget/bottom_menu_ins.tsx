@@ -68,7 +68,7 @@ function InstitutionRows({
 
 const sheetShare = () => Math.min(1, SHEET_HEIGHT / window.innerHeight);
 
-/** The institutions sheet; a choice stores that code and starts the app again for it. */
+/** The institutions sheet; a choice starts the app again for that code. */
 export function showSheet(institutions: MiListValues[]): void {
   const sheet = overlays.showSheet(
     () => (

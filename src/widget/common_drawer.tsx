@@ -27,7 +27,7 @@ export interface CommonDrawerProps {
 export function CommonDrawer({ loginSuccessModel, lumoraController }: CommonDrawerProps) {
   const pages = loginSuccessModel.staffmobileappprivileges?.values ?? [];
   // Entries that open a screen of their own close the drawer first.
-  const afterClosing = (open: () => void) => void menuController.close().then(open);
+  const afterClosing = (open: () => void) => menuController.close().then(open);
   return (
     <div className="lumora-drawer">
       <StaffDrawerHeader loginSuccessModel={loginSuccessModel} />
@@ -71,7 +71,7 @@ export function CommonDrawer({ loginSuccessModel, lumoraController }: CommonDraw
           badge
           onTap={() => void navigation.push(ThemeSwitcher, {})}
         />
-        <LogOutButton icon={logOutOutline} onPressed={() => void openLogout(lumoraController)} />
+        <LogOutButton icon={logOutOutline} onPressed={() => openLogout(lumoraController)} />
       </div>
     </div>
   );

@@ -1,22 +1,30 @@
 import { argbToCss } from '../constants/colors';
 import { useTheme } from '../config/theme_context';
+import { useOneAtATime } from './use_one_at_a_time';
 
 export interface LumoraBtnProps {
   label: string;
   /** Pixels or a CSS length; without it the button takes the size of its label and padding. */
   fixedSize?: { width: number | string; height: number | string };
-  onPressed: () => void;
-  /** Only while the work the button started is still running. */
+  /**
+   * The button's action. When it returns a promise (its request, its dialog
+   * until closed, its screen until back) the button is disabled until that
+   * settles, and taps meanwhile do nothing.
+   */
+  onPressed: () => unknown;
+  /** Held off for a reason of the caller's own. */
   disabled?: boolean;
 }
 
 /** The app's raised button: fully rounded, in the primary colour, with a white label. */
-export function LumoraBtn({ label, fixedSize, onPressed, disabled = false }: LumoraBtnProps) {
+export function LumoraBtn({ label, fixedSize, onPressed, disabled: heldOff = false }: LumoraBtnProps) {
   const theme = useTheme();
+  const { run, running } = useOneAtATime(onPressed);
+  const disabled = heldOff || running;
   return (
     <button
       type="button"
-      onClick={onPressed}
+      onClick={() => run()}
       disabled={disabled}
       style={{
         width: fixedSize?.width,

@@ -1,18 +1,23 @@
 import { useTheme } from '../config/theme_context';
 import { argbToCss } from '../constants';
+import { useOneAtATime } from './use_one_at_a_time';
 
 export interface ProfileItemsCardProps {
   /** ARGB of the inner box. */
   color: number;
   picture: string;
   title: string;
-  /** Without one the card does not react to taps. */
-  onTap?: () => void;
+  /**
+   * Without one the card does not react to taps. A promise it returns is the
+   * card's work: until it settles, taps do nothing.
+   */
+  onTap?: () => unknown;
 }
 
 /** A card of the profile tabs: a round picture and a title on a coloured box. */
 export function ProfileItemsCard({ color, picture, title, onTap }: ProfileItemsCardProps) {
   const theme = useTheme();
+  const tap = useOneAtATime(() => onTap?.());
   const inner = (
     <span
       style={{
@@ -57,7 +62,7 @@ export function ProfileItemsCard({ color, picture, title, onTap }: ProfileItemsC
     <button
       type="button"
       className="lumora-light-surface"
-      onClick={onTap}
+      onClick={() => tap.run()}
       style={{ ...card, cursor: 'pointer' }}
     >
       {inner}

@@ -109,6 +109,20 @@ describe('the saved-account lists', () => {
     expect(screen.getByText('No Data Found')).toBeTruthy();
   });
 
+  it('delete once on a double tap, without a failure for the second tap', async () => {
+    const toast = vi.spyOn(overlays, 'toast');
+    const siblings = fakeSiblings([aarav, diya]);
+    show(studentAccounts, siblings);
+    await after(1000);
+    const remove = screen.getByRole('button', { name: 'Remove Diya Menon' });
+    fireEvent.click(remove);
+    fireEvent.click(remove);
+    await after(0);
+    expect(siblings.deleteModel).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Diya Menon')).toBeNull();
+    expect(toast).not.toHaveBeenCalled();
+  });
+
   it('keep a row whose delete failed, and say so', async () => {
     const toast = vi.spyOn(overlays, 'toast');
     show(studentAccounts, fakeSiblings([aarav, diya], false));

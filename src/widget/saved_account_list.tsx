@@ -12,6 +12,7 @@ import { SiblingsDbManager } from '../siblings/siblings_db_manager';
 import type { Student } from '../siblings/student';
 import { AnimatedProgressWidget } from './animated_progress_widget';
 import { LumoraBtn } from './lumora_btn';
+import { useOneAtATime } from './use_one_at_a_time';
 import { addAccount, switchToAccount } from './session_end';
 import './saved_account_list.css';
 
@@ -77,13 +78,14 @@ export const SavedAccountList = observer(function SavedAccountList({
     };
   }, [siblings, kind.waitMs]);
 
-  const remove = async (account: Student) => {
+  // One delete at a time: a second tap on a row being deleted would report a failure.
+  const remove = useOneAtATime(async (account: Student) => {
     if (await siblings.deleteModel(account)) {
       setAccounts((shown) => shown.filter((row) => row !== account));
     } else {
       overlays.toast('The account could not be removed. Please try again.');
     }
-  };
+  });
 
   let content;
   if (loading) {
@@ -119,7 +121,7 @@ export const SavedAccountList = observer(function SavedAccountList({
           type="button"
           className="saved-accounts__delete"
           aria-label={`Remove ${accountName(account)}`}
-          onClick={() => void remove(account)}
+          onClick={() => remove.run(account)}
         >
           <IonIcon icon={power} />
         </button>

@@ -62,9 +62,12 @@ export async function addAccount(lumoraController: LumoraController): Promise<vo
   await navigation.clearAndPush(LoginScreen, { lumoraController });
 }
 
-/** A chosen institution: its code becomes the device's, and the app starts again for it. */
+/**
+ * A chosen institution: the app starts again for it. Its code becomes the
+ * device's only once the directory knows it (the splash stores it then), so
+ * an unknown code never strands the next start.
+ */
 export async function startAgainForInstitution(code: string): Promise<void> {
   releaseUserData();
-  void boxes().institutionalCode.put('institutionalCode', code);
-  await navigation.clearAndPush(SplashScreenAdmin, {});
+  await navigation.clearAndPush(SplashScreenAdmin, { institutionalCode: code });
 }

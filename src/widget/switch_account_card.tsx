@@ -22,7 +22,7 @@ export function SwitchAccountCard({ kind, lumoraController, loginSuccessModel }:
         color={SWITCH_ACCOUNT_COLOUR}
         picture="assets/images/prof1.png"
         title="Switch Account"
-        onTap={() => void openAccountList(kind, lumoraController, loginSuccessModel)}
+        onTap={() => openAccountList(kind, lumoraController, loginSuccessModel)}
       />
     </div>
   );

@@ -27,6 +27,10 @@ function Overlay({ entry }: { entry: OverlayEntry }) {
     const isSheet = entry.kind === 'sheet';
     let modal: HTMLIonModalElement | undefined;
     let gone = false;
+    const isOpen = () => overlays.entries.find((e) => e.id === entry.id)?.open ?? false;
+    // A closing overlay stays on screen while it slides out; its buttons must
+    // not act a second time meanwhile ("Continue" would open two screens).
+    const takeNoMoreTaps = () => (host.inert = true);
     void modalController
       .create({
         component: host,
@@ -40,16 +44,19 @@ function Overlay({ entry }: { entry: OverlayEntry }) {
       })
       .then(async (created) => {
         modal = created;
+        void created.onWillDismiss().then(takeNoMoreTaps);
         void created.onDidDismiss().then(() => overlays.finish(entry.id));
         if (gone) return void created.remove();
         await created.present();
         // A close asked while the modal was still coming in is carried out now.
         if (!isOpen()) void created.dismiss();
       });
-    const isOpen = () => overlays.entries.find((e) => e.id === entry.id)?.open ?? false;
     // A close asked through the service dismisses the modal; its end removes the entry.
     const stop = autorun(() => {
-      if (!isOpen()) void modal?.dismiss();
+      if (isOpen()) return;
+      // At once, inside the tap that closed it, before a second tap can land.
+      takeNoMoreTaps();
+      void modal?.dismiss();
     });
     return () => {
       gone = true;

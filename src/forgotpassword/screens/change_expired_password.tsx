@@ -48,7 +48,7 @@ export function ResetExpiredPassword({
     }
     const typed = { previous, newPassword };
     const date = entryDate();
-    showRequestDialog({
+    return showRequestDialog({
       run: async () => {
         await ResetPasswordApi.instance.changeExpiredPassword(
           loginBaseUrl,
@@ -81,7 +81,7 @@ export function ResetExpiredPassword({
           }}
         />
       ),
-    });
+    }).closed;
   };
 
   return (

@@ -36,7 +36,7 @@ export function ChangePassword({ userName, lumoraController, otp }: ChangePasswo
       return;
     }
     const typed = newPassword;
-    showRequestDialog({
+    return showRequestDialog({
       run: async () => {
         await ChangePasswordApi.instance.changePassword(
           baseUrlFromInsCode('login', lumoraController),
@@ -64,7 +64,7 @@ export function ChangePassword({ userName, lumoraController, otp }: ChangePasswo
           }}
         />
       ),
-    });
+    }).closed;
   };
 
   return (

@@ -31,7 +31,8 @@ export function ForgotPasswordScreen({ lumoraController, isPasswordExpired }: Fo
       return;
     }
     const typed = userName;
-    showRequestDialog({
+    // The button waits for its dialog to close: one look-up per tap however fast it is tapped.
+    return showRequestDialog({
       run: async () => {
         const record = await VerifyUserNameApi.instance.verifyUserName(
           baseUrlFromInsCode('login', lumoraController),
@@ -63,7 +64,7 @@ export function ForgotPasswordScreen({ lumoraController, isPasswordExpired }: Fo
           }}
         />
       ),
-    });
+    }).closed;
   };
 
   return (

@@ -6,7 +6,8 @@ export interface NewPasswordFieldsProps {
   onNewPassword: (text: string) => void;
   confirmation: string;
   onConfirmation: (text: string) => void;
-  onSave: () => void;
+  /** Its request dialog, until closed, is the button's work (one change per tap). */
+  onSave: () => unknown;
 }
 
 /** The end of every password form: the new password, its confirmation and "Save Password". */

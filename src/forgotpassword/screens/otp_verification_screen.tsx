@@ -8,6 +8,7 @@ import { useController } from '../../core/registry/use_controller';
 import { AnimatedProgressWidget } from '../../widget/animated_progress_widget';
 import { ErrWidget } from '../../widget/err_widget';
 import { LumoraBtn } from '../../widget/lumora_btn';
+import { useOneAtATime } from '../../widget/use_one_at_a_time';
 import { SendOtpToEmail } from '../api/send_otp_to_email';
 import { OtpSentStatusController } from '../controller/opt_sent_controller';
 import { ChangePassword, ResetExpiredPassword } from '../forgotpassword_screens';
@@ -44,7 +45,8 @@ export const OTPScreen = observer(function OTPScreen({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const onResend = async () => {
+  // One new code per tap, however fast it is tapped.
+  const resend = useOneAtATime(async () => {
     controller.updateIsResendLocked(true);
     try {
       await send();
@@ -52,7 +54,7 @@ export const OTPScreen = observer(function OTPScreen({
     } catch {
       // Shown by the failed view; the countdown stays where it was.
     }
-  };
+  });
 
   const onContinue = () => {
     if (code.length === 0) {
@@ -65,11 +67,9 @@ export const OTPScreen = observer(function OTPScreen({
       overlays.toast("You are entering wrong otp, we didn't sent this otp, check and try again");
       return;
     }
-    if (isPasswordExpired) {
-      void navigation.replace(ResetExpiredPassword, { loginBaseUrl, userName, lumoraController });
-    } else {
-      void navigation.replace(ChangePassword, { userName, lumoraController, otp: code });
-    }
+    return isPasswordExpired
+      ? navigation.replace(ResetExpiredPassword, { loginBaseUrl, userName, lumoraController })
+      : navigation.replace(ChangePassword, { userName, lumoraController, otp: code });
   };
 
   let body;
@@ -93,8 +93,8 @@ export const OTPScreen = observer(function OTPScreen({
           <button
             type="button"
             className="recovery__resend"
-            disabled={controller.isResendLocked}
-            onClick={() => void onResend()}
+            disabled={controller.isResendLocked || resend.running}
+            onClick={() => resend.run()}
           >
             Resend Code
           </button>

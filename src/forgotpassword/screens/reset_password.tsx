@@ -66,7 +66,7 @@ export function ResetPassword(props: ResetPasswordProps) {
       return;
     }
     const [typedPrevious, typedNew] = [previous, newPassword];
-    showRequestDialog({
+    return showRequestDialog({
       run: () => changeOwnPassword(props, typedPrevious, typedNew),
       waiting: (
         <AnimatedProgressWidget
@@ -85,7 +85,7 @@ export function ResetPassword(props: ResetPasswordProps) {
           }}
         />
       ),
-    });
+    }).closed;
   };
 
   return (

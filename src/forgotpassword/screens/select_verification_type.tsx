@@ -53,7 +53,7 @@ export function SelectVerificationType({
           label="Continue"
           fixedSize={{ width: '40vw', height: 50 }}
           onPressed={() =>
-            void navigation.push(OTPScreen, { lumoraController, email: address, userName, isPasswordExpired })
+            navigation.push(OTPScreen, { lumoraController, email: address, userName, isPasswordExpired })
           }
         />
       </div>

@@ -1,7 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { imageOutline } from 'ionicons/icons';
-import { useState } from 'react';
-import { argbToCss, getNotificationItem } from '../../constants';
+import { argbToCss, getNotificationItem, type NotificationItem } from '../../constants';
 import type { NotificationDataModelValues } from '../../model/notification_data_model';
 import { notificationAge } from './notification_age';
 
@@ -11,6 +10,29 @@ const NO_KIND_BOX = '#9e9e9e';
 /** A kind's pale colour laid over the card's white, so that it looks the same on a dark screen. */
 const tint = (color: string) => `linear-gradient(${color}, ${color})`;
 
+interface CardColours {
+  background: number;
+  box: NotificationItem;
+}
+
+// Kinds without colours of their own draw random ones: drawn once per
+// notification, so that a card drawn again (a redraw, or scrolled away and
+// back in the list) keeps its colours.
+const drawnColours = new WeakMap<NotificationDataModelValues, CardColours | null>();
+
+function coloursOf(notification: NotificationDataModelValues): CardColours | null {
+  if (!drawnColours.has(notification)) {
+    const kind = notification.pNSDHeaderFlg;
+    drawnColours.set(
+      notification,
+      kind === null
+        ? null
+        : { background: getNotificationItem(kind).bgColor, box: getNotificationItem(kind) },
+    );
+  }
+  return drawnColours.get(notification)!;
+}
+
 export interface NotificationItemCardProps {
   notification: NotificationDataModelValues;
   onTap: () => void;
@@ -19,10 +41,7 @@ export interface NotificationItemCardProps {
 /** One notification: its kind's picture and colours, title, message, kind and age. */
 export function NotificationItemCard({ notification, onTap }: NotificationItemCardProps) {
   const kind = notification.pNSDHeaderFlg;
-  // Kinds without colours of their own draw random ones: drawn once per card, not per redraw.
-  const [colours] = useState(() =>
-    kind === null ? null : { background: getNotificationItem(kind).bgColor, box: getNotificationItem(kind) },
-  );
+  const colours = coloursOf(notification);
   return (
     <button
       type="button"

@@ -8,10 +8,14 @@ import { AnimatedProgressWidget } from '../../widget/animated_progress_widget';
 import { CustomAppBar } from '../../widget/custom_app_bar';
 import { ErrWidget } from '../../widget/err_widget';
 import { useRequest } from '../../widget/use_request';
+import { VirtualList } from '../../widget/virtual_list';
 import { followDeepLink } from './follow_deep_link';
 import { deepLinkOf } from './notification_deep_links';
 import { NotificationItemCard } from './notification_item_card';
 import './notification_screen.css';
+
+/** A card of one line each of title, message and kind. */
+const CARD_HEIGHT = 80;
 
 export interface NotificationScreenProps {
   /** The login role as the opener hands it; sent as "flag" and, lower-cased, routes a tap. */
@@ -73,15 +77,16 @@ export function NotificationScreen({ role, loginSuccessModel, lumoraController }
           </div>
         )}
         {outcome.state === 'done' && outcome.value.length > 0 && (
-          <div className="notification-list">
-            {outcome.value.map((notification, index) => (
-              <NotificationItemCard
-                key={index}
-                notification={notification}
-                onTap={() => open(notification)}
-              />
-            ))}
-          </div>
+          <VirtualList
+            className="notification-list"
+            items={outcome.value}
+            itemKey={(_, index) => index}
+            estimateHeight={() => CARD_HEIGHT}
+            gap={16}
+            renderItem={(notification) => (
+              <NotificationItemCard notification={notification} onTap={() => open(notification)} />
+            )}
+          />
         )}
       </IonContent>
     </>

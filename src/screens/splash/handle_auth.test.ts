@@ -19,7 +19,13 @@ beforeEach(async () => {
 
 type Stored = { firstOpened?: boolean; code?: string; loggedIn?: boolean; user?: string; password?: string };
 
-async function decide(stored: Stored, options: { isSwitchAccount?: boolean; admin?: boolean } = {}) {
+interface DecideOptions {
+  isSwitchAccount?: boolean;
+  admin?: boolean;
+  chosenCode?: string;
+}
+
+async function decide(stored: Stored, options: DecideOptions = {}) {
   if (stored.firstOpened !== undefined) await boxes.login.put('firstOpened', stored.firstOpened);
   if (stored.code !== undefined) await boxes.institutionalCode.put('institutionalCode', stored.code);
   if (stored.loggedIn !== undefined) await boxes.login.put('isLoggedIn', stored.loggedIn);
@@ -31,6 +37,7 @@ async function decide(stored: Stored, options: { isSwitchAccount?: boolean; admi
     lumoraController,
     isSwitchAccount: options.isSwitchAccount ?? false,
     admin: options.admin ?? false,
+    chosenCode: options.chosenCode,
     deviceToken: '',
     keepDeviceToken: () => undefined,
   }).catch((error: unknown) => (error instanceof ApiFailure ? { failure: error.map } : { thrown: error }));
@@ -77,6 +84,28 @@ describe('handleAuth', () => {
   it('logs in after an institution switch without a dialog', async () => {
     const { outcome } = await decide(loggedIn, { isSwitchAccount: true, admin: true });
     expect(outcome).toMatchObject({ screen: 'home' });
+  });
+
+  it('stores an institution chosen in the switch once the directory knows it', async () => {
+    const { outcome, lumoraController } = await decide(
+      { ...loggedIn, user: 'manager' },
+      { admin: true, chosenCode: 'DEMO2' },
+    );
+    expect(outcome).toMatchObject({ screen: 'home' });
+    expect(lumoraController.universalInsCodeModel?.value.institutecode).toBe('DEMO2');
+    expect(boxes.institutionalCode.get('institutionalCode')).toBe('DEMO2');
+    expect(boxes.commonCodes.get('mi_id')).toBe(5);
+  });
+
+  it('keeps the stored institution when the chosen one is unknown, so the next start is unchanged', async () => {
+    const { outcome } = await decide(loggedIn, { admin: true, chosenCode: 'GONE' });
+    expect(outcome).toMatchObject({ failure: { errorTitle: 'Incorrect Institutional Code' } });
+    expect(boxes.institutionalCode.get('institutionalCode')).toBe('DEMO');
+    expect(boxes.commonCodes.get('mi_id')).toBe(4);
+    // The next start, on the boxes as they are, goes back to the institution in use.
+    const next = await decide({});
+    expect(next.outcome).toMatchObject({ screen: 'home' });
+    expect(next.lumoraController.universalInsCodeModel?.value.institutecode).toBe('DEMO');
   });
 
   it.each([

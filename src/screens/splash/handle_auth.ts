@@ -21,6 +21,12 @@ export interface HandleAuthOptions {
   isSwitchAccount: boolean;
   /** The institution switch's splash: no re-login dialog, a short pause before the login. */
   admin: boolean;
+  /**
+   * The institution chosen in the switch. It becomes the device's code only
+   * once the directory knows it: an unknown one leaves the stored code, and so
+   * the next start, as they were.
+   */
+  chosenCode?: string;
   deviceToken: string;
   keepDeviceToken: (token: string) => void;
 }
@@ -47,6 +53,7 @@ async function decide({
   lumoraController,
   isSwitchAccount,
   admin,
+  chosenCode,
   deviceToken,
   keepDeviceToken,
 }: HandleAuthOptions) {
@@ -56,10 +63,11 @@ async function decide({
     void login.put('firstOpened', false);
     return { screen: 'onboarding' } as const;
   }
-  const code = institutionalCode.get('institutionalCode');
+  const code = chosenCode ?? institutionalCode.get('institutionalCode');
   if (code === undefined) return { screen: 'institution' } as const;
 
   const record = await InstitutionalCodeApi.instance.loginWithInsCode(code, true);
+  if (chosenCode !== undefined) void institutionalCode.put('institutionalCode', chosenCode);
   lumoraController.updateUniversalInsCodeModel(record);
   if (login.get('isLoggedIn') !== true) return { screen: 'login' } as const;
 

@@ -35,11 +35,15 @@ export function SplashRemainder({ onUpdatePassword }: { onUpdatePassword: () => 
   );
 }
 
-export function SplashFailure({ error }: { error: ErrorMap }) {
+/** Why the splash could not go on, and the way out to the institution-code screen. */
+export function SplashFailure({ error, onClose }: { error: ErrorMap; onClose: () => void }) {
   return (
     <div className="splash__centre splash__failure" role="alert">
       <div className="splash__failure-title">{error.errorTitle}</div>
       <div className="splash__failure-message">{error.errorMsg}</div>
+      <button type="button" className="splash__failure-close" onClick={onClose}>
+        Close
+      </button>
     </div>
   );
 }

@@ -23,7 +23,11 @@ export interface SplashScreenProps {
 
 type View = { waiting: true } | { outcome: SplashOutcome } | { failure: ErrorMap };
 
-function useSplash(admin: boolean, { isSwitchAccount, userName, password, siblingId }: SplashScreenProps) {
+function useSplash(
+  admin: boolean,
+  { isSwitchAccount, userName, password, siblingId }: SplashScreenProps,
+  chosenCode: string | undefined,
+) {
   // The holder outlives the splash's route (a login replaces it with the home
   // screen) and is replaced only by the splash of a new stack.
   const lumoraController = useController(LumoraController, () => new LumoraController(), {
@@ -42,6 +46,7 @@ function useSplash(admin: boolean, { isSwitchAccount, userName, password, siblin
       lumoraController,
       isSwitchAccount,
       admin,
+      chosenCode,
       deviceToken,
       keepDeviceToken: setDeviceToken,
     }).then(
@@ -60,7 +65,10 @@ function useSplash(admin: boolean, { isSwitchAccount, userName, password, siblin
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  return { lumoraController, view };
+  // The failure's way out: another institution code, typed on the code screen.
+  const chooseInstitution = () => setView({ outcome: { screen: 'institution' } });
+
+  return { lumoraController, view, chooseInstitution };
 }
 
 function outcomeScreen(outcome: SplashOutcome, lumoraController: LumoraController): ReactNode {
@@ -80,8 +88,14 @@ function outcomeScreen(outcome: SplashOutcome, lumoraController: LumoraControlle
   }
 }
 
-function SplashBody({ admin, props }: { admin: boolean; props: SplashScreenProps }) {
-  const { lumoraController, view } = useSplash(admin, props);
+interface SplashBodyProps {
+  admin: boolean;
+  props: SplashScreenProps;
+  chosenCode?: string;
+}
+
+function SplashBody({ admin, props, chosenCode }: SplashBodyProps) {
+  const { lumoraController, view, chooseInstitution } = useSplash(admin, props, chosenCode);
   if ('outcome' in view) return <>{outcomeScreen(view.outcome, lumoraController)}</>;
   return (
     <IonContent className="splash">
@@ -99,7 +113,7 @@ function SplashBody({ admin, props }: { admin: boolean; props: SplashScreenProps
             }
           />
         ) : (
-          <SplashFailure error={view.failure} />
+          <SplashFailure error={view.failure} onClose={chooseInstitution} />
         ))}
     </IonContent>
   );
@@ -112,7 +126,12 @@ export function SplashScreen(props: SplashScreenProps) {
 
 const noAccount: SplashScreenProps = { isSwitchAccount: false, userName: '', password: '', siblingId: 0 };
 
+export interface SplashScreenAdminProps {
+  /** The code of the institution chosen in the switch; stored once the directory knows it. */
+  institutionalCode: string;
+}
+
 /** The splash opened after an institution switch. */
-export function SplashScreenAdmin() {
-  return <SplashBody admin props={noAccount} />;
+export function SplashScreenAdmin({ institutionalCode }: SplashScreenAdminProps) {
+  return <SplashBody admin props={noAccount} chosenCode={institutionalCode} />;
 }

@@ -43,16 +43,14 @@ export function StaffDashboardDrawer({ loginSuccessModel, lumoraController }: St
               picture="assets/images/ChangePassword.png"
               badge
               onTap={() =>
-                void menuController
-                  .close()
-                  .then(() => openChangePassword(lumoraController, loginSuccessModel))
+                menuController.close().then(() => openChangePassword(lumoraController, loginSuccessModel))
               }
             />
             <DrawerEntry
               title="Forgot Password"
               picture="assets/images/ForgotPassword.png"
               badge
-              onTap={() => void menuController.close().then(() => openForgotPassword(lumoraController))}
+              onTap={() => menuController.close().then(() => openForgotPassword(lumoraController))}
             />
             <DrawerEntry
               title="Select Theme"
@@ -60,7 +58,7 @@ export function StaffDashboardDrawer({ loginSuccessModel, lumoraController }: St
               badge
               onTap={() => void navigation.push(ThemeSwitcher, {})}
             />
-            <LogOutButton icon={logOutOutline} onPressed={() => void openLogout(lumoraController)} />
+            <LogOutButton icon={logOutOutline} onPressed={() => openLogout(lumoraController)} />
           </>
         )}
       </div>

@@ -24,6 +24,21 @@ describe('groupInstallments', () => {
     expect(groups.every((g) => g.paymentGateways === gateways)).toBe(true);
     expect(groups[1].disableTermsModelValues[0]).toBe(terms[0]);
   });
+
+  it('looks at each term once, however many groups the page has', () => {
+    // 3,000 groups of two terms, the terms listed group after group in reverse.
+    const groups = Array.from({ length: 3000 }, (_, i) => group(i));
+    const terms = groups.flatMap((_, i) => [unpaid(`${i}-1`, i), unpaid(`${i}-2`, i)]).reverse();
+    let reads = 0;
+    for (const term of terms) {
+      const id = term.fMGGId;
+      Object.defineProperty(term, 'fMGGId', { get: () => (reads++, id) });
+    }
+    const installments = groupInstallments([], groups, terms);
+    expect(reads).toBeLessThanOrEqual(terms.length);
+    expect(installments).toHaveLength(3000);
+    expect(installments[1234].disableTermsModelValues.map((t) => t.fMTName)).toEqual(['1234-2', '1234-1']);
+  });
 });
 
 const wrapped = (rows: object[]) => ({ $type: 'List', $values: rows });

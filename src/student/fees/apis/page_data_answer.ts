@@ -29,16 +29,24 @@ function rowsOf<T extends { toJson(): Record<string, unknown> }>(
  * One group per "customgrplist" record, in the answer's order, each with the
  * terms whose "FMGG_Id" is its "fmgG_Id" in the answer's order; a term of no
  * listed group is shown nowhere. Every group holds the page's whole gateway list.
+ * The terms are sorted out in one pass, so thousands of groups and terms
+ * cost no more than their count.
  */
 export function groupInstallments(
   gateways: readonly PaymentGatewayDetailsValues[],
   groups: readonly CustomgGrplistValues[],
   terms: readonly DisableTermsModelValues[],
 ): InstallmentModel[] {
+  const termsOfGroup = new Map<number | null, DisableTermsModelValues[]>();
+  for (const term of terms) {
+    const groupId = term.fMGGId;
+    const own = termsOfGroup.get(groupId);
+    if (own) own.push(term);
+    else termsOfGroup.set(groupId, [term]);
+  }
   return groups.map((group) => {
     logger.debug(group.fmgGGroupName);
-    const own = terms.filter((term) => term.fMGGId === group.fmgGId);
-    return new InstallmentModel(gateways, group, own);
+    return new InstallmentModel(gateways, group, termsOfGroup.get(group.fmgGId) ?? []);
   });
 }
 

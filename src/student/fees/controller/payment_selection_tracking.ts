@@ -55,12 +55,15 @@ export class PaymentSelectionTracking {
    * next order.
    */
   keepOnly(installments: readonly InstallmentModel[]): void {
+    // The rows on the page by record, so that a long basket on a long page is checked in one pass.
+    const termsOnPage = new Map<CustomgGrplistValues, Set<DisableTermsModelValues>>();
+    for (const installment of installments) {
+      const terms = termsOnPage.get(installment.grplistValues) ?? new Set();
+      installment.disableTermsModelValues.forEach((term) => terms.add(term));
+      termsOnPage.set(installment.grplistValues, terms);
+    }
     const onPage = (entry: SelectedInstallment) =>
-      installments.some(
-        (installment) =>
-          installment.grplistValues === entry.groupInfo &&
-          installment.disableTermsModelValues.includes(entry.disableTermsModelValues),
-      );
+      termsOnPage.get(entry.groupInfo)?.has(entry.disableTermsModelValues) ?? false;
     const kept = this.selectedInstallments.filter(onPage);
     if (kept.length !== this.selectedInstallments.length) this.selectedInstallments.replace(kept);
   }

@@ -111,7 +111,6 @@ interface ReceiptAreaProps {
 
 const ReceiptArea = observer(function ReceiptArea({ state, loginSuccessModel }: ReceiptAreaProps) {
   const fees = state.feeController;
-  const [saving, setSaving] = useState(false);
   const session = state.selectedYear?.yearText ?? 'N/A';
 
   if (fees.isReceiptDetailLoading) {
@@ -133,11 +132,8 @@ const ReceiptArea = observer(function ReceiptArea({ state, loginSuccessModel }: 
     );
   }
   if (fees.receiptStudentDetails.length > 0) {
-    const generate = async () => {
-      setSaving(true);
-      await new FeeReceiptPdf(loginSuccessModel, fees, session).generate();
-      setSaving(false);
-    };
+    // One receipt per tap: the button waits for the PDF to be written.
+    const generate = () => new FeeReceiptPdf(loginSuccessModel, fees, session).generate();
     return (
       <>
         {fees.receiptStudentDetails.map((receipt, index) => (
@@ -150,7 +146,7 @@ const ReceiptArea = observer(function ReceiptArea({ state, loginSuccessModel }: 
           />
         ))}
         <div className="fee-receipt-tab__action">
-          <LumoraBtn label="Generate PDF" disabled={saving} onPressed={() => void generate()} />
+          <LumoraBtn label="Generate PDF" onPressed={generate} />
         </div>
       </>
     );

@@ -14,6 +14,7 @@ import { institutionRecordJson } from '../../../test/institution_record_fixture'
 import { startStubServer } from '../../../test/stub_server';
 import { openTestBoxes } from '../../../test/test_boxes';
 import { renderWithTheme } from '../../../test/theme_testing';
+import { virtualListScroller } from '../../../test/virtual_list_scroll';
 import { payOnlineIds, reloadInstallments } from '../controller/load_fee_payment_details';
 import { PayOnlineDataController } from '../controller/pay_online_data_controller';
 import { PaymentSelectionTracking, UNSELECT_OUT_OF_SEQUENCE } from '../controller/payment_selection_tracking';
@@ -192,5 +193,34 @@ describe('PayOnlineTab', () => {
     data.endInstallmentLoad(load);
     expect(selection.selectedInstallments).toHaveLength(0);
     await waitFor(() => expect(screen.queryByText('PayNow')).toBeNull());
+  });
+
+  it('draws a page of 3,000 groups and 6,000 terms a window of cards at a time, with its selection rules', async () => {
+    const groups = Array.from({ length: 3000 }, (_, i) => ({ fmgG_GroupName: `Group ${i}`, fmgG_Id: i }));
+    fee.answer({
+      body: JSON.stringify({
+        ...(JSON.parse(page) as object),
+        customgrplist: wrapped(groups),
+        disableterms: wrapped(
+          groups.flatMap((_, i) => [term(i, 2 * i, 'Term 1', 0), term(i, 2 * i + 1, 'Term 2', 0)]),
+        ),
+      }),
+    });
+    const { container } = drawTab();
+    await screen.findByText('Group 0');
+    const drawn = () => screen.getAllByRole('region', { name: /^Group / }).length;
+    expect(drawn()).toBeGreaterThan(3);
+    expect(drawn()).toBeLessThanOrEqual(40);
+
+    const scrollTo = await virtualListScroller(container);
+    scrollTo(2500 * 128);
+    await screen.findByText('Group 2500');
+    expect(screen.queryByText('Group 0')).toBeNull();
+    expect(drawn()).toBeLessThanOrEqual(40);
+    // Selecting the second term brings the first along; the first cannot leave while the second is in.
+    fireEvent.click(box('Group 2500', 'Term 2'));
+    expect(basket()).toEqual(['Group 2500Term 1₹1000', 'Group 2500Term 2₹1000']);
+    fireEvent.click(box('Group 2500', 'Term 1'));
+    expect(overlays.toasts.map((t) => t.message)).toEqual([UNSELECT_OUT_OF_SEQUENCE]);
   });
 });

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import type { LumoraController } from '../../../controller/lumora_controller';
 import { baseUrlFromInsCode } from '../../../core/http/base_url';
 import { overlays } from '../../../core/overlay/overlay_service';
@@ -8,6 +8,7 @@ import { useController } from '../../../core/registry/use_controller';
 import type { LoginSuccessModel } from '../../../model/login_success_model';
 import { AnimatedProgressWidget } from '../../../widget/animated_progress_widget';
 import { ErrWidget } from '../../../widget/err_widget';
+import { VirtualList } from '../../../widget/virtual_list';
 import { GetPayablePaymentDetailApi } from '../apis/get_payable_payment_detail_api';
 import { orderGatewayOf } from '../apis/payment_order_body';
 import { keepBasketInStep } from '../controller/keep_basket_in_step';
@@ -35,6 +36,10 @@ export interface PayOnlineTabProps {
 }
 
 const FEE_ANIMATION = 'assets/json/fee.json';
+
+/** A group card before it is drawn: its name pill, its term rows and the space below it. */
+const groupCardHeight = (installment: InstallmentModel) =>
+  72 + 28 * installment.disableTermsModelValues.length;
 
 const YearBalanceSlot = observer(function YearBalanceSlot({ data }: { data: PayOnlineDataController }) {
   if (!data.isBalanceLoaded)
@@ -76,19 +81,26 @@ const InstallmentSlot = observer(function InstallmentSlot({
       />
     );
   if (data.installments.length === 0) return null;
+  // Read here, where this view observes it: the list draws its rows in a view of its own.
+  const isLocked = data.isInstallmentLoading;
   return (
     <>
-      {data.installments.map((installment, position) => (
-        <div key={position} style={{ marginBottom: 12 }}>
-          <GroupCard
-            installment={installment}
-            position={position}
-            selection={selection}
-            isLocked={data.isInstallmentLoading}
-            onToggle={onToggle}
-          />
-        </div>
-      ))}
+      <VirtualList
+        items={data.installments}
+        itemKey={(_, position) => position}
+        estimateHeight={groupCardHeight}
+        renderItem={(installment, position) => (
+          <div style={{ marginBottom: 12 }}>
+            <GroupCard
+              installment={installment}
+              position={position}
+              selection={selection}
+              isLocked={isLocked}
+              onToggle={onToggle}
+            />
+          </div>
+        )}
+      />
       <div style={{ height: 16 }} />
       {payArea}
     </>
@@ -108,8 +120,6 @@ export const PayOnlineTab = observer(function PayOnlineTab({
   const selection = useController(PaymentSelectionTracking, () => new PaymentSelectionTracking());
   const [ids] = useState(() => payOnlineIds(loginSuccessModel));
   const [selectedGateway, setSelectedGateway] = useState('');
-  // One order sheet at a time: a second "PayNow" while it is open does nothing.
-  const orderSheetOpen = useRef(false);
 
   const loadFeePaymentDetailsNow = useCallback(() => {
     // A failure is kept in the controller and shown with a retry.
@@ -142,7 +152,7 @@ export const PayOnlineTab = observer(function PayOnlineTab({
 
   const continueWith = (gateway: string, order: PaymentGateWayDetails) => {
     const student = data.fillStudent[0];
-    void startGatewayPayment({
+    return startGatewayPayment({
       selectedGateway: gateway,
       order: {
         fmAAmount: order.fmAAmount,
@@ -159,17 +169,16 @@ export const PayOnlineTab = observer(function PayOnlineTab({
     });
   };
 
+  // One order sheet at a time: "PayNow" waits for its sheet to close.
   const payNow = () => {
     if (!selectedGateway) {
       overlays.toast('Please select payment gateway');
       return;
     }
-    if (orderSheetOpen.current) return;
-    orderSheetOpen.current = true;
     const gateway = selectedGateway;
     // The class id comes with the page's student record; the login names the same class.
     const asmclId = data.fillStudent[0]?.asmcLID ?? loginSuccessModel.asmcLId ?? 0;
-    void showNetPaymentSheet(
+    return showNetPaymentSheet(
       () =>
         GetPayablePaymentDetailApi.instance.openPaymentGateWay(
           ids.amstId,
@@ -181,7 +190,7 @@ export const PayOnlineTab = observer(function PayOnlineTab({
           selection,
         ),
       (order) => continueWith(gateway, order),
-    ).then(() => (orderSheetOpen.current = false));
+    );
   };
 
   const page = { padding: 16 };

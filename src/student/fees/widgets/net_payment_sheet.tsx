@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { textStyleCss } from '../../../config/text_style_css';
 import { useTheme } from '../../../config/theme_context';
 import { overlays } from '../../../core/overlay/overlay_service';
@@ -11,7 +10,8 @@ import { useRequest } from './use_request';
 
 interface NetPaymentSheetProps {
   order: () => Promise<PaymentGateWayDetails>;
-  onContinue: (order: PaymentGateWayDetails) => void;
+  /** Hands the order to its gateway; the payment it returns is the button's work. */
+  onContinue: (order: PaymentGateWayDetails) => unknown;
 }
 
 function AmountRow({ title, subtitle, amount }: { title: string; subtitle: string; amount: string }) {
@@ -30,8 +30,6 @@ function AmountRow({ title, subtitle, amount }: { title: string; subtitle: strin
 function NetPaymentSheet({ order, onContinue }: NetPaymentSheetProps) {
   const theme = useTheme();
   const view = useRequest(order);
-  // "Continue" hands one order to one gateway: a second tap does nothing.
-  const [continued, setContinued] = useState(false);
   if (view.status === 'running')
     return (
       <div style={{ padding: 24 }}>
@@ -64,12 +62,7 @@ function NetPaymentSheet({ order, onContinue }: NetPaymentSheetProps) {
         <LumoraBtn
           label="Continue"
           fixedSize={{ width: '50vw', height: 50 }}
-          disabled={continued}
-          onPressed={() => {
-            if (continued) return;
-            setContinued(true);
-            onContinue(details);
-          }}
+          onPressed={() => onContinue(details)}
         />
       </div>
     </div>
@@ -83,7 +76,7 @@ function NetPaymentSheet({ order, onContinue }: NetPaymentSheetProps) {
  */
 export function showNetPaymentSheet(
   order: () => Promise<PaymentGateWayDetails>,
-  onContinue: (order: PaymentGateWayDetails) => void,
+  onContinue: (order: PaymentGateWayDetails) => unknown,
 ): Promise<unknown> {
   const sheet = overlays.showSheet(
     () => (
@@ -91,7 +84,7 @@ export function showNetPaymentSheet(
         order={order}
         onContinue={(details) => {
           sheet.close();
-          onContinue(details);
+          return onContinue(details);
         }}
       />
     ),

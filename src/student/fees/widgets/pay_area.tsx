@@ -16,7 +16,8 @@ export interface PayAreaProps {
   selectedGateway: string;
   onGatewayChange: (gateway: string) => void;
   onPaymentCharges: () => void;
-  onPayNow: () => void;
+  /** Its order sheet, until closed, is the button's work. */
+  onPayNow: () => unknown;
 }
 
 function GatewayLogo({ gateway }: { gateway: PaymentGatewayDetailsValues }) {

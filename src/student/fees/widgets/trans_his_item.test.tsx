@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, screen } from '@testing-library/react';
+import { useState } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { CustomThemeData } from '../../../config/custom_theme_data';
 import { LumoraController } from '../../../controller/lumora_controller';
@@ -31,11 +32,24 @@ const transaction = TransDetailHisModelValues.fromJson({
 });
 const logEntry = (status: string | null) => TransLogResultValues.fromJson({ responsestatuslogs: status });
 
-function draw(shown = transaction) {
-  renderWithTheme(
-    <TransHisItem transaction={shown} loginSuccessModel={login} lumoraController={new LumoraController()} />,
-    theme,
+const lumoraController = new LumoraController();
+
+/** The card with the shown flag its list would hold. */
+function Card({ shown }: { shown: TransDetailHisModelValues }) {
+  const [showStatus, setShowStatus] = useState(false);
+  return (
+    <TransHisItem
+      transaction={shown}
+      loginSuccessModel={login}
+      lumoraController={lumoraController}
+      showStatus={showStatus}
+      onToggleStatus={() => setShowStatus(!showStatus)}
+    />
   );
+}
+
+function draw(shown = transaction) {
+  renderWithTheme(<Card shown={shown} />, theme);
 }
 
 describe('a transaction card', () => {

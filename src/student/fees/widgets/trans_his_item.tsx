@@ -13,10 +13,16 @@ import { CardWidget } from '../../../widget/card_widget';
 import { TransApiStatus } from '../apis/trans_api_status';
 import type { TransDetailHisModelValues } from '../model/trans_detail_his_model';
 
-export interface TransHisItemProps {
+interface TransactionProps {
   transaction: TransDetailHisModelValues;
   loginSuccessModel: LoginSuccessModel;
   lumoraController: LumoraController;
+}
+
+export interface TransHisItemProps extends TransactionProps {
+  /** The status is shown; held by the list, so that it outlasts the card's drawing. */
+  showStatus: boolean;
+  onToggleStatus: () => void;
 }
 
 /** A date that is not an ISO date-time is not shown as one. */
@@ -33,7 +39,7 @@ export function transactionAmount(amount: number | null): string {
 type Status = { text: string } | 'none' | undefined;
 
 /** The first status of the transaction's log, asked for each time it is shown. */
-function TransactionStatus({ transaction, loginSuccessModel, lumoraController }: TransHisItemProps) {
+function TransactionStatus({ transaction, loginSuccessModel, lumoraController }: TransactionProps) {
   const [status, setStatus] = useState<Status>(undefined);
 
   useEffect(() => {
@@ -72,10 +78,9 @@ function TransactionStatus({ transaction, loginSuccessModel, lumoraController }:
 }
 
 /** One online transaction with its gateway, id, amount and date, and its status on demand. */
-export function TransHisItem(props: TransHisItemProps) {
+export function TransHisItem({ showStatus, onToggleStatus, ...props }: TransHisItemProps) {
   const { transaction } = props;
   const theme = useTheme();
-  const [showStatus, setShowStatus] = useState(false);
   return (
     <CardWidget padding={12}>
       <div style={{ width: '100%', display: 'flex', flexDirection: 'column', gap: 8 }}>
@@ -83,7 +88,7 @@ export function TransHisItem(props: TransHisItemProps) {
           <IonChip style={{ fontWeight: 600, margin: 0 }}>{transaction.fmoTPayGatewayType}</IonChip>
           <button
             type="button"
-            onClick={() => setShowStatus(!showStatus)}
+            onClick={onToggleStatus}
             style={{
               background: 'none',
               border: 'none',
