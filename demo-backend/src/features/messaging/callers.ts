@@ -1,10 +1,10 @@
 import type { FastifyInstance } from 'fastify';
-import { sendJson } from '../../json_reply';
 import { personIdOf } from '../../seed/messaging';
 import { ROLE_IDS } from '../../seed/privileges';
 import { ACCOUNTS, institutionById, type SeedAccount } from '../../seed/school';
-import { serviceRoute, type JsonObject, type OperationContext, type ServiceName } from '../../services';
+import type { JsonObject, OperationContext, ServiceName } from '../../services';
 import type { SessionData } from '../../sessions';
+import { callerRoute, Refusal } from '../support/refusals';
 
 /** Who is messaging: the account of the session and the ids its requests carry. */
 export interface Caller {
@@ -17,16 +17,6 @@ export interface Caller {
   year: number;
   /** The login's "amsT_Id": the student's own, 0 for employees. */
   amstId: number;
-}
-
-/** A request the backend turns down, with its status. */
-export class Refusal extends Error {
-  constructor(
-    readonly status: number,
-    message: string,
-  ) {
-    super(message);
-  }
 }
 
 /** Students, teachers, heads of department and managers message; administrators do not. */
@@ -53,16 +43,7 @@ export function messagingRoute(
   path: string,
   operation: (context: OperationContext<SessionData>, caller: Caller) => object,
 ): void {
-  serviceRoute(backend, service, path, (context) => {
-    const caller = messagingCaller(context.session);
-    if (!caller) return sendJson(context.reply, 403, { message: 'This account has no messages' });
-    try {
-      return operation(context, caller);
-    } catch (error) {
-      if (!(error instanceof Refusal)) throw error;
-      return sendJson(context.reply, error.status, { message: error.message });
-    }
-  });
+  callerRoute(backend, service, path, messagingCaller, operation);
 }
 
 /** An id as the clients send it: a whole number, or a text of its digits. */

@@ -5,7 +5,8 @@ import { pupilById } from '../../seed/class_roster';
 import { staffMember, startThread } from '../../seed/messaging';
 import type { StudentAccount } from '../../seed/school';
 import type { JsonObject } from '../../services';
-import { checkOwnIds, idIn, Refusal, textIn, type Caller } from './callers';
+import { Refusal } from '../support/refusals';
+import { checkOwnIds, idIn, textIn, type Caller } from './callers';
 import { recipientType, STAFF_RECIPIENT_TYPES, STUDENT_RECIPIENT_TYPES, staffForStudent } from './recipients';
 import { ownUploads } from './thread';
 

@@ -15,7 +15,8 @@ import {
 import { STAFF, staffMember, type Position, type StaffMember } from '../../seed/messaging';
 import type { StudentAccount } from '../../seed/school';
 import type { JsonObject } from '../../services';
-import { checkOwnIds, idIn, Refusal, textIn, type Caller } from './callers';
+import { Refusal } from '../support/refusals';
+import { checkOwnIds, idIn, textIn, type Caller } from './callers';
 import { configFlag, enableFlags, interactionColumns, NO_DATE_TIME } from './record_parts';
 
 export const STUDENT_RECIPIENT_TYPES = [

@@ -13,7 +13,8 @@ import {
 } from '../../seed/messaging';
 import type { JsonObject } from '../../services';
 import { localDateTime, readLocalDateTime } from '../support/local_time';
-import { checkOwnIds, idIn, Refusal, textIn, type Caller } from './callers';
+import { Refusal } from '../support/refusals';
+import { checkOwnIds, idIn, textIn, type Caller } from './callers';
 import { addresseeOf, fileAddress } from './inbox';
 import { enableFlags, interactionColumns } from './record_parts';
 

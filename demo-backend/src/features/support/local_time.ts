@@ -11,11 +11,6 @@ export function localDateTime(date: Date): string {
   );
 }
 
-/** The day `days` from today (negative: before), at local midnight. */
-export function dayFromToday(days: number, now = new Date()): Date {
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate() + days);
-}
-
 /** The local day of a moment, as a number that orders days (yyyymmdd). */
 export function dayNumber(date: Date): number {
   return date.getFullYear() * 10_000 + (date.getMonth() + 1) * 100 + date.getDate();
