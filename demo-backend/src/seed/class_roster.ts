@@ -52,14 +52,6 @@ export const CLASSES: readonly SchoolClass[] = [
   { id: 23, miId: 4, name: 'Class VIII', sections: [] },
 ];
 
-/** Last year's class of this year's Class VI. */
-export const LAST_YEAR_CLASS: SchoolClass = {
-  id: 20,
-  miId: 4,
-  name: 'Class V',
-  sections: [{ id: 28, name: 'A' }],
-};
-
 export const SUBJECTS: Readonly<Record<number, string>> = {
   101: 'Mathematics',
   102: 'Science',
@@ -100,6 +92,7 @@ export const TEACHING: readonly Teaching[] = [
       { classId: 23, sections: [] },
     ],
   },
+  // Last year the teacher had Class V (20), section A (28): this year's VI A.
   {
     hrmeId: 301,
     year: LAST_YEAR,
@@ -163,10 +156,6 @@ export function teaches(
 ) {
   const section = sectionsTaught(hrmeId, year, classId).find((s) => s.sectionId === sectionId);
   return section !== undefined && (subjectId === undefined || section.subjects.includes(subjectId));
-}
-
-export function classById(classId: number): SchoolClass | undefined {
-  return [...CLASSES, LAST_YEAR_CLASS].find((c) => c.id === classId);
 }
 
 /** One pupil of this year's roll; the ones with a log-in take their details from the account. */

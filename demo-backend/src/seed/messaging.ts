@@ -304,7 +304,7 @@ resetMessaging();
 
 export const membersOf = (thread: Thread) => [thread.composerId, ...thread.recipientIds];
 
-export const lastActivity = (thread: Thread) => thread.messages[thread.messages.length - 1].at.getTime();
+const lastActivity = (thread: Thread) => thread.messages[thread.messages.length - 1].at.getTime();
 
 /** The threads a person is in, the latest activity first. */
 export function threadsOf(personId: number, miId: number): Thread[] {

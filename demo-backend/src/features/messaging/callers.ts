@@ -20,7 +20,7 @@ export interface Caller {
 }
 
 /** Students, teachers, heads of department and managers message; administrators do not. */
-export function messagingCaller(session: SessionData): Caller | undefined {
+function messagingCaller(session: SessionData): Caller | undefined {
   const account = ACCOUNTS.find((a) => a.userId === session.account?.userId && a.miId === session.miId);
   const institution = account && institutionById(account.miId);
   const personId = account && personIdOf(account);

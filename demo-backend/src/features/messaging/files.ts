@@ -29,7 +29,7 @@ const TYPES: Readonly<Record<string, string>> = {
 };
 
 /** The last segment of a file name, in safe characters only, at most 80 of them with its ending kept. */
-export function safeBaseName(filename: string): string {
+function safeBaseName(filename: string): string {
   const cleaned = (filename.split(/[\\/]/).pop() ?? '')
     .replace(/[^A-Za-z0-9._-]/g, '_')
     .replace(/^[._]+/, '');

@@ -18,7 +18,7 @@ import { configFlag, enableFlags, interactionColumns, stamps } from './record_pa
 export const fileAddress = (origin: string, name: string) =>
   `${origin}${INTERACTION_FILES}${encodeURIComponent(name)}`;
 
-export const photoAddress = (origin: string, person: Person | undefined) =>
+const photoAddress = (origin: string, person: Person | undefined) =>
   person?.photo ? `${origin}${person.photo}` : '';
 
 export interface Addressee {

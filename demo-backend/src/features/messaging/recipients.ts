@@ -99,7 +99,7 @@ function studentStaffList(body: JsonObject, caller: Caller, student: StudentAcco
 }
 
 /** The classes an employee may write to: those they teach; a manager, every class. */
-export function classesOf(caller: Caller): SchoolClass[] {
+function classesOf(caller: Caller): SchoolClass[] {
   const ofInstitution = CLASSES.filter((c) => c.miId === caller.miId);
   if (caller.account.role === 'manager') return ofInstitution;
   const taught = classesTaught(caller.personId, caller.year);

@@ -17,7 +17,7 @@ import { Refusal } from '../support/refusals';
 import { checkOwn, intIn, type Reviewer } from './callers';
 import { fileLink } from './submissions';
 
-export function ownWork(kind: WorkKind, id: number, reviewer: Reviewer): Work {
+function ownWork(kind: WorkKind, id: number, reviewer: Reviewer): Work {
   const work = findWork(kind, id);
   if (!work || work.owner !== reviewer.hrmeId) throw new Refusal(403, 'Not one of your works');
   return work;
