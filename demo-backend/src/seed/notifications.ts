@@ -156,6 +156,12 @@ const STAFF: SeedNotification[] = [
   { header: 'Time Table', message: 'Your timetable changed.', kind: 'time table', minutesAgo: 5 * 24 * 60 },
   { header: 'Annual Day', message: 'Rehearsals start on Monday.', kind: 'COE', minutesAgo: 6 * 24 * 60 },
   UNKNOWN,
+  {
+    header: 'Interaction',
+    message: 'A new message from a parent.',
+    kind: 'Interaction',
+    minutesAgo: 6 * 24 * 60 + 30,
+  },
 ];
 
 const MANAGER: SeedNotification[] = [
