@@ -61,7 +61,27 @@ describe('login', () => {
 
   it('logs in again through the splash screen after a reload, and keeps the saved account encrypted', async () => {
     const { page, context } = await openApp(browser);
+    // Reads the database's bytes as the app stored them; opening the store
+    // before the app has made it would make it empty, so it is looked up first.
+    const savedDatabase = () =>
+      page.evaluate(async () => {
+        const names = (await indexedDB.databases()).map((database) => database.name);
+        if (!names.includes('lumora-databases')) return '';
+        return new Promise<string>((resolve, reject) => {
+          const open = indexedDB.open('lumora-databases');
+          open.onerror = () => reject(open.error);
+          open.onsuccess = () => {
+            const get = open.result.transaction('files').objectStore('files').get('siblings.db');
+            get.onsuccess = () => resolve(new TextDecoder('latin1').decode(get.result as Uint8Array));
+            get.onerror = () => reject(get.error);
+            open.result.close();
+          };
+        });
+      });
     await logIn(page, 'student');
+    // The account reaches the browser's storage a little after the login: a
+    // reload before that would lose it, as a phone app killed at once would.
+    await expect.poll(savedDatabase, { timeout: 15000 }).toContain('student');
     await page.reload();
     await page.getByRole('tablist').waitFor();
     expect(await homeTabs(page)).toEqual(['Dashboard', 'Pay Online', 'Profile']);
@@ -69,18 +89,7 @@ describe('login', () => {
     const stored = await storedValues(page);
     expect(stored['login.isLoggedIn']).toBe('true');
     expect(JSON.stringify(stored)).not.toContain(DEMO_PASSWORD);
-    const database = await page.evaluate(
-      () =>
-        new Promise<string>((resolve, reject) => {
-          const open = indexedDB.open('lumora-databases');
-          open.onerror = () => reject(open.error);
-          open.onsuccess = () => {
-            const get = open.result.transaction('files').objectStore('files').get('siblings.db');
-            get.onsuccess = () => resolve(new TextDecoder('latin1').decode(get.result as Uint8Array));
-            get.onerror = () => reject(get.error);
-          };
-        }),
-    );
+    const database = await savedDatabase();
     expect(database).toContain('student');
     expect(database).not.toContain(DEMO_PASSWORD);
     await context.close();

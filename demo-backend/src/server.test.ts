@@ -1,4 +1,5 @@
 import { mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { createConnection, type Socket } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -41,5 +42,31 @@ describe('serving the app', () => {
 
   it('serves no page without a built app', async () => {
     expect((await fetch(`${withoutApp.url}/`)).status).toBe(404);
+  });
+});
+
+describe('closing', () => {
+  it('ends at once with a request still coming in and an idle keep-alive connection', async () => {
+    const server = await startDemoServer();
+    const { hostname, port } = new URL(server.url);
+    const connect = () =>
+      new Promise<Socket>((resolve) => {
+        const socket = createConnection(Number(port), hostname, () => resolve(socket));
+        // The server may end it with a reset.
+        socket.on('error', () => undefined);
+      });
+    const [halfSent, idle] = await Promise.all([connect(), connect()]);
+    const closedBy = (socket: Socket) => new Promise((resolve) => socket.once('close', resolve));
+    const ended = [closedBy(halfSent), closedBy(idle)];
+
+    idle.write(`GET /media/none HTTP/1.1\r\nHost: ${hostname}:${port}\r\n\r\n`);
+    await new Promise((resolve) => idle.once('data', resolve));
+    halfSent.write(
+      `POST /login/api/LoginFacade HTTP/1.1\r\nHost: ${hostname}:${port}\r\n` +
+        'Content-Type: application/json\r\nContent-Length: 100\r\n\r\n{"MI_Id":',
+    );
+
+    await server.close();
+    await Promise.all(ended);
   });
 });

@@ -29,8 +29,15 @@ function acceptTextAsJson(app: FastifyInstance): void {
   });
 }
 
-export function buildServer(options: { distDir?: string } = {}): FastifyInstance {
-  const app = Fastify({ logger: false });
+export interface DemoServerOptions {
+  /** The built app to serve; none serves the backend only. */
+  distDir?: string;
+}
+
+export function buildServer(options: DemoServerOptions = {}): FastifyInstance {
+  // Closing ends every connection, a request still coming in included: a
+  // client's keep-alive socket never holds the close up.
+  const app = Fastify({ logger: false, forceCloseConnections: true });
 
   // The bridge takes application/json only, so a page of another site cannot
   // make it send requests without the browser's cross-origin check.
@@ -59,10 +66,15 @@ export function buildServer(options: { distDir?: string } = {}): FastifyInstance
   return app;
 }
 
+export interface DemoServer {
+  url: string;
+  close(): Promise<void>;
+}
+
 export async function startDemoServer(
-  options: { host?: string; port?: number; distDir?: string } = {},
-): Promise<{ url: string; close(): Promise<void> }> {
-  const app = buildServer({ distDir: options.distDir });
+  options: DemoServerOptions & { host?: string; port?: number } = {},
+): Promise<DemoServer> {
+  const app = buildServer(options);
   await app.listen({ host: options.host ?? '127.0.0.1', port: options.port ?? 0 });
   return { url: app.listeningOrigin, close: () => app.close() };
 }

@@ -10,7 +10,8 @@ export interface StubAnswer {
 export async function startStubServer() {
   let answer: StubAnswer = { body: '{}' };
   const received: unknown[] = [];
-  const app = Fastify();
+  // Closing ends the client's keep-alive connections too.
+  const app = Fastify({ forceCloseConnections: true });
   app.addContentTypeParser('*', { parseAs: 'string' }, (_req, body, done) => done(null, body));
   app.post('/*', async (request, reply) => {
     received.push(typeof request.body === 'string' ? JSON.parse(request.body || 'null') : request.body);
