@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { lastSentCodeForTests } from '../demo-backend/src/seed/accounts';
+import { lastSentCodeForTests } from '../demo-backend/src/one_time_codes';
 import { ACCOUNTS } from '../demo-backend/src/seed/school';
 import { withAppServer } from './support/app_server';
 import { PHONE, launchBrowser, screenshot, storedValues } from './support/browser';
@@ -13,7 +13,8 @@ import {
 } from './support/flows';
 
 // These flows change passwords, so they run against a demo server of their
-// own; it also lets the test read the one-time code the server keeps.
+// own, which also starts without earlier one-time codes; the tests read the
+// codes it prints.
 
 const server = withAppServer();
 let browser: Browser;

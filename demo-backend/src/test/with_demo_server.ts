@@ -14,7 +14,8 @@ export interface DemoServerForTests {
 
 /**
  * A demo server of its own for the tests of one file (or of one group):
- * started before them and closed, with its open connections, after them.
+ * started before them and closed, with its open connections, after them. A
+ * new server starts without the one-time codes and limits of any other.
  */
 export function withDemoServer(options: DemoServerOptions = {}): DemoServerForTests {
   let server: DemoServer | undefined;
