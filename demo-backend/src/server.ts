@@ -32,6 +32,8 @@ function acceptTextAsJson(app: FastifyInstance): void {
 export interface DemoServerOptions {
   /** The built app to serve; none serves the backend only. */
   distDir?: string;
+  /** The directory address the app was built with (VITE_DIRECTORY_URL); by default this server's own. */
+  directoryUrl?: string;
 }
 
 export function buildServer(options: DemoServerOptions = {}): FastifyInstance {
@@ -41,7 +43,7 @@ export function buildServer(options: DemoServerOptions = {}): FastifyInstance {
 
   // The bridge takes application/json only, so a page of another site cannot
   // make it send requests without the browser's cross-origin check.
-  registerBridge(app);
+  registerBridge(app, options.directoryUrl);
   registerMedia(app);
 
   // The directory and every service operation live in this scope.
