@@ -1,27 +1,28 @@
-import { join, resolve } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { lastSentCodeForTests } from '../demo-backend/src/seed/accounts';
+import { lastSentCodeForTests } from '../demo-backend/src/one_time_codes';
 import { ACCOUNTS } from '../demo-backend/src/seed/school';
-import { startDemoServer } from '../demo-backend/src/server';
-import { editBridgedAnswers } from './support/bridge';
+import { editBridgedAnswers } from './support/bridged_answers';
+import { withAppServer } from './support/app_server';
 import { PHONE, launchBrowser, screenshot, storedValues } from './support/browser';
-import { DEMO_PASSWORD, chooseInstitution, fillLogin, skipOnboarding } from './support/flows';
+import {
+  DEMO_PASSWORD,
+  chooseInstitution,
+  closeHomeDialogs,
+  fillLogin,
+  skipOnboarding,
+} from './support/flows';
 
 // These flows change passwords, so they run against a demo server of their
-// own; it also lets the test read the one-time code the server keeps.
+// own, which also starts without earlier one-time codes; the tests read the
+// codes it prints.
 
+const server = withAppServer();
 let browser: Browser;
-let server: Awaited<ReturnType<typeof startDemoServer>>;
 beforeAll(async () => {
-  const distDir = process.env.E2E_DIST_DIR ?? join(resolve(import.meta.dirname, '..'), 'dist-e2e');
-  server = await startDemoServer({ port: 0, distDir });
   browser = await launchBrowser();
 });
-afterAll(async () => {
-  await browser.close();
-  await server.close();
-});
+afterAll(() => browser.close());
 
 async function openApp() {
   const context = await browser.newContext({
@@ -41,29 +42,18 @@ async function toLoginScreen(page: Page) {
   await chooseInstitution(page);
 }
 
-/** A student's home opens its reminders (fees, attendance) when their answers arrive; they are closed here. */
-async function dismissReminders(page: Page) {
-  await page.waitForLoadState('networkidle');
-  await page.waitForTimeout(500);
-  for (const name of ['Close', 'Pay Later']) {
-    for (const button of await page.getByRole('button', { name, exact: true }).all()) {
-      if (await button.isVisible()) await button.click();
-    }
-  }
-  await page.waitForTimeout(500);
-}
-
-async function continueHome(page: Page) {
+/** From the greeting to the home screen of `user`, past the student's reminders. */
+async function continueHome(page: Page, user: string) {
   await page.getByText('Welcom back').waitFor();
   await page.getByRole('button', { name: 'Continue' }).click();
   await page.getByRole('tablist').waitFor();
-  await dismissReminders(page);
+  await closeHomeDialogs(page, user);
 }
 
 async function logInHome(page: Page, user: string, password = DEMO_PASSWORD) {
   await toLoginScreen(page);
   await fillLogin(page, user, password);
-  await continueHome(page);
+  await continueHome(page, user);
 }
 
 /** Opens the home screen's drawer, unless it is open already, and taps one of its entries. */
@@ -151,7 +141,7 @@ describe('passwords', () => {
     await page.getByText('USER ID').waitFor();
     await expect.poll(() => page.getByRole('textbox', { name: 'New Password' }).count()).toBe(0);
     await fillLogin(page, 'recover', 'Recovered-1');
-    await continueHome(page);
+    await continueHome(page, 'recover');
     await context.close();
   });
 
@@ -198,7 +188,7 @@ describe('passwords', () => {
     await expect.poll(() => page.getByRole('textbox', { name: 'New Password' }).count()).toBe(0);
     await expect.poll(() => page.getByRole('textbox', { name: 'User Id' }).count()).toBe(1);
     await fillLogin(page, 'expired', 'Renewed-3');
-    await continueHome(page);
+    await continueHome(page, 'expired');
     await context.close();
   });
 
@@ -248,7 +238,7 @@ describe('passwords', () => {
     await page.getByRole('button', { name: 'Yes', exact: true }).click();
     await page.getByText('USER ID').waitFor();
     await fillLogin(page, 'staff');
-    await continueHome(page);
+    await continueHome(page, 'staff');
     await (await tapSwitchAccount(page)).getByText('Arjun Kulkarni').click({ timeout: 10000 });
     await page.getByText('Welcom back pwchange').waitFor();
     await page.getByRole('button', { name: 'Continue' }).click();
@@ -267,7 +257,7 @@ describe('saved accounts', () => {
     await accounts.getByRole('button', { name: 'Add' }).click();
     await page.getByText('USER ID').waitFor();
     await fillLogin(page, 'sibling');
-    await continueHome(page);
+    await continueHome(page, 'sibling');
 
     for (const [name, user] of [
       ['Aarav Menon', 'student'],
@@ -276,9 +266,7 @@ describe('saved accounts', () => {
     ]) {
       await (await tapSwitchAccount(page)).getByText(name).click();
       await page.getByText(`Welcom back ${user}`).waitFor();
-      await page.getByRole('button', { name: 'Continue' }).click();
-      await page.getByRole('tablist').waitFor();
-      await dismissReminders(page);
+      await continueHome(page, user);
     }
 
     const list = await tapSwitchAccount(page);

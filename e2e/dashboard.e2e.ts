@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, openApp, screenshot } from './support/browser';
-import { logIn } from './support/flows';
+import { closeDialogsFromTop, logIn } from './support/flows';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -11,13 +11,6 @@ afterAll(() => browser.close());
 
 /** The dashboard tab of the home screen (the first page). */
 const dashboard = (page: Page) => page.locator('.common-home__page').first();
-
-/** Closes the dialog on top by the button named `name`. */
-async function closeDialog(page: Page, text: string, name: string): Promise<void> {
-  const dialog = page.locator('ion-modal', { hasText: text });
-  await dialog.getByRole('button', { name }).click();
-  await dialog.waitFor({ state: 'detached' });
-}
 
 async function openHome(
   userName: string,
@@ -39,8 +32,7 @@ describe('the dashboard of each role', () => {
     await expect(reminder.getByText('10-1-2026').count()).resolves.toBe(1);
     await expect(page.getByText('68.5%', { exact: true }).count()).resolves.toBeGreaterThan(0);
     await screenshot(page, 'dashboard-student-pop-ups');
-    await closeDialog(page, 'Attendance Shortage', 'Close');
-    await closeDialog(page, "Fee's Reminder", 'Pay Later');
+    await closeDialogsFromTop(page, /^(Close|Pay Later)$/);
 
     const tab = dashboard(page);
     await tab.getByRole('img', { name: 'Fee paid per installment' }).getByText('12.3K').waitFor();
@@ -103,7 +95,7 @@ describe('the dashboard of each role', () => {
     const { page, errors, close } = await openHome('manager');
     await page.getByText('3 Memebers Applied for Leave Approval').waitFor();
     await screenshot(page, 'dashboard-manager-pending-leaves');
-    await closeDialog(page, 'Pending Leaves', 'Close');
+    await closeDialogsFromTop(page, /^Close$/);
     const tab = dashboard(page);
     await tab.getByText('Staff Leave').waitFor();
     await tab.getByText('4 Members', { exact: true }).waitFor();
@@ -139,7 +131,8 @@ describe('the dashboard of each role', () => {
     const { page, errors, close } = await openHome('newcomer');
     const tab = dashboard(page);
     await tab.getByRole('heading', { name: 'Dashboard' }).waitFor();
-    await page.waitForTimeout(1000);
+    // Whatever the home asks for has been answered before anything is found missing.
+    await page.waitForLoadState('networkidle');
     for (const text of ['Timetable', 'No Exam data', 'Fee', 'Present', "Fee's Reminder", 'Alert !']) {
       await expect(page.getByText(text, { exact: true }).count()).resolves.toBe(0);
     }

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext, Page, Route } from 'playwright-core';
+import type { Browser, BrowserContext, Page, Request, Route } from 'playwright-core';
 import { getDocument } from 'pdfjs-dist/legacy/build/pdf.mjs';
 import { logIn } from './support/flows';
 import { launchBrowser, openApp, screenshot } from './support/browser';
@@ -81,19 +81,24 @@ describe('fee receipts', () => {
     expect(text).toContain('12-04-2025');
     await screenshot(page, 'fee-receipt-first');
 
-    // The answer for 2024-2025 comes late; the pick after it must win.
+    // The answer for 2024-2025 is held until the pick after it is shown; it must not replace that pick.
+    const isLateYear = (request: Request) => {
+      const body = request.postDataJSON() as { data?: unknown } | null;
+      return bridgedUrl(body).includes('getrecdetails') && String(body?.data).includes('"ASMAY_Id":11');
+    };
+    let releaseLateYear: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (releaseLateYear = resolve));
     const lateYear = async (route: Route) => {
-      const body = route.request().postDataJSON() as { data?: unknown } | null;
-      if (bridgedUrl(body).includes('getrecdetails') && String(body?.data).includes('"ASMAY_Id":11')) {
-        await new Promise((resolve) => setTimeout(resolve, 2000));
-      }
+      if (isLateYear(route.request())) await held;
       await route.fallback();
     };
     await page.route('**/__http', lateYear);
+    const lateAnswer = page.waitForResponse((response) => isLateYear(response.request()));
     await chooseYear(page, '2024-2025');
     await chooseYear(page, '2025-2026');
     await expect.poll(() => card.textContent(), { timeout: 15000 }).toContain('DB/2025/0187');
-    await page.waitForTimeout(2500);
+    releaseLateYear();
+    await (await lateAnswer).finished();
     expect(await page.getByTestId('fee-receipt').count()).toBe(1);
     expect(await card.textContent()).not.toContain('DB/2024/0422');
     await page.unroute('**/__http', lateYear);
@@ -159,8 +164,7 @@ describe('fee analysis', () => {
 
     await page.getByRole('tab', { name: 'Headwise Analysis' }).click();
     await expect.poll(() => page.getByTestId('installment-card').count()).toBe(4);
-    await page.waitForTimeout(900);
-    expect(await page.getByTestId('installment-card').first().isVisible()).toBe(true);
+    await expect.poll(() => page.getByTestId('installment-card').first().isVisible()).toBe(true);
     await screenshot(page, 'fee-analysis-headwise');
     await context.close();
   });

@@ -1,53 +1,30 @@
-import { join, resolve } from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startDemoServer } from '../demo-backend/src/server';
+import { withAppServer } from './support/app_server';
 import { PHONE, launchBrowser, screenshot } from './support/browser';
-import { logIn } from './support/flows';
+import { closeHomeDialogs, logIn } from './support/flows';
 
 // This flow reads the student's terms exactly as seeded, so it runs on a demo
 // server of its own: payments made by flows running alongside cannot change
 // them.
 
-let server: Awaited<ReturnType<typeof startDemoServer>>;
+const server = withAppServer();
 let browser: Browser;
 let context: BrowserContext;
 let page: Page;
 
 beforeAll(async () => {
-  const distDir = process.env.E2E_DIST_DIR ?? join(resolve(import.meta.dirname, '..'), 'dist-e2e');
-  server = await startDemoServer({ port: 0, distDir });
   browser = await launchBrowser();
   context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 1, hasTouch: true });
   page = await context.newPage();
   page.on('pageerror', (error) => console.error('page error:', error.message));
   await page.goto(server.url);
   await logIn(page, 'student');
-  await closeGreetings();
+  await closeHomeDialogs(page, 'student');
   await page.getByRole('tab', { name: 'Pay Online' }).click();
   await group('Tuition Fee').waitFor();
 });
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
-
-/** The home screen may greet a student with dialogs of its own; this flow closes them unread. */
-async function closeGreetings(): Promise<void> {
-  const greetings: [text: string, button: string][] = [
-    ['Attendance Shortage', 'Close'],
-    ["Fee's Reminder", 'Pay Later'],
-  ];
-  for (const [text, button] of greetings) {
-    const dialog = page.locator('ion-modal.show-modal', { hasText: text });
-    try {
-      await dialog.getByRole('button', { name: button, exact: true }).click({ timeout: 4000 });
-    } catch {
-      continue;
-    }
-    await page.locator('ion-modal', { hasText: text }).waitFor({ state: 'detached' });
-  }
-}
+afterAll(() => browser?.close());
 
 const group = (name: string) => page.getByRole('region', { name });
 const term = (groupName: string, termName: string) =>

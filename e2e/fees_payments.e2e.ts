@@ -16,21 +16,8 @@ let page: Page;
 beforeAll(async () => {
   browser = await launchBrowser();
   ({ page } = await openApp(browser));
-  // Marks each dialog once it has come in: before that its backdrop ignores taps.
-  await page.addInitScript(() =>
-    document.addEventListener('ionModalDidPresent', (event) =>
-      (event.target as HTMLElement).setAttribute('data-presented', ''),
-    ),
-  );
+  // The sibling is reminded of nothing: no dialog opens over the home screen.
   await logIn(page, 'sibling');
-  // The home screen may open with the attendance alert and the fee reminder over it.
-  await page.waitForTimeout(1000);
-  const dialogs = page.locator('ion-modal.show-modal');
-  while ((await dialogs.count()) > 0) {
-    const top = page.locator(`#${await dialogs.last().getAttribute('id')}`);
-    await top.getByRole('button', { name: /^(Close|Pay Later)$/ }).click();
-    await top.waitFor({ state: 'detached' });
-  }
   await page.getByRole('tab', { name: 'Pay Online' }).click();
   await page.getByRole('button', { name: 'Transactions' }).waitFor();
 });
@@ -62,11 +49,13 @@ const disabled = async (groupName: string, termName: string) =>
   (await term(groupName, termName).getAttribute('aria-disabled')) === 'true';
 
 async function closeByTapOutside() {
-  // The checkout's own dialog must have left first, or the tap lands on it.
-  await page.locator('ion-modal.show-modal').nth(1).waitFor({ state: 'detached' });
-  // While a dialog comes in its backdrop ignores taps (Ionic's enter animation turns them off).
-  await page.locator('ion-modal.show-modal[data-presented]').waitFor();
-  await page.mouse.click(10, 10);
+  // The click waits until the tap lands on this dialog's backdrop: not on
+  // the checkout's dialog while that one leaves, and not through the backdrop
+  // while this dialog is still coming in (its backdrop lets taps through).
+  await page
+    .locator('ion-modal', { hasText: 'Payment Failed' })
+    .locator('ion-backdrop')
+    .click({ position: { x: 10, y: 10 } });
   await page.getByText('Payment Failed').waitFor({ state: 'hidden' });
 }
 

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { launchBrowser, openApp, screenshot, storedValues } from './support/browser';
 import {
   chooseInstitution,
@@ -12,24 +12,6 @@ import {
 
 let browser: Browser;
 
-/** The bytes of "siblings.db" as the browser build keeps them, read as text. */
-function savedAccountsFile(page: Page): Promise<string> {
-  return page.evaluate(
-    () =>
-      new Promise<string>((resolve, reject) => {
-        const open = indexedDB.open('lumora-databases');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          // Before its first write the app has no file store yet.
-          if (!open.result.objectStoreNames.contains('files')) return resolve('');
-          const get = open.result.transaction('files').objectStore('files').get('siblings.db');
-          get.onsuccess = () =>
-            resolve(new TextDecoder('latin1').decode(get.result as Uint8Array | undefined));
-          get.onerror = () => reject(get.error);
-        };
-      }),
-  );
-}
 beforeAll(async () => {
   browser = await launchBrowser();
 });
@@ -112,9 +94,27 @@ describe('login', () => {
 
   it('logs in again through the splash screen after a reload, and keeps the saved account encrypted', async () => {
     const { page, context } = await openApp(browser);
+    // Reads the database's bytes as the app stored them; opening the store
+    // before the app has made it would make it empty, so it is looked up first.
+    const savedDatabase = () =>
+      page.evaluate(async () => {
+        const names = (await indexedDB.databases()).map((database) => database.name);
+        if (!names.includes('lumora-databases')) return '';
+        return new Promise<string>((resolve, reject) => {
+          const open = indexedDB.open('lumora-databases');
+          open.onerror = () => reject(open.error);
+          open.onsuccess = () => {
+            const get = open.result.transaction('files').objectStore('files').get('siblings.db');
+            get.onsuccess = () => resolve(new TextDecoder('latin1').decode(get.result as Uint8Array));
+            get.onerror = () => reject(get.error);
+            open.result.close();
+          };
+        });
+      });
     await logIn(page, 'student');
-    // The account is saved while the home screen opens; the reload waits for the write.
-    await expect.poll(() => savedAccountsFile(page), { timeout: 10_000 }).toContain('student');
+    // The account reaches the browser's storage a little after the login: a
+    // reload before that would lose it, as a phone app killed at once would.
+    await expect.poll(savedDatabase, { timeout: 15000 }).toContain('student');
     await page.reload();
     await page.getByRole('tablist').waitFor();
     expect(await homeTabs(page)).toEqual(['Dashboard', 'Pay Online', 'Profile']);
@@ -122,7 +122,7 @@ describe('login', () => {
     const stored = await storedValues(page);
     expect(stored['login.isLoggedIn']).toBe('true');
     expect(JSON.stringify(stored)).not.toContain(DEMO_PASSWORD);
-    const database = await savedAccountsFile(page);
+    const database = await savedDatabase();
     expect(database).toContain('student');
     expect(database).not.toContain(DEMO_PASSWORD);
     await context.close();

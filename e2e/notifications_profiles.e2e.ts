@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, openApp, screenshot } from './support/browser';
-import { editBridgedAnswers } from './support/bridge';
-import { chooseInstitution, fillLogin, skipOnboarding } from './support/flows';
+import { editBridgedAnswers } from './support/bridged_answers';
+import { chooseInstitution, closeHomeDialogs, dialogIsIn, fillLogin, skipOnboarding } from './support/flows';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -23,20 +23,7 @@ async function logIn(page: Page, user: string) {
   await page.getByRole('tablist').waitFor();
   await page.reload();
   await page.getByRole('tablist').waitFor();
-  if (user === 'student') {
-    await page.getByText('Attendance Shortage').waitFor();
-    await page.getByText("Fee's Reminder").waitFor();
-    // A dialog closed while it is still sliding in stays open.
-    await page.waitForTimeout(500);
-    for (const [text, name] of [
-      ['Attendance Shortage', 'Close'],
-      ["Fee's Reminder", 'Pay Later'],
-    ]) {
-      const dialog = page.locator('ion-modal', { hasText: text });
-      await dialog.getByRole('button', { name }).click();
-      await dialog.waitFor({ state: 'detached' });
-    }
-  }
+  await closeHomeDialogs(page, user);
 }
 
 const toast = (page: Page, text: string) => page.locator('ion-toast').filter({ hasText: text });
@@ -106,7 +93,10 @@ describe('the notification list', () => {
     await expect.poll(() => card(page, 'Fee Payment').count()).toBe(0);
     // A staff header that no row names opens nothing and says nothing.
     await card(page, 'Sports Day').click();
-    await page.waitForTimeout(500);
+    // A toast would be in the page by the time two frames have been drawn after the tap.
+    await page.evaluate(async () => {
+      for (let i = 0; i < 2; i++) await new Promise(requestAnimationFrame);
+    });
     expect(await page.locator('ion-toast').count()).toBe(0);
     await screenshot(page, 'notifications-staff');
     await context.close();
@@ -143,8 +133,7 @@ describe('the profile tabs', () => {
 
     await page.getByText('Subject Teacher').click();
     const teachers = page.locator('ion-modal', { hasText: 'Subject: Science' });
-    await teachers.waitFor();
-    await page.waitForTimeout(500);
+    await dialogIsIn(teachers);
     await page.keyboard.press('Escape');
     await teachers.waitFor({ state: 'detached' });
 

@@ -1,24 +1,17 @@
-import { join, resolve } from 'node:path';
 import { afterAll, beforeAll, describe, it } from 'vitest';
 import type { Browser } from 'playwright-core';
-import { startDemoServer } from '../demo-backend/src/server';
+import { withAppServer } from './support/app_server';
 import { PHONE, launchBrowser, screenshot } from './support/browser';
 import { logIn } from './support/flows';
 
 // A server of this file's own, on which every app is due for an update.
-let server: Awaited<ReturnType<typeof startDemoServer>>;
+const server = withAppServer();
 let browser: Browser;
 beforeAll(async () => {
   process.env.DEMO_UPDATE_DUE = '1';
-  server = await startDemoServer({
-    distDir: process.env.E2E_DIST_DIR ?? join(resolve(import.meta.dirname, '..'), 'dist-e2e'),
-  });
   browser = await launchBrowser();
 });
-afterAll(async () => {
-  await browser.close();
-  await server.close();
-});
+afterAll(() => browser.close());
 
 describe('version check', () => {
   it('opens "Update App!" on the home screen when an update is due', async () => {

@@ -7,6 +7,8 @@ const server = await startDemoServer({
   host: process.env.HOST ?? '127.0.0.1',
   port: Number(process.env.PORT ?? 8100),
   distDir,
+  // The address the app is built with; beyond loopback the bridge forwards only there and to its services.
+  directoryUrl: process.env.VITE_DIRECTORY_URL,
 });
 console.log(`\nlumora_app is served at ${server.url}\n`);
 for (const line of demoLogins()) console.log(line);

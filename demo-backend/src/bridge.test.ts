@@ -1,13 +1,24 @@
-import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
+import { createServer, request as httpRequest, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startDemoServer } from './server';
+import { DIRECTORY_PATH } from './directory';
+import { startDemoServer, type DemoServer } from './server';
 
 // A target that records what reached it and answers with two cookies.
 let target: Server;
 let targetUrl: string;
 let received: { method?: string; headers: IncomingHttpHeaders; body: string }[] = [];
-let demo: { url: string; close(): Promise<void> };
+let demo: DemoServer;
+
+async function listen(server: Server): Promise<string> {
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  return `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+}
+
+async function close(server: Server): Promise<void> {
+  server.closeAllConnections();
+  await new Promise((resolve) => server.close(resolve));
+}
 
 beforeAll(async () => {
   target = createServer((request, answer) => {
@@ -23,8 +34,7 @@ beforeAll(async () => {
       answer.writeHead(201, { 'content-type': 'text/plain', 'x-answer': 'yes' }).end(`echo:${body}`);
     });
   });
-  await new Promise<void>((resolve) => target.listen(0, '127.0.0.1', resolve));
-  targetUrl = `http://127.0.0.1:${(target.address() as AddressInfo).port}`;
+  targetUrl = await listen(target);
   demo = await startDemoServer();
 });
 
@@ -34,16 +44,39 @@ beforeEach(() => {
 
 afterAll(async () => {
   await demo.close();
-  await new Promise((resolve) => target.close(resolve));
+  await close(target);
 });
 
-function bridge(body: unknown, headers: Record<string, string> = {}) {
-  return fetch(`${demo.url}/__http`, {
+function bridge(body: unknown, headers: Record<string, string> = {}, server = demo) {
+  return fetch(`${server.url}/__http`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', ...headers },
     body: JSON.stringify(body),
   });
 }
+
+/** A bridge request with a "Host" header of the test's choosing, which fetch would not send. */
+function bridgeAsHost(host: string, body: unknown): Promise<number> {
+  const { hostname, port } = new URL(demo.url);
+  return new Promise((resolve, reject) => {
+    const request = httpRequest(
+      {
+        host: hostname,
+        port,
+        method: 'POST',
+        path: '/__http',
+        headers: { host, 'content-type': 'application/json' },
+      },
+      (answer) => {
+        answer.resume().on('end', () => resolve(answer.statusCode ?? 0));
+      },
+    );
+    request.on('error', reject);
+    request.end(JSON.stringify(body));
+  });
+}
+
+const getTarget = (url = targetUrl) => ({ url, method: 'GET', headers: {}, data: null });
 
 describe('bridge', () => {
   it('hands back status, every set-cookie and the body text', async () => {
@@ -130,5 +163,94 @@ describe('bridge', () => {
     const answer = await bridge({ url: `http://127.0.0.1:${port}/`, method: 'GET', headers: {}, data: null });
     expect(answer.status).toBe(502);
     expect(typeof (await answer.json()).error).toBe('string');
+  });
+});
+
+describe('who the bridge answers', () => {
+  const port = () => new URL(demo.url).port;
+
+  it.each([
+    ["another site's name for this server", 403, () => `attacker.example:${port()}`],
+    ['another port', 403, () => '127.0.0.1:1'],
+    ['a user before the address', 403, () => `someone@127.0.0.1:${port()}`],
+    ['no port', 403, () => '127.0.0.1'],
+    ['its own address', 200, () => `127.0.0.1:${port()}`],
+    ['localhost, as a loopback server is also called', 200, () => `LocalHost:${port()}`],
+  ])('a "Host" of %s: %i', async (_case, status, host) => {
+    expect(await bridgeAsHost(host(), getTarget())).toBe(status);
+    expect(received).toHaveLength(status === 200 ? 1 : 0);
+  });
+
+  it.each([
+    ['a page of another site', 403, 'http://attacker.example'],
+    ['a sandboxed page', 403, 'null'],
+    ['a page of its own host on another port', 403, 'http://127.0.0.1:1'],
+    ['its own page', 200, undefined],
+  ])('an "Origin" of %s: %i', async (_case, status, origin) => {
+    const answer = await bridge(getTarget(), { origin: origin ?? demo.url });
+    expect(answer.status).toBe(status);
+    expect(received).toHaveLength(status === 200 ? 1 : 0);
+  });
+});
+
+describe('listening beyond loopback', () => {
+  // A directory elsewhere that names the target as its "portal" service.
+  let directory: Server;
+  let directoryUrl: string;
+  let wide: DemoServer;
+  let wideOwn: DemoServer;
+
+  beforeAll(async () => {
+    directory = createServer((_request, answer) => {
+      const apiarray = {
+        $values: [{ iivrscurL_APIName: 'portal', iivrscurL_APIURL: `${targetUrl}/portal/` }],
+      };
+      answer.writeHead(200, { 'content-type': 'application/json' }).end(JSON.stringify({ apiarray }));
+    });
+    directoryUrl = `${await listen(directory)}/directory/`;
+    // Reached at 127.0.0.1, one of the machine's addresses.
+    const local = (server: DemoServer) => ({
+      ...server,
+      url: `http://127.0.0.1:${new URL(server.url).port}`,
+    });
+    wide = local(await startDemoServer({ host: '0.0.0.0', directoryUrl }));
+    wideOwn = local(await startDemoServer({ host: '0.0.0.0' }));
+  });
+  afterAll(async () => {
+    await Promise.all([wide.close(), wideOwn.close(), close(directory)]);
+  });
+
+  it('forwards to the directory setting, then to the services it named, and nowhere else', async () => {
+    expect((await bridge(getTarget(`${targetUrl}/portal/api`), {}, wide)).status).toBe(403);
+    expect(received).toEqual([]);
+
+    const look = {
+      url: `${directoryUrl}${DIRECTORY_PATH.slice('/directory/'.length)}`,
+      method: 'POST',
+      headers: {},
+      data: '{}',
+    };
+    const found = await bridge(look, {}, wide);
+    expect(found.status).toBe(200);
+    expect((await found.json()).status).toBe(200);
+
+    expect((await bridge(getTarget(`${targetUrl}/portal/api`), {}, wide)).status).toBe(200);
+    expect(received).toHaveLength(1);
+    expect((await bridge(getTarget(`http://127.0.0.2:${new URL(targetUrl).port}/`), {}, wide)).status).toBe(
+      403,
+    );
+  });
+
+  it("takes its own directory when no other is set, and forwards to no one else's address", async () => {
+    const look = {
+      url: `${wideOwn.url}${DIRECTORY_PATH}`,
+      method: 'POST',
+      headers: {},
+      data: '{"INSTITUTECODE":"DEMO"}',
+    };
+    const found = await (await bridge(look, {}, wideOwn)).json();
+    expect(JSON.parse(found.data).institutecode).toBe('DEMO');
+    expect((await bridge(getTarget(), {}, wideOwn)).status).toBe(403);
+    expect(received).toEqual([]);
   });
 });

@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { ForwardTargets, ServedAddresses } from './bridge_guard';
 import { sendJson } from './json_reply';
 
 export const BRIDGE_PATH = '/__http';
@@ -34,11 +35,35 @@ function readBridgeRequest(body: unknown): BridgeRequest | string {
  * set, so the web build sends its requests through here: this server makes
  * the request as a device would and hands back status, headers and body.
  * Only the headers the app gave are sent, never the browser's own cookies.
+ *
+ * It answers only requests made to the address it serves, from its own pages
+ * when the browser names the page ("Origin"); listening beyond loopback, it
+ * forwards only to the directory of `directoryUrl` (the app's directory
+ * setting) and to the services that directory named.
  */
-export function registerBridge(app: FastifyInstance): void {
+export function registerBridge(app: FastifyInstance, directoryUrl?: string): void {
+  const targets = new ForwardTargets(directoryUrl);
+  let served: ServedAddresses | undefined;
+
   app.post(BRIDGE_PATH, async (request, reply) => {
+    served ??= new ServedAddresses(app.addresses());
+    const host = request.headers.host;
+    if (!served.isServedHost(host)) {
+      return sendJson(reply, 403, { error: 'The bridge answers only at the address it serves' });
+    }
+    const ownOrigin = `http://${host}`;
+    const origin = request.headers.origin;
+    if (origin !== undefined && origin.toLowerCase() !== ownOrigin.toLowerCase()) {
+      return sendJson(reply, 403, { error: 'The bridge answers only pages of its own origin' });
+    }
+
     const target = readBridgeRequest(request.body);
     if (typeof target === 'string') return sendJson(reply, 400, { error: target });
+    if (!served.isLoopbackOnly && !targets.allows(target.url, ownOrigin)) {
+      return sendJson(reply, 403, {
+        error: 'The bridge forwards only to the directory and the services it named',
+      });
+    }
 
     let answer: Response;
     let text: string;
@@ -54,6 +79,8 @@ export function registerBridge(app: FastifyInstance): void {
       const cause = error instanceof Error && error.cause instanceof Error ? `: ${error.cause.message}` : '';
       return sendJson(reply, 502, { error: `${String(error)}${cause}` });
     }
+
+    targets.noteAnswer(target.url, ownOrigin, text);
 
     const headers: Record<string, string | string[]> = {};
     answer.headers.forEach((value, name) => {

@@ -1,8 +1,8 @@
 import { request as httpRequest } from 'node:http';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { DIRECTORY_PATH } from './directory';
 import { SESSION_COOKIE } from './sessions';
-import { startDemoServer } from './server';
+import { withDemoServer } from './test/with_demo_server';
 
 type Kind = 'int' | 'text' | 'bool' | 'object';
 
@@ -80,13 +80,7 @@ function isKind(value: unknown, kind: Kind): boolean {
   }
 }
 
-let server: { url: string; close(): Promise<void> };
-
-beforeAll(async () => {
-  server = await startDemoServer();
-});
-
-afterAll(() => server.close());
+const server = withDemoServer();
 
 async function lookUp(code: unknown, contentType = 'application/json') {
   const answer = await fetch(`${server.url}${DIRECTORY_PATH}`, {

@@ -1,42 +1,28 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { EXPIRED_MESSAGE, LOGIN_PATH, REFUSED_MESSAGE } from './login';
 import { ACCOUNTS, DEMO_PASSWORD, type Role } from './seed/school';
 import { SESSION_COOKIE } from './sessions';
-import { startDemoServer } from './server';
+import { withDemoServer } from './test/with_demo_server';
 import { VERSION_CHECK_PATH } from './version';
 
-let server: { url: string; close(): Promise<void> };
-
-beforeAll(async () => {
-  server = await startDemoServer();
-});
-
-afterAll(() => server.close());
+const server = withDemoServer();
 
 type Json = Record<string, unknown>;
 type Wrapper = { $type: string; $values: Json[] };
 
 async function logIn(username: unknown, password: unknown = DEMO_PASSWORD, miId: unknown = 4) {
-  const answer = await fetch(`${server.url}/login/${LOGIN_PATH}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({
-      MI_Id: miId,
-      username,
-      password,
-      Logintype: 'Mobile',
-      mobiledeviceid: 'device-token',
-    }),
+  const answer = await server.post(`/login/${LOGIN_PATH}`, {
+    MI_Id: miId,
+    username,
+    password,
+    Logintype: 'Mobile',
+    mobiledeviceid: 'device-token',
   });
   return { answer, body: (await answer.json()) as Json, cookies: answer.headers.getSetCookie() };
 }
 
 function checkVersion(cookie: string) {
-  return fetch(`${server.url}/portal/${VERSION_CHECK_PATH}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', cookie },
-    body: JSON.stringify({ MI_Id: 4, version: '1.0.0' }),
-  });
+  return server.post(`/portal/${VERSION_CHECK_PATH}`, { MI_Id: 4, version: '1.0.0' }, cookie);
 }
 
 // The page names the page router opens, and the dashboard lists a block may name.

@@ -1,5 +1,5 @@
 import { mkdtemp, rm, writeFile } from 'node:fs/promises';
-import { connect } from 'node:net';
+import { createConnection, type Socket } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -41,20 +41,33 @@ describe('serving the app', () => {
     if (text !== undefined) expect(await answer.text()).toBe(text);
   });
 
-  it('closes at once, also with a request still coming in', async () => {
-    const server = await startDemoServer();
-    const { hostname, port } = new URL(server.url);
-    const socket = connect(Number(port), hostname);
-    await new Promise((resolve) => socket.once('connect', resolve));
-    socket.write('POST /portal/api/Anything HTTP/1.1\r\nHost: x\r\nContent-Length: 10\r\n\r\n12345');
-    // The server drops the socket: the reset that the client sees is the point.
-    socket.on('error', () => {});
-    const closed = new Promise((resolve) => socket.once('close', resolve));
-    await server.close();
-    await closed;
-  });
-
   it('serves no page without a built app', async () => {
     expect((await fetch(`${withoutApp.url}/`)).status).toBe(404);
+  });
+});
+
+describe('closing', () => {
+  it('ends at once with a request still coming in and an idle keep-alive connection', async () => {
+    const server = await startDemoServer();
+    const { hostname, port } = new URL(server.url);
+    const connect = () =>
+      new Promise<Socket>((resolve) => {
+        const socket = createConnection(Number(port), hostname, () => resolve(socket));
+        // The server may end it with a reset.
+        socket.on('error', () => undefined);
+      });
+    const [halfSent, idle] = await Promise.all([connect(), connect()]);
+    const closedBy = (socket: Socket) => new Promise((resolve) => socket.once('close', resolve));
+    const ended = [closedBy(halfSent), closedBy(idle)];
+
+    idle.write(`GET /media/none HTTP/1.1\r\nHost: ${hostname}:${port}\r\n\r\n`);
+    await new Promise((resolve) => idle.once('data', resolve));
+    halfSent.write(
+      `POST /login/api/LoginFacade HTTP/1.1\r\nHost: ${hostname}:${port}\r\n` +
+        'Content-Type: application/json\r\nContent-Length: 100\r\n\r\n{"MI_Id":',
+    );
+
+    await server.close();
+    await Promise.all(ended);
   });
 });

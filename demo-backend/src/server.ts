@@ -36,14 +36,21 @@ function acceptTextAsJson(app: FastifyInstance): void {
   });
 }
 
-export function buildServer(options: { distDir?: string } = {}): FastifyInstance {
-  // Closing drops every connection, also one whose request is still coming
-  // in: a keep-alive socket left open would hold the server for its timeout.
+export interface DemoServerOptions {
+  /** The built app to serve; none serves the backend only. */
+  distDir?: string;
+  /** The directory address the app was built with (VITE_DIRECTORY_URL); by default this server's own. */
+  directoryUrl?: string;
+}
+
+export function buildServer(options: DemoServerOptions = {}): FastifyInstance {
+  // Closing ends every connection, a request still coming in included: a
+  // client's keep-alive socket never holds the close up.
   const app = Fastify({ logger: false, forceCloseConnections: true });
 
   // The bridge takes application/json only, so a page of another site cannot
   // make it send requests without the browser's cross-origin check.
-  registerBridge(app);
+  registerBridge(app, options.directoryUrl);
   registerMedia(app);
 
   // The directory and every service operation live in this scope.
@@ -68,10 +75,15 @@ export function buildServer(options: { distDir?: string } = {}): FastifyInstance
   return app;
 }
 
+export interface DemoServer {
+  url: string;
+  close(): Promise<void>;
+}
+
 export async function startDemoServer(
-  options: { host?: string; port?: number; distDir?: string } = {},
-): Promise<{ url: string; close(): Promise<void> }> {
-  const app = buildServer({ distDir: options.distDir });
+  options: DemoServerOptions & { host?: string; port?: number } = {},
+): Promise<DemoServer> {
+  const app = buildServer(options);
   await app.listen({ host: options.host ?? '127.0.0.1', port: options.port ?? 0 });
   return { url: app.listeningOrigin, close: () => app.close() };
 }

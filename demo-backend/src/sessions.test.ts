@@ -7,7 +7,7 @@ let app: FastifyInstance;
 let origin: string;
 
 beforeAll(async () => {
-  app = Fastify();
+  app = Fastify({ forceCloseConnections: true });
   // A stand-in for the login: opens a session for institution 4.
   serviceRoute(
     app,

@@ -1,40 +1,18 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { DIRECTORY_PATH } from './directory';
-import { LOGIN_PATH } from './login';
-import { DEMO_PASSWORD } from './seed/school';
-import { startDemoServer } from './server';
+import { withDemoServer } from './test/with_demo_server';
 import { VERSION_CHECK_PATH } from './version';
 
-let server: { url: string; close(): Promise<void> };
+const server = withDemoServer();
 let cookie: string;
 
-function post(path: string, body: object, cookieHeader?: string) {
-  return fetch(`${server.url}${path}`, {
-    method: 'POST',
-    headers: {
-      'content-type': 'application/json',
-      ...(cookieHeader !== undefined && { cookie: cookieHeader }),
-    },
-    body: JSON.stringify(body),
-  });
-}
-
 const check = (version: unknown, options: { cookie?: string; miId?: number } = { cookie }) =>
-  post(`/portal/${VERSION_CHECK_PATH}`, { MI_Id: options.miId ?? 4, version }, options.cookie);
+  server.post(`/portal/${VERSION_CHECK_PATH}`, { MI_Id: options.miId ?? 4, version }, options.cookie);
 
 beforeAll(async () => {
-  server = await startDemoServer();
-  const login = await post(`/login/${LOGIN_PATH}`, {
-    MI_Id: 4,
-    username: 'staff',
-    password: DEMO_PASSWORD,
-    Logintype: 'Mobile',
-    mobiledeviceid: '',
-  });
-  cookie = login.headers.getSetCookie()[0];
+  cookie = await server.logIn('staff');
 });
 
-afterAll(() => server.close());
 afterEach(() => vi.unstubAllEnvs());
 
 describe('version check', () => {
@@ -74,7 +52,7 @@ describe('version check', () => {
   });
 
   it('refuses a caller without a session, or with the directory cookie only, with 401', async () => {
-    const directory = await post(DIRECTORY_PATH, { INSTITUTECODE: 'DEMO' });
+    const directory = await server.post(DIRECTORY_PATH, { INSTITUTECODE: 'DEMO' });
     for (const other of [undefined, directory.headers.getSetCookie()[0]]) {
       expect((await check('1.0.0', { cookie: other })).status).toBe(401);
     }

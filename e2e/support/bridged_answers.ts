@@ -67,3 +67,19 @@ export async function answeredWithoutContent(page: Page, path: string): Promise<
   await page.route('**/__http', handler);
   return () => page.unroute('**/__http', handler);
 }
+
+/**
+ * Changes the answers the bridge hands back for the requests whose target
+ * address ends with `path`, for answers the demo backend never gives; other
+ * requests go through untouched.
+ */
+export async function editBridgedAnswers<T>(page: Page, path: string, edit: (answer: T) => void) {
+  await page.route('**/__http', async (route) => {
+    if (!targetOf(route).endsWith(path)) return route.fallback();
+    const response = await route.fetch();
+    const bridged = (await response.json()) as { data: string };
+    const answer = JSON.parse(bridged.data) as T;
+    edit(answer);
+    return route.fulfill({ response, json: { ...bridged, data: JSON.stringify(answer) } });
+  });
+}

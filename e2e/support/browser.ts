@@ -34,8 +34,15 @@ const shotsDir = resolve(import.meta.dirname, '../../.e2e-shots');
 /** Keeps a screenshot for a person to look at. */
 export async function screenshot(page: Page, name: string): Promise<void> {
   mkdirSync(shotsDir, { recursive: true });
-  // Let dialogs and toasts finish their entering animation.
-  await page.waitForTimeout(400);
+  // Dialogs, sheets and toasts still coming in are drawn once they are in.
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.playState !== 'running' || animation.effect?.getComputedTiming().endTime === Infinity,
+      ),
+  );
   await page.screenshot({ path: join(shotsDir, `${name}.png`) });
 }
 

@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 export const DEMO_PASSWORD = process.env.DEMO_PASSWORD ?? 'demo1234';
 
@@ -35,4 +35,42 @@ export async function logIn(page: Page, userName: string): Promise<void> {
 /** The titles of the home screen's bottom bar. */
 export async function homeTabs(page: Page): Promise<string[]> {
   return page.locator('.common-home__bar [role="tab"]').allTextContents();
+}
+
+/**
+ * Closes the open dialogs from the top down, each with its button whose name
+ * matches `button`: dialogs that arrive in either order are closed in the
+ * order a user can reach them.
+ */
+export async function closeDialogsFromTop(page: Page, button: RegExp): Promise<void> {
+  const open = page.locator('ion-modal.show-modal');
+  while ((await open.count()) > 0) {
+    const top = page.locator(`#${await open.last().getAttribute('id')}`);
+    await top.getByRole('button', { name: button }).click();
+    await top.waitFor({ state: 'detached' });
+  }
+}
+
+/** The dialogs each seeded account's home opens: the student is due a fee and short of attendance, the manager has leaves to approve. */
+const HOME_DIALOGS: Record<string, string[]> = {
+  student: ["Fee's Reminder", 'Attendance Shortage'],
+  manager: ['Pending Leaves'],
+};
+
+/**
+ * Waits for the dialogs that `userName`'s home opens each time it opens (in
+ * either order; most accounts get none) and closes them.
+ */
+export async function closeHomeDialogs(page: Page, userName: string): Promise<void> {
+  const titles = HOME_DIALOGS[userName] ?? [];
+  for (const title of titles) await page.locator('ion-modal', { hasText: title }).waitFor();
+  if (titles.length > 0) await closeDialogsFromTop(page, /^(Close|Pay Later)$/);
+}
+
+/**
+ * Waits until a dialog has finished coming in: while it slides in, its
+ * backdrop lets taps through and a key or tap meant to close it may be lost.
+ */
+export async function dialogIsIn(dialog: Locator): Promise<void> {
+  await dialog.locator('ion-backdrop').click({ trial: true, position: { x: 5, y: 5 } });
 }

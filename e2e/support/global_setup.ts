@@ -1,6 +1,6 @@
-import { join, resolve } from 'node:path';
 import type { TestProject } from 'vitest/node';
 import { startDemoServer } from '../../demo-backend/src/server';
+import { E2E_DIST_DIR } from './app_server';
 
 declare module 'vitest' {
   export interface ProvidedContext {
@@ -10,8 +10,7 @@ declare module 'vitest' {
 
 /** One demo server on a free port, serving the app built for these tests. */
 export default async function setup(project: TestProject) {
-  const distDir = process.env.E2E_DIST_DIR ?? join(resolve(import.meta.dirname, '../..'), 'dist-e2e');
-  const server = await startDemoServer({ port: 0, distDir });
+  const server = await startDemoServer({ distDir: E2E_DIST_DIR });
   project.provide('baseUrl', server.url);
   return () => server.close();
 }

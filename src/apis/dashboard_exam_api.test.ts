@@ -8,7 +8,7 @@ import { DashboardExamApi } from './dashboard_exam_api';
 // A backend whose answer for each exam, and how long it takes, the test sets.
 const answers = new Map<number, { delayMs: number; status?: number; body: unknown }>();
 const received: unknown[] = [];
-const app = Fastify();
+const app = Fastify({ forceCloseConnections: true });
 app.post('/*', async (request, reply) => {
   const body = request.body as { EME_Id: number };
   received.push(body);

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startDemoServer } from '../../demo-backend/src/server';
 import { buildSettings } from '../config/build_settings';
 import type { Boxes } from '../core/storage/boxes';
+import { withDemoBackend } from '../test/demo_directory';
 import { institutionRecordJson } from '../test/institution_record_fixture';
 import { startStubServer } from '../test/stub_server';
 import { failureOf } from '../test/failure_of';
@@ -19,12 +19,7 @@ beforeEach(async () => {
 });
 
 describe('loginWithInsCode against the demo directory', () => {
-  let server: Awaited<ReturnType<typeof startDemoServer>>;
-  beforeAll(async () => {
-    server = await startDemoServer();
-    buildSettings.directoryUrl = `${server.url}/directory/`;
-  });
-  afterAll(() => server.close());
+  withDemoBackend();
 
   it('finds the institution, keeps its cookie encrypted and leaves the ids alone', async () => {
     const record = await api.loginWithInsCode('  DEMO ', false);

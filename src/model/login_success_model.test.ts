@@ -1,7 +1,7 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { LOGIN_PATH } from '../../demo-backend/src/login';
 import { ACCOUNTS, DEMO_PASSWORD } from '../../demo-backend/src/seed/school';
-import { startDemoServer } from '../../demo-backend/src/server';
+import { withDemoServer } from '../../demo-backend/src/test/with_demo_server';
 import { parseJsonText, toJsonText } from '../core/json/json_text';
 import { JsonKindError, type JsonMap } from '../core/json/readers';
 import { LOGIN_ANSWER_KINDS, loginAnswerJson, WRONG_VALUES } from '../test/login_answer_fixture';
@@ -162,26 +162,18 @@ describe('LoginSuccessModel.toJson', () => {
 });
 
 describe("the demo backend's login answers", () => {
-  let server: Awaited<ReturnType<typeof startDemoServer>>;
-  beforeAll(async () => {
-    server = await startDemoServer();
-  });
-  afterAll(() => server.close());
+  const server = withDemoServer();
 
   const userNames = ACCOUNTS.filter((account) => !account.passwordExpired).map((account) => account.userName);
 
   // Written back unchanged, the answer proves that it has every key, in order, of its kind, and no other.
   it.each(userNames)('"%s": every record reads and writes back as answered', async (username) => {
-    const reply = await fetch(`${server.url}/login/${LOGIN_PATH}`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({
-        MI_Id: 4,
-        username,
-        password: DEMO_PASSWORD,
-        Logintype: 'Mobile',
-        mobiledeviceid: '',
-      }),
+    const reply = await server.post(`/login/${LOGIN_PATH}`, {
+      MI_Id: 4,
+      username,
+      password: DEMO_PASSWORD,
+      Logintype: 'Mobile',
+      mobiledeviceid: '',
     });
     const map = parseJsonText(await reply.text()) as JsonMap;
     const login = LoginSuccessModel.fromJson(map);

@@ -1,10 +1,13 @@
 import { Capacitor } from '@capacitor/core';
+import { Directory, Filesystem } from '@capacitor/filesystem';
+import { DOWNLOAD_AREA } from './saved_files';
 
 /**
  * Where a file goes:
  * - "appDocuments": the app's own documents folder (Android: the external
  *   files folder "Documents"; iOS: the documents directory);
- * - "downloads": the shared download area (the browser: a download).
+ * - "downloads": the download area, where the user finds it (Android: the
+ *   "Download" folder of the public Documents folder; the browser: a download).
  */
 export type SaveFolder = 'appDocuments' | 'downloads';
 
@@ -44,13 +47,10 @@ function base64Of(bytes: Uint8Array): string {
 export const capacitorFileSaver: FileSaver = {
   platform: Capacitor.getPlatform() === 'ios' ? 'ios' : 'android',
   async save({ folder, subfolder, fileName, bytes }) {
-    const { Directory, Filesystem } = await import('@capacitor/filesystem');
     const android = Capacitor.getPlatform() === 'android';
-    // Android's public Download folder is written through the external
-    // storage root; from Android 10 on that needs the native MediaStore.
     const [directory, root] =
       folder === 'downloads'
-        ? [Directory.ExternalStorage, 'Download']
+        ? [DOWNLOAD_AREA.directory, DOWNLOAD_AREA.folder]
         : android
           ? [Directory.External, 'Documents']
           : [Directory.Documents, ''];

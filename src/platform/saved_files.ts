@@ -3,12 +3,19 @@ import { FileOpener } from '@capacitor-community/file-opener';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 
 /**
+ * The download area, where files saved for the user go: a "Download" folder
+ * inside the public Documents folder, which Android lets an app write. The
+ * public Download folder itself takes files only through the MediaStore.
+ */
+export const DOWNLOAD_AREA = { directory: Directory.Documents, folder: 'Download' } as const;
+
+/**
  * Files the app saves or downloads for the user. Folders are created before a
  * write; names come in already made safe.
  *
  * What the native side must still add: Android's public download area (a
  * MediaStore document saver and the system download service). Until then the
- * Android saver and download write into the public Documents folder, and a
+ * Android saver and download write into the download area above, and a
  * download reports its progress through the file plugin.
  */
 export interface SavedFiles {
@@ -56,7 +63,7 @@ export const capacitorSavedFiles: SavedFiles = {
   writeDocument: (relativePath, bytes) => write(relativePath, Directory.Documents, bytes),
   writeExternalPicture: (name, bytes) => write(`Pictures/${name}`, Directory.External, bytes),
   async saveToDownloads(name, bytes) {
-    await write(`Download/${name}`, Directory.Documents, bytes);
+    await write(`${DOWNLOAD_AREA.folder}/${name}`, DOWNLOAD_AREA.directory, bytes);
   },
   async download(url, { area, relativePath }, onProgress) {
     const listener = await Filesystem.addListener('progress', (status) => {
@@ -65,10 +72,11 @@ export const capacitorSavedFiles: SavedFiles = {
       }
     });
     try {
-      const path = area === 'documents' ? relativePath : `Download/${relativePath}`;
+      const path = area === 'documents' ? relativePath : `${DOWNLOAD_AREA.folder}/${relativePath}`;
       const result = await Filesystem.downloadFile({
         url,
         path,
+        // The download area is a folder of the documents directory.
         directory: Directory.Documents,
         progress: true,
         recursive: true,

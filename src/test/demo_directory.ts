@@ -1,14 +1,12 @@
-import { afterAll, beforeAll } from 'vitest';
-import { startDemoServer } from '../../demo-backend/src/server';
+import { beforeAll } from 'vitest';
+import { withDemoServer } from '../../demo-backend/src/test/with_demo_server';
 import { buildSettings } from '../config/build_settings';
 
-/** Starts the demo backend for the tests of one file and points the app's directory at it. */
+/** Starts the demo backend for the tests of one file (or one group) and points the app's directory at it. */
 export function withDemoBackend(): { url: () => string } {
-  let server: Awaited<ReturnType<typeof startDemoServer>> | undefined;
-  beforeAll(async () => {
-    server = await startDemoServer();
+  const server = withDemoServer();
+  beforeAll(() => {
     buildSettings.directoryUrl = `${server.url}/directory/`;
   });
-  afterAll(() => server?.close());
-  return { url: () => server!.url };
+  return { url: () => server.url };
 }

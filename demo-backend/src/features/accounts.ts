@@ -1,15 +1,13 @@
 import type { FastifyInstance } from 'fastify';
 import { list, sendJson } from '../json_reply';
+import { OneTimeCodes, deliverCode, type CodeCheck } from '../one_time_codes';
 import {
   RECOVERY_EMAILS,
   accountAt,
   accountByEmail,
   accountByUserName,
-  checkCode,
   institutionsOf,
-  sendCode,
   setPassword,
-  type CodeCheck,
 } from '../seed/accounts';
 import { ACCOUNTS, type SeedAccount, type SeedInstitution } from '../seed/school';
 import { serviceRoute } from '../services';
@@ -37,7 +35,7 @@ const CODE_REFUSALS: Record<Exclude<CodeCheck, 'ok'>, string> = {
   none: 'Please ask for a verification code first',
   expired: 'The verification code has expired, please ask for a new one',
   wrong: 'The verification code is not correct',
-  locked: 'Too many wrong verification codes, please ask for a new one',
+  locked: 'Too many wrong verification codes, please try again later',
 };
 
 function institutionRow(institution: SeedInstitution) {
@@ -58,6 +56,9 @@ function institutionRow(institution: SeedInstitution) {
 }
 
 export function register(backend: FastifyInstance): void {
+  // Each server keeps its own codes, so a new server starts without any.
+  const codes = new OneTimeCodes();
+
   serviceRoute(
     backend,
     'login',
@@ -79,10 +80,10 @@ export function register(backend: FastifyInstance): void {
     'api/LoginFacade/getOTPForEmail',
     ({ body }) => {
       const account = accountByEmail(body['mi_id'], body['mobileno']);
-      if (!account) return { displaymessage: null };
-      const code = sendCode(account);
-      // The demo has no mail server: the tester reads the code here.
-      console.log(`[demo] one-time code for ${account.userName}: ${code}`);
+      const code = account && codes.send(account);
+      // No account, or enough codes for now: the answer of a send that failed.
+      if (!account || !code) return { displaymessage: null };
+      deliverCode(account, code);
       return { displaymessage: 'A verification code has been sent to your e-mail address' };
     },
     { public: true },
@@ -95,7 +96,7 @@ export function register(backend: FastifyInstance): void {
     ({ body }) => {
       const account = accountAt(body['miId'], body['username']);
       if (!account) return accountRecord(undefined, { message: 'No account with this user name' });
-      const check = checkCode(account, body['otp']);
+      const check = codes.check(account, body['otp']);
       if (check !== 'ok') return accountRecord(account, { message: CODE_REFUSALS[check] });
       const newPassword = body['newPassword'];
       if (typeof newPassword !== 'string' || newPassword === '') {

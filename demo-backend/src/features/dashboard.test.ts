@@ -1,40 +1,17 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { LOGIN_PATH } from '../login';
-import { DEMO_PASSWORD } from '../seed/school';
-import { startDemoServer } from '../server';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { withDemoServer } from '../test/with_demo_server';
 
-let server: { url: string; close(): Promise<void> };
+const server = withDemoServer();
 const cookies: Record<string, string> = {};
 
-async function logIn(username: string): Promise<string> {
-  const answer = await fetch(`${server.url}/login/${LOGIN_PATH}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({
-      MI_Id: 4,
-      username,
-      password: DEMO_PASSWORD,
-      Logintype: 'Mobile',
-      mobiledeviceid: 'd',
-    }),
-  });
-  return answer.headers.getSetCookie()[0].split(';')[0];
-}
-
 beforeAll(async () => {
-  server = await startDemoServer();
-  for (const user of ['student', 'sibling', 'staff', 'manager']) cookies[user] = await logIn(user);
+  for (const user of ['student', 'sibling', 'staff', 'manager']) cookies[user] = await server.logIn(user);
 });
-afterAll(() => server.close());
 
 type Json = Record<string, unknown>;
 
 async function post(path: string, body: Json, cookie: string): Promise<{ status: number; body: Json }> {
-  const answer = await fetch(`${server.url}/portal/api/AdmissionCtrl/${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', cookie },
-    body: JSON.stringify(body),
-  });
+  const answer = await server.post(`/portal/api/AdmissionCtrl/${path}`, body, cookie);
   return { status: answer.status, body: (await answer.json()) as Json };
 }
 
@@ -116,18 +93,13 @@ describe('the dashboards', () => {
 
   it('answer an exam without marks with an empty list, and write marks with a fraction', async () => {
     const exam = (id: number) =>
-      fetch(`${server.url}/portal/api/AdmissionCtrl/stdDashboardExam`, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json', cookie: cookies.student },
-        body: JSON.stringify({
-          MI_Id: 4,
-          ASMAY_Id: 12,
-          ASMCL_Id: 21,
-          ASMS_Id: 31,
-          AMST_Id: 5001,
-          EME_Id: id,
-        }),
-      }).then((answer) => answer.text());
+      server
+        .post(
+          '/portal/api/AdmissionCtrl/stdDashboardExam',
+          { MI_Id: 4, ASMAY_Id: 12, ASMCL_Id: 21, ASMS_Id: 31, AMST_Id: 5001, EME_Id: id },
+          cookies.student,
+        )
+        .then((answer) => answer.text());
     expect(await exam(73)).toContain('"$values":[]');
     expect(await exam(72)).toContain('"ESTMPS_MaxMarks":0.0');
   });

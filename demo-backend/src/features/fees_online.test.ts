@@ -1,44 +1,21 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { LOGIN_PATH } from '../login';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { resetFeeOrders } from '../seed/fees';
 import { findOrder, recordPayment, resetGatewayPayments } from '../seed/fees_payments';
-import { DEMO_PASSWORD } from '../seed/school';
-import { startDemoServer } from '../server';
+import { withDemoServer } from '../test/with_demo_server';
 
-let server: { url: string; close(): Promise<void> };
+const server = withDemoServer();
 const cookies: Record<string, string> = {};
 type Json = Record<string, unknown>;
 
-async function logIn(username: string): Promise<string> {
-  const answer = await fetch(`${server.url}/login/${LOGIN_PATH}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({
-      MI_Id: 4,
-      username,
-      password: DEMO_PASSWORD,
-      Logintype: 'Mobile',
-      mobiledeviceid: 'd',
-    }),
-  });
-  return answer.headers.getSetCookie()[0].split(';')[0];
-}
-
 async function post(path: string, body: Json, cookie?: string): Promise<{ status: number; text: string }> {
-  const answer = await fetch(`${server.url}${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', ...(cookie && { cookie }) },
-    body: JSON.stringify(body),
-  });
+  const answer = await server.post(path, body, cookie);
   return { status: answer.status, text: await answer.text() };
 }
 
 beforeAll(async () => {
-  server = await startDemoServer();
-  cookies.student = await logIn('student');
-  cookies.staff = await logIn('staff');
+  cookies.student = await server.logIn('student');
+  cookies.staff = await server.logIn('staff');
 });
-afterAll(() => server.close());
 beforeEach(() => {
   resetGatewayPayments();
   resetFeeOrders();

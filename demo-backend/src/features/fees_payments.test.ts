@@ -1,43 +1,20 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { LOGIN_PATH } from '../login';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { openGatewayOrder, razorpaySignature, resetGatewayPayments } from '../seed/fees_payments';
-import { DEMO_PASSWORD } from '../seed/school';
-import { startDemoServer } from '../server';
+import { withDemoServer } from '../test/with_demo_server';
 
-let server: { url: string; close(): Promise<void> };
+const server = withDemoServer();
 const cookies: Record<string, string> = {};
 
-async function logIn(username: string): Promise<string> {
-  const answer = await fetch(`${server.url}/login/${LOGIN_PATH}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({
-      MI_Id: 4,
-      username,
-      password: DEMO_PASSWORD,
-      Logintype: 'Mobile',
-      mobiledeviceid: 'd',
-    }),
-  });
-  return answer.headers.getSetCookie()[0].split(';')[0];
-}
-
 beforeAll(async () => {
-  server = await startDemoServer();
-  cookies.student = await logIn('student');
-  cookies.sibling = await logIn('sibling');
+  cookies.student = await server.logIn('student');
+  cookies.sibling = await server.logIn('sibling');
 });
-afterAll(() => server.close());
 beforeEach(() => resetGatewayPayments());
 
 type Json = Record<string, unknown>;
 
 async function post(path: string, body: Json, cookie?: string): Promise<{ status: number; body: Json }> {
-  const answer = await fetch(`${server.url}${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', ...(cookie && { cookie }) },
-    body: JSON.stringify(body),
-  });
+  const answer = await server.post(path, body, cookie);
   return { status: answer.status, body: (await answer.json()) as Json };
 }
 

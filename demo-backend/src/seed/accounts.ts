@@ -1,7 +1,6 @@
-import { randomInt } from 'node:crypto';
 import { ACCOUNTS, INSTITUTIONS, type SeedAccount } from './school';
 
-// Recovery addresses, one-time codes and password changes of the demo.
+// Recovery addresses, account look-ups and password changes of the demo.
 
 /** The addresses to which a recovery code goes; accounts without one cannot recover by e-mail. */
 export const RECOVERY_EMAILS: Readonly<Record<string, string>> = {
@@ -11,20 +10,6 @@ export const RECOVERY_EMAILS: Readonly<Record<string, string>> = {
   pwchange: 'arjun.kulkarni@dunvale-boys.example',
   expired: 'sunil.rao@dunvale-boys.example',
 };
-
-export const CODE_LIFETIME_MS = 10 * 60 * 1000;
-export const MAX_WRONG_CODES = 5;
-
-interface SentCode {
-  code: string;
-  expiresAt: number;
-  wrongTries: number;
-}
-
-/** The latest code sent per account (institution and user name); a new send replaces it. */
-const sentCodes = new Map<string, SentCode>();
-
-const keyOf = (account: SeedAccount) => `${account.miId}/${account.userName}`;
 
 /** A user name's first account (any institution), as the user-name check finds it. */
 export function accountByUserName(userName: string): SeedAccount | undefined {
@@ -37,40 +22,6 @@ export function accountAt(miId: unknown, userName: unknown): SeedAccount | undef
 
 export function accountByEmail(miId: unknown, email: unknown): SeedAccount | undefined {
   return ACCOUNTS.find((account) => account.miId === miId && RECOVERY_EMAILS[account.userName] === email);
-}
-
-/** Makes and keeps a new six-digit code for the account. */
-export function sendCode(account: SeedAccount, now = Date.now()): string {
-  const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
-  sentCodes.set(keyOf(account), { code, expiresAt: now + CODE_LIFETIME_MS, wrongTries: 0 });
-  return code;
-}
-
-export type CodeCheck = 'ok' | 'none' | 'expired' | 'wrong' | 'locked';
-
-/**
- * Checks a typed code. A right code is used up; five wrong ones lock the code
- * (even the right one is refused afterwards) until a new one is sent.
- */
-export function checkCode(account: SeedAccount, typed: unknown, now = Date.now()): CodeCheck {
-  const sent = sentCodes.get(keyOf(account));
-  if (!sent) return 'none';
-  if (now > sent.expiresAt) {
-    sentCodes.delete(keyOf(account));
-    return 'expired';
-  }
-  if (sent.wrongTries >= MAX_WRONG_CODES) return 'locked';
-  if (typed !== sent.code) {
-    sent.wrongTries += 1;
-    return 'wrong';
-  }
-  sentCodes.delete(keyOf(account));
-  return 'ok';
-}
-
-/** For tests only: the code the server last sent to this account, as a tester reads it on the console. */
-export function lastSentCodeForTests(miId: number, userName: string): string | undefined {
-  return sentCodes.get(`${miId}/${userName}`)?.code;
 }
 
 /**

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { lastSentCodeForTests } from '../../../demo-backend/src/seed/accounts';
+import { lastSentCodeForTests } from '../../../demo-backend/src/one_time_codes';
 import { DEMO_PASSWORD } from '../../../demo-backend/src/seed/school';
 import { AuthenticateUserApi, lastLoginBaseUrl } from '../../apis/authenticate_user_api';
 import { getMiLists } from '../../apis/get_mi_list_api';
@@ -109,7 +109,7 @@ describe('password recovery against the demo backend', () => {
     }
     expect(
       await failureOf(ChangePasswordApi.instance.changePassword(loginUrl, 4, 'guess', 'student', code)),
-    ).toEqual(unsuccessful('Too many wrong verification codes, please ask for a new one'));
+    ).toEqual(unsuccessful('Too many wrong verification codes, please try again later'));
     await expect(logIn('student', DEMO_PASSWORD)).resolves.toBeTruthy();
   });
 });

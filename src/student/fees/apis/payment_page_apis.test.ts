@@ -360,7 +360,7 @@ describe('answers the demo backend does not give', () => {
 describe('overlapping page-data loads', () => {
   it('apply only the latest answer', async () => {
     await openTestBoxes();
-    const app = Fastify();
+    const app = Fastify({ forceCloseConnections: true });
     let release!: () => void;
     const firstHeld = new Promise<void>((resolve) => (release = resolve));
     let count = 0;

@@ -17,10 +17,11 @@ vi.mock('./pdf_bytes', () => ({ pdfBytes: async () => new Uint8Array([37, 80, 68
 
 class RecordingSaver implements FileSaver {
   readonly saved: SaveRequest[] = [];
-  failing = false;
+  /** The folders whose writes fail. */
+  failing: SaveRequest['folder'][] = [];
   constructor(readonly platform: FileSaver['platform']) {}
   async save(request: SaveRequest): Promise<string> {
-    if (this.failing) throw new Error('disk full');
+    if (this.failing.includes(request.folder)) throw new Error('disk full');
     this.saved.push(request);
     return `/${request.folder}/${request.subfolder ? `${request.subfolder}/` : ''}${request.fileName}`;
   }
@@ -75,6 +76,21 @@ describe('saving the receipt PDF', () => {
     expect(toasts).toEqual(['Receipt saved to Download']);
   });
 
+  it('keeps the saved receipt when its copy in the download area fails, and points the notification at it', async () => {
+    vi.spyOn(Capacitor, 'getPlatform').mockReturnValue('android');
+    const saver = new RecordingSaver('android');
+    saver.failing = ['downloads'];
+    const { toasts } = await generate(saver);
+    expect(saver.saved.map((s) => s.folder)).toEqual(['appDocuments']);
+    expect(notices.shown).toEqual([
+      expect.objectContaining({
+        title: 'Fee Receipt Saved',
+        payload: { kind: 'file', data: `/appDocuments/${saver.saved[0].fileName}` },
+      }),
+    ]);
+    expect(toasts).toEqual(['File downloaded successfully in your device']);
+  });
+
   it.each([
     ['iOS', 'ios', 'appDocuments', 'Media', 'File downloaded successfully in your device'],
     ['a browser', 'web', 'downloads', undefined, 'Receipt saved to Download'],
@@ -93,7 +109,7 @@ describe('saving the receipt PDF', () => {
 
   it('says so in a toast when saving fails, and closes its waiting dialog', async () => {
     const saver = new RecordingSaver('android');
-    saver.failing = true;
+    saver.failing = ['appDocuments', 'downloads'];
     const open = overlays.openCount;
     const { toasts } = await generate(saver);
     expect(toasts).toEqual(['Unable to save the fee receipt, try again']);

@@ -1,4 +1,4 @@
-import { fileSaver } from '../../../platform/file_saver';
+import { fileSaver, type FileSaver } from '../../../platform/file_saver';
 import { logger } from '../../../core/logger/logger';
 import { overlays } from '../../../core/overlay/overlay_service';
 import type { LoginSuccessModel } from '../../../model/login_success_model';
@@ -30,25 +30,34 @@ async function announceSavedFile(path: string): Promise<void> {
   }
 }
 
+/**
+ * Android's copy in the download area, where the user finds it; null when it
+ * could not be written. The receipt is saved already: this copy is a
+ * convenience, and its failure is not the receipt's.
+ */
+async function copyToDownloads(saver: FileSaver, bytes: Uint8Array, millis: string): Promise<string | null> {
+  try {
+    return await saver.save({ folder: 'downloads', fileName: `FR-${millis}.pdf`, bytes, mimeType: PDF });
+  } catch (error) {
+    logger.warning(`The fee receipt's copy in the download area was not written: ${String(error)}`);
+    return null;
+  }
+}
+
 async function saveReceipt(bytes: Uint8Array): Promise<void> {
   const saver = fileSaver();
   const millis = String(Date.now());
   if (saver.platform === 'android') {
-    await saver.save({
+    const saved = await saver.save({
       folder: 'appDocuments',
       fileName: `FR${microsecondsNow()}.pdf`,
       bytes,
       mimeType: PDF,
     });
-    const downloaded = await saver.save({
-      folder: 'downloads',
-      fileName: `FR-${millis}.pdf`,
-      bytes,
-      mimeType: PDF,
-    });
-    // The text speaks of the download folder, so a tap opens that copy.
-    await announceSavedFile(downloaded);
-    overlays.toast('Receipt saved to Download');
+    const downloaded = await copyToDownloads(saver, bytes, millis);
+    // The text speaks of the download folder, so a tap opens that copy when there is one.
+    await announceSavedFile(downloaded ?? saved);
+    overlays.toast(downloaded ? 'Receipt saved to Download' : 'File downloaded successfully in your device');
   } else if (saver.platform === 'ios') {
     await saver.save({
       folder: 'appDocuments',

@@ -162,7 +162,9 @@ describe('PayOnlineTab', () => {
     const calls = fee.received.length;
     fee.answer({ body: page });
     fireEvent.click(screen.getByText('Retry'));
-    await screen.findByText('Tuition Fee');
+    // The earlier rows come back at once, locked, while the retry runs: the
+    // retry is done when they take taps again.
+    await waitFor(() => expect(box('Tuition Fee', 'Term 2').getAttribute('aria-disabled')).toBe('false'));
     expect(fee.received.length).toBe(calls + 1);
   });
 
