@@ -3,12 +3,13 @@ import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { DIRECTORY_PATH } from './directory';
 import { startDemoServer, type DemoServer } from './server';
+import { withDemoServer } from './test/with_demo_server';
 
 // A target that records what reached it and answers with two cookies.
 let target: Server;
 let targetUrl: string;
 let received: { method?: string; headers: IncomingHttpHeaders; body: string }[] = [];
-let demo: DemoServer;
+const demo = withDemoServer();
 
 async function listen(server: Server): Promise<string> {
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
@@ -35,19 +36,15 @@ beforeAll(async () => {
     });
   });
   targetUrl = await listen(target);
-  demo = await startDemoServer();
 });
 
 beforeEach(() => {
   received = [];
 });
 
-afterAll(async () => {
-  await demo.close();
-  await close(target);
-});
+afterAll(() => close(target));
 
-function bridge(body: unknown, headers: Record<string, string> = {}, server = demo) {
+function bridge(body: unknown, headers: Record<string, string> = {}, server: { url: string } = demo) {
   return fetch(`${server.url}/__http`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', ...headers },

@@ -18,11 +18,11 @@ async function logIn(username: unknown, password: unknown = DEMO_PASSWORD, miId:
     Logintype: 'Mobile',
     mobiledeviceid: 'device-token',
   });
-  return { answer, body: (await answer.json()) as Json, cookies: answer.headers.getSetCookie() };
+  return { answer, body: answer.body, cookies: answer.headers.getSetCookie() };
 }
 
 function checkVersion(cookie: string) {
-  return server.post(`/portal/${VERSION_CHECK_PATH}`, { MI_Id: 4, version: '1.0.0' }, cookie);
+  return server.post(`/portal/${VERSION_CHECK_PATH}`, { MI_Id: 4, version: '1.0.0' }, { cookie });
 }
 
 // The page names the page router opens, and the dashboard lists a block may name.

@@ -1,26 +1,19 @@
-import { mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { rm } from 'node:fs/promises';
 import { createConnection, type Socket } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, describe, expect, it } from 'vitest';
 import { startDemoServer } from './server';
+import { withDemoServer } from './test/with_demo_server';
 
-let distDir: string;
-let withApp: { url: string; close(): Promise<void> };
-let withoutApp: { url: string; close(): Promise<void> };
-
-beforeAll(async () => {
-  distDir = await mkdtemp(join(tmpdir(), 'demo-dist-'));
-  await writeFile(join(distDir, 'index.html'), '<html>app</html>');
-  await writeFile(join(distDir, 'main.js'), 'console.log(1)');
-  withApp = await startDemoServer({ distDir });
-  withoutApp = await startDemoServer();
-});
-
-afterAll(async () => {
-  await Promise.all([withApp.close(), withoutApp.close()]);
-  await rm(distDir, { recursive: true });
-});
+// Made before the servers start: the app server reads its folder when it starts.
+const distDir = mkdtempSync(join(tmpdir(), 'demo-dist-'));
+writeFileSync(join(distDir, 'index.html'), '<html>app</html>');
+writeFileSync(join(distDir, 'main.js'), 'console.log(1)');
+const withApp = withDemoServer({ distDir });
+const withoutApp = withDemoServer();
+afterAll(() => rm(distDir, { recursive: true }));
 
 describe('serving the app', () => {
   it('listens on loopback by default', () => {
@@ -36,13 +29,13 @@ describe('serving the app', () => {
     ['GET', '/upload/files/nope.pdf', 404, undefined],
     ['POST', '/somewhere', 404, undefined],
   ])('%s %s answers %i', async (method, path, status, text) => {
-    const answer = await fetch(`${withApp.url}${path}`, { method });
+    const answer = method === 'GET' ? await withApp.get(path) : await withApp.post(path, undefined);
     expect(answer.status).toBe(status);
-    if (text !== undefined) expect(await answer.text()).toBe(text);
+    if (text !== undefined) expect(answer.text()).toBe(text);
   });
 
   it('serves no page without a built app', async () => {
-    expect((await fetch(`${withoutApp.url}/`)).status).toBe(404);
+    expect((await withoutApp.get('/')).status).toBe(404);
   });
 });
 

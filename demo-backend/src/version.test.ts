@@ -1,17 +1,12 @@
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DIRECTORY_PATH } from './directory';
-import { withDemoServer } from './test/with_demo_server';
+import { withDemoServer, type Caller } from './test/with_demo_server';
 import { VERSION_CHECK_PATH } from './version';
 
 const server = withDemoServer();
-let cookie: string;
 
-const check = (version: unknown, options: { cookie?: string; miId?: number } = { cookie }) =>
-  server.post(`/portal/${VERSION_CHECK_PATH}`, { MI_Id: options.miId ?? 4, version }, options.cookie);
-
-beforeAll(async () => {
-  cookie = await server.logIn('staff');
-});
+const check = (version: unknown, options: { caller?: Caller; miId?: number } = { caller: 'staff' }) =>
+  server.post(`/portal/${VERSION_CHECK_PATH}`, { MI_Id: options.miId ?? 4, version }, options.caller);
 
 afterEach(() => vi.unstubAllEnvs());
 
@@ -31,7 +26,7 @@ describe('version check', () => {
   ])('for the version %j lists an update: %s', async (version, due) => {
     const answer = await check(version);
     expect(answer.status).toBe(200);
-    const body = (await answer.json()) as {
+    const body = answer.body as {
       versiondetailslist: { $type: string; $values: object[] };
       message: string;
     };
@@ -47,18 +42,18 @@ describe('version check', () => {
     ['true', 0],
   ])('with DEMO_UPDATE_DUE=%s lists %i update(s) for the latest version', async (setting, rows) => {
     vi.stubEnv('DEMO_UPDATE_DUE', setting);
-    const body = (await (await check('1.0.0')).json()) as { versiondetailslist: { $values: object[] } };
+    const body = (await check('1.0.0')).body as { versiondetailslist: { $values: object[] } };
     expect(body.versiondetailslist.$values).toHaveLength(rows);
   });
 
   it('refuses a caller without a session, or with the directory cookie only, with 401', async () => {
     const directory = await server.post(DIRECTORY_PATH, { INSTITUTECODE: 'DEMO' });
     for (const other of [undefined, directory.headers.getSetCookie()[0]]) {
-      expect((await check('1.0.0', { cookie: other })).status).toBe(401);
+      expect((await check('1.0.0', { caller: other && { cookie: other } })).status).toBe(401);
     }
   });
 
   it("refuses another institution than the session's with 403", async () => {
-    expect((await check('0.1.0', { cookie, miId: 5 })).status).toBe(403);
+    expect((await check('0.1.0', { caller: 'staff', miId: 5 })).status).toBe(403);
   });
 });

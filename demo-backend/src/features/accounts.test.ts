@@ -1,10 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { lastSentCodeForTests } from '../one_time_codes';
 import { RECOVERY_EMAILS } from '../seed/accounts';
-import { startDemoServer } from '../server';
-import { withDemoServer } from '../test/with_demo_server';
+import { withDemoServer, type DemoServerForTests } from '../test/with_demo_server';
 
 const server = withDemoServer();
+/** A second server, to show that codes and limits are kept per server. */
+const fresh = withDemoServer();
 afterEach(() => {
   vi.useRealTimers();
   vi.restoreAllMocks();
@@ -17,19 +18,15 @@ const WRONG = 'The verification code is not correct';
 const LOCKED = 'Too many wrong verification codes, please try again later';
 
 /** Asks for a code as the code screen does; the answer's "displaymessage". */
-async function askForCode(user: string, at = server.url): Promise<unknown> {
-  const answer = await fetch(`${at}${SEND}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ mi_id: 4, mobileno: RECOVERY_EMAILS[user] }),
-  });
-  return ((await answer.json()) as { displaymessage: unknown }).displaymessage;
+async function askForCode(user: string, on: DemoServerForTests = server): Promise<unknown> {
+  const answer = await on.post(SEND, { mi_id: 4, mobileno: RECOVERY_EMAILS[user] });
+  return (answer.body as { displaymessage: unknown }).displaymessage;
 }
 
 /** Sets a new password with a typed code, as the last recovery screen does; the answer's "message". */
 async function changeWith(user: string, otp: string): Promise<unknown> {
   const answer = await server.post(CHANGE, { newPassword: 'Fresh-1', miId: 4, username: user, otp });
-  return ((await answer.json()) as { message: unknown }).message;
+  return (answer.body as { message: unknown }).message;
 }
 
 const code = (user: string) => lastSentCodeForTests(4, user)!;
@@ -71,12 +68,7 @@ describe('one-time codes', () => {
   it('keeps codes and limits per server: a new server sends at once', async () => {
     for (let i = 0; i < 3; i++) await askForCode('expired');
     expect(await askForCode('expired')).toBeNull();
-    const fresh = await startDemoServer();
-    try {
-      expect(await askForCode('expired', fresh.url)).toBe(SENT);
-    } finally {
-      await fresh.close();
-    }
+    expect(await askForCode('expired', fresh)).toBe(SENT);
   });
 
   it('prints each code it sends on its console, for the tester who has no mailbox', async () => {

@@ -7,9 +7,9 @@ import {
   sectionBody,
   subjectBody,
 } from '../attendance_entry_requests';
-import { withLoggedInBackend, type Json } from '../test_backend';
+import { withDemoServer, type Json } from '../test/with_demo_server';
 
-const backend = withLoggedInBackend(['staff', 'hod', 'student', 'manager']);
+const backend = withDemoServer();
 const PATH = '/admission/api/StudentAttendanceEntryFacade/';
 
 const post = (operation: string, body: Json, user = 'staff') =>
@@ -38,7 +38,7 @@ describe('the set-up', () => {
         'asasB_Id',
       ],
     ]);
-    expect(text).toContain('"asA_Class_Attended":0.0');
+    expect(text()).toContain('"asA_Class_Attended":0.0');
     const years = values(body.academicYearList);
     expect(years.map((y) => [y.asmaY_Id, y.asmaY_Year])).toEqual([
       [11, '2024-2025'],
@@ -107,8 +107,8 @@ describe('the sections of a class, the subjects of a section and the daily list,
       expect.any(String),
       expect.any(String),
     ]);
-    expect(text).toContain('"countclass":0.0');
-    expect(text).not.toMatch(/"countclass":0[,}]/);
+    expect(text()).toContain('"countclass":0.0');
+    expect(text()).not.toMatch(/"countclass":0[,}]/);
   });
 
   it.each([
@@ -121,7 +121,7 @@ describe('the sections of a class, the subjects of a section and the daily list,
     expect(values(body.subjectList).map((s) => s.ismS_SubjectName)).toEqual(names);
     expect(values(body.subjectList).every((s) => Object.keys(s).length === 21)).toBe(true);
     expect(values(body.sectionList)[0]).toMatchObject({ asmS_Id: sectionId, ismS_SubjectName: null });
-    expect(text).toContain('"asA_Class_Attended":0.0');
+    expect(text()).toContain('"asA_Class_Attended":0.0');
   });
 
   it('answers the daily list with what was entered on that day', async () => {
@@ -145,7 +145,7 @@ describe('the sections of a class, the subjects of a section and the daily list,
       ...['asA_Id', 'ismS_Id', 'asasB_Id', 'amsT_RegistrationNo'],
     ]);
     expect(students.map((s) => s.amsT_Id)).toEqual([5001, 5003, 5101, 5102, 5103]);
-    expect(writtenPdays(text)).toEqual(['1.0', '0.0', '1.0', '1.0', '1.0']);
+    expect(writtenPdays(text())).toEqual(['1.0', '0.0', '1.0', '1.0', '1.0']);
     expect(students.every((s) => typeof s.asaS_Id === 'number' && s.asaS_Id > 0)).toBe(true);
   });
 
@@ -160,9 +160,9 @@ describe('the sections of a class, the subjects of a section and the daily list,
     ['a section without students', dailyBody(21, 27, '2026/03/02', 'D'), [], 0],
   ])('answers %s', async (_case, request, pdays, asaId) => {
     const { body, text } = await post('getstudentdata', request);
-    expect(writtenPdays(text)).toEqual(pdays);
+    expect(writtenPdays(text())).toEqual(pdays);
     expect([body.asA_Id, body.countclass1]).toEqual([asaId, asaId ? 1 : 0]);
-    expect(text).toContain('"$values":[');
+    expect(text()).toContain('"$values":[');
   });
 
   it('answers the half of a half day present', async () => {
@@ -204,7 +204,7 @@ describe('the period-wise and month-wise lists', () => {
       'countclass1',
     ]);
     expect([body.asA_Id, body.countclass1]).toEqual([asaId, asaId ? 1 : 0]);
-    expect(writtenPdays(text)).toEqual(pdays);
+    expect(writtenPdays(text())).toEqual(pdays);
     expect(Object.keys(values(body.studentList)[0])).not.toContain('asA_Dailytwice_Flag');
   });
 
@@ -221,8 +221,8 @@ describe('the period-wise and month-wise lists', () => {
       'countclass1',
       'attendanceentryflag',
     ]);
-    expect(text).toContain(`"countclass":${held}`);
-    expect(writtenPdays(text)).toEqual(pdays);
+    expect(text()).toContain(`"countclass":${held}`);
+    expect(writtenPdays(text())).toEqual(pdays);
     expect(body.asA_Id).toBe(asaId);
   });
 

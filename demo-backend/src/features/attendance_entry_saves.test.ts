@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { dailyBody, monthBody, periodBody } from '../attendance_entry_requests';
 import { allEntries, resetAttendanceEntries } from '../seed/attendance_entry';
-import { withLoggedInBackend, type Json } from '../test_backend';
+import { withDemoServer, type Answer, type Json } from '../test/with_demo_server';
 
-const backend = withLoggedInBackend(['staff', 'hod', 'student']);
+const backend = withDemoServer();
 const PATH = '/admission/api/StudentAttendanceEntryFacade/';
 const post = (operation: string, body: Json, user = 'staff') =>
   backend.post(`${PATH}${operation}`, body, user);
@@ -123,7 +123,7 @@ const records = async (classId: number, sectionId: number, mode: string, user = 
   );
 
 interface Mode {
-  load(): Promise<{ body: Json; text: string }>;
+  load(): Promise<Answer>;
   body(asaId: number, students: Student[], change: boolean): Json;
   saved: string[];
   changed: string[];
@@ -197,13 +197,13 @@ describe('saving attendance', () => {
       const saved = await mode.load();
       expect(saved.body.asA_Id).toBeGreaterThanOrEqual(9100);
       expect(saved.body.countclass1).toBe(1);
-      expect(writtenPdays(saved.text)).toEqual(mode.saved);
+      expect(writtenPdays(saved.text())).toEqual(mode.saved);
 
       const again = mode.body(saved.body.asA_Id as number, values(saved.body.studentList), true);
       expect((await post('savestudentattendance/', again)).status).toBe(200);
       const updated = await mode.load();
       expect([updated.body.asA_Id, updated.body.countclass1]).toEqual([saved.body.asA_Id, 1]);
-      expect(writtenPdays(updated.text)).toEqual(mode.changed);
+      expect(writtenPdays(updated.text())).toEqual(mode.changed);
     },
   );
 

@@ -1,19 +1,11 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { withDemoServer } from '../test/with_demo_server';
 
 const server = withDemoServer();
-const cookies: Record<string, string> = {};
-
-beforeAll(async () => {
-  for (const user of ['student', 'sibling', 'staff', 'manager']) cookies[user] = await server.logIn(user);
-});
-
 type Json = Record<string, unknown>;
 
-async function post(path: string, body: Json, cookie: string): Promise<{ status: number; body: Json }> {
-  const answer = await server.post(`/portal/api/AdmissionCtrl/${path}`, body, cookie);
-  return { status: answer.status, body: (await answer.json()) as Json };
-}
+const post = (path: string, body: Json, user: string) =>
+  server.post(`/portal/api/AdmissionCtrl/${path}`, body, user);
 
 const dashboardOf = (role: string, userId: number, amstId = 0) => ({
   RoleType: role,
@@ -46,7 +38,7 @@ describe('the dashboards', () => {
       ['leaveDetails', 'feesList'],
     ],
   ])('give the %s the lists of the role only', async (user, body, present, absent) => {
-    const { status, body: answer } = await post('UserDashboardDetails/', body, cookies[user]);
+    const { status, body: answer } = await post('UserDashboardDetails/', body, user);
     expect(status).toBe(200);
     for (const key of present) expect(answer).toHaveProperty(key);
     for (const key of absent) expect(answer).not.toHaveProperty(key);
@@ -57,7 +49,7 @@ describe('the dashboards', () => {
     ['another role', 'staff', dashboardOf('manager', 1102)],
     ['another user', 'staff', dashboardOf('staff', 1104)],
   ])('refuse the dashboard of %s', async (_case, user, body) => {
-    expect((await post('UserDashboardDetails/', body, cookies[user])).status).toBe(403);
+    expect((await post('UserDashboardDetails/', body, user)).status).toBe(403);
   });
 
   it.each([
@@ -65,28 +57,28 @@ describe('the dashboards', () => {
     ['stdFeeDue/', { MI_Id: 4, ASMAY_Id: 12, ASMCL_Id: 21, ASMS_Id: 31, AMST_Id: 5001 }],
     ['shortageOfAttendanceAlert', { ASMAY_Id: 12, MI_Id: 4, AMST_Id: 5001, percentage: 0 }],
   ])('let a student read their own %s and nobody else', async (path, body) => {
-    expect((await post(path, body, cookies.student)).status).toBe(200);
-    expect((await post(path, body, cookies.sibling)).status).toBe(403);
-    expect((await post(path, body, cookies.staff)).status).toBe(403);
+    expect((await post(path, body, 'student')).status).toBe(200);
+    expect((await post(path, body, 'sibling')).status).toBe(403);
+    expect((await post(path, body, 'staff')).status).toBe(403);
   });
 
   it('list a due and a shortage for the first student, neither for the second', async () => {
     const due = await post(
       'stdFeeDue/',
       { MI_Id: 4, ASMAY_Id: 12, ASMCL_Id: 21, ASMS_Id: 31, AMST_Id: 5001 },
-      cookies.student,
+      'student',
     );
     expect((due.body.studentDue as { $values: unknown[] }).$values).toHaveLength(1);
     const none = await post(
       'stdFeeDue/',
       { MI_Id: 4, ASMAY_Id: 12, ASMCL_Id: 18, ASMS_Id: 27, AMST_Id: 5002 },
-      cookies.sibling,
+      'sibling',
     );
     expect((none.body.studentDue as { $values: unknown[] }).$values).toHaveLength(0);
     const short = await post(
       'shortageOfAttendanceAlert',
       { ASMAY_Id: 12, MI_Id: 4, AMST_Id: 5002, percentage: 0 },
-      cookies.sibling,
+      'sibling',
     );
     expect((short.body.studentAttendanceList as { $values: unknown[] }).$values).toHaveLength(0);
   });
@@ -97,7 +89,7 @@ describe('the dashboards', () => {
         .post(
           '/portal/api/AdmissionCtrl/stdDashboardExam',
           { MI_Id: 4, ASMAY_Id: 12, ASMCL_Id: 21, ASMS_Id: 31, AMST_Id: 5001, EME_Id: id },
-          cookies.student,
+          'student',
         )
         .then((answer) => answer.text());
     expect(await exam(73)).toContain('"$values":[]');

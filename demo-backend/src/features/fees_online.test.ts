@@ -1,21 +1,12 @@
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { resetFeeOrders } from '../seed/fees';
 import { findOrder, recordPayment, resetGatewayPayments } from '../seed/fees_payments';
 import { withDemoServer } from '../test/with_demo_server';
 
 const server = withDemoServer();
-const cookies: Record<string, string> = {};
 type Json = Record<string, unknown>;
 
-async function post(path: string, body: Json, cookie?: string): Promise<{ status: number; text: string }> {
-  const answer = await server.post(path, body, cookie);
-  return { status: answer.status, text: await answer.text() };
-}
-
-beforeAll(async () => {
-  cookies.student = await server.logIn('student');
-  cookies.staff = await server.logIn('staff');
-});
+const post = (path: string, body: Json, user?: string) => server.post(path, body, user);
 beforeEach(() => {
   resetGatewayPayments();
   resetFeeOrders();
@@ -68,15 +59,15 @@ describe('the online fee operations', () => {
       400,
     ],
   ])('refuses %s', async (_case, path, body, who, status) => {
-    expect((await post(path, body, who && cookies[who])).status).toBe(status);
+    expect((await post(path, body, who)).status).toBe(status);
   });
 
   it('writes amounts as decimals with a fraction and terms in whole rupees', async () => {
-    const balance = await post(BALANCE, ids, cookies.student);
-    expect(balance.text).toContain('"FSS_NetAmount":52250.5');
-    expect(balance.text).toContain('"FSS_PaidAmount":19000.0');
-    const page = await post(PAGE, ids, cookies.student);
-    expect(page.text).toContain('"fmt_id":102,"paid":2500,"pending":10000,"payable":12500');
+    const balance = await post(BALANCE, ids, 'student');
+    expect(balance.text()).toContain('"FSS_NetAmount":52250.5');
+    expect(balance.text()).toContain('"FSS_PaidAmount":19000.0');
+    const page = await post(PAGE, ids, 'student');
+    expect(page.text()).toContain('"fmt_id":102,"paid":2500,"pending":10000,"payable":12500');
   });
 
   it('orders the pending amounts with a test key, and books a paid order on its terms', async () => {
@@ -86,24 +77,24 @@ describe('the online fee operations', () => {
         [5, 102],
         [9, 301],
       ]),
-      cookies.student,
+      'student',
     );
     expect(answer.status).toBe(200);
-    const record = JSON.parse(answer.text) as Json;
-    expect(answer.text).toContain('"fmA_Amount":11500.0');
+    const record = JSON.parse(answer.text()) as Json;
+    expect(answer.text()).toContain('"fmA_Amount":11500.0');
     expect(record.merchantkey).toMatch(/^rzp_test_/);
 
     recordPayment(findOrder(record.trans_id as string)!, 'pay_1', 'captured');
-    const page = await post(PAGE, ids, cookies.student);
-    expect(page.text).toContain('"fmt_id":102,"paid":12500,"pending":0,"payable":12500');
-    expect(page.text).toContain('"fmt_id":301,"paid":1500,"pending":0,"payable":1500');
-    expect((await post(BALANCE, ids, cookies.student)).text).toContain('"FSS_PaidAmount":30500.0');
+    const page = await post(PAGE, ids, 'student');
+    expect(page.text()).toContain('"fmt_id":102,"paid":12500,"pending":0,"payable":12500');
+    expect(page.text()).toContain('"fmt_id":301,"paid":1500,"pending":0,"payable":1500');
+    expect((await post(BALANCE, ids, 'student')).text()).toContain('"FSS_PaidAmount":30500.0');
   });
 
   it('lists the rates of the named gateway in any letter case, and none for no gateway', async () => {
     const rows = async (type: string) =>
       (
-        JSON.parse((await post(RATES, { MI_Id: 4, FMOT_PayGatewayType: type }, cookies.student)).text) as {
+        JSON.parse((await post(RATES, { MI_Id: 4, FMOT_PayGatewayType: type }, 'student')).text()) as {
           gatewayRatedetails: { $values: unknown[] };
         }
       ).gatewayRatedetails.$values.length;

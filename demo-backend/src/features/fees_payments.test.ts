@@ -1,22 +1,13 @@
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { openGatewayOrder, razorpaySignature, resetGatewayPayments } from '../seed/fees_payments';
 import { withDemoServer } from '../test/with_demo_server';
 
 const server = withDemoServer();
-const cookies: Record<string, string> = {};
-
-beforeAll(async () => {
-  cookies.student = await server.logIn('student');
-  cookies.sibling = await server.logIn('sibling');
-});
 beforeEach(() => resetGatewayPayments());
 
 type Json = Record<string, unknown>;
 
-async function post(path: string, body: Json, cookie?: string): Promise<{ status: number; body: Json }> {
-  const answer = await server.post(path, body, cookie);
-  return { status: answer.status, body: (await answer.json()) as Json };
-}
+const post = (path: string, body: Json, user?: string) => server.post(path, body, user);
 
 const studentOrder = (gateway: 'RAZORPAY' | 'EASEBUZZ') =>
   openGatewayOrder({
@@ -29,21 +20,21 @@ const studentOrder = (gateway: 'RAZORPAY' | 'EASEBUZZ') =>
     terms: [{ fmgG_Id: 1, fmt_id: 11 }],
   });
 
-const history = (cookie: string, amstId = 5001) =>
+const history = (user: string, amstId = 5001) =>
   post(
     '/portal/api/FeesCtrl/feeTransactionlog/',
     { MI_Id: 4, ASMAY_Id: 12, AMST_Id: amstId, FMOT_PayGatewayType: 'Razorpay' },
-    cookie,
+    user,
   );
-const transIds = async (cookie: string) =>
-  ((await history(cookie)).body.transactionsdetails as { $values: Json[] }).$values.map((t) => t.trans_id);
+const transIds = async (user: string) =>
+  ((await history(user)).body.transactionsdetails as { $values: Json[] }).$values.map((t) => t.trans_id);
 
 async function payRazorpay(orderId: string, key = 'rzp_test_DunvaleDemo01') {
   return (await post('/demo-gateways/razorpay/pay', { key, order_id: orderId })).body;
 }
 
-const confirmRazorpay = (body: Json, cookie = cookies.student) =>
-  post('/fee/api/FeeOnlinePaymentFacade/Razorpaypaymentresponse', { QLTKOP_MIID: 4, ...body }, cookie);
+const confirmRazorpay = (body: Json, user = 'student') =>
+  post('/fee/api/FeeOnlinePaymentFacade/Razorpaypaymentresponse', { QLTKOP_MIID: 4, ...body }, user);
 
 describe('the Razorpay test gateway', () => {
   it('signs a payment with HMAC-SHA256 of "order_id|payment_id", and books it once after the check', async () => {
@@ -59,7 +50,7 @@ describe('the Razorpay test gateway', () => {
     };
     expect((await confirmRazorpay(confirmation)).status).toBe(200);
     expect((await confirmRazorpay(confirmation)).status).toBe(200);
-    expect((await transIds(cookies.student)).filter((id) => id === trans_id)).toHaveLength(1);
+    expect((await transIds('student')).filter((id) => id === trans_id)).toHaveLength(1);
   });
 
   it.each([
@@ -80,7 +71,7 @@ describe('the Razorpay test gateway', () => {
       razorpay_signature: paid.razorpay_signature,
     });
     expect((await confirmRazorpay(body)).status).toBe(status);
-    expect(await transIds(cookies.student)).not.toContain(trans_id);
+    expect(await transIds('student')).not.toContain(trans_id);
   });
 
   it("refuses to confirm another student's order", async () => {
@@ -91,12 +82,12 @@ describe('the Razorpay test gateway', () => {
       order_id: trans_id,
       razorpay_signature: paid.razorpay_signature,
     };
-    expect((await confirmRazorpay(body, cookies.sibling)).status).toBe(403);
+    expect((await confirmRazorpay(body, 'sibling')).status).toBe(403);
   });
 
   it('opens the checkout page only for a known order and key', async () => {
     const { trans_id } = studentOrder('RAZORPAY');
-    const page = (query: string) => fetch(`${server.url}/demo-gateways/razorpay/checkout?${query}`);
+    const page = (query: string) => server.get(`/demo-gateways/razorpay/checkout?${query}`);
     expect((await page(`key=rzp_test_DunvaleDemo01&order_id=${trans_id}`)).status).toBe(200);
     expect((await page(`key=other&order_id=${trans_id}`)).status).toBe(404);
     expect((await page('key=rzp_test_DunvaleDemo01&order_id=order_none')).status).toBe(404);
@@ -116,8 +107,8 @@ describe('the Razorpay test gateway', () => {
 describe('the Easebuzz test gateway', () => {
   const answer = async (accessKey: string, outcome: string) =>
     (await post('/demo-gateways/easebuzz/pay', { access_key: accessKey, outcome })).body;
-  const confirm = (body: Json, cookie = cookies.student) =>
-    post('/fee/api/FeeOnlinePaymentFacade/getpaymentresponseeasybuzzmobile/', body, cookie);
+  const confirm = (body: Json, user = 'student') =>
+    post('/fee/api/FeeOnlinePaymentFacade/getpaymentresponseeasybuzzmobile/', body, user);
 
   it.each([
     ['pay', 'payment_successfull'],
@@ -137,7 +128,7 @@ describe('the Easebuzz test gateway', () => {
     const order = studentOrder('EASEBUZZ');
     expect(order).toMatchObject({ easebuzzstatus: 1, easebuzzenv: 'test' });
     expect((await confirm(await answer(order.easebuzzdata, 'pay'))).status).toBe(200);
-    expect(await transIds(cookies.student)).toContain(order.trans_id);
+    expect(await transIds('student')).toContain(order.trans_id);
   });
 
   it.each([
@@ -148,18 +139,18 @@ describe('the Easebuzz test gateway', () => {
   ])('refuses an answer with %s and books nothing', async (_case, change, status) => {
     const order = studentOrder('EASEBUZZ');
     expect((await confirm(change(await answer(order.easebuzzdata, 'pay')))).status).toBe(status);
-    expect(await transIds(cookies.student)).not.toContain(order.trans_id);
+    expect(await transIds('student')).not.toContain(order.trans_id);
   });
 
   it("refuses another student's transaction", async () => {
     const order = studentOrder('EASEBUZZ');
-    expect((await confirm(await answer(order.easebuzzdata, 'pay'), cookies.sibling)).status).toBe(403);
+    expect((await confirm(await answer(order.easebuzzdata, 'pay'), 'sibling')).status).toBe(403);
   });
 });
 
 describe('the transaction log', () => {
   it("lists the student's own transactions with their status log", async () => {
-    expect(await transIds(cookies.student)).toEqual(['order_DemoSeed0001']);
+    expect(await transIds('student')).toEqual(['order_DemoSeed0001']);
     const detail = await post(
       '/portal/api/FeesCtrl/feeTransactiondetail/',
       {
@@ -169,13 +160,13 @@ describe('the transaction log', () => {
         FMOT_PayGatewayType: 'Razorpay',
         trans_id: 'order_DemoSeed0001',
       },
-      cookies.student,
+      'student',
     );
     expect(detail.body.translogresults).toMatchObject({ $values: [{ responsestatuslogs: 'captured' }] });
   });
 
   it("refuses another student's records and a call without a session", async () => {
-    expect((await history(cookies.student, 5002)).status).toBe(403);
+    expect((await history('student', 5002)).status).toBe(403);
     expect((await history('')).status).toBe(401);
   });
 });

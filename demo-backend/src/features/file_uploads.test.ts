@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { circularPdf, picturePng } from '../seed/attachments';
 import { UPLOAD_LIMIT_BYTES, storedFile } from '../seed/file_uploads';
-import { withDemoSessions, type Json } from './homework_classwork/demo_sessions';
+import { withDemoServer, type Json } from '../test/with_demo_server';
 
-const api = withDemoSessions(['staff', 'student']);
+const api = withDemoServer();
 
 const HOMEWORK_UPLOAD = '/upload/api/LoginFacade/HomeworkUpload';
 const CLASSWORK_UPLOAD = '/upload/api/LoginFacade/ClassworkUpload';
@@ -23,7 +23,7 @@ describe('the upload server', () => {
     expect(others).toEqual([]);
     expect(Object.keys(stored)).toEqual(['name', 'path']);
     expect(stored.name).toMatch(/^[0-9a-f]{16}-notes\.pdf$/);
-    expect(stored.path).toBe(`${api.url()}/upload/files/${stored.name}`);
+    expect(stored.path).toBe(`${api.url}/upload/files/${stored.name}`);
 
     const file = await fetch(stored.path as string);
     const bytes = Buffer.from(await file.arrayBuffer());

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { CLIP_PATH, resetGallery, storedAlbums } from '../seed/gallery';
-import { values, withLoggedInBackend, type Json } from './notices_gallery/test_backend';
+import { values, withDemoServer, type Json } from '../test/with_demo_server';
 
-const backend = withLoggedInBackend(['staff', 'hod', 'student', 'sibling']);
+const backend = withDemoServer();
 beforeEach(() => resetGallery());
 
 const at = (operation: string) => `/portal/api/QLTK_GalleryFacade/${operation}`;
@@ -209,7 +209,7 @@ describe('saving an album "savedata"', () => {
 
 describe("the student's gallery", () => {
   it("lists the items of the section's albums of the chosen year, newest album first", async () => {
-    const origin = backend.origin();
+    const origin = backend.url;
     const current = values((await gallery('12')).body, 'imagegallery');
     expect(current.map((i) => [i.IGA_Id, i.IGAP_Photos ?? i.IGAV_Videos])).toEqual([
       [402, `${origin}${CLIP_PATH}`],
@@ -244,7 +244,7 @@ describe("the student's gallery", () => {
     expect(picture.headers.get('content-type')).toContain('image/svg+xml');
     const clip = await backend.get(CLIP_PATH);
     expect(clip.headers.get('content-type')).toBe('video/webm');
-    expect([...new Uint8Array(await clip.arrayBuffer()).slice(0, 4)]).toEqual([0x1a, 0x45, 0xdf, 0xa3]);
+    expect([...new Uint8Array(clip.bytes).slice(0, 4)]).toEqual([0x1a, 0x45, 0xdf, 0xa3]);
   });
 });
 

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { resetHomeworkClasswork } from '../seed/homework_works';
-import { withDemoSessions, type Json } from './homework_classwork/demo_sessions';
+import { withDemoServer, type Json } from '../test/with_demo_server';
 
-const api = withDemoSessions(['staff', 'hod', 'student']);
+const api = withDemoServer();
 beforeEach(() => resetHomeworkClasswork());
 
 const FACADE = '/portal/api/EmployeeStudentHomeworkFacade/';
@@ -83,7 +83,7 @@ describe("the assign form's look-ups", () => {
       'createdDate',
       'updatedDate',
     ]);
-    expect(sections.text).toContain('"asmS_Id":31,');
+    expect(sections.text()).toContain('"asmS_Id":31,');
 
     const subjects = await api.post(SUBJECTS, subjectsBody([32]), 'staff');
     const subject = values(subjects.body.subjectlist)[0];
@@ -94,7 +94,7 @@ describe("the assign form's look-ups", () => {
       asmS_Id: 32,
       returnval: false,
     });
-    expect(subjects.text).toContain('"ismS_Id":101,');
+    expect(subjects.text()).toContain('"ismS_Id":101,');
 
     const classes = await api.post(CLASSES, classesBody(), 'staff');
     expect(values(classes.body.classlist)[0]).toEqual({

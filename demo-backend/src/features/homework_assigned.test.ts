@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { dayAfter, dayOf, resetHomeworkClasswork } from '../seed/homework_works';
-import { withDemoSessions, type Json } from './homework_classwork/demo_sessions';
+import { withDemoServer, type Json } from '../test/with_demo_server';
 
-const api = withDemoSessions(['staff', 'hod', 'student', 'sibling']);
+const api = withDemoServer();
 beforeEach(() => resetHomeworkClasswork());
 
 const HW = '/portal/api/EmployeeStudentHomeworkFacade/';
@@ -59,7 +59,7 @@ describe('the lists of assigned work', () => {
       ihW_Date: `${today}T00:00:00`,
       ihW_ActiveFlag: true,
       FilesCount: 7,
-      IHW_FilePath: `${api.url()}/upload/files/seed-notes.pdf`,
+      IHW_FilePath: `${api.url}/upload/files/seed-notes.pdf`,
     });
     // The seeded row the backend holds without an active flag.
     expect(rows.find((row) => row.ihW_Id === 7007)).not.toHaveProperty('ihW_ActiveFlag');
@@ -160,11 +160,11 @@ describe('the files of a work', () => {
       'answer-key.pdf',
       undefined,
     ]);
-    expect(rows[0].ihwatT_Attachment).toBe(`${api.url()}/upload/files/seed-notes.pdf`);
-    expect(rows[4].ihwatT_Attachment).toBe(`${api.url()}/media/lessons/fractions-explained`);
+    expect(rows[0].ihwatT_Attachment).toBe(`${api.url}/upload/files/seed-notes.pdf`);
+    expect(rows[4].ihwatT_Attachment).toBe(`${api.url}/media/lessons/fractions-explained`);
     expect(rows[5]).not.toHaveProperty('ihwatT_Attachment');
     expect(Object.keys(rows[0])).toHaveLength(23);
-    expect(answer.text).toContain('"marks":0.0');
+    expect(answer.text()).toContain('"marks":0.0');
   });
 
   it.each([

@@ -306,7 +306,6 @@ function registerAttachments(backend: FastifyInstance, origin: () => string): vo
   );
 }
 
-
 export function register(backend: FastifyInstance, origin: () => string): void {
   registerAssignedWork(backend, origin);
   registerActivation(backend);

@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { picturePng } from '../seed/attachments';
 import { answersOf, dayAfter, dayOf, resetHomeworkClasswork } from '../seed/homework_works';
-import { withDemoSessions, type Json } from './homework_classwork/demo_sessions';
+import { withDemoServer, type Json } from '../test/with_demo_server';
 
-const api = withDemoSessions(['student', 'sibling', 'newcomer', 'staff']);
+const api = withDemoServer();
 beforeEach(() => resetHomeworkClasswork());
 
 const FACADE = '/portal/api/StudentDashboardFacade/';
@@ -128,14 +128,14 @@ describe("the student's homework", () => {
     ]);
     expect(unseen).toMatchObject({
       ihW_Date: `${today}T00:00:00`,
-      ihW_FilePath: `${api.url()}/upload/files/seed-notes.pdf`,
+      ihW_FilePath: `${api.url}/upload/files/seed-notes.pdf`,
       ismS_SubjectName: 'Mathematics',
       FilesCount: 7,
       IHWUPL_ViewedFlg: 0,
     });
     expect(marked).not.toHaveProperty('ihW_FilePath');
     expect(marked).toMatchObject({ IHWUPL_ViewedFlg: 1, ihwupL_Marks: 1 });
-    expect(answer.text).toContain('"ihwupL_Marks":1}');
+    expect(answer.text()).toContain('"ihwupL_Marks":1}');
     expect(closed.ihW_Topic).toBe('Essay');
   });
 
@@ -155,8 +155,8 @@ describe("the student's classwork", () => {
       [8003, 1, 1],
       [8004, 0, undefined],
     ]);
-    expect(answer.text).toContain('"icwupL_Marks":1.5,');
-    expect(answer.text).toContain('"icwupL_Marks":1.0,');
+    expect(answer.text()).toContain('"icwupL_Marks":1.5,');
+    expect(answer.text()).toContain('"icwupL_Marks":1.0,');
     expect(rows[0]).toMatchObject({ icW_SubTopic: '', icW_ToDate: `${dayAfter(today, 2)}T00:00:00` });
     expect(rows[1]).not.toHaveProperty('icW_ToDate');
     expect(Object.keys(rows[0])).toEqual([

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { withLoggedInBackend, type Json } from '../feature_testing';
+import { withDemoServer, type Json } from '../test/with_demo_server';
 import { marksSavesForTests, resetMarksEntry } from '../seed/marks_entry';
 
-const backend = withLoggedInBackend(['staff', 'hod', 'student', 'recover']);
+const backend = withDemoServer();
 beforeEach(() => resetMarksEntry());
 
 const post = (path: string, body: object | string, user = 'staff') =>
@@ -114,15 +114,15 @@ describe('the marks-entry choices', () => {
     expect(names('subsubjectlist', 'emsS_SubSubjectName')).toEqual(subs);
     expect(names('subexamlist', 'emsE_SubExamName')).toEqual(exams);
     // Integers throughout, but the marks.
-    expect(text.match(/:-?\d+\.\d+(?=[,}])/g)).toEqual([':0.0']);
-    expect(text).toContain('"estM_Marks":0.0');
+    expect(text().match(/:-?\d+\.\d+(?=[,}])/g)).toEqual([':0.0']);
+    expect(text()).toContain('"estM_Marks":0.0');
   });
 });
 
 describe('the marks table', () => {
   it('lists a fresh number-system table in the backend order, the maximum written as an integer', async () => {
     const { text } = await post('onsearch/', searchBody(101));
-    const body = JSON.parse(text) as Json;
+    const body = JSON.parse(text()) as Json;
     const rows = rowsOf(body, 'studentList');
     expect(pick(rows, 'amaY_RollNo', 'studentname', 'obtainmarks', 'estM_ActiveFlg', 'estM_Id')).toEqual([
       [10, 'Kabir Joshi', null, false, null],
@@ -132,8 +132,8 @@ describe('the marks table', () => {
     expect(body).toMatchObject({ subMorGFlag: 'M' });
     expect(body.loginDateTime).toMatch(ISO);
     expect(rows.every((row) => ISO.test(row.loginDateTime as string))).toBe(true);
-    expect(text).toContain('"marksEnterFor":100,');
-    expect(text).toContain('"saveupdatecount":0.0,"lastdateentry"');
+    expect(text()).toContain('"marksEnterFor":100,');
+    expect(text()).toContain('"saveupdatecount":0.0,"lastdateentry"');
     const configuration = rowsOf(body, 'configuration')[0];
     expect([configuration.createdDate, configuration.updatedDate].every((d) => ISO.test(d as string))).toBe(
       true,
@@ -142,15 +142,15 @@ describe('the marks table', () => {
 
   it('lists earlier saves ticked, with the count 1.0 and a maximum written 100.0', async () => {
     const { text } = await post('onsearch/', searchBody(102));
-    const body = JSON.parse(text) as Json;
+    const body = JSON.parse(text()) as Json;
     expect(pick(rowsOf(body, 'studentList'), 'obtainmarks', 'estM_ActiveFlg')).toEqual([
       ['78', true],
       ['64.5', true],
       ['AB', true],
     ]);
     expect(body.subMorGFlag).toBe('m');
-    expect(text).toContain('"marksEnterFor":100.0,');
-    expect(text).toContain('"saveupdatecount":1.0,"lastdateentry"');
+    expect(text()).toContain('"marksEnterFor":100.0,');
+    expect(text()).toContain('"saveupdatecount":1.0,"lastdateentry"');
   });
 
   it('gives grades in the grading system, a single blank where none is saved', async () => {

@@ -1,20 +1,19 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { NOTIFICATIONS } from '../seed/notifications';
 import { resetMessaging } from '../seed/messaging';
 import { INTERACTION_UPLOAD_PATH, UPLOAD_LIMIT_BYTES } from './messaging/files';
 import { PUBLIC_IP_PATH } from './messaging';
-import { startDemo, type DemoServer, type Json } from './support/demo_sessions';
+import { withDemoServer, type Caller, type Json } from '../test/with_demo_server';
 
-let demo: DemoServer;
-const cookies: Record<string, string> = {};
-const USERS = ['student', 'sibling', 'newcomer', 'staff', 'hod', 'manager', 'recover', 'pwchange', 'admin'];
-
+const demo = withDemoServer();
+/** The manager's session at the second institution, DEMO2. */
+let manager5: Caller;
 beforeAll(async () => {
-  demo = await startDemo();
-  for (const user of USERS) cookies[user] = await demo.logIn(user);
-  cookies.manager5 = await demo.logIn('manager', 5);
+  manager5 = { cookie: await demo.logIn('manager', { miId: 5 }) };
 });
-afterAll(() => demo.close());
+/** Whose session a request carries: "nobody" carries none. */
+const as = (user: string): Caller | undefined =>
+  user === 'manager5' ? manager5 : user === 'nobody' ? undefined : user;
 beforeEach(() => resetMessaging());
 
 type Row = Record<string, unknown>;
@@ -74,9 +73,8 @@ const replyBody = (user: string, id: number, text: string, paths: string[] = [])
 });
 
 const inbox = async (user: string) =>
-  (await demo.post(`${FACADE}getloaddata/`, inboxBody(user), cookies[user])).json;
-const thread = (user: string, id: number) =>
-  demo.post(`${FACADE}reply/`, threadBody(user, id), cookies[user]);
+  (await demo.post(`${FACADE}getloaddata/`, inboxBody(user), as(user))).body;
+const thread = (user: string, id: number) => demo.post(`${FACADE}reply/`, threadBody(user, id), as(user));
 
 /** The rows the app draws: the first message of each thread, each with the read flag at n - 1 - i. */
 function inboxRows(answer: Json | undefined) {
@@ -95,12 +93,8 @@ async function upload(
   const form = new FormData();
   form.append('MI_Id', miId);
   form.append('File', new Blob([bytes]), name);
-  const response = await fetch(`${demo.url}${INTERACTION_UPLOAD_PATH}`, {
-    method: 'POST',
-    headers: cookies[user] ? { cookie: cookies[user] } : {},
-    body: form,
-  });
-  return { status: response.status, json: (await response.json()) as unknown };
+  const answer = await demo.postForm(INTERACTION_UPLOAD_PATH, form, as(user));
+  return { status: answer.status, body: answer.body as unknown };
 }
 
 const ISO = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}$/;
@@ -192,7 +186,7 @@ describe('the inbox', () => {
     ['an unreadable id', 'staff', { ...inboxBody('staff'), userId: 'me' }, 400],
     ['an administrator', 'admin', inboxBody('admin'), 403],
   ])('refuses %s', async (_case, user, body, status) => {
-    expect((await demo.post(`${FACADE}getloaddata/`, body, cookies[user])).status).toBe(status);
+    expect((await demo.post(`${FACADE}getloaddata/`, body, as(user))).status).toBe(status);
   });
 
   it('refuses a request without a session', async () => {
@@ -202,7 +196,7 @@ describe('the inbox', () => {
 
 describe('a thread', () => {
   it('lists its messages in order with every kind of attachment, one without text', async () => {
-    const { status, json } = await thread('student', 503);
+    const { status, body: json } = await thread('student', 503);
     expect(status).toBe(200);
     const messages = valuesOf(json, 'viewmessage');
     const endings = messages.map((m) => String(m.ISTINT_Attachment).match(/\.[A-Za-z]+$/)?.[0]);
@@ -224,7 +218,7 @@ describe('a thread', () => {
   });
 
   it('serves its attachments with their length, without a session', async () => {
-    const { json } = await thread('student', 503);
+    const { body: json } = await thread('student', 503);
     for (const message of valuesOf(json, 'viewmessage')) {
       const file = await fetch(String(message.ISTINT_Attachment));
       expect(file.status).toBe(200);
@@ -270,16 +264,16 @@ describe('a reply', () => {
   it('is added with its uploaded picture, moves the thread up and is unread for the other side', async () => {
     const uploaded = await upload('student', 'camera photo.jpg');
     expect(uploaded.status).toBe(200);
-    const [{ name, path }] = uploaded.json as { name: string; path: string }[];
+    const [{ name, path }] = uploaded.body as { name: string; path: string }[];
     expect(name).toMatch(/^[0-9a-f]{16}-camera_photo\.jpg$/);
 
     const saved = await demo.post(
       `${FACADE}savereply/`,
       replyBody('student', 503, 'Our answers', [path]),
-      cookies.student,
+      'student',
     );
     expect(saved.status).toBe(200);
-    const messages = valuesOf((await thread('student', 503)).json, 'viewmessage');
+    const messages = valuesOf((await thread('student', 503)).body, 'viewmessage');
     expect(messages.at(-1)).toMatchObject({
       ISTINT_Interaction: 'Our answers',
       ISTINT_Attachment: path,
@@ -292,10 +286,8 @@ describe('a reply', () => {
   });
 
   it('takes a typed text without files', async () => {
-    expect(
-      (await demo.post(`${FACADE}savereply/`, replyBody('staff', 501, '  '), cookies.staff)).status,
-    ).toBe(200);
-    const last = valuesOf((await thread('staff', 501)).json, 'viewmessage').at(-1);
+    expect((await demo.post(`${FACADE}savereply/`, replyBody('staff', 501, '  '), 'staff')).status).toBe(200);
+    const last = valuesOf((await thread('staff', 501)).body, 'viewmessage').at(-1);
     expect(last).toMatchObject({
       ISTINT_Interaction: '  ',
       ISTINT_ComposedById: 301,
@@ -323,7 +315,7 @@ describe('a reply', () => {
       "with another user's upload",
       'student',
       async () => {
-        const [{ path }] = (await upload('staff', 'x.png')).json as { path: string }[];
+        const [{ path }] = (await upload('staff', 'x.png')).body as { path: string }[];
         return replyBody('student', 503, 'Hi', [path]);
       },
       403,
@@ -341,16 +333,16 @@ describe('a reply', () => {
       400,
     ],
   ])('is refused %s, and nothing is added', async (_case, user, body, status) => {
-    const before = valuesOf((await thread('student', 503)).json, 'viewmessage').length;
-    expect((await demo.post(`${FACADE}savereply/`, await body(), cookies[user])).status).toBe(status);
-    expect(valuesOf((await thread('student', 503)).json, 'viewmessage')).toHaveLength(before);
+    const before = valuesOf((await thread('student', 503)).body, 'viewmessage').length;
+    expect((await demo.post(`${FACADE}savereply/`, await body(), as(user))).status).toBe(status);
+    expect(valuesOf((await thread('student', 503)).body, 'viewmessage')).toHaveLength(before);
   });
 });
 
 describe('the attachment upload', () => {
   it('keeps the file under a safe unique name and serves it back', async () => {
     const bytes = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 7, 7, 7]);
-    const { status, json } = await upload('staff', '../../etc/Report Final.PDF', bytes);
+    const { status, body: json } = await upload('staff', '../../etc/Report Final.PDF', bytes);
     expect(status).toBe(200);
     const [entry] = json as { name: string; path: string }[];
     expect(entry.name).toMatch(/^[0-9a-f]{16}-Report_Final\.PDF$/);
@@ -374,26 +366,15 @@ describe('the attachment upload', () => {
   it('refuses a form without a file, or a body that is not a form', async () => {
     const form = new FormData();
     form.append('MI_Id', '4');
-    const noFile = await fetch(`${demo.url}${INTERACTION_UPLOAD_PATH}`, {
-      method: 'POST',
-      headers: { cookie: cookies.student },
-      body: form,
-    });
-    expect(noFile.status).toBe(400);
-    const json = await fetch(`${demo.url}${INTERACTION_UPLOAD_PATH}`, {
-      method: 'POST',
-      headers: { cookie: cookies.student, 'content-type': 'application/json' },
-      body: '{"MI_Id":4}',
-    });
-    expect(json.status).toBe(400);
+    expect((await demo.postForm(INTERACTION_UPLOAD_PATH, form, 'student')).status).toBe(400);
+    expect((await demo.post(INTERACTION_UPLOAD_PATH, '{"MI_Id":4}', 'student')).status).toBe(400);
   });
 
   it('answers 404 for a file it does not hold', async () => {
-    expect((await fetch(`${demo.url}/media/interaction/nothing.png`)).status).toBe(404);
+    expect((await demo.get('/media/interaction/nothing.png')).status).toBe(404);
   });
 });
 
 it("the stand-in address service tells the caller's address", async () => {
-  const answer = await fetch(`${demo.url}${PUBLIC_IP_PATH}`);
-  expect(await answer.json()).toEqual({ ip: '127.0.0.1' });
+  expect((await demo.get(PUBLIC_IP_PATH)).body).toEqual({ ip: '127.0.0.1' });
 });

@@ -1,17 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { findThread, resetMessaging, threadsOf } from '../seed/messaging';
 import { INTERACTION_UPLOAD_PATH } from './messaging/files';
-import { startDemo, type DemoServer, type Json } from './support/demo_sessions';
+import { withDemoServer, type Json } from '../test/with_demo_server';
 
-let demo: DemoServer;
-const cookies: Record<string, string> = {};
-
-beforeAll(async () => {
-  demo = await startDemo();
-  for (const user of ['student', 'sibling', 'staff', 'hod', 'manager'])
-    cookies[user] = await demo.logIn(user);
-});
-afterAll(() => demo.close());
+const demo = withDemoServer();
 beforeEach(() => resetMessaging());
 
 type Row = Record<string, unknown>;
@@ -24,12 +16,8 @@ async function upload(user: string, name: string): Promise<string> {
   const form = new FormData();
   form.append('MI_Id', '4');
   form.append('File', new Blob([new Uint8Array([1, 2, 3])]), name);
-  const response = await fetch(`${demo.url}${INTERACTION_UPLOAD_PATH}`, {
-    method: 'POST',
-    headers: { cookie: cookies[user] },
-    body: form,
-  });
-  return ((await response.json()) as { path: string }[])[0].path;
+  const answer = await demo.postForm(INTERACTION_UPLOAD_PATH, form, user);
+  return (answer.body as unknown as { path: string }[])[0].path;
 }
 
 const studentList = (userflag: string): Json => ({
@@ -117,7 +105,7 @@ describe("the student's staff list", () => {
     ['AS', [['Joseph Mathew', null]]],
     ['EC', []],
   ])('gives the %s', async (type, expected) => {
-    const { status, json } = await demo.post(`${FACADE}getdetails/`, studentList(type), cookies.student);
+    const { status, body: json } = await demo.post(`${FACADE}getdetails/`, studentList(type), 'student');
     expect(status).toBe(200);
     expect(valuesOf(json, 'getdetails').map((r) => [r.EmpName, r.ISMS_SubjectName])).toEqual(expected);
     expect(json).toMatchObject({
@@ -129,7 +117,7 @@ describe("the student's staff list", () => {
 
   it('names each entry with its id, class and section', async () => {
     const [entry] = valuesOf(
-      (await demo.post(`${FACADE}getdetails/`, studentList('ClassTeacher'), cookies.student)).json,
+      (await demo.post(`${FACADE}getdetails/`, studentList('ClassTeacher'), 'student')).body,
       'getdetails',
     );
     expect(Object.keys(entry)).toEqual([
@@ -156,7 +144,7 @@ describe("the student's staff list", () => {
     ['an unknown recipient type', 'student', studentList('Parent'), 400],
     ['the brother or sister asking with the first one', 'sibling', studentList('HOD'), 403],
   ])('refuses %s', async (_case, user, body, status) => {
-    expect((await demo.post(`${FACADE}getdetails/`, body, cookies[user])).status).toBe(status);
+    expect((await demo.post(`${FACADE}getdetails/`, body, user)).status).toBe(status);
   });
 });
 
@@ -167,7 +155,7 @@ describe("a student's new message", () => {
     const saved = await demo.post(
       `${FACADE}savedetails/`,
       studentSave({ images_paths: [document, picture] }),
-      cookies.student,
+      'student',
     );
     expect(saved.status).toBe(200);
 
@@ -183,10 +171,10 @@ describe("a student's new message", () => {
     const thread = await demo.post(
       `${FACADE}reply/`,
       { ISMINT_Id: created.id, QLTKRT_Id: 2, MI_Id: 4, ASMAY_Id: 12, UserId: 1101 },
-      cookies.student,
+      'student',
     );
     expect(
-      valuesOf(thread.json, 'viewmessage').map((m) => [m.ISTINT_Interaction, m.ISTINT_Attachment]),
+      valuesOf(thread.body, 'viewmessage').map((m) => [m.ISTINT_Interaction, m.ISTINT_Attachment]),
     ).toEqual([
       ['Where do we buy the new sports kit?', document],
       ['', picture],
@@ -194,7 +182,7 @@ describe("a student's new message", () => {
   });
 
   it('without attachments is one message', async () => {
-    expect((await demo.post(`${FACADE}savedetails/`, studentSave(), cookies.student)).status).toBe(200);
+    expect((await demo.post(`${FACADE}savedetails/`, studentSave(), 'student')).status).toBe(200);
     const [created] = threadsOf(5001, 4);
     expect(created.messages.map((m) => [m.text, m.attachment])).toEqual([
       ['Where do we buy the new sports kit?', undefined],
@@ -214,9 +202,7 @@ describe("a student's new message", () => {
     ['without a subject text', { ISMINT_Subject: 7 }, 400],
     ['with a file from elsewhere', { images_paths: ['https://example.com/a.png'] }, 403],
   ])('is refused %s, and no thread is made', async (_case, extra, status) => {
-    expect((await demo.post(`${FACADE}savedetails/`, studentSave(extra), cookies.student)).status).toBe(
-      status,
-    );
+    expect((await demo.post(`${FACADE}savedetails/`, studentSave(extra), 'student')).status).toBe(status);
     expect(inboxIds(5001)).toEqual([501, 503, 512]);
   });
 });
@@ -230,7 +216,7 @@ describe("an employee's look-ups", () => {
     ['Principal', ['hrmE_Id', 'EmpName'], [310]],
     ['EC', ['hrmE_Id', 'empName'], [314]],
   ])('give the teacher the %s with their own keys', async (type, [idKey, nameKey], ids) => {
-    const { status, json } = await demo.post(`${FACADE}getdetails/`, staffList(type), cookies.staff);
+    const { status, body: json } = await demo.post(`${FACADE}getdetails/`, staffList(type), 'staff');
     expect(status).toBe(200);
     const rows = valuesOf(json, 'getdetails');
     expect(rows.map((r) => r[idKey])).toEqual(ids);
@@ -246,15 +232,15 @@ describe("an employee's look-ups", () => {
     const hod = await demo.post(
       `${FACADE}getdetails/`,
       { ...staffList('HOD'), QLTKRT_Id: 6, userId: '1103' },
-      cookies.hod,
+      'hod',
     );
-    expect(valuesOf(hod.json, 'getdetails')).toEqual([]);
+    expect(valuesOf(hod.body, 'getdetails')).toEqual([]);
     const manager = await demo.post(
       `${FACADE}getdetails/`,
       { ...staffList('Student'), QLTKRT_Id: 7, userId: '1104' },
-      cookies.manager,
+      'manager',
     );
-    expect(valuesOf(manager.json, 'getdetails').map((r) => r.ASMCL_Id)).toEqual([18, 21, 22, 23]);
+    expect(valuesOf(manager.body, 'getdetails').map((r) => r.ASMCL_Id)).toEqual([18, 21, 22, 23]);
   });
 
   it.each([
@@ -262,7 +248,7 @@ describe("an employee's look-ups", () => {
     [21, ['A', 'B', 'C']],
     [23, []],
   ])("give the sections of class %s with the record's date-times", async (classId, names) => {
-    const { status, json } = await demo.post(SECTIONS, sectionBody(classId), cookies.staff);
+    const { status, body: json } = await demo.post(SECTIONS, sectionBody(classId), 'staff');
     expect(status).toBe(200);
     expect(valuesOf(json, 'sectionList').map((s) => s.asmC_SectionName)).toEqual(names);
     for (const key of ['studentdob', 'hrmlY_FromDate', 'hrmlY_ToDate', 'igA_Date'])
@@ -270,7 +256,7 @@ describe("an employee's look-ups", () => {
   });
 
   it("give a section's pupils, the nameless one without a name", async () => {
-    const { status, json } = await demo.post(`${FACADE}getstudent/`, pupilBody(21, 31), cookies.staff);
+    const { status, body: json } = await demo.post(`${FACADE}getstudent/`, pupilBody(21, 31), 'staff');
     expect(status).toBe(200);
     const pupils = valuesOf(json, 'get_student');
     expect(pupils.map((p) => p.AMST_Id)).toEqual([5001, 5003, 5101, 5102, 5103, 5104, 5105]);
@@ -302,7 +288,7 @@ describe("an employee's look-ups", () => {
     ['an unknown recipient type', 'staff', `${FACADE}getdetails/`, staffList('Parents'), 400],
     ['a student asking for sections', 'student', SECTIONS, sectionBody(21), 403],
   ])('refuse %s', async (_case, user, path, body, status) => {
-    expect((await demo.post(path, body, cookies[user])).status).toBe(status);
+    expect((await demo.post(path, body, user)).status).toBe(status);
   });
 });
 
@@ -310,7 +296,7 @@ describe("an employee's new message", () => {
   it('to a group of ticked pupils reaches exactly them', async () => {
     const ticked = [5001, 5003, 5101, 5102, 5104, 5105];
     const body = staffSave({ arrayStudent: ticked.map((id) => ({ AMST_Id: id })) });
-    expect((await demo.post(`${FACADE}savedetails/`, body, cookies.staff)).status).toBe(200);
+    expect((await demo.post(`${FACADE}savedetails/`, body, 'staff')).status).toBe(200);
     const [created] = threadsOf(301, 4);
     expect(created).toMatchObject({
       group: true,
@@ -340,7 +326,7 @@ describe("an employee's new message", () => {
   ])('to %s is one thread with them', async (_case, extra, recipients, group) => {
     const picture = await upload('staff', 'chart.png');
     const body = staffSave({}, { ...extra, images_paths: [picture] });
-    expect((await demo.post(`${FACADE}savedetails/`, body, cookies.staff)).status).toBe(200);
+    expect((await demo.post(`${FACADE}savedetails/`, body, 'staff')).status).toBe(200);
     const [created] = threadsOf(301, 4);
     expect(created).toMatchObject({ group, recipientIds: recipients });
     expect(created.messages).toHaveLength(1);
@@ -352,7 +338,7 @@ describe("an employee's new message", () => {
       { ISMINT_GroupOrIndFlg: 'Individual', employee_Id: 302 },
       { userflag: 'HOD', userId: '1104' },
     );
-    expect((await demo.post(`${FACADE}savedetails/`, body, cookies.manager)).status).toBe(200);
+    expect((await demo.post(`${FACADE}savedetails/`, body, 'manager')).status).toBe(200);
     expect(threadsOf(302, 4)[0]).toMatchObject({ composerId: 320, recipientIds: [302] });
   });
 
@@ -380,7 +366,7 @@ describe("an employee's new message", () => {
     ],
     ['by a student in the staff form', 'student', staffSave({ arrayStudent: [{ AMST_Id: 5003 }] }), 400],
   ])('is refused %s, and no thread is made', async (_case, user, body, status) => {
-    expect((await demo.post(`${FACADE}savedetails/`, body, cookies[user])).status).toBe(status);
+    expect((await demo.post(`${FACADE}savedetails/`, body, user)).status).toBe(status);
     expect(inboxIds(301)).toEqual([501, 503, 504, 506, 512]);
     expect(inboxIds(5001)).toEqual([501, 503, 512]);
   });

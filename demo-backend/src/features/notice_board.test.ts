@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { PDF_PATH, PICTURE_PATH } from '../seed/attachments';
 import { NOTICE_LINK_PATH, resetNotices, storedNotices } from '../seed/notices';
-import { values, withLoggedInBackend, type Json } from './notices_gallery/test_backend';
+import { values, withDemoServer, type Json } from '../test/with_demo_server';
 
-const backend = withLoggedInBackend(['staff', 'hod', 'manager', 'admin', 'student']);
+const backend = withDemoServer();
 beforeEach(() => resetNotices());
 
 const at = (operation: string) => `/portal/api/NoticeBoardFacade/${operation}`;
@@ -56,7 +56,7 @@ describe('the class and department request "Getdetails/"', () => {
     expect(byId(805)).not.toHaveProperty('intB_ActiveFlag');
     expect(byId(806)).not.toHaveProperty('intB_EndDate');
     expect(byId(804).intB_ActiveFlag).toBe(false);
-    expect(text).toContain('"FilesCount":0');
+    expect(text()).toContain('"FilesCount":0');
   });
 
   it('takes the manager and the administrator with employee code 0', async () => {
@@ -445,7 +445,7 @@ describe('the files of a notice "viewData"', () => {
     const { status, body } = await filesOf(801, 'staff');
     expect(status).toBe(200);
     const rows = values(body, 'attachementlist');
-    const origin = backend.origin();
+    const origin = backend.url;
     expect(rows.map((r) => [r.intbfL_FileName, r.intbfL_FilePath])).toEqual([
       ['circular.pdf', `${origin}${PDF_PATH}`],
       ['stage-plan.png', `${origin}${PICTURE_PATH}`],
@@ -484,7 +484,7 @@ describe('the files of a notice "viewData"', () => {
   it('serves the web link the notices carry as a page', async () => {
     const page = await backend.get(NOTICE_LINK_PATH);
     expect(page.headers.get('content-type')).toContain('text/html');
-    expect(await page.text()).toContain('term plan');
+    expect(page.text()).toContain('term plan');
   });
 });
 

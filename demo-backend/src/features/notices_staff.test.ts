@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { PDF_PATH } from '../seed/attachments';
 import { resetNotices } from '../seed/notices';
-import { values, withLoggedInBackend, type Json } from './notices_gallery/test_backend';
+import { values, withDemoServer, type Json } from '../test/with_demo_server';
 
-const backend = withLoggedInBackend(['staff', 'hod', 'manager', 'student']);
+const backend = withDemoServer();
 beforeEach(() => resetNotices());
 
 const at = (operation: string) => `/portal/api/EmployeePtalFacade/${operation}`;
@@ -23,7 +23,7 @@ describe('the years "getdata/"', () => {
   it('lists both years to the teacher and none to the HOD', async () => {
     const staff = await years('staff');
     expect(staff.status).toBe(200);
-    expect(staff.text).toBe(
+    expect(staff.text()).toBe(
       '{"yearlist":{"$type":"AcademicYearList","$values":[' +
         '{"$type":"AcademicYear","asmaY_Id":12,"asmaY_Year":"2025-2026"},' +
         '{"$type":"AcademicYear","asmaY_Id":11,"asmaY_Year":"2024-2025"}]}}',
@@ -190,7 +190,7 @@ describe('the files of a notice "viewnotice"', () => {
       undefined,
       'duty-chart.pdf',
     ]);
-    expect(rows[0].intbfL_FilePath).toBe(`${backend.origin()}${PDF_PATH}`);
+    expect(rows[0].intbfL_FilePath).toBe(`${backend.url}${PDF_PATH}`);
     expect(rows[5].intbfL_FilePath).toBe('');
   });
 

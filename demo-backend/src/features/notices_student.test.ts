@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { PDF_PATH, PICTURE_PATH } from '../seed/attachments';
 import { resetNotices, seenMarks } from '../seed/notices';
-import { values, withLoggedInBackend, type Json } from './notices_gallery/test_backend';
+import { values, withDemoServer, type Json } from '../test/with_demo_server';
 
-const backend = withLoggedInBackend(['student', 'newcomer', 'sibling', 'staff']);
+const backend = withDemoServer();
 beforeEach(() => resetNotices());
 
 const at = (operation: string) => `/portal/api/StudentDashboardFacade/${operation}`;
@@ -36,7 +36,7 @@ describe('the lists by kind', () => {
     const rows = values(body, 'noticelist');
     expect(rows.map((n) => n.intB_Id).sort()).toEqual([821, 822, 823, 824, 825, 826, 827, 828]);
     expect(rows.at(-1)!.intB_Id).toBe(826);
-    const origin = backend.origin();
+    const origin = backend.url;
     expect(rows.find((n) => n.intB_Id === 824)).toEqual({
       $type: 'NoticeBoard',
       intB_Id: 824,
@@ -67,9 +67,9 @@ describe('the lists by kind', () => {
       const row = timetables.find((n) => n.intB_Id === id)!;
       return [row.INTBFL_FileName, row.INTBFL_FilePath];
     };
-    expect(file(841)).toEqual(['exam-timetable.pdf', `${backend.origin()}${PDF_PATH}`]);
+    expect(file(841)).toEqual(['exam-timetable.pdf', `${backend.url}${PDF_PATH}`]);
     expect(file(842)).toEqual(['class-timetable.pdf', undefined]);
-    expect(file(843)).toEqual([undefined, `${backend.origin()}${PDF_PATH}`]);
+    expect(file(843)).toEqual([undefined, `${backend.url}${PDF_PATH}`]);
   });
 
   it('fails the new admission: 500 for the others, no list for the syllabus and the timetable', async () => {
@@ -104,7 +104,7 @@ describe('the lists by kind', () => {
         sectionlistarray: [{ ASMS_Id: 31, ASMCL_Id: 21 }],
         studentarray: [],
         classlsttwo: [{ ASMCL_Id: 21 }],
-        FilePath_Array: [{ INTBFL_FilePath: `${backend.origin()}${PICTURE_PATH}`, FileName: 'books.png' }],
+        FilePath_Array: [{ INTBFL_FilePath: `${backend.url}${PICTURE_PATH}`, FileName: 'books.png' }],
         defarray: null,
       },
       'staff',

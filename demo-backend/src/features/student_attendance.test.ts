@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { withLoggedInBackend, type Json } from '../feature_testing';
+import { withDemoServer, type Json } from '../test/with_demo_server';
 
-const backend = withLoggedInBackend(['student', 'sibling', 'newcomer', 'staff']);
+const backend = withDemoServer();
 
 const valuesOf = (answer: Json, key: string) => (answer[key] as { $values: Json[] }).$values;
 const years = (user = 'student', AMST_Id = 5001) =>
@@ -36,8 +36,8 @@ describe('the attendance months', () => {
   it('keep the register order and write the presents as the register has them', async () => {
     const { text, body } = await months(12);
     expect(valuesOf(body, 'attList').map((m) => m.MONTH_NAME)).toEqual(['July', 'June']);
-    expect(text).toContain('"MONTH_NAME":"July","CLASS_HELD":"22","TOTAL_PRESENT":20.5,');
-    expect(text).toContain('"MONTH_NAME":"June","CLASS_HELD":"21","TOTAL_PRESENT":"19.5",');
+    expect(text()).toContain('"MONTH_NAME":"July","CLASS_HELD":"22","TOTAL_PRESENT":20.5,');
+    expect(text()).toContain('"MONTH_NAME":"June","CLASS_HELD":"21","TOTAL_PRESENT":"19.5",');
   });
 
   it.each([

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { withLoggedInBackend, type Json } from '../test_backend';
+import { withDemoServer, type Json } from '../test/with_demo_server';
 
-const backend = withLoggedInBackend(['staff', 'hod', 'student']);
+const backend = withDemoServer();
 const PATH = '/admission/api/StudentAttendanceReportFacade/';
 const post = (operation: string, body: Json, user = 'staff') =>
   backend.post(`${PATH}${operation}`, body, user);
@@ -68,8 +68,8 @@ describe('the report form’s choices', () => {
       'type',
       'classheld',
     ]);
-    expect(text).toMatch(/^\{"asmaY_Id":12,/);
-    expect(text).toContain('"classheld":0.0,"attendance":0.0,');
+    expect(text()).toMatch(/^\{"asmaY_Id":12,/);
+    expect(text()).toContain('"classheld":0.0,"attendance":0.0,');
 
     const classes = values(body.classlist);
     const sections = values(body.sectionList);
@@ -94,7 +94,7 @@ describe('the report form’s choices', () => {
     expect(
       sectionKeys.slice(sectionKeys.indexOf('attendance'), sectionKeys.indexOf('attendance') + 2),
     ).toEqual(['attendance', 'asmC_SectionName']);
-    expect(text).toMatch(/"classheld":0\.0,"attendance":0,"asmC_SectionName":"A"/);
+    expect(text()).toMatch(/"classheld":0\.0,"attendance":0,"asmC_SectionName":"A"/);
 
     for (const record of [body, ...classes, ...sections]) {
       for (const key of [
@@ -157,7 +157,7 @@ describe('the report search', () => {
       ...['$type', 'AMST_Id', 'name', 'AMST_AdmNo', 'AMAY_RollNo'],
       ...['ASA_ClassHeld', 'ASA_Class_Attended', 'Percentage'],
     ]);
-    expect(writtenRows(text)).toEqual([
+    expect(writtenRows(text())).toEqual([
       ['Aarav Menon', '20.5', '18.0', '75.0'],
       ['Kabir Joshi', '20.5', '20.5', '100.0'],
       ['Ishaan Kapoor', '20.5', '15.5', '75.60975609756098'],
@@ -194,8 +194,8 @@ describe('the report search', () => {
   ])('answers %s', async (_case, request, rows) => {
     const { status, text } = await post('searchdata', request);
     expect(status).toBe(200);
-    expect(writtenRows(text)).toEqual(rows);
-    expect(text).toContain('"$values":[');
+    expect(writtenRows(text())).toEqual(rows);
+    expect(text()).toContain('"$values":[');
   });
 });
 

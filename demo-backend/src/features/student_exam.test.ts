@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { withLoggedInBackend, type Json } from '../feature_testing';
+import { withDemoServer, type Json } from '../test/with_demo_server';
 
-const backend = withLoggedInBackend(['student', 'sibling', 'newcomer', 'staff']);
+const backend = withDemoServer();
 
 const post = (path: string, body: Json, user = 'student') =>
   backend.post(`/portal/api/ExamReportFacade/${path}`, body, user);
@@ -121,7 +121,7 @@ describe('the exam-wise report', () => {
       '"ESTMPS_ClassAverage":35.75,',
       '"EYCES_MinMarks":null,',
     ]) {
-      expect(text).toContain(written);
+      expect(text()).toContain(written);
     }
     expect(rows.filter((r) => r.EYCES_MarksDisplayFlg === false).map((r) => r.ISMS_SubjectName)).toEqual([
       'Computer',
@@ -181,7 +181,7 @@ describe('the subject-wise report', () => {
       'AMST_Id',
       'EYCES_MinMarks',
     ]);
-    expect(text).toContain('"ESTMPS_MaxMarks":20.0,"ESTMPS_ObtainedMarks":15.5,');
+    expect(text()).toContain('"ESTMPS_MaxMarks":20.0,"ESTMPS_ObtainedMarks":15.5,');
     expect(body).toMatchObject({ ismS_Id: 101, type: 'SWAE' });
     expect(body).not.toHaveProperty('get_eme_id_details');
   });

@@ -1,15 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { findSubmission, marksSavesOf, resetVerification } from '../seed/verify_homework';
-import { startDemo, type DemoServer, type Json } from './support/demo_sessions';
+import { withDemoServer, type Json } from '../test/with_demo_server';
 
-let demo: DemoServer;
-const cookies: Record<string, string> = {};
-
-beforeAll(async () => {
-  demo = await startDemo();
-  for (const user of ['staff', 'hod', 'student', 'recover']) cookies[user] = await demo.logIn(user);
-});
-afterAll(() => demo.close());
+const demo = withDemoServer();
 beforeEach(() => resetVerification());
 
 type Row = Record<string, unknown>;
@@ -86,15 +79,16 @@ const classworkBody = (topic: number, from: number, to: number, extra: Json = {}
 const submissions = async (kind: 'homework' | 'classwork', body: Json) => {
   const answer =
     kind === 'homework'
-      ? await demo.post(`${HW}gethomework_listTopic/`, body, cookies.staff)
-      : await demo.post(`${CW}getclasswork_Topiclist/`, body, cookies.staff);
+      ? await demo.post(`${HW}gethomework_listTopic/`, body, 'staff')
+      : await demo.post(`${CW}getclasswork_Topiclist/`, body, 'staff');
   const key = kind === 'homework' ? 'gethomework_list' : 'getclasswork_list';
-  return { ...answer, rows: answer.status === 200 ? valuesOf(answer.json, key) : [] };
+  const rows = answer.status === 200 ? valuesOf(answer.body, key) : [];
+  return { status: answer.status, body: answer.body, text: answer.text(), rows };
 };
 
 describe('the topic look-ups', () => {
   it('give the homework topics of a subject, newest first, with their keys', async () => {
-    const { status, json } = await demo.post(`${HW}gethomework_list/`, topicBody(21, 31, 101), cookies.staff);
+    const { status, body: json } = await demo.post(`${HW}gethomework_list/`, topicBody(21, 31, 101), 'staff');
     expect(status).toBe(200);
     const topics = valuesOf(json, 'topicList');
     expect(topics.map((t) => [t.IHW_Id, t.IHW_Topic])).toEqual([
@@ -115,7 +109,7 @@ describe('the topic look-ups', () => {
   });
 
   it('give the classwork topics, a classwork of several days with its last day', async () => {
-    const { json } = await demo.post(`${CW}getclasswork_list/`, topicBody(21, 31, 101), cookies.staff);
+    const { body: json } = await demo.post(`${CW}getclasswork_list/`, topicBody(21, 31, 101), 'staff');
     const topics = valuesOf(json, 'topicList');
     expect(topics.map((t) => t.ICW_Id)).toEqual([8002, 8004]);
     expect(topics[0]).not.toHaveProperty('ICW_ToDate');
@@ -178,9 +172,9 @@ describe('the topic look-ups', () => {
     ],
   ])('answer %s', async (_case, user, path, body, status, ids) => {
     const base = path.startsWith('gethomework') ? HW : CW;
-    const answer = await demo.post(`${base}${path}`, body, cookies[user]);
+    const answer = await demo.post(`${base}${path}`, body, user);
     expect(answer.status).toBe(status);
-    if (ids) expect(valuesOf(answer.json, 'topicList').map((t) => t.IHW_Id ?? t.ICW_Id)).toEqual(ids);
+    if (ids) expect(valuesOf(answer.body, 'topicList').map((t) => t.IHW_Id ?? t.ICW_Id)).toEqual(ids);
   });
 
   it('refuse a request without a session', async () => {
@@ -204,10 +198,10 @@ describe('the classwork subjects', () => {
     ['without classwork', 21, 33, []],
     ['without the list', 22, 35, undefined],
   ])('of a section %s', async (_case, classId, sectionId, expected) => {
-    const { status, json } = await demo.post(
+    const { status, body: json } = await demo.post(
       `${CW}getsubjectlist/`,
       subjectBody(classId, sectionId),
-      cookies.staff,
+      'staff',
     );
     expect(status).toBe(200);
     if (expected === undefined) expect(json).toEqual({});
@@ -221,7 +215,7 @@ describe('the classwork subjects', () => {
     ['a section the teacher does not teach', subjectBody(18, 26), 403],
     ['ids as texts', { ...subjectBody(21, 31), ASMS_Id: '31' }, 400],
   ])('are refused for %s', async (_case, body, status) => {
-    expect((await demo.post(`${CW}getsubjectlist/`, body, cookies.staff)).status).toBe(status);
+    expect((await demo.post(`${CW}getsubjectlist/`, body, 'staff')).status).toBe(status);
   });
 });
 
@@ -246,7 +240,7 @@ describe('the submissions of a homework', () => {
   });
 
   it('list every file of the listed students and a stray one, and none for the student without files', async () => {
-    const { json, rows } = await submissions('homework', homeworkBody(7001, 0, 0));
+    const { body: json, rows } = await submissions('homework', homeworkBody(7001, 0, 0));
     const files = valuesOf(json, 'viewhomework');
     expect(files.map((f) => [f.AMST_Id, f.ihwuplatT_FileName ?? null])).toEqual([
       [5001, 'notes.pdf'],
@@ -291,7 +285,7 @@ describe('the submissions of a homework', () => {
 
 describe('the submissions of a classwork', () => {
   it('list seven students with the classwork keys, each file with its own id', async () => {
-    const { status, json, rows } = await submissions('classwork', classworkBody(8002, -3, -3));
+    const { status, body: json, rows } = await submissions('classwork', classworkBody(8002, -3, -3));
     expect(status).toBe(200);
     expect(rows.map((r) => r.ICWUPL_Id)).toEqual([9201, 9202, 9203, 9204, 9205, 9206, 9207]);
     expect(rows[0]).toMatchObject({ ICW_Id: 8002, ICW_SubTopic: 'Like fractions', FileName1: 'notes.pdf' });
@@ -335,7 +329,7 @@ describe('the files of a work and of a student', () => {
       ['fractions-chart.png', 'notes.pdf'],
     ],
   ])('list %s', async (_case, path, body, nameKey, names) => {
-    const { status, json } = await demo.post(path, body, cookies.staff);
+    const { status, body: json } = await demo.post(path, body, 'staff');
     expect(status).toBe(200);
     const rows = valuesOf(json, 'viewhomework');
     expect(rows.map((r) => (nameKey ? r[nameKey] : undefined))).toEqual(names);
@@ -369,7 +363,7 @@ describe('the files of a work and of a student', () => {
     ],
     ['nothing', `${HW}viewstudentupload/`, upload(5102, 9104, 7001, 'IHW'), []],
   ])('list what a student handed in for %s', async (_case, path, body, expected) => {
-    const { status, json } = await demo.post(path, body, cookies.staff);
+    const { status, body: json } = await demo.post(path, body, 'staff');
     expect(status).toBe(200);
     const rows = valuesOf(json, 'viewstudentupload');
     expect(
@@ -388,15 +382,15 @@ describe('the files of a work and of a student', () => {
     ['a submission of another work', 'staff', `${CW}viewstudentupload/`, upload(5001, 9201, 8004, 'ICW')],
     ['a student', 'student', `${CW}viewclasswork/`, { ICW_Id: 8002, ASMAY_Id: 12, MI_Id: 4, User_Id: 1101 }],
   ])('are refused for %s', async (_case, user, path, body) => {
-    expect((await demo.post(path, body, cookies[user])).status).toBe(403);
+    expect((await demo.post(path, body, user)).status).toBe(403);
   });
 
   it('are served with their length, and the photos on record', async () => {
-    const { json } = await demo.post(`${HW}viewhomework`, { IHW_Id: 7001, MI_Id: 4 }, cookies.staff);
+    const { body: json } = await demo.post(`${HW}viewhomework`, { IHW_Id: 7001, MI_Id: 4 }, 'staff');
     const file = await fetch(String(valuesOf(json, 'viewhomework')[0].ihwatT_Attachment));
     expect(file.headers.get('content-type')).toBe('application/pdf');
     expect(Number(file.headers.get('content-length'))).toBe((await file.arrayBuffer()).byteLength);
-    expect((await fetch(`${demo.url}/media/pupils/5101.svg`)).headers.get('content-type')).toMatch(
+    expect((await demo.get('/media/pupils/5101.svg')).headers.get('content-type')).toMatch(
       /^image\/svg\+xml/,
     );
     for (const path of [
@@ -404,7 +398,7 @@ describe('the files of a work and of a student', () => {
       '/media/pupils/5001.svg',
       '/media/verification/missing.pdf',
     ]) {
-      expect((await fetch(`${demo.url}${path}`)).status, path).toBe(404);
+      expect((await demo.get(path)).status, path).toBe(404);
     }
   });
 });
@@ -425,8 +419,7 @@ const hwSave = (entries: Json[], extra: Json = {}): Json => ({
   gethomework_list_array: entries,
   ...extra,
 });
-const saveHomework = (body: Json, user = 'staff') =>
-  demo.post(`${HW}homework_marks_update/`, body, cookies[user]);
+const saveHomework = (body: Json, user = 'staff') => demo.post(`${HW}homework_marks_update/`, body, user);
 const corrected = {
   IHWUPL_FileName: '0a1b-fixed.png',
   IHWUPL_StaffUpload: 'http://127.0.0.1/upload/files/0a1b-fixed.png',
@@ -467,7 +460,7 @@ describe('the marks save', () => {
       doclist_temp: [],
     };
     const body = { ...hwSave([]), gethomework_list_array: undefined, getclasswork_list_array: [entry] };
-    expect((await demo.post(`${CW}classwork_marks_update/`, body, cookies.staff)).status).toBe(200);
+    expect((await demo.post(`${CW}classwork_marks_update/`, body, 'staff')).status).toBe(200);
     expect(findSubmission('classwork', 9201)?.saved).toMatchObject({
       marks: '9',
       staffUpload: 'http://127.0.0.1/upload/files/x.png',
