@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { circularPdf, picturePng } from '../seed/attachments';
-import { UPLOAD_LIMIT_BYTES, storedFile } from '../seed/file_uploads';
+import { storedFile } from '../seed/file_uploads';
+import { UPLOAD_LIMIT_BYTES } from '../upload_form';
 import { withDemoServer, type Json } from '../test/with_demo_server';
 
 const api = withDemoServer();
@@ -39,6 +40,8 @@ describe('the upload server', () => {
     ['blanks and brackets', 'C:\\Users\\me\\My Photo (1).JPG', picturePng(), /^[0-9a-f]{16}-My_Photo_1_\.JPG$/, 'image/jpeg'],
     ['no ending, told by its bytes', 'image', picturePng(), /^[0-9a-f]{16}-image\.png$/, 'image/png'],
     ['only points', '...', circularPdf(), /^[0-9a-f]{16}-file\.pdf$/, 'application/pdf'],
+    ["a gallery's video", 'relay.webm', Buffer.from([0x1a, 0x45, 0xdf, 0xa3]), /^[0-9a-f]{16}-relay\.webm$/, 'video/webm'],
+    ['a video of a phone', 'VID_0042.MP4', Buffer.from('ftypmp42'), /^[0-9a-f]{16}-VID_0042\.MP4$/, 'video/mp4'],
   ])('makes a safe name of a file with %s', async (_case, clientName, bytes, storedName, type) => {
     const answer = await api.postForm(CLASSWORK_UPLOAD, form(clientName, bytes), 'student');
     const [{ name }] = answer.body as unknown as Json[];
@@ -57,6 +60,9 @@ describe('the upload server', () => {
     ['just above the size limit', form('big.pdf', Buffer.alloc(UPLOAD_LIMIT_BYTES + 1)), 'staff', 413],
     ['far above the size limit', form('huge.pdf', Buffer.alloc(UPLOAD_LIMIT_BYTES + 1024 * 1024)), 'staff', 413],
     ['named for the failure path', form('fail-upload.pdf'), 'student', 500],
+    ['named for the failure path as a picture', form('fail-upload.png', picturePng()), 'staff', 500],
+    ['named for the failure path as a video', form('fail-upload.webm'), 'staff', 500],
+    ['named for the failure path without an ending', form('fail-upload'), 'staff', 500],
   ])('refuses an upload %s', async (_case, data, user, status) => {
     expect((await api.postForm(HOMEWORK_UPLOAD, data, user)).status).toBe(status);
   });

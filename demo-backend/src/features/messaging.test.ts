@@ -1,7 +1,8 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { NOTIFICATIONS } from '../seed/notifications';
 import { resetMessaging } from '../seed/messaging';
-import { INTERACTION_UPLOAD_PATH, UPLOAD_LIMIT_BYTES } from './messaging/files';
+import { UPLOAD_LIMIT_BYTES } from '../upload_form';
+import { INTERACTION_UPLOAD_PATH } from './messaging/files';
 import { PUBLIC_IP_PATH } from './messaging';
 import { withDemoServer, type Caller, type Json } from '../test/with_demo_server';
 
@@ -355,6 +356,7 @@ describe('the attachment upload', () => {
   it.each<[string, string, string, Uint8Array<ArrayBuffer> | undefined, string, number]>([
     ['a refused type', 'student', 'tool.exe', undefined, '4', 415],
     ['a name without an ending', 'student', 'photo', undefined, '4', 415],
+    ['a video, which messages do not carry', 'student', 'clip.webm', undefined, '4', 415],
     ["another institution's id", 'student', 'a.png', undefined, '5', 403],
     ['an id that is not one', 'student', 'a.png', undefined, 'four', 400],
     ['no session', 'nobody', 'a.png', undefined, '4', 401],

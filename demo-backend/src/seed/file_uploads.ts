@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import { DOCUMENT_TYPES, VIDEO_TYPES, endingOf, safeBaseName } from '../upload_form';
 import { circularPdf, picturePng } from './attachments';
 
 // The upload server's store: every attachment and answer uploaded, and the
@@ -9,28 +10,11 @@ import { circularPdf, picturePng } from './attachments';
 export const UPLOAD_ROOT = '/upload/';
 /** Stored files are read back under this path, by the name the server gave them. */
 export const FILES_PATH = '/upload/files/';
-/** The largest file the server takes. */
-export const UPLOAD_LIMIT_BYTES = 5 * 1024 * 1024;
-/** A file of this name is answered with a server error, for the failure paths. */
-export const FAILING_UPLOAD_NAME = 'fail-upload.pdf';
+/** A file of this base name, with any ending or none, is answered with a server error, for the failure paths. */
+export const FAILING_UPLOAD_NAME = 'fail-upload';
 
-/** The types the server stores, by file ending. */
-const TYPES: Readonly<Record<string, string>> = {
-  '.jpg': 'image/jpeg',
-  '.jpeg': 'image/jpeg',
-  '.png': 'image/png',
-  '.gif': 'image/gif',
-  '.webp': 'image/webp',
-  '.heic': 'image/heic',
-  '.pdf': 'application/pdf',
-  '.doc': 'application/msword',
-  '.docx': 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
-  '.xls': 'application/vnd.ms-excel',
-  '.xlsx': 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
-  '.ppt': 'application/vnd.ms-powerpoint',
-  '.pptx': 'application/vnd.openxmlformats-officedocument.presentationml.presentation',
-  '.txt': 'text/plain',
-};
+/** The types the server stores, by file ending: documents, pictures, and the gallery's videos. */
+const TYPES: Readonly<Record<string, string>> = { ...DOCUMENT_TYPES, ...VIDEO_TYPES };
 
 /** A file without an ending is told by its first bytes (a camera picture, for one). */
 const SIGNATURES: readonly [ending: string, matches: (bytes: Buffer) => boolean][] = [
@@ -55,24 +39,6 @@ export interface StoredFile {
 }
 
 const files = new Map<string, StoredFile>();
-
-/**
- * The last segment of a client's file name, reduced to letters, digits, ".",
- * "_" and "-"; never empty, never starting with a point.
- */
-export function safeBaseName(clientName: string): string {
-  const last = clientName.split(/[\\/]/).pop() ?? '';
-  const safe = last
-    .replace(/[^A-Za-z0-9._-]+/g, '_')
-    .slice(-80)
-    .replace(/^[._]+/, '');
-  return safe === '' ? 'file' : safe;
-}
-
-function endingOf(name: string): string {
-  const dot = name.lastIndexOf('.');
-  return dot < 0 ? '' : name.slice(dot).toLowerCase();
-}
 
 /**
  * Stores an upload under a name of the server's own ("<random>-<safe base
@@ -123,6 +89,13 @@ export const SEEDED_FILES = {
 
 // A stand-in for a word-processor file: the demo only offers it for download.
 const WORKSHEET = Buffer.from('Worksheet: add the fractions 1/2 + 1/4, 2/3 + 1/6 and 3/5 + 1/10.\n', 'utf8');
+
+/** Whether a client's file name asks for the failure path: "fail-upload" with any ending. */
+export function asksForFailure(clientName: string): boolean {
+  const base = safeBaseName(clientName);
+  const ending = endingOf(base);
+  return base.slice(0, base.length - ending.length) === FAILING_UPLOAD_NAME;
+}
 
 /** Empties the store and puts the seeded files back. */
 export function resetUploads(): void {
