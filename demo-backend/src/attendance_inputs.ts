@@ -1,13 +1,7 @@
 import type { FastifyReply } from 'fastify';
+import { yearOf, type SeedAcademicYear } from './seed/academic_years';
 import { sendJson } from './json_reply';
-import {
-  sectionOf,
-  taughtClass,
-  yearOf,
-  type SeedClass,
-  type SeedSection,
-  type SeedYear,
-} from './seed/attendance_classes';
+import { sectionOf, taughtClass, type SeedClass, type SeedSection } from './seed/attendance_classes';
 import { ACCOUNTS, type EmployeeAccount } from './seed/school';
 import type { JsonObject } from './services';
 import type { SessionData } from './sessions';
@@ -65,7 +59,7 @@ export function dateTimeDay(value: unknown): string | undefined {
 
 /** The year, class and section that a body names ("ASMAY_Id", "ASMCL_Id", "ASMS_Id"). */
 export interface TaughtSection {
-  year: SeedYear;
+  year: SeedAcademicYear;
   seedClass: SeedClass;
   section: SeedSection;
 }

@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
+import {} from '../seed/academic_years';
 import {
   intOf,
   refuse,
@@ -16,7 +17,7 @@ import {
   sectionName,
   taughtClass,
   yearRecord,
-  yearsOf,
+  registerYearsOf,
   type SeedClass,
   type SeedSection,
   type SeedStudent,
@@ -181,13 +182,13 @@ function callerDetails(teacher: EmployeeAccount) {
 function initialData(teacher: EmployeeAccount, asmaY_Id: number) {
   const miId = teacher.miId;
   const current = institutionById(miId)?.academicYearId;
-  const currentYear = yearsOf(miId).find((year) => year.asmaY_Id === current);
+  const currentYear = registerYearsOf(miId).find((year) => year.asmaY_Id === current);
   return orderedRow(
     INITIAL_DATA_KEYS,
     {
       ...callerDetails(teacher),
       asmaY_Id,
-      academicYearList: list('AcademicYearList', yearsOf(miId).map(yearRecord)),
+      academicYearList: list('AcademicYearList', registerYearsOf(miId).map(yearRecord)),
       classList: list(
         'ClassList',
         classesTaughtBy(teacher.userId, miId, asmaY_Id).map((c) =>

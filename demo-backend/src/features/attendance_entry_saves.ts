@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { type SeedAcademicYear } from '../seed/academic_years';
 import {
   dateTimeDay,
   intOf,
@@ -16,7 +17,6 @@ import {
   sectionOrder,
   type SeedClass,
   type SeedSection,
-  type SeedYear,
 } from '../seed/attendance_classes';
 import {
   KIND_OF_MODE,
@@ -94,7 +94,7 @@ function check(condition: boolean, message: string): asserts condition {
 }
 
 /** The days attended (or, month-wise, the month) that the body names. */
-function attendedDays(kind: AttendanceKind, body: JsonObject, year: SeedYear) {
+function attendedDays(kind: AttendanceKind, body: JsonObject, year: SeedAcademicYear) {
   if (kind !== 'monthly') {
     const day = slashDay(body['ASA_FromDate']);
     check(
@@ -254,7 +254,7 @@ function entryOfBody(
 /** "dd/MM/yyyy" of a "YYYY-MM-DD" day. */
 const shownDay = (day: string) => `${day.slice(8, 10)}/${day.slice(5, 7)}/${day.slice(0, 4)}`;
 
-function recordRow(entry: AttendanceEntry, seedClass: SeedClass, year: SeedYear, callerId: number) {
+function recordRow(entry: AttendanceEntry, seedClass: SeedClass, year: SeedAcademicYear, callerId: number) {
   const period = entry.kind === 'period';
   return {
     $type: 'System.Dynamic.ExpandoObject, System.Core',

@@ -10,14 +10,8 @@ import {
   storedAlbums,
   type StoredAlbum,
 } from '../seed/gallery';
-import {
-  SECTIONS,
-  institutionById,
-  type EmployeeAccount,
-  type SeedClass,
-  type SeedSection,
-  type StudentAccount,
-} from '../seed/school';
+import { institutionById, type EmployeeAccount, type StudentAccount } from '../seed/school';
+import { BOARD_SECTIONS, type SeedClass, type SeedSection } from '../seed/roster';
 import { ROLE_IDS } from '../seed/privileges';
 import { serviceRoute, type Operation } from '../services';
 import type { SessionData } from '../sessions';
@@ -220,7 +214,9 @@ export function register(backend: FastifyInstance, origin: () => string): void {
     const fault = GALLERY_SECTION_FAULTS[chosen.asmcL_Id];
     if (fault === 'server error') return sendJson(reply, 500, { message: 'The sections could not be read' });
     if (fault === 'no list') return {};
-    const sections = SECTIONS.filter((s) => s.asmcL_Id === chosen.asmcL_Id).sort((a, b) => a.order - b.order);
+    const sections = BOARD_SECTIONS.filter((s) => s.asmcL_Id === chosen.asmcL_Id).sort(
+      (a, b) => a.order - b.order,
+    );
     return {
       sectionlist: list(
         'GallerySectionList',

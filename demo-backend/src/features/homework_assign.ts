@@ -1,16 +1,9 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { list } from '../json_reply';
-import {
-  FAILING_SECTIONS_CLASS,
-  SUBJECTS,
-  classById,
-  sectionById,
-  subjectById,
-  teachingOf,
-  type Teaching,
-} from '../seed/homework_classwork';
+import { FAILING_SECTIONS_CLASS, teachingOf, type Teaching } from '../seed/homework_classwork';
 import { addWork, dayOfText, type Attachment, type WorkKind } from '../seed/homework_works';
 import { ROLE_IDS } from '../seed/privileges';
+import { SUBJECTS, classById, sectionById, subjectById } from '../seed/roster';
 import type { EmployeeAccount } from '../seed/school';
 import type { JsonObject } from '../services';
 import { refuse, teacherRoute } from './homework_classwork/callers';

@@ -1,14 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 import { dec, list } from '../json_reply';
 import { addressOf } from '../seed/file_uploads';
-import {
-  classById,
-  sectionById,
-  subjectById,
-  teacherByUserId,
-  yearsOf,
-  type SeedYear,
-} from '../seed/homework_classwork';
+import { yearsOf, type SeedAcademicYear } from '../seed/academic_years';
+import { classById, sectionById, subjectById, teacherByUserId } from '../seed/roster';
 import {
   dayRangeOf,
   findWork,
@@ -38,7 +32,7 @@ const teachersWork = (kind: WorkKind, teacher: EmployeeAccount, asmayId: unknown
   worksOfKind(kind).filter((work) => ownWork(work, teacher) && work.asmayId === asmayId);
 
 /** One year of "yearlist", which the assign form's year look-up reads from the homework list's answer. */
-function yearRow(year: SeedYear) {
+function yearRow(year: SeedAcademicYear) {
   return {
     $type: 'PortalDTOs.AcademicYearDTO, PortalDTOs',
     asmaY_Id: year.asmaY_Id,
@@ -49,10 +43,10 @@ function yearRow(year: SeedYear) {
     asmaY_PreAdm_F_Date: year.from,
     asmaY_PreAdm_T_Date: year.to,
     asmaY_Order: year.order,
-    asmaY_ActiveFlag: year.active ? 1 : 0,
+    asmaY_ActiveFlag: year.current ? 1 : 0,
     asmaY_Cut_Of_Date: year.to,
     asmaY_Pre_ActiveFlag: 0,
-    is_Active: year.active,
+    is_Active: year.current,
     asmaY_ReggularFlg: true,
     asmaY_NewFlg: false,
     asmaY_NewAdmissionFlg: false,

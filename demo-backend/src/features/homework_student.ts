@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { dec, list } from '../json_reply';
 import { addressOf, fileAt } from '../seed/file_uploads';
-import { classById, subjectById } from '../seed/homework_classwork';
+import { classById, subjectById } from '../seed/roster';
 import {
   dayRangeOf,
   findWork,

@@ -8,7 +8,8 @@ import {
   storedNotices,
   type StoredNotice,
 } from '../seed/notices';
-import { CLASSES, institutionById, type EmployeeAccount } from '../seed/school';
+import { institutionById, type EmployeeAccount } from '../seed/school';
+import { BOARD_CLASSES } from '../seed/roster';
 import { serviceRoute, type JsonObject, type Operation } from '../services';
 import { requireSession, type SessionData } from '../sessions';
 import {
@@ -124,7 +125,7 @@ const details: Operation<SessionData> = ({ body, session, reply }) => {
   const currentYear = institutionById(writer.miId)?.academicYearId;
   const classes =
     body['ASMAY_Id'] === currentYear
-      ? CLASSES.filter((c) => c.miId === writer.miId).sort((a, b) => a.order - b.order)
+      ? BOARD_CLASSES.filter((c) => c.miId === writer.miId).sort((a, b) => a.order - b.order)
       : [];
   const own = storedNotices()
     .filter(

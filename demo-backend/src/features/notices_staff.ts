@@ -1,7 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 import { list } from '../json_reply';
 import { READERS_WITHOUT_YEARS, noticeById, storedNotices, type StoredNotice } from '../seed/notices';
-import { academicYearsOf, institutionById, type EmployeeAccount } from '../seed/school';
+import { yearsOf } from '../seed/academic_years';
+import { institutionById, type EmployeeAccount } from '../seed/school';
 import { serviceRoute } from '../services';
 import { isDateTimeText } from './notices_gallery/body_shape';
 import {
@@ -47,7 +48,7 @@ export function register(backend: FastifyInstance, origin: () => string): void {
     }));
     if (!reader) return reply;
     if (typeof body['flag'] !== 'string') return badRequest(reply, '"flag" must be a text');
-    const years = READERS_WITHOUT_YEARS.includes(reader.userName) ? [] : academicYearsOf(reader.miId);
+    const years = READERS_WITHOUT_YEARS.includes(reader.userName) ? [] : yearsOf(reader.miId);
     return {
       yearlist: list(
         'AcademicYearList',

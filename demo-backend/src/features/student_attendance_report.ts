@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { yearOf, type SeedAcademicYear } from '../seed/academic_years';
 import { dateTimeDay, intOf, refuse, teachingCaller } from '../attendance_inputs';
 import { dec, list } from '../json_reply';
 import { orderedRow } from '../ordered_row';
@@ -12,12 +13,10 @@ import {
   sectionOrder,
   taughtClass,
   teachesClass,
-  yearOf,
   yearRecord,
-  yearsOf,
+  registerYearsOf,
   type SeedSection,
   type SeedStudent,
-  type SeedYear,
 } from '../seed/attendance_classes';
 import { MONTH_MAX_DAYS, MONTH_NAMES, allEntries } from '../seed/attendance_entry';
 import { MONTH_FIGURES } from '../seed/student_attendance_report';
@@ -127,7 +126,7 @@ function initialData(teacher: EmployeeAccount, asmaY_Id: number) {
       asmaY_Id,
       academicList: list(
         'AcademicList',
-        yearsOf(miId).map((year) => {
+        registerYearsOf(miId).map((year) => {
           const record: Record<string, unknown> = yearRecord(year);
           return Object.fromEntries(YEAR_KEYS.map((key) => [key, record[key]]));
         }),
@@ -200,7 +199,7 @@ interface Tally {
 }
 
 /** The figures of the months that share a day with the range. */
-function monthsTally(year: SeedYear, asmcL_Id: number, asmS_Id: number, from: string, to: string) {
+function monthsTally(year: SeedAcademicYear, asmcL_Id: number, asmS_Id: number, from: string, to: string) {
   const tallies = new Map<number, Tally>();
   for (const figures of MONTH_FIGURES) {
     const start = monthStartInYear(year, figures.month);
@@ -217,7 +216,7 @@ function monthsTally(year: SeedYear, asmcL_Id: number, asmS_Id: number, from: st
 }
 
 /** The figures of one month as stored. */
-function monthTally(year: SeedYear, asmcL_Id: number, asmS_Id: number, month: number) {
+function monthTally(year: SeedAcademicYear, asmcL_Id: number, asmS_Id: number, month: number) {
   const tallies = new Map<number, Tally>();
   for (const f of MONTH_FIGURES) {
     if (
@@ -233,7 +232,7 @@ function monthTally(year: SeedYear, asmcL_Id: number, asmS_Id: number, month: nu
 }
 
 /** One day's figures, from the daily and period-wise entries of that day. */
-function dayTally(miId: number, year: SeedYear, asmcL_Id: number, asmS_Id: number, day: string) {
+function dayTally(miId: number, year: SeedAcademicYear, asmcL_Id: number, asmS_Id: number, day: string) {
   const tallies = new Map<number, Tally>();
   const ofDay = allEntries().filter(
     (e) =>
@@ -268,7 +267,7 @@ function reportRow(student: SeedStudent, tally: Tally) {
 function tallyOf(
   body: JsonObject,
   teacher: EmployeeAccount,
-  year: SeedYear,
+  year: SeedAcademicYear,
   asmcL_Id: number,
   asmS_Id: number,
 ) {

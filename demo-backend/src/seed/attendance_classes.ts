@@ -1,19 +1,11 @@
-// The academic years, classes, sections and students that attendance entry and
-// the attendance report work on, and which teacher teaches which class.
+// The classes, sections and students that attendance entry and the attendance
+// report work on, and which teacher teaches which class; the years are the
+// school's year table.
+import { yearsOf, type SeedAcademicYear } from './academic_years';
+import { rosterClass } from './roster';
 
 /** When the masters (years, subjects, periods, months, settings) were set up. */
 export const MASTER_DATE = '2024-01-10T09:30:00';
-
-export interface SeedYear {
-  asmaY_Id: number;
-  miId: number;
-  name: string;
-  code: string;
-  order: number;
-  /** ISO dates without a zone, as the year master holds them. */
-  from: string;
-  to: string;
-}
 
 export interface SeedStudent {
   amsT_Id: number;
@@ -52,27 +44,6 @@ export interface SeedClass {
   teachers: number[];
 }
 
-export const ATTENDANCE_YEARS: readonly SeedYear[] = [
-  {
-    asmaY_Id: 11,
-    miId: 4,
-    name: '2024-2025',
-    code: '2024-25',
-    order: 4,
-    from: '2024-04-01T00:00:00',
-    to: '2025-03-31T00:00:00',
-  },
-  {
-    asmaY_Id: 12,
-    miId: 4,
-    name: '2025-2026',
-    code: '2025-26',
-    order: 5,
-    from: '2025-04-01T00:00:00',
-    to: '2026-03-31T00:00:00',
-  },
-];
-
 /** The section master: a section id names the same letter in every class. */
 export const SECTION_NAMES: Readonly<Record<number, { name: string; order: number }>> = {
   31: { name: 'A', order: 1 },
@@ -93,10 +64,7 @@ const student = (amsT_Id: number, name: string, rollNo: number, admNo: string): 
 
 export const ATTENDANCE_CLASSES: readonly SeedClass[] = [
   {
-    asmcL_Id: 18,
-    name: 'Class III',
-    order: 3,
-    miId: 4,
+    ...rosterClass(18),
     asmaY_Id: 12,
     entryType: null,
     entryFlag: 'P',
@@ -112,10 +80,7 @@ export const ATTENDANCE_CLASSES: readonly SeedClass[] = [
     teachers: [STAFF, HOD],
   },
   {
-    asmcL_Id: 19,
-    name: 'Class IV',
-    order: 4,
-    miId: 4,
+    ...rosterClass(19),
     asmaY_Id: 12,
     entryType: '',
     entryFlag: 'P',
@@ -131,10 +96,7 @@ export const ATTENDANCE_CLASSES: readonly SeedClass[] = [
     teachers: [STAFF, HOD],
   },
   {
-    asmcL_Id: 20,
-    name: 'Class V',
-    order: 5,
-    miId: 4,
+    ...rosterClass(20),
     asmaY_Id: 12,
     entryType: 'D',
     entryFlag: 'A',
@@ -151,10 +113,7 @@ export const ATTENDANCE_CLASSES: readonly SeedClass[] = [
     teachers: [STAFF, HOD],
   },
   {
-    asmcL_Id: 21,
-    name: 'Class VI',
-    order: 6,
-    miId: 4,
+    ...rosterClass(21),
     asmaY_Id: 12,
     entryType: 'D',
     entryFlag: 'P',
@@ -182,10 +141,7 @@ export const ATTENDANCE_CLASSES: readonly SeedClass[] = [
     teachers: [STAFF, HOD],
   },
   {
-    asmcL_Id: 22,
-    name: 'Class VII',
-    order: 7,
-    miId: 4,
+    ...rosterClass(22),
     asmaY_Id: 12,
     entryType: 'H',
     entryFlag: 'P',
@@ -210,10 +166,7 @@ export const ATTENDANCE_CLASSES: readonly SeedClass[] = [
     teachers: [STAFF, HOD],
   },
   {
-    asmcL_Id: 23,
-    name: 'Class VIII',
-    order: 8,
-    miId: 4,
+    ...rosterClass(23),
     asmaY_Id: 12,
     entryType: 'P',
     entryFlag: 'P',
@@ -230,10 +183,7 @@ export const ATTENDANCE_CLASSES: readonly SeedClass[] = [
     teachers: [STAFF, HOD],
   },
   {
-    asmcL_Id: 24,
-    name: 'Class IX',
-    order: 9,
-    miId: 4,
+    ...rosterClass(24),
     asmaY_Id: 12,
     entryType: 'M',
     entryFlag: 'P',
@@ -251,10 +201,7 @@ export const ATTENDANCE_CLASSES: readonly SeedClass[] = [
   },
   // Taught by the head of department only.
   {
-    asmcL_Id: 25,
-    name: 'Class X',
-    order: 10,
-    miId: 4,
+    ...rosterClass(25),
     asmaY_Id: 12,
     entryType: 'D',
     entryFlag: 'P',
@@ -271,12 +218,9 @@ export const ATTENDANCE_CLASSES: readonly SeedClass[] = [
   },
 ];
 
-export function yearsOf(miId: number): SeedYear[] {
-  return ATTENDANCE_YEARS.filter((year) => year.miId === miId);
-}
-
-export function yearOf(miId: number, asmaY_Id: number): SeedYear | undefined {
-  return ATTENDANCE_YEARS.find((year) => year.miId === miId && year.asmaY_Id === asmaY_Id);
+/** The years the register's pickers list, oldest first. */
+export function registerYearsOf(miId: number): SeedAcademicYear[] {
+  return yearsOf(miId).reverse();
 }
 
 /** The classes of a year that the teacher teaches, in class order. */
@@ -316,7 +260,7 @@ export function sectionOrder(asmS_Id: number): number {
 }
 
 /** The first of month `month` (1 to 12) as it falls inside the academic year, "YYYY-MM-DD". */
-export function monthStartInYear(year: SeedYear, month: number): string {
+export function monthStartInYear(year: SeedAcademicYear, month: number): string {
   const startYear = Number(year.from.slice(0, 4));
   const startMonth = Number(year.from.slice(5, 7));
   const calendarYear = month >= startMonth ? startYear : startYear + 1;
@@ -331,19 +275,18 @@ export function monthEnd(monthStart: string): string {
 }
 
 /** The year master's record of a year, every key in the backend's order. */
-export function yearRecord(year: SeedYear) {
-  const start = Number(year.from.slice(0, 4));
+export function yearRecord(year: SeedAcademicYear) {
   return {
     asmaY_Id: year.asmaY_Id,
     mI_Id: year.miId,
     asmaY_Year: year.name,
     asmaY_From_Date: year.from,
     asmaY_To_Date: year.to,
-    asmaY_PreAdm_F_Date: `${start - 1}-11-01T00:00:00`,
-    asmaY_PreAdm_T_Date: `${start}-03-31T00:00:00`,
+    asmaY_PreAdm_F_Date: year.preAdmFrom,
+    asmaY_PreAdm_T_Date: year.preAdmTo,
     asmaY_Order: year.order,
     asmaY_ActiveFlag: 1,
-    asmaY_Cut_Of_Date: `${start}-06-30T00:00:00`,
+    asmaY_Cut_Of_Date: year.cutOff,
     asmaY_Pre_ActiveFlag: 0,
     is_Active: true,
     asmaY_ReggularFlg: true,

@@ -1,6 +1,7 @@
 // What the demo school's teachers enter marks for: per teacher, the years,
 // classes, sections, exams and subjects they teach, the pupils of each section,
-// and the marks saved so far.
+// and the marks saved so far. The class names are the roster's.
+import { className } from './roster';
 
 export interface SeedPupil {
   amsT_Id: number;
@@ -151,7 +152,7 @@ export const TEACHING: Readonly<Record<number, readonly SeedTeachingYear[]>> = {
       classes: [
         {
           asmcL_Id: 21,
-          name: 'Class VI',
+          name: className(21),
           order: 6,
           sections: [
             { asmS_Id: 31, name: 'A', pupils: [KABIR, ROHAN, AARAV], exams: [UNIT_TEST_1, HALF_YEARLY_VI] },
@@ -173,7 +174,7 @@ export const TEACHING: Readonly<Record<number, readonly SeedTeachingYear[]>> = {
       classes: [
         {
           asmcL_Id: 20,
-          name: 'Class V',
+          name: className(20),
           order: 5,
           sections: [
             {
@@ -207,7 +208,7 @@ export const TEACHING: Readonly<Record<number, readonly SeedTeachingYear[]>> = {
       classes: [
         {
           asmcL_Id: 23,
-          name: 'Class VIII',
+          name: className(23),
           order: 8,
           sections: [
             {

@@ -3,7 +3,7 @@
 import { randomBytes } from 'node:crypto';
 import { avatarPath } from '../media';
 import { circularPdf, picturePng } from './attachments';
-import { pupilById, pupilPhotoPath } from './class_roster';
+import { pupilById, pupilPhotoPath } from './roster';
 import { ACCOUNTS, type SeedAccount } from './school';
 
 export type Position = 'Teacher' | 'HOD' | 'Principal' | 'AS' | 'EC' | 'Manager';

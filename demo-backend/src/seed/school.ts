@@ -1,4 +1,5 @@
-// The fictional school the demo backend plays. Later features add their data here.
+// The fictional school the demo backend plays: its institutions and accounts.
+import { academicYear } from './academic_years';
 
 /** Every demo account logs in with this password; DEMO_PASSWORD in the environment gives another. */
 export const DEMO_PASSWORD = process.env.DEMO_PASSWORD ?? 'demo1234';
@@ -62,15 +63,23 @@ export interface EmployeeAccount extends AccountBase {
 
 export type SeedAccount = StudentAccount | EmployeeAccount;
 
+/** The year fields of an institution, from the year table. */
+function currentYear(asmaY_Id: number) {
+  const year = academicYear(asmaY_Id);
+  return {
+    academicYearId: asmaY_Id,
+    academicYearName: year.name,
+    academicYearStart: year.from,
+    academicYearEnd: year.to,
+  };
+}
+
 export const INSTITUTIONS: readonly SeedInstitution[] = [
   {
     code: 'DEMO',
     name: "Dunvale Boys' School",
     miId: 4,
-    academicYearId: 12,
-    academicYearName: '2025-2026',
-    academicYearStart: '2025-04-01T00:00:00',
-    academicYearEnd: '2026-03-31T00:00:00',
+    ...currentYear(12),
     crestLetters: 'DB',
     crestColour: '#1E38FC',
     address: ['14 Lakeview Road', 'Dunvale', 'Harbour District'],
@@ -85,10 +94,7 @@ export const INSTITUTIONS: readonly SeedInstitution[] = [
     code: 'DEMO2',
     name: "Dunvale Girls' School",
     miId: 5,
-    academicYearId: 13,
-    academicYearName: '2025-2026',
-    academicYearStart: '2025-04-01T00:00:00',
-    academicYearEnd: '2026-03-31T00:00:00',
+    ...currentYear(13),
     crestLetters: 'DG',
     crestColour: '#B0306A',
     address: ['2 Hillside Avenue', 'Dunvale', 'North District'],
@@ -256,133 +262,4 @@ export function institutionByCode(code: string): SeedInstitution | undefined {
 
 export function institutionById(miId: number): SeedInstitution | undefined {
   return INSTITUTIONS.find((institution) => institution.miId === miId);
-}
-
-export interface SeedClass {
-  miId: number;
-  asmcL_Id: number;
-  name: string;
-  order: number;
-}
-
-export interface SeedSection {
-  asmS_Id: number;
-  asmcL_Id: number;
-  name: string;
-  order: number;
-}
-
-/** A pupil of the school; those with an account repeat it. */
-export interface SeedPupil {
-  amsT_Id: number;
-  asmS_Id: number;
-  /** Absent for a record the office has not completed. */
-  name?: string;
-  admissionNo?: string;
-}
-
-/** DEMO's classes of the current year. Class VIII has no sections yet. */
-export const CLASSES: readonly SeedClass[] = [
-  { miId: 4, asmcL_Id: 18, name: 'Class III', order: 3 },
-  { miId: 4, asmcL_Id: 21, name: 'Class VI', order: 6 },
-  { miId: 4, asmcL_Id: 22, name: 'Class VII', order: 7 },
-  { miId: 4, asmcL_Id: 23, name: 'Class VIII', order: 8 },
-  { miId: 4, asmcL_Id: 24, name: 'Class IX', order: 9 },
-  { miId: 4, asmcL_Id: 25, name: 'Class X', order: 10 },
-];
-
-export const SECTIONS: readonly SeedSection[] = [
-  { asmS_Id: 26, asmcL_Id: 18, name: 'A', order: 1 },
-  { asmS_Id: 27, asmcL_Id: 18, name: 'B', order: 2 },
-  { asmS_Id: 31, asmcL_Id: 21, name: 'A', order: 1 },
-  { asmS_Id: 32, asmcL_Id: 21, name: 'B', order: 2 },
-  { asmS_Id: 33, asmcL_Id: 21, name: 'C', order: 3 },
-  { asmS_Id: 34, asmcL_Id: 22, name: 'A', order: 1 },
-  { asmS_Id: 35, asmcL_Id: 22, name: 'B', order: 2 },
-  { asmS_Id: 36, asmcL_Id: 25, name: 'A', order: 1 },
-  { asmS_Id: 37, asmcL_Id: 25, name: 'B', order: 2 },
-];
-
-function pupils(asmS_Id: number, first: number, names: string[]): SeedPupil[] {
-  return names.map((name, i) => ({
-    amsT_Id: first + i,
-    asmS_Id,
-    name,
-    admissionNo: `DB/2020/${String(first + i)
-      .slice(-3)
-      .padStart(4, '0')}`,
-  }));
-}
-
-/** Every pupil, section by section; Class VI C has none yet. */
-export const PUPILS: readonly SeedPupil[] = [
-  ...ACCOUNTS.filter((a): a is StudentAccount => a.role === 'student' && a.miId === 4).map((a) => ({
-    amsT_Id: a.amsT_Id,
-    asmS_Id: a.asmS_Id,
-    name: a.displayName,
-    admissionNo: a.admissionNo,
-  })),
-  ...pupils(26, 5101, ['Ishaan Kapoor', 'Ananya Rao', 'Vivaan Shah']),
-  ...pupils(27, 5111, ['Myra Gupta', 'Reyansh Bose']),
-  ...pupils(31, 5121, ['Sara Thomas', 'Arnav Reddy', 'Zoya Khan']),
-  ...pupils(32, 5131, ['Dev Malhotra', 'Riya Chatterjee']),
-  { amsT_Id: 5133, asmS_Id: 32 },
-  ...pupils(34, 5141, [
-    'Aditya Singh',
-    'Kiara Fernandes',
-    'Rohan Das',
-    'Meher Gill',
-    'Yash Patil',
-    'Tara Joseph',
-    'Neel Banerjee',
-    'Ira Saxena',
-    'Kunal Mehta',
-    'Pooja Hegde',
-  ]),
-  ...pupils(35, 5161, [
-    'Samar Ali',
-    'Nitya Kulkarni',
-    'Om Prakash',
-    'Leela Nair',
-    'Varun Sethi',
-    'Anika Roy',
-  ]),
-  { amsT_Id: 5167, asmS_Id: 35, name: 'Jai Bhatt' },
-  ...pupils(36, 5171, ['Harsh Vora', 'Mira Pillai']),
-  ...pupils(37, 5181, ['Kabir Sen', 'Nora Dsouza']),
-];
-
-export interface SeedAcademicYear {
-  asmaY_Id: number;
-  miId: number;
-  name: string;
-  from: string;
-  to: string;
-  order: number;
-}
-
-/** Each institution's years, newest first: the current one and, for DEMO, the year before. */
-export function academicYearsOf(miId: number): SeedAcademicYear[] {
-  const current = INSTITUTIONS.filter((i) => i.miId === miId).map((i) => ({
-    asmaY_Id: i.academicYearId,
-    miId,
-    name: i.academicYearName,
-    from: i.academicYearStart,
-    to: i.academicYearEnd,
-    order: 5,
-  }));
-  const earlier =
-    miId === 4
-      ? [
-          {
-            asmaY_Id: 11,
-            miId,
-            name: '2024-2025',
-            from: '2024-04-01T00:00:00',
-            to: '2025-03-31T00:00:00',
-            order: 4,
-          },
-        ]
-      : [];
-  return [...current, ...earlier];
 }

@@ -3,7 +3,7 @@
 // works carry the homework seed's ids, classes and dates (days counted from
 // the day the server starts).
 import { circularPdf, picturePng } from './attachments';
-import { CURRENT_YEAR, LAST_YEAR } from './class_roster';
+import { CURRENT_YEAR, LAST_YEAR } from './academic_years';
 
 export type WorkKind = 'homework' | 'classwork';
 

@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { sendJson } from '../../json_reply';
-import { teacherByUserId } from '../../seed/homework_classwork';
+import { teacherByUserId } from '../../seed/roster';
 import { ROLE_IDS } from '../../seed/privileges';
 import { ACCOUNTS, type EmployeeAccount, type StudentAccount } from '../../seed/school';
 import { serviceRoute, type JsonObject } from '../../services';

@@ -1,7 +1,7 @@
 // "savedetails/": a new thread. A student writes to one of the staff offered
 // for the recipient type; an employee writes to one person or a group of the
 // institution's pupils or staff.
-import { pupilById } from '../../seed/class_roster';
+import { pupilById } from '../../seed/roster';
 import { staffMember, startThread } from '../../seed/messaging';
 import type { StudentAccount } from '../../seed/school';
 import type { JsonObject } from '../../services';

@@ -9,7 +9,7 @@ import {
   type Person,
   type Thread,
 } from '../../seed/messaging';
-import { CLASS_TEACHERS, TEACHING } from '../../seed/class_roster';
+import { CLASS_TEACHERS, TEACHING } from '../../seed/roster';
 import { ROLE_IDS } from '../../seed/privileges';
 import { localDateTime } from '../support/local_time';
 import type { Caller } from './callers';

@@ -7,11 +7,12 @@ import {
   CLASSES,
   classesTaught,
   PUPILS,
+  sectionsOfClass,
   sectionsTaught,
-  SUBJECTS,
+  subjectName,
   TEACHING,
-  type SchoolClass,
-} from '../../seed/class_roster';
+  type SeedClass,
+} from '../../seed/roster';
 import { STAFF, staffMember, type Position, type StaffMember } from '../../seed/messaging';
 import type { StudentAccount } from '../../seed/school';
 import type { JsonObject } from '../../services';
@@ -55,7 +56,7 @@ export function staffForStudent(student: StudentAccount, type: (typeof STUDENT_R
         .filter((c) => c.classId === student.asmcL_Id)
         .flatMap((c) => c.sections)
         .find((s) => s.sectionId === student.asmS_Id);
-      section?.subjects.forEach((subject) => add(teaching.hrmeId, SUBJECTS[subject]));
+      section?.subjects.forEach((subject) => add(teaching.hrmeId, subjectName(subject)));
     }
   } else if (type !== 'EC') {
     withPosition(student.miId, type).forEach((member) => entries.push({ member }));
@@ -98,12 +99,26 @@ function studentStaffList(body: JsonObject, caller: Caller, student: StudentAcco
   };
 }
 
-/** The classes an employee may write to: those they teach; a manager, every class. */
+/** A class as the composer offers it, with its sections. */
+interface SchoolClass {
+  id: number;
+  name: string;
+  sections: { id: number; name: string }[];
+}
+
+const schoolClassOf = (c: SeedClass): SchoolClass => ({
+  id: c.asmcL_Id,
+  name: c.name,
+  sections: sectionsOfClass(c.asmcL_Id).map((s) => ({ id: s.asmS_Id, name: s.name })),
+});
+
+/** The classes an employee may write to: those they teach; a manager, every class taught this year. */
 function classesOf(caller: Caller): SchoolClass[] {
-  const ofInstitution = CLASSES.filter((c) => c.miId === caller.miId);
-  if (caller.account.role === 'manager') return ofInstitution;
-  const taught = classesTaught(caller.personId, caller.year);
-  return ofInstitution.filter((c) => taught.includes(c.id));
+  const taught =
+    caller.account.role === 'manager'
+      ? TEACHING.filter((t) => t.year === caller.year).flatMap((t) => t.classes.map((c) => c.classId))
+      : classesTaught(caller.personId, caller.year);
+  return CLASSES.filter((c) => c.miId === caller.miId && taught.includes(c.asmcL_Id)).map(schoolClassOf);
 }
 
 function sectionsOf(caller: Caller, schoolClass: SchoolClass) {

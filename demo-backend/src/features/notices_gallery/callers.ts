@@ -8,9 +8,9 @@ import {
   type EmployeeAccount,
   type Role,
   type SeedAccount,
-  type SeedPupil,
   type StudentAccount,
 } from '../../seed/school';
+import { type SeedPupil } from '../../seed/roster';
 import type { SessionData } from '../../sessions';
 import { pupilById } from './notice_audience';
 

@@ -8,18 +8,18 @@ import {
   type SeedEmployee,
   type StoredNotice,
 } from '../../seed/notices';
-import { CLASSES, PUPILS, SECTIONS, type SeedPupil } from '../../seed/school';
+import { BOARD_CLASSES, BOARD_PUPILS, BOARD_SECTIONS, type SeedPupil } from '../../seed/roster';
 
 export const classById = (miId: number, id: unknown) =>
-  CLASSES.find((c) => c.miId === miId && c.asmcL_Id === id);
+  BOARD_CLASSES.find((c) => c.miId === miId && c.asmcL_Id === id);
 
 export function sectionById(miId: number, id: unknown) {
-  const section = SECTIONS.find((s) => s.asmS_Id === id);
+  const section = BOARD_SECTIONS.find((s) => s.asmS_Id === id);
   return section && classById(miId, section.asmcL_Id) ? section : undefined;
 }
 
 export function pupilById(miId: number, id: unknown): SeedPupil | undefined {
-  const pupil = PUPILS.find((p) => p.amsT_Id === id);
+  const pupil = BOARD_PUPILS.find((p) => p.amsT_Id === id);
   return pupil && sectionById(miId, pupil.asmS_Id) ? pupil : undefined;
 }
 
@@ -38,7 +38,7 @@ export function reachesPupil(notice: StoredNotice, pupil: SeedPupil): boolean {
   if (!notice.toStudent) return false;
   if (notice.students.length > 0) return notice.students.includes(pupil.amsT_Id);
   if (notice.sections.length > 0) return notice.sections.includes(pupil.asmS_Id);
-  const section = SECTIONS.find((s) => s.asmS_Id === pupil.asmS_Id);
+  const section = BOARD_SECTIONS.find((s) => s.asmS_Id === pupil.asmS_Id);
   return section !== undefined && notice.classes.includes(section.asmcL_Id);
 }
 
@@ -52,7 +52,7 @@ export function reachesEmployee(notice: StoredNotice, employee: SeedEmployee): b
 
 /** The pupils a student notice reaches, each once, in the school's order. */
 export function pupilsReached(notice: StoredNotice): SeedPupil[] {
-  return PUPILS.filter((p) => pupilById(notice.miId, p.amsT_Id) && reachesPupil(notice, p));
+  return BOARD_PUPILS.filter((p) => pupilById(notice.miId, p.amsT_Id) && reachesPupil(notice, p));
 }
 
 /** The employees a staff notice reaches, each once, with the designation it reached them by. */

@@ -2,7 +2,8 @@
 // students of sections, designations of departments, employees of designations.
 import { list, sendJson } from '../../json_reply';
 import { DESIGNATIONS, EMPLOYEES, UNREADABLE_SECTIONS_CLASS } from '../../seed/notices';
-import { PUPILS, SECTIONS, type EmployeeAccount } from '../../seed/school';
+import { type EmployeeAccount } from '../../seed/school';
+import { BOARD_PUPILS, BOARD_SECTIONS } from '../../seed/roster';
 import type { JsonObject, Operation } from '../../services';
 import type { SessionData } from '../../sessions';
 import { kindFault } from './body_shape';
@@ -33,7 +34,7 @@ export const sections: Operation<SessionData> = ({ body, session, reply }) => {
     return sendJson(reply, 500, { message: 'The sections of a class could not be read' });
   }
   const rows = classIds.flatMap((classId) =>
-    SECTIONS.filter((s) => s.asmcL_Id === classId)
+    BOARD_SECTIONS.filter((s) => s.asmcL_Id === classId)
       .sort((a, b) => a.order - b.order)
       .map((s) => ({
         $type: 'SectionDetails',
@@ -67,7 +68,7 @@ export const students: Operation<SessionData> = ({ body, session, reply }) => {
   }
   const sectionIds = [...new Set(picked.map((p) => p.ASMS_Id))];
   const rows = sectionIds.flatMap((sectionId) =>
-    PUPILS.filter((p) => p.asmS_Id === sectionId).map((p) => ({
+    BOARD_PUPILS.filter((p) => p.asmS_Id === sectionId).map((p) => ({
       $type: 'StudentDetails',
       amsT_Id: p.amsT_Id,
       ...(p.name !== undefined && { studentname: p.name }),

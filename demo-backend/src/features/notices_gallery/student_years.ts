@@ -1,6 +1,6 @@
 import type { FastifyReply } from 'fastify';
 import { list } from '../../json_reply';
-import { academicYearsOf, type SeedAcademicYear } from '../../seed/school';
+import { yearsOf, type SeedAcademicYear } from '../../seed/academic_years';
 import type { JsonObject } from '../../services';
 import type { SessionData } from '../../sessions';
 import { accountOf, refuse } from './callers';
@@ -45,7 +45,7 @@ export function studentYearList(body: JsonObject, session: SessionData, reply: F
   if (student?.role !== 'student' || body['MI_Id'] !== student.miId) {
     return refuse(reply, 'These years belong to another school');
   }
-  const years = academicYearsOf(student.miId).reverse();
+  const years = yearsOf(student.miId).reverse();
   return {
     yearlist: list(
       'AcademicYearList',

@@ -1,4 +1,4 @@
-import { teaches } from '../../seed/class_roster';
+import { teaches } from '../../seed/roster';
 import { ROLE_IDS } from '../../seed/privileges';
 import { ACCOUNTS } from '../../seed/school';
 import type { JsonObject } from '../../services';

@@ -1,7 +1,7 @@
 // "gethomework_listTopic/", "getclasswork_Topiclist/": the submissions of a
 // topic (or of every topic: 0) in a range of days, and every file they carry.
 import { dec, list } from '../../json_reply';
-import { pupilById, pupilPhotoPath, SUBJECTS } from '../../seed/class_roster';
+import { pupilById, pupilPhotoPath, subjectName } from '../../seed/roster';
 import {
   strayFilesOf,
   submissionsOf,
@@ -79,7 +79,7 @@ function workColumns(work: Work) {
       IHW_Topic: work.topic,
       IHW_Assignment: work.assignment,
       IHW_Date: localDateTime(work.from),
-      ISMS_SubjectName: SUBJECTS[work.subjectId],
+      ISMS_SubjectName: subjectName(work.subjectId),
     };
   }
   return {
@@ -89,7 +89,7 @@ function workColumns(work: Work) {
     ICW_Assignment: work.assignment,
     ICW_FromDate: localDateTime(work.from),
     ...(work.to && { ICW_ToDate: localDateTime(work.to) }),
-    ISMS_SubjectName: SUBJECTS[work.subjectId],
+    ISMS_SubjectName: subjectName(work.subjectId),
   };
 }
 

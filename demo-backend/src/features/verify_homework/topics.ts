@@ -1,7 +1,7 @@
 // The pickers of the verification home: the topics of a subject and the
 // subjects that have classwork to review.
 import { list } from '../../json_reply';
-import { sectionsTaught, SUBJECTS } from '../../seed/class_roster';
+import { sectionsTaught, subjectName } from '../../seed/roster';
 import {
   FAILING_TOPICS,
   SECTION_WITHOUT_SUBJECT_LIST,
@@ -86,7 +86,7 @@ export function classworkSubjectsAnswer(body: JsonObject, reviewer: Reviewer) {
   return {
     getsubject_list: list(
       'ClassworkSubjectList',
-      subjects.map((id) => ({ $type: 'ClassworkSubject', ISMS_Id: id, ISMS_SubjectName: SUBJECTS[id] })),
+      subjects.map((id) => ({ $type: 'ClassworkSubject', ISMS_Id: id, ISMS_SubjectName: subjectName(id) })),
     ),
   };
 }

@@ -2,7 +2,7 @@
 // submission ("viewstudentupload/"), and the files themselves.
 import type { FastifyInstance } from 'fastify';
 import { dec, list, sendJson } from '../../json_reply';
-import { pupilById } from '../../seed/class_roster';
+import { pupilById } from '../../seed/roster';
 import {
   findSubmission,
   findWork,
