@@ -262,7 +262,7 @@ function seedWorks(today: string): Work[] {
       from: day(-3),
       active: true,
       topic: 'Fractions',
-      subTopic: 'Adding fractions',
+      subTopic: 'Like fractions',
       text: 'Solve the worksheet in class',
       attachments: [
         { link: SEEDED_FILES.notes, name: 'notes.pdf' },
@@ -316,6 +316,38 @@ function seedWorks(today: string): Work[] {
       text: 'Convert ten numbers to binary',
       attachments: [],
     }),
+    // Last year's work of the teacher, in Class V A (20 / 28).
+    {
+      kind: 'homework',
+      id: 7090,
+      ...BY_STAFF,
+      asmayId: 11,
+      asmclId: 20,
+      asmsId: 28,
+      ismsId: 101,
+      from: '2025-01-20',
+      assignmentNo: 10,
+      active: true,
+      topic: 'Place value',
+      text: 'Exercise 1.4',
+      attachments: [],
+    },
+    {
+      kind: 'classwork',
+      id: 8090,
+      ...BY_STAFF,
+      asmayId: 11,
+      asmclId: 20,
+      asmsId: 28,
+      ismsId: 101,
+      from: '2025-01-22',
+      assignmentNo: 0,
+      active: true,
+      topic: 'Shapes',
+      subTopic: 'Circles',
+      text: 'Draw circles',
+      attachments: [],
+    },
   ];
 }
 

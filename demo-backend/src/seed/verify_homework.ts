@@ -1,11 +1,10 @@
-// The homework and classwork that staff review: each work's own files, the
-// students' submissions with their files, and what the reviews saved. The
-// works carry the homework seed's ids, classes and dates (days counted from
-// the day the server starts).
+// What staff review of the homework and classwork they set (the works are
+// the homework store's): the files the review lists for each work, the
+// students' submissions with their files, and what the reviews saved.
 import { circularPdf, picturePng } from './attachments';
-import { CURRENT_YEAR, LAST_YEAR } from './academic_years';
+import { findWork as findSetWork, worksOfKind, type Work as SetWork, type WorkKind } from './homework_works';
 
-export type WorkKind = 'homework' | 'classwork';
+export type { WorkKind };
 
 /** A file with a name and a link; either may be missing from a record. */
 export interface WorkFile {
@@ -82,231 +81,52 @@ const PICTURE: WorkFile = { name: 'photo.png', file: 'answer-photo.png' };
 const LINK: WorkFile = { name: 'scan.pdf', file: 'answer-scan' };
 const NAMELESS: WorkFile = { file: 'answer-page.png' };
 
-interface SeedWork extends Omit<Work, 'from' | 'to' | 'year'> {
-  /** Days from today, or a day of last year. */
-  from: number | Date;
-  to?: number;
-}
+type Review = Pick<Work, 'files' | 'onSave'>;
 
-const VI_A = { classId: 21, sectionId: 31 };
-
-const SEED_WORKS: readonly SeedWork[] = [
-  {
-    id: 7001,
-    kind: 'homework',
-    owner: 301,
-    ...VI_A,
-    subjectId: 101,
-    topic: 'Fractions',
-    assignment: 'Exercise 4.2, questions 1 to 10.',
-    from: 0,
+/** The files the review lists for a work, and the works whose save is closed or fails. */
+const REVIEWS: Readonly<Record<string, Review>> = {
+  'homework/7001': {
     files: [
       { name: 'notes.pdf', file: 'notes.pdf' },
       { name: 'number-line.png', file: 'number-line.png' },
     ],
   },
-  {
-    id: 7002,
-    kind: 'homework',
-    owner: 301,
-    ...VI_A,
-    subjectId: 102,
-    topic: 'Water cycle',
-    assignment: 'Draw the water cycle.',
-    from: 0,
-    files: [],
-    onSave: 'fails',
-  },
-  {
-    id: 7003,
-    kind: 'homework',
-    owner: 301,
-    ...VI_A,
-    subjectId: 103,
-    topic: 'Essay',
-    assignment: 'A page on your favourite book.',
-    from: 0,
-    files: [{ name: 'essay-guide.pdf', file: 'essay-guide.pdf' }],
-    onSave: 'closed',
-  },
-  {
-    id: 7004,
-    kind: 'homework',
-    owner: 301,
-    ...VI_A,
-    subjectId: 101,
-    topic: 'Decimals',
-    assignment: 'Exercise 5.1.',
-    from: -1,
-    files: [],
-  },
-  {
-    id: 7005,
-    kind: 'homework',
-    owner: 301,
-    classId: 21,
-    sectionId: 32,
-    subjectId: 104,
-    topic: 'Maps',
-    assignment: 'Mark the rivers.',
-    from: -2,
-    files: [],
-  },
-  {
-    id: 7006,
-    kind: 'homework',
-    owner: 301,
-    classId: 21,
-    sectionId: 33,
-    subjectId: 105,
-    topic: 'Kavita',
-    assignment: 'Learn the poem.',
-    from: -3,
-    files: [],
-  },
-  {
-    id: 7007,
-    kind: 'homework',
-    owner: 301,
-    classId: 22,
-    sectionId: 34,
-    subjectId: 106,
-    topic: 'Logic gates',
-    assignment: 'Truth tables of AND and OR.',
-    from: -5,
-    files: [],
-  },
-  {
-    id: 7008,
-    kind: 'homework',
-    owner: 301,
-    classId: 22,
-    sectionId: 35,
-    subjectId: 101,
-    topic: 'Algebra',
-    assignment: 'Exercise 2.3.',
-    from: -9,
-    files: [],
-  },
-  {
-    id: 7009,
-    kind: 'homework',
-    owner: 301,
-    classId: 21,
-    sectionId: 32,
-    subjectId: 101,
-    topic: 'Geometry',
-    assignment: 'Draw three triangles.',
-    from: -12,
-    files: [],
-  },
-  {
-    id: 7090,
-    kind: 'homework',
-    owner: 301,
-    classId: 20,
-    sectionId: 28,
-    subjectId: 101,
-    topic: 'Place value',
-    assignment: 'Exercise 1.4.',
-    from: new Date(2025, 0, 20),
-    files: [],
-  },
-  {
-    id: 8001,
-    kind: 'classwork',
-    owner: 301,
-    ...VI_A,
-    subjectId: 102,
-    topic: 'Photosynthesis',
-    subTopic: '',
-    assignment: 'Label the leaf.',
-    from: -1,
-    to: 2,
-    files: [{ name: 'notes.pdf', file: 'notes.pdf' }],
-    onSave: 'fails',
-  },
-  {
-    id: 8002,
-    kind: 'classwork',
-    owner: 301,
-    ...VI_A,
-    subjectId: 101,
-    topic: 'Fractions',
-    subTopic: 'Like fractions',
-    assignment: 'Worksheet in class.',
-    from: -3,
+  'homework/7002': { files: [], onSave: 'fails' },
+  'homework/7003': { files: [{ name: 'essay-guide.pdf', file: 'essay-guide.pdf' }], onSave: 'closed' },
+  'classwork/8001': { files: [{ name: 'notes.pdf', file: 'notes.pdf' }], onSave: 'fails' },
+  'classwork/8002': {
     files: [
       { name: 'fractions-chart.png', file: 'fractions-chart.png' },
       { name: 'notes.pdf', file: 'notes.pdf' },
     ],
   },
-  {
-    id: 8003,
-    kind: 'classwork',
-    owner: 301,
-    ...VI_A,
-    subjectId: 103,
-    topic: 'Grammar',
-    subTopic: 'Tenses',
-    assignment: 'Exercise on tenses.',
-    from: -4,
-    files: [],
-    onSave: 'closed',
-  },
-  {
-    id: 8004,
-    kind: 'classwork',
-    owner: 301,
-    ...VI_A,
-    subjectId: 101,
-    topic: 'Tables',
-    subTopic: 'Tables of 12',
-    assignment: 'Say the tables aloud.',
-    from: -6,
-    to: -5,
-    files: [],
-  },
-  {
-    id: 8005,
-    kind: 'classwork',
-    owner: 301,
-    classId: 21,
-    sectionId: 32,
-    subjectId: 104,
-    topic: 'Rivers',
-    subTopic: 'Rivers of India',
-    assignment: 'Map work.',
-    from: -2,
-    files: [],
-  },
-  {
-    id: 8006,
-    kind: 'classwork',
-    owner: 301,
-    classId: 22,
-    sectionId: 34,
-    subjectId: 106,
-    topic: 'Binary numbers',
-    subTopic: 'Counting in twos',
-    assignment: 'Convert ten numbers.',
-    from: -1,
-    files: [],
-  },
-  {
-    id: 8090,
-    kind: 'classwork',
-    owner: 301,
-    classId: 20,
-    sectionId: 28,
-    subjectId: 101,
-    topic: 'Shapes',
-    subTopic: 'Circles',
-    assignment: 'Draw circles.',
-    from: new Date(2025, 0, 22),
-    files: [],
-  },
-];
+  'classwork/8003': { files: [], onSave: 'closed' },
+};
+
+/** Local midnight of a "YYYY-MM-DD" day. */
+function midnight(day: string): Date {
+  const [y, m, d] = day.split('-').map(Number);
+  return new Date(y, m - 1, d);
+}
+
+/** A work of the homework store as the review reads it. */
+function reviewed(work: SetWork): Work {
+  return {
+    id: work.id,
+    kind: work.kind,
+    owner: work.ownerEmpId,
+    year: work.asmayId,
+    classId: work.asmclId,
+    sectionId: work.asmsId,
+    subjectId: work.ismsId,
+    topic: work.topic,
+    subTopic: work.subTopic,
+    assignment: work.text,
+    from: midnight(work.from),
+    to: work.to === undefined ? undefined : midnight(work.to),
+    ...(REVIEWS[`${work.kind}/${work.id}`] ?? { files: [] }),
+  };
+}
 
 type SeedSubmission = Pick<Submission, 'id' | 'amstId' | 'marks' | 'files'>;
 
@@ -321,34 +141,35 @@ const sevenOf = (first: number): SeedSubmission[] => [
   { id: first + 6, amstId: 5105, marks: 4.5, files: [PDF] },
 ];
 
-const SEED_SUBMISSIONS: Readonly<Record<number, SeedSubmission[]>> = {
-  7001: sevenOf(9101),
-  7004: [
+/** The submissions of each work, by kind and id. */
+const SEED_SUBMISSIONS: Readonly<Record<string, SeedSubmission[]>> = {
+  'homework/7001': sevenOf(9101),
+  'homework/7004': [
     { id: 9111, amstId: 5001, marks: 6, files: [PDF] },
     { id: 9112, amstId: 5102, files: [] },
   ],
-  7002: [
+  'homework/7002': [
     { id: 9121, amstId: 5001, files: [PICTURE] },
     { id: 9122, amstId: 5103, files: [] },
   ],
-  7003: [
+  'homework/7003': [
     { id: 9131, amstId: 5001, marks: 3, files: [PDF] },
     { id: 9132, amstId: 5101, files: [] },
   ],
-  7009: [{ id: 9141, amstId: 5111, files: [PDF] }],
-  7090: [{ id: 9191, amstId: 5001, marks: 8, files: [PDF] }],
-  8002: sevenOf(9201),
-  8004: [
+  'homework/7009': [{ id: 9141, amstId: 5111, files: [PDF] }],
+  'homework/7090': [{ id: 9191, amstId: 5001, marks: 8, files: [PDF] }],
+  'classwork/8002': sevenOf(9201),
+  'classwork/8004': [
     { id: 9211, amstId: 5001, files: [PICTURE] },
     { id: 9212, amstId: 5104, files: [] },
   ],
-  8001: [
+  'classwork/8001': [
     { id: 9221, amstId: 5001, files: [PDF] },
     { id: 9222, amstId: 5003, files: [] },
   ],
-  8003: [{ id: 9231, amstId: 5001, marks: 2, files: [PDF] }],
-  8005: [{ id: 9241, amstId: 5112, files: [PDF] }],
-  8090: [{ id: 9291, amstId: 5001, files: [PDF] }],
+  'classwork/8003': [{ id: 9231, amstId: 5001, marks: 2, files: [PDF] }],
+  'classwork/8005': [{ id: 9241, amstId: 5112, files: [PDF] }],
+  'classwork/8090': [{ id: 9291, amstId: 5001, files: [PDF] }],
 };
 
 const SEED_STRAY: readonly StrayFile[] = [
@@ -361,43 +182,34 @@ export interface MarksSave {
   entries: unknown[];
 }
 
-let works: Work[] = [];
 let submissions: Submission[] = [];
 let saves: MarksSave[] = [];
 
-/** Local midnight of a day counted from today, or the given day. */
-function dayOf(value: number | Date, now: Date): Date {
-  if (typeof value !== 'number') return value;
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate() + value);
-}
-
-/** Back to the seeded works and submissions, with no reviews saved. */
-export function resetVerification(now = new Date()): void {
-  works = SEED_WORKS.map((seed) => ({
-    ...seed,
-    year: typeof seed.from === 'number' ? CURRENT_YEAR : LAST_YEAR,
-    from: dayOf(seed.from, now),
-    to: seed.to === undefined ? undefined : dayOf(seed.to, now),
-  }));
-  submissions = works.flatMap((work) =>
-    (SEED_SUBMISSIONS[work.id] ?? []).map((seed) => ({
+/** Back to the seeded submissions, with no reviews saved. */
+export function resetVerification(): void {
+  submissions = Object.entries(SEED_SUBMISSIONS).flatMap(([key, seeds]) => {
+    const [kind, workId] = key.split('/') as [WorkKind, string];
+    return seeds.map((seed) => ({
       ...seed,
-      kind: work.kind,
-      workId: work.id,
+      kind,
+      workId: Number(workId),
       files: [...seed.files],
       remarks: '',
-    })),
-  );
+    }));
+  });
   saves = [];
 }
 resetVerification();
 
 export function worksOf(kind: WorkKind, owner: number): Work[] {
-  return works.filter((w) => w.kind === kind && w.owner === owner);
+  return worksOfKind(kind)
+    .filter((w) => w.ownerEmpId === owner)
+    .map(reviewed);
 }
 
 export function findWork(kind: WorkKind, id: number): Work | undefined {
-  return works.find((w) => w.kind === kind && w.id === id);
+  const work = findSetWork(kind, id);
+  return work && reviewed(work);
 }
 
 export function submissionsOf(kind: WorkKind, workId: number): Submission[] {
