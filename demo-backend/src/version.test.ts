@@ -31,6 +31,8 @@ beforeAll(async () => {
     Logintype: 'Mobile',
     mobiledeviceid: '',
   });
+  // Read to the end: an answer left unread holds its connection, and the server's close waits on it.
+  await login.arrayBuffer();
   cookie = login.headers.getSetCookie()[0];
 });
 

@@ -21,6 +21,8 @@ async function logIn(username: string): Promise<string> {
       mobiledeviceid: 'd',
     }),
   });
+  // Read to the end: an answer left unread holds its connection, and the server's close waits on it.
+  await answer.arrayBuffer();
   return answer.headers.getSetCookie()[0].split(';')[0];
 }
 

@@ -161,8 +161,10 @@ describe('PayOnlineTab', () => {
     const calls = fee.received.length;
     fee.answer({ body: page });
     fireEvent.click(screen.getByText('Retry'));
+    // The cards come back as soon as the retry starts (locked until it answers),
+    // so the request is waited for, not the cards.
+    await waitFor(() => expect(fee.received.length).toBe(calls + 1));
     await screen.findByText('Tuition Fee');
-    expect(fee.received.length).toBe(calls + 1);
   });
 
   it('takes no taps while the terms reload, and drops basket entries of the replaced records', async () => {
