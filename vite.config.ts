@@ -1,5 +1,6 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { precompress } from './scripts/precompress';
 
 // Ionic marks every component module as having side effects, which drags all of
 // Ionic into the start-up bundle. Its component and icon modules only define
@@ -16,6 +17,7 @@ export default defineConfig({
         return null;
       },
     },
+    precompress(),
   ],
   build: {
     // The Firebase plugins' browser versions import the Firebase web SDK, which

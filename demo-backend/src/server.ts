@@ -1,6 +1,6 @@
-import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { BRIDGE_PATH, registerBridge } from './bridge';
+import { registerBuiltApp } from './built_app';
 import { registerDirectory } from './directory';
 import { loadFeatures } from './features';
 import { sendJson } from './json_reply';
@@ -62,9 +62,7 @@ export function buildServer(options: DemoServerOptions = {}): FastifyInstance {
     for (const feature of await loadFeatures()) feature.register(backend, () => app.listeningOrigin);
   });
 
-  if (options.distDir) {
-    app.register(fastifyStatic, { root: options.distDir });
-  }
+  if (options.distDir) registerBuiltApp(app, options.distDir);
   app.setNotFoundHandler((request, reply) => {
     if (options.distDir && request.method === 'GET' && !isBackendPath(request.url)) {
       return reply.sendFile('index.html');

@@ -2,7 +2,7 @@ import { menuController } from '@ionic/core/components';
 import { IonButton, IonButtons, IonContent, IonHeader, IonMenu, IonTitle, IonToolbar } from '@ionic/react';
 import { useEffect, useId, useState } from 'react';
 import type { Swiper as SwiperInstance } from 'swiper';
-import { Swiper, SwiperSlide } from 'swiper/react';
+import { SwiperSlide, SwiperView } from '../widget/swiper_view';
 import 'swiper/css';
 import { startDashboardLoads } from '../apis/dashboard_loads';
 import { version } from '../apis/version_check';
@@ -111,7 +111,7 @@ export function CommonHomeScreen({
           </IonToolbar>
         </IonHeader>
         <IonContent scrollY={false}>
-          <Swiper
+          <SwiperView
             className="common-home__pages"
             onSwiper={setPages}
             onSlideChange={(s) => setCurrent(s.activeIndex)}
@@ -123,7 +123,7 @@ export function CommonHomeScreen({
                 }
               </SwiperSlide>
             ))}
-          </Swiper>
+          </SwiperView>
         </IonContent>
         <HomeBottomBar
           block="common-home"

@@ -65,6 +65,7 @@ export const InstitutionalLogin = observer(function InstitutionalLogin({
       run: () => InstitutionalCodeApi.instance.loginWithInsCode(code, false),
       waiting: (
         <AnimatedProgressWidget
+          brief
           title="Please Wait"
           message="We are getting into your institutional detail's"
           animationPath="assets/json/default.json"

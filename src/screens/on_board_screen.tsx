@@ -1,7 +1,7 @@
 import { IonContent } from '@ionic/react';
 import { useState } from 'react';
 import type { Swiper as SwiperInstance } from 'swiper';
-import { Swiper, SwiperSlide } from 'swiper/react';
+import { SwiperSlide, SwiperView } from '../widget/swiper_view';
 import 'swiper/css';
 import { argbToCss } from '../constants/colors';
 import { useTheme } from '../config/theme_context';
@@ -44,7 +44,7 @@ export function OnBoardScreen({ lumoraController }: { lumoraController: LumoraCo
   return (
     <IonContent scrollY={false} className="on-board">
       <div className="on-board__body">
-        <Swiper
+        <SwiperView
           className="on-board__pages"
           onSwiper={setPager}
           onSlideChange={(swiper) => setIndex(swiper.activeIndex)}
@@ -54,7 +54,7 @@ export function OnBoardScreen({ lumoraController }: { lumoraController: LumoraCo
               <Page />
             </SwiperSlide>
           ))}
-        </Swiper>
+        </SwiperView>
         <div className="on-board__dots" role="tablist" aria-label="Pages">
           {PAGES.map((_, page) => (
             <span

@@ -58,4 +58,22 @@ describe('AnimatedProgressWidget', () => {
     expect(screen.getByTestId('animation').style.height).toBe('100px');
     expect(screen.getByText('No data')).toBeTruthy();
   });
+
+  it('shows a brief waiting view as a spinner over its texts, fetching neither animation nor player', () => {
+    const fetchMock = serve(async () => new Response(JSON.stringify({ nm: 'default' })));
+    render(
+      <AnimatedProgressWidget
+        brief
+        title="Loading Exam Data"
+        message="we are gathering all you exam details and creating a view"
+        animationPath="assets/json/default.json"
+      />,
+    );
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    expect(screen.getByTestId('animation').style.height).toBe('100px');
+    expect(screen.getByText('Loading Exam Data')).toBeTruthy();
+    expect(screen.getByText('we are gathering all you exam details and creating a view')).toBeTruthy();
+    expect(fetchMock).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('player')).toBeNull();
+  });
 });

@@ -8,6 +8,11 @@ export interface AnimatedProgressWidgetProps {
   animationHeight?: number;
   /** Relative to the app root, e.g. "assets/json/default.json". */
   animationPath: string;
+  /**
+   * A waiting view that is up only while a request runs: a spinner stands in for
+   * the animation, so that the animation player (over 300 KB) is not loaded for it.
+   */
+  brief?: boolean;
 }
 
 type Player = ComponentType<{ src: object; loop: boolean; autoplay: boolean; style: { height: number } }>;
@@ -37,10 +42,12 @@ export function AnimatedProgressWidget({
   message,
   animationHeight = 100,
   animationPath,
+  brief = false,
 }: AnimatedProgressWidgetProps) {
   const [loaded, setLoaded] = useState<Loaded>();
 
   useEffect(() => {
+    if (brief) return;
     let current = true;
     Promise.all([loadPlayer(), loadAnimation(animationPath)]).then(
       ([Player, data]) => current && setLoaded({ path: animationPath, Player, data }),
@@ -53,9 +60,9 @@ export function AnimatedProgressWidget({
     return () => {
       current = false;
     };
-  }, [animationPath]);
+  }, [animationPath, brief]);
 
-  const ready = loaded?.path === animationPath ? loaded : undefined;
+  const ready = !brief && loaded?.path === animationPath ? loaded : undefined;
   return (
     <div
       role="status"

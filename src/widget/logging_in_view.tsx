@@ -4,6 +4,7 @@ import { AnimatedProgressWidget } from './animated_progress_widget';
 export function LoggingInView() {
   return (
     <AnimatedProgressWidget
+      brief
       title="Please Wait"
       message="We are trying to loging you in."
       animationPath="assets/json/default.json"

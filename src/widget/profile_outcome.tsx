@@ -16,6 +16,7 @@ export function ProfileOutcome<T>({ outcome, children }: ProfileOutcomeProps<T>)
     return (
       <div className="profile-state">
         <AnimatedProgressWidget
+          brief
           title="Loading Profile Details"
           message="We are under process to get your details from server."
           animationPath="assets/json/default.json"

@@ -91,6 +91,7 @@ export const SavedAccountList = observer(function SavedAccountList({
   if (loading) {
     content = (
       <AnimatedProgressWidget
+        brief
         title="Loading..."
         message=""
         animationHeight={100}

@@ -61,6 +61,7 @@ export function ResetExpiredPassword({
       },
       waiting: (
         <AnimatedProgressWidget
+          brief
           title="Please wait"
           message="We are changing your password, just a sec"
           animationPath="assets/json/changepass.json"

@@ -49,6 +49,7 @@ export function ChangePassword({ userName, lumoraController, otp }: ChangePasswo
       },
       waiting: (
         <AnimatedProgressWidget
+          brief
           title="Please wait"
           message="We are changing your password, just a sec."
           animationPath="assets/json/default.json"

@@ -44,6 +44,7 @@ export function ForgotPasswordScreen({ lumoraController, isPasswordExpired }: Fo
       },
       waiting: (
         <AnimatedProgressWidget
+          brief
           title="Please wait"
           message="We are searching for your account"
           animationPath="assets/json/default.json"

@@ -78,6 +78,7 @@ export const OTPScreen = observer(function OTPScreen({
   } else if (!controller.isOtpSent) {
     body = (
       <AnimatedProgressWidget
+        brief
         title="Sending Otp"
         message={`We are sending otp on ${email}.`}
         animationPath="assets/json/forgot.json"

@@ -70,6 +70,7 @@ export function ResetPassword(props: ResetPasswordProps) {
       run: () => changeOwnPassword(props, typedPrevious, typedNew),
       waiting: (
         <AnimatedProgressWidget
+          brief
           title="Please wait"
           message="We are changing your password, just a sec"
           animationPath="assets/json/changepass.json"

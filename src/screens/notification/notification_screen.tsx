@@ -55,6 +55,7 @@ export function NotificationScreen({ role, loginSuccessModel, lumoraController }
         {outcome.state === 'waiting' && (
           <div className="notification-state">
             <AnimatedProgressWidget
+              brief
               title="Loading Notification"
               message="We are loading your notification please wait while we load for you"
               animationPath="assets/json/default.json"

@@ -2,7 +2,7 @@ import { menuController } from '@ionic/core/components';
 import { IonButton, IonButtons, IonContent, IonHeader, IonMenu, IonTitle, IonToolbar } from '@ionic/react';
 import { useEffect, useId, useState, type ReactNode } from 'react';
 import type { Swiper as SwiperInstance } from 'swiper';
-import { Swiper, SwiperSlide } from 'swiper/react';
+import { SwiperSlide, SwiperView } from '../../widget/swiper_view';
 import 'swiper/css';
 import { version } from '../../apis/version_check';
 import { builtScreen, type FeatureScreenProps } from '../../controller/feature_screens';
@@ -122,7 +122,7 @@ export function StaffHomeScreen({ loginSuccessModel, lumoraController }: StaffHo
           </IonToolbar>
         </IonHeader>
         <IonContent scrollY={false}>
-          <Swiper
+          <SwiperView
             className="staff-home__pages"
             onSwiper={setSwiper}
             onSlideChange={(s) => setCurrent(s.activeIndex)}
@@ -132,7 +132,7 @@ export function StaffHomeScreen({ loginSuccessModel, lumoraController }: StaffHo
                 <div className="staff-home__page">{page.page()}</div>
               </SwiperSlide>
             ))}
-          </Swiper>
+          </SwiperView>
         </IonContent>
         <HomeBottomBar block="staff-home" items={pages} current={current} onSelect={select} />
       </div>

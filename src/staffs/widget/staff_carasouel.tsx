@@ -1,5 +1,5 @@
 import { Autoplay } from 'swiper/modules';
-import { Swiper, SwiperSlide } from 'swiper/react';
+import { SwiperSlide, SwiperView } from '../../widget/swiper_view';
 import 'swiper/css';
 import type { LumoraController } from '../../controller/lumora_controller';
 import type { LoginSuccessModel } from '../../model/login_success_model';
@@ -17,7 +17,7 @@ export interface StaffCarasouelProps {
 export function StaffCarasouel({ calList, loginSuccessModel, lumoraController }: StaffCarasouelProps) {
   const { height } = useScreenSize();
   return (
-    <Swiper
+    <SwiperView
       modules={[Autoplay]}
       slidesPerView={1}
       spaceBetween={8}
@@ -34,6 +34,6 @@ export function StaffCarasouel({ calList, loginSuccessModel, lumoraController }:
           />
         </SwiperSlide>
       ))}
-    </Swiper>
+    </SwiperView>
   );
 }

@@ -39,9 +39,13 @@ export const ChartDataLoader = observer(function ChartDataLoader({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  if (analyticsController.isLoadingGraphData) {
+  // Before this exam's chart is asked for (its load starts just after the first
+  // drawing) nothing is known to be missing: the block waits, it is not empty.
+  const asked = analyticsController.examGraphExamId === (exam.eMEId ?? 0);
+  if (analyticsController.isLoadingGraphData || !asked) {
     return (
       <AnimatedProgressWidget
+        brief
         title="Loading Exam Data"
         message="we are gathering all you exam details and creating a view"
         animationPath="assets/json/default.json"

@@ -1,14 +1,15 @@
-import type { ECharts, EChartsOption } from 'echarts';
+import type { EChartsOption } from 'echarts';
+import type { ECharts } from 'echarts/core';
 import { useEffect, useRef, type CSSProperties } from 'react';
 import { logger } from '../../core/logger/logger';
 
-type EChartsModule = typeof import('echarts');
+type EChartsModule = typeof import('./echarts_library');
 
 // The charting library loads with the first chart on screen, never with the app's start.
 let library: Promise<EChartsModule> | undefined;
 function loadLibrary(): Promise<EChartsModule> {
   if (!library) {
-    library = import('echarts');
+    library = import('./echarts_library');
     // A failed load (offline, a new build deployed) is tried again by the next chart.
     library.catch(() => (library = undefined));
   }

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
 import { EffectCreative } from 'swiper/modules';
-import { Swiper, SwiperSlide } from 'swiper/react';
+import { SwiperSlide, SwiperView } from '../swiper_view';
 import 'swiper/css';
 import 'swiper/css/effect-creative';
 import type { LumoraController } from '../../controller/lumora_controller';
@@ -29,7 +29,7 @@ export const HomePageCarasouel = observer(function HomePageCarasouel({
   // Follows the lists, so a refresh shows the new birthdays and events.
   const slides = useMemo(() => carouselSlides(birthdays, events), [birthdays, events]);
   return (
-    <Swiper
+    <SwiperView
       aria-label="Birthdays and events"
       modules={[EffectCreative]}
       effect="creative"
@@ -46,6 +46,6 @@ export const HomePageCarasouel = observer(function HomePageCarasouel({
           {slide.type === 1 ? <BdaySliderItem data={slide.data} /> : <EventSliderItem event={slide.data} />}
         </SwiperSlide>
       ))}
-    </Swiper>
+    </SwiperView>
   );
 });

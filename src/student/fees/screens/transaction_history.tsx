@@ -59,6 +59,7 @@ export function TransactionHistory({ loginSuccessModel, lumoraController }: Tran
         {history === undefined && (
           <div style={{ padding: 16 }}>
             <AnimatedProgressWidget
+              brief
               title="Loading Transaction's"
               message="We are loading your previous transaction's.... Please wait"
               animationPath="assets/json/fee.json"

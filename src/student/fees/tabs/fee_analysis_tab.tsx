@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Swiper, SwiperSlide } from 'swiper/react';
+import { SwiperSlide, SwiperView } from '../../../widget/swiper_view';
 import 'swiper/css';
 import type { LumoraController } from '../../../controller/lumora_controller';
 import { baseUrlFromInsCode } from '../../../core/http/base_url';
@@ -55,14 +55,14 @@ export function FeeAnalysisTab({ loginSuccessModel, lumoraController }: FeeAnaly
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <CustomTabBar controller={pages} tabs={TABS} />
-      <Swiper style={{ flex: 1, width: '100%' }} onSwiper={(swiper) => pages.attach(swiper)}>
+      <SwiperView style={{ flex: 1, width: '100%' }} onSwiper={(swiper) => pages.attach(swiper)}>
         <SwiperSlide>
           <OverallAnalysisTab onRetry={load} />
         </SwiperSlide>
         <SwiperSlide>
           <HeadwiseAnalysisTab onRetry={load} />
         </SwiperSlide>
-      </Swiper>
+      </SwiperView>
     </div>
   );
 }

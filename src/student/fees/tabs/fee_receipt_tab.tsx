@@ -66,6 +66,7 @@ const ReceiptNumberArea = observer(function ReceiptNumberArea({ state }: { state
   if (fees.isReceiptListLoading) {
     return (
       <AnimatedProgressWidget
+        brief
         title="Getting Fee Receipt"
         message="Loading fee receipt for the selected academic year."
         animationPath="assets/json/fee.json"
@@ -116,6 +117,7 @@ const ReceiptArea = observer(function ReceiptArea({ state, loginSuccessModel }: 
   if (fees.isReceiptDetailLoading) {
     return (
       <AnimatedProgressWidget
+        brief
         title="Opening Receipt.."
         message="Please wait while open receipt for you"
         animationPath="assets/json/fee.json"
@@ -175,6 +177,7 @@ export const FeeReceiptTab = observer(function FeeReceiptTab({
   if (feeController.isYearListLoading) {
     return (
       <AnimatedProgressWidget
+        brief
         title="Loading Fee Receipt"
         message="Please wait while we load previous paid receipt."
         animationPath="assets/json/fee.json"

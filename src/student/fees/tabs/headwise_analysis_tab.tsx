@@ -15,6 +15,7 @@ export const HeadwiseAnalysisTab = observer(function HeadwiseAnalysisTab({ onRet
     return (
       <div className="fee-analysis__centre">
         <AnimatedProgressWidget
+          brief
           title="Loading Headwise Analysis"
           message="Gathering data to show headwise fee detail's"
           animationPath="assets/json/fee.json"

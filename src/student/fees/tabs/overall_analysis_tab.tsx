@@ -21,6 +21,7 @@ export const OverallAnalysisTab = observer(function OverallAnalysisTab({ onRetry
     return (
       <div className="fee-analysis__centre">
         <AnimatedProgressWidget
+          brief
           title="Loading Fee Analysis"
           message="Please wait while we generate a view for you.."
           animationPath="assets/json/fee.json"

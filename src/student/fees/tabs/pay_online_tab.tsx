@@ -45,6 +45,7 @@ const YearBalanceSlot = observer(function YearBalanceSlot({ data }: { data: PayO
   if (!data.isBalanceLoaded)
     return (
       <AnimatedProgressWidget
+        brief
         title="Loading Paid Details & Balances"
         message="We are loading fee details for current academics"
         animationPath={FEE_ANIMATION}
@@ -75,6 +76,7 @@ const InstallmentSlot = observer(function InstallmentSlot({
   if (!data.isInstallmentDetailLoaded)
     return (
       <AnimatedProgressWidget
+        brief
         title="Loading Installment Details"
         message="We are loading installment details ... Please wait"
         animationPath={FEE_ANIMATION}
@@ -205,6 +207,7 @@ export const PayOnlineTab = observer(function PayOnlineTab({
       <div style={page}>
         <div style={{ height: '25vh' }} />
         <AnimatedProgressWidget
+          brief
           title="Loading Payment Details"
           message="We are fetching your fee details, please wait"
           animationPath={FEE_ANIMATION}

@@ -68,6 +68,7 @@ function PaymentChargesSheet({ selectedGateway, baseUrl, miId, onClose }: Charge
       <div style={{ padding: 16 }}>
         {view.status === 'running' && (
           <AnimatedProgressWidget
+            brief
             title="Loading Payment Charges"
             message="We are loading payment charges details... Please wait"
             animationPath="assets/json/fee.json"

@@ -1,0 +1,41 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+export interface StartupChunk {
+  file: string;
+  gzipBytes: number;
+}
+
+// `import{a as b}from"./x.js"`, `import"./x.js"`, `export*from"./x.js"`: the
+// chunks a module needs before it runs. `import("./x.js")` is a lazy chunk and
+// does not match: a parenthesis follows the keyword.
+const STATIC_IMPORT = /\b(?:import|export)\s*(?:[\w$*{},\s]*?\bfrom\s*)?["']\.\/([^"']+\.js)["']/g;
+
+/** The file names a built chunk imports statically, relative to its own folder. */
+export function staticImportsOf(code: string): string[] {
+  return [...code.matchAll(STATIC_IMPORT)].map((match) => match[1]);
+}
+
+/** The entry scripts of the built page, as paths relative to the build folder. */
+export function entryScriptsOf(html: string): string[] {
+  return [...html.matchAll(/<script\b[^>]*\btype="module"[^>]*\bsrc="\/?([^"]+\.js)"/g)].map((m) => m[1]);
+}
+
+/**
+ * The JavaScript the first screen needs before it can run: the page's entry
+ * chunks and every chunk they import statically, each with its gzip size.
+ */
+export function startupChunks(distDir: string): StartupChunk[] {
+  const seen = new Set<string>();
+  const pending = entryScriptsOf(readFileSync(join(distDir, 'index.html'), 'utf8'));
+  while (pending.length > 0) {
+    const file = pending.pop()!;
+    if (seen.has(file)) continue;
+    seen.add(file);
+    const folder = file.slice(0, file.lastIndexOf('/') + 1);
+    const code = readFileSync(join(distDir, file), 'utf8');
+    pending.push(...staticImportsOf(code).map((name) => folder + name));
+  }
+  return [...seen].map((file) => ({ file, gzipBytes: gzipSync(readFileSync(join(distDir, file))).length }));
+}
