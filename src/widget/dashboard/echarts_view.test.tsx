@@ -10,7 +10,7 @@ const chart = vi.hoisted(() => ({
   dispose: vi.fn(),
   dispatchAction: vi.fn(),
 }));
-vi.mock('echarts', () => ({ init: vi.fn(() => chart) }));
+vi.mock('./echarts_library', () => ({ init: vi.fn(() => chart) }));
 
 /** A stand-in that lets the test hand the observed box a size, as the layout would. */
 class BoxSizes {
