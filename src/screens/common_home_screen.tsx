@@ -5,7 +5,7 @@ import type { Swiper as SwiperInstance } from 'swiper';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
 import { startDashboardLoads } from '../apis/dashboard_loads';
-import { version } from '../apis/version_check';
+import { version } from '../login/controller/version_check';
 import { DynamicAnalyticsController } from '../controller/dynamic_analytics_controller';
 import { HwCwNbController } from '../controller/hw_cw_nb_controller';
 import type { LumoraController } from '../controller/lumora_controller';

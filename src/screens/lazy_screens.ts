@@ -9,5 +9,5 @@ export const CommonHomeScreen = lazyScreen(
 
 export const OnBoardScreen = lazyScreen(
   'OnBoardScreen',
-  async () => (await import('./on_board_screen')).OnBoardScreen,
+  async () => (await import('../login/screens/on_board_screen')).OnBoardScreen,
 );

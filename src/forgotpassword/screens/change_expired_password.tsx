@@ -5,7 +5,7 @@ import { navigation } from '../../core/navigation/navigation_service';
 import { overlays } from '../../core/overlay/overlay_service';
 import { showRequestDialog } from '../../core/overlay/request_dialog';
 import { boxes } from '../../core/storage/boxes';
-import { SplashScreen } from '../../screens/splash/splash_screen';
+import { SplashScreen } from '../../login/screens/splash/splash_screen';
 import { AnimatedProgressWidget } from '../../widget/animated_progress_widget';
 import { CustomAppBar } from '../../widget/custom_app_bar';
 import { SuccessWidget } from '../../widget/success_widget';

@@ -3,11 +3,11 @@ import { existsSync } from 'node:fs';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import type { Swiper as SwiperInstance } from 'swiper';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CustomThemeData } from '../config/custom_theme_data';
-import { LumoraController } from '../controller/lumora_controller';
-import { navigation } from '../core/navigation/navigation_service';
-import { openTestBoxes } from '../test/test_boxes';
-import { domColor, renderWithTheme } from '../test/theme_testing';
+import { CustomThemeData } from '../../config/custom_theme_data';
+import { LumoraController } from '../../controller/lumora_controller';
+import { navigation } from '../../core/navigation/navigation_service';
+import { openTestBoxes } from '../../test/test_boxes';
+import { domColor, renderWithTheme } from '../../test/theme_testing';
 import { InstitutionalLogin } from './institutional_login';
 import { OnBoardScreen } from './on_board_screen';
 

@@ -1,12 +1,12 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { buildSettings } from '../config/build_settings';
-import type { Boxes } from '../core/storage/boxes';
-import { withDemoBackend } from '../test/demo_directory';
-import { institutionRecordJson } from '../test/institution_record_fixture';
-import { startStubServer } from '../test/stub_server';
-import { failureOf } from '../test/failure_of';
-import { openTestBoxes } from '../test/test_boxes';
-import { MemoryKeyValueStore } from '../platform/key_value_store';
+import { buildSettings } from '../../config/build_settings';
+import type { Boxes } from '../../core/storage/boxes';
+import { withDemoBackend } from '../../test/demo_directory';
+import { institutionRecordJson } from '../../test/institution_record_fixture';
+import { startStubServer } from '../../test/stub_server';
+import { failureOf } from '../../test/failure_of';
+import { openTestBoxes } from '../../test/test_boxes';
+import { MemoryKeyValueStore } from '../../platform/key_value_store';
 import { InstitutionalCodeApi } from './institutional_code_api';
 
 const api = InstitutionalCodeApi.instance;

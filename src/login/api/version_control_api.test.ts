@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { getGlobalDio } from '../core/http/global_dio';
-import { boxes } from '../core/storage/boxes';
-import { startStubServer } from '../test/stub_server';
-import { openTestBoxes } from '../test/test_boxes';
+import { getGlobalDio } from '../../core/http/global_dio';
+import { boxes } from '../../core/storage/boxes';
+import { startStubServer } from '../../test/stub_server';
+import { openTestBoxes } from '../../test/test_boxes';
 import { VersionControlApi } from './version_control_api';
 
 let stub: Awaited<ReturnType<typeof startStubServer>>;

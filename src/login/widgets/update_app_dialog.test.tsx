@@ -1,15 +1,15 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { buildSettings } from '../config/build_settings';
-import { CustomThemeData } from '../config/custom_theme_data';
-import type { ThemeData } from '../config/theme_data';
-import { overlays } from '../core/overlay/overlay_service';
-import { installUrlOpener } from '../platform/open_url';
-import { FakeUrlOpener } from '../test/fake_notification_services';
-import { openTestBoxes } from '../test/test_boxes';
-import { renderWithTheme } from '../test/theme_testing';
-import { showUpdateAppDialog } from './version_check';
+import { buildSettings } from '../../config/build_settings';
+import { CustomThemeData } from '../../config/custom_theme_data';
+import type { ThemeData } from '../../config/theme_data';
+import { overlays } from '../../core/overlay/overlay_service';
+import { installUrlOpener } from '../../platform/open_url';
+import { FakeUrlOpener } from '../../test/fake_notification_services';
+import { openTestBoxes } from '../../test/test_boxes';
+import { renderWithTheme } from '../../test/theme_testing';
+import { showUpdateAppDialog } from '../controller/version_check';
 
 let theme: ThemeData;
 let opener: FakeUrlOpener;

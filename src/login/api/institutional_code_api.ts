@@ -1,12 +1,12 @@
-import { absoluteSettingUrl, buildSettings } from '../config/build_settings';
-import { isAcceptedServiceUrl } from '../core/http/base_url';
-import { ApiFailure, errorMap } from '../core/http/error_map';
-import { postRequest } from '../core/http/post_request';
-import { firstSetCookie } from '../core/http/session';
-import { asMap } from '../core/json/readers';
-import { logger } from '../core/logger/logger';
-import { boxes } from '../core/storage/boxes';
-import { InstitutionalCodeModel } from '../model/institutional_code_model';
+import { absoluteSettingUrl, buildSettings } from '../../config/build_settings';
+import { isAcceptedServiceUrl } from '../../core/http/base_url';
+import { ApiFailure, errorMap } from '../../core/http/error_map';
+import { postRequest } from '../../core/http/post_request';
+import { firstSetCookie } from '../../core/http/session';
+import { asMap } from '../../core/json/readers';
+import { logger } from '../../core/logger/logger';
+import { boxes } from '../../core/storage/boxes';
+import { InstitutionalCodeModel } from '../../model/institutional_code_model';
 
 const incorrectCode = errorMap(
   'Incorrect Institutional Code',

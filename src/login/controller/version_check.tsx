@@ -1,14 +1,14 @@
 import { Capacitor } from '@capacitor/core';
-import { buildSettings } from '../config/build_settings';
-import type { LumoraController } from '../controller/lumora_controller';
-import { baseUrlFromInsCode } from '../core/http/base_url';
-import { logger } from '../core/logger/logger';
-import { overlays } from '../core/overlay/overlay_service';
-import type { LoginSuccessModel } from '../model/login_success_model';
-import { readAppVersion } from '../platform/app_info';
-import { canOpenExternalUrl, openExternalUrl } from '../platform/open_url';
-import { UpdateAppDialog } from './update_app_dialog';
-import { VersionControlApi } from './version_control_api';
+import { buildSettings } from '../../config/build_settings';
+import type { LumoraController } from '../../controller/lumora_controller';
+import { baseUrlFromInsCode } from '../../core/http/base_url';
+import { logger } from '../../core/logger/logger';
+import { overlays } from '../../core/overlay/overlay_service';
+import type { LoginSuccessModel } from '../../model/login_success_model';
+import { readAppVersion } from '../../platform/app_info';
+import { canOpenExternalUrl, openExternalUrl } from '../../platform/open_url';
+import { UpdateAppDialog } from '../widgets/update_app_dialog';
+import { VersionControlApi } from '../api/version_control_api';
 
 /** The App Store page on iOS when it can be opened, else the Play Store page when that can; else nothing. */
 export async function openStorePage(platform: string = Capacitor.getPlatform()): Promise<void> {

@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DEMO_PASSWORD } from '../../../demo-backend/src/seed/school';
-import { LumoraController } from '../../controller/lumora_controller';
-import { ApiFailure } from '../../core/http/error_map';
-import { logger, type LogLevel } from '../../core/logger/logger';
-import { InstitutionalCodeApi } from '../../apis/institutional_code_api';
-import type { Boxes } from '../../core/storage/boxes';
-import { buildSettings } from '../../config/build_settings';
-import { withDemoBackend } from '../../test/demo_directory';
-import { openTestBoxes } from '../../test/test_boxes';
+import { DEMO_PASSWORD } from '../../../../demo-backend/src/seed/school';
+import { LumoraController } from '../../../controller/lumora_controller';
+import { ApiFailure } from '../../../core/http/error_map';
+import { logger, type LogLevel } from '../../../core/logger/logger';
+import { InstitutionalCodeApi } from '../../api/institutional_code_api';
+import type { Boxes } from '../../../core/storage/boxes';
+import { buildSettings } from '../../../config/build_settings';
+import { withDemoBackend } from '../../../test/demo_directory';
+import { openTestBoxes } from '../../../test/test_boxes';
 import { handleAuth } from './handle_auth';
 
 const demo = withDemoBackend();

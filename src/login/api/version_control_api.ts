@@ -1,7 +1,7 @@
-import { ApiFailure, errorMap } from '../core/http/error_map';
-import { postRequest } from '../core/http/post_request';
-import { asMap, optWrappedList } from '../core/json/readers';
-import { logger } from '../core/logger/logger';
+import { ApiFailure, errorMap } from '../../core/http/error_map';
+import { postRequest } from '../../core/http/post_request';
+import { asMap, optWrappedList } from '../../core/json/readers';
+import { logger } from '../../core/logger/logger';
 
 const checkFailed = errorMap('Version check failed', 'The version check could not be made');
 

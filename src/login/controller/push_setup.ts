@@ -1,14 +1,17 @@
-import type { LumoraController } from '../controller/lumora_controller';
-import { logger } from '../core/logger/logger';
-import type { LoginSuccessModel } from '../model/login_success_model';
+import type { LumoraController } from '../../controller/lumora_controller';
+import { logger } from '../../core/logger/logger';
+import type { LoginSuccessModel } from '../../model/login_success_model';
 import {
   localNotifications,
   notificationIdOf,
   type LocalNotice,
   type LocalNotificationService,
-} from '../platform/local_notifications';
-import { pushMessaging, type PushMessage, type PushMessaging } from '../platform/push_messaging';
-import { listenToNotificationTaps, openNotificationListOfCurrentLogin } from './notification_tap_dispatcher';
+} from '../../platform/local_notifications';
+import { pushMessaging, type PushMessage, type PushMessaging } from '../../platform/push_messaging';
+import {
+  listenToNotificationTaps,
+  openNotificationListOfCurrentLogin,
+} from '../../apis/notification_tap_dispatcher';
 
 // Nothing here writes the token to the log: it identifies the device to the push service.
 

@@ -1,11 +1,11 @@
-import { AuthenticateUserApi, lastLoginBaseUrl } from '../../apis/authenticate_user_api';
-import { InstitutionalCodeApi } from '../../apis/institutional_code_api';
-import { getDeviceTokenForFCM } from '../../apis/push_setup';
-import type { LumoraController } from '../../controller/lumora_controller';
-import { ApiFailure, errorMap } from '../../core/http/error_map';
-import { logger } from '../../core/logger/logger';
-import { boxes } from '../../core/storage/boxes';
-import type { LoginSuccessModel } from '../../model/login_success_model';
+import { AuthenticateUserApi, lastLoginBaseUrl } from '../../api/authenticate_user_api';
+import { InstitutionalCodeApi } from '../../api/institutional_code_api';
+import { getDeviceTokenForFCM } from '../../controller/push_setup';
+import type { LumoraController } from '../../../controller/lumora_controller';
+import { ApiFailure, errorMap } from '../../../core/http/error_map';
+import { logger } from '../../../core/logger/logger';
+import { boxes } from '../../../core/storage/boxes';
+import type { LoginSuccessModel } from '../../../model/login_success_model';
 
 export type SplashOutcome =
   | { screen: 'onboarding' }

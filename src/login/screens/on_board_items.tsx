@@ -1,8 +1,8 @@
 import { Lottie } from 'lottie-react';
-import { argbToCss } from '../constants/colors';
-import { textStyleCss } from '../config/text_style_css';
-import { useTheme } from '../config/theme_context';
-import { useScreenSize } from '../widget/use_screen_size';
+import { argbToCss } from '../../constants/colors';
+import { textStyleCss } from '../../config/text_style_css';
+import { useTheme } from '../../config/theme_context';
+import { useScreenSize } from '../../widget/use_screen_size';
 
 const BACKGROUND = `${import.meta.env.BASE_URL}assets/images/onboard_bg.png`;
 

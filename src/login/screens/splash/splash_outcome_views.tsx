@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { schoolOutline } from 'ionicons/icons';
-import type { ErrorMap } from '../../core/http/error_map';
-import { LumoraBtn } from '../../widget/lumora_btn';
+import type { ErrorMap } from '../../../core/http/error_map';
+import { LumoraBtn } from '../../../widget/lumora_btn';
 import './splash_screen.css';
 
 /** While the splash decides: the school's badge and name. */

@@ -1,6 +1,6 @@
-import { argbToCss } from '../constants/colors';
-import { textStyleCss } from '../config/text_style_css';
-import { useTheme } from '../config/theme_context';
+import { argbToCss } from '../../constants/colors';
+import { textStyleCss } from '../../config/text_style_css';
+import { useTheme } from '../../config/theme_context';
 
 const MESSAGE =
   "We have updated this app with new feature's and several bug fixes, we strongly recommend you to update the app before using";

@@ -1,4 +1,4 @@
-import { AnimatedProgressWidget } from './animated_progress_widget';
+import { AnimatedProgressWidget } from '../../widget/animated_progress_widget';
 
 /** The waiting view of a login dialog. */
 export function LoggingInView() {

@@ -1,17 +1,17 @@
 import { IonContent, IonInput } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { InstitutionalCodeApi, storeInstitutionIds } from '../apis/institutional_code_api';
-import { tr } from '../config/localization_service';
-import type { LumoraController } from '../controller/lumora_controller';
-import { navigation } from '../core/navigation/navigation_service';
-import { overlays, type CloseOverlay } from '../core/overlay/overlay_service';
-import { showRequestDialog } from '../core/overlay/request_dialog';
-import { isHttpUrl } from '../core/http/safe_url';
-import { boxes } from '../core/storage/boxes';
-import type { InstitutionalCodeModel } from '../model/institutional_code_model';
-import { AnimatedProgressWidget } from '../widget/animated_progress_widget';
-import { LumoraBtn } from '../widget/lumora_btn';
+import { InstitutionalCodeApi, storeInstitutionIds } from '../api/institutional_code_api';
+import { tr } from '../../config/localization_service';
+import type { LumoraController } from '../../controller/lumora_controller';
+import { navigation } from '../../core/navigation/navigation_service';
+import { overlays, type CloseOverlay } from '../../core/overlay/overlay_service';
+import { showRequestDialog } from '../../core/overlay/request_dialog';
+import { isHttpUrl } from '../../core/http/safe_url';
+import { boxes } from '../../core/storage/boxes';
+import type { InstitutionalCodeModel } from '../../model/institutional_code_model';
+import { AnimatedProgressWidget } from '../../widget/animated_progress_widget';
+import { LumoraBtn } from '../../widget/lumora_btn';
 import { LoginScreen } from './login_screen';
 import './institutional_login.css';
 

@@ -1,12 +1,12 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DEMO_PASSWORD } from '../../demo-backend/src/seed/school';
-import { logger, type LogLevel } from '../core/logger/logger';
-import type { Boxes } from '../core/storage/boxes';
-import { MemoryKeyValueStore } from '../platform/key_value_store';
-import { withDemoBackend } from '../test/demo_directory';
-import { startStubServer } from '../test/stub_server';
-import { failureOf } from '../test/failure_of';
-import { openTestBoxes } from '../test/test_boxes';
+import { DEMO_PASSWORD } from '../../../demo-backend/src/seed/school';
+import { logger, type LogLevel } from '../../core/logger/logger';
+import type { Boxes } from '../../core/storage/boxes';
+import { MemoryKeyValueStore } from '../../platform/key_value_store';
+import { withDemoBackend } from '../../test/demo_directory';
+import { startStubServer } from '../../test/stub_server';
+import { failureOf } from '../../test/failure_of';
+import { openTestBoxes } from '../../test/test_boxes';
 import { AuthenticateUserApi, lastLoginBaseUrl } from './authenticate_user_api';
 import { InstitutionalCodeApi } from './institutional_code_api';
 

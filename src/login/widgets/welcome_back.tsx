@@ -1,4 +1,4 @@
-import { LumoraBtn } from './lumora_btn';
+import { LumoraBtn } from '../../widget/lumora_btn';
 import './welcome_back.css';
 
 /** The success view of a login: the user's photo and name, and the way on to the home screen. */

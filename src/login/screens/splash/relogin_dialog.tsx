@@ -1,15 +1,15 @@
-import { AuthenticateUserApi } from '../../apis/authenticate_user_api';
-import type { LumoraController } from '../../controller/lumora_controller';
-import { imageUrlOr } from '../../core/http/safe_url';
-import { logger } from '../../core/logger/logger';
-import { navigation } from '../../core/navigation/navigation_service';
-import { showRequestDialog } from '../../core/overlay/request_dialog';
-import { boxes } from '../../core/storage/boxes';
-import { SiblingsDbManager } from '../../siblings/siblings_db_manager';
-import { Student } from '../../siblings/student';
-import { LoggingInView } from '../../widget/logging_in_view';
-import { WelcomeBack } from '../../widget/welcome_back';
-import { CommonHomeScreen } from '../lazy_screens';
+import { AuthenticateUserApi } from '../../api/authenticate_user_api';
+import type { LumoraController } from '../../../controller/lumora_controller';
+import { imageUrlOr } from '../../../core/http/safe_url';
+import { logger } from '../../../core/logger/logger';
+import { navigation } from '../../../core/navigation/navigation_service';
+import { showRequestDialog } from '../../../core/overlay/request_dialog';
+import { boxes } from '../../../core/storage/boxes';
+import { SiblingsDbManager } from '../../../siblings/siblings_db_manager';
+import { Student } from '../../../siblings/student';
+import { LoggingInView } from '../../widgets/logging_in_view';
+import { WelcomeBack } from '../../widgets/welcome_back';
+import { CommonHomeScreen } from '../../../screens/lazy_screens';
 
 export interface ReloginOptions {
   lumoraController: LumoraController;

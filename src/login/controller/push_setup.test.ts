@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { LumoraController } from '../controller/lumora_controller';
-import { logger } from '../core/logger/logger';
-import { registry } from '../core/registry/registry';
-import { LoginSuccessModel } from '../model/login_success_model';
-import { installLocalNotifications } from '../platform/local_notifications';
-import { installPushMessaging, type PushMessage } from '../platform/push_messaging';
-import { FakeLocalNotifications, FakePushMessaging } from '../test/fake_notification_services';
-import { pushNotificationNavigator } from './push_notification_navigator';
+import { LumoraController } from '../../controller/lumora_controller';
+import { logger } from '../../core/logger/logger';
+import { registry } from '../../core/registry/registry';
+import { LoginSuccessModel } from '../../model/login_success_model';
+import { installLocalNotifications } from '../../platform/local_notifications';
+import { installPushMessaging, type PushMessage } from '../../platform/push_messaging';
+import { FakeLocalNotifications, FakePushMessaging } from '../../test/fake_notification_services';
+import { pushNotificationNavigator } from '../../apis/push_notification_navigator';
 import {
   foregroundNotice,
   getDeviceToken,
@@ -14,7 +14,7 @@ import {
   handleForegroundMessage,
 } from './push_setup';
 
-vi.mock('./push_notification_navigator', () => ({ pushNotificationNavigator: vi.fn() }));
+vi.mock('../../apis/push_notification_navigator', () => ({ pushNotificationNavigator: vi.fn() }));
 
 const opened = vi.mocked(pushNotificationNavigator);
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

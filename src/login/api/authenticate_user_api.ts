@@ -1,11 +1,11 @@
-import { ApiFailure, errorMap, type ErrorMap } from '../core/http/error_map';
-import { postRequest } from '../core/http/post_request';
-import { firstSetCookie } from '../core/http/session';
-import { asMap, optText } from '../core/json/readers';
-import { logger } from '../core/logger/logger';
-import { boxes } from '../core/storage/boxes';
-import { LoginSuccessModel } from '../model/login_success_model';
-import { getDeviceToken } from './push_setup';
+import { ApiFailure, errorMap, type ErrorMap } from '../../core/http/error_map';
+import { postRequest } from '../../core/http/post_request';
+import { firstSetCookie } from '../../core/http/session';
+import { asMap, optText } from '../../core/json/readers';
+import { logger } from '../../core/logger/logger';
+import { boxes } from '../../core/storage/boxes';
+import { LoginSuccessModel } from '../../model/login_success_model';
+import { getDeviceToken } from '../controller/push_setup';
 
 /** The refusal of an expired password, which leads into the password recovery. */
 export function expiredPasswordMap(userName: string): ErrorMap {
