@@ -17,8 +17,8 @@ import { HomeBottomBar } from '../widget/home_bottom_bar';
 import { TintedPicture } from '../widget/tinted_picture';
 import { NotificationScreen } from './notification/notification_screens';
 import type { LoginSuccessModel } from '../model/login_success_model';
-import { SiblingsDbManager } from '../siblings/siblings_db_manager';
-import { Student } from '../siblings/student';
+import { SiblingsDbManager } from '../accounts/siblings/siblings_db_manager';
+import { Student } from '../accounts/model/student';
 import { homeTabs } from './home_tabs';
 import './common_home_screen.css';
 

@@ -13,7 +13,7 @@ import {
   openForgotPassword,
   openInstitutionSwitch,
   openLogout,
-} from './drawer/account_entries';
+} from '../accounts/controller/account_entries';
 import { DrawerEntry, LogOutButton } from './drawer/drawer_entry';
 
 export interface CommonDrawerProps {

@@ -5,7 +5,11 @@ import type { LumoraController } from '../../controller/lumora_controller';
 import { navigation } from '../../core/navigation/navigation_service';
 import type { LoginSuccessModel } from '../../model/login_success_model';
 import { ThemeSwitcher } from '../../widget/drawer/theme_switcher_screen';
-import { openChangePassword, openForgotPassword, openLogout } from '../../widget/drawer/account_entries';
+import {
+  openChangePassword,
+  openForgotPassword,
+  openLogout,
+} from '../../accounts/controller/account_entries';
 import { DrawerEntry, LogOutButton } from '../../widget/drawer/drawer_entry';
 import { openStaffPage } from '../open_staff_page';
 import { StaffDrawerHeader } from './staff_drawer_header';

@@ -28,7 +28,7 @@ export async function openInstitutionSwitch(
   lumoraController: LumoraController,
   loginSuccessModel: LoginSuccessModel,
 ): Promise<void> {
-  const { switchInstitution } = await import('../institution_switch');
+  const { switchInstitution } = await import('./institution_switch');
   await switchInstitution(lumoraController, loginSuccessModel);
 }
 
@@ -38,7 +38,7 @@ export async function openInstitutionSwitch(
  * registration.
  */
 export async function openLogout(lumoraController: LumoraController): Promise<void> {
-  const { showLogoutConfirmation } = await import('../logout_confirmation');
+  const { showLogoutConfirmation } = await import('../widgets/logout_confirmation');
   showLogoutConfirmation(lumoraController);
 }
 
@@ -49,7 +49,7 @@ export async function openAccountList(
   loginSuccessModel: LoginSuccessModel,
 ): Promise<void> {
   if (kind === 'student') {
-    const { showAddedAccountList } = await import('../added_account_list_widget');
+    const { showAddedAccountList } = await import('../widgets/added_account_list_widget');
     showAddedAccountList(loginSuccessModel, lumoraController);
   } else {
     const { showStaffAddedAccountList } = await import('../../staffs/siblings/added_siblings');

@@ -1,9 +1,9 @@
-import { textStyleCss } from '../config/text_style_css';
-import { useTheme } from '../config/theme_context';
-import { tr } from '../config/localization_service';
-import type { LumoraController } from '../controller/lumora_controller';
-import { overlays, type CloseOverlay } from '../core/overlay/overlay_service';
-import { logOut } from './session_end';
+import { textStyleCss } from '../../config/text_style_css';
+import { useTheme } from '../../config/theme_context';
+import { tr } from '../../config/localization_service';
+import type { LumoraController } from '../../controller/lumora_controller';
+import { overlays, type CloseOverlay } from '../../core/overlay/overlay_service';
+import { logOut } from '../session';
 import './logout_confirmation.css';
 
 /** "Logout" with "Yes" and "No"; it grows in on an elastic curve. */

@@ -1,4 +1,4 @@
-import { optInt, optText, readText, type JsonMap } from '../core/json/readers';
+import { optInt, optText, readText, type JsonMap } from '../../core/json/readers';
 
 /** The columns of one saved account, in the order of its row. */
 export interface StudentRow extends Record<string, unknown> {

@@ -1,21 +1,21 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CustomThemeData } from '../config/custom_theme_data';
-import type { ThemeData } from '../config/theme_data';
-import type { LumoraController } from '../controller/lumora_controller';
-import { overlays } from '../core/overlay/overlay_service';
-import { LoginSuccessModel } from '../model/login_success_model';
+import { CustomThemeData } from '../../config/custom_theme_data';
+import type { ThemeData } from '../../config/theme_data';
+import type { LumoraController } from '../../controller/lumora_controller';
+import { overlays } from '../../core/overlay/overlay_service';
+import { LoginSuccessModel } from '../../model/login_success_model';
 import type { SiblingsDbManager } from '../siblings/siblings_db_manager';
-import { Student } from '../siblings/student';
-import { staffAccounts } from '../staffs/siblings/added_siblings';
-import { openTestBoxes } from '../test/test_boxes';
-import { renderWithTheme } from '../test/theme_testing';
+import { Student } from '../model/student';
+import { staffAccounts } from '../../staffs/siblings/added_siblings';
+import { openTestBoxes } from '../../test/test_boxes';
+import { renderWithTheme } from '../../test/theme_testing';
 import { studentAccounts } from './added_account_list_widget';
 import { accountName, SavedAccountList, type AccountListKind } from './saved_account_list';
 
 const { switchToAccount, addAccount } = vi.hoisted(() => ({ switchToAccount: vi.fn(), addAccount: vi.fn() }));
-vi.mock('./session_end', () => ({ switchToAccount, addAccount }));
+vi.mock('../session', () => ({ switchToAccount, addAccount }));
 // The animations need a canvas that jsdom has not.
 vi.mock('lottie-react', () => ({ Lottie: () => null }));
 

@@ -1,11 +1,11 @@
 import { menuController } from '@ionic/core/components';
-import { argbToCss } from '../constants/colors';
-import { textStyleCss } from '../config/text_style_css';
-import { useTheme } from '../config/theme_context';
-import { overlays } from '../core/overlay/overlay_service';
-import { boxes } from '../core/storage/boxes';
+import { argbToCss } from '../../constants/colors';
+import { textStyleCss } from '../../config/text_style_css';
+import { useTheme } from '../../config/theme_context';
+import { overlays } from '../../core/overlay/overlay_service';
+import { boxes } from '../../core/storage/boxes';
 import type { MiListValues } from '../model/mi_list_values';
-import { startAgainForInstitution } from './session_end';
+import { startAgainForInstitution } from '../session';
 
 const TITLE_BLUE = 0xff0400ff;
 const CURRENT_RED = 0xe3f80d0d;

@@ -1,7 +1,7 @@
-import { ApiFailure, errorMap } from '../core/http/error_map';
-import { postRequest } from '../core/http/post_request';
-import { asMap, optRecord } from '../core/json/readers';
-import { logger } from '../core/logger/logger';
+import { ApiFailure, errorMap } from '../../core/http/error_map';
+import { postRequest } from '../../core/http/post_request';
+import { asMap, optRecord } from '../../core/json/readers';
+import { logger } from '../../core/logger/logger';
 import { MiList } from '../model/mi_list';
 import type { MiListValues } from '../model/mi_list_values';
 

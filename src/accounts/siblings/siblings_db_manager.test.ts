@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { logger } from '../core/logger/logger';
-import { SecretCipher } from '../core/storage/secret_cipher';
-import { memorySecretKeyStore } from '../platform/secret_key_store';
-import type { SqliteDatabases } from '../platform/sqlite_database';
-import { nodeSqlite } from '../platform/sqlite_database_node';
+import { logger } from '../../core/logger/logger';
+import { SecretCipher } from '../../core/storage/secret_cipher';
+import { memorySecretKeyStore } from '../../platform/secret_key_store';
+import type { SqliteDatabases } from '../../platform/sqlite_database';
+import { nodeSqlite } from '../../platform/sqlite_database_node';
 import { SiblingsDbManager } from './siblings_db_manager';
-import { Student } from './student';
+import { Student } from '../model/student';
 
 const asha = new Student(null, 'Asha Rao', 'asha01', 'first-secret', 'https://school.example/asha.png');
 const ravi = new Student(null, 'Ravi Rao', 'ravi02', 'other-secret', 'https://school.example/ravi.png');

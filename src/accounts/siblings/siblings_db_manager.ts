@@ -1,14 +1,14 @@
-import { logger } from '../core/logger/logger';
-import { readText } from '../core/json/readers';
-import { SecretCipher } from '../core/storage/secret_cipher';
-import { platformServices } from '../platform/platform_services';
+import { logger } from '../../core/logger/logger';
+import { readText } from '../../core/json/readers';
+import { SecretCipher } from '../../core/storage/secret_cipher';
+import { platformServices } from '../../platform/platform_services';
 import {
   platformSqlite,
   type DatabaseSchema,
   type SqliteDatabase,
   type SqliteDatabases,
-} from '../platform/sqlite_database';
-import { Student } from './student';
+} from '../../platform/sqlite_database';
+import { Student } from '../model/student';
 
 const DATABASE_NAME = 'siblings.db';
 

@@ -5,7 +5,7 @@ import { registry, type ControllerClass } from '../core/registry/registry';
 import { boxes } from '../core/storage/boxes';
 import { LoginScreen } from '../login/screens/login_screen';
 import { SplashScreen, SplashScreenAdmin } from '../login/screens/splash/splash_screen';
-import type { Student } from '../siblings/student';
+import type { Student } from './model/student';
 import { DynamicAnalyticsController } from '../controller/dynamic_analytics_controller';
 import { HwCwNbController } from '../controller/hw_cw_nb_controller';
 import { StaffDashboardController } from '../staffs/controller/dashboard_controller';

@@ -1,5 +1,5 @@
-import type { JsonMap } from '../core/json/readers';
-import { ListWrapper } from './list_wrapper';
+import type { JsonMap } from '../../core/json/readers';
+import { ListWrapper } from '../../model/list_wrapper';
 import { MiListValues } from './mi_list_values';
 
 /** The institutions of the user, in the backend's list wrapper. */

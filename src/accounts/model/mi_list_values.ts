@@ -1,5 +1,12 @@
-import type { JsonMap } from '../core/json/readers';
-import { readFields, rowType, withRowType, writeFields, type FieldsOf, type KeyTable } from './key_table';
+import type { JsonMap } from '../../core/json/readers';
+import {
+  readFields,
+  rowType,
+  withRowType,
+  writeFields,
+  type FieldsOf,
+  type KeyTable,
+} from '../../model/key_table';
 
 const MI_LIST_VALUES_KEYS = [
   ['mI_Id', 'int'],
