@@ -7,7 +7,7 @@ import '@ionic/react/css/typography.css';
 import { createRoot } from 'react-dom/client';
 import './app/app.css';
 import { MyApp } from './app/my_app';
-import { listenToNotificationTaps } from './apis/notification_tap_dispatcher';
+import { listenToNotificationTaps } from './notification/controller/notification_tap_dispatcher';
 import { logger } from './core/logger/logger';
 import { listenToBrowserBack } from './core/navigation/browser_back';
 import { SaveServiceNotification } from './saved_files/save_service_notification';

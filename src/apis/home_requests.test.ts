@@ -10,7 +10,7 @@ import { startStubServer } from '../test/stub_server';
 import { openTestBoxes } from '../test/test_boxes';
 import { failureAtTimeOut } from '../test/time_out';
 import { GetProfileDetails } from './get_profile_details';
-import { PushNotification } from './push_notification';
+import { PushNotification } from '../notification/api/push_notification';
 
 describe('against the demo backend', () => {
   withDemoBackend();

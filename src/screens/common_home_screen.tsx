@@ -15,7 +15,7 @@ import { navigation } from '../core/navigation/navigation_service';
 import { CommonDrawer } from '../widget/common_drawer';
 import { HomeBottomBar } from '../widget/home_bottom_bar';
 import { TintedPicture } from '../widget/tinted_picture';
-import { NotificationScreen } from './notification/notification_screens';
+import { NotificationScreen } from '../notification/screens/notification_screens';
 import type { LoginSuccessModel } from '../model/login_success_model';
 import { SiblingsDbManager } from '../accounts/siblings/siblings_db_manager';
 import { Student } from '../accounts/model/student';

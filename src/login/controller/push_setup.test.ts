@@ -6,7 +6,7 @@ import { LoginSuccessModel } from '../../model/login_success_model';
 import { installLocalNotifications } from '../../platform/local_notifications';
 import { installPushMessaging, type PushMessage } from '../../platform/push_messaging';
 import { FakeLocalNotifications, FakePushMessaging } from '../../test/fake_notification_services';
-import { pushNotificationNavigator } from '../../apis/push_notification_navigator';
+import { pushNotificationNavigator } from '../../notification/controller/push_notification_navigator';
 import {
   foregroundNotice,
   getDeviceToken,
@@ -14,7 +14,9 @@ import {
   handleForegroundMessage,
 } from './push_setup';
 
-vi.mock('../../apis/push_notification_navigator', () => ({ pushNotificationNavigator: vi.fn() }));
+vi.mock('../../notification/controller/push_notification_navigator', () => ({
+  pushNotificationNavigator: vi.fn(),
+}));
 
 const opened = vi.mocked(pushNotificationNavigator);
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

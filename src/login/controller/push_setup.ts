@@ -11,7 +11,7 @@ import { pushMessaging, type PushMessage, type PushMessaging } from '../../platf
 import {
   listenToNotificationTaps,
   openNotificationListOfCurrentLogin,
-} from '../../apis/notification_tap_dispatcher';
+} from '../../notification/controller/notification_tap_dispatcher';
 
 // Nothing here writes the token to the log: it identifies the device to the push service.
 

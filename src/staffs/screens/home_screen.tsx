@@ -12,7 +12,7 @@ import { navigation } from '../../core/navigation/navigation_service';
 import { useController } from '../../core/registry/use_controller';
 import { HomeBottomBar, type HomeBarItem } from '../../widget/home_bottom_bar';
 import type { LoginSuccessModel } from '../../model/login_success_model';
-import { NotificationScreen } from '../../screens/notification/notification_screens';
+import { NotificationScreen } from '../../notification/screens/notification_screens';
 import { StaffDashboardApi } from '../api/staff_dashboard_api';
 import { StaffDashboardController } from '../controller/dashboard_controller';
 import { Dashboard } from '../tabs/dashboard_tab';

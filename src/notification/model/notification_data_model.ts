@@ -1,7 +1,7 @@
-import { optNum, type JsonMap } from '../core/json/readers';
-import type { Num } from '../core/json/num';
-import { ListWrapper } from './list_wrapper';
-import { readRow, writeRow, type RowFields, type RowTable } from './row_table';
+import { optNum, type JsonMap } from '../../core/json/readers';
+import type { Num } from '../../core/json/num';
+import { ListWrapper } from '../../model/list_wrapper';
+import { readRow, writeRow, type RowFields, type RowTable } from '../../model/row_table';
 
 // In the order the record is written back; the transaction id is read but not written.
 const NOTIFICATION_KEYS = [

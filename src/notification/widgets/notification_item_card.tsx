@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { imageOutline } from 'ionicons/icons';
 import { argbToCss, getNotificationItem, type NotificationItem } from '../../constants';
-import type { NotificationDataModelValues } from '../../model/notification_data_model';
+import type { NotificationDataModelValues } from '../model/notification_data_model';
 import { notificationAge } from './notification_age';
 
 const NO_KIND_BACKGROUND = '#e0e0e0';

@@ -1,7 +1,7 @@
-import type { LumoraController } from '../controller/lumora_controller';
-import { navigation } from '../core/navigation/navigation_service';
-import type { LoginSuccessModel } from '../model/login_success_model';
-import { NotificationScreen } from '../screens/notification/notification_screens';
+import type { LumoraController } from '../../controller/lumora_controller';
+import { navigation } from '../../core/navigation/navigation_service';
+import type { LoginSuccessModel } from '../../model/login_success_model';
+import { NotificationScreen } from '../screens/notification_screens';
 
 /** Opens the notification list of the account whose answer is given; what the message said plays no part. */
 export function pushNotificationNavigator(

@@ -1,17 +1,17 @@
 import { IonContent } from '@ionic/react';
-import { PushNotification } from '../../apis/push_notification';
+import { PushNotification } from '../api/push_notification';
 import type { LumoraController } from '../../controller/lumora_controller';
 import { baseUrlFromInsCode } from '../../core/http/base_url';
 import type { LoginSuccessModel } from '../../model/login_success_model';
-import type { NotificationDataModelValues } from '../../model/notification_data_model';
+import type { NotificationDataModelValues } from '../model/notification_data_model';
 import { AnimatedProgressWidget } from '../../widget/animated_progress_widget';
 import { CustomAppBar } from '../../widget/custom_app_bar';
 import { ErrWidget } from '../../widget/err_widget';
 import { useRequest } from '../../widget/use_request';
 import { VirtualList } from '../../widget/virtual_list';
-import { followDeepLink } from './follow_deep_link';
-import { deepLinkOf } from './notification_deep_links';
-import { NotificationItemCard } from './notification_item_card';
+import { followDeepLink } from '../controller/follow_deep_link';
+import { deepLinkOf } from '../controller/notification_deep_links';
+import { NotificationItemCard } from '../widgets/notification_item_card';
 import './notification_screen.css';
 
 /** A card of one line each of title, message and kind. */

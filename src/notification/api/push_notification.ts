@@ -1,6 +1,6 @@
-import { ApiFailure, errorMap } from '../core/http/error_map';
-import { postRequest } from '../core/http/post_request';
-import { asMap } from '../core/json/readers';
+import { ApiFailure, errorMap } from '../../core/http/error_map';
+import { postRequest } from '../../core/http/post_request';
+import { asMap } from '../../core/json/readers';
 import { NotificationDataModel, type NotificationDataModelValues } from '../model/notification_data_model';
 
 const NO_LIST = errorMap(

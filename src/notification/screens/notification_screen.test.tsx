@@ -1,12 +1,12 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { PushNotification } from '../../apis/push_notification';
+import { PushNotification } from '../api/push_notification';
 import { CustomThemeData } from '../../config/custom_theme_data';
 import { LumoraController } from '../../controller/lumora_controller';
 import { overlays } from '../../core/overlay/overlay_service';
 import { LoginSuccessModel } from '../../model/login_success_model';
-import { NotificationDataModelValues } from '../../model/notification_data_model';
+import { NotificationDataModelValues } from '../model/notification_data_model';
 import { openTestBoxes } from '../../test/test_boxes';
 import { renderWithTheme } from '../../test/theme_testing';
 import { virtualListScroller } from '../../test/virtual_list_scroll';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { parseJsonText } from '../core/json/json_text';
-import { asMap } from '../core/json/readers';
+import { parseJsonText } from '../../core/json/json_text';
+import { asMap } from '../../core/json/readers';
 import { NotificationDataModel, NotificationDataModelValues } from './notification_data_model';
 
 const ROW = `{"$type":"PushNotification","PNSD_TransactionId":512.0,"PNSDDE_Id":9,"PNSD_Id":1,

@@ -3,7 +3,7 @@ import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { CustomThemeData } from '../../config/custom_theme_data';
 import type { ThemeData } from '../../config/theme_data';
-import { NotificationDataModelValues } from '../../model/notification_data_model';
+import { NotificationDataModelValues } from '../model/notification_data_model';
 import { openTestBoxes } from '../../test/test_boxes';
 import { renderWithTheme } from '../../test/theme_testing';
 import { NotificationItemCard } from './notification_item_card';
