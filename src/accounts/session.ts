@@ -6,7 +6,7 @@ import { boxes } from '../core/storage/boxes';
 import { LoginScreen } from '../login/screens/login_screen';
 import { SplashScreen, SplashScreenAdmin } from '../login/screens/splash/splash_screen';
 import type { Student } from './model/student';
-import { DynamicAnalyticsController } from '../controller/dynamic_analytics_controller';
+import { DynamicAnalyticsController } from '../dashboard/controller/dynamic_analytics_controller';
 import { HwCwNbController } from '../controller/hw_cw_nb_controller';
 import { StaffDashboardController } from '../staffs/controller/dashboard_controller';
 import { PayOnlineDataController } from '../student/fees/controller/pay_online_data_controller';

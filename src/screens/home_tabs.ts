@@ -1,8 +1,8 @@
 import { createElement } from 'react';
-import type { DynamicAnalyticsController } from '../controller/dynamic_analytics_controller';
+import type { DynamicAnalyticsController } from '../dashboard/controller/dynamic_analytics_controller';
 import type { LumoraController } from '../controller/lumora_controller';
 import type { LoginSuccessModel } from '../model/login_success_model';
-import { DashboardTab } from '../tabs/dashboard_tab';
+import { DashboardTab } from '../dashboard/tabs/dashboard_tab';
 import { StaffProfileTab } from '../staffs/tabs/staff_profile_tab';
 import { PayOnlineTab } from '../student/fees/fees_screens';
 import { ProfileTab } from '../tabs/profile_tab';

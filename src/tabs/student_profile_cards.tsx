@@ -8,7 +8,7 @@ import { overlays } from '../core/overlay/overlay_service';
 import type { LoginSuccessModel } from '../model/login_success_model';
 import type { StudentProfileDetailsModel } from '../model/student_profile_details_model';
 import { SchoolDetailsScreen } from '../screens/school_details_screens';
-import { SubjectTeachersPopup } from '../widget/dashboard/subject_teachers_popup';
+import { SubjectTeachersPopup } from '../dashboard/widgets/subject_teachers_popup';
 import { ProfileItemsCard } from '../widget/profile_items_card_widget';
 import { tooltipPath } from '../widget/tooltip_shape';
 import './student_profile_cards.css';
