@@ -2,7 +2,7 @@ import { createPreview } from '../controller/attachment_preview';
 import { LumoraController } from '../controller/lumora_controller';
 import { navigation } from '../core/navigation/navigation_service';
 import { registry } from '../core/registry/registry';
-import { StaffHomeFabScreen } from '../widget/staff_home_fab_screen';
+import { StaffHomeFabScreen } from '../staffs/screens/staff_home_fab_screen';
 
 /**
  * Entry points for the end-to-end tests' build only, for screens that no

@@ -4,7 +4,7 @@ import { lazyScreen } from '../core/navigation/lazy_screen';
 
 export const CommonHomeScreen = lazyScreen(
   'CommonHomeScreen',
-  async () => (await import('./common_home_screen')).CommonHomeScreen,
+  async () => (await import('../home/screens/common_home_screen')).CommonHomeScreen,
 );
 
 export const OnBoardScreen = lazyScreen(

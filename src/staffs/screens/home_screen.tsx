@@ -10,7 +10,7 @@ import type { LumoraController } from '../../controller/lumora_controller';
 import { baseUrlFromInsCode } from '../../core/http/base_url';
 import { navigation } from '../../core/navigation/navigation_service';
 import { useController } from '../../core/registry/use_controller';
-import { HomeBottomBar, type HomeBarItem } from '../../widget/home_bottom_bar';
+import { HomeBottomBar, type HomeBarItem } from '../../home/widgets/home_bottom_bar';
 import type { LoginSuccessModel } from '../../model/login_success_model';
 import { NotificationScreen } from '../../notification/screens/notification_screens';
 import { StaffDashboardApi } from '../api/staff_dashboard_api';

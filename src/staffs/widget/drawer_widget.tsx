@@ -10,7 +10,7 @@ import {
   openForgotPassword,
   openLogout,
 } from '../../accounts/controller/account_entries';
-import { DrawerEntry, LogOutButton } from '../../widget/drawer/drawer_entry';
+import { DrawerEntry, LogOutButton } from '../../home/widgets/drawer_entry';
 import { openStaffPage } from '../open_staff_page';
 import { StaffDrawerHeader } from './staff_drawer_header';
 

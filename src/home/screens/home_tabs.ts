@@ -1,12 +1,12 @@
 import { createElement } from 'react';
-import type { DynamicAnalyticsController } from '../dashboard/controller/dynamic_analytics_controller';
-import type { LumoraController } from '../controller/lumora_controller';
-import type { LoginSuccessModel } from '../model/login_success_model';
-import { DashboardTab } from '../dashboard/tabs/dashboard_tab';
-import { StaffProfileTab } from '../staffs/tabs/staff_profile_tab';
-import { PayOnlineTab } from '../student/fees/fees_screens';
-import { ProfileTab } from '../tabs/profile_tab';
-import { HomePageModel } from './home_page_model';
+import type { DynamicAnalyticsController } from '../../dashboard/controller/dynamic_analytics_controller';
+import type { LumoraController } from '../../controller/lumora_controller';
+import type { LoginSuccessModel } from '../../model/login_success_model';
+import { DashboardTab } from '../../dashboard/tabs/dashboard_tab';
+import { StaffProfileTab } from '../../staffs/tabs/staff_profile_tab';
+import { PayOnlineTab } from '../../student/fees/fees_screens';
+import { ProfileTab } from '../../tabs/profile_tab';
+import { HomePageModel } from '../model/home_page_model';
 
 /** The role test of the home screen: only "student", in any letter case, is a student. */
 export function isStudent(loginSuccessModel: LoginSuccessModel): boolean {

@@ -1,4 +1,4 @@
-import { argbToCss } from '../constants/colors';
+import { argbToCss } from '../../constants/colors';
 
 /** One button of a home screen's bottom bar. */
 export interface HomeBarItem {

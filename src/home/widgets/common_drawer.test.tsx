@@ -1,14 +1,14 @@
 // @vitest-environment jsdom
 import { cleanup, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { CustomThemeData } from '../config/custom_theme_data';
-import type { ThemeData } from '../config/theme_data';
-import { HwCwNbController } from '../controller/hw_cw_nb_controller';
-import { LumoraController } from '../controller/lumora_controller';
-import { LoginSuccessModel } from '../model/login_success_model';
-import { loginAnswerJson } from '../test/login_answer_fixture';
-import { openTestBoxes } from '../test/test_boxes';
-import { renderWithTheme } from '../test/theme_testing';
+import { CustomThemeData } from '../../config/custom_theme_data';
+import type { ThemeData } from '../../config/theme_data';
+import { HwCwNbController } from '../../controller/hw_cw_nb_controller';
+import { LumoraController } from '../../controller/lumora_controller';
+import { LoginSuccessModel } from '../../model/login_success_model';
+import { loginAnswerJson } from '../../test/login_answer_fixture';
+import { openTestBoxes } from '../../test/test_boxes';
+import { renderWithTheme } from '../../test/theme_testing';
 import { CommonDrawer } from './common_drawer';
 
 let theme: ThemeData;

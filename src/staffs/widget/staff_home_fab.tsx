@@ -1,12 +1,12 @@
 import { IonFab, IonFabButton } from '@ionic/react';
 import type { CSSProperties } from 'react';
-import { argbToCss } from '../constants/colors';
-import { useTheme } from '../config/theme_context';
-import type { LumoraController } from '../controller/lumora_controller';
-import { navigation } from '../core/navigation/navigation_service';
-import type { LoginSuccessModel } from '../model/login_success_model';
-import { StaffHomeScreen } from '../staffs/screens/staff_screens';
-import { TintedPicture } from './tinted_picture';
+import { argbToCss } from '../../constants/colors';
+import { useTheme } from '../../config/theme_context';
+import type { LumoraController } from '../../controller/lumora_controller';
+import { navigation } from '../../core/navigation/navigation_service';
+import type { LoginSuccessModel } from '../../model/login_success_model';
+import { StaffHomeScreen } from '../screens/staff_screens';
+import { TintedPicture } from '../../widget/tinted_picture';
 
 export interface StaffHomeFabProps {
   loginSuccessModel: LoginSuccessModel;

@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { textStyleCss } from '../../config/text_style_css';
 import { useTheme } from '../../config/theme_context';
-import { useOneAtATime } from '../use_one_at_a_time';
+import { useOneAtATime } from '../../widget/use_one_at_a_time';
 import './drawer.css';
 
 export interface DrawerEntryProps {

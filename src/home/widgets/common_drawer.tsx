@@ -1,20 +1,20 @@
 import { menuController } from '@ionic/core/components';
 import { logOutOutline } from 'ionicons/icons';
-import { getDashboardIcon, openMappedPages } from '../controller/global_utilities';
-import type { HwCwNbController } from '../controller/hw_cw_nb_controller';
-import type { LumoraController } from '../controller/lumora_controller';
-import { logger } from '../core/logger/logger';
-import { navigation } from '../core/navigation/navigation_service';
-import type { LoginSuccessModel } from '../model/login_success_model';
-import { ThemeSwitcher } from './drawer/theme_switcher_screen';
-import { StaffDrawerHeader } from '../manager/widget/staff_drawer_header';
+import { getDashboardIcon, openMappedPages } from '../../controller/global_utilities';
+import type { HwCwNbController } from '../../controller/hw_cw_nb_controller';
+import type { LumoraController } from '../../controller/lumora_controller';
+import { logger } from '../../core/logger/logger';
+import { navigation } from '../../core/navigation/navigation_service';
+import type { LoginSuccessModel } from '../../model/login_success_model';
+import { ThemeSwitcher } from '../../widget/drawer/theme_switcher_screen';
+import { StaffDrawerHeader } from '../../manager/widget/staff_drawer_header';
 import {
   openChangePassword,
   openForgotPassword,
   openInstitutionSwitch,
   openLogout,
-} from '../accounts/controller/account_entries';
-import { DrawerEntry, LogOutButton } from './drawer/drawer_entry';
+} from '../../accounts/controller/account_entries';
+import { DrawerEntry, LogOutButton } from './drawer_entry';
 
 export interface CommonDrawerProps {
   loginSuccessModel: LoginSuccessModel;
