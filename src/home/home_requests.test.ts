@@ -9,7 +9,7 @@ import { failureOf } from '../test/failure_of';
 import { startStubServer } from '../test/stub_server';
 import { openTestBoxes } from '../test/test_boxes';
 import { failureAtTimeOut } from '../test/time_out';
-import { GetProfileDetails } from '../apis/get_profile_details';
+import { GetProfileDetails } from '../profile/api/get_profile_details';
 import { PushNotification } from '../notification/api/push_notification';
 
 describe('against the demo backend', () => {

@@ -1,5 +1,5 @@
-import type { InstituteDetailsValues } from '../model/institute_details_values';
-import { mailLink, telLink } from '../platform/contact_links';
+import type { InstituteDetailsValues } from '../../model/institute_details_values';
+import { mailLink, telLink } from '../../platform/contact_links';
 
 export interface SchoolDetails {
   name: string;

@@ -1,4 +1,4 @@
-import { lazyScreen } from '../core/navigation/lazy_screen';
+import { lazyScreen } from '../../core/navigation/lazy_screen';
 
 export const SchoolDetailsScreen = lazyScreen(
   'SchoolDetailsScreen',

@@ -1,18 +1,18 @@
-import { useTheme } from '../config/theme_context';
-import { argbToCss, getFormatedDate } from '../constants';
-import type { LumoraController } from '../controller/lumora_controller';
-import { GetProfileDetails } from '../apis/get_profile_details';
-import { baseUrlFromInsCode } from '../core/http/base_url';
-import { parseLocalDateTime } from '../core/json/readers';
-import type { LoginSuccessModel } from '../model/login_success_model';
+import { useTheme } from '../../config/theme_context';
+import { argbToCss, getFormatedDate } from '../../constants';
+import type { LumoraController } from '../../controller/lumora_controller';
+import { GetProfileDetails } from '../api/get_profile_details';
+import { baseUrlFromInsCode } from '../../core/http/base_url';
+import { parseLocalDateTime } from '../../core/json/readers';
+import type { LoginSuccessModel } from '../../model/login_success_model';
 import type { ProfileDataModelValues } from '../model/profile_data_model';
-import { mailLink, telLink } from '../platform/contact_links';
-import { ContactIcon } from '../widget/contact_icon';
-import { ErrWidget } from '../widget/err_widget';
-import { ProfileBand, ProfileRow } from '../widget/profile_band';
-import { ProfileOutcome } from '../widget/profile_outcome';
-import { SwitchAccountCard } from '../widget/switch_account_card';
-import { useRequest } from '../widget/use_request';
+import { mailLink, telLink } from '../../platform/contact_links';
+import { ContactIcon } from '../widgets/contact_icon';
+import { ErrWidget } from '../../widget/err_widget';
+import { ProfileBand, ProfileRow } from '../widgets/profile_band';
+import { ProfileOutcome } from '../widgets/profile_outcome';
+import { SwitchAccountCard } from '../widgets/switch_account_card';
+import { useRequest } from '../../widget/use_request';
 import { StudentProfileCards } from './student_profile_cards';
 
 export interface ProfileTabProps {

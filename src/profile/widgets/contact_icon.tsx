@@ -1,5 +1,5 @@
-import { openContactLink } from '../platform/contact_links';
-import { TintedPicture } from './tinted_picture';
+import { openContactLink } from '../../platform/contact_links';
+import { TintedPicture } from '../../widget/tinted_picture';
 
 export interface ContactIconProps {
   /** "assets/svg/phone.svg" or "assets/svg/mail.svg". */

@@ -1,16 +1,16 @@
 import { IonPopover } from '@ionic/react';
 import { useId, type CSSProperties } from 'react';
-import { openFeatureScreen } from '../controller/feature_screens';
-import type { LumoraController } from '../controller/lumora_controller';
-import { logger } from '../core/logger/logger';
-import { navigation } from '../core/navigation/navigation_service';
-import { overlays } from '../core/overlay/overlay_service';
-import type { LoginSuccessModel } from '../model/login_success_model';
-import type { StudentProfileDetailsModel } from '../model/student_profile_details_model';
+import { openFeatureScreen } from '../../controller/feature_screens';
+import type { LumoraController } from '../../controller/lumora_controller';
+import { logger } from '../../core/logger/logger';
+import { navigation } from '../../core/navigation/navigation_service';
+import { overlays } from '../../core/overlay/overlay_service';
+import type { LoginSuccessModel } from '../../model/login_success_model';
+import type { StudentProfileDetailsModel } from '../../model/student_profile_details_model';
 import { SchoolDetailsScreen } from '../screens/school_details_screens';
-import { SubjectTeachersPopup } from '../dashboard/widgets/subject_teachers_popup';
-import { ProfileItemsCard } from '../widget/profile_items_card_widget';
-import { tooltipPath } from '../widget/tooltip_shape';
+import { SubjectTeachersPopup } from '../../dashboard/widgets/subject_teachers_popup';
+import { ProfileItemsCard } from '../widgets/profile_items_card_widget';
+import { tooltipPath } from '../widgets/tooltip_shape';
 import './student_profile_cards.css';
 
 export interface StudentProfileCardsProps {

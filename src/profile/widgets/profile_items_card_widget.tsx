@@ -1,6 +1,6 @@
-import { useTheme } from '../config/theme_context';
-import { argbToCss } from '../constants';
-import { useOneAtATime } from './use_one_at_a_time';
+import { useTheme } from '../../config/theme_context';
+import { argbToCss } from '../../constants';
+import { useOneAtATime } from '../../widget/use_one_at_a_time';
 
 export interface ProfileItemsCardProps {
   /** ARGB of the inner box. */

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { textStyleCss } from '../config/text_style_css';
-import { useTheme } from '../config/theme_context';
-import { imageUrlOr, isHttpUrl } from '../core/http/safe_url';
-import { useScreenSize } from './use_screen_size';
+import { textStyleCss } from '../../config/text_style_css';
+import { useTheme } from '../../config/theme_context';
+import { imageUrlOr, isHttpUrl } from '../../core/http/safe_url';
+import { useScreenSize } from '../../widget/use_screen_size';
 import './profile_band.css';
 
 /** The picture of a person without a photo: a build setting, the app's own picture by default. */

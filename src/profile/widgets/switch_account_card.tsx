@@ -1,8 +1,8 @@
-import type { LumoraController } from '../controller/lumora_controller';
-import type { LoginSuccessModel } from '../model/login_success_model';
-import { openAccountList } from '../accounts/controller/account_entries';
+import type { LumoraController } from '../../controller/lumora_controller';
+import type { LoginSuccessModel } from '../../model/login_success_model';
+import { openAccountList } from '../../accounts/controller/account_entries';
 import { ProfileItemsCard } from './profile_items_card_widget';
-import { useScreenSize } from './use_screen_size';
+import { useScreenSize } from '../../widget/use_screen_size';
 
 export interface SwitchAccountCardProps {
   /** Whose saved accounts the card opens. */

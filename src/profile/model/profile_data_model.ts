@@ -1,7 +1,7 @@
-import type { JsonMap } from '../core/json/readers';
-import { rowType, withRowType } from './key_table';
-import { ListWrapper } from './list_wrapper';
-import { readRow, writeRow, type RowFields, type RowTable } from './row_table';
+import type { JsonMap } from '../../core/json/readers';
+import { rowType, withRowType } from '../../model/key_table';
+import { ListWrapper } from '../../model/list_wrapper';
+import { readRow, writeRow, type RowFields, type RowTable } from '../../model/row_table';
 
 // "AMST_Tpin" is never read: whatever the backend sends, the app holds no PIN.
 const PROFILE_KEYS = [
