@@ -1,4 +1,4 @@
-import { createPreview } from '../controller/attachment_preview';
+import { createPreview } from '../saved_files/controller/attachment_preview';
 import { LumoraController } from '../controller/lumora_controller';
 import { navigation } from '../core/navigation/navigation_service';
 import { registry } from '../core/registry/registry';

@@ -6,7 +6,7 @@ import type { LumoraController } from '../../controller/lumora_controller';
 import { logger } from '../../core/logger/logger';
 import { navigation } from '../../core/navigation/navigation_service';
 import type { LoginSuccessModel } from '../../model/login_success_model';
-import { ThemeSwitcher } from '../../widget/drawer/theme_switcher_screen';
+import { ThemeSwitcher } from '../../theme/screens/theme_switcher_screen';
 import { StaffDrawerHeader } from '../../manager/widget/staff_drawer_header';
 import {
   openChangePassword,

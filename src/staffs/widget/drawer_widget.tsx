@@ -4,7 +4,7 @@ import { getStaffDashboardIcon } from '../../controller/global_utilities';
 import type { LumoraController } from '../../controller/lumora_controller';
 import { navigation } from '../../core/navigation/navigation_service';
 import type { LoginSuccessModel } from '../../model/login_success_model';
-import { ThemeSwitcher } from '../../widget/drawer/theme_switcher_screen';
+import { ThemeSwitcher } from '../../theme/screens/theme_switcher_screen';
 import {
   openChangePassword,
   openForgotPassword,

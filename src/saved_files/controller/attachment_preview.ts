@@ -1,5 +1,5 @@
-import { navigation } from '../core/navigation/navigation_service';
-import { openExternalUrl } from '../platform/open_url';
+import { navigation } from '../../core/navigation/navigation_service';
+import { openExternalUrl } from '../../platform/open_url';
 import { AttachmentViewer } from '../screens/lazy_attachment_viewer';
 
 export type AttachmentKind =

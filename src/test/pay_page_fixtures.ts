@@ -1,6 +1,6 @@
-import { CustomgGrplistValues } from '../model/custom_grplist';
-import { DisableTermsModelValues } from '../model/disable_terms_model';
-import { InstallmentModel } from '../model/installment_model';
+import { CustomgGrplistValues } from '../student/fees/model/custom_grplist';
+import { DisableTermsModelValues } from '../student/fees/model/disable_terms_model';
+import { InstallmentModel } from '../student/fees/model/installment_model';
 
 /** A term row as the page answer writes it; amounts in whole rupees. */
 export function termOf(

@@ -1,6 +1,6 @@
 import { IonSpinner } from '@ionic/react';
 import { useEffect, useRef, useState, type ReactElement } from 'react';
-import { logger } from '../core/logger/logger';
+import { logger } from '../../core/logger/logger';
 
 type PdfSource = { url: string } | { data: Uint8Array };
 

@@ -1,5 +1,5 @@
-import { argbToCss } from '../constants/colors';
-import { CustomContainer } from './custom_container';
+import { argbToCss } from '../../constants/colors';
+import { CustomContainer } from '../../widget/custom_container';
 
 export interface ColorThemeItemProps {
   name: string;

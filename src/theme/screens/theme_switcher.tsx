@@ -1,15 +1,15 @@
 import { IonContent } from '@ionic/react';
 import { useState } from 'react';
-import { colorThemeOf, colorThemes } from '../config/color_themes';
-import { CustomThemeData } from '../config/custom_theme_data';
-import { textStyleCss } from '../config/text_style_css';
-import { useTheme } from '../config/theme_context';
-import { themeData } from '../controller/theme_controller';
-import { boxes } from '../core/storage/boxes';
-import { ColorThemeItem } from '../widget/color_theme_item';
-import { CustomAppBar } from '../widget/custom_app_bar';
-import { LumoraBtn } from '../widget/lumora_btn';
-import { useScreenSize } from '../widget/use_screen_size';
+import { colorThemeOf, colorThemes } from '../../config/color_themes';
+import { CustomThemeData } from '../../config/custom_theme_data';
+import { textStyleCss } from '../../config/text_style_css';
+import { useTheme } from '../../config/theme_context';
+import { themeData } from '../../controller/theme_controller';
+import { boxes } from '../../core/storage/boxes';
+import { ColorThemeItem } from '../widgets/color_theme_item';
+import { CustomAppBar } from '../../widget/custom_app_bar';
+import { LumoraBtn } from '../../widget/lumora_btn';
+import { useScreenSize } from '../../widget/use_screen_size';
 
 /** The colour-theme chooser; a pick is kept only when "Set Color Theme" is pressed. */
 export function ThemeSwitcher() {

@@ -2,11 +2,11 @@ import { IonContent, IonFooter, IonIcon } from '@ionic/react';
 import { add, documentOutline, remove } from 'ionicons/icons';
 import { useMemo, useState } from 'react';
 import { attachmentKind } from '../controller/attachment_preview';
-import { isHttpUrl } from '../core/http/safe_url';
-import { CustomAppBar } from '../widget/custom_app_bar';
-import { LumoraBtn } from '../widget/lumora_btn';
-import { downloadAttachment, saveSalarySlip } from '../saved_files/attachment_download';
-import { PdfView } from './pdf_view';
+import { isHttpUrl } from '../../core/http/safe_url';
+import { CustomAppBar } from '../../widget/custom_app_bar';
+import { LumoraBtn } from '../../widget/lumora_btn';
+import { downloadAttachment, saveSalarySlip } from '../attachment_download';
+import { PdfView } from '../widgets/pdf_view';
 import './attachment_viewer.css';
 
 export interface AttachmentViewerProps {

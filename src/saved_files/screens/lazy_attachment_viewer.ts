@@ -1,4 +1,4 @@
-import { lazyScreen } from '../core/navigation/lazy_screen';
+import { lazyScreen } from '../../core/navigation/lazy_screen';
 
 // The preview screen loads, with pdf.js, when an attachment is first opened.
 export const AttachmentViewer = lazyScreen(
