@@ -1,7 +1,6 @@
 import type { LumoraController } from '../../controller/lumora_controller';
-import { navigation } from '../../core/navigation/navigation_service';
-import { ForgotPasswordScreen, ResetPassword } from '../../forgotpassword/forgotpassword_screens';
 import type { LoginSuccessModel } from '../../model/login_success_model';
+import { openScreen } from '../../app/open_screen';
 
 // What the drawers' account entries and the profile tabs' "Switch Account"
 // open. The drawer closes itself first where its entry says so.
@@ -11,12 +10,12 @@ export function openChangePassword(
   lumoraController: LumoraController,
   loginSuccessModel: LoginSuccessModel,
 ): void {
-  void navigation.push(ResetPassword, { lumoraController, loginSuccessModel });
+  void openScreen('ResetPassword', { lumoraController, loginSuccessModel });
 }
 
 /** "Forgot Password": recovery, opened from a drawer (the password has not expired). */
 export function openForgotPassword(lumoraController: LumoraController): void {
-  void navigation.push(ForgotPasswordScreen, { lumoraController, isPasswordExpired: false });
+  void openScreen('ForgotPasswordScreen', { lumoraController, isPasswordExpired: false });
 }
 
 /**

@@ -1,12 +1,12 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { DynamicAnalyticsController } from '../controller/dynamic_analytics_controller';
 import { LumoraController } from '../../controller/lumora_controller';
-import { navigation } from '../../core/navigation/navigation_service';
 import { overlays } from '../../core/overlay/overlay_service';
 import { LoginSuccessModel } from '../../model/login_success_model';
 import { startStubServer } from '../../test/stub_server';
 import { openTestBoxes } from '../../test/test_boxes';
 import { dashboardBody, GetAnalyticsApi } from './get_analytics_api';
+import { navigation } from '../../core/navigation/navigation_service';
 
 let stub: Awaited<ReturnType<typeof startStubServer>>;
 beforeAll(async () => {

@@ -1,13 +1,13 @@
 import type { ReactElement } from 'react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { LumoraController } from '../../controller/lumora_controller';
-import { navigation } from '../../core/navigation/navigation_service';
 import { overlays } from '../../core/overlay/overlay_service';
 import { LoginSuccessModel } from '../../model/login_success_model';
 import { startStubServer } from '../../test/stub_server';
 import { openTestBoxes } from '../../test/test_boxes';
 import { AttendanceShortageApi } from './attendance_shortage_api';
 import { FeeReminderApi } from './fee_reminder_api';
+import { navigation } from '../../core/navigation/navigation_service';
 
 let stub: Awaited<ReturnType<typeof startStubServer>>;
 beforeAll(async () => {

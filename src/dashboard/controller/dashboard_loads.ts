@@ -1,12 +1,12 @@
 import type { DynamicAnalyticsController } from './dynamic_analytics_controller';
 import type { LumoraController } from '../../controller/lumora_controller';
 import { baseUrlFromInsCode } from '../../core/http/base_url';
-import { navigation } from '../../core/navigation/navigation_service';
 import type { LoginSuccessModel } from '../../model/login_success_model';
 import { isStudent } from '../../home/screens/home_tabs';
 import { AttendanceShortageApi } from '../api/attendance_shortage_api';
 import { FeeReminderApi } from '../api/fee_reminder_api';
 import { GetAnalyticsApi } from '../api/get_analytics_api';
+import { navigation } from '../../core/navigation/navigation_service';
 
 /**
  * The loads a new home screen starts and does not wait for: the dashboard and,

@@ -7,11 +7,11 @@ import type { DynamicAnalyticsController } from '../controller/dynamic_analytics
 import { getDashboardIcon, openMappedPages } from '../../controller/global_utilities';
 import type { LumoraController } from '../../controller/lumora_controller';
 import { baseUrlFromInsCode } from '../../core/http/base_url';
-import { navigation } from '../../core/navigation/navigation_service';
 import type { LoginSuccessModel } from '../../model/login_success_model';
 import { CustomContainer } from '../../widget/custom_container';
 import { DynamicAnalytics } from '../widgets/dynamic_analytics';
 import './dashboard_tab.css';
+import { navigation } from '../../core/navigation/navigation_service';
 
 export interface DashboardTabProps {
   loginSuccessModel: LoginSuccessModel;

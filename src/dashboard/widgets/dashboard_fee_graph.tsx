@@ -3,7 +3,6 @@ import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
 import { openMappedPages } from '../../controller/global_utilities';
 import type { LumoraController } from '../../controller/lumora_controller';
-import { navigation } from '../../core/navigation/navigation_service';
 import type { FeesListValues } from '../model/fees_list';
 import type { LoginSuccessModel } from '../../model/login_success_model';
 import { CustomContainer } from '../../widget/custom_container';
@@ -11,6 +10,7 @@ import { useScreenSize } from '../../widget/use_screen_size';
 import { DashboardBlockHeader } from './dashboard_block_header';
 import { EChartsView } from '../../widget/echarts_view';
 import { feePieSlices } from './fee_pie_slices';
+import { navigation } from '../../core/navigation/navigation_service';
 
 export interface DashboardFeeGraphProps {
   fees: readonly FeesListValues[];

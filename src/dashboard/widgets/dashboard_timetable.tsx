@@ -4,10 +4,10 @@ import { textStyleCss } from '../../config/text_style_css';
 import { useTheme } from '../../config/theme_context';
 import { openMappedPages } from '../../controller/global_utilities';
 import type { LumoraController } from '../../controller/lumora_controller';
-import { navigation } from '../../core/navigation/navigation_service';
 import type { TimeTableListValues } from '../model/time_table_list';
 import type { LoginSuccessModel } from '../../model/login_success_model';
 import { CardWidget } from '../../widget/card_widget';
+import { navigation } from '../../core/navigation/navigation_service';
 
 export interface DashboardTimetableProps {
   timetable: readonly TimeTableListValues[];

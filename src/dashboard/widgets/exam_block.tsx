@@ -5,12 +5,12 @@ import { argbToCss } from '../../constants/colors';
 import type { DynamicAnalyticsController } from '../controller/dynamic_analytics_controller';
 import { openMappedPages } from '../../controller/global_utilities';
 import type { LumoraController } from '../../controller/lumora_controller';
-import { navigation } from '../../core/navigation/navigation_service';
 import type { LoginSuccessModel } from '../../model/login_success_model';
 import { CustomContainer } from '../../widget/custom_container';
 import { ChartDataLoader } from './chart_data_loader';
 import { DashboardBlockHeader } from './dashboard_block_header';
 import { loadExamChart } from '../controller/load_exam_chart';
+import { navigation } from '../../core/navigation/navigation_service';
 
 export interface ExamBlockProps {
   analyticsController: DynamicAnalyticsController;

@@ -3,7 +3,6 @@ import { Num } from '../../core/json/num';
 import type { DynamicAnalyticsController } from '../controller/dynamic_analytics_controller';
 import { openMappedPages } from '../../controller/global_utilities';
 import type { LumoraController } from '../../controller/lumora_controller';
-import { navigation } from '../../core/navigation/navigation_service';
 import type { LoginSuccessModel } from '../../model/login_success_model';
 import { CardWidget } from '../../widget/card_widget';
 import { useScreenSize } from '../../widget/use_screen_size';
@@ -13,6 +12,7 @@ import { DashboardFeeGraph } from './dashboard_fee_graph';
 import { DashboardTimetable } from './dashboard_timetable';
 import { ExamBlock } from './exam_block';
 import { HomePageCarasouel } from './home_page_carasouel';
+import { navigation } from '../../core/navigation/navigation_service';
 
 export interface StudentAnalyticsProps {
   analyticsController: DynamicAnalyticsController;

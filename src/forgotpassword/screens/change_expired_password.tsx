@@ -1,21 +1,19 @@
 import { IonContent } from '@ionic/react';
 import { useState } from 'react';
 import type { LumoraController } from '../../controller/lumora_controller';
-import { navigation } from '../../core/navigation/navigation_service';
 import { overlays } from '../../core/overlay/overlay_service';
-import { showRequestDialog } from '../../core/overlay/request_dialog';
+import { showRequestDialog } from '../../widget/request_dialog';
 import { boxes } from '../../core/storage/boxes';
-import { SplashScreen } from '../../login/screens/splash/splash_screen';
 import { AnimatedProgressWidget } from '../../widget/animated_progress_widget';
 import { CustomAppBar } from '../../widget/custom_app_bar';
 import { SuccessWidget } from '../../widget/success_widget';
 import { entryDate, ResetPasswordApi } from '../api/reset_password';
-import { ForgotPasswordScreen } from '../forgotpassword_screens';
 import { checkExpiredPassword } from './password_checks';
 import { NewPasswordFields } from './new_password_fields';
 import { PasswordField } from './password_field';
 import { storePasswordForUser } from './stored_password';
 import './recovery.css';
+import { openScreen, replaceWithScreen } from '../../app/open_screen';
 
 export interface ResetExpiredPasswordProps {
   loginBaseUrl: string;
@@ -72,7 +70,7 @@ export function ResetExpiredPassword({
           message="You can now use your new password for login."
           onPressed={() => {
             close();
-            void navigation.replace(SplashScreen, {
+            void replaceWithScreen('SplashScreen', {
               isSwitchAccount: false,
               userName: '',
               password: typed.newPassword,
@@ -103,7 +101,7 @@ export function ResetExpiredPassword({
             <button
               type="button"
               onClick={() =>
-                void navigation.push(ForgotPasswordScreen, { lumoraController, isPasswordExpired: false })
+                void openScreen('ForgotPasswordScreen', { lumoraController, isPasswordExpired: false })
               }
             >
               FORGOT PASSWORD ?

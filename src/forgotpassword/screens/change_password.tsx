@@ -4,7 +4,7 @@ import type { LumoraController } from '../../controller/lumora_controller';
 import { baseUrlFromInsCode } from '../../core/http/base_url';
 import { navigation } from '../../core/navigation/navigation_service';
 import { overlays } from '../../core/overlay/overlay_service';
-import { showRequestDialog } from '../../core/overlay/request_dialog';
+import { showRequestDialog } from '../../widget/request_dialog';
 import { AnimatedProgressWidget } from '../../widget/animated_progress_widget';
 import { CustomAppBar } from '../../widget/custom_app_bar';
 import { SuccessWidget } from '../../widget/success_widget';

@@ -4,7 +4,7 @@ import type { LumoraController } from '../../controller/lumora_controller';
 import { baseUrlFromInsCode } from '../../core/http/base_url';
 import { navigation } from '../../core/navigation/navigation_service';
 import { overlays } from '../../core/overlay/overlay_service';
-import { showRequestDialog } from '../../core/overlay/request_dialog';
+import { showRequestDialog } from '../../widget/request_dialog';
 import { boxes } from '../../core/storage/boxes';
 import type { LoginSuccessModel } from '../../model/login_success_model';
 import { SiblingsDbManager } from '../../accounts/siblings/siblings_db_manager';

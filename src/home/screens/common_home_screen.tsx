@@ -11,16 +11,15 @@ import { HwCwNbController } from '../../controller/hw_cw_nb_controller';
 import type { LumoraController } from '../../controller/lumora_controller';
 import { useController } from '../../core/registry/use_controller';
 import { logger } from '../../core/logger/logger';
-import { navigation } from '../../core/navigation/navigation_service';
 import { CommonDrawer } from '../widgets/common_drawer';
 import { HomeBottomBar } from '../widgets/home_bottom_bar';
 import { TintedPicture } from '../../widget/tinted_picture';
-import { NotificationScreen } from '../../notification/screens/notification_screens';
 import type { LoginSuccessModel } from '../../model/login_success_model';
 import { SiblingsDbManager } from '../../accounts/siblings/siblings_db_manager';
 import { Student } from '../../accounts/model/student';
 import { homeTabs } from './home_tabs';
 import './common_home_screen.css';
+import { openScreen } from '../../app/open_screen';
 
 export interface CommonHomeScreenProps {
   loginSuccessModel: LoginSuccessModel;
@@ -98,7 +97,7 @@ export function CommonHomeScreen({
               <IonButton
                 aria-label="Notifications"
                 onClick={() =>
-                  void navigation.push(NotificationScreen, {
+                  void openScreen('NotificationScreen', {
                     role: (loginSuccessModel.roleforlogin ?? '').toLowerCase(),
                     loginSuccessModel,
                     lumoraController,

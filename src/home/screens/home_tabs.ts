@@ -4,7 +4,7 @@ import type { LumoraController } from '../../controller/lumora_controller';
 import type { LoginSuccessModel } from '../../model/login_success_model';
 import { DashboardTab } from '../../dashboard/tabs/dashboard_tab';
 import { StaffProfileTab } from '../../staffs/tabs/staff_profile_tab';
-import { PayOnlineTab } from '../../student/fees/fees_screens';
+import { PayOnlineTab } from '../../student/fees';
 import { ProfileTab } from '../../profile/tabs/profile_tab';
 import { HomePageModel } from '../model/home_page_model';
 

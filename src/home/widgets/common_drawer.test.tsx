@@ -10,6 +10,10 @@ import { loginAnswerJson } from '../../test/login_answer_fixture';
 import { openTestBoxes } from '../../test/test_boxes';
 import { renderWithTheme } from '../../test/theme_testing';
 import { CommonDrawer } from './common_drawer';
+import { FEATURES } from '../../app/features';
+import { installFeatures } from '../../app/feature_registry';
+
+installFeatures(FEATURES);
 
 let theme: ThemeData;
 beforeAll(async () => {

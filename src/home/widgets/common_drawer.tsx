@@ -4,9 +4,7 @@ import { getDashboardIcon, openMappedPages } from '../../controller/global_utili
 import type { HwCwNbController } from '../../controller/hw_cw_nb_controller';
 import type { LumoraController } from '../../controller/lumora_controller';
 import { logger } from '../../core/logger/logger';
-import { navigation } from '../../core/navigation/navigation_service';
 import type { LoginSuccessModel } from '../../model/login_success_model';
-import { ThemeSwitcher } from '../../theme/screens/theme_switcher_screen';
 import { StaffDrawerHeader } from '../../manager/widget/staff_drawer_header';
 import {
   openChangePassword,
@@ -15,6 +13,8 @@ import {
   openLogout,
 } from '../../accounts/controller/account_entries';
 import { DrawerEntry, LogOutButton } from './drawer_entry';
+import { openScreen } from '../../app/open_screen';
+import { navigation } from '../../core/navigation/navigation_service';
 
 export interface CommonDrawerProps {
   loginSuccessModel: LoginSuccessModel;
@@ -69,7 +69,7 @@ export function CommonDrawer({ loginSuccessModel, lumoraController }: CommonDraw
           title="Select Theme"
           picture="assets/images/theme.png"
           badge
-          onTap={() => void navigation.push(ThemeSwitcher, {})}
+          onTap={() => void openScreen('ThemeSwitcher', {})}
         />
         <LogOutButton icon={logOutOutline} onPressed={() => openLogout(lumoraController)} />
       </div>

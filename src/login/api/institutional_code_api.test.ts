@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { buildSettings } from '../../config/build_settings';
+import { buildSettings } from '../../core/build_settings';
 import type { Boxes } from '../../core/storage/boxes';
 import { withDemoBackend } from '../../test/demo_directory';
 import { institutionRecordJson } from '../../test/institution_record_fixture';

@@ -1,4 +1,4 @@
-import { absoluteSettingUrl, buildSettings } from '../../config/build_settings';
+import { absoluteSettingUrl, buildSettings } from '../../core/build_settings';
 import { isAcceptedServiceUrl } from '../../core/http/base_url';
 import { ApiFailure, errorMap } from '../../core/http/error_map';
 import { postRequest } from '../../core/http/post_request';

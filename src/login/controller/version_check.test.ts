@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { buildSettings } from '../../config/build_settings';
+import { buildSettings } from '../../core/build_settings';
 import { LumoraController } from '../../controller/lumora_controller';
 import { parseJsonText } from '../../core/json/json_text';
 import type { JsonMap } from '../../core/json/readers';

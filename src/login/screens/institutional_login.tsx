@@ -6,7 +6,7 @@ import { tr } from '../../config/localization_service';
 import type { LumoraController } from '../../controller/lumora_controller';
 import { navigation } from '../../core/navigation/navigation_service';
 import { overlays, type CloseOverlay } from '../../core/overlay/overlay_service';
-import { showRequestDialog } from '../../core/overlay/request_dialog';
+import { showRequestDialog } from '../../widget/request_dialog';
 import { isHttpUrl } from '../../core/http/safe_url';
 import { boxes } from '../../core/storage/boxes';
 import type { InstitutionalCodeModel } from '../../model/institutional_code_model';

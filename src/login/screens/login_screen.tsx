@@ -6,11 +6,9 @@ import { AuthenticateUserApi, lastLoginBaseUrl } from '../api/authenticate_user_
 import { getDeviceToken } from '../controller/push_setup';
 import type { LumoraController } from '../../controller/lumora_controller';
 import { imageUrlOr, isHttpUrl } from '../../core/http/safe_url';
-import { ForgotPasswordScreen } from '../../forgotpassword/forgotpassword_screens';
 import { logger } from '../../core/logger/logger';
-import { navigation } from '../../core/navigation/navigation_service';
 import { overlays } from '../../core/overlay/overlay_service';
-import { showRequestDialog } from '../../core/overlay/request_dialog';
+import { showRequestDialog } from '../../widget/request_dialog';
 import { boxes } from '../../core/storage/boxes';
 import type { LoginSuccessModel } from '../../model/login_success_model';
 import { applySystemBarColors } from '../../platform/system_bars';
@@ -19,8 +17,8 @@ import { Student } from '../../accounts/model/student';
 import { LoggingInView } from '../widgets/logging_in_view';
 import { LumoraBtn } from '../../widget/lumora_btn';
 import { WelcomeBack } from '../widgets/welcome_back';
-import { CommonHomeScreen } from '../../screens/lazy_screens';
 import './login_screen.css';
+import { openScreen, replaceWithScreen } from '../../app/open_screen';
 
 const DEFAULT_PHOTO = 'assets/images/prof5.png';
 
@@ -80,7 +78,7 @@ export const LoginScreen = observer(function LoginScreen({
               label: 'Update Password',
               onPressed: () => {
                 close();
-                void navigation.push(ForgotPasswordScreen, { lumoraController, isPasswordExpired: true });
+                void openScreen('ForgotPasswordScreen', { lumoraController, isPasswordExpired: true });
               },
             }
           : undefined,
@@ -92,7 +90,7 @@ export const LoginScreen = observer(function LoginScreen({
             close();
             void boxes().login.put('isLoggedIn', true);
             saveAccount(answer, typedName, typedPassword);
-            void navigation.replace(CommonHomeScreen, { loginSuccessModel: answer, lumoraController });
+            void replaceWithScreen('CommonHomeScreen', { loginSuccessModel: answer, lumoraController });
           }}
         />
       ),
@@ -152,7 +150,7 @@ export const LoginScreen = observer(function LoginScreen({
             type="button"
             className="login-screen__link"
             onClick={() =>
-              void navigation.push(ForgotPasswordScreen, { lumoraController, isPasswordExpired: false })
+              void openScreen('ForgotPasswordScreen', { lumoraController, isPasswordExpired: false })
             }
           >
             FORGOT PASSWORD ?

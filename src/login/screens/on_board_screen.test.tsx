@@ -5,11 +5,11 @@ import type { Swiper as SwiperInstance } from 'swiper';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CustomThemeData } from '../../config/custom_theme_data';
 import { LumoraController } from '../../controller/lumora_controller';
-import { navigation } from '../../core/navigation/navigation_service';
 import { openTestBoxes } from '../../test/test_boxes';
 import { domColor, renderWithTheme } from '../../test/theme_testing';
 import { InstitutionalLogin } from './institutional_login';
 import { OnBoardScreen } from './on_board_screen';
+import { navigation } from '../../core/navigation/navigation_service';
 
 // The real player draws with a canvas; this one shows which animation it was given.
 vi.mock('lottie-react', () => ({

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { buildSettings } from '../../config/build_settings';
+import { buildSettings } from '../../core/build_settings';
 import { CustomThemeData } from '../../config/custom_theme_data';
 import type { ThemeData } from '../../config/theme_data';
 import { overlays } from '../../core/overlay/overlay_service';

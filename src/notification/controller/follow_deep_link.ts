@@ -1,6 +1,7 @@
-import { openFeatureScreen } from '../../controller/feature_screens';
+import type { DeepLink } from '../../app/feature_manifest';
+import { openFeatureScreen } from '../../app/open_screen';
 import { overlays } from '../../core/overlay/overlay_service';
-import { NO_PAGE, type DeepLink } from './notification_deep_links';
+import { NO_PAGE } from './notification_deep_links';
 
 /** Opens what a deep link names; a screen this build does not have yet counts as no page. */
 export function followDeepLink(link: DeepLink): void {

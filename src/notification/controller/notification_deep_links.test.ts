@@ -10,8 +10,12 @@ import {
   openUsingHeaderForManager,
   openUsingHeaderForStaff,
   openUsingHeaderForStudent,
-  type DeepLink,
 } from './notification_deep_links';
+import type { DeepLink } from '../../app/feature_manifest';
+import { FEATURES } from '../../app/features';
+import { installFeatures } from '../../app/feature_registry';
+
+installFeatures(FEATURES);
 
 const session = {
   loginSuccessModel: LoginSuccessModel.fromJson(loginAnswerJson()),

@@ -1,19 +1,10 @@
-import { target, type ScreenTarget } from '../../controller/feature_screens';
-import type { LumoraController } from '../../controller/lumora_controller';
-import { baseUrlFromInsCode } from '../../core/http/base_url';
+import type { DeepLink, DeepLinkArgs, DeepLinkRow, DeepLinkSession } from '../../app/feature_manifest';
+import { managerDeepLinks, staffDeepLinks, studentDeepLinks } from '../../app/feature_registry';
+import { target, type ScreenTarget } from '../../app/feature_screens';
 import { logger } from '../../core/logger/logger';
-import type { LoginSuccessModel } from '../../model/login_success_model';
-
-/** What a tapped notification leads to: a screen, the "no page" toast, or nothing at all. */
-export type DeepLink = { open: ScreenTarget } | { toast: string } | 'nothing';
 
 export const NO_PAGE = 'There is no page to open this notification';
 export const NO_PAGE_INFO = 'Sorry but we are unable to redirect because page info is null';
-
-export interface DeepLinkSession {
-  loginSuccessModel: LoginSuccessModel;
-  lumoraController: LumoraController;
-}
 
 /**
  * Every word of the header with its first letter upper-cased and the rest
@@ -30,11 +21,12 @@ export function capitalizeHeader(header: string): string {
     .join(' ');
 }
 
-/** A reply in a message thread opens the thread; everything else the role's interaction home. */
-function interactionLink(
-  redirect: string,
-  transactionId: number,
-  session: DeepLinkSession,
+/**
+ * The interaction rule of the three routers: a reply in a message thread
+ * opens the thread; everything else the role's interaction home.
+ */
+export function interactionLink(
+  { redirect, transactionId, session }: DeepLinkArgs,
   logThread: boolean,
   home: ScreenTarget,
 ): DeepLink {
@@ -55,6 +47,14 @@ function interactionLink(
   return { open: home };
 }
 
+function firstRow(
+  rows: readonly DeepLinkRow[],
+  matches: (row: DeepLinkRow) => boolean,
+  args: DeepLinkArgs,
+): DeepLink | undefined {
+  return rows.find(matches)?.link(args);
+}
+
 /** The student's deep links: the lower-cased header, compared for equality. */
 export function openUsingHeaderForStudent(
   header: string,
@@ -63,63 +63,9 @@ export function openUsingHeaderForStudent(
   session: DeepLinkSession,
 ): DeepLink {
   logger.debug(header);
-  const pageName = capitalizeHeader(header);
-  const named = { ...session, pagename: pageName };
-  switch (header.toLowerCase()) {
-    case 'attendance':
-      return { open: target('AttendanceHomeScreen', session) };
-    case 'fee details':
-    case 'syllabus':
-      return 'nothing';
-    case 'fee payment':
-      return { open: target('OnlinePaymentScreen', named) };
-    case 'fee analysis':
-      return { open: target('FeeAnalysisScreen', named) };
-    case 'classwork':
-      return { open: target('ClassWorkHomeScreen', named) };
-    case 'homework':
-      return { open: target('HomeWorkScreen', named) };
-    case 'coe':
-      return { open: target('CoeHome', { ...session, flag: true }) };
-    case 'notice board':
-    case 'noticeboard':
-      return { open: target('NoticeHome', named) };
-    case 'library': {
-      const login = session.loginSuccessModel;
-      return {
-        open: target('LibraryHome', {
-          asmaYId: login.asmaYId ?? 0,
-          miId: login.mIID ?? 0,
-          amstId: login.amsTId ?? 0,
-          pagename: pageName,
-          baseUrl: baseUrlFromInsCode('portal', session.lumoraController),
-        }),
-      };
-    }
-    case 'exam':
-      return { open: target('ExamHome', session) };
-    case 'interaction':
-      return interactionLink(
-        redirect,
-        transactionId,
-        session,
-        false,
-        target('InteractionHomeScreen', {
-          ...session,
-          flag: true,
-          teacherType: 'ClassTeacher',
-          openOnInbox: true,
-        }),
-      );
-    case 'certificate':
-      return { open: target('CertificateHomeScreen', session) };
-    case 'time table':
-      return { open: target('TimeTableHome', session) };
-    case 'fee receipt':
-      return { open: target('FeeReceiptHome', named) };
-    default:
-      return { toast: NO_PAGE };
-  }
+  const args = { session, pageName: capitalizeHeader(header), redirect, transactionId };
+  const text = header.toLowerCase();
+  return firstRow(studentDeepLinks(), (row) => row.text === text, args) ?? { toast: NO_PAGE };
 }
 
 /** The deep links of staff and heads of department: the capitalised header, compared for equality. */
@@ -129,47 +75,8 @@ export function openUsingHeaderForStaff(
   transactionId: number,
   session: DeepLinkSession,
 ): DeepLink {
-  const named = { ...session, pagename: header };
-  switch (header) {
-    case 'Attendance Entry':
-      return { open: target('AttendanceEntryHomeScreen', session) };
-    case 'Student Attendance Staff':
-      return { open: target('StudentAttendanceStaffHome', session) };
-    case 'Mark Entry':
-      return { open: target('MarksEntryHome', session) };
-    case 'Salary Details':
-      return { open: target('SalaryDetails', session) };
-    case 'Staff Birth Day Report':
-      return { open: target('StudentBdayHome', session) };
-    case 'Online Leave Apply':
-      return { open: target('OnlineLeaveApply', named) };
-    case 'View Notice':
-      return { open: target('ViewNoticeHome', named) };
-    case 'Punch Report':
-      return { open: target('PunchReport', named) };
-    case 'Verify Homework':
-      return { open: target('VerifyHwCwHome', { ...named, isHomework: true }) };
-    case 'Verify Classwork':
-      return { open: target('VerifyHwCwHome', { ...named, isHomework: false }) };
-    case 'Classwork':
-      return { open: target('HwCwHome', { ...named, isHomework: false, openOnSecondTab: true }) };
-    case 'Homework':
-      return { open: target('HwCwHome', { ...named, isHomework: true, openOnSecondTab: true }) };
-    case 'Interaction':
-      return interactionLink(
-        redirect,
-        transactionId,
-        session,
-        true,
-        target('InteractionHome', { ...session, showAppBar: true, openOnInbox: true }),
-      );
-    case 'Time Table':
-      return { open: target('StaffTTHome', named) };
-    case 'Coe':
-      return { open: target('StaffCoeHome', session) };
-    default:
-      return 'nothing';
-  }
+  const args = { session, pageName: header, redirect, transactionId };
+  return firstRow(staffDeepLinks(), (row) => row.text === header, args) ?? 'nothing';
 }
 
 /** The manager's deep links: the first text the lower-cased header contains decides. */
@@ -179,26 +86,9 @@ export function openUsingHeaderForManager(
   transactionId: number,
   session: DeepLinkSession,
 ): DeepLink {
+  const args = { session, pageName: header, redirect, transactionId };
   const text = header.toLowerCase();
-  if (text.includes('student')) return { open: target('ManagerStudentDetails', session) };
-  if (text.includes('approval')) {
-    return { open: target('StaffLeaveApproval', { ...session, pagename: 'Leave Approval Staff' }) };
-  }
-  if (text.includes('employee')) return { open: target('EmployeeDetailsHomeScreen', session) };
-  if (text.includes('notice')) return { open: target('NoticeBoardStaffHome', session) };
-  if (text.includes('fee'))
-    return { open: target('OverallFeeHome', { ...session, pagename: 'Overall Fee' }) };
-  if (text.includes('coe')) return { open: target('ManagerCoeHome', { ...session, flag: true }) };
-  if (text.includes('interaction')) {
-    return interactionLink(
-      redirect,
-      transactionId,
-      session,
-      true,
-      target('InteractionHome', { ...session, showAppBar: true, openOnInbox: true }),
-    );
-  }
-  return { toast: NO_PAGE };
+  return firstRow(managerDeepLinks(), (row) => text.includes(row.text), args) ?? { toast: NO_PAGE };
 }
 
 /** What a tap on a notification leads to, by the role the list was opened for. */

@@ -1,7 +1,6 @@
 import type { LumoraController } from '../../controller/lumora_controller';
-import { navigation } from '../../core/navigation/navigation_service';
+import { openScreen } from '../../app/open_screen';
 import type { LoginSuccessModel } from '../../model/login_success_model';
-import { NotificationScreen } from '../screens/notification_screens';
 
 /** Opens the notification list of the account whose answer is given; what the message said plays no part. */
 export function pushNotificationNavigator(
@@ -9,7 +8,7 @@ export function pushNotificationNavigator(
   lumoraController: LumoraController,
 ): void {
   // The role as the login answer spells it: the list lower-cases it only to route a tap.
-  void navigation.push(NotificationScreen, {
+  void openScreen('NotificationScreen', {
     role: loginSuccessModel.roleforlogin ?? '',
     loginSuccessModel,
     lumoraController,

@@ -11,6 +11,10 @@ import { openTestBoxes } from '../../test/test_boxes';
 import { renderWithTheme } from '../../test/theme_testing';
 import { virtualListScroller } from '../../test/virtual_list_scroll';
 import { NotificationScreen } from './notification_screen';
+import { FEATURES } from '../../app/features';
+import { installFeatures } from '../../app/feature_registry';
+
+installFeatures(FEATURES);
 
 vi.mock('lottie-react', () => ({ Lottie: () => null }));
 

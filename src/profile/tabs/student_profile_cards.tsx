@@ -1,17 +1,15 @@
 import { IonPopover } from '@ionic/react';
 import { useId, type CSSProperties } from 'react';
-import { openFeatureScreen } from '../../controller/feature_screens';
 import type { LumoraController } from '../../controller/lumora_controller';
 import { logger } from '../../core/logger/logger';
-import { navigation } from '../../core/navigation/navigation_service';
 import { overlays } from '../../core/overlay/overlay_service';
 import type { LoginSuccessModel } from '../../model/login_success_model';
 import type { StudentProfileDetailsModel } from '../../model/student_profile_details_model';
-import { SchoolDetailsScreen } from '../screens/school_details_screens';
 import { SubjectTeachersPopup } from '../../dashboard/widgets/subject_teachers_popup';
 import { ProfileItemsCard } from '../widgets/profile_items_card_widget';
 import { tooltipPath } from '../widgets/tooltip_shape';
 import './student_profile_cards.css';
+import { openFeatureScreen, openScreen } from '../../app/open_screen';
 
 export interface StudentProfileCardsProps {
   loginSuccessModel: LoginSuccessModel;
@@ -76,7 +74,7 @@ export function StudentProfileCards({
         color={0xffdfeffd}
         picture="assets/images/SchoolDetails.png"
         title="School Details"
-        onTap={() => navigation.push(SchoolDetailsScreen, { loginSuccessModel })}
+        onTap={() => openScreen('SchoolDetailsScreen', { loginSuccessModel })}
       />
       <ProfileItemsCard
         color={0xffffd8d8}

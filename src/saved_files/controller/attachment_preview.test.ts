@@ -1,9 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 
 const { push, openExternalUrl } = vi.hoisted(() => ({ push: vi.fn(), openExternalUrl: vi.fn() }));
-vi.mock('../../core/navigation/navigation_service', () => ({ navigation: { push } }));
+vi.mock('../../app/open_screen', () => ({ openScreen: push }));
 vi.mock('../../platform/open_url', () => ({ openExternalUrl }));
-vi.mock('../screens/lazy_attachment_viewer', () => ({ AttachmentViewer: 'AttachmentViewer' }));
 
 const { attachmentKind, createPreview, isWebsite } = await import('./attachment_preview');
 

@@ -1,6 +1,5 @@
-import { navigation } from '../../core/navigation/navigation_service';
+import { openScreen } from '../../app/open_screen';
 import { openExternalUrl } from '../../platform/open_url';
-import { AttachmentViewer } from '../screens/lazy_attachment_viewer';
 
 export type AttachmentKind =
   'spreadsheet' | 'presentation' | 'pdf' | 'video' | 'picture' | 'document' | 'sound';
@@ -59,5 +58,5 @@ export function createPreview(address: string): void {
     void openExternalUrl(address);
     return;
   }
-  void navigation.push(AttachmentViewer, { address, pdfBytes: null, showBytes: false });
+  void openScreen('AttachmentViewer', { address, pdfBytes: null, showBytes: false });
 }

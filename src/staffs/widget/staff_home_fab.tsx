@@ -3,9 +3,8 @@ import type { CSSProperties } from 'react';
 import { argbToCss } from '../../constants/colors';
 import { useTheme } from '../../config/theme_context';
 import type { LumoraController } from '../../controller/lumora_controller';
-import { navigation } from '../../core/navigation/navigation_service';
+import { clearAndOpenScreen } from '../../app/open_screen';
 import type { LoginSuccessModel } from '../../model/login_success_model';
-import { StaffHomeScreen } from '../screens/staff_screens';
 import { TintedPicture } from '../../widget/tinted_picture';
 
 export interface StaffHomeFabProps {
@@ -21,7 +20,7 @@ export function StaffHomeFab({ loginSuccessModel, lumoraController }: StaffHomeF
       <IonFabButton
         aria-label="Staff home"
         style={{ '--background': argbToCss(theme.primaryColor) } as CSSProperties}
-        onClick={() => void navigation.clearAndPush(StaffHomeScreen, { loginSuccessModel, lumoraController })}
+        onClick={() => void clearAndOpenScreen('StaffHomeScreen', { loginSuccessModel, lumoraController })}
       >
         {/* Drawn in the colour that reads on the button: white, black on a light colour theme. */}
         <TintedPicture

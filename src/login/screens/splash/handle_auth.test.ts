@@ -5,7 +5,7 @@ import { ApiFailure } from '../../../core/http/error_map';
 import { logger, type LogLevel } from '../../../core/logger/logger';
 import { InstitutionalCodeApi } from '../../api/institutional_code_api';
 import type { Boxes } from '../../../core/storage/boxes';
-import { buildSettings } from '../../../config/build_settings';
+import { buildSettings } from '../../../core/build_settings';
 import { withDemoBackend } from '../../../test/demo_directory';
 import { openTestBoxes } from '../../../test/test_boxes';
 import { handleAuth } from './handle_auth';

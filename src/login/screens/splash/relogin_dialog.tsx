@@ -2,14 +2,13 @@ import { AuthenticateUserApi } from '../../api/authenticate_user_api';
 import type { LumoraController } from '../../../controller/lumora_controller';
 import { imageUrlOr } from '../../../core/http/safe_url';
 import { logger } from '../../../core/logger/logger';
-import { navigation } from '../../../core/navigation/navigation_service';
-import { showRequestDialog } from '../../../core/overlay/request_dialog';
+import { showRequestDialog } from '../../../widget/request_dialog';
 import { boxes } from '../../../core/storage/boxes';
 import { SiblingsDbManager } from '../../../accounts/siblings/siblings_db_manager';
 import { Student } from '../../../accounts/model/student';
 import { LoggingInView } from '../../widgets/logging_in_view';
 import { WelcomeBack } from '../../widgets/welcome_back';
-import { CommonHomeScreen } from '../../../screens/lazy_screens';
+import { replaceWithScreen } from '../../../app/open_screen';
 
 export interface ReloginOptions {
   lumoraController: LumoraController;
@@ -64,7 +63,7 @@ export function openReloginDialog({
         onContinue={() => {
           close();
           void boxes().login.put('isLoggedIn', true);
-          void navigation.replace(CommonHomeScreen, {
+          void replaceWithScreen('CommonHomeScreen', {
             loginSuccessModel: answer,
             lumoraController,
             password,

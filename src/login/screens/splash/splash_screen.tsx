@@ -4,15 +4,13 @@ import { CustomThemeData } from '../../../config/custom_theme_data';
 import { LumoraController } from '../../../controller/lumora_controller';
 import { baseUrlFromInsCode } from '../../../core/http/base_url';
 import { toErrorMap, type ErrorMap } from '../../../core/http/error_map';
-import { navigation } from '../../../core/navigation/navigation_service';
 import { useController } from '../../../core/registry/use_controller';
-import { ResetExpiredPassword } from '../../../forgotpassword/forgotpassword_screens';
 import { InstitutionalLogin } from '../institutional_login';
-import { CommonHomeScreen, OnBoardScreen } from '../../../screens/lazy_screens';
 import { LoginScreen } from '../login_screen';
 import { handleAuth, type SplashOutcome } from './handle_auth';
 import { openReloginDialog } from './relogin_dialog';
 import { SplashFailure, SplashRemainder, SplashWaiting } from './splash_outcome_views';
+import { clearAndOpenScreen, screenComponent } from '../../../app/open_screen';
 
 export interface SplashScreenProps {
   isSwitchAccount: boolean;
@@ -73,16 +71,20 @@ function useSplash(
 
 function outcomeScreen(outcome: SplashOutcome, lumoraController: LumoraController): ReactNode {
   switch (outcome.screen) {
-    case 'onboarding':
+    case 'onboarding': {
+      const OnBoardScreen = screenComponent('OnBoardScreen');
       return <OnBoardScreen lumoraController={lumoraController} />;
+    }
     case 'institution':
       return <InstitutionalLogin lumoraController={lumoraController} />;
     case 'login':
       return <LoginScreen lumoraController={lumoraController} />;
-    case 'home':
+    case 'home': {
+      const CommonHomeScreen = screenComponent('CommonHomeScreen');
       return (
         <CommonHomeScreen loginSuccessModel={outcome.loginSuccessModel} lumoraController={lumoraController} />
       );
+    }
     case 'relogin':
       return null;
   }
@@ -104,7 +106,7 @@ function SplashBody({ admin, props, chosenCode }: SplashBodyProps) {
         (view.failure.type === 'exp' && typeof view.failure.userName === 'string' ? (
           <SplashRemainder
             onUpdatePassword={() =>
-              void navigation.clearAndPush(ResetExpiredPassword, {
+              void clearAndOpenScreen('ResetExpiredPassword', {
                 loginBaseUrl: baseUrlFromInsCode('login', lumoraController),
                 userName: String(view.failure.userName),
                 lumoraController,

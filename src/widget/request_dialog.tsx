@@ -1,9 +1,9 @@
 import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { ErrWidget } from '../../widget/err_widget';
-import { toErrorMap, type ErrorMap } from '../http/error_map';
-import { overlays, type CloseOverlay, type OverlayHandle } from './overlay_service';
+import { ErrWidget } from './err_widget';
+import { toErrorMap, type ErrorMap } from '../core/http/error_map';
+import { overlays, type CloseOverlay, type OverlayHandle } from '../core/overlay/overlay_service';
 
 class RequestState<T> {
   status: 'running' | 'failed' | 'done' = 'running';

@@ -1,9 +1,5 @@
-import type { ComponentType } from 'react';
-import { navigation } from '../core/navigation/navigation_service';
 import type { LoginSuccessModel } from '../model/login_success_model';
-import { FeeAnalysisScreen, FeeReceiptHome } from '../student/fees/receipt_screens';
-import { OnlinePaymentScreen } from '../student/fees/fees_screens';
-import type { LumoraController } from './lumora_controller';
+import type { LumoraController } from '../controller/lumora_controller';
 
 interface Session {
   loginSuccessModel: LoginSuccessModel;
@@ -16,14 +12,54 @@ interface Named extends Session {
 }
 
 /**
- * The feature screens that deep links, the staff page switch and the staff
- * home open, with what each is made with.
+ * Every screen that is opened by name, with what it is opened with: the one
+ * list of screen names. A feature's manifest says how its screens load; a
+ * name that no manifest loads yet cannot be opened.
  */
 export interface FeatureScreenProps {
+  // Login and splash.
+  SplashScreen: { isSwitchAccount: boolean; userName: string; password: string; siblingId: number };
+  /** `institutionalCode`: the institution chosen in the switch, stored once the directory knows it. */
+  SplashScreenAdmin: { institutionalCode: string };
+  OnBoardScreen: { lumoraController: LumoraController };
+  LoginScreen: { lumoraController: LumoraController };
+  // Password recovery and change.
+  ForgotPasswordScreen: { lumoraController: LumoraController; isPasswordExpired: boolean };
+  SelectVerificationType: {
+    email: string;
+    lumoraController: LumoraController;
+    userName: string;
+    isPasswordExpired: boolean;
+  };
+  OTPScreen: {
+    lumoraController: LumoraController;
+    email: string;
+    userName: string;
+    isPasswordExpired: boolean;
+  };
+  ChangePassword: { userName: string; lumoraController: LumoraController; otp: string };
+  ResetExpiredPassword: {
+    loginBaseUrl: string;
+    userName: string;
+    lumoraController: LumoraController;
+    fromSplash?: 'yes';
+  };
+  ResetPassword: Session;
+  // The home shells and what they open.
+  /** `siblingId` and `password`: the saved account an account switch opened. */
+  CommonHomeScreen: Session & { siblingId?: number; password?: string };
+  StaffHomeScreen: Session;
+  StaffHomeFabScreen: Session;
+  NotificationScreen: Session & { role: string };
+  SchoolDetailsScreen: { loginSuccessModel: LoginSuccessModel };
+  ThemeSwitcher: Record<string, never>;
+  AttachmentViewer: { address?: string | null; pdfBytes?: Uint8Array | null; showBytes: boolean };
+  // Feature screens.
   AttendanceHomeScreen: Session;
   OnlinePaymentScreen: Named;
   FeeAnalysisScreen: Named;
   FeeReceiptHome: Named;
+  TransactionHistory: Session;
   ClassWorkHomeScreen: Named;
   HomeWorkScreen: Named;
   CoeHome: Session & { flag: boolean };
@@ -66,36 +102,11 @@ export interface FeatureScreenProps {
 
 export type FeatureScreenName = keyof FeatureScreenProps;
 
-/** A feature screen to open, with its props. */
+/** A screen to open, with its props. */
 export type ScreenTarget = {
   [K in FeatureScreenName]: { screen: K; props: FeatureScreenProps[K] };
 }[FeatureScreenName];
 
 export function target<K extends FeatureScreenName>(screen: K, props: FeatureScreenProps[K]): ScreenTarget {
   return { screen, props } as ScreenTarget;
-}
-
-type BuiltScreens = { [K in FeatureScreenName]?: ComponentType<FeatureScreenProps[K]> };
-
-/**
- * The feature screens that exist in this build, each loaded on first open
- * (`lazyScreen`). A screen that is not listed cannot be opened yet.
- */
-export const featureScreens: BuiltScreens = {
-  OnlinePaymentScreen,
-  FeeAnalysisScreen,
-  FeeReceiptHome,
-};
-
-/** The screen of a target, when this build has it. */
-export function builtScreen(name: FeatureScreenName): ComponentType<object> | undefined {
-  return featureScreens[name] as ComponentType<object> | undefined;
-}
-
-/** Pushes the target's screen over the current one; false when this build has no such screen. */
-export function openFeatureScreen(screenTarget: ScreenTarget): boolean {
-  const screen = builtScreen(screenTarget.screen);
-  if (!screen) return false;
-  void navigation.push(screen, screenTarget.props);
-  return true;
 }
