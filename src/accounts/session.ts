@@ -1,54 +1,99 @@
+import { userDataControllers } from '../app/feature_registry';
+import { clearAndOpenScreen, openScreen, replaceWithScreen } from '../app/open_screen';
 import type { LumoraController } from '../controller/lumora_controller';
-import { navigation } from '../core/navigation/navigation_service';
+import { logger } from '../core/logger/logger';
 import { overlays } from '../core/overlay/overlay_service';
-import { registry, type ControllerClass } from '../core/registry/registry';
+import { registry } from '../core/registry/registry';
 import { boxes } from '../core/storage/boxes';
-import { LoginScreen } from '../login/screens/login_screen';
-import { SplashScreen, SplashScreenAdmin } from '../login/screens/splash/splash_screen';
-import type { Student } from './model/student';
-import { DynamicAnalyticsController } from '../dashboard/controller/dynamic_analytics_controller';
-import { HwCwNbController } from '../controller/hw_cw_nb_controller';
-import { StaffDashboardController } from '../staffs/controller/dashboard_controller';
-import { PayOnlineDataController } from '../student/fees/controller/pay_online_data_controller';
-import { PaymentSelectionTracking } from '../student/fees/controller/payment_selection_tracking';
-import { FeeController } from '../student/fees/controller/fee_related_controller';
+import type { LoginSuccessModel } from '../model/login_success_model';
+import { Student } from './model/student';
+import { SiblingsDbManager } from './siblings/siblings_db_manager';
 
-// How a user's session ends on this device: logged out, switched to a saved
-// account, or moved to another institution. Each releases the controllers
-// that hold the leaving user's data, so the next screen never finds them, and
-// closes the dialogs still open (a reminder of that user would otherwise stay
-// over the next screen).
+// The session on this device, told as what happened to it. Each event says
+// which boxes, which saved accounts and which controllers it changes; the
+// screens call the events and write none of these themselves.
+//
+// What the login request itself keeps, whichever way it was made (login
+// screen, automatic login, re-login of a switch), is the request's own work
+// (`AuthenticateUserApi.authenticateNow`): the session cookie in "cookie", the
+// answer's ids in "commonCodes" ("qltkrt_Id" always 0), and the user name and
+// password as sent in "login". A refused or failed login keeps nothing.
+//
+// Nothing here clears the cookie, the stored credentials or the saved accounts:
+// a session ends by "isLoggedIn" alone, and the next start decides by it.
 
-/** The controllers whose instances hold one user's data (dashboards, fees, lists). */
-const USER_DATA_CONTROLLERS: readonly ControllerClass<unknown>[] = [
-  DynamicAnalyticsController,
-  HwCwNbController,
-  StaffDashboardController,
-  PayOnlineDataController,
-  PaymentSelectionTracking,
-  FeeController,
-];
-
+/**
+ * Releases the controllers that hold the leaving user's data, so that the
+ * next screen never finds them, and closes the dialogs still open (a reminder
+ * of that user would otherwise stay over the next screen).
+ */
 function releaseUserData(): void {
-  registry.releaseAll(USER_DATA_CONTROLLERS);
+  registry.releaseAll(userDataControllers());
   overlays.entries.filter((entry) => entry.open).forEach((entry) => overlays.close(entry.id));
 }
 
-/**
- * "Yes" on the logout confirmation. Only "isLoggedIn" changes: the stored
- * credentials, the cookie, the institution and the saved accounts stay, and
- * the next start opens the login screen.
- */
-export async function logOut(lumoraController: LumoraController): Promise<void> {
-  releaseUserData();
-  void boxes().login.put('isLoggedIn', false);
-  await navigation.clearAndPush(LoginScreen, { lumoraController });
+function logFailure(what: string) {
+  return (error: unknown) => logger.error(what, error);
 }
 
-/** A saved account's row: the splash screen logs in with it above the current screen. */
-export async function switchToAccount(account: Student): Promise<void> {
+export interface LoggedIn {
+  answer: LoginSuccessModel;
+  lumoraController: LumoraController;
+  /** The user id and password as typed, or the saved account's. */
+  userName: string;
+  password: string;
+  /** The saved account an account switch logged in with; absent for a typed login. */
+  siblingId?: number;
+}
+
+/**
+ * "Continue" after a successful login, typed on the login screen or made by
+ * the re-login of an account switch. "isLoggedIn" becomes true (not awaited),
+ * so that the next start logs in again by itself. A typed login of a student
+ * or a staff member is saved among the accounts of this device (one row per
+ * user name, its password and name brought up to date); other roles are not
+ * saved. The home screen then takes the current screen's place; after a switch
+ * it is given the saved account, which it refreshes when it opens.
+ */
+export async function loggedIn(
+  { answer, lumoraController, userName, password, siblingId }: LoggedIn,
+  siblings = new SiblingsDbManager(),
+): Promise<void> {
+  void boxes().login.put('isLoggedIn', true);
+  if (siblingId === undefined) {
+    saveTypedAccount(answer, userName, password, siblings);
+    await replaceWithScreen('CommonHomeScreen', { loginSuccessModel: answer, lumoraController });
+  } else {
+    await replaceWithScreen('CommonHomeScreen', {
+      loginSuccessModel: answer,
+      lumoraController,
+      password,
+      siblingId,
+    });
+  }
+}
+
+function saveTypedAccount(
+  answer: LoginSuccessModel,
+  userName: string,
+  password: string,
+  siblings: SiblingsDbManager,
+): void {
+  const role = (answer.roleforlogin ?? '').toLowerCase();
+  if (role !== 'staff' && role !== 'student') return;
+  const student = new Student(null, answer.studname, userName, password, answer.userImagePath);
+  siblings.insertModel(student).catch(logFailure('The account was not saved'));
+}
+
+/**
+ * A saved account's row of an account list: that user's session begins. The
+ * leaving user's controllers and dialogs are released, and the splash screen,
+ * pushed over the current screen, logs in with the saved credentials. Boxes
+ * and saved accounts stay as they are until that login answers.
+ */
+export async function switchedAccount(account: Student): Promise<void> {
   releaseUserData();
-  await navigation.push(SplashScreen, {
+  await openScreen('SplashScreen', {
     isSwitchAccount: true,
     userName: account.userName,
     password: account.password,
@@ -56,18 +101,112 @@ export async function switchToAccount(account: Student): Promise<void> {
   });
 }
 
-/** "Add": the login screen alone; a login there saves the new account. */
-export async function addAccount(lumoraController: LumoraController): Promise<void> {
-  releaseUserData();
-  await navigation.clearAndPush(LoginScreen, { lumoraController });
+/**
+ * The login of a switched-to account answered (the request has kept the
+ * cookie, ids and credentials). The holder follows the account in use, so
+ * that a notification tap opens this account's list, and the saved account
+ * takes the answer's name, user name and photo with the password it logged in with.
+ */
+export function reloggedIn(
+  answer: LoginSuccessModel,
+  account: { siblingId: number; userName: string; password: string },
+  lumoraController: LumoraController,
+  siblings = new SiblingsDbManager(),
+): void {
+  lumoraController.updateLoginSuccessModel(answer);
+  const student = new Student(
+    account.siblingId,
+    answer.studname,
+    answer.userName ?? account.userName,
+    account.password,
+    answer.userImagePath,
+  );
+  siblings.updateModel(student).catch(logFailure('The saved account was not refreshed'));
 }
 
 /**
- * A chosen institution: the app starts again for it. Its code becomes the
- * device's only once the directory knows it (the splash stores it then), so
- * an unknown code never strands the next start.
+ * The home screen opened by an account switch refreshes the saved account once
+ * more with the current login's name, user name and photo and the given password.
  */
-export async function startAgainForInstitution(code: string): Promise<void> {
+export function refreshedSwitchedAccount(
+  answer: LoginSuccessModel,
+  siblingId: number,
+  password: string,
+  siblings = new SiblingsDbManager(),
+): void {
+  const student = new Student(
+    siblingId,
+    answer.studname,
+    answer.userName ?? '',
+    password,
+    answer.userImagePath,
+  );
+  siblings.updateModel(student).catch(logFailure('The saved account was not refreshed'));
+}
+
+/**
+ * "Add" of an account list: the leaving user's controllers and dialogs are
+ * released and the login screen is left alone on the stack. Nothing stored
+ * changes; a login there saves the new account.
+ */
+export async function addedAccount(lumoraController: LumoraController): Promise<void> {
   releaseUserData();
-  await navigation.clearAndPush(SplashScreenAdmin, { institutionalCode: code });
+  await clearAndOpenScreen('LoginScreen', { lumoraController });
+}
+
+/**
+ * A chosen institution of the institution switch: the leaving user's
+ * controllers and dialogs are released and the app starts again for that
+ * institution, alone on the stack. Its code becomes the device's only once the
+ * directory knows it (the splash stores it then), so an unknown code never
+ * strands the next start; the stored credentials log in again there.
+ */
+export async function movedInstitution(code: string): Promise<void> {
+  releaseUserData();
+  await clearAndOpenScreen('SplashScreenAdmin', { institutionalCode: code });
+}
+
+/**
+ * "Yes" on the logout confirmation. The leaving user's controllers and
+ * dialogs are released, "isLoggedIn" becomes false (not awaited) and the login
+ * screen is left alone on the stack. The stored credentials, the cookie, the
+ * institution and the saved accounts stay, and the next start opens the login screen.
+ */
+export async function loggedOut(lumoraController: LumoraController): Promise<void> {
+  releaseUserData();
+  void boxes().login.put('isLoggedIn', false);
+  await clearAndOpenScreen('LoginScreen', { lumoraController });
+}
+
+/**
+ * A recovery or an expired-password change confirmed by the backend: the
+ * stored password follows only when the recovered user is the one stored for
+ * the automatic login; another user's password would pair with the stored
+ * name and break that login. Saved accounts are not changed.
+ */
+export async function recoveredPassword(userName: string, newPassword: string): Promise<void> {
+  const { login } = boxes();
+  if (login.get('userName') !== userName) return;
+  await login.put('password', newPassword);
+}
+
+/**
+ * "Change Password" of the drawers confirmed by the backend: the stored
+ * password and the user's saved account (when there is one) take the new
+ * password exactly as sent: a trimmed copy in one place would make the next
+ * account switch fail.
+ */
+export async function changedOwnPassword(
+  loginSuccessModel: LoginSuccessModel,
+  newPassword: string,
+  savedAccount: Promise<Student | undefined>,
+  siblings: SiblingsDbManager,
+): Promise<void> {
+  await boxes().login.put('password', newPassword);
+  const account = await savedAccount;
+  if (account) {
+    await siblings.updateModel(
+      new Student(account.id, account.stName, loginSuccessModel.userName ?? '', newPassword, account.photo),
+    );
+  }
 }

@@ -151,43 +151,43 @@ export const featuresToCome: FeatureManifest = {
     },
   ],
   staffPages: [
-    staffPage(0, 'Student Birth Day Report', (args) => target('StudentBdayHome', staffSession(args)), 'grid'),
-    staffPage(0, 'Staff Birth Day Report', (args) => target('StudentBdayHome', staffSession(args)), 'drawer'),
-    staffPage(1, 'Attendance Entry', (args) => target('AttendanceEntryHomeScreen', staffSession(args))),
-    staffPage(2, 'Student Attendance Staff', (args) =>
+    staffPage(1, 'Student Birth Day Report', (args) => target('StudentBdayHome', staffSession(args)), 'grid'),
+    staffPage(2, 'Staff Birth Day Report', (args) => target('StudentBdayHome', staffSession(args)), 'drawer'),
+    staffPage(3, 'Attendance Entry', (args) => target('AttendanceEntryHomeScreen', staffSession(args))),
+    staffPage(4, 'Student Attendance Staff', (args) =>
       target('StudentAttendanceStaffHome', staffSession(args)),
     ),
-    staffPage(3, 'Mark Entry', (args) => target('MarksEntryHome', staffSession(args))),
-    staffPage(4, 'Salary Details', (args) => target('SalaryDetails', staffSession(args))),
-    staffPage(5, 'Salary Slip', (args) => target('SalarySlipHome', staffSession(args))),
-    staffPage(6, 'Online Leave Apply', (args) =>
+    staffPage(5, 'Mark Entry', (args) => target('MarksEntryHome', staffSession(args))),
+    staffPage(6, 'Salary Details', (args) => target('SalaryDetails', staffSession(args))),
+    staffPage(7, 'Salary Slip', (args) => target('SalarySlipHome', staffSession(args))),
+    staffPage(8, 'Online Leave Apply', (args) =>
       target('OnlineLeaveApply', { ...staffSession(args), pagename: args.pageName }),
     ),
-    staffPage(7, 'Notice Board', (args) => target('NoticeBoardStaffHome', staffSession(args))),
-    staffPage(8, 'View Notice', (args) =>
+    staffPage(9, 'Notice Board', (args) => target('NoticeBoardStaffHome', staffSession(args))),
+    staffPage(10, 'View Notice', (args) =>
       target('ViewNoticeHome', { ...staffSession(args), pagename: args.pageName }),
     ),
-    staffPage(9, 'Punch Report', (args) =>
+    staffPage(11, 'Punch Report', (args) =>
       target('PunchReport', { ...staffSession(args), pagename: args.pageName }),
     ),
-    staffPage(10, 'Verify Homework', (args) =>
+    staffPage(12, 'Verify Homework', (args) =>
       target('VerifyHwCwHome', { ...staffSession(args), pagename: args.pageName, isHomework: true }),
     ),
-    staffPage(11, 'Verify Classwork', (args) =>
+    staffPage(13, 'Verify Classwork', (args) =>
       target('VerifyHwCwHome', { ...staffSession(args), pagename: args.pageName, isHomework: false }),
     ),
-    staffPage(12, 'Classwork', (args) =>
+    staffPage(14, 'Classwork', (args) =>
       target('HwCwHome', { ...staffSession(args), pagename: args.pageName, isHomework: false }),
     ),
-    staffPage(13, 'Homework', (args) =>
+    staffPage(15, 'Homework', (args) =>
       target('HwCwHome', { ...staffSession(args), pagename: args.pageName, isHomework: true }),
     ),
-    staffPage(14, 'Interaction', (args) =>
+    staffPage(16, 'Interaction', (args) =>
       target('InteractionHome', { ...staffSession(args), showAppBar: true, openOnInbox: false }),
     ),
-    staffPage(15, 'Time Table', (args) =>
+    staffPage(17, 'Time Table', (args) =>
       target('StaffTTHome', { ...staffSession(args), pagename: args.pageName }),
     ),
-    staffPage(16, 'COE', (args) => target('StaffCoeHome', staffSession(args))),
+    staffPage(18, 'COE', (args) => target('StaffCoeHome', staffSession(args))),
   ],
 };

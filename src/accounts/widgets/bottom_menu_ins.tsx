@@ -5,7 +5,7 @@ import { useTheme } from '../../config/theme_context';
 import { overlays } from '../../core/overlay/overlay_service';
 import { boxes } from '../../core/storage/boxes';
 import type { MiListValues } from '../model/mi_list_values';
-import { startAgainForInstitution } from '../session';
+import { movedInstitution } from '../session';
 
 const TITLE_BLUE = 0xff0400ff;
 const CURRENT_RED = 0xe3f80d0d;
@@ -77,7 +77,7 @@ export function showSheet(institutions: MiListValues[]): void {
         onChoose={(code) => {
           sheet.close();
           void menuController.close();
-          void startAgainForInstitution(code);
+          void movedInstitution(code);
         }}
       />
     ),

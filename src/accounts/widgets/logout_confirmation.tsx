@@ -3,7 +3,7 @@ import { useTheme } from '../../config/theme_context';
 import { tr } from '../../config/localization_service';
 import type { LumoraController } from '../../controller/lumora_controller';
 import { overlays, type CloseOverlay } from '../../core/overlay/overlay_service';
-import { logOut } from '../session';
+import { loggedOut } from '../session';
 import './logout_confirmation.css';
 
 /** "Logout" with "Yes" and "No"; it grows in on an elastic curve. */
@@ -24,7 +24,7 @@ export function LogoutConfirmationPopup({
           type="button"
           onClick={() => {
             close();
-            void logOut(lumoraController);
+            void loggedOut(lumoraController);
           }}
         >
           {tr('Yes')}

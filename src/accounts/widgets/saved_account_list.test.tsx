@@ -14,8 +14,11 @@ import { renderWithTheme } from '../../test/theme_testing';
 import { studentAccounts } from './added_account_list_widget';
 import { accountName, SavedAccountList, type AccountListKind } from './saved_account_list';
 
-const { switchToAccount, addAccount } = vi.hoisted(() => ({ switchToAccount: vi.fn(), addAccount: vi.fn() }));
-vi.mock('../session', () => ({ switchToAccount, addAccount }));
+const { switchedAccount, addedAccount } = vi.hoisted(() => ({
+  switchedAccount: vi.fn(),
+  addedAccount: vi.fn(),
+}));
+vi.mock('../session', () => ({ switchedAccount, addedAccount }));
 // The animations need a canvas that jsdom has not.
 vi.mock('lottie-react', () => ({ Lottie: () => null }));
 
@@ -96,7 +99,7 @@ describe('the saved-account lists', () => {
     await after(1000);
     fireEvent.click(screen.getByText('Diya Menon'));
     expect(close).toHaveBeenCalled();
-    expect(switchToAccount).toHaveBeenCalledWith(diya);
+    expect(switchedAccount).toHaveBeenCalledWith(diya);
   });
 
   it('remove a deleted row; deleting the last one leaves "No Data Found"', async () => {
@@ -138,6 +141,6 @@ describe('the saved-account lists', () => {
     await after(3000);
     fireEvent.click(screen.getByRole('button', { name: 'Add' }));
     expect(close).toHaveBeenCalled();
-    expect(addAccount).toHaveBeenCalled();
+    expect(addedAccount).toHaveBeenCalled();
   });
 });

@@ -13,7 +13,7 @@ import type { Student } from '../model/student';
 import { AnimatedProgressWidget } from '../../widget/animated_progress_widget';
 import { LumoraBtn } from '../../widget/lumora_btn';
 import { useOneAtATime } from '../../widget/use_one_at_a_time';
-import { addAccount, switchToAccount } from '../session';
+import { addedAccount, switchedAccount } from '../session';
 import './saved_account_list.css';
 
 const FALLBACK_PHOTO = 'assets/images/profile2.png';
@@ -111,7 +111,7 @@ export const SavedAccountList = observer(function SavedAccountList({
           className="saved-accounts__switch"
           onClick={() => {
             close();
-            void switchToAccount(account);
+            void switchedAccount(account);
           }}
         >
           <AccountPhoto photo={account.photo} />
@@ -147,7 +147,7 @@ export const SavedAccountList = observer(function SavedAccountList({
           fixedSize={{ width: 100, height: 'auto' }}
           onPressed={() => {
             close();
-            void addAccount(lumoraController);
+            void addedAccount(lumoraController);
           }}
         />
       </div>

@@ -11,9 +11,9 @@ import { entryDate, ResetPasswordApi } from '../api/reset_password';
 import { checkExpiredPassword } from './password_checks';
 import { NewPasswordFields } from './new_password_fields';
 import { PasswordField } from './password_field';
-import { storePasswordForUser } from './stored_password';
 import './recovery.css';
 import { openScreen, replaceWithScreen } from '../../app/open_screen';
+import { recoveredPassword } from '../../accounts';
 
 export interface ResetExpiredPasswordProps {
   loginBaseUrl: string;
@@ -55,7 +55,7 @@ export function ResetExpiredPassword({
           typed.previous,
           userName,
         );
-        await storePasswordForUser(userName, typed.newPassword);
+        await recoveredPassword(userName, typed.newPassword);
       },
       waiting: (
         <AnimatedProgressWidget

@@ -11,8 +11,8 @@ import { SuccessWidget } from '../../widget/success_widget';
 import { ChangePasswordApi } from '../api/change_password_api';
 import { checkRecoveryPassword } from './password_checks';
 import { NewPasswordFields } from './new_password_fields';
-import { storePasswordForUser } from './stored_password';
 import './recovery.css';
+import { recoveredPassword } from '../../accounts';
 
 export interface ChangePasswordProps {
   userName: string;
@@ -45,7 +45,7 @@ export function ChangePassword({ userName, lumoraController, otp }: ChangePasswo
           userName,
           otp,
         );
-        await storePasswordForUser(userName, typed);
+        await recoveredPassword(userName, typed);
       },
       waiting: (
         <AnimatedProgressWidget

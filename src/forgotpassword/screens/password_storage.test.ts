@@ -11,7 +11,7 @@ import { failureOf } from '../../test/failure_of';
 import { startStubServer } from '../../test/stub_server';
 import { openTestBoxes } from '../../test/test_boxes';
 import { changeOwnPassword } from './reset_password';
-import { storePasswordForUser } from './stored_password';
+import { recoveredPassword } from '../../accounts/session';
 
 let boxes: Boxes;
 beforeEach(async () => {
@@ -26,12 +26,12 @@ describe('the stored password after a recovery', () => {
   ])('for %s is %s', async (_case, stored, recovered, expected) => {
     await boxes.login.put('userName', stored);
     await boxes.login.put('password', 'old');
-    await storePasswordForUser(recovered, 'new-1');
+    await recoveredPassword(recovered, 'new-1');
     expect(boxes.login.get('password')).toBe(expected);
   });
 
   it('is not written when no user is stored', async () => {
-    await storePasswordForUser('recover', 'new-1');
+    await recoveredPassword('recover', 'new-1');
     expect(boxes.login.get('password')).toBeUndefined();
   });
 });

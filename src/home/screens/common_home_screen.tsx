@@ -10,13 +10,11 @@ import { DynamicAnalyticsController } from '../../dashboard/controller/dynamic_a
 import { HwCwNbController } from '../../controller/hw_cw_nb_controller';
 import type { LumoraController } from '../../controller/lumora_controller';
 import { useController } from '../../core/registry/use_controller';
-import { logger } from '../../core/logger/logger';
 import { CommonDrawer } from '../widgets/common_drawer';
 import { HomeBottomBar } from '../widgets/home_bottom_bar';
 import { TintedPicture } from '../../widget/tinted_picture';
 import type { LoginSuccessModel } from '../../model/login_success_model';
-import { SiblingsDbManager } from '../../accounts/siblings/siblings_db_manager';
-import { Student } from '../../accounts/model/student';
+import { refreshedSwitchedAccount } from '../../accounts';
 import { homeTabs } from './home_tabs';
 import './common_home_screen.css';
 import { openScreen } from '../../app/open_screen';
@@ -27,20 +25,6 @@ export interface CommonHomeScreenProps {
   /** The saved account opened by an account switch, with its password. */
   siblingId?: number;
   password?: string;
-}
-
-/** After an account switch the saved account takes the current login's name, photo and password. */
-function refreshSavedAccount(answer: LoginSuccessModel, siblingId: number, password: string): void {
-  const student = new Student(
-    siblingId,
-    answer.studname,
-    answer.userName ?? '',
-    password,
-    answer.userImagePath,
-  );
-  new SiblingsDbManager()
-    .updateModel(student)
-    .catch((error: unknown) => logger.error('The saved account was not refreshed', error));
 }
 
 /** The home screen of every role: three tabs in a page view, the drawer and the notification bell. */
@@ -63,7 +47,7 @@ export function CommonHomeScreen({
   const contentId = `home-content-${id}`;
 
   useEffect(() => {
-    if (siblingId !== undefined) refreshSavedAccount(loginSuccessModel, siblingId, password ?? '');
+    if (siblingId !== undefined) refreshedSwitchedAccount(loginSuccessModel, siblingId, password ?? '');
     void version(loginSuccessModel, lumoraController);
     startDashboardLoads(loginSuccessModel, lumoraController, analyticsController);
   }, [loginSuccessModel, lumoraController, siblingId, password, analyticsController]);

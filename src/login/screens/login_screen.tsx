@@ -6,31 +6,17 @@ import { AuthenticateUserApi, lastLoginBaseUrl } from '../api/authenticate_user_
 import { getDeviceToken } from '../controller/push_setup';
 import type { LumoraController } from '../../controller/lumora_controller';
 import { imageUrlOr, isHttpUrl } from '../../core/http/safe_url';
-import { logger } from '../../core/logger/logger';
 import { overlays } from '../../core/overlay/overlay_service';
 import { showRequestDialog } from '../../widget/request_dialog';
-import { boxes } from '../../core/storage/boxes';
-import type { LoginSuccessModel } from '../../model/login_success_model';
 import { applySystemBarColors } from '../../platform/system_bars';
-import { SiblingsDbManager } from '../../accounts/siblings/siblings_db_manager';
-import { Student } from '../../accounts/model/student';
+import { loggedIn } from '../../accounts';
 import { LoggingInView } from '../widgets/logging_in_view';
 import { LumoraBtn } from '../../widget/lumora_btn';
 import { WelcomeBack } from '../widgets/welcome_back';
 import './login_screen.css';
-import { openScreen, replaceWithScreen } from '../../app/open_screen';
+import { openScreen } from '../../app/open_screen';
 
 const DEFAULT_PHOTO = 'assets/images/prof5.png';
-
-/** Staff and students keep their account on the device for switching between siblings. */
-function saveAccount(answer: LoginSuccessModel, userName: string, password: string): void {
-  const role = (answer.roleforlogin ?? '').toLowerCase();
-  if (role !== 'staff' && role !== 'student') return;
-  const student = new Student(null, answer.studname, userName, password, answer.userImagePath);
-  new SiblingsDbManager()
-    .insertModel(student)
-    .catch((error: unknown) => logger.error('The account was not saved', error));
-}
 
 /** The login screen: user id and password for the chosen institution. */
 export const LoginScreen = observer(function LoginScreen({
@@ -88,9 +74,7 @@ export const LoginScreen = observer(function LoginScreen({
           userName={answer.userName ?? ''}
           onContinue={() => {
             close();
-            void boxes().login.put('isLoggedIn', true);
-            saveAccount(answer, typedName, typedPassword);
-            void replaceWithScreen('CommonHomeScreen', { loginSuccessModel: answer, lumoraController });
+            void loggedIn({ answer, lumoraController, userName: typedName, password: typedPassword });
           }}
         />
       ),

@@ -1,14 +1,10 @@
 import { AuthenticateUserApi } from '../../api/authenticate_user_api';
 import type { LumoraController } from '../../../controller/lumora_controller';
 import { imageUrlOr } from '../../../core/http/safe_url';
-import { logger } from '../../../core/logger/logger';
 import { showRequestDialog } from '../../../widget/request_dialog';
-import { boxes } from '../../../core/storage/boxes';
-import { SiblingsDbManager } from '../../../accounts/siblings/siblings_db_manager';
-import { Student } from '../../../accounts/model/student';
+import { loggedIn, reloggedIn } from '../../../accounts';
 import { LoggingInView } from '../../widgets/logging_in_view';
 import { WelcomeBack } from '../../widgets/welcome_back';
-import { replaceWithScreen } from '../../../app/open_screen';
 
 export interface ReloginOptions {
   lumoraController: LumoraController;
@@ -41,18 +37,7 @@ export function openReloginDialog({
         loginBaseUrl,
         deviceToken,
       );
-      const student = new Student(
-        siblingId,
-        answer.studname,
-        answer.userName ?? userName,
-        password,
-        answer.userImagePath,
-      );
-      // The holder follows the account in use, so that a notification tap opens this account's list.
-      lumoraController.updateLoginSuccessModel(answer);
-      new SiblingsDbManager()
-        .updateModel(student)
-        .catch((error: unknown) => logger.error('The saved account was not refreshed', error));
+      reloggedIn(answer, { siblingId, userName, password }, lumoraController);
       return answer;
     },
     waiting: <LoggingInView />,
@@ -62,13 +47,7 @@ export function openReloginDialog({
         userName={answer.userName ?? ''}
         onContinue={() => {
           close();
-          void boxes().login.put('isLoggedIn', true);
-          void replaceWithScreen('CommonHomeScreen', {
-            loginSuccessModel: answer,
-            lumoraController,
-            password,
-            siblingId,
-          });
+          void loggedIn({ answer, lumoraController, userName, password, siblingId });
         }}
       />
     ),
