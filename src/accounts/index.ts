@@ -1,12 +1,13 @@
 // What other features use of accounts and session: the session's events, the
-// account entries of the drawers and profile tabs, the saved accounts and the
-// list view the staff's account list is drawn with.
+// account entries of the drawers and profile tabs, and the saved accounts.
 export {
   changedOwnPassword,
+  choseInstitution,
   loggedIn,
   recoveredPassword,
   refreshedSwitchedAccount,
   reloggedIn,
+  storedPassword,
 } from './session';
 export {
   openAccountList,
@@ -16,5 +17,3 @@ export {
   openLogout,
 } from './controller/account_entries';
 export { SiblingsDbManager } from './siblings/siblings_db_manager';
-export { Student } from './model/student';
-export { SavedAccountList, type AccountListKind } from './widgets/saved_account_list';

@@ -5,6 +5,8 @@ import { logger } from '../core/logger/logger';
 import { overlays } from '../core/overlay/overlay_service';
 import { registry } from '../core/registry/registry';
 import { boxes } from '../core/storage/boxes';
+import { storeInstitutionIds } from '../login';
+import type { InstitutionalCodeModel } from '../model/institutional_code_model';
 import type { LoginSuccessModel } from '../model/login_success_model';
 import { Student } from './model/student';
 import { SiblingsDbManager } from './siblings/siblings_db_manager';
@@ -34,6 +36,26 @@ function releaseUserData(): void {
 
 function logFailure(what: string) {
   return (error: unknown) => logger.error(what, error);
+}
+
+/** The device's institution code, undefined before one is chosen. */
+export function storedInstitutionCode(): string | undefined {
+  return boxes().institutionalCode.get('institutionalCode');
+}
+
+/** The password the automatic login uses, undefined before a login. */
+export function storedPassword(): string | null | undefined {
+  return boxes().login.get('password');
+}
+
+/**
+ * The institution-code screen's Continue: the found institution becomes the
+ * device's. "commonCodes" takes the record's ids and "institutionalCode" its
+ * code, each write awaited in turn. The holder already holds the record.
+ */
+export async function choseInstitution(record: InstitutionalCodeModel): Promise<void> {
+  await storeInstitutionIds(record);
+  await boxes().institutionalCode.put('institutionalCode', record.institutecode);
 }
 
 export interface LoggedIn {

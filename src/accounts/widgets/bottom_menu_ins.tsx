@@ -3,9 +3,8 @@ import { argbToCss } from '../../constants/colors';
 import { textStyleCss } from '../../config/text_style_css';
 import { useTheme } from '../../config/theme_context';
 import { overlays } from '../../core/overlay/overlay_service';
-import { boxes } from '../../core/storage/boxes';
 import type { MiListValues } from '../model/mi_list_values';
-import { movedInstitution } from '../session';
+import { movedInstitution, storedInstitutionCode } from '../session';
 
 const TITLE_BLUE = 0xff0400ff;
 const CURRENT_RED = 0xe3f80d0d;
@@ -25,7 +24,7 @@ function InstitutionRows({
   onChoose: (code: string) => void;
 }) {
   const theme = useTheme();
-  const current = boxes().institutionalCode.get('institutionalCode');
+  const current = storedInstitutionCode();
   return (
     <div
       style={{ height: SHEET_HEIGHT, overflowY: 'auto', background: '#fff', borderRadius: '30px 30px 0 0' }}

@@ -3,7 +3,6 @@ import { useState } from 'react';
 import type { LumoraController } from '../../controller/lumora_controller';
 import { overlays } from '../../core/overlay/overlay_service';
 import { showRequestDialog } from '../../widget/request_dialog';
-import { boxes } from '../../core/storage/boxes';
 import { AnimatedProgressWidget } from '../../widget/animated_progress_widget';
 import { CustomAppBar } from '../../widget/custom_app_bar';
 import { SuccessWidget } from '../../widget/success_widget';
@@ -13,7 +12,7 @@ import { NewPasswordFields } from './new_password_fields';
 import { PasswordField } from './password_field';
 import './recovery.css';
 import { openScreen, replaceWithScreen } from '../../app/open_screen';
-import { recoveredPassword } from '../../accounts';
+import { recoveredPassword, storedPassword } from '../../accounts';
 
 export interface ResetExpiredPasswordProps {
   loginBaseUrl: string;
@@ -38,7 +37,7 @@ export function ResetExpiredPassword({
     const refusal = checkExpiredPassword(
       { previous, newPassword, confirmation },
       fromSplash === 'yes',
-      boxes().login.get('password'),
+      storedPassword(),
     );
     if (refusal) {
       overlays.toast(refusal);

@@ -5,7 +5,7 @@ import type { Swiper as SwiperInstance } from 'swiper';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
 import { startDashboardLoads } from '../../dashboard/controller/dashboard_loads';
-import { version } from '../../login/controller/version_check';
+import { version } from '../../login';
 import { DynamicAnalyticsController } from '../../dashboard/controller/dynamic_analytics_controller';
 import { HwCwNbController } from '../../controller/hw_cw_nb_controller';
 import type { LumoraController } from '../../controller/lumora_controller';

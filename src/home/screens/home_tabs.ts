@@ -5,7 +5,7 @@ import type { LoginSuccessModel } from '../../model/login_success_model';
 import { DashboardTab } from '../../dashboard/tabs/dashboard_tab';
 import { StaffProfileTab } from '../../staffs/tabs/staff_profile_tab';
 import { PayOnlineTab } from '../../student/fees';
-import { ProfileTab } from '../../profile/tabs/profile_tab';
+import { ProfileTab } from '../../profile';
 import { HomePageModel } from '../model/home_page_model';
 
 /** The role test of the home screen: only "student", in any letter case, is a student. */

@@ -6,12 +6,7 @@ import type { LumoraController } from '../../controller/lumora_controller';
 import { logger } from '../../core/logger/logger';
 import type { LoginSuccessModel } from '../../model/login_success_model';
 import { StaffDrawerHeader } from '../../manager/widget/staff_drawer_header';
-import {
-  openChangePassword,
-  openForgotPassword,
-  openInstitutionSwitch,
-  openLogout,
-} from '../../accounts/controller/account_entries';
+import { openChangePassword, openForgotPassword, openInstitutionSwitch, openLogout } from '../../accounts';
 import { DrawerEntry, LogOutButton } from './drawer_entry';
 import { openScreen } from '../../app/open_screen';
 import { navigation } from '../../core/navigation/navigation_service';

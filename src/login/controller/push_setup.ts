@@ -8,10 +8,7 @@ import {
   type LocalNotificationService,
 } from '../../platform/local_notifications';
 import { pushMessaging, type PushMessage, type PushMessaging } from '../../platform/push_messaging';
-import {
-  listenToNotificationTaps,
-  openNotificationListOfCurrentLogin,
-} from '../../notification/controller/notification_tap_dispatcher';
+import { listenToNotificationTaps, openNotificationListOfCurrentLogin } from '../../notification';
 
 // Nothing here writes the token to the log: it identifies the device to the push service.
 

@@ -1,14 +1,14 @@
 import { IonContent, IonInput } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { InstitutionalCodeApi, storeInstitutionIds } from '../api/institutional_code_api';
+import { choseInstitution } from '../../accounts';
+import { InstitutionalCodeApi } from '../api/institutional_code_api';
 import { tr } from '../../config/localization_service';
 import type { LumoraController } from '../../controller/lumora_controller';
 import { navigation } from '../../core/navigation/navigation_service';
 import { overlays, type CloseOverlay } from '../../core/overlay/overlay_service';
 import { showRequestDialog } from '../../widget/request_dialog';
 import { isHttpUrl } from '../../core/http/safe_url';
-import { boxes } from '../../core/storage/boxes';
 import type { InstitutionalCodeModel } from '../../model/institutional_code_model';
 import { AnimatedProgressWidget } from '../../widget/animated_progress_widget';
 import { LumoraBtn } from '../../widget/lumora_btn';
@@ -27,8 +27,7 @@ function FoundInstitution({
   useEffect(() => lumoraController.updateUniversalInsCodeModel(record), [lumoraController, record]);
 
   const onContinue = async () => {
-    await storeInstitutionIds(record);
-    await boxes().institutionalCode.put('institutionalCode', record.institutecode);
+    await choseInstitution(record);
     close();
     await navigation.replace(LoginScreen, { lumoraController });
   };

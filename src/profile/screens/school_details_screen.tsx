@@ -1,6 +1,6 @@
 import { IonContent } from '@ionic/react';
 import { useRef, useState, type ReactNode } from 'react';
-import { initializeFCMNotification } from '../../login/controller/push_setup';
+import { initializeFCMNotification } from '../../login';
 import { LumoraController } from '../../controller/lumora_controller';
 import { logger } from '../../core/logger/logger';
 import { registry } from '../../core/registry/registry';

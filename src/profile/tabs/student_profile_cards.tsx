@@ -5,7 +5,7 @@ import { logger } from '../../core/logger/logger';
 import { overlays } from '../../core/overlay/overlay_service';
 import type { LoginSuccessModel } from '../../model/login_success_model';
 import type { StudentProfileDetailsModel } from '../../model/student_profile_details_model';
-import { SubjectTeachersPopup } from '../../dashboard/widgets/subject_teachers_popup';
+import { SubjectTeachersPopup } from '../widgets/subject_teachers_popup';
 import { ProfileItemsCard } from '../widgets/profile_items_card_widget';
 import { tooltipPath } from '../widgets/tooltip_shape';
 import './student_profile_cards.css';

@@ -1,6 +1,6 @@
 import type { LumoraController } from '../../controller/lumora_controller';
 import type { LoginSuccessModel } from '../../model/login_success_model';
-import { openAccountList } from '../../accounts/controller/account_entries';
+import { openAccountList } from '../../accounts';
 import { ProfileItemsCard } from './profile_items_card_widget';
 import { useScreenSize } from '../../widget/use_screen_size';
 

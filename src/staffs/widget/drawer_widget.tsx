@@ -3,11 +3,7 @@ import { logOutOutline } from 'ionicons/icons';
 import { getStaffDashboardIcon } from '../../controller/global_utilities';
 import type { LumoraController } from '../../controller/lumora_controller';
 import type { LoginSuccessModel } from '../../model/login_success_model';
-import {
-  openChangePassword,
-  openForgotPassword,
-  openLogout,
-} from '../../accounts/controller/account_entries';
+import { openChangePassword, openForgotPassword, openLogout } from '../../accounts';
 import { DrawerEntry, LogOutButton } from '../../home/widgets/drawer_entry';
 import { openStaffPage } from '../open_staff_page';
 import { StaffDrawerHeader } from './staff_drawer_header';

@@ -1,11 +1,9 @@
 import { IonContent } from '@ionic/react';
 import { useState } from 'react';
-import { colorThemeOf, colorThemes } from '../../config/color_themes';
+import { colorThemes } from '../../config/color_themes';
 import { CustomThemeData } from '../../config/custom_theme_data';
 import { textStyleCss } from '../../config/text_style_css';
 import { useTheme } from '../../config/theme_context';
-import { themeData } from '../../controller/theme_controller';
-import { boxes } from '../../core/storage/boxes';
 import { ColorThemeItem } from '../widgets/color_theme_item';
 import { CustomAppBar } from '../../widget/custom_app_bar';
 import { LumoraBtn } from '../../widget/lumora_btn';
@@ -15,16 +13,9 @@ import { useScreenSize } from '../../widget/use_screen_size';
 export function ThemeSwitcher() {
   const theme = useTheme();
   const { width } = useScreenSize();
-  // A stored number outside the table shows as the theme it behaves as.
-  const [selected, setSelected] = useState(
-    () => colorThemeOf(boxes().themeData.get('colorTheme') ?? 0).number,
-  );
+  const [selected, setSelected] = useState(() => CustomThemeData.storedColorTheme());
 
-  const apply = () => {
-    themeData.updateColorTheme(selected);
-    void boxes().themeData.put('colorTheme', selected);
-    void CustomThemeData.changeStatusBarColor();
-  };
+  const apply = () => CustomThemeData.setColorTheme(selected);
 
   return (
     <>
