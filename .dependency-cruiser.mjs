@@ -13,7 +13,7 @@ const CONTROLLERS = '^src/(controller|.*/controller)/';
 const ROOT = ['^src/main\\.tsx$', '^src/app/'];
 const SHELL_ROLES = '(api|apis|controller|model|screens?|tabs|widgets?)';
 const ROLE_FOLDERS = '(api|apis|controller|model|screens?|tabs|widgets?|siblings)';
-// Shared helpers and views that the Parts give for the features to come, and
+// Shared helpers and views kept for the features to come, and
 // the Node database that the unit tests install: no screen of this build uses them yet.
 const NOT_YET_USED = [
   '^src/widget/custom_tab_bar_2\\.tsx$',
@@ -21,13 +21,13 @@ const NOT_YET_USED = [
   '^src/core/http/device_lookups\\.ts$',
   '^src/platform/(device_info|network_state|sqlite_database_node)\\.ts$',
 ];
-// Shared views that the Parts keep in the folder of a feature to come.
+// Shared views that live in the folder of a feature to come.
 const SHARED_VIEWS_IN_FEATURES = [
   '^src/student/interaction/widget/custom_tab_bar\\.tsx$',
   '^src/staffs/marks_entry/widget/dropdown_label\\.tsx$',
 ];
 // The shell's features, one folder each, and the home shells: the common home,
-// its dashboard and the staff and manager shells, whose files the Parts place
+// its dashboard and the staff and manager shells, whose files lie
 // in src/home/, src/dashboard/, and the role folders of src/staffs/ and src/manager/.
 const AREAS = {
   login: ['^src/login/', '^src/login/index\\.ts$'],
@@ -87,6 +87,17 @@ export default {
       severity: 'error',
       from: { path: 'feature\\.ts$' },
       to: { path: [SCREENS, ...VIEWS], dependencyTypesNot: ['dynamic-import'] },
+    },
+    {
+      name: 'flows-open-screens-by-name',
+      comment:
+        'Flows, controllers, api classes and the core open a screen by name (src/app/open_screen.ts) or are handed it.',
+      severity: 'error',
+      from: {
+        path: [CONTROLLERS, '^src/.*/apis?/', '^src/core/', '^src/accounts/session\\.ts$'],
+        pathNot: TESTS,
+      },
+      to: { path: SCREENS },
     },
     {
       name: 'no-cycles',
@@ -161,7 +172,8 @@ export default {
     },
     {
       name: 'no-orphans',
-      comment: 'Every module of the app is reached from main.tsx (tests aside); one that is not is dead code.',
+      comment:
+        'Every module of the app is reached from main.tsx (tests aside); one that is not is dead code.',
       severity: 'error',
       from: { path: '^src/main\\.tsx$' },
       to: { path: '^src/', pathNot: [...TESTS, ...NOT_YET_USED, '\\.d\\.ts$', '\\.css$'], reachable: false },

@@ -2,7 +2,7 @@ import type { DynamicAnalyticsController } from './dynamic_analytics_controller'
 import type { LumoraController } from '../../controller/lumora_controller';
 import { baseUrlFromInsCode } from '../../core/http/base_url';
 import type { LoginSuccessModel } from '../../model/login_success_model';
-import { isStudent } from '../../home/screens/home_tabs';
+import { isStudent } from '../../home/home_role';
 import { AttendanceShortageApi } from '../api/attendance_shortage_api';
 import { FeeReminderApi } from '../api/fee_reminder_api';
 import { GetAnalyticsApi } from '../api/get_analytics_api';

@@ -6,12 +6,8 @@ import { DashboardTab } from '../../dashboard/tabs/dashboard_tab';
 import { StaffProfileTab } from '../../staffs/tabs/staff_profile_tab';
 import { PayOnlineTab } from '../../student/fees';
 import { ProfileTab } from '../../profile';
+import { isStudent } from '../home_role';
 import { HomePageModel } from '../model/home_page_model';
-
-/** The role test of the home screen: only "student", in any letter case, is a student. */
-export function isStudent(loginSuccessModel: LoginSuccessModel): boolean {
-  return (loginSuccessModel.roleforlogin ?? '').toLowerCase() === 'student';
-}
 
 // The tab pages fill in as their features land; until then a tab shows an empty page.
 const emptyPage = () => null;
