@@ -82,11 +82,16 @@ export default {
       to: { path: NESTED, pathNot: [SHELL_ROLE_FOLDERS, NESTED_INDEX, ...SHARED_VIEWS_IN_FEATURES] },
     },
     {
-      name: 'manifests-load-screens-lazily',
-      comment: 'A manifest names its screens by lazy import(), so that their code loads on first open.',
+      name: 'manifests-load-their-code-lazily',
+      comment:
+        'A manifest names its screens and controllers by lazy import(), so that their code loads when first needed.',
       severity: 'error',
       from: { path: 'feature\\.ts$' },
-      to: { path: [SCREENS, ...VIEWS], dependencyTypesNot: ['dynamic-import'] },
+      to: {
+        path: [SCREENS, ...VIEWS, CONTROLLERS],
+        pathNot: '^src/controller/page_routes\\.ts$',
+        dependencyTypesNot: ['dynamic-import'],
+      },
     },
     {
       name: 'flows-open-screens-by-name',

@@ -1,6 +1,7 @@
 // What other features use of accounts and session: the session's events, the
 // account entries of the drawers and profile tabs, and the saved accounts.
 export {
+  authenticated,
   changedOwnPassword,
   choseInstitution,
   loggedIn,
@@ -8,6 +9,7 @@ export {
   refreshedSwitchedAccount,
   reloggedIn,
   storedPassword,
+  storeInstitutionIds,
 } from './session';
 export {
   openAccountList,

@@ -18,7 +18,15 @@ import { FeeController } from '../student/fees/controller/fee_related_controller
 import { withDemoBackend } from '../test/demo_directory';
 import { openTestBoxes } from '../test/test_boxes';
 import type { Student } from './model/student';
-import { addedAccount, loggedIn, loggedOut, movedInstitution, reloggedIn, switchedAccount } from './session';
+import {
+  addedAccount,
+  choseInstitution,
+  loggedIn,
+  loggedOut,
+  movedInstitution,
+  reloggedIn,
+  switchedAccount,
+} from './session';
 import { SiblingsDbManager } from './siblings/siblings_db_manager';
 
 installFeatures(FEATURES);
@@ -47,9 +55,9 @@ beforeEach(async () => {
   vi.spyOn(navigation, 'replace').mockImplementation(record('replace'));
   vi.spyOn(navigation, 'clearAndPush').mockImplementation(record('clearAndPush'));
 });
-afterEach(() => {
+afterEach(async () => {
   vi.restoreAllMocks();
-  registry.releaseAll(userDataControllers());
+  registry.releaseAll(await userDataControllers());
 });
 
 const loginBaseUrl = () => lastLoginBaseUrl(holder.universalInsCodeModel!.value.apiarray.values);
@@ -185,6 +193,14 @@ describe('the session, event after event', () => {
     await typedLogin('student');
     expect(stored()).toMatchObject({ isLoggedIn: true, userName: 'student' });
     expect((await savedAccounts(2)).map(([userName]) => userName)).toEqual(['student', 'sibling']);
+  });
+
+  it('keeps a chosen institution: its ids and its code', async () => {
+    await choseInstitution(holder.universalInsCodeModel!.value);
+    expect(stored().institution).toBe('DEMO');
+    expect(boxes.commonCodes.get('mi_id')).toBe(holder.universalInsCodeModel!.value.miId);
+    expect(boxes.commonCodes.get('qltkrt_Id')).toBe(0);
+    expect(moves).toEqual([]);
   });
 
   it('saves no account for a manager, and a move to another institution keeps what is stored', async () => {

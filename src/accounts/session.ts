@@ -5,7 +5,6 @@ import { logger } from '../core/logger/logger';
 import { overlays } from '../core/overlay/overlay_service';
 import { registry } from '../core/registry/registry';
 import { boxes } from '../core/storage/boxes';
-import { storeInstitutionIds } from '../login';
 import type { InstitutionalCodeModel } from '../model/institutional_code_model';
 import type { LoginSuccessModel } from '../model/login_success_model';
 import { Student } from './model/student';
@@ -15,12 +14,6 @@ import { SiblingsDbManager } from './siblings/siblings_db_manager';
 // which boxes, which saved accounts and which controllers it changes; the
 // screens call the events and write none of these themselves.
 //
-// What the login request itself keeps, whichever way it was made (login
-// screen, automatic login, re-login of a switch), is the request's own work
-// (`AuthenticateUserApi.authenticateNow`): the session cookie in "cookie", the
-// answer's ids in "commonCodes" ("qltkrt_Id" always 0), and the user name and
-// password as sent in "login". A refused or failed login keeps nothing.
-//
 // Nothing here clears the cookie, the stored credentials or the saved accounts:
 // a session ends by "isLoggedIn" alone, and the next start decides by it.
 
@@ -29,8 +22,8 @@ import { SiblingsDbManager } from './siblings/siblings_db_manager';
  * next screen never finds them, and closes the dialogs still open (a reminder
  * of that user would otherwise stay over the next screen).
  */
-function releaseUserData(): void {
-  registry.releaseAll(userDataControllers());
+async function releaseUserData(): Promise<void> {
+  registry.releaseAll(await userDataControllers());
   overlays.entries.filter((entry) => entry.open).forEach((entry) => overlays.close(entry.id));
 }
 
@@ -49,6 +42,20 @@ export function storedPassword(): string | null | undefined {
 }
 
 /**
+ * An institution record was asked to keep its ids (the institution-code
+ * screen, the splash's request): "commonCodes" takes them, one write after
+ * the other, "qltkrt_Id" always 0.
+ */
+export async function storeInstitutionIds(record: InstitutionalCodeModel): Promise<void> {
+  const codes = boxes().commonCodes;
+  await codes.put('mi_id', record.miId);
+  await codes.put('user_Id', record.userId);
+  await codes.put('asmaY_Id', record.asmaYId);
+  await codes.put('qltkrt_Id', 0);
+  await codes.put('amst_id', record.amstId);
+}
+
+/**
  * The institution-code screen's Continue: the found institution becomes the
  * device's. "commonCodes" takes the record's ids and "institutionalCode" its
  * code, each write awaited in turn. The holder already holds the record.
@@ -56,6 +63,31 @@ export function storedPassword(): string | null | undefined {
 export async function choseInstitution(record: InstitutionalCodeModel): Promise<void> {
   await storeInstitutionIds(record);
   await boxes().institutionalCode.put('institutionalCode', record.institutecode);
+}
+
+/**
+ * The login request was answered with a login, whichever way it was made
+ * (login screen, automatic login, re-login of a switch): the session cookie
+ * goes to "cookie" (visible to the next request at once, its write not
+ * awaited), the answer's ids to "commonCodes" ("qltkrt_Id" always 0), and the
+ * user name and password as sent to "login", each write awaited in turn. A
+ * refused or failed login keeps nothing.
+ */
+export async function authenticated(
+  answer: LoginSuccessModel,
+  cookie: string,
+  userName: string,
+  password: string,
+): Promise<void> {
+  const stores = boxes();
+  void stores.cookie.put('cookie', cookie);
+  await stores.commonCodes.put('mi_id', answer.mIID);
+  await stores.commonCodes.put('user_Id', answer.userId);
+  await stores.commonCodes.put('asmaY_Id', answer.asmaYId);
+  await stores.commonCodes.put('qltkrt_Id', 0);
+  await stores.commonCodes.put('amst_id', answer.amsTId);
+  await stores.login.put('userName', userName);
+  await stores.login.put('password', password);
 }
 
 export interface LoggedIn {
@@ -114,7 +146,7 @@ function saveTypedAccount(
  * and saved accounts stay as they are until that login answers.
  */
 export async function switchedAccount(account: Student): Promise<void> {
-  releaseUserData();
+  await releaseUserData();
   await openScreen('SplashScreen', {
     isSwitchAccount: true,
     userName: account.userName,
@@ -172,7 +204,7 @@ export function refreshedSwitchedAccount(
  * changes; a login there saves the new account.
  */
 export async function addedAccount(lumoraController: LumoraController): Promise<void> {
-  releaseUserData();
+  await releaseUserData();
   await clearAndOpenScreen('LoginScreen', { lumoraController });
 }
 
@@ -184,7 +216,7 @@ export async function addedAccount(lumoraController: LumoraController): Promise<
  * strands the next start; the stored credentials log in again there.
  */
 export async function movedInstitution(code: string): Promise<void> {
-  releaseUserData();
+  await releaseUserData();
   await clearAndOpenScreen('SplashScreenAdmin', { institutionalCode: code });
 }
 
@@ -195,7 +227,7 @@ export async function movedInstitution(code: string): Promise<void> {
  * institution and the saved accounts stay, and the next start opens the login screen.
  */
 export async function loggedOut(lumoraController: LumoraController): Promise<void> {
-  releaseUserData();
+  await releaseUserData();
   void boxes().login.put('isLoggedIn', false);
   await clearAndOpenScreen('LoginScreen', { lumoraController });
 }

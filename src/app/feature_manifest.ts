@@ -78,9 +78,10 @@ export interface FeatureManifest {
   staffPages?: readonly StaffPageRow[];
   /**
    * The controllers whose instances hold one user's data: released at logout,
-   * at an account switch and at an institution switch.
+   * at an account switch and at an institution switch. Loaded then, like the
+   * screens, so that the manifest keeps their code out of the start-up bundle.
    */
-  userDataControllers?: readonly ControllerClass<unknown>[];
+  userDataControllers?: () => Promise<readonly ControllerClass<unknown>[]>;
 }
 
 /** A deep-link row that opens a screen. */

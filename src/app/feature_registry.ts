@@ -21,7 +21,6 @@ interface Tables {
   staffDeepLinks: readonly DeepLinkRow[];
   managerDeepLinks: readonly DeepLinkRow[];
   staffPages: readonly StaffPageRow[];
-  userDataControllers: readonly ControllerClass<unknown>[];
 }
 
 let tables: Tables | undefined;
@@ -67,7 +66,6 @@ export function installFeatures(manifests: readonly FeatureManifest[]): void {
     staffDeepLinks: rowsOf(manifests, 'staffDeepLinks'),
     managerDeepLinks: rowsOf(manifests, 'managerDeepLinks'),
     staffPages: rowsOf(manifests, 'staffPages'),
-    userDataControllers: [...new Set(manifests.flatMap((manifest) => manifest.userDataControllers ?? []))],
   };
 }
 
@@ -90,4 +88,10 @@ export const studentDeepLinks = (): readonly DeepLinkRow[] => installed().studen
 export const staffDeepLinks = (): readonly DeepLinkRow[] => installed().staffDeepLinks;
 export const managerDeepLinks = (): readonly DeepLinkRow[] => installed().managerDeepLinks;
 export const staffPages = (): readonly StaffPageRow[] => installed().staffPages;
-export const userDataControllers = (): readonly ControllerClass<unknown>[] => installed().userDataControllers;
+/** The controllers that hold one user's data, of every feature. */
+export async function userDataControllers(): Promise<ControllerClass<unknown>[]> {
+  const lists = await Promise.all(
+    installed().manifests.map((manifest) => manifest.userDataControllers?.() ?? []),
+  );
+  return [...new Set(lists.flat())];
+}

@@ -128,7 +128,9 @@ describe("every manifest's screens", () => {
 describe("every manifest's user-data controllers", () => {
   it('are released at logout', async () => {
     vi.spyOn(navigation, 'clearAndPush').mockResolvedValue(undefined);
-    const types = FEATURES.flatMap((manifest) => manifest.userDataControllers ?? []);
+    const types = (
+      await Promise.all(FEATURES.map((manifest) => manifest.userDataControllers?.() ?? []))
+    ).flat();
     expect(types.length).toBeGreaterThan(0);
     for (const type of types) registry.put(type, () => new (type as new () => unknown)());
     await loggedOut(session.lumoraController);

@@ -1,4 +1,4 @@
-import { createPreview } from '../saved_files';
+import { createPreview } from '../saved_files/controller/attachment_preview';
 import { LumoraController } from '../controller/lumora_controller';
 import { openScreen } from './open_screen';
 import { registry } from '../core/registry/registry';

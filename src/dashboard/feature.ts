@@ -1,5 +1,4 @@
 import type { FeatureManifest } from '../app/feature_manifest';
-import { DynamicAnalyticsController } from './controller/dynamic_analytics_controller';
 
 /**
  * The home's dashboard: its requests, pop-ups, records and blocks of every
@@ -8,5 +7,7 @@ import { DynamicAnalyticsController } from './controller/dynamic_analytics_contr
  */
 export const dashboardFeature: FeatureManifest = {
   name: 'dashboard',
-  userDataControllers: [DynamicAnalyticsController],
+  userDataControllers: async () => [
+    (await import('./controller/dynamic_analytics_controller')).DynamicAnalyticsController,
+  ],
 };

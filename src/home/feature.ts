@@ -1,5 +1,4 @@
 import type { FeatureManifest } from '../app/feature_manifest';
-import { HwCwNbController } from '../controller/hw_cw_nb_controller';
 
 /** The common home shell of every role: its screen, tabs, drawer and bottom bar. */
 export const homeFeature: FeatureManifest = {
@@ -8,5 +7,5 @@ export const homeFeature: FeatureManifest = {
     CommonHomeScreen: async () => (await import('./screens/common_home_screen')).CommonHomeScreen,
   },
   // The home puts the notice filters' controller for the pages it opens.
-  userDataControllers: [HwCwNbController],
+  userDataControllers: async () => [(await import('../controller/hw_cw_nb_controller')).HwCwNbController],
 };

@@ -1,5 +1,4 @@
 import type { FeatureManifest } from '../app/feature_manifest';
-import { StaffDashboardController } from './controller/dashboard_controller';
 
 /**
  * The staff shell: the staff home with its dashboard, profile tab and drawer,
@@ -13,5 +12,7 @@ export const staffsFeature: FeatureManifest = {
     StaffHomeScreen: async () => (await import('./screens/home_screen')).StaffHomeScreen,
     StaffHomeFabScreen: async () => (await import('./screens/staff_home_fab_screen')).StaffHomeFabScreen,
   },
-  userDataControllers: [StaffDashboardController],
+  userDataControllers: async () => [
+    (await import('./controller/dashboard_controller')).StaffDashboardController,
+  ],
 };

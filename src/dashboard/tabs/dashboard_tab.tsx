@@ -10,8 +10,8 @@ import { baseUrlFromInsCode } from '../../core/http/base_url';
 import type { LoginSuccessModel } from '../../model/login_success_model';
 import { CustomContainer } from '../../widget/custom_container';
 import { DynamicAnalytics } from '../widgets/dynamic_analytics';
-import './dashboard_tab.css';
 import { navigation } from '../../core/navigation/navigation_service';
+import './dashboard_tab.css';
 
 export interface DashboardTabProps {
   loginSuccessModel: LoginSuccessModel;

@@ -10,9 +10,9 @@ import { entryDate, ResetPasswordApi } from '../api/reset_password';
 import { checkExpiredPassword } from './password_checks';
 import { NewPasswordFields } from './new_password_fields';
 import { PasswordField } from './password_field';
-import './recovery.css';
 import { openScreen, replaceWithScreen } from '../../app/open_screen';
 import { recoveredPassword, storedPassword } from '../../accounts';
+import './recovery.css';
 
 export interface ResetExpiredPasswordProps {
   loginBaseUrl: string;

@@ -11,8 +11,8 @@ import { SuccessWidget } from '../../widget/success_widget';
 import { ChangePasswordApi } from '../api/change_password_api';
 import { checkRecoveryPassword } from './password_checks';
 import { NewPasswordFields } from './new_password_fields';
-import './recovery.css';
 import { recoveredPassword } from '../../accounts';
+import './recovery.css';
 
 export interface ChangePasswordProps {
   userName: string;

@@ -16,8 +16,8 @@ import { TintedPicture } from '../../widget/tinted_picture';
 import type { LoginSuccessModel } from '../../model/login_success_model';
 import { refreshedSwitchedAccount } from '../../accounts';
 import { homeTabs } from './home_tabs';
-import './common_home_screen.css';
 import { openScreen } from '../../app/open_screen';
+import './common_home_screen.css';
 
 export interface CommonHomeScreenProps {
   loginSuccessModel: LoginSuccessModel;

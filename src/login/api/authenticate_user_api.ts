@@ -3,7 +3,7 @@ import { postRequest } from '../../core/http/post_request';
 import { firstSetCookie } from '../../core/http/session';
 import { asMap, optText } from '../../core/json/readers';
 import { logger } from '../../core/logger/logger';
-import { boxes } from '../../core/storage/boxes';
+import { authenticated } from '../../accounts';
 import { LoginSuccessModel } from '../../model/login_success_model';
 import { getDeviceToken } from '../controller/push_setup';
 
@@ -93,16 +93,7 @@ export class AuthenticateUserApi {
     });
     logger.debug(model.roleId);
 
-    // The cookie is visible to the next request at once; the other writes are awaited in turn.
-    const stores = boxes();
-    void stores.cookie.put('cookie', cookie);
-    await stores.commonCodes.put('mi_id', model.mIID);
-    await stores.commonCodes.put('user_Id', model.userId);
-    await stores.commonCodes.put('asmaY_Id', model.asmaYId);
-    await stores.commonCodes.put('qltkrt_Id', 0);
-    await stores.commonCodes.put('amst_id', model.amsTId);
-    await stores.login.put('userName', userName);
-    await stores.login.put('password', password);
+    await authenticated(model, cookie, userName, password);
     return model;
   }
 }

@@ -5,6 +5,7 @@ import { postRequest } from '../../core/http/post_request';
 import { firstSetCookie } from '../../core/http/session';
 import { asMap } from '../../core/json/readers';
 import { logger } from '../../core/logger/logger';
+import { storeInstitutionIds } from '../../accounts';
 import { boxes } from '../../core/storage/boxes';
 import { InstitutionalCodeModel } from '../../model/institutional_code_model';
 
@@ -17,16 +18,6 @@ const cannotProcess = errorMap(
   'Unable to process request',
   'Sorry! but we are unable to process right now due to internal error',
 );
-
-/** Stores the ids of an institution record in "commonCodes", one write after the other. */
-export async function storeInstitutionIds(record: InstitutionalCodeModel): Promise<void> {
-  const codes = boxes().commonCodes;
-  await codes.put('mi_id', record.miId);
-  await codes.put('user_Id', record.userId);
-  await codes.put('asmaY_Id', record.asmaYId);
-  await codes.put('qltkrt_Id', 0);
-  await codes.put('amst_id', record.amstId);
-}
 
 /** The directory service: finds an institution by its code. */
 export class InstitutionalCodeApi {

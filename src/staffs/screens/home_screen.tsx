@@ -5,7 +5,7 @@ import type { Swiper as SwiperInstance } from 'swiper';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
 import { version } from '../../login';
-import { type FeatureScreenProps } from '../../app/feature_screens';
+import type { FeatureScreenProps } from '../../app/feature_screens';
 import type { LumoraController } from '../../controller/lumora_controller';
 import { baseUrlFromInsCode } from '../../core/http/base_url';
 import { useController } from '../../core/registry/use_controller';
@@ -17,8 +17,8 @@ import { Dashboard } from '../tabs/dashboard_tab';
 import { StaffProfileTab } from '../tabs/staff_profile_tab';
 import { StaffDashboardDrawer } from '../widget/drawer_widget';
 import { TintedPicture } from '../../widget/tinted_picture';
-import './home_screen.css';
 import { builtScreen, openScreen } from '../../app/open_screen';
+import './home_screen.css';
 
 export interface StaffHomeScreenProps {
   loginSuccessModel: LoginSuccessModel;

@@ -1,9 +1,6 @@
 import { linkRow, type FeatureManifest } from '../../app/feature_manifest';
 import { target } from '../../app/feature_screens';
 import { exact, route, type PageArgs } from '../../controller/page_routes';
-import { FeeController } from './controller/fee_related_controller';
-import { PayOnlineDataController } from './controller/pay_online_data_controller';
-import { PaymentSelectionTracking } from './controller/payment_selection_tracking';
 
 const named = ({ loginSuccessModel, lumoraController, pageName }: PageArgs) => ({
   loginSuccessModel,
@@ -44,5 +41,9 @@ export const feesFeature: FeatureManifest = {
       target('FeeReceiptHome', { ...session, pagename: pageName }),
     ),
   ],
-  userDataControllers: [PayOnlineDataController, PaymentSelectionTracking, FeeController],
+  userDataControllers: async () => [
+    (await import('./controller/pay_online_data_controller')).PayOnlineDataController,
+    (await import('./controller/payment_selection_tracking')).PaymentSelectionTracking,
+    (await import('./controller/fee_related_controller')).FeeController,
+  ],
 };
