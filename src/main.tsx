@@ -6,11 +6,13 @@ import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import { createRoot } from 'react-dom/client';
 import './app/app.css';
+import { FEATURES } from './app/features';
+import { installFeatures } from './app/feature_registry';
 import { MyApp } from './app/my_app';
-import { listenToNotificationTaps } from './apis/notification_tap_dispatcher';
+import { listenToNotificationTaps } from './notification';
 import { logger } from './core/logger/logger';
 import { listenToBrowserBack } from './core/navigation/browser_back';
-import { SaveServiceNotification } from './saved_files/save_service_notification';
+import { SaveServiceNotification } from './saved_files';
 import { LocalizationService } from './config/localization_service';
 import { themeData } from './controller/theme_controller';
 import { openBoxes } from './core/storage/boxes';
@@ -21,6 +23,7 @@ import { initFirebaseCore } from './platform/firebase_core';
 import { pinTextScale } from './platform/text_scale';
 
 export async function main(): Promise<void> {
+  installFeatures(FEATURES);
   // The platform bindings: Ionic in Material mode, text at the app's own sizes.
   // Ionic's back-button handling (dialogs, menus, then the screen stack) runs
   // in a browser too, where the browser's back button reaches it.

@@ -63,7 +63,8 @@ const HOME_DIALOGS: Record<string, string[]> = {
  */
 export async function closeHomeDialogs(page: Page, userName: string): Promise<void> {
   const titles = HOME_DIALOGS[userName] ?? [];
-  for (const title of titles) await page.locator('ion-modal', { hasText: title }).waitFor();
+  // Shown, not only attached: the closing below finds the dialogs by their shown class.
+  for (const title of titles) await page.locator('ion-modal.show-modal', { hasText: title }).waitFor();
   if (titles.length > 0) await closeDialogsFromTop(page, /^(Close|Pay Later)$/);
 }
 

@@ -6,7 +6,7 @@ import { ThemeContext } from '../config/theme_context';
 import { themeData } from '../controller/theme_controller';
 import { NavRoot } from '../core/navigation/nav_root';
 import { OverlayHost } from '../core/overlay/overlay_host';
-import { SplashScreen } from '../screens/splash/splash_screen';
+import { SplashScreen } from '../login/screens/splash/splash_screen';
 
 /** The root view; drawn again whenever the light-mode flag or the colour theme changes. */
 export const MyApp = observer(function MyApp() {

@@ -1,8 +1,7 @@
-import { createPreview } from '../controller/attachment_preview';
+import { createPreview } from '../saved_files/controller/attachment_preview';
 import { LumoraController } from '../controller/lumora_controller';
-import { navigation } from '../core/navigation/navigation_service';
+import { openScreen } from './open_screen';
 import { registry } from '../core/registry/registry';
-import { StaffHomeFabScreen } from '../widget/staff_home_fab_screen';
 
 /**
  * Entry points for the end-to-end tests' build only, for screens that no
@@ -15,7 +14,7 @@ export function installTestHooks(): void {
       const holder = registry.find(LumoraController);
       const login = holder.loginSuccessModel?.value;
       if (login)
-        void navigation.push(StaffHomeFabScreen, { loginSuccessModel: login, lumoraController: holder });
+        void openScreen('StaffHomeFabScreen', { loginSuccessModel: login, lumoraController: holder });
     },
   };
 }

@@ -1,5 +1,6 @@
 import { argbToCss, readableOn, withOpacity } from '../constants/colors';
 import { logger } from '../core/logger/logger';
+import { themeData } from '../controller/theme_controller';
 import { boxes } from '../core/storage/boxes';
 import { applySystemBarColors } from '../platform/system_bars';
 import { colorThemeOf } from './color_themes';
@@ -151,6 +152,18 @@ export class CustomThemeData {
       void box.put('colorTheme', 0);
     }
     return isLightMode ? lightTheme(colorThemeOf(stored).primaryColor) : darkTheme(screenHeight);
+  }
+
+  /** The stored colour theme as the chooser shows it: a number outside the table as the theme it behaves as. */
+  static storedColorTheme(): number {
+    return colorThemeOf(boxes().themeData.get('colorTheme') ?? 0).number;
+  }
+
+  /** "Set Color Theme": the app redraws in the chosen theme, which is kept for the next start. */
+  static setColorTheme(colorTheme: number): void {
+    themeData.updateColorTheme(colorTheme);
+    void boxes().themeData.put('colorTheme', colorTheme);
+    void CustomThemeData.changeStatusBarColor();
   }
 
   /**

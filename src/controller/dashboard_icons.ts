@@ -1,8 +1,10 @@
 /**
  * A picture rule: the lower-cased page name holds every word of `contains`
- * and none of `without`. Rules are tried in order; the first that holds wins.
+ * and none of `without`. Rules are tried in `order`; the first that holds wins.
  */
 export interface IconRule {
+  /** The rule's number in its table: rules of all features are tried in this order. */
+  order: number;
   contains: readonly string[];
   without?: readonly string[];
   picture: string;
@@ -14,54 +16,8 @@ export interface IconTable {
   fallback: string;
 }
 
-export const dashboardIcons: IconTable = {
-  rules: [
-    { contains: ['attendance'], picture: 'Attendance.png' },
-    { contains: ['syllabus'], picture: 'Attendance.png' },
-    { contains: ['fee', 'analysis'], picture: 'FeeAnalysis.png' },
-    { contains: ['fee', 'payment'], picture: 'OnlinePayment.png' },
-    { contains: ['fee'], picture: 'FeeReceipt.png' },
-    { contains: ['classwork'], picture: 'Classwork.png' },
-    { contains: ['homework'], picture: 'Homework.png' },
-    { contains: ['library'], picture: 'Library.png' },
-    { contains: ['exam'], picture: 'exam.png' },
-    { contains: ['certificate'], picture: 'Certificate.png' },
-    { contains: ['entry'], without: ['mark'], picture: 'staff_stu_attendance.png' },
-    { contains: ['time'], picture: 'staff_tt.png' },
-    { contains: ['mark'], picture: 'staff_me.png' },
-    { contains: ['punch'], picture: 'staff_pr.png' },
-    { contains: ['salary details'], picture: 'staff_dt.png' },
-    { contains: ['notice'], picture: 'staff_nb.png' },
-    { contains: ['birth'], picture: 'staff_bday.png' },
-    { contains: ['interaction'], picture: 'staff_interaction.png' },
-    { contains: ['leave'], picture: 'staff_olp.png' },
-    { contains: ['coe'], picture: 'staff_coe.png' },
-    { contains: ['slip'], picture: 'FeeReceipt.png' },
-    { contains: ['student'], picture: 'student_details.png' },
-    { contains: ['employee'], picture: 'employee_details.png' },
-  ],
-  fallback: 'Timetable.png',
-};
-
-export const staffDashboardIcons: IconTable = {
-  rules: [
-    { contains: ['entry'], without: ['mark'], picture: 'staff_stu_attendance.png' },
-    { contains: ['attendance'], picture: 'staff_attendance.png' },
-    { contains: ['time'], picture: 'staff_tt.png' },
-    { contains: ['mark'], picture: 'staff_me.png' },
-    { contains: ['punch'], picture: 'staff_pr.png' },
-    { contains: ['salary details'], picture: 'staff_dt.png' },
-    { contains: ['homework'], picture: 'staff_hw.png' },
-    { contains: ['classwork'], picture: 'staff_classwork.png' },
-    { contains: ['notice'], picture: 'staff_nb.png' },
-    { contains: ['birth'], picture: 'staff_bday.png' },
-    { contains: ['interaction'], picture: 'staff_interaction.png' },
-    { contains: ['leave'], picture: 'staff_olp.png' },
-    { contains: ['coe'], picture: 'staff_coe.png' },
-    { contains: ['slip'], picture: 'FeeReceipt.png' },
-  ],
-  fallback: 'Timetable.png',
-};
+/** The picture of a page that no rule names, on either table. */
+export const FALLBACK_PICTURE = 'Timetable.png';
 
 const PICTURES = 'assets/images/';
 

@@ -1,34 +1,64 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { logger, type LogLevel } from '../core/logger/logger';
-import { navigation } from '../core/navigation/navigation_service';
 import { LoginSuccessModel } from '../model/login_success_model';
 import { getDashboardIcon, getStaffDashboardIcon, openMappedPages } from './global_utilities';
 import { LumoraController } from './lumora_controller';
-import type { PageArgs } from './page_routes';
+import { FEATURES } from '../app/features';
+import { installFeatures, screenOf } from '../app/feature_registry';
+import { exact, lowerCase, type PageArgs } from './page_routes';
+import { navigation } from '../core/navigation/navigation_service';
 
-const screens = vi.hoisted(() => ({
-  Attendance: () => null,
-  Salary: () => null,
-  Coe: () => null,
-  Library: () => null,
-}));
-
-// A small table with one row of each kind: the app's own rows land with their screens.
-vi.mock('./page_routes', async (importOriginal) => {
-  const original = await importOriginal<typeof import('./page_routes')>();
-  const { route, exact, lowerCase } = original;
-  return {
-    ...original,
+// One row of each kind, of screens this build does not have yet, beside the app's own rows.
+const screen = async () => () => null;
+installFeatures([
+  ...FEATURES,
+  {
+    name: 'one row of each kind',
+    screens: {
+      AttendanceHomeScreen: screen,
+      SalaryDetails: screen,
+      ManagerCoeHome: screen,
+      LibraryHome: screen,
+    },
     pageRoutes: [
-      route(exact('Attendance'), 'app', screens.Attendance, (args: PageArgs) => args),
-      route(exact('Salary Details'), 'context', screens.Salary, (args: PageArgs) => args),
-      route(lowerCase('coe'), 'context', screens.Coe, (args: PageArgs) => ({ ...args, flag: true })),
-      route(exact('Library'), 'app', screens.Library, ({ loginSuccessModel, pageName }: PageArgs) =>
-        loginSuccessModel.asmaYId === null ? undefined : { yearId: loginSuccessModel.asmaYId, pageName },
-      ),
+      {
+        order: 1,
+        match: exact('Attendance'),
+        opening: 'app',
+        screen: 'AttendanceHomeScreen',
+        props: (args: PageArgs) => args,
+      },
+      {
+        order: 24,
+        match: exact('Salary Details'),
+        opening: 'context',
+        screen: 'SalaryDetails',
+        props: (args: PageArgs) => args,
+      },
+      {
+        order: 38,
+        match: lowerCase('coe'),
+        opening: 'context',
+        screen: 'ManagerCoeHome',
+        props: (args: PageArgs) => ({ ...args, flag: true }),
+      },
+      {
+        order: 11,
+        match: exact('Library'),
+        opening: 'app',
+        screen: 'LibraryHome',
+        props: ({ loginSuccessModel, pageName }: PageArgs) =>
+          loginSuccessModel.asmaYId === null ? undefined : { yearId: loginSuccessModel.asmaYId, pageName },
+      },
     ],
-  };
-});
+  },
+]);
+const screens = {
+  Attendance: screenOf('AttendanceHomeScreen'),
+  Salary: screenOf('SalaryDetails'),
+  Coe: screenOf('ManagerCoeHome'),
+  Library: screenOf('LibraryHome'),
+};
 
 const answer = LoginSuccessModel.fromJson({ asmaY_Id: 7 });
 const lumoraController = new LumoraController();

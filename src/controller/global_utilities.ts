@@ -1,9 +1,10 @@
 import { logger } from '../core/logger/logger';
-import { navigation } from '../core/navigation/navigation_service';
 import type { LoginSuccessModel } from '../model/login_success_model';
-import { dashboardIcons, iconFor, staffDashboardIcons } from './dashboard_icons';
+import { dashboardIcons, pageRoutes, screenOf, staffDashboardIcons } from '../app/feature_registry';
+import { iconFor } from './dashboard_icons';
 import type { LumoraController } from './lumora_controller';
-import { findPageRoute, pageRoutes, type PageNavigator } from './page_routes';
+import { findPageRoute, type PageNavigator } from './page_routes';
+import { navigation } from '../core/navigation/navigation_service';
 
 /**
  * Opens the screen of a tapped menu page on top of the home screen. A name
@@ -19,22 +20,23 @@ export function openMappedPages(
   context: PageNavigator,
 ): void {
   logger.info(pageName);
-  const row = findPageRoute(pageRoutes, pageName);
-  if (!row) return;
+  const row = findPageRoute(pageRoutes(), pageName);
+  const screen = row && screenOf(row.screen);
+  if (!row || !screen) return;
   const props = row.props({ pageName, loginSuccessModel, lumoraController });
   if (!props) {
     logger.warning(`"${pageName}" cannot be opened for this login`);
     return;
   }
-  void (row.opening === 'app' ? navigation : context).push(row.screen, props);
+  void (row.opening === 'app' ? navigation : context).push(screen, props);
 }
 
 /** The picture of a page in the home screen's grid and menu. */
 export function getDashboardIcon(pageName: string): string {
-  return iconFor(dashboardIcons, pageName);
+  return iconFor(dashboardIcons(), pageName);
 }
 
 /** The picture of a page on the staff dashboard and in the staff menu. */
 export function getStaffDashboardIcon(pageName: string): string {
-  return iconFor(staffDashboardIcons, pageName);
+  return iconFor(staffDashboardIcons(), pageName);
 }

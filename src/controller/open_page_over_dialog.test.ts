@@ -15,12 +15,25 @@ vi.mock('../core/navigation/navigation_service', () => ({
     },
   },
 }));
-vi.mock('./page_routes', async (original) => {
-  const real = await original<typeof import('./page_routes')>();
-  const Screen = () => null;
-  return { ...real, pageRoutes: [real.route(real.exact('Leave Approval Staff'), 'app', Screen, () => ({}))] };
-});
-
+const { FEATURES } = await import('../app/features');
+const { installFeatures } = await import('../app/feature_registry');
+const { exact } = await import('./page_routes');
+installFeatures([
+  ...FEATURES,
+  {
+    name: 'one known page',
+    screens: { StaffLeaveApproval: async () => () => null },
+    pageRoutes: [
+      {
+        order: 41,
+        match: exact('Leave Approval Staff'),
+        opening: 'app',
+        screen: 'StaffLeaveApproval',
+        props: () => ({}),
+      },
+    ],
+  },
+]);
 const { openPageOverDialog } = await import('./open_page_over_dialog');
 const { navigation } = await import('../core/navigation/navigation_service');
 

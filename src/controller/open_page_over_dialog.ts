@@ -2,7 +2,8 @@ import { navigation } from '../core/navigation/navigation_service';
 import type { LoginSuccessModel } from '../model/login_success_model';
 import { openMappedPages } from './global_utilities';
 import type { LumoraController } from './lumora_controller';
-import { findPageRoute, pageRoutes, type PageNavigator } from './page_routes';
+import { pageRoutes } from '../app/feature_registry';
+import { findPageRoute, type PageNavigator } from './page_routes';
 
 /** A dialog that can step aside for a screen and come back. */
 export interface ReopenableDialog {
@@ -36,7 +37,7 @@ export async function openPageOverDialog(
   context: PageNavigator,
   dialog: ReopenableDialog,
 ): Promise<void> {
-  if (!findPageRoute(pageRoutes, pageName)) {
+  if (!findPageRoute(pageRoutes(), pageName)) {
     openMappedPages(pageName, loginSuccessModel, lumoraController, context);
     return;
   }

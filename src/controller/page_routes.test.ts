@@ -1,8 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { exact, findPageRoute, lowerCase, pageRoutes, route, type PageRoute } from './page_routes';
+import { installFeatures, pageRoutes } from '../app/feature_registry';
+import { exact, findPageRoute, lowerCase, route, type PageRoute } from './page_routes';
+import { FEATURES } from '../app/features';
 
-const Screen = () => null;
-const row = (match: PageRoute['match'], tag: string) => ({ ...route(match, 'app', Screen, () => ({})), tag });
+installFeatures(FEATURES);
+
+const row = (match: PageRoute['match'], tag: string) => ({
+  ...route(0, match, 'app', 'AttendanceHomeScreen', () => undefined),
+  tag,
+});
 
 // Rows shaped like the menu's: exact names, and the two lower-cased COE rows.
 const rows = [
@@ -52,7 +58,7 @@ describe('findPageRoute', () => {
   it.each(['Unknown Page', 'attendance', 'coes', '', 'N/a'])(
     'the app\'s table opens nothing for "%s"',
     (name) => {
-      expect(findPageRoute(pageRoutes, name)).toBeUndefined();
+      expect(findPageRoute(pageRoutes(), name)).toBeUndefined();
     },
   );
 });

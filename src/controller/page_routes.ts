@@ -1,7 +1,6 @@
 import type { ComponentType } from 'react';
+import type { FeatureScreenName, FeatureScreenProps } from '../app/feature_screens';
 import type { LoginSuccessModel } from '../model/login_success_model';
-import { OnlinePaymentScreen } from '../student/fees/fees_screens';
-import { FeeAnalysisScreen, FeeReceiptHome } from '../student/fees/receipt_screens';
 import type { LumoraController } from './lumora_controller';
 
 /** What the router knows when a menu page is tapped. */
@@ -29,21 +28,24 @@ export const lowerCase = (name: string): PageMatch => ({ lowerCase: name });
 export type PageOpening = 'app' | 'context';
 
 export interface PageRoute {
+  /** The row's number in the router's table: rows of all features are tried in this order. */
+  order: number;
   match: PageMatch;
   opening: PageOpening;
-  screen: ComponentType<object>;
+  screen: FeatureScreenName;
   /** The screen's props; undefined when this login answer cannot build the screen. */
   props: (args: PageArgs) => object | undefined;
 }
 
 /** One row of the table, typed against its screen's props. */
-export function route<P extends object>(
+export function route<K extends FeatureScreenName>(
+  order: number,
   match: PageMatch,
   opening: PageOpening,
-  screen: ComponentType<P>,
-  props: (args: PageArgs) => P | undefined,
+  screen: K,
+  props: (args: PageArgs) => FeatureScreenProps[K] | undefined,
 ): PageRoute {
-  return { match, opening, screen: screen as ComponentType<object>, props };
+  return { order, match, opening, screen, props };
 }
 
 /** The first row that matches the page name, in the table's order. */
@@ -52,37 +54,3 @@ export function findPageRoute(routes: readonly PageRoute[], pageName: string): P
     'exact' in match ? match.exact === pageName : match.lowerCase === pageName.toLowerCase(),
   );
 }
-
-/**
- * The menu pages the router opens, in the order they are tried; a page without
- * a row opens nothing. Each screen is a lazily loaded one (`lazyScreen`), so
- * that feature code stays out of the start-up bundle. A row reads like
- *   route(exact('Attendance'), 'app', AttendanceHomeScreen, (args) => args),
- */
-export const pageRoutes: readonly PageRoute[] = [
-  route(
-    exact('Fee Payment'),
-    'app',
-    OnlinePaymentScreen,
-    ({ loginSuccessModel, lumoraController, pageName }) => ({
-      loginSuccessModel,
-      lumoraController,
-      pagename: pageName,
-    }),
-  ),
-  route(
-    exact('Fee Analysis'),
-    'app',
-    FeeAnalysisScreen,
-    ({ loginSuccessModel, lumoraController, pageName }) => ({
-      loginSuccessModel,
-      lumoraController,
-      pagename: pageName,
-    }),
-  ),
-  route(exact('Fee Receipt'), 'app', FeeReceiptHome, ({ loginSuccessModel, lumoraController, pageName }) => ({
-    loginSuccessModel,
-    lumoraController,
-    pagename: pageName,
-  })),
-];

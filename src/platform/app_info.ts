@@ -1,6 +1,6 @@
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
-import { buildSettings } from '../config/build_settings';
+import { buildSettings } from '../core/build_settings';
 
 /** The installed app's version; the browser build reports the build's own. */
 export async function readAppVersion(): Promise<string> {

@@ -2,7 +2,12 @@ import { describe, expect, it } from 'vitest';
 import { LumoraController } from '../controller/lumora_controller';
 import { LoginSuccessModel } from '../model/login_success_model';
 import { loginAnswerJson } from '../test/login_answer_fixture';
-import { staffPageTarget, type StaffPageCaller } from './open_staff_page';
+import type { StaffPageCaller } from '../app/feature_manifest';
+import { staffPageTarget } from './open_staff_page';
+import { FEATURES } from '../app/features';
+import { installFeatures } from '../app/feature_registry';
+
+installFeatures(FEATURES);
 
 const login = LoginSuccessModel.fromJson(loginAnswerJson());
 const holder = new LumoraController();

@@ -1,6 +1,6 @@
 import { beforeAll } from 'vitest';
 import { withDemoServer } from '../../demo-backend/src/test/with_demo_server';
-import { buildSettings } from '../config/build_settings';
+import { buildSettings } from '../core/build_settings';
 
 /** Starts the demo backend for the tests of one file (or one group) and points the app's directory at it. */
 export function withDemoBackend(): { url: () => string } {

@@ -1,6 +1,6 @@
 import { DEMO_PASSWORD } from '../../demo-backend/src/seed/school';
-import { AuthenticateUserApi, lastLoginBaseUrl } from '../apis/authenticate_user_api';
-import { InstitutionalCodeApi } from '../apis/institutional_code_api';
+import { AuthenticateUserApi, lastLoginBaseUrl } from '../login/api/authenticate_user_api';
+import { InstitutionalCodeApi } from '../login/api/institutional_code_api';
 import { LumoraController } from '../controller/lumora_controller';
 import type { LoginSuccessModel } from '../model/login_success_model';
 import { openTestBoxes } from './test_boxes';

@@ -1,5 +1,5 @@
 import type { AxiosInstance } from 'axios';
-import { absoluteSettingUrl, buildSettings } from '../../config/build_settings';
+import { absoluteSettingUrl, buildSettings } from '../build_settings';
 import { readDeviceDetails } from '../../platform/device_info';
 import { readConnectionKind } from '../../platform/network_state';
 import { logger } from '../logger/logger';

@@ -1,5 +1,5 @@
 import { isAxiosError } from 'axios';
-import { buildSettings } from '../../config/build_settings';
+import { buildSettings } from '../build_settings';
 import { logger, type LogLevel } from '../logger/logger';
 import { parseJsonText, toJsonText } from '../json/json_text';
 import { ApiFailure, type ErrorMap } from './error_map';

@@ -7,7 +7,7 @@ import {
 } from 'axios';
 import axios from 'axios';
 import { Capacitor, CapacitorHttp } from '@capacitor/core';
-import { absoluteSettingUrl } from '../../config/build_settings';
+import { absoluteSettingUrl } from '../build_settings';
 
 export type HeaderMap = Record<string, string | string[]>;
 

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { lastSentCodeForTests } from '../../../demo-backend/src/one_time_codes';
 import { DEMO_PASSWORD } from '../../../demo-backend/src/seed/school';
-import { AuthenticateUserApi, lastLoginBaseUrl } from '../../apis/authenticate_user_api';
-import { getMiLists } from '../../apis/get_mi_list_api';
-import { InstitutionalCodeApi } from '../../apis/institutional_code_api';
+import { AuthenticateUserApi, lastLoginBaseUrl } from '../../login/api/authenticate_user_api';
+import { getMiLists } from '../../accounts/api/get_mi_list_api';
+import { InstitutionalCodeApi } from '../../login/api/institutional_code_api';
 import { errorMap } from '../../core/http/error_map';
 import { withDemoBackend } from '../../test/demo_directory';
 import { failureOf } from '../../test/failure_of';

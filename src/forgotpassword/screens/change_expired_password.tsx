@@ -1,20 +1,17 @@
 import { IonContent } from '@ionic/react';
 import { useState } from 'react';
 import type { LumoraController } from '../../controller/lumora_controller';
-import { navigation } from '../../core/navigation/navigation_service';
 import { overlays } from '../../core/overlay/overlay_service';
-import { showRequestDialog } from '../../core/overlay/request_dialog';
-import { boxes } from '../../core/storage/boxes';
-import { SplashScreen } from '../../screens/splash/splash_screen';
+import { showRequestDialog } from '../../widget/request_dialog';
 import { AnimatedProgressWidget } from '../../widget/animated_progress_widget';
 import { CustomAppBar } from '../../widget/custom_app_bar';
 import { SuccessWidget } from '../../widget/success_widget';
 import { entryDate, ResetPasswordApi } from '../api/reset_password';
-import { ForgotPasswordScreen } from '../forgotpassword_screens';
 import { checkExpiredPassword } from './password_checks';
 import { NewPasswordFields } from './new_password_fields';
 import { PasswordField } from './password_field';
-import { storePasswordForUser } from './stored_password';
+import { openScreen, replaceWithScreen } from '../../app/open_screen';
+import { recoveredPassword, storedPassword } from '../../accounts';
 import './recovery.css';
 
 export interface ResetExpiredPasswordProps {
@@ -40,7 +37,7 @@ export function ResetExpiredPassword({
     const refusal = checkExpiredPassword(
       { previous, newPassword, confirmation },
       fromSplash === 'yes',
-      boxes().login.get('password'),
+      storedPassword(),
     );
     if (refusal) {
       overlays.toast(refusal);
@@ -57,7 +54,7 @@ export function ResetExpiredPassword({
           typed.previous,
           userName,
         );
-        await storePasswordForUser(userName, typed.newPassword);
+        await recoveredPassword(userName, typed.newPassword);
       },
       waiting: (
         <AnimatedProgressWidget
@@ -73,7 +70,7 @@ export function ResetExpiredPassword({
           message="You can now use your new password for login."
           onPressed={() => {
             close();
-            void navigation.replace(SplashScreen, {
+            void replaceWithScreen('SplashScreen', {
               isSwitchAccount: false,
               userName: '',
               password: typed.newPassword,
@@ -104,7 +101,7 @@ export function ResetExpiredPassword({
             <button
               type="button"
               onClick={() =>
-                void navigation.push(ForgotPasswordScreen, { lumoraController, isPasswordExpired: false })
+                void openScreen('ForgotPasswordScreen', { lumoraController, isPasswordExpired: false })
               }
             >
               FORGOT PASSWORD ?

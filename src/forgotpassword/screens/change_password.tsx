@@ -4,14 +4,14 @@ import type { LumoraController } from '../../controller/lumora_controller';
 import { baseUrlFromInsCode } from '../../core/http/base_url';
 import { navigation } from '../../core/navigation/navigation_service';
 import { overlays } from '../../core/overlay/overlay_service';
-import { showRequestDialog } from '../../core/overlay/request_dialog';
+import { showRequestDialog } from '../../widget/request_dialog';
 import { AnimatedProgressWidget } from '../../widget/animated_progress_widget';
 import { CustomAppBar } from '../../widget/custom_app_bar';
 import { SuccessWidget } from '../../widget/success_widget';
 import { ChangePasswordApi } from '../api/change_password_api';
 import { checkRecoveryPassword } from './password_checks';
 import { NewPasswordFields } from './new_password_fields';
-import { storePasswordForUser } from './stored_password';
+import { recoveredPassword } from '../../accounts';
 import './recovery.css';
 
 export interface ChangePasswordProps {
@@ -45,7 +45,7 @@ export function ChangePassword({ userName, lumoraController, otp }: ChangePasswo
           userName,
           otp,
         );
-        await storePasswordForUser(userName, typed);
+        await recoveredPassword(userName, typed);
       },
       waiting: (
         <AnimatedProgressWidget

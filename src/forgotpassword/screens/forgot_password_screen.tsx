@@ -3,17 +3,16 @@ import { useState } from 'react';
 import type { LumoraController } from '../../controller/lumora_controller';
 import { baseUrlFromInsCode } from '../../core/http/base_url';
 import { ApiFailure } from '../../core/http/error_map';
-import { navigation } from '../../core/navigation/navigation_service';
 import { overlays } from '../../core/overlay/overlay_service';
-import { showRequestDialog } from '../../core/overlay/request_dialog';
+import { showRequestDialog } from '../../widget/request_dialog';
 import { AnimatedProgressWidget } from '../../widget/animated_progress_widget';
 import { CustomContainer } from '../../widget/custom_container';
 import { LumoraBtn } from '../../widget/lumora_btn';
 import { SuccessWidget } from '../../widget/success_widget';
 import { unableToSendOtp } from '../api/send_otp_to_email';
 import { VerifyUserNameApi } from '../api/verify_username';
-import { SelectVerificationType } from '../forgotpassword_screens';
 import { RecoveryLayout } from './recovery_layout';
+import { openScreen } from '../../app/open_screen';
 
 export interface ForgotPasswordScreenProps {
   lumoraController: LumoraController;
@@ -56,7 +55,7 @@ export function ForgotPasswordScreen({ lumoraController, isPasswordExpired }: Fo
           message="In the next step, you will be going to receive otp to reset your password"
           onPressed={() => {
             close();
-            void navigation.push(SelectVerificationType, {
+            void openScreen('SelectVerificationType', {
               email,
               lumoraController,
               userName: typed.trim(),

@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import type { LumoraController } from '../../controller/lumora_controller';
 import { baseUrlFromInsCode } from '../../core/http/base_url';
-import { navigation } from '../../core/navigation/navigation_service';
 import { overlays } from '../../core/overlay/overlay_service';
 import { useController } from '../../core/registry/use_controller';
 import { AnimatedProgressWidget } from '../../widget/animated_progress_widget';
@@ -11,9 +10,9 @@ import { LumoraBtn } from '../../widget/lumora_btn';
 import { useOneAtATime } from '../../widget/use_one_at_a_time';
 import { SendOtpToEmail } from '../api/send_otp_to_email';
 import { OtpSentStatusController } from '../controller/opt_sent_controller';
-import { ChangePassword, ResetExpiredPassword } from '../forgotpassword_screens';
 import { OtpCodeField } from './otp_code_field';
 import { RecoveryLayout } from './recovery_layout';
+import { replaceWithScreen } from '../../app/open_screen';
 
 export interface OTPScreenProps {
   lumoraController: LumoraController;
@@ -68,8 +67,8 @@ export const OTPScreen = observer(function OTPScreen({
       return;
     }
     return isPasswordExpired
-      ? navigation.replace(ResetExpiredPassword, { loginBaseUrl, userName, lumoraController })
-      : navigation.replace(ChangePassword, { userName, lumoraController, otp: code });
+      ? replaceWithScreen('ResetExpiredPassword', { loginBaseUrl, userName, lumoraController })
+      : replaceWithScreen('ChangePassword', { userName, lumoraController, otp: code });
   };
 
   let body;

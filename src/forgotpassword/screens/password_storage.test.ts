@@ -5,13 +5,13 @@ import type { Boxes } from '../../core/storage/boxes';
 import { LoginSuccessModel } from '../../model/login_success_model';
 import { memorySecretKeyStore } from '../../platform/secret_key_store';
 import { nodeSqlite } from '../../platform/sqlite_database_node';
-import { SiblingsDbManager } from '../../siblings/siblings_db_manager';
-import { Student } from '../../siblings/student';
+import { SiblingsDbManager } from '../../accounts/siblings/siblings_db_manager';
+import { Student } from '../../accounts/model/student';
 import { failureOf } from '../../test/failure_of';
 import { startStubServer } from '../../test/stub_server';
 import { openTestBoxes } from '../../test/test_boxes';
 import { changeOwnPassword } from './reset_password';
-import { storePasswordForUser } from './stored_password';
+import { recoveredPassword } from '../../accounts/session';
 
 let boxes: Boxes;
 beforeEach(async () => {
@@ -26,12 +26,12 @@ describe('the stored password after a recovery', () => {
   ])('for %s is %s', async (_case, stored, recovered, expected) => {
     await boxes.login.put('userName', stored);
     await boxes.login.put('password', 'old');
-    await storePasswordForUser(recovered, 'new-1');
+    await recoveredPassword(recovered, 'new-1');
     expect(boxes.login.get('password')).toBe(expected);
   });
 
   it('is not written when no user is stored', async () => {
-    await storePasswordForUser('recover', 'new-1');
+    await recoveredPassword('recover', 'new-1');
     expect(boxes.login.get('password')).toBeUndefined();
   });
 });

@@ -4,11 +4,9 @@ import type { LumoraController } from '../../controller/lumora_controller';
 import { baseUrlFromInsCode } from '../../core/http/base_url';
 import { navigation } from '../../core/navigation/navigation_service';
 import { overlays } from '../../core/overlay/overlay_service';
-import { showRequestDialog } from '../../core/overlay/request_dialog';
-import { boxes } from '../../core/storage/boxes';
+import { showRequestDialog } from '../../widget/request_dialog';
 import type { LoginSuccessModel } from '../../model/login_success_model';
-import { SiblingsDbManager } from '../../siblings/siblings_db_manager';
-import { Student } from '../../siblings/student';
+import { changedOwnPassword, SiblingsDbManager } from '../../accounts';
 import { AnimatedProgressWidget } from '../../widget/animated_progress_widget';
 import { CustomAppBar } from '../../widget/custom_app_bar';
 import { SuccessWidget } from '../../widget/success_widget';
@@ -24,9 +22,8 @@ export interface ResetPasswordProps {
 }
 
 /**
- * The change confirmed by the backend reaches the automatic login and the
- * saved account alike, with the password exactly as sent: a trimmed copy in
- * one place would make the next account switch fail.
+ * The user's own password, changed on the backend; the saved accounts are read
+ * while the request runs, so that the change reaches the user's account once both are done.
  */
 export async function changeOwnPassword(
   { lumoraController, loginSuccessModel }: ResetPasswordProps,
@@ -44,13 +41,7 @@ export async function changeOwnPassword(
     previous,
     loginSuccessModel.userId ?? 0,
   );
-  await boxes().login.put('password', newPassword);
-  const account = await saved;
-  if (account) {
-    await siblings.updateModel(
-      new Student(account.id, account.stName, loginSuccessModel.userName ?? '', newPassword, account.photo),
-    );
-  }
+  await changedOwnPassword(loginSuccessModel, newPassword, saved, siblings);
 }
 
 /** "Change Password" of the drawers: the logged-in user's own password. */

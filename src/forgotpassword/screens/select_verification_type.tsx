@@ -1,11 +1,10 @@
 import { IonInput, IonRadio, IonRadioGroup } from '@ionic/react';
 import { useState } from 'react';
 import type { LumoraController } from '../../controller/lumora_controller';
-import { navigation } from '../../core/navigation/navigation_service';
 import { CustomContainer } from '../../widget/custom_container';
 import { LumoraBtn } from '../../widget/lumora_btn';
-import { OTPScreen } from '../forgotpassword_screens';
 import { RecoveryLayout } from './recovery_layout';
+import { openScreen } from '../../app/open_screen';
 
 export interface SelectVerificationTypeProps {
   email: string;
@@ -53,7 +52,7 @@ export function SelectVerificationType({
           label="Continue"
           fixedSize={{ width: '40vw', height: 50 }}
           onPressed={() =>
-            navigation.push(OTPScreen, { lumoraController, email: address, userName, isPasswordExpired })
+            openScreen('OTPScreen', { lumoraController, email: address, userName, isPasswordExpired })
           }
         />
       </div>

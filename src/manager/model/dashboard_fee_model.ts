@@ -1,4 +1,4 @@
-import { rowRecord, wrappedList } from '../../model/dashboard/row_record';
+import { rowRecord, wrappedList } from '../../model/row_record';
 import type { RowTable } from '../../model/row_table';
 
 const DASHBOARD_FEE_MODEL_KEYS = [

@@ -1,4 +1,4 @@
-import { rowRecord, wrappedList } from '../../model/dashboard/row_record';
+import { rowRecord, wrappedList } from '../../model/row_record';
 import type { RowTable } from '../../model/row_table';
 
 const MANAGER_DASHBOARD_FEE_DETAILS_KEYS = [

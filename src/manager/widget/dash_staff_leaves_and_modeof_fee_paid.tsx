@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import type { DynamicAnalyticsController } from '../../controller/dynamic_analytics_controller';
+import type { DynamicAnalyticsController } from '../../dashboard/controller/dynamic_analytics_controller';
 import { ManagerDashboardCard } from './manager_dashboard_card';
 
 type Props = { analyticsController: DynamicAnalyticsController };

@@ -4,9 +4,9 @@ import { useMemo } from 'react';
 import { argbToCss } from '../../constants/colors';
 import { textStyleCss } from '../../config/text_style_css';
 import { useTheme } from '../../config/theme_context';
-import type { DynamicAnalyticsController } from '../../controller/dynamic_analytics_controller';
+import type { DynamicAnalyticsController } from '../../dashboard/controller/dynamic_analytics_controller';
 import { CustomContainer } from '../../widget/custom_container';
-import { EChartsView } from '../../widget/dashboard/echarts_view';
+import { EChartsView } from '../../widget/echarts_view';
 import type { ManagerFeeModel } from '../model/manager_fee_model';
 import { managerFeeColumns } from './manager_fee_columns';
 

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import type { DynamicAnalyticsController } from '../../controller/dynamic_analytics_controller';
+import type { DynamicAnalyticsController } from '../../dashboard/controller/dynamic_analytics_controller';
 import { DashboardFeeChart } from './dashboard_fee_chart';
 import { DashStaffLeavesAndModeofFeePaid } from './dash_staff_leaves_and_modeof_fee_paid';
 

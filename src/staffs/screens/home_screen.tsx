@@ -4,21 +4,20 @@ import { useEffect, useId, useState, type ReactNode } from 'react';
 import type { Swiper as SwiperInstance } from 'swiper';
 import { SwiperSlide, SwiperView } from '../../widget/swiper_view';
 import 'swiper/css';
-import { version } from '../../apis/version_check';
-import { builtScreen, type FeatureScreenProps } from '../../controller/feature_screens';
+import { version } from '../../login';
+import type { FeatureScreenProps } from '../../app/feature_screens';
 import type { LumoraController } from '../../controller/lumora_controller';
 import { baseUrlFromInsCode } from '../../core/http/base_url';
-import { navigation } from '../../core/navigation/navigation_service';
 import { useController } from '../../core/registry/use_controller';
-import { HomeBottomBar, type HomeBarItem } from '../../widget/home_bottom_bar';
+import { HomeBottomBar, type HomeBarItem } from '../../home/widgets/home_bottom_bar';
 import type { LoginSuccessModel } from '../../model/login_success_model';
-import { NotificationScreen } from '../../screens/notification/notification_screens';
 import { StaffDashboardApi } from '../api/staff_dashboard_api';
 import { StaffDashboardController } from '../controller/dashboard_controller';
 import { Dashboard } from '../tabs/dashboard_tab';
 import { StaffProfileTab } from '../tabs/staff_profile_tab';
 import { StaffDashboardDrawer } from '../widget/drawer_widget';
 import { TintedPicture } from '../../widget/tinted_picture';
+import { builtScreen, openScreen } from '../../app/open_screen';
 import './home_screen.css';
 
 export interface StaffHomeScreenProps {
@@ -114,7 +113,7 @@ export function StaffHomeScreen({ loginSuccessModel, lumoraController }: StaffHo
             <IonButtons slot="end">
               <IonButton
                 aria-label="Notifications"
-                onClick={() => void navigation.push(NotificationScreen, { role: 'staff', ...session })}
+                onClick={() => void openScreen('NotificationScreen', { role: 'staff', ...session })}
               >
                 <TintedPicture picture="assets/svg/bell.svg" size={24} />
               </IonButton>

@@ -1,7 +1,7 @@
 import type { LumoraController } from '../../controller/lumora_controller';
 import { overlays } from '../../core/overlay/overlay_service';
 import type { LoginSuccessModel } from '../../model/login_success_model';
-import { SavedAccountList, type AccountListKind } from '../../widget/saved_account_list';
+import { SavedAccountList, type AccountListKind } from '../../accounts/widgets/saved_account_list';
 
 export const staffAccounts: AccountListKind = {
   waitMs: 3000,

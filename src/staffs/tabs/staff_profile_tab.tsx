@@ -1,9 +1,7 @@
 import { baseUrlFromInsCode } from '../../core/http/base_url';
 import type { LumoraController } from '../../controller/lumora_controller';
 import type { LoginSuccessModel } from '../../model/login_success_model';
-import { ProfileBand, ProfileRow } from '../../widget/profile_band';
-import { ProfileOutcome } from '../../widget/profile_outcome';
-import { SwitchAccountCard } from '../../widget/switch_account_card';
+import { ProfileBand, ProfileOutcome, ProfileRow, SwitchAccountCard } from '../../profile';
 import { useRequest } from '../../widget/use_request';
 import { GetStaffProfileDetail } from '../api/get_staff_profile_detail';
 import type { StaffProfileDataModelValues } from '../model/staff_profile_data_model';

@@ -1,4 +1,3 @@
-import { openFeatureScreen } from '../../controller/feature_screens';
 import type { LumoraController } from '../../controller/lumora_controller';
 import { isHttpUrl } from '../../core/http/safe_url';
 import { logger } from '../../core/logger/logger';
@@ -6,6 +5,7 @@ import type { LoginSuccessModel } from '../../model/login_success_model';
 import { useScreenSize } from '../../widget/use_screen_size';
 import type { DashboardCoeDataModelValues } from '../model/dashboard_coe_data_model';
 import { formattedDateOf } from './staff_card_texts';
+import { openFeatureScreen } from '../../app/open_screen';
 
 export interface CoeStaffSliderProps {
   loginSuccessModel: LoginSuccessModel;

@@ -2,13 +2,12 @@ import { menuController } from '@ionic/core/components';
 import { logOutOutline } from 'ionicons/icons';
 import { getStaffDashboardIcon } from '../../controller/global_utilities';
 import type { LumoraController } from '../../controller/lumora_controller';
-import { navigation } from '../../core/navigation/navigation_service';
 import type { LoginSuccessModel } from '../../model/login_success_model';
-import { ThemeSwitcher } from '../../widget/drawer/theme_switcher_screen';
-import { openChangePassword, openForgotPassword, openLogout } from '../../widget/drawer/account_entries';
-import { DrawerEntry, LogOutButton } from '../../widget/drawer/drawer_entry';
+import { openChangePassword, openForgotPassword, openLogout } from '../../accounts';
+import { DrawerEntry, LogOutButton } from '../../home/widgets/drawer_entry';
 import { openStaffPage } from '../open_staff_page';
 import { StaffDrawerHeader } from './staff_drawer_header';
+import { openScreen } from '../../app/open_screen';
 
 export interface StaffDashboardDrawerProps {
   loginSuccessModel: LoginSuccessModel;
@@ -56,7 +55,7 @@ export function StaffDashboardDrawer({ loginSuccessModel, lumoraController }: St
               title="Select Theme"
               picture="assets/images/theme.png"
               badge
-              onTap={() => void navigation.push(ThemeSwitcher, {})}
+              onTap={() => void openScreen('ThemeSwitcher', {})}
             />
             <LogOutButton icon={logOutOutline} onPressed={() => openLogout(lumoraController)} />
           </>

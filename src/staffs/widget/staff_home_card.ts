@@ -1,4 +1,4 @@
-import type { DynamicAnalyticsController } from '../../controller/dynamic_analytics_controller';
+import type { DynamicAnalyticsController } from '../../dashboard/controller/dynamic_analytics_controller';
 import type { LumoraController } from '../../controller/lumora_controller';
 import type { LoginSuccessModel } from '../../model/login_success_model';
 

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { openMappedPages } from '../../controller/global_utilities';
-import { navigation } from '../../core/navigation/navigation_service';
 import { CustomContainer } from '../../widget/custom_container';
 import { DashboardLeaveNames } from './dashboard_leave_names';
 import { StaffCardHeading } from './staff_card_heading';
 import { cardColorIndex, type StaffHomeCardProps } from './staff_home_card';
+import { navigation } from '../../core/navigation/navigation_service';
 
 /** The employee's leave balances, one card per leave type. */
 export const StaffHomeLeave = observer(function StaffHomeLeave({

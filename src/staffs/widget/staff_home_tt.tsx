@@ -3,11 +3,11 @@ import { argbToCss, getFormatedDate, noticeBackgroundColor, noticeColor } from '
 import { textStyleCss } from '../../config/text_style_css';
 import { useTheme } from '../../config/theme_context';
 import { openMappedPages } from '../../controller/global_utilities';
-import { navigation } from '../../core/navigation/navigation_service';
 import type { StaffDashboardTimetableModelValues } from '../model/staff_dashboard_timetable_model';
 import { CustomContainer } from '../../widget/custom_container';
 import { StaffCardHeading } from './staff_card_heading';
 import { cardColorIndex, type StaffHomeCardProps } from './staff_home_card';
+import { navigation } from '../../core/navigation/navigation_service';
 
 /** The day and today's date of the heading: "Monday | 16 Dec 20" (the date loses its last two characters). */
 export function staffTimetableDayLine(dayName: string | null, today: Date): string {

@@ -1,15 +1,18 @@
 import { describe, expect, it } from 'vitest';
 import { LumoraController } from '../../controller/lumora_controller';
-import { findPageRoute, pageRoutes } from '../../controller/page_routes';
+import { installFeatures, pageRoutes } from '../../app/feature_registry';
+import { findPageRoute } from '../../controller/page_routes';
 import { LoginSuccessModel } from '../../model/login_success_model';
-import { OnlinePaymentScreen } from './fees_screens';
+import { FEATURES } from '../../app/features';
+
+installFeatures(FEATURES);
 
 describe('the "Fee Payment" menu page', () => {
   it('opens the payment screen titled with the page name, through the app navigation', () => {
     const loginSuccessModel = LoginSuccessModel.fromJson({ amsT_Id: 5001 });
     const lumoraController = new LumoraController();
-    const row = findPageRoute(pageRoutes, 'Fee Payment')!;
-    expect([row.screen, row.opening]).toEqual([OnlinePaymentScreen, 'app']);
+    const row = findPageRoute(pageRoutes(), 'Fee Payment')!;
+    expect([row.screen, row.opening]).toEqual(['OnlinePaymentScreen', 'app']);
     expect(row.props({ pageName: 'Fee Payment', loginSuccessModel, lumoraController })).toEqual({
       loginSuccessModel,
       lumoraController,
@@ -18,6 +21,6 @@ describe('the "Fee Payment" menu page', () => {
   });
 
   it.each(['fee payment', 'Fee Payment '])('opens nothing for "%s": the name must match exactly', (name) => {
-    expect(findPageRoute(pageRoutes, name)?.screen).not.toBe(OnlinePaymentScreen);
+    expect(findPageRoute(pageRoutes(), name)?.screen).not.toBe('OnlinePaymentScreen');
   });
 });

@@ -1,4 +1,4 @@
-import { buildSettings } from '../../../config/build_settings';
+import { buildSettings } from '../../../core/build_settings';
 import { errorMap, type ErrorMap } from '../../../core/http/error_map';
 import { postRequest } from '../../../core/http/post_request';
 import type { EasebuzzAnswer } from '../../../platform/easebuzz_channel';

@@ -2,7 +2,7 @@ import { LosslessNumber } from 'lossless-json';
 import { describe, expect, it } from 'vitest';
 import { CustomgGrplistValues } from '../model/custom_grplist';
 import { PaymentGatewayDetailsValues } from '../model/payment_gateway_details';
-import { unpaid } from '../test/pay_page_fixtures';
+import { unpaid } from '../../../test/pay_page_fixtures';
 import { groupInstallments, readPageData } from './page_data_answer';
 
 const group = (id: number) => CustomgGrplistValues.fromJson({ fmgG_GroupName: `G${id}`, fmgG_Id: id });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { PaymentSelectionTracking } from '../controller/payment_selection_tracking';
-import { groupOf, termOf } from '../test/pay_page_fixtures';
+import { groupOf, termOf } from '../../../test/pay_page_fixtures';
 import { orderGatewayOf, paymentOrderBody } from './payment_order_body';
 
 const term = (name: string, groupId: number, id: number) =>

@@ -7,8 +7,8 @@ import {
 } from '../../../../demo-backend/src/seed/fees_payments';
 import { resetFeeOrders } from '../../../../demo-backend/src/seed/fees';
 import { DEMO_PASSWORD } from '../../../../demo-backend/src/seed/school';
-import { AuthenticateUserApi, lastLoginBaseUrl } from '../../../apis/authenticate_user_api';
-import { InstitutionalCodeApi } from '../../../apis/institutional_code_api';
+import { AuthenticateUserApi, lastLoginBaseUrl } from '../../../login/api/authenticate_user_api';
+import { InstitutionalCodeApi } from '../../../login/api/institutional_code_api';
 import { LumoraController } from '../../../controller/lumora_controller';
 import { baseUrlFromInsCode } from '../../../core/http/base_url';
 import { logger, type LogLevel } from '../../../core/logger/logger';

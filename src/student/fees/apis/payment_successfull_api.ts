@@ -1,4 +1,4 @@
-import { buildSettings } from '../../../config/build_settings';
+import { buildSettings } from '../../../core/build_settings';
 import { ApiFailure, errorMap, type ErrorMap } from '../../../core/http/error_map';
 import { postRequest } from '../../../core/http/post_request';
 import { NOT_CONFIRMED_IN_TIME } from './confirmation_timeout';

@@ -6,8 +6,8 @@ import {
   findOrder,
 } from '../../../../demo-backend/src/seed/fees_payments';
 import { DEMO_PASSWORD } from '../../../../demo-backend/src/seed/school';
-import { AuthenticateUserApi, lastLoginBaseUrl } from '../../../apis/authenticate_user_api';
-import { InstitutionalCodeApi } from '../../../apis/institutional_code_api';
+import { AuthenticateUserApi, lastLoginBaseUrl } from '../../../login/api/authenticate_user_api';
+import { InstitutionalCodeApi } from '../../../login/api/institutional_code_api';
 import { withDemoBackend } from '../../../test/demo_directory';
 import { failureOf } from '../../../test/failure_of';
 import { startStubServer } from '../../../test/stub_server';

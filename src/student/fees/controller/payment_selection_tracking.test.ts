@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { InstallmentModel } from '../model/installment_model';
-import { fullyPaid, groupOf, termOf, unpaid } from '../test/pay_page_fixtures';
+import { fullyPaid, groupOf, termOf, unpaid } from '../../../test/pay_page_fixtures';
 import { PaymentSelectionTracking, type ToggleOutcome } from './payment_selection_tracking';
 
 type Tap = [group: string, index: number];

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { easebuzzArguments, easebuzzFailureMessage } from './easebuzz_payment';
-import type { GatewayOrder } from './start_gateway_payment';
+import type { GatewayOrder } from './gateway_payment';
 
 const order = (fields: Partial<GatewayOrder>): GatewayOrder => ({
   fmAAmount: 1500,

@@ -5,7 +5,7 @@ import { easebuzzChannel, type EasebuzzAnswer } from '../../../platform/easebuzz
 import { DoAfterEaseBuzzApi } from '../apis/do_after_ease_buzz_api';
 import { showPaymentConfirmation } from './payment_confirmation_dialog';
 import { showPaymentFailed } from './payment_failed_dialog';
-import type { GatewayOrder, GatewayPayment } from './start_gateway_payment';
+import type { GatewayOrder, GatewayPayment } from './gateway_payment';
 
 export const EASEBUZZ_UNAVAILABLE = 'Currently we are unable to open EaseBuzz Gateway';
 export const EASEBUZZ_CHANNEL_FAILED = 'Payment get failed due to channel error  ';

@@ -20,7 +20,8 @@ import { startStubServer } from '../../../test/stub_server';
 import { openTestBoxes } from '../../../test/test_boxes';
 import { renderWithTheme } from '../../../test/theme_testing';
 import { PaymentSuccessfullApi } from '../apis/payment_successfull_api';
-import { startGatewayPayment, type GatewayOrder, type PaymentEnd } from './start_gateway_payment';
+import type { GatewayOrder, PaymentEnd } from './gateway_payment';
+import { startGatewayPayment } from './start_gateway_payment';
 
 let theme: ReturnType<typeof CustomThemeData.getThemeData>;
 let fee: Awaited<ReturnType<typeof startStubServer>>;

@@ -6,7 +6,7 @@ import { ErrWidget } from '../../../widget/err_widget';
 import { SuccessWidget } from '../../../widget/success_widget';
 import { CustomPgrWidget } from '../widgets/custom_pgr_widget';
 import { endOfPayment, endOfUnconfirmedPayment } from './payment_end';
-import type { PaymentEnd } from './start_gateway_payment';
+import type { PaymentEnd } from './gateway_payment';
 
 class ConfirmationState {
   status: 'running' | 'confirmed' | 'failed' = 'running';

@@ -1,4 +1,4 @@
-import type { PaymentEnd } from './start_gateway_payment';
+import type { PaymentEnd } from './gateway_payment';
 
 /**
  * After a confirmed payment: the installments are asked for again (not

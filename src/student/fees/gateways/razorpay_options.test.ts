@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { optionsForLog, razorpayOptions } from './razorpay_options';
-import type { GatewayOrder, GatewayStudent } from './start_gateway_payment';
+import type { GatewayOrder, GatewayStudent } from './gateway_payment';
 
 const order = (fields: Partial<GatewayOrder> = {}): GatewayOrder => ({
   fmAAmount: 1500,

@@ -1,5 +1,5 @@
 import type { RazorpayOptions } from '../../../platform/razorpay_checkout';
-import type { GatewayOrder, GatewayStudent } from './start_gateway_payment';
+import type { GatewayOrder, GatewayStudent } from './gateway_payment';
 
 /**
  * The checkout options for an order, or null when the order lacks what the

@@ -14,7 +14,7 @@ import { PaymentSuccessfullApi } from '../apis/payment_successfull_api';
 import { showPaymentConfirmation } from './payment_confirmation_dialog';
 import { showPaymentFailed } from './payment_failed_dialog';
 import { optionsForLog, razorpayOptions } from './razorpay_options';
-import type { GatewayPayment } from './start_gateway_payment';
+import type { GatewayPayment } from './gateway_payment';
 
 export const RAZORPAY_UNAVAILABLE = 'Currently we are unable to open Razorpay Gateway';
 export const PAYMENT_NOT_COMPLETED = 'The payment was not completed';

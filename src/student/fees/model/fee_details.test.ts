@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { parseJsonText } from '../../../core/json/json_text';
 import { asMap, JsonKindError } from '../../../core/json/readers';
 import { FeeDetails } from './fee_details';
-import { datesJson, feeDetailsJson } from '../fee_answer_fixtures';
+import { datesJson, feeDetailsJson } from '../../../test/fee_answer_fixtures';
 
 const read = (text: string) => FeeDetails.fromJson(asMap(parseJsonText(text)));
 

@@ -20,7 +20,8 @@ import {
 } from '../controller/load_fee_payment_details';
 import { PayOnlineDataController } from '../controller/pay_online_data_controller';
 import { PaymentSelectionTracking, UNSELECT_OUT_OF_SEQUENCE } from '../controller/payment_selection_tracking';
-import { startGatewayPayment, type PaymentEnd } from '../gateways/start_gateway_payment';
+import type { PaymentEnd } from '../gateways/gateway_payment';
+import { startGatewayPayment } from '../gateways/start_gateway_payment';
 import type { InstallmentModel } from '../model/installment_model';
 import type { PaymentGateWayDetails } from '../model/payment_gate_way_details';
 import { AcademicYearFeeDetail } from '../widgets/academic_year_fee_detail';

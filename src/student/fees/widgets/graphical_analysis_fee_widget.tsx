@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { argbToCss } from '../../../constants/colors';
 import { useTheme } from '../../../config/theme_context';
-import { EChartsView } from '../../../widget/dashboard/echarts_view';
+import { EChartsView } from '../../../widget/echarts_view';
 import { useScreenSize } from '../../../widget/use_screen_size';
 import { ChartData, columnChartOption } from './analysis_chart';
 import './fee_analysis.css';

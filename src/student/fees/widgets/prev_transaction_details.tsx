@@ -1,10 +1,9 @@
 import { IonIcon, IonItem, IonLabel } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import type { LumoraController } from '../../../controller/lumora_controller';
-import { navigation } from '../../../core/navigation/navigation_service';
 import type { LoginSuccessModel } from '../../../model/login_success_model';
 import { CustomContainer } from '../../../widget/custom_container';
-import { TransactionHistory } from '../gateways/gateway_screens';
+import { openScreen } from '../../../app/open_screen';
 
 export interface PrevTransactionDetailsProps {
   loginSuccessModel: LoginSuccessModel;
@@ -20,7 +19,7 @@ export function PrevTransactionDetails({ loginSuccessModel, lumoraController }: 
         detail={false}
         lines="none"
         style={{ '--background': 'transparent' }}
-        onClick={() => void navigation.push(TransactionHistory, { loginSuccessModel, lumoraController })}
+        onClick={() => void openScreen('TransactionHistory', { loginSuccessModel, lumoraController })}
       >
         <img slot="start" src="assets/images/transaction.png" alt="" style={{ height: 36 }} />
         <IonLabel>Transactions</IonLabel>

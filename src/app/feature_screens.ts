@@ -1,0 +1,112 @@
+import type { LoginSuccessModel } from '../model/login_success_model';
+import type { LumoraController } from '../controller/lumora_controller';
+
+interface Session {
+  loginSuccessModel: LoginSuccessModel;
+  lumoraController: LumoraController;
+}
+
+interface Named extends Session {
+  /** The title the screen shows. */
+  pagename: string;
+}
+
+/**
+ * Every screen that is opened by name, with what it is opened with: the one
+ * list of screen names. A feature's manifest says how its screens load; a
+ * name that no manifest loads yet cannot be opened.
+ */
+export interface FeatureScreenProps {
+  // Login and splash.
+  SplashScreen: { isSwitchAccount: boolean; userName: string; password: string; siblingId: number };
+  /** `institutionalCode`: the institution chosen in the switch, stored once the directory knows it. */
+  SplashScreenAdmin: { institutionalCode: string };
+  OnBoardScreen: { lumoraController: LumoraController };
+  LoginScreen: { lumoraController: LumoraController };
+  // Password recovery and change.
+  ForgotPasswordScreen: { lumoraController: LumoraController; isPasswordExpired: boolean };
+  SelectVerificationType: {
+    email: string;
+    lumoraController: LumoraController;
+    userName: string;
+    isPasswordExpired: boolean;
+  };
+  OTPScreen: {
+    lumoraController: LumoraController;
+    email: string;
+    userName: string;
+    isPasswordExpired: boolean;
+  };
+  ChangePassword: { userName: string; lumoraController: LumoraController; otp: string };
+  ResetExpiredPassword: {
+    loginBaseUrl: string;
+    userName: string;
+    lumoraController: LumoraController;
+    fromSplash?: 'yes';
+  };
+  ResetPassword: Session;
+  // The home shells and what they open.
+  /** `siblingId` and `password`: the saved account an account switch opened. */
+  CommonHomeScreen: Session & { siblingId?: number; password?: string };
+  StaffHomeScreen: Session;
+  StaffHomeFabScreen: Session;
+  NotificationScreen: Session & { role: string };
+  SchoolDetailsScreen: { loginSuccessModel: LoginSuccessModel };
+  ThemeSwitcher: Record<string, never>;
+  AttachmentViewer: { address?: string | null; pdfBytes?: Uint8Array | null; showBytes: boolean };
+  // Feature screens.
+  AttendanceHomeScreen: Session;
+  OnlinePaymentScreen: Named;
+  FeeAnalysisScreen: Named;
+  FeeReceiptHome: Named;
+  TransactionHistory: Session;
+  ClassWorkHomeScreen: Named;
+  HomeWorkScreen: Named;
+  CoeHome: Session & { flag: boolean };
+  NoticeHome: Named;
+  LibraryHome: { asmaYId: number; miId: number; amstId: number; pagename: string; baseUrl: string };
+  ExamHome: Session;
+  InteractionHomeScreen: Session & { flag: boolean; teacherType: string; openOnInbox: boolean };
+  MessagingScreen: Session & {
+    threadId: number;
+    recipientId: number;
+    composerId: number;
+    otherId: number;
+    isGroup: boolean;
+  };
+  CertificateHomeScreen: Session;
+  FeedBackHome: Session;
+  TimeTableHome: Session & { dayName?: string };
+  AttendanceEntryHomeScreen: Session;
+  StudentAttendanceStaffHome: Session;
+  MarksEntryHome: Session;
+  SalaryDetails: Session;
+  SalarySlipHome: Session;
+  StudentBdayHome: Session;
+  OnlineLeaveApply: Named;
+  NoticeBoardStaffHome: Session;
+  ViewNoticeHome: Named;
+  PunchReport: Named;
+  VerifyHwCwHome: Named & { isHomework: boolean };
+  HwCwHome: Named & { isHomework: boolean; openOnSecondTab?: boolean };
+  InteractionHome: Session & { showAppBar: boolean; openOnInbox: boolean };
+  StaffTTHome: Named & { dayName?: string };
+  /** `embedded`: shown as a page of the staff home, without its own app bar and home button. */
+  StaffCoeHome: Session & { embedded?: boolean };
+  ManagerCoeHome: Session & { flag: boolean };
+  ManagerStudentDetails: Session;
+  StaffLeaveApproval: Named;
+  EmployeeDetailsHomeScreen: Session;
+  OverallFeeHome: Named;
+}
+
+export type FeatureScreenName = keyof FeatureScreenProps;
+
+/** A screen to open, with its props. */
+export type ScreenTarget = {
+  [K in FeatureScreenName]: { screen: K; props: FeatureScreenProps[K] };
+}[FeatureScreenName];
+
+export function target<K extends FeatureScreenName>(screen: K, props: FeatureScreenProps[K]): ScreenTarget {
+  return { screen, props } as ScreenTarget;
+}

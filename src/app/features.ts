@@ -1,0 +1,33 @@
+import { accountsFeature } from '../accounts/feature';
+import { dashboardFeature } from '../dashboard/feature';
+import { forgotPasswordFeature } from '../forgotpassword/feature';
+import { homeFeature } from '../home/feature';
+import { loginFeature } from '../login/feature';
+import { notificationFeature } from '../notification/feature';
+import { profileFeature } from '../profile/feature';
+import { savedFilesFeature } from '../saved_files/feature';
+import { staffsFeature } from '../staffs/feature';
+import { feesFeature } from '../student/fees/feature';
+import { themeFeature } from '../theme/feature';
+import type { FeatureManifest } from './feature_manifest';
+import { featuresToCome } from './features_to_come';
+
+/**
+ * The features of this build. A new feature adds its folder, with its
+ * manifest (feature.ts), and one line here; the rows of each router are
+ * ordered by their `order`, not by this list.
+ */
+export const FEATURES: readonly FeatureManifest[] = [
+  loginFeature,
+  forgotPasswordFeature,
+  accountsFeature,
+  homeFeature,
+  dashboardFeature,
+  notificationFeature,
+  profileFeature,
+  staffsFeature,
+  savedFilesFeature,
+  themeFeature,
+  feesFeature,
+  featuresToCome,
+];

@@ -1,0 +1,193 @@
+import {
+  linkRow,
+  staffPage,
+  type DeepLinkArgs,
+  type DeepLinkSession,
+  type FeatureManifest,
+} from './feature_manifest';
+import { target } from './feature_screens';
+import { baseUrlFromInsCode } from '../core/http/base_url';
+import { interactionLink } from '../notification';
+
+// The rows of the routers and the menu pictures that name features this build
+// does not have yet. A deep link or a staff page to one of them says that the
+// page cannot be opened (or, for the staff, does nothing), exactly as it will
+// until the feature lands. A feature that lands takes its rows from here into
+// its own manifest (its `order` keeps its place in each table); the manifest
+// test fails while a row here names a screen that a manifest loads.
+
+const session = ({ session }: DeepLinkArgs) => session;
+const named = ({ session, pageName }: DeepLinkArgs) => ({ ...session, pagename: pageName });
+const staffSession = ({ loginSuccessModel, lumoraController }: DeepLinkSession) => ({
+  loginSuccessModel,
+  lumoraController,
+});
+
+export const featuresToCome: FeatureManifest = {
+  name: 'features to come',
+  dashboardIcons: [
+    { order: 1, contains: ['attendance'], picture: 'Attendance.png' },
+    { order: 2, contains: ['syllabus'], picture: 'Attendance.png' },
+    { order: 6, contains: ['classwork'], picture: 'Classwork.png' },
+    { order: 7, contains: ['homework'], picture: 'Homework.png' },
+    { order: 8, contains: ['library'], picture: 'Library.png' },
+    { order: 9, contains: ['exam'], picture: 'exam.png' },
+    { order: 10, contains: ['certificate'], picture: 'Certificate.png' },
+    { order: 11, contains: ['entry'], without: ['mark'], picture: 'staff_stu_attendance.png' },
+    { order: 12, contains: ['time'], picture: 'staff_tt.png' },
+    { order: 13, contains: ['mark'], picture: 'staff_me.png' },
+    { order: 14, contains: ['punch'], picture: 'staff_pr.png' },
+    { order: 15, contains: ['salary details'], picture: 'staff_dt.png' },
+    { order: 16, contains: ['notice'], picture: 'staff_nb.png' },
+    { order: 17, contains: ['birth'], picture: 'staff_bday.png' },
+    { order: 18, contains: ['interaction'], picture: 'staff_interaction.png' },
+    { order: 19, contains: ['leave'], picture: 'staff_olp.png' },
+    { order: 20, contains: ['coe'], picture: 'staff_coe.png' },
+    { order: 21, contains: ['slip'], picture: 'FeeReceipt.png' },
+    { order: 22, contains: ['student'], picture: 'student_details.png' },
+    { order: 23, contains: ['employee'], picture: 'employee_details.png' },
+  ],
+  staffDashboardIcons: [
+    { order: 1, contains: ['entry'], without: ['mark'], picture: 'staff_stu_attendance.png' },
+    { order: 2, contains: ['attendance'], picture: 'staff_attendance.png' },
+    { order: 3, contains: ['time'], picture: 'staff_tt.png' },
+    { order: 4, contains: ['mark'], picture: 'staff_me.png' },
+    { order: 5, contains: ['punch'], picture: 'staff_pr.png' },
+    { order: 6, contains: ['salary details'], picture: 'staff_dt.png' },
+    { order: 7, contains: ['homework'], picture: 'staff_hw.png' },
+    { order: 8, contains: ['classwork'], picture: 'staff_classwork.png' },
+    { order: 9, contains: ['notice'], picture: 'staff_nb.png' },
+    { order: 10, contains: ['birth'], picture: 'staff_bday.png' },
+    { order: 11, contains: ['interaction'], picture: 'staff_interaction.png' },
+    { order: 12, contains: ['leave'], picture: 'staff_olp.png' },
+    { order: 13, contains: ['coe'], picture: 'staff_coe.png' },
+    { order: 14, contains: ['slip'], picture: 'FeeReceipt.png' },
+  ],
+  studentDeepLinks: [
+    linkRow(1, 'attendance', (args) => target('AttendanceHomeScreen', session(args))),
+    linkRow(5, 'classwork', (args) => target('ClassWorkHomeScreen', named(args))),
+    linkRow(6, 'homework', (args) => target('HomeWorkScreen', named(args))),
+    linkRow(7, 'coe', (args) => target('CoeHome', { ...session(args), flag: true })),
+    linkRow(8, 'notice board', (args) => target('NoticeHome', named(args))),
+    linkRow(9, 'noticeboard', (args) => target('NoticeHome', named(args))),
+    linkRow(10, 'library', ({ session: { loginSuccessModel: login, lumoraController }, pageName }) =>
+      target('LibraryHome', {
+        asmaYId: login.asmaYId ?? 0,
+        miId: login.mIID ?? 0,
+        amstId: login.amsTId ?? 0,
+        pagename: pageName,
+        baseUrl: baseUrlFromInsCode('portal', lumoraController),
+      }),
+    ),
+    linkRow(12, 'exam', (args) => target('ExamHome', session(args))),
+    {
+      order: 13,
+      text: 'interaction',
+      link: (args) =>
+        interactionLink(
+          args,
+          false,
+          target('InteractionHomeScreen', {
+            ...session(args),
+            flag: true,
+            teacherType: 'ClassTeacher',
+            openOnInbox: true,
+          }),
+        ),
+    },
+    linkRow(14, 'certificate', (args) => target('CertificateHomeScreen', session(args))),
+    linkRow(15, 'time table', (args) => target('TimeTableHome', session(args))),
+  ],
+  staffDeepLinks: [
+    linkRow(1, 'Attendance Entry', (args) => target('AttendanceEntryHomeScreen', session(args))),
+    linkRow(2, 'Student Attendance Staff', (args) => target('StudentAttendanceStaffHome', session(args))),
+    linkRow(3, 'Mark Entry', (args) => target('MarksEntryHome', session(args))),
+    linkRow(4, 'Salary Details', (args) => target('SalaryDetails', session(args))),
+    linkRow(5, 'Staff Birth Day Report', (args) => target('StudentBdayHome', session(args))),
+    linkRow(6, 'Online Leave Apply', (args) => target('OnlineLeaveApply', named(args))),
+    linkRow(7, 'View Notice', (args) => target('ViewNoticeHome', named(args))),
+    linkRow(8, 'Punch Report', (args) => target('PunchReport', named(args))),
+    linkRow(9, 'Verify Homework', (args) => target('VerifyHwCwHome', { ...named(args), isHomework: true })),
+    linkRow(10, 'Verify Classwork', (args) =>
+      target('VerifyHwCwHome', { ...named(args), isHomework: false }),
+    ),
+    linkRow(11, 'Classwork', (args) =>
+      target('HwCwHome', { ...named(args), isHomework: false, openOnSecondTab: true }),
+    ),
+    linkRow(12, 'Homework', (args) =>
+      target('HwCwHome', { ...named(args), isHomework: true, openOnSecondTab: true }),
+    ),
+    {
+      order: 13,
+      text: 'Interaction',
+      link: (args) =>
+        interactionLink(
+          args,
+          true,
+          target('InteractionHome', { ...session(args), showAppBar: true, openOnInbox: true }),
+        ),
+    },
+    linkRow(14, 'Time Table', (args) => target('StaffTTHome', named(args))),
+    linkRow(15, 'Coe', (args) => target('StaffCoeHome', session(args))),
+  ],
+  managerDeepLinks: [
+    linkRow(1, 'student', (args) => target('ManagerStudentDetails', session(args))),
+    linkRow(2, 'approval', (args) =>
+      target('StaffLeaveApproval', { ...session(args), pagename: 'Leave Approval Staff' }),
+    ),
+    linkRow(3, 'employee', (args) => target('EmployeeDetailsHomeScreen', session(args))),
+    linkRow(4, 'notice', (args) => target('NoticeBoardStaffHome', session(args))),
+    linkRow(5, 'fee', (args) => target('OverallFeeHome', { ...session(args), pagename: 'Overall Fee' })),
+    linkRow(6, 'coe', (args) => target('ManagerCoeHome', { ...session(args), flag: true })),
+    {
+      order: 7,
+      text: 'interaction',
+      link: (args) =>
+        interactionLink(
+          args,
+          true,
+          target('InteractionHome', { ...session(args), showAppBar: true, openOnInbox: true }),
+        ),
+    },
+  ],
+  staffPages: [
+    staffPage(1, 'Student Birth Day Report', (args) => target('StudentBdayHome', staffSession(args)), 'grid'),
+    staffPage(2, 'Staff Birth Day Report', (args) => target('StudentBdayHome', staffSession(args)), 'drawer'),
+    staffPage(3, 'Attendance Entry', (args) => target('AttendanceEntryHomeScreen', staffSession(args))),
+    staffPage(4, 'Student Attendance Staff', (args) =>
+      target('StudentAttendanceStaffHome', staffSession(args)),
+    ),
+    staffPage(5, 'Mark Entry', (args) => target('MarksEntryHome', staffSession(args))),
+    staffPage(6, 'Salary Details', (args) => target('SalaryDetails', staffSession(args))),
+    staffPage(7, 'Salary Slip', (args) => target('SalarySlipHome', staffSession(args))),
+    staffPage(8, 'Online Leave Apply', (args) =>
+      target('OnlineLeaveApply', { ...staffSession(args), pagename: args.pageName }),
+    ),
+    staffPage(9, 'Notice Board', (args) => target('NoticeBoardStaffHome', staffSession(args))),
+    staffPage(10, 'View Notice', (args) =>
+      target('ViewNoticeHome', { ...staffSession(args), pagename: args.pageName }),
+    ),
+    staffPage(11, 'Punch Report', (args) =>
+      target('PunchReport', { ...staffSession(args), pagename: args.pageName }),
+    ),
+    staffPage(12, 'Verify Homework', (args) =>
+      target('VerifyHwCwHome', { ...staffSession(args), pagename: args.pageName, isHomework: true }),
+    ),
+    staffPage(13, 'Verify Classwork', (args) =>
+      target('VerifyHwCwHome', { ...staffSession(args), pagename: args.pageName, isHomework: false }),
+    ),
+    staffPage(14, 'Classwork', (args) =>
+      target('HwCwHome', { ...staffSession(args), pagename: args.pageName, isHomework: false }),
+    ),
+    staffPage(15, 'Homework', (args) =>
+      target('HwCwHome', { ...staffSession(args), pagename: args.pageName, isHomework: true }),
+    ),
+    staffPage(16, 'Interaction', (args) =>
+      target('InteractionHome', { ...staffSession(args), showAppBar: true, openOnInbox: false }),
+    ),
+    staffPage(17, 'Time Table', (args) =>
+      target('StaffTTHome', { ...staffSession(args), pagename: args.pageName }),
+    ),
+    staffPage(18, 'COE', (args) => target('StaffCoeHome', staffSession(args))),
+  ],
+};

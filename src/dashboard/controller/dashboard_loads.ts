@@ -1,0 +1,45 @@
+import type { DynamicAnalyticsController } from './dynamic_analytics_controller';
+import type { LumoraController } from '../../controller/lumora_controller';
+import { baseUrlFromInsCode } from '../../core/http/base_url';
+import type { LoginSuccessModel } from '../../model/login_success_model';
+import { isStudent } from '../../home/home_role';
+import { AttendanceShortageApi } from '../api/attendance_shortage_api';
+import { FeeReminderApi } from '../api/fee_reminder_api';
+import { GetAnalyticsApi } from '../api/get_analytics_api';
+import { navigation } from '../../core/navigation/navigation_service';
+
+/**
+ * The loads a new home screen starts and does not wait for: the dashboard and,
+ * for a student, the fee reminder and the attendance shortage. Each dialog
+ * opens when its own answer arrives, on top of any earlier one.
+ */
+export function startDashboardLoads(
+  loginSuccessModel: LoginSuccessModel,
+  lumoraController: LumoraController,
+  analyticsController: DynamicAnalyticsController,
+): void {
+  const portal = baseUrlFromInsCode('portal', lumoraController);
+  void GetAnalyticsApi.instance.getData(
+    portal,
+    navigation,
+    analyticsController,
+    loginSuccessModel,
+    lumoraController,
+  );
+  if (!isStudent(loginSuccessModel)) return;
+  const { amsTId, asmaYId, asmcLId, asmSId, mIID } = loginSuccessModel;
+  // A student's login answer carries every id; without them there is nothing to ask.
+  if (amsTId === null || asmaYId === null || asmcLId === null || asmSId === null || mIID === null) return;
+  void FeeReminderApi.instance.showFeeReminder(
+    amsTId,
+    asmaYId,
+    asmcLId,
+    asmSId,
+    portal,
+    navigation,
+    loginSuccessModel,
+    mIID,
+    lumoraController,
+  );
+  void AttendanceShortageApi.instance.getShortage(amsTId, asmaYId, portal, mIID);
+}

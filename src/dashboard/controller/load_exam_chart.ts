@@ -1,0 +1,31 @@
+import { DashboardExamApi } from '../api/dashboard_exam_api';
+import type { DynamicAnalyticsController } from './dynamic_analytics_controller';
+import type { LumoraController } from '../../controller/lumora_controller';
+import { baseUrlFromInsCode } from '../../core/http/base_url';
+import type { LoginSuccessModel } from '../../model/login_success_model';
+
+/**
+ * Loads one exam's chart for the logged-in student. The chart shows its empty
+ * view after a failure; the error map is not shown.
+ */
+export async function loadExamChart(
+  loginSuccessModel: LoginSuccessModel,
+  lumoraController: LumoraController,
+  controller: DynamicAnalyticsController,
+  examId: number,
+): Promise<void> {
+  try {
+    await DashboardExamApi.instance.loadExamData(
+      loginSuccessModel.amsTId ?? 0,
+      loginSuccessModel.asmaYId ?? 0,
+      loginSuccessModel.asmcLId ?? 0,
+      loginSuccessModel.asmSId ?? 0,
+      baseUrlFromInsCode('portal', lumoraController),
+      controller,
+      examId,
+      loginSuccessModel.mIID ?? 0,
+    );
+  } catch {
+    // Logged by the request; the chart stays empty until another pick.
+  }
+}

@@ -1,0 +1,14 @@
+import type { RowTable } from '../../model/row_table';
+import { rowRecord, wrappedList } from '../../model/row_record';
+
+const BIRTHDAY_LIST_KEYS = [
+  ['AMST_FirstName', 'text'],
+  ['AMST_DOB', 'text'],
+  ['AMST_Photoname', 'text'],
+] as const satisfies RowTable;
+
+/** A student whose birthday the dashboard celebrates. */
+export class BirthdayListValues extends rowRecord(BIRTHDAY_LIST_KEYS) {}
+
+/** The dashboard answer's "birthdayList". */
+export class BirthdayList extends wrappedList(BirthdayListValues) {}

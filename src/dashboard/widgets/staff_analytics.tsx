@@ -1,0 +1,45 @@
+import { observer } from 'mobx-react-lite';
+import type { DynamicAnalyticsController } from '../controller/dynamic_analytics_controller';
+import type { LumoraController } from '../../controller/lumora_controller';
+import type { LoginSuccessModel } from '../../model/login_success_model';
+import { StaffHomeLeave } from '../../staffs/widget/staff_home_leave';
+import { StaffHomeTT } from '../../staffs/widget/staff_home_tt';
+import { StaffPunchCardAndLop } from '../../staffs/widget/staff_punch_card_and_lop';
+
+export interface StaffAnalyticsProps {
+  analyticsController: DynamicAnalyticsController;
+  loginSuccessModel: LoginSuccessModel;
+  lumoraController: LumoraController;
+}
+
+const GAP = <div style={{ height: 16 }} />;
+
+/**
+ * The staff blocks of the common dashboard. The punch card shows only beside
+ * the loss-of-pay card, so punches without a loss of pay show nothing.
+ */
+export const StaffAnalytics = observer(function StaffAnalytics(props: StaffAnalyticsProps) {
+  const c = props.analyticsController;
+  return (
+    <div>
+      {c.lopDetails.length > 0 && (
+        <>
+          <StaffPunchCardAndLop controller={c} />
+          {GAP}
+        </>
+      )}
+      {c.leaveDetails.length > 0 && (
+        <>
+          <StaffHomeLeave {...props} />
+          {GAP}
+        </>
+      )}
+      {c.timeTableDetails.length > 0 && (
+        <>
+          <StaffHomeTT {...props} />
+          {GAP}
+        </>
+      )}
+    </div>
+  );
+});

@@ -1,0 +1,49 @@
+import { createElement } from 'react';
+import type { DynamicAnalyticsController } from '../../dashboard/controller/dynamic_analytics_controller';
+import type { LumoraController } from '../../controller/lumora_controller';
+import type { LoginSuccessModel } from '../../model/login_success_model';
+import { DashboardTab } from '../../dashboard/tabs/dashboard_tab';
+import { StaffProfileTab } from '../../staffs/tabs/staff_profile_tab';
+import { PayOnlineTab } from '../../student/fees';
+import { ProfileTab } from '../../profile';
+import { isStudent } from '../home_role';
+import { HomePageModel } from '../model/home_page_model';
+
+// The tab pages fill in as their features land; until then a tab shows an empty page.
+const emptyPage = () => null;
+
+/** The three tabs of the home screen for the user's role, in order. */
+export function homeTabs(
+  loginSuccessModel: LoginSuccessModel,
+  lumoraController: LumoraController,
+  analyticsController: DynamicAnalyticsController,
+): HomePageModel[] {
+  const student = isStudent(loginSuccessModel);
+  return [
+    new HomePageModel(
+      'Dashboard',
+      'assets/images/floatingicon.png',
+      () => createElement(DashboardTab, { loginSuccessModel, lumoraController, analyticsController }),
+      0xff9900f0,
+      30,
+    ),
+    student
+      ? new HomePageModel(
+          'Pay Online',
+          'assets/images/payonlinetabicon.png',
+          () => createElement(PayOnlineTab, { loginSuccessModel, lumoraController }),
+          0xffffa901,
+          30,
+        )
+      : new HomePageModel('Coe', 'assets/images/calendar.png', emptyPage, 0xffffa901, 24),
+    new HomePageModel(
+      'Profile',
+      'assets/images/tabprofile.png',
+      student
+        ? () => createElement(ProfileTab, { lumoraController, loginSuccessModel })
+        : () => createElement(StaffProfileTab, { loginSuccessModel, lumoraController }),
+      0xff3d9292,
+      30,
+    ),
+  ];
+}

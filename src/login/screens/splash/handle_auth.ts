@@ -1,0 +1,92 @@
+import { AuthenticateUserApi, lastLoginBaseUrl } from '../../api/authenticate_user_api';
+import { InstitutionalCodeApi } from '../../api/institutional_code_api';
+import { getDeviceTokenForFCM } from '../../controller/push_setup';
+import type { LumoraController } from '../../../controller/lumora_controller';
+import { ApiFailure, errorMap } from '../../../core/http/error_map';
+import { logger } from '../../../core/logger/logger';
+import { boxes } from '../../../core/storage/boxes';
+import type { LoginSuccessModel } from '../../../model/login_success_model';
+
+export type SplashOutcome =
+  | { screen: 'onboarding' }
+  | { screen: 'institution' }
+  | { screen: 'login' }
+  /** An account switch: the re-login dialog takes over with this "login" address. */
+  | { screen: 'relogin'; loginBaseUrl: string }
+  | { screen: 'home'; loginSuccessModel: LoginSuccessModel };
+
+export interface HandleAuthOptions {
+  lumoraController: LumoraController;
+  /** The screen was opened to switch to a saved account. */
+  isSwitchAccount: boolean;
+  /** The institution switch's splash: no re-login dialog, a short pause before the login. */
+  admin: boolean;
+  /**
+   * The institution chosen in the switch. It becomes the device's code only
+   * once the directory knows it: an unknown one leaves the stored code, and so
+   * the next start, as they were.
+   */
+  chosenCode?: string;
+  deviceToken: string;
+  keepDeviceToken: (token: string) => void;
+}
+
+const somethingWentWrong = errorMap(
+  'Something went wrong',
+  'An error occured in server side, may be currently it is down or page is not available.',
+);
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** Decides the first screen from the stored boxes; fails with an error map. */
+export async function handleAuth(options: HandleAuthOptions): Promise<SplashOutcome> {
+  try {
+    return await decide(options);
+  } catch (error) {
+    if (error instanceof ApiFailure) throw error;
+    logger.error(`The start-up could not decide its first screen: ${String(error)}`, error);
+    throw new ApiFailure(somethingWentWrong);
+  }
+}
+
+async function decide({
+  lumoraController,
+  isSwitchAccount,
+  admin,
+  chosenCode,
+  deviceToken,
+  keepDeviceToken,
+}: HandleAuthOptions) {
+  const { login, institutionalCode, commonCodes } = boxes();
+  const firstOpened = login.get('firstOpened');
+  if (firstOpened === undefined || firstOpened === true) {
+    void login.put('firstOpened', false);
+    return { screen: 'onboarding' } as const;
+  }
+  const code = chosenCode ?? institutionalCode.get('institutionalCode');
+  if (code === undefined) return { screen: 'institution' } as const;
+
+  const record = await InstitutionalCodeApi.instance.loginWithInsCode(code, true);
+  if (chosenCode !== undefined) void institutionalCode.put('institutionalCode', chosenCode);
+  lumoraController.updateUniversalInsCodeModel(record);
+  if (login.get('isLoggedIn') !== true) return { screen: 'login' } as const;
+
+  const loginBaseUrl = lastLoginBaseUrl(record.apiarray.values);
+  if (admin) await pause(200);
+  else if (isSwitchAccount) {
+    await pause(200);
+    return { screen: 'relogin', loginBaseUrl } as const;
+  }
+
+  const answer = await AuthenticateUserApi.instance.authenticateNow(
+    login.get('userName') ?? '',
+    login.get('password') ?? '',
+    commonCodes.get('mi_id') ?? null,
+    loginBaseUrl,
+    deviceToken,
+  );
+  lumoraController.updateLoginSuccessModel(answer);
+  void getDeviceTokenForFCM(answer, lumoraController, keepDeviceToken);
+  logger.debug(answer.roleId);
+  return { screen: 'home', loginSuccessModel: answer } as const;
+}

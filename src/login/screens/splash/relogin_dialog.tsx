@@ -1,0 +1,55 @@
+import { AuthenticateUserApi } from '../../api/authenticate_user_api';
+import type { LumoraController } from '../../../controller/lumora_controller';
+import { imageUrlOr } from '../../../core/http/safe_url';
+import { showRequestDialog } from '../../../widget/request_dialog';
+import { loggedIn, reloggedIn } from '../../../accounts';
+import { LoggingInView } from '../../widgets/logging_in_view';
+import { WelcomeBack } from '../../widgets/welcome_back';
+
+export interface ReloginOptions {
+  lumoraController: LumoraController;
+  userName: string;
+  password: string;
+  siblingId: number;
+  deviceToken: string;
+  loginBaseUrl: string;
+}
+
+/**
+ * An account switch logs in with the saved account only. A failure shows its
+ * error with a way back, instead of waiting for ever.
+ */
+export function openReloginDialog({
+  lumoraController,
+  userName,
+  password,
+  siblingId,
+  deviceToken,
+  loginBaseUrl,
+}: ReloginOptions) {
+  showRequestDialog({
+    backdropDismiss: true,
+    run: async () => {
+      const answer = await AuthenticateUserApi.instance.authenticateNow(
+        userName,
+        password,
+        lumoraController.universalInsCodeModel?.value.miId ?? null,
+        loginBaseUrl,
+        deviceToken,
+      );
+      reloggedIn(answer, { siblingId, userName, password }, lumoraController);
+      return answer;
+    },
+    waiting: <LoggingInView />,
+    done: (answer, close) => (
+      <WelcomeBack
+        photo={imageUrlOr(answer.userImagePath, 'assets/images/prof5.png')}
+        userName={answer.userName ?? ''}
+        onContinue={() => {
+          close();
+          void loggedIn({ answer, lumoraController, userName, password, siblingId });
+        }}
+      />
+    ),
+  });
+}

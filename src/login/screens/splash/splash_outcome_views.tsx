@@ -1,0 +1,49 @@
+import { IonIcon } from '@ionic/react';
+import { schoolOutline } from 'ionicons/icons';
+import type { ErrorMap } from '../../../core/http/error_map';
+import { LumoraBtn } from '../../../widget/lumora_btn';
+import './splash_screen.css';
+
+/** While the splash decides: the school's badge and name. */
+export function SplashWaiting() {
+  return (
+    <div className="splash__centre">
+      <div className="splash__badge">
+        <IonIcon icon={schoolOutline} />
+      </div>
+      <div className="splash__school">Dunvale Boys&apos; School</div>
+    </div>
+  );
+}
+
+/** The automatic login found the password expired. */
+export function SplashRemainder({ onUpdatePassword }: { onUpdatePassword: () => void }) {
+  return (
+    <div className="splash__centre">
+      <div className="splash__card lumora-light-surface">
+        <div className="splash__card-title">Remainder</div>
+        <img src="assets/svg/remainder.svg" height={100} alt="" />
+        <p>
+          Your password is expired!
+          <br />
+          Reset password now{' '}
+        </p>
+        <div style={{ height: 12 }} />
+        <LumoraBtn label="Update Password" onPressed={onUpdatePassword} />
+      </div>
+    </div>
+  );
+}
+
+/** Why the splash could not go on, and the way out to the institution-code screen. */
+export function SplashFailure({ error, onClose }: { error: ErrorMap; onClose: () => void }) {
+  return (
+    <div className="splash__centre splash__failure" role="alert">
+      <div className="splash__failure-title">{error.errorTitle}</div>
+      <div className="splash__failure-message">{error.errorMsg}</div>
+      <button type="button" className="splash__failure-close" onClick={onClose}>
+        Close
+      </button>
+    </div>
+  );
+}

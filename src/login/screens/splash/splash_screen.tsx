@@ -1,0 +1,139 @@
+import { IonContent } from '@ionic/react';
+import { useEffect, useState, type ReactNode } from 'react';
+import { CustomThemeData } from '../../../config/custom_theme_data';
+import { LumoraController } from '../../../controller/lumora_controller';
+import { baseUrlFromInsCode } from '../../../core/http/base_url';
+import { toErrorMap, type ErrorMap } from '../../../core/http/error_map';
+import { useController } from '../../../core/registry/use_controller';
+import { InstitutionalLogin } from '../institutional_login';
+import { LoginScreen } from '../login_screen';
+import { handleAuth, type SplashOutcome } from './handle_auth';
+import { openReloginDialog } from './relogin_dialog';
+import { SplashFailure, SplashRemainder, SplashWaiting } from './splash_outcome_views';
+import { clearAndOpenScreen, screenComponent } from '../../../app/open_screen';
+
+export interface SplashScreenProps {
+  isSwitchAccount: boolean;
+  userName: string;
+  password: string;
+  siblingId: number;
+}
+
+type View = { waiting: true } | { outcome: SplashOutcome } | { failure: ErrorMap };
+
+function useSplash(
+  admin: boolean,
+  { isSwitchAccount, userName, password, siblingId }: SplashScreenProps,
+  chosenCode: string | undefined,
+) {
+  // The holder outlives the splash's route (a login replaces it with the home
+  // screen) and is replaced only by the splash of a new stack.
+  const lumoraController = useController(LumoraController, () => new LumoraController(), {
+    outlivesRoute: true,
+  });
+  const [deviceToken, setDeviceToken] = useState('');
+  const [view, setView] = useState<View>({ waiting: true });
+
+  useEffect(() => {
+    void CustomThemeData.changeStatusBarColor();
+  });
+
+  useEffect(() => {
+    let live = true;
+    handleAuth({
+      lumoraController,
+      isSwitchAccount,
+      admin,
+      chosenCode,
+      deviceToken,
+      keepDeviceToken: setDeviceToken,
+    }).then(
+      (outcome) => {
+        if (!live) return;
+        if (outcome.screen === 'relogin') {
+          openReloginDialog({ lumoraController, userName, password, siblingId, deviceToken, ...outcome });
+        } else setView({ outcome });
+      },
+      (error: unknown) => live && setView({ failure: toErrorMap(error) }),
+    );
+    return () => {
+      live = false;
+    };
+    // The decision is made once, when the splash is created.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // The failure's way out: another institution code, typed on the code screen.
+  const chooseInstitution = () => setView({ outcome: { screen: 'institution' } });
+
+  return { lumoraController, view, chooseInstitution };
+}
+
+function outcomeScreen(outcome: SplashOutcome, lumoraController: LumoraController): ReactNode {
+  switch (outcome.screen) {
+    case 'onboarding': {
+      const OnBoardScreen = screenComponent('OnBoardScreen');
+      return <OnBoardScreen lumoraController={lumoraController} />;
+    }
+    case 'institution':
+      return <InstitutionalLogin lumoraController={lumoraController} />;
+    case 'login':
+      return <LoginScreen lumoraController={lumoraController} />;
+    case 'home': {
+      const CommonHomeScreen = screenComponent('CommonHomeScreen');
+      return (
+        <CommonHomeScreen loginSuccessModel={outcome.loginSuccessModel} lumoraController={lumoraController} />
+      );
+    }
+    case 'relogin':
+      return null;
+  }
+}
+
+interface SplashBodyProps {
+  admin: boolean;
+  props: SplashScreenProps;
+  chosenCode?: string;
+}
+
+function SplashBody({ admin, props, chosenCode }: SplashBodyProps) {
+  const { lumoraController, view, chooseInstitution } = useSplash(admin, props, chosenCode);
+  if ('outcome' in view) return <>{outcomeScreen(view.outcome, lumoraController)}</>;
+  return (
+    <IonContent className="splash">
+      {'waiting' in view && <SplashWaiting />}
+      {'failure' in view &&
+        (view.failure.type === 'exp' && typeof view.failure.userName === 'string' ? (
+          <SplashRemainder
+            onUpdatePassword={() =>
+              void clearAndOpenScreen('ResetExpiredPassword', {
+                loginBaseUrl: baseUrlFromInsCode('login', lumoraController),
+                userName: String(view.failure.userName),
+                lumoraController,
+                fromSplash: 'yes',
+              })
+            }
+          />
+        ) : (
+          <SplashFailure error={view.failure} onClose={chooseInstitution} />
+        ))}
+    </IonContent>
+  );
+}
+
+/** The first screen: decides what the user sees, and logs a returning user in again. */
+export function SplashScreen(props: SplashScreenProps) {
+  return <SplashBody admin={false} props={props} />;
+}
+
+const noAccount: SplashScreenProps = { isSwitchAccount: false, userName: '', password: '', siblingId: 0 };
+
+export interface SplashScreenAdminProps {
+  /** The code of the institution chosen in the switch; stored once the directory knows it. */
+  institutionalCode: string;
+}
+
+/** The splash opened after an institution switch. */
+export function SplashScreenAdmin({ institutionalCode }: SplashScreenAdminProps) {
+  return <SplashBody admin props={noAccount} chosenCode={institutionalCode} />;
+}

@@ -1,0 +1,190 @@
+import { describe, expect, it } from 'vitest';
+import { LumoraController } from '../../controller/lumora_controller';
+import { LoginSuccessModel } from '../../model/login_success_model';
+import { loginAnswerJson } from '../../test/login_answer_fixture';
+import {
+  capitalizeHeader,
+  deepLinkOf,
+  NO_PAGE,
+  NO_PAGE_INFO,
+  openUsingHeaderForManager,
+  openUsingHeaderForStaff,
+  openUsingHeaderForStudent,
+} from './notification_deep_links';
+import type { DeepLink } from '../../app/feature_manifest';
+import { FEATURES } from '../../app/features';
+import { installFeatures } from '../../app/feature_registry';
+
+installFeatures(FEATURES);
+
+const session = {
+  loginSuccessModel: LoginSuccessModel.fromJson(loginAnswerJson()),
+  lumoraController: new LumoraController(),
+};
+
+/** The screen a link opens and its props beyond the session, or what it does instead. */
+function outcome(link: DeepLink): unknown {
+  if (link === 'nothing' || 'toast' in link) return link;
+  const {
+    loginSuccessModel: _l,
+    lumoraController: _h,
+    ...props
+  } = link.open.props as Record<string, unknown>;
+  return { screen: link.open.screen, ...props };
+}
+
+describe('capitalizeHeader', () => {
+  it.each([
+    ['COE', 'Coe'],
+    ['attendance entry', 'Attendance Entry'],
+    ['aTTENDANCE eNTRY', 'Attendance Entry'],
+    ['fee  payment', 'Fee  Payment'],
+    ['   ', '   '],
+    ['', ''],
+    [' leading', ' Leading'],
+  ])('%j becomes %j', (header, expected) => {
+    expect(capitalizeHeader(header)).toBe(expected);
+  });
+});
+
+describe('the student deep links (lower-cased header, equality)', () => {
+  it.each<[string, unknown]>([
+    ['Attendance', { screen: 'AttendanceHomeScreen' }],
+    ['fee details', 'nothing'],
+    ['FEE PAYMENT', { screen: 'OnlinePaymentScreen', pagename: 'Fee Payment' }],
+    ['fee  payment', { toast: NO_PAGE }],
+    ['Fee Analysis', { screen: 'FeeAnalysisScreen', pagename: 'Fee Analysis' }],
+    ['classwork', { screen: 'ClassWorkHomeScreen', pagename: 'Classwork' }],
+    ['Homework', { screen: 'HomeWorkScreen', pagename: 'Homework' }],
+    ['COE', { screen: 'CoeHome', flag: true }],
+    ['notice board', { screen: 'NoticeHome', pagename: 'Notice Board' }],
+    ['NoticeBoard', { screen: 'NoticeHome', pagename: 'Noticeboard' }],
+    ['syllabus', 'nothing'],
+    ['Exam', { screen: 'ExamHome' }],
+    [
+      'Interaction',
+      { screen: 'InteractionHomeScreen', flag: true, teacherType: 'ClassTeacher', openOnInbox: true },
+    ],
+    ['certificate', { screen: 'CertificateHomeScreen' }],
+    ['Time Table', { screen: 'TimeTableHome' }],
+    ['fee receipt', { screen: 'FeeReceiptHome', pagename: 'Fee Receipt' }],
+    ['Sports Day', { toast: NO_PAGE }],
+  ])('%j', (header, expected) => {
+    expect(outcome(openUsingHeaderForStudent(header, '', 0, session))).toEqual(expected);
+  });
+
+  it('opens the library with the ids of the login answer', () => {
+    const login = session.loginSuccessModel;
+    expect(outcome(openUsingHeaderForStudent('Library', '', 0, session))).toEqual({
+      asmaYId: login.asmaYId,
+      miId: login.mIID,
+      amstId: login.amsTId,
+      pagename: 'Library',
+      baseUrl: '',
+      screen: 'LibraryHome',
+    });
+  });
+});
+
+describe('the staff deep links (capitalised header, equality)', () => {
+  it.each<[string, unknown]>([
+    ['Attendance Entry', { screen: 'AttendanceEntryHomeScreen' }],
+    ['Student Attendance Staff', { screen: 'StudentAttendanceStaffHome' }],
+    ['Mark Entry', { screen: 'MarksEntryHome' }],
+    ['Salary Details', { screen: 'SalaryDetails' }],
+    ['Staff Birth Day Report', { screen: 'StudentBdayHome' }],
+    ['Online Leave Apply', { screen: 'OnlineLeaveApply', pagename: 'Online Leave Apply' }],
+    ['View Notice', { screen: 'ViewNoticeHome', pagename: 'View Notice' }],
+    ['Punch Report', { screen: 'PunchReport', pagename: 'Punch Report' }],
+    ['Verify Homework', { screen: 'VerifyHwCwHome', pagename: 'Verify Homework', isHomework: true }],
+    ['Verify Classwork', { screen: 'VerifyHwCwHome', pagename: 'Verify Classwork', isHomework: false }],
+    ['Classwork', { screen: 'HwCwHome', pagename: 'Classwork', isHomework: false, openOnSecondTab: true }],
+    ['Homework', { screen: 'HwCwHome', pagename: 'Homework', isHomework: true, openOnSecondTab: true }],
+    ['Interaction', { screen: 'InteractionHome', showAppBar: true, openOnInbox: true }],
+    ['Time Table', { screen: 'StaffTTHome', pagename: 'Time Table' }],
+    ['Coe', { screen: 'StaffCoeHome' }],
+    ['Sports Day', 'nothing'],
+  ])('%j', (header, expected) => {
+    expect(outcome(openUsingHeaderForStaff(header, '', 0, session))).toEqual(expected);
+  });
+});
+
+describe('the manager deep links (first contained text)', () => {
+  it.each<[string, unknown]>([
+    ['Student Fee', { screen: 'ManagerStudentDetails' }],
+    ['Leave Approval Fee', { screen: 'StaffLeaveApproval', pagename: 'Leave Approval Staff' }],
+    ['Employee Details', { screen: 'EmployeeDetailsHomeScreen' }],
+    ['Notice Fee', { screen: 'NoticeBoardStaffHome' }],
+    ['Fee Collection', { screen: 'OverallFeeHome', pagename: 'Overall Fee' }],
+    ['Coe', { screen: 'ManagerCoeHome', flag: true }],
+    ['Interaction', { screen: 'InteractionHome', showAppBar: true, openOnInbox: true }],
+    ['Sports Day', { toast: NO_PAGE }],
+  ])('%j', (header, expected) => {
+    expect(outcome(openUsingHeaderForManager(header, '', 0, session))).toEqual(expected);
+  });
+});
+
+describe('the interaction rule', () => {
+  const thread = {
+    screen: 'MessagingScreen',
+    threadId: 512,
+    recipientId: 0,
+    composerId: 0,
+    otherId: 0,
+    isGroup: false,
+  };
+  it.each<
+    [
+      string,
+      (h: string, r: string, t: number, s: typeof session) => DeepLink,
+      string,
+      string,
+      number,
+      unknown,
+    ]
+  >([
+    ['student', openUsingHeaderForStudent, 'interaction', 'InteractionReply', 512, thread],
+    ['staff', openUsingHeaderForStaff, 'Interaction', 'InteractionReply', 512.9, thread],
+    ['manager', openUsingHeaderForManager, 'Interaction', 'InteractionReply', 512, thread],
+    [
+      'manager',
+      openUsingHeaderForManager,
+      'Interaction',
+      'InteractionReply',
+      0,
+      { screen: 'InteractionHome', showAppBar: true, openOnInbox: true },
+    ],
+    [
+      'staff',
+      openUsingHeaderForStaff,
+      'Interaction',
+      'interactionreply',
+      512,
+      { screen: 'InteractionHome', showAppBar: true, openOnInbox: true },
+    ],
+    [
+      'staff',
+      openUsingHeaderForStaff,
+      'Interaction',
+      'InteractionReply',
+      0.5,
+      { screen: 'InteractionHome', showAppBar: true, openOnInbox: true },
+    ],
+  ])('%s: redirect %j, transaction %j', (_role, router, header, redirect, transaction, expected) => {
+    expect(outcome(router(header, redirect, transaction, session))).toEqual(expected);
+  });
+});
+
+describe('a tapped notification by role', () => {
+  it.each<[string, string | null, unknown]>([
+    ['student', null, { toast: NO_PAGE_INFO }],
+    ['Student', 'fee payment', { screen: 'OnlinePaymentScreen', pagename: 'Fee Payment' }],
+    ['staff', 'attendance ENTRY', { screen: 'AttendanceEntryHomeScreen' }],
+    ['HOD', 'COE', { screen: 'StaffCoeHome' }],
+    ['manager', 'NOTICE about fee', { screen: 'NoticeBoardStaffHome' }],
+    ['admin', 'Fee Payment', 'nothing'],
+    ['admin', null, { toast: NO_PAGE_INFO }],
+  ])('role %j, kind %j', (role, kind, expected) => {
+    expect(outcome(deepLinkOf(role, kind, null, null, session))).toEqual(expected);
+  });
+});

@@ -1,0 +1,116 @@
+import type { DeepLink, DeepLinkArgs, DeepLinkRow, DeepLinkSession } from '../../app/feature_manifest';
+import { managerDeepLinks, staffDeepLinks, studentDeepLinks } from '../../app/feature_registry';
+import { target, type ScreenTarget } from '../../app/feature_screens';
+import { logger } from '../../core/logger/logger';
+
+export const NO_PAGE = 'There is no page to open this notification';
+export const NO_PAGE_INFO = 'Sorry but we are unable to redirect because page info is null';
+
+/**
+ * Every word of the header with its first letter upper-cased and the rest
+ * lower-cased. Words are split at single spaces, so blank pieces of a double
+ * space stay as they are; a blank header is returned unchanged.
+ */
+export function capitalizeHeader(header: string): string {
+  if (header.trim() === '') return header;
+  return header
+    .split(' ')
+    .map((piece) =>
+      piece.trim() === '' ? piece : piece.charAt(0).toUpperCase() + piece.slice(1).toLowerCase(),
+    )
+    .join(' ');
+}
+
+/**
+ * The interaction rule of the three routers: a reply in a message thread
+ * opens the thread; everything else the role's interaction home.
+ */
+export function interactionLink(
+  { redirect, transactionId, session }: DeepLinkArgs,
+  logThread: boolean,
+  home: ScreenTarget,
+): DeepLink {
+  const threadId = Math.trunc(transactionId);
+  if (redirect === 'InteractionReply' && threadId !== 0) {
+    if (logThread) logger.debug(`NO-> ${transactionId}`);
+    return {
+      open: target('MessagingScreen', {
+        ...session,
+        threadId,
+        recipientId: 0,
+        composerId: 0,
+        otherId: 0,
+        isGroup: false,
+      }),
+    };
+  }
+  return { open: home };
+}
+
+function firstRow(
+  rows: readonly DeepLinkRow[],
+  matches: (row: DeepLinkRow) => boolean,
+  args: DeepLinkArgs,
+): DeepLink | undefined {
+  return rows.find(matches)?.link(args);
+}
+
+/** The student's deep links: the lower-cased header, compared for equality. */
+export function openUsingHeaderForStudent(
+  header: string,
+  redirect: string,
+  transactionId: number,
+  session: DeepLinkSession,
+): DeepLink {
+  logger.debug(header);
+  const args = { session, pageName: capitalizeHeader(header), redirect, transactionId };
+  const text = header.toLowerCase();
+  return firstRow(studentDeepLinks(), (row) => row.text === text, args) ?? { toast: NO_PAGE };
+}
+
+/** The deep links of staff and heads of department: the capitalised header, compared for equality. */
+export function openUsingHeaderForStaff(
+  header: string,
+  redirect: string,
+  transactionId: number,
+  session: DeepLinkSession,
+): DeepLink {
+  const args = { session, pageName: header, redirect, transactionId };
+  return firstRow(staffDeepLinks(), (row) => row.text === header, args) ?? 'nothing';
+}
+
+/** The manager's deep links: the first text the lower-cased header contains decides. */
+export function openUsingHeaderForManager(
+  header: string,
+  redirect: string,
+  transactionId: number,
+  session: DeepLinkSession,
+): DeepLink {
+  const args = { session, pageName: header, redirect, transactionId };
+  const text = header.toLowerCase();
+  return firstRow(managerDeepLinks(), (row) => text.includes(row.text), args) ?? { toast: NO_PAGE };
+}
+
+/** What a tap on a notification leads to, by the role the list was opened for. */
+export function deepLinkOf(
+  role: string,
+  header: string | null,
+  redirect: string | null,
+  transactionId: number | null,
+  session: DeepLinkSession,
+): DeepLink {
+  if (header === null) return { toast: NO_PAGE_INFO };
+  const via = redirect ?? '';
+  const thread = transactionId ?? 0;
+  switch (role.toLowerCase()) {
+    case 'student':
+      return openUsingHeaderForStudent(header, via, thread, session);
+    case 'staff':
+    case 'hod':
+      return openUsingHeaderForStaff(capitalizeHeader(header), via, thread, session);
+    case 'manager':
+      return openUsingHeaderForManager(capitalizeHeader(header), via, thread, session);
+    default:
+      return 'nothing';
+  }
+}

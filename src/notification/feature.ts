@@ -1,0 +1,17 @@
+import type { FeatureManifest } from '../app/feature_manifest';
+
+/**
+ * The notification list and its routers. The routers' rows come from every
+ * feature's manifest; the two student headers that open nothing are the
+ * list's own. What other features use of it: ./index.ts.
+ */
+export const notificationFeature: FeatureManifest = {
+  name: 'notification',
+  screens: {
+    NotificationScreen: async () => (await import('./screens/notification_screen')).NotificationScreen,
+  },
+  studentDeepLinks: [
+    { order: 2, text: 'fee details', link: () => 'nothing' },
+    { order: 11, text: 'syllabus', link: () => 'nothing' },
+  ],
+};

@@ -1,0 +1,161 @@
+import { useTheme } from '../../config/theme_context';
+import { argbToCss, getFormatedDate } from '../../constants';
+import type { LumoraController } from '../../controller/lumora_controller';
+import { GetProfileDetails } from '../api/get_profile_details';
+import { baseUrlFromInsCode } from '../../core/http/base_url';
+import { parseLocalDateTime } from '../../core/json/readers';
+import type { LoginSuccessModel } from '../../model/login_success_model';
+import type { ProfileDataModelValues } from '../model/profile_data_model';
+import { mailLink, telLink } from '../../platform/contact_links';
+import { ContactIcon } from '../widgets/contact_icon';
+import { ErrWidget } from '../../widget/err_widget';
+import { ProfileBand, ProfileRow } from '../widgets/profile_band';
+import { ProfileOutcome } from '../widgets/profile_outcome';
+import { SwitchAccountCard } from '../widgets/switch_account_card';
+import { useRequest } from '../../widget/use_request';
+import { StudentProfileCards } from './student_profile_cards';
+
+export interface ProfileTabProps {
+  lumoraController: LumoraController;
+  loginSuccessModel: LoginSuccessModel;
+}
+
+function dateOfBirth(text: string | null): string {
+  const date = text === null ? null : parseLocalDateTime(text);
+  return date === null ? 'N/a' : getFormatedDate(date);
+}
+
+const numberText = (value: number | null) => (value === null ? 'N/a' : String(value));
+
+/** The student's profile tab: the record with its links, the cards and "Switch Account". */
+export function ProfileTab({ lumoraController, loginSuccessModel }: ProfileTabProps) {
+  const outcome = useRequest(
+    () =>
+      GetProfileDetails.instance.getProfileData(
+        baseUrlFromInsCode('portal', lumoraController),
+        loginSuccessModel,
+      ),
+    [loginSuccessModel, lumoraController],
+  );
+  return (
+    <ProfileOutcome outcome={outcome}>
+      {(record) => (
+        <StudentDetails
+          record={record}
+          lumoraController={lumoraController}
+          loginSuccessModel={loginSuccessModel}
+        />
+      )}
+    </ProfileOutcome>
+  );
+}
+
+function StudentDetails({
+  record,
+  lumoraController,
+  loginSuccessModel,
+}: ProfileTabProps & { record: ProfileDataModelValues }) {
+  const theme = useTheme();
+  const linkColour = argbToCss(theme.primaryColor);
+  const phone = (value: number | null, label: string) => (
+    <ContactIcon
+      picture="assets/svg/phone.svg"
+      label={label}
+      link={telLink(value === null ? null : String(value))}
+      color={linkColour}
+    />
+  );
+  const mail = (value: string | null, label: string) => (
+    <ContactIcon picture="assets/svg/mail.svg" label={label} link={mailLink(value)} color={linkColour} />
+  );
+  const classLine = `${record.amsTAdmNo ?? 'N/a'} | ${record.asmcLClassName ?? 'N/a'} ${record.asmCSectionName ?? 'N/a'}`;
+  return (
+    <div className="profile-tab">
+      <ProfileBand
+        backgroundImage={loginSuccessModel.mIBackgroundImage}
+        noImageText="No School Image available"
+        photo={record.amsTPhotoname}
+      >
+        <div style={{ fontWeight: 600, fontSize: 18 }}>{record.amsTFirstName ?? 'N/a'}</div>
+        <div>{classLine}</div>
+        <ProfileRow label="Date Of Birth" value={dateOfBirth(record.amsTDOB)} />
+        <ProfileRow
+          label="Contact Number"
+          value={numberText(record.amsTMobileNo)}
+          action={phone(record.amsTMobileNo, 'Call the student')}
+        />
+        <ProfileRow label="T-Pin" value="N/a" />
+        <ProfileRow
+          label="Email Id"
+          value={record.amsTemailId ?? 'N/a'}
+          action={mail(record.amsTemailId, 'Write to the student')}
+        />
+        <ProfileRow label="Father Name" value={record.aMSTFatherName ?? 'N/a'} />
+        <ProfileRow
+          label=" Father Contact Number"
+          value={numberText(record.aMSTFatherMobleNo)}
+          action={phone(record.aMSTFatherMobleNo, 'Call the father')}
+        />
+        <ProfileRow label="Mother Name" value={record.aMSTMotherName ?? 'N/a'} />
+        <ProfileRow
+          label="Mother Contact Number"
+          value={numberText(record.aMSTMotherMobileNo)}
+          action={phone(record.aMSTMotherMobileNo, 'Call the mother')}
+        />
+        <ProfileRow
+          label="Father Email"
+          value={record.aMSTFatheremailId ?? 'N/a'}
+          action={mail(record.aMSTFatheremailId, 'Write to the father')}
+        />
+        <ProfileRow
+          label="Mother Email"
+          value={record.aMSTMotherEmailId ?? 'N/a'}
+          action={mail(record.aMSTMotherEmailId, 'Write to the mother')}
+        />
+        <ProfileRow label="Address" value={record.aMSTPerStreet ?? 'N/a'} />
+        <ProfileRow label="City" value={record.aMSTPerCity ?? 'N/a'} />
+      </ProfileBand>
+      <ProfileCardsForRole loginSuccessModel={loginSuccessModel} lumoraController={lumoraController} />
+      <SwitchAccountCard
+        kind="student"
+        lumoraController={lumoraController}
+        loginSuccessModel={loginSuccessModel}
+      />
+    </div>
+  );
+}
+
+/**
+ * The cards for the role (`getProfileCardByUserType`): the role text is
+ * compared as it is, so only "Student" with a capital S gets them.
+ */
+function ProfileCardsForRole({ lumoraController, loginSuccessModel }: ProfileTabProps) {
+  if (loginSuccessModel.roleforlogin !== 'Student') return null;
+  return <StudentCards lumoraController={lumoraController} loginSuccessModel={loginSuccessModel} />;
+}
+
+function StudentCards({ lumoraController, loginSuccessModel }: ProfileTabProps) {
+  const outcome = useRequest(
+    () =>
+      GetProfileDetails.instance.getStudentProfileDetails(
+        baseUrlFromInsCode('portal', lumoraController),
+        loginSuccessModel,
+      ),
+    [loginSuccessModel, lumoraController],
+  );
+  if (outcome.state === 'waiting') return null;
+  if (outcome.state === 'failed') {
+    return (
+      <div className="profile-state">
+        <ErrWidget errorMap={outcome.errorMap} />
+      </div>
+    );
+  }
+  return (
+    <StudentProfileCards
+      loginSuccessModel={loginSuccessModel}
+      lumoraController={lumoraController}
+      details={outcome.value}
+    />
+  );
+}

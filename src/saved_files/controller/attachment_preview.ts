@@ -1,0 +1,62 @@
+import { openScreen } from '../../app/open_screen';
+import { openExternalUrl } from '../../platform/open_url';
+
+export type AttachmentKind =
+  'spreadsheet' | 'presentation' | 'pdf' | 'video' | 'picture' | 'document' | 'sound';
+
+const ENDINGS: readonly [AttachmentKind, readonly string[]][] = [
+  ['spreadsheet', ['.xls', '.xlsx']],
+  ['presentation', ['.ppt', '.pptx']],
+  ['pdf', ['.pdf']],
+  ['video', ['.mp4', '.avi', '.wmv', '.rmvb', '.mpg', '.mpeg', '.3gp']],
+  ['picture', ['.jpg', '.jpeg', '.png', '.gif', '.bmp']],
+  ['document', ['.doc', '.docx']],
+  ['sound', ['.mp3', '.wav', '.wma', '.amr', '.ogg']],
+];
+
+/** The kind of an attachment by the lower-cased ending of its address; null for any other ending. */
+export function attachmentKind(address: string): AttachmentKind | null {
+  const lower = address.toLowerCase();
+  for (const [kind, endings] of ENDINGS) {
+    if (endings.some((ending) => lower.endsWith(ending))) return kind;
+  }
+  return null;
+}
+
+const FILE_ENDINGS = [
+  '.pdf',
+  '.png',
+  '.jpeg',
+  '.jpg',
+  '.other',
+  '.mp4',
+  '.txt',
+  // Without its full stop: any text ending in these letters counts as a file.
+  'doc',
+  '.docx',
+  '.xls',
+  '.xlsx',
+  '.gif',
+  '.ppt',
+  '.pptx',
+  '.',
+];
+
+/** True unless the text ends, exactly as written, in a file ending. */
+export function isWebsite(text: string): boolean {
+  return !FILE_ENDINGS.some((ending) => text.endsWith(ending));
+}
+
+/**
+ * Opens an attachment: a known file kind in the preview screen, anything else
+ * outside the app (http and https addresses only). There is no video player
+ * in the app yet, so a video opens outside the app as well.
+ */
+export function createPreview(address: string): void {
+  const kind = attachmentKind(address);
+  if (kind === null || kind === 'video') {
+    void openExternalUrl(address);
+    return;
+  }
+  void openScreen('AttachmentViewer', { address, pdfBytes: null, showBytes: false });
+}

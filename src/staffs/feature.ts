@@ -1,0 +1,18 @@
+import type { FeatureManifest } from '../app/feature_manifest';
+
+/**
+ * The staff shell: the staff home with its dashboard, profile tab and drawer,
+ * the staff page switch (./open_staff_page.ts, whose rows come from every
+ * feature's manifest) and the staff home button. The staff features live in
+ * folders of their own below this one. What other features use of it: ./index.ts.
+ */
+export const staffsFeature: FeatureManifest = {
+  name: 'staffs',
+  screens: {
+    StaffHomeScreen: async () => (await import('./screens/home_screen')).StaffHomeScreen,
+    StaffHomeFabScreen: async () => (await import('./screens/staff_home_fab_screen')).StaffHomeFabScreen,
+  },
+  userDataControllers: async () => [
+    (await import('./controller/dashboard_controller')).StaffDashboardController,
+  ],
+};

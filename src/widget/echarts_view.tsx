@@ -1,0 +1,77 @@
+import type { EChartsOption } from 'echarts';
+import type { ECharts } from 'echarts/core';
+import { useEffect, useRef, type CSSProperties } from 'react';
+import { logger } from '../core/logger/logger';
+
+type EChartsModule = typeof import('./echarts_library');
+
+// The charting library loads with the first chart on screen, never with the app's start.
+let library: Promise<EChartsModule> | undefined;
+function loadLibrary(): Promise<EChartsModule> {
+  if (!library) {
+    library = import('./echarts_library');
+    // A failed load (offline, a new build deployed) is tried again by the next chart.
+    library.catch(() => (library = undefined));
+  }
+  return library;
+}
+
+/** A tapped point's tooltip goes away by itself after this long. */
+const TOOLTIP_MS = 3000;
+
+export interface EChartsViewProps {
+  option: EChartsOption;
+  height: CSSProperties['height'];
+  /** What the chart shows, for screen readers and tests. */
+  label: string;
+}
+
+/**
+ * One ECharts chart drawn as SVG, redrawn when its option changes and released
+ * when it leaves. It follows the size of its own box, not the window's: a chart
+ * in a dialog, a sheet or a page view is often made before its box is laid out
+ * (ECharts then draws it 100 px wide) and gets its size only afterwards.
+ */
+export function EChartsView({ option, height, label }: EChartsViewProps) {
+  const host = useRef<HTMLDivElement>(null);
+  const chart = useRef<ECharts | undefined>(undefined);
+  const latest = useRef(option);
+  latest.current = option;
+
+  useEffect(() => {
+    let alive = true;
+    let hideTimer: ReturnType<typeof setTimeout> | undefined;
+    let sizes: ResizeObserver | undefined;
+    loadLibrary().then(
+      (echarts) => {
+        if (!alive || !host.current) return;
+        const instance = echarts.init(host.current, undefined, { renderer: 'svg' });
+        instance.setOption(latest.current);
+        instance.on('showTip', () => {
+          clearTimeout(hideTimer);
+          hideTimer = setTimeout(() => instance.dispatchAction({ type: 'hideTip' }), TOOLTIP_MS);
+        });
+        chart.current = instance;
+        sizes = new ResizeObserver(([entry]) => {
+          // A box that is hidden for now keeps the chart as it was drawn.
+          if (entry.contentRect.width > 0 && entry.contentRect.height > 0) instance.resize();
+        });
+        sizes.observe(host.current);
+      },
+      (error: unknown) => logger.error('The chart library could not be loaded', error),
+    );
+    return () => {
+      alive = false;
+      clearTimeout(hideTimer);
+      sizes?.disconnect();
+      chart.current?.dispose();
+      chart.current = undefined;
+    };
+  }, []);
+
+  useEffect(() => {
+    chart.current?.setOption(option, true);
+  }, [option]);
+
+  return <div ref={host} role="img" aria-label={label} style={{ width: '100%', height }} />;
+}
