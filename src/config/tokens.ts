@@ -1,0 +1,45 @@
+import { argbToCss } from '../constants/colors';
+
+/**
+ * The fixed colours the views draw with, whatever the theme (ARGB, alpha in
+ * the top byte). The root view publishes each one as the custom property
+ * `--lumora-token-<name in kebab case>`, so that a stylesheet writes
+ * `var(--lumora-token-unselected)` and never a colour of its own. Code that
+ * needs the number itself (a chart, a canvas, a PDF) imports it from here.
+ * The theme's colours are not here: they are the theme's custom properties.
+ */
+export const tokens = {
+  /** The error view's circle. */
+  failure: 0xfff44336,
+  /** The success view's circle. */
+  success: 0xff4caf50,
+  /** The waiting view's message. */
+  waitingMessage: 0xff9e9e9e,
+  /** Texts and icons drawn on the primary colour or on a picture. */
+  onPrimary: 0xffffffff,
+  /** A white surface that stays white in both variants (cards, sheets). */
+  surface: 0xffffffff,
+  /** Shadows: under a card, a box and a raised button. */
+  cardShadow: 0x1a000000,
+  containerShadow: 0x1f000000,
+  buttonShadow: 0x4d000000,
+} as const;
+
+export type TokenName = keyof typeof tokens;
+
+/** The custom property that carries a token's colour. */
+export function tokenVariable(name: TokenName): string {
+  return `--lumora-token-${name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`)}`;
+}
+
+/** A token as a CSS value read through its custom property, for the rare inline style that needs one. */
+export function tokenCss(name: TokenName): string {
+  return `var(${tokenVariable(name)}, ${argbToCss(tokens[name])})`;
+}
+
+/** Every token's custom property, for the root view to set. */
+export function tokenCssVariables(): Record<string, string> {
+  return Object.fromEntries(
+    (Object.keys(tokens) as TokenName[]).map((name) => [tokenVariable(name), argbToCss(tokens[name])]),
+  );
+}
