@@ -1,4 +1,5 @@
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
+import { IonButton } from '../ionic/ion_button';
 import { chevronBack } from 'ionicons/icons';
 import type { CSSProperties } from 'react';
 import { argbToCss } from '../constants/colors';

@@ -1,4 +1,5 @@
-import { IonFab, IonFabButton } from '@ionic/react';
+import { IonFab } from '../ionic/ion_fab';
+import { IonFabButton } from '../ionic/ion_fab_button';
 import type { CSSProperties } from 'react';
 import { argbToCss } from '../constants/colors';
 import { useTheme } from '../config/theme_context';
