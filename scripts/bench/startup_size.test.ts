@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { staticImportsOf, startupChunks } from './startup_size';
+import { ionicComponentsIn, staticImportsOf, startupChunks } from './startup_size';
 
 describe('staticImportsOf', () => {
   it.each([
@@ -15,6 +15,20 @@ describe('staticImportsOf', () => {
     ['x.important("./not-an-import.js");const imports="./a.js"', []],
   ])('%s', (code, imports) => {
     expect(staticImportsOf(code)).toEqual(imports);
+  });
+});
+
+describe('ionicComponentsIn', () => {
+  it.each([
+    [
+      'p(class extends H{},[289,`ion-select`,{value:[1032]}]);p(class{},[0,"ion-app"])',
+      ['ion-select', 'ion-app'],
+    ],
+    ['[33,`ion-toast`,{}];[33,`ion-toast`,{}]', ['ion-toast']],
+    // a tag in a style sheet, a query or a switch is no component code
+    ['":host(.in-item) ion-select{}";q("ion-modal");case"ion-input":[`ion-chip`]', []],
+  ])('%s', (code, tags) => {
+    expect(ionicComponentsIn(code)).toEqual(tags);
   });
 });
 

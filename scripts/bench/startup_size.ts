@@ -39,3 +39,13 @@ export function startupChunks(distDir: string): StartupChunk[] {
   }
   return [...seen].map((file) => ({ file, gzipBytes: gzipSync(readFileSync(join(distDir, file))).length }));
 }
+
+// A Stencil component's class is registered with its flags and tag name:
+// `[289,"ion-select",{...}]`; the tag also appears in selectors and texts,
+// but never after a number and an opening bracket.
+const IONIC_COMPONENT = /\[\d+,[`"'](ion-[a-z-]+)[`"']/g;
+
+/** The Ionic components whose code a built chunk holds. */
+export function ionicComponentsIn(code: string): string[] {
+  return [...new Set([...code.matchAll(IONIC_COMPONENT)].map((match) => match[1]))];
+}

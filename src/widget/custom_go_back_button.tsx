@@ -1,4 +1,5 @@
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
+import { IonButton } from '../ionic/ion_button';
 import { chevronBack } from 'ionicons/icons';
 import { navigation } from '../core/navigation/navigation_service';
 import { useOneAtATime } from './use_one_at_a_time';

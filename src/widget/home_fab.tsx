@@ -1,4 +1,5 @@
-import { IonFab, IonFabButton } from '@ionic/react';
+import { IonFab } from '../ionic/ion_fab';
+import { IonFabButton } from '../ionic/ion_fab_button';
 import { clearAndOpenScreen } from '../app/open_screen';
 import type { LumoraController } from '../controller/lumora_controller';
 import { navigation } from '../core/navigation/navigation_service';

@@ -1,4 +1,4 @@
-import { IonInput } from '@ionic/react';
+import { IonInput } from '../../ionic/ion_input';
 import { useState } from 'react';
 import type { LumoraController } from '../../controller/lumora_controller';
 import { baseUrlFromInsCode } from '../../core/http/base_url';

@@ -1,4 +1,4 @@
-import { IonInput } from '@ionic/react';
+import { IonInput } from '../../ionic/ion_input';
 import { useId } from 'react';
 import { CustomContainer } from '../../widget/custom_container';
 

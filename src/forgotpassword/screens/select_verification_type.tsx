@@ -1,4 +1,6 @@
-import { IonInput, IonRadio, IonRadioGroup } from '@ionic/react';
+import { IonInput } from '../../ionic/ion_input';
+import { IonRadio } from '../../ionic/ion_radio';
+import { IonRadioGroup } from '../../ionic/ion_radio_group';
 import { useState } from 'react';
 import type { LumoraController } from '../../controller/lumora_controller';
 import { CustomContainer } from '../../widget/custom_container';

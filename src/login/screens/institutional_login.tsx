@@ -1,4 +1,5 @@
-import { IonContent, IonInput } from '@ionic/react';
+import { IonContent } from '@ionic/react';
+import { IonInput } from '../../ionic/ion_input';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { choseInstitution } from '../../accounts';

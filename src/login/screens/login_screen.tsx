@@ -1,4 +1,6 @@
-import { IonCheckbox, IonContent, IonIcon, IonInput } from '@ionic/react';
+import { IonContent, IonIcon } from '@ionic/react';
+import { IonCheckbox } from '../../ionic/ion_checkbox';
+import { IonInput } from '../../ionic/ion_input';
 import { eyeOffOutline, eyeOutline, lockClosedOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';

@@ -1,4 +1,4 @@
-import { IonPopover } from '@ionic/react';
+import { IonPopover } from '../../ionic/ion_popover';
 import { useId, type CSSProperties } from 'react';
 import type { LumoraController } from '../../controller/lumora_controller';
 import { logger } from '../../core/logger/logger';

@@ -1,4 +1,5 @@
-import { IonContent, IonFooter, IonIcon } from '@ionic/react';
+import { IonContent, IonIcon } from '@ionic/react';
+import { IonFooter } from '../../ionic/ion_footer';
 import { add, documentOutline, remove } from 'ionicons/icons';
 import { useMemo, useState } from 'react';
 import { attachmentKind } from '../controller/attachment_preview';

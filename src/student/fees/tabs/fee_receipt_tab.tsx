@@ -1,4 +1,5 @@
-import { IonSelect, IonSelectOption } from '@ionic/react';
+import { IonSelect } from '../../../ionic/ion_select';
+import { IonSelectOption } from '../../../ionic/ion_select_option';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import type { LumoraController } from '../../../controller/lumora_controller';

@@ -1,4 +1,5 @@
-import { IonRadio, IonRadioGroup } from '@ionic/react';
+import { IonRadio } from '../../../ionic/ion_radio';
+import { IonRadioGroup } from '../../../ionic/ion_radio_group';
 import { observer } from 'mobx-react-lite';
 import { textStyleCss } from '../../../config/text_style_css';
 import { useTheme } from '../../../config/theme_context';

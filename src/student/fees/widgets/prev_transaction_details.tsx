@@ -1,4 +1,6 @@
-import { IonIcon, IonItem, IonLabel } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
+import { IonItem } from '../../../ionic/ion_item';
+import { IonLabel } from '../../../ionic/ion_label';
 import { chevronForward } from 'ionicons/icons';
 import type { LumoraController } from '../../../controller/lumora_controller';
 import type { LoginSuccessModel } from '../../../model/login_success_model';

@@ -1,4 +1,5 @@
-import { IonChip, IonIcon, IonSpinner } from '@ionic/react';
+import { IonIcon, IonSpinner } from '@ionic/react';
+import { IonChip } from '../../../ionic/ion_chip';
 import { warning } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { getFormatedDate } from '../../../constants';
