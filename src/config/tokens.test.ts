@@ -6,18 +6,21 @@ import { tokenVariable, tokens, type TokenName } from './tokens';
 const root = join(import.meta.dirname, '..', '..');
 const src = join(root, 'src');
 
-function filesUnder(folder: string): string[] {
+// Product sources: the test-support folder and the tests aside.
+function sourcesUnder(folder: string): string[] {
   return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
     const path = join(folder, entry.name);
-    if (entry.isDirectory()) return entry.name === 'test' ? [] : filesUnder(path);
-    return /\.(css|tsx)$/.test(entry.name) && !/\.test\.tsx$/.test(entry.name) ? [path] : [];
+    if (entry.isDirectory()) return entry.name === 'test' ? [] : sourcesUnder(path);
+    return /\.(css|tsx?)$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [path] : [];
   });
 }
 
-const views = filesUnder(src).map((path) => ({
+const sources = sourcesUnder(src).map((path) => ({
   path: relative(root, path),
   text: readFileSync(path, 'utf8'),
 }));
+// Stylesheets and the views that draw (the tokens module itself is plain .ts).
+const views = sources.filter(({ path }) => /\.(css|tsx)$/.test(path));
 
 // Views whose colours have not yet moved to the theme's properties and the tokens.
 // Take a file off this list when you touch it; add none.
@@ -90,9 +93,9 @@ describe('colours in views', () => {
 
   it('name only tokens that exist, and every token is drawn somewhere', () => {
     const defined = new Set((Object.keys(tokens) as TokenName[]).map(tokenVariable));
-    const named = new Set(views.flatMap(({ text }) => text.match(/--lumora-token-[a-z0-9-]+/g) ?? []));
-    const drawnInCode = views.flatMap(({ text }) => [...text.matchAll(/tokens\.(\w+)|tokenCss\('(\w+)'\)/g)]);
-    const used = new Set([...named, ...drawnInCode.map((m) => tokenVariable((m[1] ?? m[2]) as TokenName))]);
+    const named = new Set(sources.flatMap(({ text }) => text.match(/--lumora-token-[a-z0-9-]+/g) ?? []));
+    const drawnInCode = sources.flatMap(({ text }) => [...text.matchAll(/\btokens\.(\w+)/g)]);
+    const used = new Set([...named, ...drawnInCode.map((m) => tokenVariable(m[1] as TokenName))]);
     expect([...named].filter((name) => !defined.has(name))).toEqual([]);
     expect([...defined].filter((name) => !used.has(name))).toEqual([]);
   });

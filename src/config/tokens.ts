@@ -58,11 +58,6 @@ export function tokenVariable(name: TokenName): string {
   return `--lumora-token-${name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`)}`;
 }
 
-/** A token as a CSS value read through its custom property, for the rare inline style that needs one. */
-export function tokenCss(name: TokenName): string {
-  return `var(${tokenVariable(name)}, ${argbToCss(tokens[name])})`;
-}
-
 /** Every token's custom property, for the root view to set. */
 export function tokenCssVariables(): Record<string, string> {
   return Object.fromEntries(
