@@ -6,18 +6,21 @@ import { tokenVariable, tokens, type TokenName } from './tokens';
 const root = join(import.meta.dirname, '..', '..');
 const src = join(root, 'src');
 
-function filesUnder(folder: string): string[] {
+// Product sources: the test-support folder and the tests aside.
+function sourcesUnder(folder: string): string[] {
   return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
     const path = join(folder, entry.name);
-    if (entry.isDirectory()) return entry.name === 'test' ? [] : filesUnder(path);
-    return /\.(css|tsx)$/.test(entry.name) && !/\.test\.tsx$/.test(entry.name) ? [path] : [];
+    if (entry.isDirectory()) return entry.name === 'test' ? [] : sourcesUnder(path);
+    return /\.(css|tsx?)$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [path] : [];
   });
 }
 
-const views = filesUnder(src).map((path) => ({
+const sources = sourcesUnder(src).map((path) => ({
   path: relative(root, path),
   text: readFileSync(path, 'utf8'),
 }));
+// Stylesheets and the views that draw (the tokens module itself is plain .ts).
+const views = sources.filter(({ path }) => /\.(css|tsx)$/.test(path));
 
 // Views whose colours have not yet moved to the theme's properties and the tokens.
 // Take a file off this list when you touch it; add none.
@@ -25,7 +28,6 @@ const NOT_YET_CONVERTED = new Set([
   'src/accounts/widgets/bottom_menu_ins.tsx',
   'src/accounts/widgets/saved_account_list.css',
   'src/accounts/widgets/saved_account_list.tsx',
-  'src/app/app.css',
   'src/dashboard/tabs/dashboard_tab.tsx',
   'src/dashboard/widgets/attendance_shortage.tsx',
   'src/dashboard/widgets/bday_slider_item.tsx',
@@ -34,11 +36,6 @@ const NOT_YET_CONVERTED = new Set([
   'src/dashboard/widgets/exam_chart.tsx',
   'src/dashboard/widgets/fee_reminder_dialog.tsx',
   'src/dashboard/widgets/rps_custom_painter.tsx',
-  'src/forgotpassword/screens/recovery.css',
-  'src/forgotpassword/screens/recovery_layout.tsx',
-  'src/home/screens/common_home_screen.css',
-  'src/home/widgets/drawer.css',
-  'src/home/widgets/home_bottom_bar.tsx',
   'src/login/screens/institutional_login.css',
   'src/login/screens/login_screen.css',
   'src/login/screens/login_screen.tsx',
@@ -50,7 +47,6 @@ const NOT_YET_CONVERTED = new Set([
   'src/manager/widget/dashboard_fee_chart.tsx',
   'src/manager/widget/manager_dashboard_card.tsx',
   'src/manager/widget/manager_date_chip.tsx',
-  'src/manager/widget/staff_drawer_header.tsx',
   'src/notification/screens/notification_screen.css',
   'src/notification/widgets/notification_item_card.tsx',
   'src/platform/test_checkout.tsx',
@@ -62,12 +58,9 @@ const NOT_YET_CONVERTED = new Set([
   'src/profile/widgets/subject_teachers_popup.tsx',
   'src/profile/widgets/switch_account_card.tsx',
   'src/saved_files/screens/attachment_viewer.css',
-  'src/staffs/screens/home_screen.css',
-  'src/staffs/screens/home_screen.tsx',
   'src/staffs/tabs/dashboard_tab.css',
   'src/staffs/widget/coe_staff_slider.tsx',
   'src/staffs/widget/staff_cards.css',
-  'src/staffs/widget/staff_drawer_header.tsx',
   'src/student/fees/tabs/fee_receipt_tab.css',
   'src/student/fees/tabs/overall_analysis_tab.tsx',
   'src/student/fees/widgets/academic_year_fee_detail.tsx',
@@ -100,9 +93,9 @@ describe('colours in views', () => {
 
   it('name only tokens that exist, and every token is drawn somewhere', () => {
     const defined = new Set((Object.keys(tokens) as TokenName[]).map(tokenVariable));
-    const named = new Set(views.flatMap(({ text }) => text.match(/--lumora-token-[a-z0-9-]+/g) ?? []));
-    const drawnInCode = views.flatMap(({ text }) => [...text.matchAll(/tokens\.(\w+)|tokenCss\('(\w+)'\)/g)]);
-    const used = new Set([...named, ...drawnInCode.map((m) => tokenVariable((m[1] ?? m[2]) as TokenName))]);
+    const named = new Set(sources.flatMap(({ text }) => text.match(/--lumora-token-[a-z0-9-]+/g) ?? []));
+    const drawnInCode = sources.flatMap(({ text }) => [...text.matchAll(/\btokens\.(\w+)/g)]);
+    const used = new Set([...named, ...drawnInCode.map((m) => tokenVariable(m[1] as TokenName))]);
     expect([...named].filter((name) => !defined.has(name))).toEqual([]);
     expect([...defined].filter((name) => !used.has(name))).toEqual([]);
   });
