@@ -83,7 +83,7 @@ export type Fields<T extends RecordTable> = {
 };
 
 /** A backend date-time written back the way it arrives: local clock, no zone. */
-export function localIsoText(date: Date): string {
+function localIsoText(date: Date): string {
   const two = (n: number) => String(n).padStart(2, '0');
   return (
     `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}` +
@@ -221,7 +221,7 @@ export interface RecordBase {
 
 export interface RecordClass<T extends RecordTable> {
   new (fields: Fields<T>): RecordBase & Fields<T>;
-  fromJson<R>(this: new (fields: Fields<T>) => R, map: JsonMap): R;
+  fromJson<R = RecordBase & Fields<T>>(this: new (fields: Fields<T>) => R, map: JsonMap): R;
 }
 
 /**
@@ -253,7 +253,7 @@ export interface RowBase extends RecordBase {
 
 export interface RowClass<T extends RecordTable> {
   new (type: unknown, fields: Fields<T>): RowBase & Fields<T>;
-  fromJson<R>(this: new (type: unknown, fields: Fields<T>) => R, map: JsonMap): R;
+  fromJson<R = RowBase & Fields<T>>(this: new (type: unknown, fields: Fields<T>) => R, map: JsonMap): R;
 }
 
 /**
