@@ -1,5 +1,4 @@
 import type { JsonMap } from '../../../core/json/readers';
-import { Num } from '../../../core/json/num';
 import { ListWrapper } from '../../../model/list_wrapper';
 import {
   keysOf,
@@ -8,14 +7,10 @@ import {
   record,
   required,
   rowRecord,
-  withDefault,
   wrappedList,
   type RecordTable,
 } from '../../../model/record';
-
-const numOrZero = withDefault('num', new Num(0, false));
-const intOrZero = withDefault('int', 0);
-const textOrNA = withDefault('text', 'N/A');
+import { intOrZero, numOrZero, textOrNA } from './fee_defaults';
 
 const OVER_ALL_ANALYSIS_VALUE_KEYS = [
   ['ASMAY_Year', textOrNA],

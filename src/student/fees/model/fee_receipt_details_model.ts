@@ -1,18 +1,14 @@
-import { Num } from '../../../core/json/num';
 import {
   leftOutWhenEmpty,
   nested,
   record,
   required,
   rowRecord,
-  withDefault,
   wrappedList,
   type RecordTable,
 } from '../../../model/record';
+import { dateOrNA, numOrZero, textOrNA } from './fee_defaults';
 
-const numOrZero = withDefault('num', new Num(0, false));
-const textOrNA = withDefault('text', 'N/A');
-const dateOrNA = withDefault('date', 'N/A');
 // Absent values stay absent when the record is written back.
 const numOrLeftOut = leftOutWhenEmpty('num');
 
@@ -59,7 +55,8 @@ export class FillStudentViewDetailsValues extends rowRecord(FILL_STUDENT_VIEW_DE
 /** A receipt: its fee-head lines. */
 export class FillStudentViewDetails extends wrappedList(FillStudentViewDetailsValues) {}
 
-const CURRPAYMENTDETAILS_VALUES_KEYS = [
+// The ids and amounts that open both a receipt and each payment of it.
+const PAYMENT_HEAD_KEYS = [
   ['amsT_Id', numOrLeftOut],
   ['mI_Id', numOrLeftOut],
   ['asmaY_Id', numOrLeftOut],
@@ -72,6 +69,10 @@ const CURRPAYMENTDETAILS_VALUES_KEYS = [
   ['ftP_Fine_Amt', numOrLeftOut],
   ['ftP_Waived_Amt', numOrLeftOut],
   ['status', 'flag'],
+] as const satisfies RecordTable;
+
+const CURRPAYMENTDETAILS_VALUES_KEYS = [
+  ...PAYMENT_HEAD_KEYS,
   ['rollno', numOrLeftOut],
   ['fyP_Id', numOrLeftOut],
   ['fsS_ToBePaid', numOrLeftOut],
@@ -89,18 +90,7 @@ export class CurrpaymentdetailsValues extends rowRecord(CURRPAYMENTDETAILS_VALUE
 export class Currpaymentdetails extends wrappedList(CurrpaymentdetailsValues) {}
 
 const FEE_RECEIPT_DETAILS_KEYS = [
-  ['amsT_Id', numOrLeftOut],
-  ['mI_Id', numOrLeftOut],
-  ['asmaY_Id', numOrLeftOut],
-  ['fmG_Id', numOrLeftOut],
-  ['fmH_Id', numOrLeftOut],
-  ['ftI_Id', numOrLeftOut],
-  ['fmt_id', numOrLeftOut],
-  ['ftP_Paid_Amt', numOrLeftOut],
-  ['ftP_Concession_Amt', numOrLeftOut],
-  ['ftP_Fine_Amt', numOrLeftOut],
-  ['ftP_Waived_Amt', numOrLeftOut],
-  ['status', 'flag'],
+  ...PAYMENT_HEAD_KEYS,
   ['htmldata', 'text'],
   ['minstall', 'text'],
   ['rollno', numOrLeftOut],
