@@ -1,7 +1,13 @@
+import { configure } from '@testing-library/dom';
 import { logger } from '../core/logger/logger';
 
 // The app's log stays out of test output unless asked for.
 if (!process.env.LUMORA_TEST_LOGS) logger.setSink(() => undefined);
+
+// A find waits for its condition up to five seconds rather than the library's
+// one: on a machine busy with other runs, a page of thousands of rows takes
+// longer than a second to arrive and draw.
+configure({ asyncUtilTimeout: 5000 });
 
 // jsdom lacks the browser APIs that Ionic's menu, split pane and date picker
 // call; component tests get small stand-ins. Node tests need none of this.
