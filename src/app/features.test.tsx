@@ -108,6 +108,11 @@ afterEach(() => {
 });
 
 describe("every manifest's screens", () => {
+  // The screens' modules are loaded once before the draws: on a machine busy
+  // with other runs, the first load of the home's module tree alone can take
+  // longer than one test may.
+  beforeAll(() => Promise.all(manifestScreens.map(([, , load]) => load())), 120_000);
+
   it.each(manifestScreens)(
     '%s: %s loads and draws with what it is opened with',
     async (_feature, name, load) => {

@@ -1,42 +1,13 @@
-import { readRows, readText, type JsonMap } from '../core/json/readers';
-import { describeMembers, hashMembers, valuesEqual } from '../core/json/value_equality';
 import { CategoriesApiItem } from './categories_api_item';
+import { required, rowList, valueRecord, type RecordTable } from './record';
+
+const CATEGORIES_API_ARRAY_KEYS = [
+  ['$type', required('text'), 'type'],
+  ['$values', required(rowList(CategoriesApiItem)), 'values'],
+] as const satisfies RecordTable;
 
 /** The institution's service directory, in the backend's list wrapper. */
-export class CategoriesApiArrayModel {
-  constructor(
-    readonly type: string,
-    readonly values: CategoriesApiItem[],
-  ) {}
-
-  static fromMap(map: JsonMap): CategoriesApiArrayModel {
-    return new CategoriesApiArrayModel(
-      readText(map, '$type'),
-      readRows(map['$values'], '$values', CategoriesApiItem.fromMap),
-    );
-  }
-
-  toMap(): Record<string, unknown> {
-    return { type: this.type, values: this.values.map((item) => item.toMap()) };
-  }
-
-  toJson(): string {
-    return JSON.stringify(this.toMap());
-  }
-
-  toString(): string {
-    return describeMembers('CategoriesApiArrayModel', { type: this.type, values: this.values });
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof CategoriesApiArrayModel &&
-      this.type === other.type &&
-      valuesEqual(this.values, other.values)
-    );
-  }
-
-  hashCode(): number {
-    return hashMembers([this.type, this.values]);
-  }
-}
+export class CategoriesApiArrayModel extends valueRecord(
+  'CategoriesApiArrayModel',
+  CATEGORIES_API_ARRAY_KEYS,
+) {}

@@ -5,7 +5,7 @@ import type { RecordTable } from './record';
 // answers) share, in the backend's order. Each table spreads the runs and puts
 // its own keys between them where the backend writes them.
 
-export const LOGIN_ROLE_KEYS = [
+const role = [
   ['smsalrtflag', 'flag'],
   ['roleId', 'int'],
   ['isLogged', 'flag'],
@@ -15,18 +15,18 @@ export const LOGIN_ROLE_KEYS = [
   ['rcredit', 'int'],
 ] as const satisfies RecordTable;
 
-export const LOGIN_YEAR_KEYS = [
+const year = [
   ['asmaY_Id', 'int'],
   ['imfY_Id', 'int'],
   ['role', 'int'],
 ] as const satisfies RecordTable;
 
-export const LOGIN_INSTITUTION_KEYS = [
+const institution = [
   ['qltkimP_Id', 'int'],
   ['mI_ID', 'int'],
 ] as const satisfies RecordTable;
 
-export const LOGIN_PAGE_RIGHTS_KEYS = [
+const pageRights = [
   ['pageId', 'int'],
   ['qltkirP_AddFlag', 'flag'],
   ['qltkirP_UpdateFlag', 'flag'],
@@ -36,23 +36,23 @@ export const LOGIN_PAGE_RIGHTS_KEYS = [
   ['qltkirP_ProcessFlag', 'flag'],
 ] as const satisfies RecordTable;
 
-export const LOGIN_SUBSCRIPTION_KEYS = [
+const subscription = [
   ['cutoffdate', 'text'],
   ['subscriptionenddate', 'text'],
   ['subscriptionFlag', 'flag'],
 ] as const satisfies RecordTable;
 
-export const LOGIN_CONTACT_KEYS = [
+const contact = [
   ['dob', 'text'],
   ['mobno', 'int'],
 ] as const satisfies RecordTable;
 
-export const LOGIN_MODULE_KEYS = [
+const modules = [
   ['payment', 'flag'],
   ['registration', 'flag'],
 ] as const satisfies RecordTable;
 
-export const LOGIN_EMPLOYEE_KEYS = [
+const employee = [
   ['empcode', 'int'],
   ['mI_Idforlogin', 'int'],
   ['paymentNootificationGeneral', 'int'],
@@ -60,34 +60,49 @@ export const LOGIN_EMPLOYEE_KEYS = [
   ['emp_Id', 'int'],
 ] as const satisfies RecordTable;
 
-/** The login row's tail after the page rights, where only the login answer puts keys of its own. */
-export const LOGIN_ROW_TAIL_KEYS = [
+// The tail after the page rights, where only the login answer puts keys of its own.
+const tail = [
   ['qltkrmaP_Id', 'int'],
-  ...LOGIN_SUBSCRIPTION_KEYS,
-  ...LOGIN_CONTACT_KEYS,
-  ...LOGIN_MODULE_KEYS,
-  ...LOGIN_EMPLOYEE_KEYS,
+  ...subscription,
+  ...contact,
+  ...modules,
+  ...employee,
 ] as const satisfies RecordTable;
 
-/** The last keys of every login row. */
-export const LOGIN_USER_MAP_KEYS = [
+// The last keys of every login row.
+const userMap = [
   ['qltkumalP_AddFlg', 'flag'],
   ['qltkumalP_UpdateFlg', 'flag'],
   ['qltkumalP_DeleteFlg', 'flag'],
   ['almsT_Id', 'int'],
 ] as const satisfies RecordTable;
 
-/** The head of a menu page or dashboard block of the login answer. */
-export const LOGIN_PAGE_ROW_HEAD_KEYS = [
+// The head of a menu page or dashboard block of the login answer.
+const pageRowHead = [
   ['amsT_Id', 'int'],
   ['smscreditalert', 'int'],
-  ...LOGIN_ROLE_KEYS,
+  ...role,
   ['qltK_MO_Id', 'int'],
-  ...LOGIN_YEAR_KEYS,
-  ...LOGIN_INSTITUTION_KEYS,
-  ...LOGIN_PAGE_RIGHTS_KEYS,
+  ...year,
+  ...institution,
+  ...pageRights,
   ['pagename', 'text'],
   ['pageicon', 'text'],
   ['pageurl', 'text'],
-  ...LOGIN_ROW_TAIL_KEYS,
+  ...tail,
 ] as const satisfies RecordTable;
+
+/** The runs, to spread into a table: `...LOGIN_ROW.role`. */
+export const LOGIN_ROW = {
+  role,
+  year,
+  institution,
+  pageRights,
+  subscription,
+  contact,
+  modules,
+  employee,
+  tail,
+  userMap,
+  pageRowHead,
+} as const;

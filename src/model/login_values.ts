@@ -1,12 +1,12 @@
-import { LOGIN_PAGE_ROW_HEAD_KEYS, LOGIN_USER_MAP_KEYS } from './login_row_keys';
+import { LOGIN_ROW } from './login_row_keys';
 import { rowRecord, type RecordTable } from './record';
 
 const LOGIN_VALUES_KEYS = [
-  ...LOGIN_PAGE_ROW_HEAD_KEYS,
+  ...LOGIN_ROW.pageRowHead,
   ['qltkmaP_AddFlg', 'flag'],
   ['qltkmaP_UpdateFlg', 'flag'],
   ['qltkmaP_DeleteFlg', 'flag'],
-  ...LOGIN_USER_MAP_KEYS,
+  ...LOGIN_ROW.userMap,
 ] as const satisfies RecordTable;
 
 /**

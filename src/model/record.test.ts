@@ -10,6 +10,7 @@ import {
   required,
   rowList,
   rowRecord,
+  valueRecord,
   withDefault,
   wrappedList,
   type AnyKind,
@@ -207,5 +208,64 @@ describe('a record with a nested list and a required date', () => {
     expect(() => Receipt.fromJson(read('{"fyP_Id":9}'))).toThrow(
       '"fyP_Date": expected a date, found nothing',
     );
+  });
+});
+
+describe('value records', () => {
+  class Service extends valueRecord('Service', [
+    ['svc_Id', required('int')],
+    ['svc_Name', required('text')],
+  ] as const) {}
+  class Directory extends valueRecord('Directory', [
+    ['$type', required('text'), 'type'],
+    ['$values', required(rowList(Service)), 'values'],
+  ] as const) {}
+  const ANSWER = '{"$type":"D","$values":[{"svc_Id":1,"svc_Name":"portal"},{"svc_Id":2,"svc_Name":"fee"}]}';
+
+  it('maps its fields by their names, nested records as their maps', () => {
+    const directory = Directory.fromMap(read(ANSWER));
+    const map = {
+      type: 'D',
+      values: [
+        { svcId: 1, svcName: 'portal' },
+        { svcId: 2, svcName: 'fee' },
+      ],
+    };
+    expect(directory.toMap()).toEqual(map);
+    expect(directory.toJson()).toBe(JSON.stringify(map));
+    expect(directory.toString()).toBe(
+      'Directory(type: D, values: [Service(svcId: 1, svcName: portal), Service(svcId: 2, svcName: fee)])',
+    );
+  });
+
+  it.each([
+    ['the same answer', ANSWER, true],
+    ['another service name', ANSWER.replace('"fee"', '"exam"'), false],
+    ['one service fewer', '{"$type":"D","$values":[{"svc_Id":1,"svc_Name":"portal"}]}', false],
+  ])('compares to a record read from %s', (_case, other, equal) => {
+    const [a, b] = [Directory.fromMap(read(ANSWER)), Directory.fromMap(read(other))];
+    expect(a.equals(b)).toBe(equal);
+    if (equal) expect(a.hashCode()).toBe(b.hashCode());
+  });
+
+  it('is never equal to a record of another class with the same fields', () => {
+    class Other extends valueRecord('Other', [
+      ['svc_Id', required('int')],
+      ['svc_Name', required('text')],
+    ] as const) {}
+    const map = read('{"svc_Id":1,"svc_Name":"portal"}');
+    expect(Service.fromMap(map).equals(Other.fromMap(map))).toBe(false);
+  });
+
+  it.each([
+    ['a missing key', '{"$type":"D"}', '"$values": expected a list'],
+    ['a null', '{"$type":null,"$values":[]}', '"$type": expected a text'],
+    [
+      'a row of a wrong kind',
+      '{"$type":"D","$values":[{"svc_Id":"1","svc_Name":"x"}]}',
+      '"svc_Id": expected an integer',
+    ],
+  ])('fails on %s', (_case, answer, message) => {
+    expect(() => Directory.fromMap(read(answer))).toThrow(message);
   });
 });

@@ -12,6 +12,7 @@ import {
   type JsonMap,
 } from '../core/json/readers';
 import type { Num } from '../core/json/num';
+import { describeMembers, hashMembers, valuesEqual } from '../core/json/value_equality';
 import { ListWrapper } from './list_wrapper';
 
 /** How one key is read from an answer and written back. */
@@ -39,8 +40,7 @@ export interface FilledKind<T> extends Kind<T> {
  */
 export type KindName = 'int' | 'real' | 'num' | 'text' | 'flag' | 'date' | 'any';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type AnyKind = KindName | Kind<any>;
+export type AnyKind = KindName | Kind<unknown>;
 
 /**
  * A record's keys with their kinds, in the order in which they are read and
@@ -83,7 +83,7 @@ export type Fields<T extends RecordTable> = {
 };
 
 /** A backend date-time written back the way it arrives: local clock, no zone. */
-export function localIsoText(date: Date): string {
+function localIsoText(date: Date): string {
   const two = (n: number) => String(n).padStart(2, '0');
   return (
     `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}` +
@@ -105,7 +105,7 @@ const NAMED: { readonly [K in KindName]: Kind<ValueOf<K>> } = {
   any: scalar((map, key) => map[key] ?? null, 'a value'),
 };
 
-export function kindOf<K extends AnyKind>(kind: K): Kind<ValueOf<K>> {
+function kindOf<K extends AnyKind>(kind: K): Kind<ValueOf<K>> {
   return (typeof kind === 'string' ? NAMED[kind as KindName] : kind) as Kind<ValueOf<K>>;
 }
 
@@ -148,8 +148,13 @@ interface WritableRecord {
   toJson(): unknown;
 }
 
-/** A record class: its instances, and its `fromJson` that makes one. */
-export type RecordReader<T> = (abstract new (...args: never) => T) & { fromJson(map: JsonMap): unknown };
+/** A record class: its instances, and its `fromJson` (or a value record's `fromMap`) that makes one. */
+export type RecordReader<T> = (abstract new (...args: never) => T) &
+  ({ fromJson(map: JsonMap): unknown } | { fromMap(map: JsonMap): unknown });
+
+function readerOf<T>(of: RecordReader<T>): (map: JsonMap) => T {
+  return (map) => ('fromJson' in of ? of.fromJson(map) : of.fromMap(map)) as T;
+}
 
 /**
  * A nested object read as one record, written back through its own `toJson`;
@@ -157,8 +162,9 @@ export type RecordReader<T> = (abstract new (...args: never) => T) & { fromJson(
  * too: `nested(ExamListNew)` (wrap it in `required` when it must be there).
  */
 export function nested<T extends WritableRecord>(of: RecordReader<T>): Kind<T> {
+  const fromJson = readerOf(of);
   return {
-    read: (map, key) => optRecord(map, key, (row) => of.fromJson(row) as T),
+    read: (map, key) => optRecord(map, key, fromJson),
     write: (value) => value.toJson(),
     written: 'when present',
     expected: 'an object',
@@ -171,7 +177,7 @@ export function nested<T extends WritableRecord>(of: RecordReader<T>): Kind<T> {
  * array, which it therefore also reads.
  */
 export function rowList<T extends WritableRecord>(of: RecordReader<T>): Kind<T[]> {
-  const fromJson = (row: JsonMap) => of.fromJson(row) as T;
+  const fromJson = readerOf(of);
   return {
     read: (map, key) =>
       Array.isArray(map[key]) ? readRows(map[key], key, fromJson) : optWrappedList(map, key, fromJson),
@@ -189,25 +195,46 @@ export function keysOf<const K extends string, Kind extends AnyKind>(
   return keys.map((key) => [key, kind] as const);
 }
 
-export function fieldName(key: string): string {
+function fieldName(key: string): string {
   const name = key.replace(/_/g, '');
   return name.charAt(0).toLowerCase() + name.slice(1);
 }
 
+interface Column {
+  readonly key: string;
+  readonly field: string;
+  readonly kind: Kind<unknown>;
+}
+
+// Resolved once per table: records are read by the thousand.
+const COLUMNS = new WeakMap<RecordTable, readonly Column[]>();
+
+function columnsOf(table: RecordTable): readonly Column[] {
+  let columns = COLUMNS.get(table);
+  if (!columns) {
+    columns = table.map(([key, kind, field]) => ({
+      key,
+      field: field ?? fieldName(key),
+      kind: kindOf(kind),
+    }));
+    COLUMNS.set(table, columns);
+  }
+  return columns;
+}
+
 /** Reads every key of the table in order; the first key of a wrong kind fails the whole record. */
-export function readFields<T extends RecordTable>(map: JsonMap, table: T): Fields<T> {
+function readFields<T extends RecordTable>(map: JsonMap, table: T): Fields<T> {
   const fields: Record<string, unknown> = {};
-  for (const [key, kind, field] of table) fields[field ?? fieldName(key)] = kindOf(kind).read(map, key);
+  for (const { key, field, kind } of columnsOf(table)) fields[field] = kind.read(map, key);
   return fields as Fields<T>;
 }
 
 /** The backend's keys back, in the table's order, each as its kind writes it. */
-export function writeFields<T extends RecordTable>(fields: Fields<T>, table: T): Record<string, unknown> {
+function writeFields<T extends RecordTable>(fields: Fields<T>, table: T): Record<string, unknown> {
   const source = fields as Record<string, unknown>;
   const out: Record<string, unknown> = {};
-  for (const [key, anyKind, field] of table) {
-    const kind = kindOf(anyKind);
-    const value = source[field ?? fieldName(key)];
+  for (const { key, field, kind } of columnsOf(table)) {
+    const value = source[field];
     if (kind.written === 'never') continue;
     if (value !== null && value !== undefined) out[key] = kind.write(value);
     else if (kind.written === 'always') out[key] = null;
@@ -221,7 +248,7 @@ export interface RecordBase {
 
 export interface RecordClass<T extends RecordTable> {
   new (fields: Fields<T>): RecordBase & Fields<T>;
-  fromJson<R>(this: new (fields: Fields<T>) => R, map: JsonMap): R;
+  fromJson<R = RecordBase & Fields<T>>(this: new (fields: Fields<T>) => R, map: JsonMap): R;
 }
 
 /**
@@ -253,7 +280,7 @@ export interface RowBase extends RecordBase {
 
 export interface RowClass<T extends RecordTable> {
   new (type: unknown, fields: Fields<T>): RowBase & Fields<T>;
-  fromJson<R>(this: new (type: unknown, fields: Fields<T>) => R, map: JsonMap): R;
+  fromJson<R = RowBase & Fields<T>>(this: new (type: unknown, fields: Fields<T>) => R, map: JsonMap): R;
 }
 
 /**
@@ -298,8 +325,80 @@ export function wrappedList<C extends RecordReader<RecordBase>>(rows: C): Wrappe
   class List extends ListWrapper<R> {
     // A getter, so that `X.fromJson` handed on as a reader still makes an X.
     static get fromJson() {
-      return (map: JsonMap) => new this(...ListWrapper.parts(map, (row) => rows.fromJson(row) as R));
+      return (map: JsonMap) => new this(...ListWrapper.parts(map, readerOf(rows as RecordReader<R>)));
     }
   }
   return List as unknown as WrappedListClass<R>;
+}
+
+export interface ValueRecordBase {
+  /** The fields keyed by their names (not by the answer's keys), nested records as their maps. */
+  toMap(): Record<string, unknown>;
+  /** The text of `toMap`. */
+  toJson(): string;
+  /** "Name(field: value, ...)", fields in the table's order. */
+  toString(): string;
+  /** The same class, and every field equal in turn (nested records by their own `equals`). */
+  equals(other: unknown): boolean;
+  hashCode(): number;
+}
+
+export interface ValueRecordClass<T extends RecordTable> {
+  new (fields: Fields<T>): ValueRecordBase & Fields<T>;
+  fromMap<R = ValueRecordBase & Fields<T>>(this: new (fields: Fields<T>) => R, map: JsonMap): R;
+}
+
+function mapped(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(mapped);
+  if (typeof value === 'object' && value !== null && 'toMap' in value) {
+    return (value as ValueRecordBase).toMap();
+  }
+  return value;
+}
+
+/**
+ * The class of a record compared by value: read with `fromMap`, it has
+ * `toMap`, `toJson` (the map's text), `toString`, `equals` and `hashCode` over
+ * its fields. `name` is the class's name as `toString` shows it (a built
+ * bundle renames classes).
+ */
+export function valueRecord<T extends RecordTable>(name: string, table: T): ValueRecordClass<T> {
+  const names = columnsOf(table).map((column) => column.field);
+  class Value {
+    constructor(fields: Fields<T>) {
+      Object.assign(this, fields);
+    }
+
+    // A getter, so that `X.fromMap` handed on as a reader still makes an X.
+    static get fromMap() {
+      return (map: JsonMap) => new this(readFields(map, table));
+    }
+
+    private members(): unknown[] {
+      return names.map((field) => (this as unknown as Record<string, unknown>)[field]);
+    }
+
+    toMap(): Record<string, unknown> {
+      return Object.fromEntries(this.members().map((value, i) => [names[i], mapped(value)]));
+    }
+
+    toJson(): string {
+      return JSON.stringify(this.toMap());
+    }
+
+    toString(): string {
+      return describeMembers(name, Object.fromEntries(this.members().map((value, i) => [names[i], value])));
+    }
+
+    equals(other: unknown): boolean {
+      if (!(other instanceof (this.constructor as typeof Value))) return false;
+      const theirs = other.members();
+      return this.members().every((value, i) => valuesEqual(value, theirs[i]));
+    }
+
+    hashCode(): number {
+      return hashMembers(this.members());
+    }
+  }
+  return Value as unknown as ValueRecordClass<T>;
 }

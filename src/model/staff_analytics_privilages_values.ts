@@ -1,9 +1,9 @@
-import { LOGIN_PAGE_ROW_HEAD_KEYS, LOGIN_USER_MAP_KEYS } from './login_row_keys';
+import { LOGIN_ROW } from './login_row_keys';
 import { rowRecord, type RecordTable } from './record';
 
 const STAFF_ANALYTICS_PRIVILAGES_VALUES_KEYS = [
-  ...LOGIN_PAGE_ROW_HEAD_KEYS,
-  ...LOGIN_USER_MAP_KEYS,
+  ...LOGIN_ROW.pageRowHead,
+  ...LOGIN_ROW.userMap,
   ['asmcL_Id', 'int'],
   ['asmS_Id', 'int'],
 ] as const satisfies RecordTable;

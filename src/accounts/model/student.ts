@@ -12,6 +12,8 @@ export interface StudentRow extends Record<string, unknown> {
 /**
  * One account saved on this device. In memory the password is in the clear;
  * only the database row holds it encrypted. A record not yet saved has no id.
+ * Not an answer record: the app makes it (positionally, at login and from the
+ * saved-accounts table) and writes it as a typed database row, so it is no key table.
  */
 export class Student {
   constructor(

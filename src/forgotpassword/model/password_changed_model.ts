@@ -1,26 +1,19 @@
-import {
-  LOGIN_INSTITUTION_KEYS,
-  LOGIN_PAGE_RIGHTS_KEYS,
-  LOGIN_ROLE_KEYS,
-  LOGIN_ROW_TAIL_KEYS,
-  LOGIN_USER_MAP_KEYS,
-  LOGIN_YEAR_KEYS,
-} from '../../model/login_row_keys';
+import { LOGIN_ROW } from '../../model/login_row_keys';
 import { record, type RecordTable } from '../../model/record';
 
 const PASSWORD_CHANGED_MODEL_KEYS = [
   ['amsT_Id', 'int'],
   ['smscreditalert', 'int'],
   ['message', 'text'],
-  ...LOGIN_ROLE_KEYS,
+  ...LOGIN_ROW.role,
   ['newPassword', 'text'],
   ['qltK_MO_Id', 'int'],
-  ...LOGIN_YEAR_KEYS,
+  ...LOGIN_ROW.year,
   ['userName', 'text'],
-  ...LOGIN_INSTITUTION_KEYS,
-  ...LOGIN_PAGE_RIGHTS_KEYS,
-  ...LOGIN_ROW_TAIL_KEYS,
-  ...LOGIN_USER_MAP_KEYS,
+  ...LOGIN_ROW.institution,
+  ...LOGIN_ROW.pageRights,
+  ...LOGIN_ROW.tail,
+  ...LOGIN_ROW.userMap,
 ] as const satisfies RecordTable;
 
 /** The answer of the forgotten-password change; only "message" is used. */

@@ -1,26 +1,19 @@
-import {
-  LOGIN_INSTITUTION_KEYS,
-  LOGIN_PAGE_RIGHTS_KEYS,
-  LOGIN_ROLE_KEYS,
-  LOGIN_ROW_TAIL_KEYS,
-  LOGIN_USER_MAP_KEYS,
-  LOGIN_YEAR_KEYS,
-} from '../../model/login_row_keys';
+import { LOGIN_ROW } from '../../model/login_row_keys';
 import { record, type RecordTable } from '../../model/record';
 
 const VERIFY_USER_NAME_MODEL_KEYS = [
   ['amsT_Id', 'int'],
   ['smscreditalert', 'int'],
-  ...LOGIN_ROLE_KEYS,
+  ...LOGIN_ROW.role,
   ['email', 'text'],
   ['qltK_MO_Id', 'int'],
-  ...LOGIN_YEAR_KEYS,
-  ...LOGIN_INSTITUTION_KEYS,
+  ...LOGIN_ROW.year,
+  ...LOGIN_ROW.institution,
   ['mobileNo', 'text'],
-  ...LOGIN_PAGE_RIGHTS_KEYS,
+  ...LOGIN_ROW.pageRights,
   ['userNameVerifyStatus', 'text'],
-  ...LOGIN_ROW_TAIL_KEYS,
-  ...LOGIN_USER_MAP_KEYS,
+  ...LOGIN_ROW.tail,
+  ...LOGIN_ROW.userMap,
 ] as const satisfies RecordTable;
 
 /** The account found by the user-name check; only "email" and "userNameVerifyStatus" are used. */

@@ -1,7 +1,4 @@
-import { optNum, type JsonMap } from '../../core/json/readers';
-import type { Num } from '../../core/json/num';
-import { ListWrapper } from '../../model/list_wrapper';
-import { readRow, writeRow, type RowFields, type RowTable } from '../../model/row_table';
+import { readOnly, record, wrappedList, type RecordTable } from '../../model/record';
 
 // In the order the record is written back; the transaction id is read but not written.
 const NOTIFICATION_KEYS = [
@@ -20,39 +17,12 @@ const NOTIFICATION_KEYS = [
   ['PNSDDE_MakeUnreadFlg', 'flag'],
   ['PNSDDE_ApprovalLevel', 'text'],
   ['PNSDDE_Id', 'int'],
-] as const satisfies RowTable;
-
-type Fields = RowFields<typeof NOTIFICATION_KEYS>;
+  // The message thread of a reply; whole or decimal, as the backend wrote it.
+  ['PNSD_TransactionId', readOnly('num')],
+] as const satisfies RecordTable;
 
 /** One push notification the backend holds for the user. */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unsafe-declaration-merging
-export interface NotificationDataModelValues extends Fields {}
-
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
-export class NotificationDataModelValues {
-  constructor(
-    fields: Fields,
-    /** The message thread of a reply; whole or decimal, as the backend wrote it. */
-    readonly pNSDTransactionId: Num | null,
-  ) {
-    Object.assign(this, fields);
-  }
-
-  static fromJson(map: JsonMap): NotificationDataModelValues {
-    return new NotificationDataModelValues(
-      readRow(map, NOTIFICATION_KEYS),
-      optNum(map, 'PNSD_TransactionId'),
-    );
-  }
-
-  toJson(): Record<string, unknown> {
-    return writeRow(this, NOTIFICATION_KEYS);
-  }
-}
+export class NotificationDataModelValues extends record(NOTIFICATION_KEYS) {}
 
 /** "getpushnotifications" of the notification answer. */
-export class NotificationDataModel extends ListWrapper<NotificationDataModelValues> {
-  static fromJson(map: JsonMap): NotificationDataModel {
-    return new NotificationDataModel(...ListWrapper.parts(map, NotificationDataModelValues.fromJson));
-  }
-}
+export class NotificationDataModel extends wrappedList(NotificationDataModelValues) {}

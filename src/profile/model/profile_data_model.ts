@@ -1,7 +1,4 @@
-import type { JsonMap } from '../../core/json/readers';
-import { rowType, withRowType } from '../../model/key_table';
-import { ListWrapper } from '../../model/list_wrapper';
-import { readRow, writeRow, type RowFields, type RowTable } from '../../model/row_table';
+import { rowRecord, wrappedList, type RecordTable } from '../../model/record';
 
 // "AMST_Tpin" is never read: whatever the backend sends, the app holds no PIN.
 const PROFILE_KEYS = [
@@ -28,35 +25,10 @@ const PROFILE_KEYS = [
   ['AMST_PerCity', 'text'],
   ['AMST_PerPincode', 'int'],
   ['DeviceID', 'text'],
-] as const satisfies RowTable;
-
-type Fields = RowFields<typeof PROFILE_KEYS>;
+] as const satisfies RecordTable;
 
 /** The student's personal record. */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unsafe-declaration-merging
-export interface ProfileDataModelValues extends Fields {}
-
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
-export class ProfileDataModelValues {
-  constructor(
-    readonly type: unknown,
-    fields: Fields,
-  ) {
-    Object.assign(this, fields);
-  }
-
-  static fromJson(map: JsonMap): ProfileDataModelValues {
-    return new ProfileDataModelValues(rowType(map), readRow(map, PROFILE_KEYS));
-  }
-
-  toJson(): Record<string, unknown> {
-    return withRowType(this.type, writeRow(this, PROFILE_KEYS));
-  }
-}
+export class ProfileDataModelValues extends rowRecord(PROFILE_KEYS) {}
 
 /** "studetailslist" of the student profile answer. */
-export class ProfileDataModel extends ListWrapper<ProfileDataModelValues> {
-  static fromJson(map: JsonMap): ProfileDataModel {
-    return new ProfileDataModel(...ListWrapper.parts(map, ProfileDataModelValues.fromJson));
-  }
-}
+export class ProfileDataModel extends wrappedList(ProfileDataModelValues) {}

@@ -1,7 +1,4 @@
-import type { JsonMap } from '../../core/json/readers';
-import { ListWrapper } from '../../model/list_wrapper';
-import { readRow, writeRow, type RowFields, type RowTable } from '../../model/row_table';
-import { rowType, withRowType } from '../../model/key_table';
+import { rowRecord, wrappedList, type RecordTable } from '../../model/record';
 
 const STAFF_TIMETABLE_KEYS = [
   ['TTMD_DayName', 'text'],
@@ -11,37 +8,10 @@ const STAFF_TIMETABLE_KEYS = [
   ['TTMDPT_StartTime', 'text'],
   ['TTMDPT_EndTime', 'text'],
   ['classsection', 'text'],
-] as const satisfies RowTable;
-
-type Fields = RowFields<typeof STAFF_TIMETABLE_KEYS>;
+] as const satisfies RecordTable;
 
 /** One of the employee's periods of the day. */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unsafe-declaration-merging
-export interface StaffDashboardTimetableModelValues extends Fields {}
-
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
-export class StaffDashboardTimetableModelValues {
-  constructor(
-    readonly type: unknown,
-    fields: Fields,
-  ) {
-    Object.assign(this, fields);
-  }
-
-  static fromJson(map: JsonMap): StaffDashboardTimetableModelValues {
-    return new StaffDashboardTimetableModelValues(rowType(map), readRow(map, STAFF_TIMETABLE_KEYS));
-  }
-
-  toJson(): Record<string, unknown> {
-    return withRowType(this.type, writeRow(this, STAFF_TIMETABLE_KEYS));
-  }
-}
+export class StaffDashboardTimetableModelValues extends rowRecord(STAFF_TIMETABLE_KEYS) {}
 
 /** "timeTableDetails" of the dashboard answers. */
-export class StaffDashboardTimetableModel extends ListWrapper<StaffDashboardTimetableModelValues> {
-  static fromJson(map: JsonMap): StaffDashboardTimetableModel {
-    return new StaffDashboardTimetableModel(
-      ...ListWrapper.parts(map, StaffDashboardTimetableModelValues.fromJson),
-    );
-  }
-}
+export class StaffDashboardTimetableModel extends wrappedList(StaffDashboardTimetableModelValues) {}

@@ -1,6 +1,4 @@
-import type { JsonMap } from '../../../core/json/readers';
-import { ListWrapper } from '../../../model/list_wrapper';
-import { readFields, writeFields, type FieldsOf, type KeyTable } from '../../../model/key_table';
+import { record, wrappedList, type RecordTable } from '../../../model/record';
 
 const DISABLE_TERMS_MODEL_VALUES_KEYS = [
   ['$type', 'text'],
@@ -11,40 +9,18 @@ const DISABLE_TERMS_MODEL_VALUES_KEYS = [
   ['payable', 'int'],
   ['FMT_Name', 'text'],
   ['FMT_Order', 'int'],
-] as const satisfies KeyTable;
-
-export type DisableTermsModelValuesFields = FieldsOf<typeof DISABLE_TERMS_MODEL_VALUES_KEYS>;
+] as const satisfies RecordTable;
 
 /**
  * One installment term of a fee group, amounts in whole rupees. Equal only to
  * itself: the basket tells terms apart by identity.
  */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unsafe-declaration-merging
-export interface DisableTermsModelValues extends DisableTermsModelValuesFields {}
-
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
-export class DisableTermsModelValues {
-  constructor(fields: DisableTermsModelValuesFields) {
-    Object.assign(this, fields);
-  }
-
-  static fromJson(map: JsonMap): DisableTermsModelValues {
-    return new DisableTermsModelValues(readFields(map, DISABLE_TERMS_MODEL_VALUES_KEYS));
-  }
-
+export class DisableTermsModelValues extends record(DISABLE_TERMS_MODEL_VALUES_KEYS) {
   /** Fully paid: "paid" equals "payable" (two absent values count as equal). */
   get isFullyPaid(): boolean {
     return this.paid === this.payable;
   }
-
-  toJson(): Record<string, unknown> {
-    return writeFields(this, DISABLE_TERMS_MODEL_VALUES_KEYS);
-  }
 }
 
 /** The page answer's "disableterms". */
-export class DisableTermsModel extends ListWrapper<DisableTermsModelValues> {
-  static fromJson(map: JsonMap): DisableTermsModel {
-    return new DisableTermsModel(...ListWrapper.parts(map, DisableTermsModelValues.fromJson));
-  }
-}
+export class DisableTermsModel extends wrappedList(DisableTermsModelValues) {}

@@ -1,15 +1,16 @@
 import type { JsonMap } from '../../../core/json/readers';
-import { recordKind, rowType, withRowType, writeFields, type KeyTable } from '../../../model/key_table';
 import { ListWrapper } from '../../../model/list_wrapper';
 import {
-  intOrZero,
-  numOrZero,
-  readFeeFields,
-  realKind,
-  requiredDate,
-  textOrNA,
-  type FeeFieldsOf,
-} from './fee_key_kinds';
+  keysOf,
+  leftOutWhenEmpty,
+  nested,
+  record,
+  required,
+  rowRecord,
+  wrappedList,
+  type RecordTable,
+} from '../../../model/record';
+import { intOrZero, numOrZero, textOrNA } from './fee_defaults';
 
 const OVER_ALL_ANALYSIS_VALUE_KEYS = [
   ['ASMAY_Year', textOrNA],
@@ -18,37 +19,12 @@ const OVER_ALL_ANALYSIS_VALUE_KEYS = [
   ['COLLECTION', numOrZero],
   ['ADJUSTED', numOrZero],
   ['BALANCE', numOrZero],
-] as const satisfies KeyTable;
-
-type OverAllAnalysisValueFields = FeeFieldsOf<typeof OVER_ALL_ANALYSIS_VALUE_KEYS>;
+] as const satisfies RecordTable;
 
 /** The fee totals of one academic year. */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unsafe-declaration-merging
-export interface OverAllAnalysisValue extends OverAllAnalysisValueFields {}
+export class OverAllAnalysisValue extends rowRecord(OVER_ALL_ANALYSIS_VALUE_KEYS) {}
 
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
-export class OverAllAnalysisValue {
-  constructor(
-    readonly type: unknown,
-    fields: OverAllAnalysisValueFields,
-  ) {
-    Object.assign(this, fields);
-  }
-
-  static fromJson(map: JsonMap): OverAllAnalysisValue {
-    return new OverAllAnalysisValue(rowType(map), readFeeFields(map, OVER_ALL_ANALYSIS_VALUE_KEYS));
-  }
-
-  toJson(): Record<string, unknown> {
-    return withRowType(this.type, writeFields(this, OVER_ALL_ANALYSIS_VALUE_KEYS));
-  }
-}
-
-export class FeeAnalysisList extends ListWrapper<OverAllAnalysisValue> {
-  static fromJson(map: JsonMap): FeeAnalysisList {
-    return new FeeAnalysisList(...ListWrapper.parts(map, OverAllAnalysisValue.fromJson));
-  }
-}
+export class FeeAnalysisList extends wrappedList(OverAllAnalysisValue) {}
 
 const HEADWISE_ANALYSIS_DATA_KEYS = [
   ['fmH_FeeName', textOrNA],
@@ -57,39 +33,18 @@ const HEADWISE_ANALYSIS_DATA_KEYS = [
   ['fsS_ConcessionAmount', intOrZero],
   ['fsS_PaidAmount', intOrZero],
   ['fsS_ToBePaid', intOrZero],
-] as const satisfies KeyTable;
-
-type HeadwiseAnalysisDataFields = FeeFieldsOf<typeof HEADWISE_ANALYSIS_DATA_KEYS>;
+] as const satisfies RecordTable;
 
 /** The figures of one fee head and installment. */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unsafe-declaration-merging
-export interface HeadwiseAnalysisData extends HeadwiseAnalysisDataFields {}
+export class HeadwiseAnalysisData extends rowRecord(HEADWISE_ANALYSIS_DATA_KEYS) {}
 
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
-export class HeadwiseAnalysisData {
-  constructor(
-    readonly type: unknown,
-    fields: HeadwiseAnalysisDataFields,
-  ) {
-    Object.assign(this, fields);
-  }
+export class StudentFeeDetails extends wrappedList(HeadwiseAnalysisData) {}
 
-  static fromJson(map: JsonMap): HeadwiseAnalysisData {
-    return new HeadwiseAnalysisData(rowType(map), readFeeFields(map, HEADWISE_ANALYSIS_DATA_KEYS));
-  }
-
-  toJson(): Record<string, unknown> {
-    return withRowType(this.type, writeFields(this, HEADWISE_ANALYSIS_DATA_KEYS));
-  }
-}
-
-export class StudentFeeDetails extends ListWrapper<HeadwiseAnalysisData> {
-  static fromJson(map: JsonMap): StudentFeeDetails {
-    return new StudentFeeDetails(...ListWrapper.parts(map, HeadwiseAnalysisData.fromJson));
-  }
-}
-
-/** The backend's other years, each a whole `FeeDetails` record; the analysis does not read them. */
+/**
+ * The backend's other years, each a whole `FeeDetails` record; the analysis does not read them.
+ * Written out rather than made by `wrappedList`: it holds the record that holds it, so it can
+ * name its row class only when it reads.
+ */
 export class Acdlist extends ListWrapper<FeeDetails> {
   static fromJson(map: JsonMap): Acdlist {
     return new Acdlist(...ListWrapper.parts(map, (row) => FeeDetails.fromJson(row)));
@@ -234,36 +189,18 @@ const DATES = [
 ] as const;
 
 const FEE_DETAILS_KEYS = [
-  ...INTS.map((key) => [key, 'int'] as const),
-  ...REALS.map((key) => [key, realKind] as const),
-  ...FLAGS.map((key) => [key, 'flag'] as const),
-  ...TEXTS.map((key) => [key, 'text'] as const),
-  ...DATES.map((key) => [key, requiredDate] as const),
-  ['studentfeedetails', recordKind(StudentFeeDetails.fromJson)] as const,
-  ['feeAnalysisList', recordKind(FeeAnalysisList.fromJson)] as const,
-  ['acdlist', recordKind(Acdlist.fromJson)] as const,
-] satisfies KeyTable;
-
-type FeeDetailsFields = FeeFieldsOf<typeof FEE_DETAILS_KEYS>;
+  ...keysOf(INTS, 'int'),
+  ...keysOf(REALS, leftOutWhenEmpty('real')),
+  ...keysOf(FLAGS, 'flag'),
+  ...keysOf(TEXTS, 'text'),
+  ...keysOf(DATES, required('date')),
+  ['studentfeedetails', nested(StudentFeeDetails)],
+  ['feeAnalysisList', nested(FeeAnalysisList)],
+  ['acdlist', nested(Acdlist)],
+] as const satisfies RecordTable;
 
 /**
  * The answer of the fee analysis: the backend's common student record with
  * the year totals ("feeAnalysisList") and the head-wise rows ("studentfeedetails").
  */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unsafe-declaration-merging
-export interface FeeDetails extends FeeDetailsFields {}
-
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
-export class FeeDetails {
-  constructor(fields: FeeDetailsFields) {
-    Object.assign(this, fields);
-  }
-
-  static fromJson(map: JsonMap): FeeDetails {
-    return new FeeDetails(readFeeFields(map, FEE_DETAILS_KEYS));
-  }
-
-  toJson(): Record<string, unknown> {
-    return writeFields(this, FEE_DETAILS_KEYS);
-  }
-}
+export class FeeDetails extends record(FEE_DETAILS_KEYS) {}

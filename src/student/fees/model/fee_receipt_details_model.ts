@@ -1,15 +1,16 @@
-import type { JsonMap } from '../../../core/json/readers';
-import { recordKind, rowType, withRowType, writeFields, type KeyTable } from '../../../model/key_table';
-import { ListWrapper } from '../../../model/list_wrapper';
 import {
-  dateOrNA,
-  numKind,
-  numOrZero,
-  readFeeFields,
-  requiredDate,
-  textOrNA,
-  type FeeFieldsOf,
-} from './fee_key_kinds';
+  leftOutWhenEmpty,
+  nested,
+  record,
+  required,
+  rowRecord,
+  wrappedList,
+  type RecordTable,
+} from '../../../model/record';
+import { dateOrNA, numOrZero, textOrNA } from './fee_defaults';
+
+// Absent values stay absent when the record is written back.
+const numOrLeftOut = leftOutWhenEmpty('num');
 
 const FILL_STUDENT_VIEW_DETAILS_VALUES_KEYS = [
   ['amsT_Id', numOrZero],
@@ -46,141 +47,64 @@ const FILL_STUDENT_VIEW_DETAILS_VALUES_KEYS = [
   ['FYP_ChallanNo', textOrNA],
   ['FSS_RebateAmount', numOrZero],
   ['fyp_transaction_id', textOrNA],
-] as const satisfies KeyTable;
-
-type FillStudentViewDetailsValuesFields = FeeFieldsOf<typeof FILL_STUDENT_VIEW_DETAILS_VALUES_KEYS>;
+] as const satisfies RecordTable;
 
 /** One fee head and installment of a receipt; every line repeats the receipt's and the student's particulars. */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unsafe-declaration-merging
-export interface FillStudentViewDetailsValues extends FillStudentViewDetailsValuesFields {}
-
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
-export class FillStudentViewDetailsValues {
-  constructor(
-    readonly type: unknown,
-    fields: FillStudentViewDetailsValuesFields,
-  ) {
-    Object.assign(this, fields);
-  }
-
-  static fromJson(map: JsonMap): FillStudentViewDetailsValues {
-    return new FillStudentViewDetailsValues(
-      rowType(map),
-      readFeeFields(map, FILL_STUDENT_VIEW_DETAILS_VALUES_KEYS),
-    );
-  }
-
-  toJson(): Record<string, unknown> {
-    return withRowType(this.type, writeFields(this, FILL_STUDENT_VIEW_DETAILS_VALUES_KEYS));
-  }
-}
+export class FillStudentViewDetailsValues extends rowRecord(FILL_STUDENT_VIEW_DETAILS_VALUES_KEYS) {}
 
 /** A receipt: its fee-head lines. */
-export class FillStudentViewDetails extends ListWrapper<FillStudentViewDetailsValues> {
-  static fromJson(map: JsonMap): FillStudentViewDetails {
-    return new FillStudentViewDetails(...ListWrapper.parts(map, FillStudentViewDetailsValues.fromJson));
-  }
-}
+export class FillStudentViewDetails extends wrappedList(FillStudentViewDetailsValues) {}
+
+// The ids and amounts that open both a receipt and each payment of it.
+const PAYMENT_HEAD_KEYS = [
+  ['amsT_Id', numOrLeftOut],
+  ['mI_Id', numOrLeftOut],
+  ['asmaY_Id', numOrLeftOut],
+  ['fmG_Id', numOrLeftOut],
+  ['fmH_Id', numOrLeftOut],
+  ['ftI_Id', numOrLeftOut],
+  ['fmt_id', numOrLeftOut],
+  ['ftP_Paid_Amt', numOrLeftOut],
+  ['ftP_Concession_Amt', numOrLeftOut],
+  ['ftP_Fine_Amt', numOrLeftOut],
+  ['ftP_Waived_Amt', numOrLeftOut],
+  ['status', 'flag'],
+] as const satisfies RecordTable;
 
 const CURRPAYMENTDETAILS_VALUES_KEYS = [
-  ['amsT_Id', numKind],
-  ['mI_Id', numKind],
-  ['asmaY_Id', numKind],
-  ['fmG_Id', numKind],
-  ['fmH_Id', numKind],
-  ['ftI_Id', numKind],
-  ['fmt_id', numKind],
-  ['ftP_Paid_Amt', numKind],
-  ['ftP_Concession_Amt', numKind],
-  ['ftP_Fine_Amt', numKind],
-  ['ftP_Waived_Amt', numKind],
-  ['status', 'flag'],
-  ['rollno', numKind],
-  ['fyP_Id', numKind],
-  ['fsS_ToBePaid', numKind],
+  ...PAYMENT_HEAD_KEYS,
+  ['rollno', numOrLeftOut],
+  ['fyP_Id', numOrLeftOut],
+  ['fsS_ToBePaid', numOrLeftOut],
   ['fyP_Date', 'text'],
   ['fyP_DD_Cheque_Date', 'text'],
   ['fyP_Bank_Or_Cash', 'text'],
   ['fyP_DD_Cheque_No', 'text'],
   ['fyP_Bank_Name', 'text'],
   ['fyP_Remarks', 'text'],
-] as const satisfies KeyTable;
-
-type CurrpaymentdetailsValuesFields = FeeFieldsOf<typeof CURRPAYMENTDETAILS_VALUES_KEYS>;
+] as const satisfies RecordTable;
 
 /** One payment that made up the receipt; absent values stay absent. */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unsafe-declaration-merging
-export interface CurrpaymentdetailsValues extends CurrpaymentdetailsValuesFields {}
+export class CurrpaymentdetailsValues extends rowRecord(CURRPAYMENTDETAILS_VALUES_KEYS) {}
 
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
-export class CurrpaymentdetailsValues {
-  constructor(
-    readonly type: unknown,
-    fields: CurrpaymentdetailsValuesFields,
-  ) {
-    Object.assign(this, fields);
-  }
-
-  static fromJson(map: JsonMap): CurrpaymentdetailsValues {
-    return new CurrpaymentdetailsValues(rowType(map), readFeeFields(map, CURRPAYMENTDETAILS_VALUES_KEYS));
-  }
-
-  toJson(): Record<string, unknown> {
-    return withRowType(this.type, writeFields(this, CURRPAYMENTDETAILS_VALUES_KEYS));
-  }
-}
-
-export class Currpaymentdetails extends ListWrapper<CurrpaymentdetailsValues> {
-  static fromJson(map: JsonMap): Currpaymentdetails {
-    return new Currpaymentdetails(...ListWrapper.parts(map, CurrpaymentdetailsValues.fromJson));
-  }
-}
+export class Currpaymentdetails extends wrappedList(CurrpaymentdetailsValues) {}
 
 const FEE_RECEIPT_DETAILS_KEYS = [
-  ['amsT_Id', numKind],
-  ['mI_Id', numKind],
-  ['asmaY_Id', numKind],
-  ['fmG_Id', numKind],
-  ['fmH_Id', numKind],
-  ['ftI_Id', numKind],
-  ['fmt_id', numKind],
-  ['ftP_Paid_Amt', numKind],
-  ['ftP_Concession_Amt', numKind],
-  ['ftP_Fine_Amt', numKind],
-  ['ftP_Waived_Amt', numKind],
-  ['status', 'flag'],
+  ...PAYMENT_HEAD_KEYS,
   ['htmldata', 'text'],
   ['minstall', 'text'],
-  ['rollno', numKind],
+  ['rollno', numOrLeftOut],
   ['date', 'text'],
   ['month', 'text'],
   ['duration', 'text'],
   ['year', 'text'],
-  ['fyP_Id', numKind],
-  ['fsS_ToBePaid', numKind],
-  ['fyP_Date', requiredDate],
+  ['fyP_Id', numOrLeftOut],
+  ['fsS_ToBePaid', numOrLeftOut],
+  ['fyP_Date', required('date')],
   ['fyP_DD_Cheque_Date', 'text'],
-  ['currpaymentdetails', recordKind(Currpaymentdetails.fromJson)],
-  ['fillstudentviewdetails', recordKind(FillStudentViewDetails.fromJson)],
-] as const satisfies KeyTable;
-
-type FeeReceiptDetailsFields = FeeFieldsOf<typeof FEE_RECEIPT_DETAILS_KEYS>;
+  ['currpaymentdetails', nested(Currpaymentdetails)],
+  ['fillstudentviewdetails', nested(FillStudentViewDetails)],
+] as const satisfies RecordTable;
 
 /** One receipt ("api/FeesCtrl/printreceipt/"). */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unsafe-declaration-merging
-export interface FeeReceiptDetailsModel extends FeeReceiptDetailsFields {}
-
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
-export class FeeReceiptDetailsModel {
-  constructor(fields: FeeReceiptDetailsFields) {
-    Object.assign(this, fields);
-  }
-
-  static fromJson(map: JsonMap): FeeReceiptDetailsModel {
-    return new FeeReceiptDetailsModel(readFeeFields(map, FEE_RECEIPT_DETAILS_KEYS));
-  }
-
-  toJson(): Record<string, unknown> {
-    return writeFields(this, FEE_RECEIPT_DETAILS_KEYS);
-  }
-}
+export class FeeReceiptDetailsModel extends record(FEE_RECEIPT_DETAILS_KEYS) {}

@@ -1,7 +1,4 @@
-import type { JsonMap } from '../../../core/json/readers';
-import { recordKind, rowType, withRowType, writeFields, type KeyTable } from '../../../model/key_table';
-import { ListWrapper } from '../../../model/list_wrapper';
-import { readFeeFields, type FeeFieldsOf } from './fee_key_kinds';
+import { nested, record, rowRecord, wrappedList, type RecordTable } from '../../../model/record';
 
 const YEARLIST_VALUES_KEYS = [
   ['asmaY_Id', 'int'],
@@ -31,68 +28,25 @@ const YEARLIST_VALUES_KEYS = [
   ['asmaY_ReferenceDate', 'text'],
   ['asmaY_AdvanceFeeDate', 'text'],
   ['asmaY_ArrearFeeDate', 'text'],
-] as const satisfies KeyTable;
-
-type YearlistValuesFields = FeeFieldsOf<typeof YEARLIST_VALUES_KEYS>;
+] as const satisfies RecordTable;
 
 /** One academic year in which the student has receipts. */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unsafe-declaration-merging
-export interface YearlistValues extends YearlistValuesFields {}
-
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
-export class YearlistValues {
-  constructor(
-    readonly type: unknown,
-    fields: YearlistValuesFields,
-  ) {
-    Object.assign(this, fields);
-  }
-
-  static fromJson(map: JsonMap): YearlistValues {
-    return new YearlistValues(rowType(map), readFeeFields(map, YEARLIST_VALUES_KEYS));
-  }
-
+export class YearlistValues extends rowRecord(YEARLIST_VALUES_KEYS) {
   /** The year's name as the year picker shows it. */
   get yearText(): string {
     return this.asmaYYear ?? 'N/A';
   }
-
-  toJson(): Record<string, unknown> {
-    return withRowType(this.type, writeFields(this, YEARLIST_VALUES_KEYS));
-  }
 }
 
-export class Yearlist extends ListWrapper<YearlistValues> {
-  static fromJson(map: JsonMap): Yearlist {
-    return new Yearlist(...ListWrapper.parts(map, YearlistValues.fromJson));
-  }
-}
+export class Yearlist extends wrappedList(YearlistValues) {}
 
 const FEE_RECEIPT_YEAR_LIST_KEYS = [
   ['amsT_Id', 'int'],
   ['mI_Id', 'int'],
   ['asmaY_Id', 'int'],
   ['status', 'flag'],
-  ['yearlist', recordKind(Yearlist.fromJson)],
-] as const satisfies KeyTable;
-
-type FeeReceiptYearListFields = FeeFieldsOf<typeof FEE_RECEIPT_YEAR_LIST_KEYS>;
+  ['yearlist', nested(Yearlist)],
+] as const satisfies RecordTable;
 
 /** The years with receipts ("api/FeesCtrl/feereceiptgetloaddata/"). */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unsafe-declaration-merging
-export interface FeeReceiptYearListModel extends FeeReceiptYearListFields {}
-
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
-export class FeeReceiptYearListModel {
-  constructor(fields: FeeReceiptYearListFields) {
-    Object.assign(this, fields);
-  }
-
-  static fromJson(map: JsonMap): FeeReceiptYearListModel {
-    return new FeeReceiptYearListModel(readFeeFields(map, FEE_RECEIPT_YEAR_LIST_KEYS));
-  }
-
-  toJson(): Record<string, unknown> {
-    return writeFields(this, FEE_RECEIPT_YEAR_LIST_KEYS);
-  }
-}
+export class FeeReceiptYearListModel extends record(FEE_RECEIPT_YEAR_LIST_KEYS) {}
