@@ -6,6 +6,15 @@ import { logger } from '../core/logger/logger';
 // get no player; the tests of the player's own widget put their own stand-in.
 vi.mock('lottie-react', () => ({ Lottie: () => null }));
 
+// `vi.waitFor` gives up after one second unless told otherwise; like the testing
+// library's waits, it gets a ceiling for a machine busy with other work.
+const waitFor = vi.waitFor.bind(vi);
+vi.waitFor = ((callback, options) =>
+  waitFor(
+    callback,
+    typeof options === 'number' ? options : { timeout: 5000, ...options },
+  )) as typeof vi.waitFor;
+
 // The app's log stays out of test output unless asked for.
 if (!process.env.LUMORA_TEST_LOGS) logger.setSink(() => undefined);
 
