@@ -1,11 +1,12 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { DynamicAnalyticsController } from '../controller/dynamic_analytics_controller';
+import { DynamicAnalyticsController } from './dynamic_analytics_controller';
 import { LumoraController } from '../../controller/lumora_controller';
 import { overlays } from '../../core/overlay/overlay_service';
 import { LoginSuccessModel } from '../../model/login_success_model';
 import { startStubServer } from '../../test/stub_server';
 import { openTestBoxes } from '../../test/test_boxes';
-import { dashboardBody, GetAnalyticsApi } from './get_analytics_api';
+import { dashboardBody } from '../api/get_analytics_api';
+import { getData } from './get_dashboard_data';
 import { navigation } from '../../core/navigation/navigation_service';
 
 let stub: Awaited<ReturnType<typeof startStubServer>>;
@@ -36,7 +37,7 @@ function login(pagenames: (string | null)[] | null, extra: Record<string, unknow
 
 async function load(answer: object, user: LoginSuccessModel, controller = new DynamicAnalyticsController()) {
   stub.answer({ body: JSON.stringify(answer) });
-  await GetAnalyticsApi.instance.getData(stub.url, navigation, controller, user, new LumoraController());
+  await getData(stub.url, navigation, controller, user, new LumoraController());
   return controller;
 }
 
@@ -189,9 +190,7 @@ describe('failures', () => {
     const c = await load(ANSWER, user);
     const before = c.feesList;
     stub.answer({ status: 500, body: '{}' });
-    await expect(
-      GetAnalyticsApi.instance.getData(stub.url, navigation, c, user, new LumoraController()),
-    ).resolves.toBeUndefined();
+    await expect(getData(stub.url, navigation, c, user, new LumoraController())).resolves.toBeUndefined();
     expect(c.feesList).toBe(before);
   });
 });
