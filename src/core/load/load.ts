@@ -43,9 +43,11 @@ export class Load<T> {
   /**
    * Starts `request` (at once) and waits for it. Resolves, never rejects, with
    * how the run ended, so that a caller applies an answer only when it is
-   * "done" or "failed" (both mean the run was still the latest).
+   * "done" or "failed" (both mean the run was still the latest). `apply` puts
+   * a latest answer into the owner's other fields in the same step that ends
+   * the waiting, so that no view draws the one without the other.
    */
-  async run(request: () => Promise<T>): Promise<LoadEnd<T>> {
+  async run(request: () => Promise<T>, apply?: (value: T) => void): Promise<LoadEnd<T>> {
     if (this.disposed) return SUPERSEDED;
     const ticket = ++this.ticket;
     this.settle({ status: 'waiting' });
@@ -56,7 +58,7 @@ export class Load<T> {
       end = { status: 'failed', errorMap: toErrorMap(error) };
     }
     if (ticket !== this.ticket) return SUPERSEDED;
-    this.settle(end);
+    this.settle(end, apply);
     return end;
   }
 
@@ -73,7 +75,8 @@ export class Load<T> {
     this.ticket++;
   }
 
-  private settle(outcome: LoadOutcome<T>): void {
+  private settle(outcome: LoadOutcome<T>, apply?: (value: T) => void): void {
+    if (outcome.status === 'done') apply?.(outcome.value);
     this.outcome = outcome;
   }
 }
