@@ -1,7 +1,7 @@
+import { useSession } from '../../accounts';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import type { LumoraController } from '../../controller/lumora_controller';
-import { baseUrlFromInsCode } from '../../core/http/base_url';
 import { overlays } from '../../core/overlay/overlay_service';
 import { useController } from '../../core/registry/use_controller';
 import { AnimatedProgressWidget } from '../../widget/animated_progress_widget';
@@ -30,7 +30,7 @@ export const OTPScreen = observer(function OTPScreen({
 }: OTPScreenProps) {
   const controller = useController(OtpSentStatusController, () => new OtpSentStatusController());
   const [code, setCode] = useState('');
-  const loginBaseUrl = baseUrlFromInsCode('login', lumoraController);
+  const loginBaseUrl = useSession({ lumoraController }).baseUrl('login');
   const miId = lumoraController.universalInsCodeModel?.value.miId ?? 0;
 
   // The failure is kept in the controller and shown; nothing else to do with it here.

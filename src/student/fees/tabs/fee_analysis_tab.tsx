@@ -1,8 +1,8 @@
+import { sessionOf } from '../../../accounts';
 import { useEffect, useState } from 'react';
 import { SwiperSlide, SwiperView } from '../../../widget/swiper_view';
 import 'swiper/css';
 import type { LumoraController } from '../../../controller/lumora_controller';
-import { baseUrlFromInsCode } from '../../../core/http/base_url';
 import { logger } from '../../../core/logger/logger';
 import { useController } from '../../../core/registry/use_controller';
 import type { LoginSuccessModel } from '../../../model/login_success_model';
@@ -37,7 +37,7 @@ export async function getOverallData(
   const loaded = await feeController.getFeeAnalysisData(
     amsTId,
     asmaYId,
-    baseUrlFromInsCode('portal', lumoraController),
+    sessionOf({ lumoraController, loginSuccessModel }).baseUrl('portal'),
     mIID,
   );
   logger.debug(String(loaded));
