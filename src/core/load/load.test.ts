@@ -100,6 +100,28 @@ describe('Load', () => {
     expect(load.outcome).toEqual({ status: 'done', value: 'new' });
   });
 
+  it('tells a request that stores as it reads whether it is still the latest', async () => {
+    const load = new Load<string>();
+    const checks: boolean[][] = [[], []];
+    const older = pending<string>();
+    const newer = pending<string>();
+    const oldRun = load.run(async (isLatest) => {
+      checks[0].push(isLatest());
+      const value = await older.request();
+      checks[0].push(isLatest());
+      return value;
+    });
+    const newRun = load.run(async (isLatest) => {
+      const value = await newer.request();
+      checks[1].push(isLatest());
+      return value;
+    });
+    older.resolve('old');
+    newer.resolve('new');
+    await Promise.all([oldRun, newRun]);
+    expect(checks).toEqual([[true, false], [true]]);
+  });
+
   it('drops a running answer on reset', async () => {
     const load = new Load<string>();
     const answer = pending<string>();

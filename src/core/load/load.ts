@@ -45,19 +45,25 @@ export class Load<T> {
    * how the run ended, so that a caller applies an answer only when it is
    * "done" or "failed" (both mean the run was still the latest). `apply` puts
    * a latest answer into the owner's other fields in the same step that ends
-   * the waiting, so that no view draws the one without the other.
+   * the waiting, so that no view draws the one without the other. A request
+   * that stores what it reads as it goes (a fill method) asks `isLatest`
+   * before each store.
    */
-  async run(request: () => Promise<T>, apply?: (value: T) => void): Promise<LoadEnd<T>> {
+  async run(
+    request: (isLatest: () => boolean) => Promise<T>,
+    apply?: (value: T) => void,
+  ): Promise<LoadEnd<T>> {
     if (this.disposed) return SUPERSEDED;
     const ticket = ++this.ticket;
+    const isLatest = () => ticket === this.ticket;
     this.settle({ status: 'waiting' });
     let end: LoadEnd<T>;
     try {
-      end = { status: 'done', value: await request() };
+      end = { status: 'done', value: await request(isLatest) };
     } catch (error: unknown) {
       end = { status: 'failed', errorMap: toErrorMap(error) };
     }
-    if (ticket !== this.ticket) return SUPERSEDED;
+    if (!isLatest()) return SUPERSEDED;
     this.settle(end, apply);
     return end;
   }
