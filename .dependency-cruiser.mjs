@@ -120,6 +120,13 @@ export default {
       to: { path: VIEWS },
     },
     {
+      name: 'api-opens-no-overlays-or-screens',
+      comment: 'Api classes show no dialog, toast or screen: the controller or flow that called them does.',
+      severity: 'error',
+      from: { path: API, pathNot: TESTS },
+      to: { path: ['^src/core/overlay/', '^src/core/navigation/', '^src/app/open_screen\\.ts$'] },
+    },
+    {
       name: 'api-imports-no-controllers',
       comment: 'Api classes take base addresses and ids as arguments and fill no controller of their own.',
       severity: 'error',

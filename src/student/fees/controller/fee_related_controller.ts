@@ -1,6 +1,7 @@
 import { makeAutoObservable, observable } from 'mobx';
 import { toErrorMap, type ErrorMap } from '../../../core/http/error_map';
 import { logger } from '../../../core/logger/logger';
+import { overlays } from '../../../core/overlay/overlay_service';
 import { FEE_CONNECT_FAILURE, FeeRelatedApi } from '../apis/fee_related_api';
 import type { HeadwiseAnalysisData, OverAllAnalysisValue } from '../model/fee_details';
 import type { CurrpaymentdetailsValues, FillStudentViewDetails } from '../model/fee_receipt_details_model';
@@ -11,6 +12,11 @@ import type { YearlistValues } from '../model/fee_receipt_year_list_model';
 export type IsCurrentLoad = () => boolean;
 
 const always: IsCurrentLoad = () => true;
+
+/** Shown when the server answered a 2xx other than 200: the request completes with nothing. */
+function toastNoData(answer: unknown): void {
+  if (!answer) overlays.toast('Unable to fetch data');
+}
 
 /**
  * The receipts and the fee analysis of one student. Registered per screen, so
@@ -130,6 +136,7 @@ export class FeeController {
     this.updateYearListError(null);
     try {
       const answer = await this.api.getFeeReceiptYearList(amstId, asmayId, baseUrl, miId);
+      toastNoData(answer);
       if (!answer) {
         this.updateYearListError(FEE_CONNECT_FAILURE);
         return false;
@@ -155,6 +162,7 @@ export class FeeController {
   ): Promise<boolean> {
     try {
       const answer = await this.api.getFeeReceiptNoList(amstId, asmayId, baseUrl, miId);
+      toastNoData(answer);
       if (!isCurrent()) return false;
       if (!answer) {
         this.updateReceiptListError(FEE_CONNECT_FAILURE);
@@ -183,6 +191,7 @@ export class FeeController {
   ): Promise<boolean> {
     try {
       const answer = await this.api.getFeeReceiptDetails(amstId, asmayId, baseUrl, receiptId, miId);
+      toastNoData(answer);
       if (!isCurrent()) return false;
       if (!answer) {
         this.updateReceiptDetailError(FEE_CONNECT_FAILURE);
@@ -208,6 +217,7 @@ export class FeeController {
     let answer;
     try {
       answer = await this.api.getFeeAnalysisList(amstId, asmayId, baseUrl, miId);
+      toastNoData(answer);
     } catch (error) {
       logger.error(String(error));
       this.updateAnalysisError(toErrorMap(error));
