@@ -155,6 +155,13 @@ export default {
       to: { path: '^src/core/http/post_request\\.ts$' },
     },
     {
+      name: 'views-compute-no-service-addresses',
+      comment: 'A view takes its service addresses from useSession(); only the session and controllers compute them.',
+      severity: 'error',
+      from: { path: VIEWS, pathNot: TESTS },
+      to: { path: '^src/core/http/base_url\\.ts$' },
+    },
+    {
       name: 'views-import-no-boxes',
       comment:
         'A view reads the session and its controller; the session module and controllers write the boxes.',

@@ -1,7 +1,6 @@
 import { IonContent } from '@ionic/react';
 import { useState } from 'react';
 import type { LumoraController } from '../../controller/lumora_controller';
-import { baseUrlFromInsCode } from '../../core/http/base_url';
 import { navigation } from '../../core/navigation/navigation_service';
 import { overlays } from '../../core/overlay/overlay_service';
 import { showRequestDialog } from '../../widget/request_dialog';
@@ -11,7 +10,7 @@ import { SuccessWidget } from '../../widget/success_widget';
 import { ChangePasswordApi } from '../api/change_password_api';
 import { checkRecoveryPassword } from './password_checks';
 import { NewPasswordFields } from './new_password_fields';
-import { recoveredPassword } from '../../accounts';
+import { recoveredPassword, sessionOf } from '../../accounts';
 import './recovery.css';
 
 export interface ChangePasswordProps {
@@ -39,7 +38,7 @@ export function ChangePassword({ userName, lumoraController, otp }: ChangePasswo
     return showRequestDialog({
       run: async () => {
         await ChangePasswordApi.instance.changePassword(
-          baseUrlFromInsCode('login', lumoraController),
+          sessionOf({ lumoraController }).baseUrl('login'),
           lumoraController.universalInsCodeModel?.value.miId ?? 0,
           typed,
           userName,

@@ -1,12 +1,11 @@
 import { IonContent } from '@ionic/react';
 import { useState } from 'react';
 import type { LumoraController } from '../../controller/lumora_controller';
-import { baseUrlFromInsCode } from '../../core/http/base_url';
 import { navigation } from '../../core/navigation/navigation_service';
 import { overlays } from '../../core/overlay/overlay_service';
 import { showRequestDialog } from '../../widget/request_dialog';
 import type { LoginSuccessModel } from '../../model/login_success_model';
-import { changedOwnPassword, SiblingsDbManager } from '../../accounts';
+import { SiblingsDbManager, changedOwnPassword, sessionOf } from '../../accounts';
 import { AnimatedProgressWidget } from '../../widget/animated_progress_widget';
 import { CustomAppBar } from '../../widget/custom_app_bar';
 import { SuccessWidget } from '../../widget/success_widget';
@@ -35,7 +34,7 @@ export async function changeOwnPassword(
     .getModelList()
     .then((accounts) => accounts.find((account) => account.userName === loginSuccessModel.userName));
   await ResetPasswordApi.instance.resetPassword(
-    baseUrlFromInsCode('login', lumoraController),
+    sessionOf({ lumoraController }).baseUrl('login'),
     lumoraController.universalInsCodeModel?.value.miId ?? 0,
     newPassword,
     previous,
