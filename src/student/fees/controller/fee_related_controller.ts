@@ -1,5 +1,6 @@
 import { makeAutoObservable, observable } from 'mobx';
 import { toErrorMap, type ErrorMap } from '../../../core/http/error_map';
+import { Load } from '../../../core/load/load';
 import { logger } from '../../../core/logger/logger';
 import { overlays } from '../../../core/overlay/overlay_service';
 import { FEE_CONNECT_FAILURE, FeeRelatedApi } from '../apis/fee_related_api';
@@ -34,8 +35,10 @@ export class FeeController {
   currentPayments: CurrpaymentdetailsValues[] = [];
   /** The loaded receipt's "duration", printed on its PDF. */
   receiptDuration: string | null = null;
-  isAnalysisLoading = false;
-  isYearListLoading = false;
+  /** The latest analysis load: its flag is whether both lists arrived. */
+  readonly analysis = new Load<boolean>();
+  /** The latest load of the years with receipts. */
+  readonly yearList = new Load<boolean>();
   isReceiptListLoading = false;
   isReceiptDetailLoading = false;
   yearListError: ErrorMap | null = null;
@@ -48,6 +51,8 @@ export class FeeController {
       this,
       {
         api: false,
+        analysis: false,
+        yearList: false,
         overallAnalysis: observable.shallow,
         headwiseAnalysis: observable.shallow,
         receiptYears: observable.shallow,
@@ -67,12 +72,12 @@ export class FeeController {
     );
   }
 
-  updateIsAnalysisLoading(value: boolean): void {
-    this.isAnalysisLoading = value;
+  get isAnalysisLoading(): boolean {
+    return this.analysis.waiting;
   }
 
-  updateIsYearListLoading(value: boolean): void {
-    this.isYearListLoading = value;
+  get isYearListLoading(): boolean {
+    return this.yearList.waiting;
   }
 
   updateIsReceiptListLoading(value: boolean): void {

@@ -33,15 +33,11 @@ export async function getOverallData(
     logger.warning('The fee analysis needs the institution, year and student ids of the login');
     return;
   }
-  feeController.updateIsAnalysisLoading(true);
-  const loaded = await feeController.getFeeAnalysisData(
-    amsTId,
-    asmaYId,
-    sessionOf({ lumoraController, loginSuccessModel }).baseUrl('portal'),
-    mIID,
+  const baseUrl = sessionOf({ lumoraController, loginSuccessModel }).baseUrl('portal');
+  const end = await feeController.analysis.run(() =>
+    feeController.getFeeAnalysisData(amsTId, asmaYId, baseUrl, mIID),
   );
-  logger.debug(String(loaded));
-  feeController.updateIsAnalysisLoading(false);
+  if (end.status === 'done') logger.debug(String(end.value));
 }
 
 /** The overall and the head-wise page under a tab bar; the pages share the tab's controller. */

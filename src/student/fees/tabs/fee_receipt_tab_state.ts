@@ -58,17 +58,20 @@ export class FeeReceiptTabState {
   /** Starts the page: the years with receipts, then the first year's receipts. */
   async getFeeYearList(): Promise<void> {
     const fees = this.feeController;
-    fees.updateIsYearListLoading(true);
-    const loaded = await fees.getFeeReceiptYearData(
-      this.studentId,
-      this.loginSuccessModel.asmaYId ?? 0,
-      this.baseUrl,
-      this.institutionId,
+    const end = await fees.yearList.run(
+      () =>
+        fees.getFeeReceiptYearData(
+          this.studentId,
+          this.loginSuccessModel.asmaYId ?? 0,
+          this.baseUrl,
+          this.institutionId,
+        ),
+      (loaded) => {
+        const first = fees.receiptYears[0];
+        if (loaded && first) this.chooseYear(first);
+      },
     );
-    const first = fees.receiptYears[0];
-    if (loaded && first) this.chooseYear(first);
-    logger.debug(String(loaded));
-    fees.updateIsYearListLoading(false);
+    if (end.status === 'done') logger.debug(String(end.value));
   }
 
   chooseYear(year: YearlistValues): void {
