@@ -146,6 +146,12 @@ export class DynamicAnalyticsController {
     this.examGraphExamId = examId;
   }
 
+  /** Released with the user's data: an answer still out changes nothing and opens nothing. */
+  dispose(): void {
+    this.dashboard.dispose();
+    this.examGraphLoad.dispose();
+  }
+
   /** Starts the chart load of an exam: the chart empties at once and waits until the latest pick answers. */
   loadExamGraph(
     examId: number,

@@ -196,6 +196,17 @@ describe('failures', () => {
 });
 
 describe('"Pending Leaves"', () => {
+  it('stays shut, and no list changes, when the controller is released while the dashboard loads', async () => {
+    const c = new DynamicAnalyticsController();
+    stub.answer({ body: JSON.stringify({ ...ANSWER, leavecount: 2 }) });
+    const loading = getData(stub.url, navigation, c, login(['feesList']), new LumoraController());
+    c.dispose();
+    await loading;
+    expect(stub.received).toHaveLength(1);
+    expect(c.feesList).toEqual([]);
+    expect(overlays.entries).toHaveLength(0);
+  });
+
   it.each([
     ['absent', {}, 0],
     ['null', { leavecount: null }, 0],

@@ -44,6 +44,11 @@ export class StaffDashboardController {
     );
   }
 
+  /** Released with the user's data: an answer still out changes nothing. */
+  dispose(): void {
+    this.dashboard.dispose();
+  }
+
   get isLoading(): boolean {
     return this.dashboard.waiting;
   }

@@ -72,6 +72,12 @@ export class FeeController {
     );
   }
 
+  /** Released with the user's data: an answer still out changes nothing. */
+  dispose(): void {
+    this.analysis.dispose();
+    this.yearList.dispose();
+  }
+
   get isAnalysisLoading(): boolean {
     return this.analysis.waiting;
   }

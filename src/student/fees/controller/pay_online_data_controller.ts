@@ -62,6 +62,11 @@ export class PayOnlineDataController {
     this.balanceError = error;
   }
 
+  /** Released with the user's data: an answer still out changes nothing. */
+  dispose(): void {
+    this.pageData.dispose();
+  }
+
   /** Why the page data could not be loaded. */
   get installmentError(): ErrorMap | null {
     const outcome = this.pageData.outcome;
