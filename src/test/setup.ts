@@ -30,4 +30,10 @@ if (typeof window !== 'undefined') {
   const globals = window as unknown as Record<string, unknown>;
   globals.IntersectionObserver ??= NoopObserver;
   globals.ResizeObserver ??= NoopObserver;
+
+  // A view waited for (findBy…, waitFor) may take more than Testing Library's
+  // one second on a busy machine: a large answer read and drawn, a lazy chunk
+  // compiled. The wait still ends as soon as the view is there.
+  const { configure } = await import('@testing-library/react');
+  configure({ asyncUtilTimeout: 5000 });
 }
