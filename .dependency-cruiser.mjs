@@ -6,6 +6,7 @@ const VIEWS = ['^src/widget/.*\\.tsx$', '^src/.*/(screens?|widgets?|tabs)/.*\\.t
 const SCREENS = '^src/.*/screens?/';
 const MODEL = '^src/(model|.*/model)/';
 const CONTROLLERS = '^src/(controller|.*/controller)/';
+const API = '^src/.*/apis?/';
 
 // The composition root (main.tsx, src/app/) puts the features together and
 // may reach into them; everything else meets a feature through its index.ts
@@ -111,41 +112,27 @@ export default {
       from: {},
       to: { circular: true, viaOnly: { dependencyTypesNot: ['dynamic-import'] } },
     },
-    // Switched on by the next step of this reshaping (api classes without
-    // views: they return data or reject, and their callers show dialogs and
-    // fill controllers). Until then these files break them:
-    //   api-imports-no-views:
-    //     src/dashboard/api/get_analytics_api.tsx -> src/dashboard/widgets/pending_leaves_dialog.tsx
-    //     src/dashboard/api/fee_reminder_api.tsx -> src/dashboard/widgets/fee_reminder_dialog.tsx
-    //     src/dashboard/api/attendance_shortage_api.tsx -> src/dashboard/widgets/attendance_shortage.tsx
-    //   api-imports-no-controllers:
-    //     src/dashboard/api/get_analytics_api.tsx -> src/dashboard/controller/dynamic_analytics_controller.ts,
-    //       src/controller/{page_routes,open_page_over_dialog,lumora_controller}.ts
-    //     src/dashboard/api/fee_reminder_api.tsx -> src/controller/{page_routes,open_page_over_dialog,lumora_controller}.ts
-    //     src/dashboard/api/dashboard_privilege_rows.ts -> src/dashboard/controller/dynamic_analytics_controller.ts
-    //     src/dashboard/api/dashboard_exam_api.ts -> src/dashboard/controller/dynamic_analytics_controller.ts
-    //     src/staffs/api/staff_dashboard_api.ts -> src/staffs/controller/dashboard_controller.ts
-    //     src/student/fees/apis/get_payable_payment_detail_api.ts -> src/student/fees/controller/payment_selection_tracking.ts
-    //     src/student/fees/apis/get_installment_details.ts -> src/student/fees/controller/pay_online_data_controller.ts
-    //     src/student/fees/apis/get_academic_fee_detail_balance_api.ts -> src/student/fees/controller/pay_online_data_controller.ts
-    //     src/forgotpassword/api/send_otp_to_email.ts -> src/forgotpassword/controller/opt_sent_controller.ts
-    //     src/login/api/authenticate_user_api.ts -> src/login/controller/push_setup.ts
-    //
-    // const API = '^src/.*/apis?/';
-    // {
-    //   name: 'api-imports-no-views',
-    //   comment: 'Api classes return data or reject with the error map; the feature that called them shows dialogs.',
-    //   severity: 'error',
-    //   from: { path: API, pathNot: TESTS },
-    //   to: { path: VIEWS },
-    // },
-    // {
-    //   name: 'api-imports-no-controllers',
-    //   comment: 'Api classes take base addresses and ids as arguments and fill no controller.',
-    //   severity: 'error',
-    //   from: { path: API, pathNot: TESTS },
-    //   to: { path: CONTROLLERS },
-    // },
+    {
+      name: 'api-imports-no-views',
+      comment: 'Api classes return data or reject with the error map; the feature that called them shows dialogs.',
+      severity: 'error',
+      from: { path: API, pathNot: TESTS },
+      to: { path: VIEWS },
+    },
+    {
+      name: 'api-opens-no-overlays-or-screens',
+      comment: 'Api classes show no dialog, toast or screen: the controller or flow that called them does.',
+      severity: 'error',
+      from: { path: API, pathNot: TESTS },
+      to: { path: ['^src/core/overlay/', '^src/core/navigation/', '^src/app/open_screen\\.ts$'] },
+    },
+    {
+      name: 'api-imports-no-controllers',
+      comment: 'Api classes take base addresses and ids as arguments and fill no controller of their own.',
+      severity: 'error',
+      from: { path: API, pathNot: TESTS },
+      to: { path: CONTROLLERS },
+    },
     {
       name: 'model-imports-no-views-or-controllers',
       comment: 'Records are plain values.',
@@ -166,6 +153,13 @@ export default {
       severity: 'error',
       from: { path: VIEWS, pathNot: TESTS },
       to: { path: '^src/core/http/post_request\\.ts$' },
+    },
+    {
+      name: 'views-compute-no-service-addresses',
+      comment: 'A view takes its service addresses from useSession(); only the session and controllers compute them.',
+      severity: 'error',
+      from: { path: VIEWS, pathNot: TESTS },
+      to: { path: '^src/core/http/base_url\\.ts$' },
     },
     {
       name: 'views-import-no-boxes',

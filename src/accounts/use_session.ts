@@ -12,6 +12,9 @@ export interface SessionProps {
   loginSuccessModel?: LoginSuccessModel;
 }
 
+/** The login answer's type of a session made from props `P`: present when the props carry one. */
+type LoginOf<P> = P extends { loginSuccessModel: LoginSuccessModel } ? LoginSuccessModel : undefined;
+
 /** The signed-in user as a screen and its controller see it. */
 export interface Session<M extends LoginSuccessModel | undefined = LoginSuccessModel> {
   readonly lumoraController: LumoraController;
@@ -24,20 +27,20 @@ export interface Session<M extends LoginSuccessModel | undefined = LoginSuccessM
 export function sessionOf<P extends SessionProps>({
   lumoraController,
   loginSuccessModel,
-}: P): Session<P['loginSuccessModel']> {
+}: P): Session<LoginOf<P>> {
   return {
     lumoraController,
-    loginSuccessModel,
+    loginSuccessModel: loginSuccessModel as LoginOf<P>,
     // Read at each call: the directory changes when the user moves institution.
     baseUrl: (service) => baseUrlFromInsCode(service, lumoraController),
   };
 }
 
 /** The session of the screen being drawn, from the props it was opened with. */
-export function useSession<P extends SessionProps>(props: P): Session<P['loginSuccessModel']> {
+export function useSession<P extends SessionProps>(props: P): Session<LoginOf<P>> {
   const { lumoraController, loginSuccessModel } = props;
   return useMemo(
-    () => sessionOf({ lumoraController, loginSuccessModel }) as Session<P['loginSuccessModel']>,
+    () => sessionOf({ lumoraController, loginSuccessModel }) as Session<LoginOf<P>>,
     [lumoraController, loginSuccessModel],
   );
 }

@@ -127,6 +127,9 @@ describe("every manifest's screens", () => {
       await act(() => Promise.resolve());
       expect(container.innerHTML).not.toBe('');
     },
+    // The first screen of a feature compiles its whole lazy chunk inside the test:
+    // the home screen's takes seconds alone, and far longer on a busy machine.
+    60_000,
   );
 });
 

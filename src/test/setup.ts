@@ -46,7 +46,9 @@ if (typeof window !== 'undefined') {
   globals.IntersectionObserver ??= NoopObserver;
   globals.ResizeObserver ??= NoopObserver;
 
-  // Waits end on their condition; the ceiling is for a machine busy with other work.
+  // A view waited for (findBy…, waitFor) may take more than Testing Library's
+  // one second on a busy machine: a large answer read and drawn, a lazy chunk
+  // compiled. The wait still ends as soon as the view is there.
   const { configure } = await import('@testing-library/react');
   configure({ asyncUtilTimeout: 5000 });
 }

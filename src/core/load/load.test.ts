@@ -1,3 +1,4 @@
+import { reaction } from 'mobx';
 import { describe, expect, it } from 'vitest';
 import { ApiFailure, errorMap } from '../http/error_map';
 import { Load } from './load';
@@ -30,6 +31,26 @@ describe('Load', () => {
     await expect(run).resolves.toEqual({ status: 'done', value: 'rows' });
     expect(load.outcome).toEqual({ status: 'done', value: 'rows' });
     expect(load.value).toBe('rows');
+  });
+
+  it('applies the latest answer in the step that ends the waiting, and never a superseded one', async () => {
+    const load = new Load<string>();
+    const applied: string[] = [];
+    const seen: string[] = [];
+    const stop = reaction(
+      () => load.waiting,
+      (waiting) => seen.push(`${waiting ? 'waiting' : 'ended'} after [${applied.join()}]`),
+    );
+    const older = pending<string>();
+    const newer = pending<string>();
+    const oldRun = load.run(older.request, (value) => applied.push(value));
+    const newRun = load.run(newer.request, (value) => applied.push(value));
+    older.resolve('old');
+    newer.resolve('new');
+    await Promise.all([oldRun, newRun]);
+    stop();
+    expect(applied).toEqual(['new']);
+    expect(seen).toEqual(['waiting after []', 'ended after [new]']);
   });
 
   it.each([
@@ -77,6 +98,28 @@ describe('Load', () => {
     newer.resolve('new');
     await newRun;
     expect(load.outcome).toEqual({ status: 'done', value: 'new' });
+  });
+
+  it('tells a request that stores as it reads whether it is still the latest', async () => {
+    const load = new Load<string>();
+    const checks: boolean[][] = [[], []];
+    const older = pending<string>();
+    const newer = pending<string>();
+    const oldRun = load.run(async (isLatest) => {
+      checks[0].push(isLatest());
+      const value = await older.request();
+      checks[0].push(isLatest());
+      return value;
+    });
+    const newRun = load.run(async (isLatest) => {
+      const value = await newer.request();
+      checks[1].push(isLatest());
+      return value;
+    });
+    older.resolve('old');
+    newer.resolve('new');
+    await Promise.all([oldRun, newRun]);
+    expect(checks).toEqual([[true, false], [true]]);
   });
 
   it('drops a running answer on reset', async () => {

@@ -1,4 +1,3 @@
-import type { DynamicAnalyticsController } from '../controller/dynamic_analytics_controller';
 import { ApiFailure, errorMap } from '../../core/http/error_map';
 import { postRequest } from '../../core/http/post_request';
 import { asMap, JsonKindError } from '../../core/json/readers';
@@ -12,6 +11,11 @@ const EXAM_NOT_LOADED = errorMap(
   'Sorry! but we are unable to connect to server, or server returned an error',
   'Unable to connect to server',
 );
+
+/** What the chart load fills: the dashboard's controller. */
+export interface ExamGraphTarget {
+  loadExamGraph(examId: number, request: () => Promise<readonly ExamGraphListValues[]>): Promise<unknown>;
+}
 
 /** The exam chart's request. */
 export class DashboardExamApi {
@@ -30,11 +34,25 @@ export class DashboardExamApi {
     asmclId: number,
     asmsId: number,
     baseUrl: string,
-    controller: DynamicAnalyticsController,
+    controller: ExamGraphTarget,
     emeId: number,
     miId: number,
   ): Promise<ExamGraphListValues[]> {
-    const ticket = controller.beginExamGraphLoad(emeId);
+    const rows = this.getExamGraph(amstId, asmayId, asmclId, asmsId, baseUrl, emeId, miId);
+    await controller.loadExamGraph(emeId, () => rows);
+    return rows;
+  }
+
+  /** One exam's marks; fails with the chart's error map. */
+  async getExamGraph(
+    amstId: number,
+    asmayId: number,
+    asmclId: number,
+    asmsId: number,
+    baseUrl: string,
+    emeId: number,
+    miId: number,
+  ): Promise<ExamGraphListValues[]> {
     try {
       const rows = await postRequest({
         url: baseUrl + PATH,
@@ -57,10 +75,8 @@ export class DashboardExamApi {
           return graph.values;
         },
       });
-      controller.finishExamGraphLoad(ticket, rows);
       return rows;
     } catch (error) {
-      controller.finishExamGraphLoad(ticket, null);
       logger.error(
         `The exam chart was not loaded: ${error instanceof Error ? error.message : String(error)}`,
       );

@@ -3,9 +3,8 @@ import type { LumoraController } from '../../controller/lumora_controller';
 import { baseUrlFromInsCode } from '../../core/http/base_url';
 import type { LoginSuccessModel } from '../../model/login_success_model';
 import { isStudent } from '../../home/home_role';
-import { AttendanceShortageApi } from '../api/attendance_shortage_api';
-import { FeeReminderApi } from '../api/fee_reminder_api';
-import { GetAnalyticsApi } from '../api/get_analytics_api';
+import { getData } from './get_dashboard_data';
+import { showAttendanceShortage, showFeeReminder } from './student_pop_ups';
 import { navigation } from '../../core/navigation/navigation_service';
 
 /**
@@ -19,18 +18,12 @@ export function startDashboardLoads(
   analyticsController: DynamicAnalyticsController,
 ): void {
   const portal = baseUrlFromInsCode('portal', lumoraController);
-  void GetAnalyticsApi.instance.getData(
-    portal,
-    navigation,
-    analyticsController,
-    loginSuccessModel,
-    lumoraController,
-  );
+  void getData(portal, navigation, analyticsController, loginSuccessModel, lumoraController);
   if (!isStudent(loginSuccessModel)) return;
   const { amsTId, asmaYId, asmcLId, asmSId, mIID } = loginSuccessModel;
   // A student's login answer carries every id; without them there is nothing to ask.
   if (amsTId === null || asmaYId === null || asmcLId === null || asmSId === null || mIID === null) return;
-  void FeeReminderApi.instance.showFeeReminder(
+  void showFeeReminder(
     amsTId,
     asmaYId,
     asmcLId,
@@ -41,5 +34,5 @@ export function startDashboardLoads(
     mIID,
     lumoraController,
   );
-  void AttendanceShortageApi.instance.getShortage(amsTId, asmaYId, portal, mIID);
+  void showAttendanceShortage(amsTId, asmaYId, portal, mIID);
 }

@@ -1,4 +1,6 @@
 import { makeAutoObservable, observable } from 'mobx';
+import type { JsonMap } from '../../core/json/readers';
+import { Load, type LoadEnd } from '../../core/load/load';
 import type { DashboardFeeModelValues } from '../../manager/model/dashboard_fee_model';
 import type { ManagerDashboardFeeDetailsValues } from '../../manager/model/manager_dashboard_fee_details';
 import type { ManagerDashboardLeaveDetailsValues } from '../../manager/model/manager_dashboard_leave_details';
@@ -34,17 +36,17 @@ export class DynamicAnalyticsController {
   managerDashboardPreadmissionDetails: Rows<ManagerDashboardPreadmissionDetailsValues> = [];
   managerDashFeeTotal: Rows<DashboardFeeModelValues> = [];
   birthdayList: Rows<BirthdayListValues> = [];
-  examGraph: Rows<ExamGraphListValues> = [];
   examList: Rows<ExamListNewValues> = [];
   attendanceList: Rows<AttendanceListValues> = [];
   feesList: Rows<FeesListValues> = [];
   timeTableList: Rows<TimeTableListValues> = [];
   selectedExam: ExamListNewValues = ExamListNewValues.empty();
-  isLoadingGraphData = false;
+  /** The latest dashboard request; its answer fills the lists above, privilege by privilege. */
+  readonly dashboard = new Load<JsonMap>();
   /** The exam whose chart was last asked for. */
   examGraphExamId: number | null = null;
-  /** The ticket of the latest exam-chart load; answers of earlier ones are dropped. */
-  private examGraphTicket = 0;
+  /** The chart of the exam last asked for: a later pick drops the answer of an earlier one. */
+  readonly examGraphLoad = new Load<Rows<ExamGraphListValues>>();
 
   constructor() {
     // Records keep their identity (the picker selects by it): lists are replaced, never made deep.
@@ -59,7 +61,8 @@ export class DynamicAnalyticsController {
       managerDashboardPreadmissionDetails: observable.ref,
       managerDashFeeTotal: observable.ref,
       birthdayList: observable.ref,
-      examGraph: observable.ref,
+      dashboard: false,
+      examGraphLoad: false,
       examList: observable.ref,
       attendanceList: observable.ref,
       feesList: observable.ref,
@@ -130,31 +133,31 @@ export class DynamicAnalyticsController {
     this.selectedExam = exam;
   }
 
-  updateExamGraph(rows: Rows<ExamGraphListValues>): void {
-    this.examGraph = [...rows];
+  /** The rows of the chart; none while it loads and after a failure. */
+  get examGraph(): Rows<ExamGraphListValues> {
+    return this.examGraphLoad.value ?? [];
   }
 
-  updateIsLoadingGraphData(loading: boolean): void {
-    this.isLoadingGraphData = loading;
+  get isLoadingGraphData(): boolean {
+    return this.examGraphLoad.waiting;
   }
 
-  /** Starts the chart load of an exam: the chart empties at once and waits; returns the load's ticket. */
-  beginExamGraphLoad(examId: number): number {
+  updateExamGraphExamId(examId: number): void {
     this.examGraphExamId = examId;
-    this.updateExamGraph([]);
-    this.updateIsLoadingGraphData(true);
-    return ++this.examGraphTicket;
   }
 
-  /**
-   * Ends the load of `ticket`, storing its rows (none after a failure). A load
-   * that a later pick has overtaken changes nothing, so its late answer never
-   * shows under the newer exam. Returns whether the load was still current.
-   */
-  finishExamGraphLoad(ticket: number, rows: Rows<ExamGraphListValues> | null): boolean {
-    if (ticket !== this.examGraphTicket) return false;
-    if (rows) this.updateExamGraph(rows);
-    this.updateIsLoadingGraphData(false);
-    return true;
+  /** Released with the user's data: an answer still out changes nothing and opens nothing. */
+  dispose(): void {
+    this.dashboard.dispose();
+    this.examGraphLoad.dispose();
+  }
+
+  /** Starts the chart load of an exam: the chart empties at once and waits until the latest pick answers. */
+  loadExamGraph(
+    examId: number,
+    request: () => Promise<Rows<ExamGraphListValues>>,
+  ): Promise<LoadEnd<Rows<ExamGraphListValues>>> {
+    this.updateExamGraphExamId(examId);
+    return this.examGraphLoad.run(request);
   }
 }

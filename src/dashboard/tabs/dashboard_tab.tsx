@@ -1,12 +1,12 @@
 import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
-import { GetAnalyticsApi } from '../api/get_analytics_api';
+import { useSession } from '../../accounts';
 import { argbToCss } from '../../constants/colors';
 import { textStyleCss } from '../../config/text_style_css';
 import { useTheme } from '../../config/theme_context';
 import type { DynamicAnalyticsController } from '../controller/dynamic_analytics_controller';
+import { getData } from '../controller/get_dashboard_data';
 import { getDashboardIcon, openMappedPages } from '../../controller/global_utilities';
 import type { LumoraController } from '../../controller/lumora_controller';
-import { baseUrlFromInsCode } from '../../core/http/base_url';
 import type { LoginSuccessModel } from '../../model/login_success_model';
 import { CustomContainer } from '../../widget/custom_container';
 import { DynamicAnalytics } from '../widgets/dynamic_analytics';
@@ -44,14 +44,15 @@ export function DashboardTab({
   analyticsController,
 }: DashboardTabProps) {
   const theme = useTheme();
+  const session = useSession({ loginSuccessModel, lumoraController });
   const pages = loginSuccessModel.staffmobileappprivileges?.values ?? [];
   const admin = (loginSuccessModel.roleforlogin ?? '').toLowerCase() === 'admin';
   const open = (pageName: string) =>
     openMappedPages(pageName, loginSuccessModel, lumoraController, navigation);
 
   const refresh = async (event: CustomEvent<RefresherEventDetail>) => {
-    await GetAnalyticsApi.instance.getData(
-      baseUrlFromInsCode('portal', lumoraController),
+    await getData(
+      session.baseUrl('portal'),
       navigation,
       analyticsController,
       loginSuccessModel,

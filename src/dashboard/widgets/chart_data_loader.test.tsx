@@ -13,9 +13,7 @@ let answer: () => void = () => undefined;
 vi.mock('../controller/load_exam_chart', () => ({
   loadExamChart: vi.fn(
     async (_login: unknown, _holder: unknown, controller: DynamicAnalyticsController, examId: number) => {
-      const ticket = controller.beginExamGraphLoad(examId);
-      await new Promise<void>((resolve) => (answer = resolve));
-      controller.finishExamGraphLoad(ticket, []);
+      await controller.loadExamGraph(examId, () => new Promise((resolve) => (answer = () => resolve([]))));
     },
   ),
 }));

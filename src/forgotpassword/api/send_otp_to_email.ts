@@ -1,7 +1,6 @@
-import { ApiFailure, errorMap, toErrorMap } from '../../core/http/error_map';
+import { ApiFailure, errorMap, toErrorMap, type ErrorMap } from '../../core/http/error_map';
 import { postRequest } from '../../core/http/post_request';
 import { asMap, optText } from '../../core/json/readers';
-import type { OtpSentStatusController } from '../controller/opt_sent_controller';
 
 export const unableToSendOtp = errorMap(
   'Unable to send otp',
@@ -13,6 +12,14 @@ export function serverDownForOtp(email: string): ReturnType<typeof errorMap> {
     'Unable to send otp',
     `We are unable to send otp to ${email}, because server is not working right now, try again later`,
   );
+}
+
+/** What a send fills: the code screen's controller. */
+export interface OtpSendTarget {
+  readonly isOtpSent: boolean;
+  updateIsOtpSent(value: boolean): void;
+  updateSentOtp(code: string): void;
+  updateSendFailure(failure: ErrorMap | null): void;
 }
 
 /** Has the backend send a one-time code to the account's e-mail address. */
@@ -27,7 +34,7 @@ export class SendOtpToEmail {
     loginBaseUrl: string,
     email: string,
     miId: number,
-    controller: OtpSentStatusController,
+    controller: OtpSendTarget,
   ): Promise<void> {
     if (controller.isOtpSent) controller.updateIsOtpSent(false);
     controller.updateSendFailure(null);

@@ -1,5 +1,8 @@
 import { makeAutoObservable } from 'mobx';
+import type { Session } from '../../accounts';
+import type { LoginSuccessModel } from '../../model/login_success_model';
 import type { ErrorMap } from '../../core/http/error_map';
+import { SendOtpToEmail } from '../api/send_otp_to_email';
 
 /** The state of the code screen. The code is kept in memory only. */
 export class OtpSentStatusController {
@@ -12,6 +15,12 @@ export class OtpSentStatusController {
 
   constructor() {
     makeAutoObservable(this);
+  }
+
+  /** Has the code sent to `email`; a failure is kept as `sendFailure`, and rejects. */
+  send(session: Session<LoginSuccessModel | undefined>, email: string): Promise<void> {
+    const miId = session.lumoraController.universalInsCodeModel?.value.miId ?? 0;
+    return SendOtpToEmail.instance.sendOtpNow(session.baseUrl('login'), email, miId, this);
   }
 
   updateRemainingTime(): void {

@@ -1,10 +1,9 @@
 import type { LumoraController } from '../../controller/lumora_controller';
-import { baseUrlFromInsCode } from '../../core/http/base_url';
 import { navigation } from '../../core/navigation/navigation_service';
 import { ChangePasswordApi } from '../api/change_password_api';
 import { checkRecoveryPassword } from './password_checks';
 import { PasswordChangeForm } from './password_change_form';
-import { recoveredPassword } from '../../accounts';
+import { recoveredPassword, sessionOf } from '../../accounts';
 
 export interface ChangePasswordProps {
   userName: string;
@@ -27,7 +26,7 @@ export function ChangePassword({ userName, lumoraController, otp }: ChangePasswo
       refusal={checkRecoveryPassword}
       change={async ({ newPassword }) => {
         await ChangePasswordApi.instance.changePassword(
-          baseUrlFromInsCode('login', lumoraController),
+          sessionOf({ lumoraController }).baseUrl('login'),
           lumoraController.universalInsCodeModel?.value.miId ?? 0,
           newPassword,
           userName,

@@ -1,7 +1,7 @@
+import { useSession } from '../../accounts';
 import { IonInput } from '../../ionic/ion_input';
 import { useState } from 'react';
 import type { LumoraController } from '../../controller/lumora_controller';
-import { baseUrlFromInsCode } from '../../core/http/base_url';
 import { ApiFailure } from '../../core/http/error_map';
 import { overlays } from '../../core/overlay/overlay_service';
 import { showRequestDialog } from '../../widget/request_dialog';
@@ -23,6 +23,7 @@ export interface ForgotPasswordScreenProps {
 /** Recovery, step one: the user name, looked up by the backend. */
 export function ForgotPasswordScreen({ lumoraController, isPasswordExpired }: ForgotPasswordScreenProps) {
   const [userName, setUserName] = useState('');
+  const session = useSession({ lumoraController });
 
   const onContinue = () => {
     if (userName.length === 0) {
@@ -33,10 +34,7 @@ export function ForgotPasswordScreen({ lumoraController, isPasswordExpired }: Fo
     // The button waits for its dialog to close: one look-up per tap however fast it is tapped.
     return showRequestDialog({
       run: async () => {
-        const record = await VerifyUserNameApi.instance.verifyUserName(
-          baseUrlFromInsCode('login', lumoraController),
-          typed,
-        );
+        const record = await VerifyUserNameApi.instance.verifyUserName(session.baseUrl('login'), typed);
         // The code goes to the account's e-mail; without one there is nowhere to send it.
         if (!record.email) throw new ApiFailure(unableToSendOtp);
         return record.email;

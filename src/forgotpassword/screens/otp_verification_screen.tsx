@@ -1,14 +1,13 @@
+import { useSession } from '../../accounts';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import type { LumoraController } from '../../controller/lumora_controller';
-import { baseUrlFromInsCode } from '../../core/http/base_url';
 import { overlays } from '../../core/overlay/overlay_service';
 import { useController } from '../../core/registry/use_controller';
 import { AnimatedProgressWidget } from '../../widget/animated_progress_widget';
 import { ErrWidget } from '../../widget/err_widget';
 import { LumoraBtn } from '../../widget/lumora_btn';
 import { useOneAtATime } from '../../widget/use_one_at_a_time';
-import { SendOtpToEmail } from '../api/send_otp_to_email';
 import { OtpSentStatusController } from '../controller/opt_sent_controller';
 import { OtpCodeField } from './otp_code_field';
 import { RecoveryLayout } from './recovery_layout';
@@ -30,11 +29,11 @@ export const OTPScreen = observer(function OTPScreen({
 }: OTPScreenProps) {
   const controller = useController(OtpSentStatusController, () => new OtpSentStatusController());
   const [code, setCode] = useState('');
-  const loginBaseUrl = baseUrlFromInsCode('login', lumoraController);
-  const miId = lumoraController.universalInsCodeModel?.value.miId ?? 0;
+  const session = useSession({ lumoraController });
+  const loginBaseUrl = session.baseUrl('login');
 
   // The failure is kept in the controller and shown; nothing else to do with it here.
-  const send = () => SendOtpToEmail.instance.sendOtpNow(loginBaseUrl, email, miId, controller);
+  const send = () => controller.send(session, email);
 
   useEffect(() => {
     const timer = setInterval(() => controller.tick(), 1000);

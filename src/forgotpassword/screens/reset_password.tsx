@@ -1,8 +1,7 @@
 import type { LumoraController } from '../../controller/lumora_controller';
-import { baseUrlFromInsCode } from '../../core/http/base_url';
 import { navigation } from '../../core/navigation/navigation_service';
 import type { LoginSuccessModel } from '../../model/login_success_model';
-import { changedOwnPassword, SiblingsDbManager } from '../../accounts';
+import { changedOwnPassword, SiblingsDbManager, sessionOf } from '../../accounts';
 import { ResetPasswordApi } from '../api/reset_password';
 import { checkResetPassword } from './password_checks';
 import { PasswordChangeForm } from './password_change_form';
@@ -26,7 +25,7 @@ export async function changeOwnPassword(
     .getModelList()
     .then((accounts) => accounts.find((account) => account.userName === loginSuccessModel.userName));
   await ResetPasswordApi.instance.resetPassword(
-    baseUrlFromInsCode('login', lumoraController),
+    sessionOf({ lumoraController }).baseUrl('login'),
     lumoraController.universalInsCodeModel?.value.miId ?? 0,
     newPassword,
     previous,

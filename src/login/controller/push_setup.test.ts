@@ -7,12 +7,8 @@ import { installLocalNotifications } from '../../platform/local_notifications';
 import { installPushMessaging, type PushMessage } from '../../platform/push_messaging';
 import { FakeLocalNotifications, FakePushMessaging } from '../../test/fake_notification_services';
 import { pushNotificationNavigator } from '../../notification/controller/push_notification_navigator';
-import {
-  foregroundNotice,
-  getDeviceToken,
-  getDeviceTokenForFCM,
-  handleForegroundMessage,
-} from './push_setup';
+import { getDeviceToken } from '../api/device_token';
+import { foregroundNotice, getDeviceTokenForFCM, handleForegroundMessage } from './push_setup';
 
 vi.mock('../../notification/controller/push_notification_navigator', () => ({
   pushNotificationNavigator: vi.fn(),

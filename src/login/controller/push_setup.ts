@@ -1,5 +1,6 @@
 import type { LumoraController } from '../../controller/lumora_controller';
 import { logger } from '../../core/logger/logger';
+import { askPermissionWithoutWaiting, getDeviceToken } from '../api/device_token';
 import type { LoginSuccessModel } from '../../model/login_success_model';
 import {
   localNotifications,
@@ -11,23 +12,6 @@ import { pushMessaging, type PushMessage, type PushMessaging } from '../../platf
 import { listenToNotificationTaps, openNotificationListOfCurrentLogin } from '../../notification';
 
 // Nothing here writes the token to the log: it identifies the device to the push service.
-
-/** Asks the push service for the permission to show notifications and waits for the answer. */
-export async function initializeFCMNotification(): Promise<void> {
-  await pushMessaging().requestPermission();
-}
-
-function askPermissionWithoutWaiting(): void {
-  initializeFCMNotification().catch((error: unknown) =>
-    logger.error('The notification permission could not be asked', error),
-  );
-}
-
-/** This device's push token, "" when the service gives none; fails when the service fails. */
-export async function getDeviceToken(): Promise<string> {
-  askPermissionWithoutWaiting();
-  return pushMessaging().getToken();
-}
 
 /** The local notification that shows a push message arriving in the foreground; none for a data-only message. */
 export function foregroundNotice(message: PushMessage): LocalNotice | undefined {

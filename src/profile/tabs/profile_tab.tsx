@@ -1,10 +1,12 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { useSession, type Session } from '../../accounts';
 import { useTheme } from '../../config/theme_context';
 import { argbToCss, getFormatedDate } from '../../constants';
 import type { LumoraController } from '../../controller/lumora_controller';
-import { GetProfileDetails } from '../api/get_profile_details';
-import { baseUrlFromInsCode } from '../../core/http/base_url';
 import { parseLocalDateTime } from '../../core/json/readers';
 import type { LoginSuccessModel } from '../../model/login_success_model';
+import { ProfileController } from '../controller/profile_controller';
 import type { ProfileDataModelValues } from '../model/profile_data_model';
 import { mailLink, telLink } from '../../platform/contact_links';
 import { ContactIcon } from '../widgets/contact_icon';
@@ -12,7 +14,6 @@ import { ErrWidget } from '../../widget/err_widget';
 import { ProfileBand, ProfileRow } from '../widgets/profile_band';
 import { ProfileOutcome } from '../widgets/profile_outcome';
 import { SwitchAccountCard } from '../widgets/switch_account_card';
-import { useRequest } from '../../widget/use_request';
 import { StudentProfileCards } from './student_profile_cards';
 
 export interface ProfileTabProps {
@@ -28,33 +29,31 @@ function dateOfBirth(text: string | null): string {
 const numberText = (value: number | null) => (value === null ? 'N/a' : String(value));
 
 /** The student's profile tab: the record with its links, the cards and "Switch Account". */
-export function ProfileTab({ lumoraController, loginSuccessModel }: ProfileTabProps) {
-  const outcome = useRequest(
-    () =>
-      GetProfileDetails.instance.getProfileData(
-        baseUrlFromInsCode('portal', lumoraController),
-        loginSuccessModel,
-      ),
-    [loginSuccessModel, lumoraController],
-  );
+export const ProfileTab = observer(function ProfileTab({
+  lumoraController,
+  loginSuccessModel,
+}: ProfileTabProps) {
+  const session = useSession({ lumoraController, loginSuccessModel });
+  const [controller] = useState(() => new ProfileController());
+  useEffect(() => controller.loadRecord(session), [controller, session]);
   return (
-    <ProfileOutcome outcome={outcome}>
-      {(record) => (
-        <StudentDetails
-          record={record}
-          lumoraController={lumoraController}
-          loginSuccessModel={loginSuccessModel}
-        />
-      )}
+    <ProfileOutcome outcome={controller.record.outcome}>
+      {(record) => <StudentDetails record={record} session={session} controller={controller} />}
     </ProfileOutcome>
   );
+});
+
+interface StudentViewProps {
+  session: Session;
+  controller: ProfileController;
 }
 
 function StudentDetails({
   record,
-  lumoraController,
-  loginSuccessModel,
-}: ProfileTabProps & { record: ProfileDataModelValues }) {
+  session,
+  controller,
+}: StudentViewProps & { record: ProfileDataModelValues }) {
+  const { lumoraController, loginSuccessModel } = session;
   const theme = useTheme();
   const linkColour = argbToCss(theme.primaryColor);
   const phone = (value: number | null, label: string) => (
@@ -115,7 +114,7 @@ function StudentDetails({
         <ProfileRow label="Address" value={record.aMSTPerStreet ?? 'N/a'} />
         <ProfileRow label="City" value={record.aMSTPerCity ?? 'N/a'} />
       </ProfileBand>
-      <ProfileCardsForRole loginSuccessModel={loginSuccessModel} lumoraController={lumoraController} />
+      <ProfileCardsForRole session={session} controller={controller} />
       <SwitchAccountCard
         kind="student"
         lumoraController={lumoraController}
@@ -129,22 +128,16 @@ function StudentDetails({
  * The cards for the role (`getProfileCardByUserType`): the role text is
  * compared as it is, so only "Student" with a capital S gets them.
  */
-function ProfileCardsForRole({ lumoraController, loginSuccessModel }: ProfileTabProps) {
-  if (loginSuccessModel.roleforlogin !== 'Student') return null;
-  return <StudentCards lumoraController={lumoraController} loginSuccessModel={loginSuccessModel} />;
+function ProfileCardsForRole({ session, controller }: StudentViewProps) {
+  if (session.loginSuccessModel.roleforlogin !== 'Student') return null;
+  return <StudentCards session={session} controller={controller} />;
 }
 
-function StudentCards({ lumoraController, loginSuccessModel }: ProfileTabProps) {
-  const outcome = useRequest(
-    () =>
-      GetProfileDetails.instance.getStudentProfileDetails(
-        baseUrlFromInsCode('portal', lumoraController),
-        loginSuccessModel,
-      ),
-    [loginSuccessModel, lumoraController],
-  );
-  if (outcome.state === 'waiting') return null;
-  if (outcome.state === 'failed') {
+const StudentCards = observer(function StudentCards({ session, controller }: StudentViewProps) {
+  useEffect(() => controller.loadDetails(session), [controller, session]);
+  const outcome = controller.details.outcome;
+  if (outcome.status === 'idle' || outcome.status === 'waiting') return null;
+  if (outcome.status === 'failed') {
     return (
       <div className="profile-state">
         <ErrWidget errorMap={outcome.errorMap} />
@@ -153,9 +146,9 @@ function StudentCards({ lumoraController, loginSuccessModel }: ProfileTabProps) 
   }
   return (
     <StudentProfileCards
-      loginSuccessModel={loginSuccessModel}
-      lumoraController={lumoraController}
+      loginSuccessModel={session.loginSuccessModel}
+      lumoraController={session.lumoraController}
       details={outcome.value}
     />
   );
-}
+});

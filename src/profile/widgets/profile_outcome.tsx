@@ -2,17 +2,17 @@ import type { ReactNode } from 'react';
 import { errorMap } from '../../core/http/error_map';
 import { AnimatedProgressWidget } from '../../widget/animated_progress_widget';
 import { ErrWidget } from '../../widget/err_widget';
-import type { RequestOutcome } from '../../widget/use_request';
+import type { LoadOutcome } from '../../core/load/load';
 
 export interface ProfileOutcomeProps<T> {
   /** The profile request; its answer is a list whose first entry is the person's record. */
-  outcome: RequestOutcome<T[]>;
+  outcome: LoadOutcome<T[]>;
   children: (record: T) => ReactNode;
 }
 
 /** A profile tab while its record loads, when the request fails or finds nothing, and then the record. */
 export function ProfileOutcome<T>({ outcome, children }: ProfileOutcomeProps<T>) {
-  if (outcome.state === 'waiting') {
+  if (outcome.status === 'idle' || outcome.status === 'waiting') {
     return (
       <div className="profile-state">
         <AnimatedProgressWidget
@@ -24,7 +24,7 @@ export function ProfileOutcome<T>({ outcome, children }: ProfileOutcomeProps<T>)
       </div>
     );
   }
-  if (outcome.state === 'failed') {
+  if (outcome.status === 'failed') {
     return (
       <div className="profile-state">
         <ErrWidget errorMap={outcome.errorMap} />

@@ -1,14 +1,20 @@
 import { asMap, type JsonMap } from '../../core/json/readers';
-import { errorMap, toErrorMap } from '../../core/http/error_map';
+import { errorMap } from '../../core/http/error_map';
 import { postRequest } from '../../core/http/post_request';
 import { logger } from '../../core/logger/logger';
 import type { ListWrapper } from '../../model/list_wrapper';
-import type { StaffDashboardController } from '../controller/dashboard_controller';
-import { DashboardCoeDataModel } from '../model/dashboard_coe_data_model';
-import { DashboardLeaveModel } from '../model/dashboard_leave_model';
-import { DashboardLopModel } from '../model/dashboard_lop_model';
-import { DashboardPunchReportModel } from '../model/dashboard_punch_report_model';
-import { StaffDashboardTimetableModel } from '../model/staff_dashboard_timetable_model';
+import type { Load } from '../../core/load/load';
+import { DashboardCoeDataModel, type DashboardCoeDataModelValues } from '../model/dashboard_coe_data_model';
+import { DashboardLeaveModel, type DashboardLeaveModelValues } from '../model/dashboard_leave_model';
+import { DashboardLopModel, type DashboardLopModelValues } from '../model/dashboard_lop_model';
+import {
+  DashboardPunchReportModel,
+  type DashboardPunchReportModelValues,
+} from '../model/dashboard_punch_report_model';
+import {
+  StaffDashboardTimetableModel,
+  type StaffDashboardTimetableModelValues,
+} from '../model/staff_dashboard_timetable_model';
 
 const PATH = 'api/AdmissionCtrl/staffDashboardDetails/';
 
@@ -28,6 +34,16 @@ function replaceWith<T extends { toJson(): Record<string, unknown> }>(
   if (rows !== null) update(rows);
 }
 
+/** What the dashboard load fills: the staff home's dashboard controller. */
+export interface StaffDashboardTarget {
+  readonly dashboard: Load<void>;
+  updateLeaveDetails(rows: readonly DashboardLeaveModelValues[]): void;
+  updateLopDetails(rows: readonly DashboardLopModelValues[]): void;
+  updateDashboardPunch(rows: readonly DashboardPunchReportModelValues[]): void;
+  updateCalList(rows: readonly DashboardCoeDataModelValues[]): void;
+  updateTimeTableDetails(rows: readonly StaffDashboardTimetableModelValues[]): void;
+}
+
 /** The staff home's dashboard request. */
 export class StaffDashboardApi {
   static readonly instance = new StaffDashboardApi();
@@ -41,14 +57,12 @@ export class StaffDashboardApi {
    */
   async loadDashboard(
     baseUrl: string,
-    controller: StaffDashboardController,
+    controller: StaffDashboardTarget,
     miId: number,
     userId: number,
   ): Promise<void> {
-    controller.updateIsErrorOccured(false);
-    controller.updateIsLoading();
-    try {
-      await postRequest({
+    const end = await controller.dashboard.run(() =>
+      postRequest({
         url: baseUrl + PATH,
         body: { MI_Id: miId, UserId: userId },
         session: true,
@@ -72,12 +86,8 @@ export class StaffDashboardApi {
             controller.updateTimeTableDetails(rows),
           );
         },
-      });
-    } catch (error) {
-      logger.debug(toErrorMap(error).errorMsg);
-      controller.updateIsErrorOccured(true);
-    } finally {
-      controller.updateIsLoadingDone();
-    }
+      }),
+    );
+    if (end.status === 'failed') logger.debug(end.errorMap.errorMsg);
   }
 }

@@ -1,4 +1,7 @@
 import { makeAutoObservable, observable } from 'mobx';
+import type { Session } from '../../accounts';
+import { Load } from '../../core/load/load';
+import { StaffDashboardApi } from '../api/staff_dashboard_api';
 import type { DashboardCoeDataModelValues } from '../model/dashboard_coe_data_model';
 import type { DashboardLeaveModelValues } from '../model/dashboard_leave_model';
 import type { DashboardLopModelValues } from '../model/dashboard_lop_model';
@@ -10,8 +13,8 @@ import type { StaffDashboardTimetableModelValues } from '../model/staff_dashboar
  * of the common dashboard's controller, so the staff blocks read either one.
  */
 export class StaffDashboardController {
-  isLoading = false;
-  isErrorOccured = false;
+  /** The latest dashboard load; its answer fills the lists below. */
+  readonly dashboard = new Load<void>();
   leaveDetails: readonly DashboardLeaveModelValues[] = [];
   lopDetails: readonly DashboardLopModelValues[] = [];
   timeTableDetails: readonly StaffDashboardTimetableModelValues[] = [];
@@ -21,6 +24,7 @@ export class StaffDashboardController {
   constructor() {
     // Records keep their identity: the lists are replaced, never made deep.
     makeAutoObservable(this, {
+      dashboard: false,
       leaveDetails: observable.ref,
       lopDetails: observable.ref,
       timeTableDetails: observable.ref,
@@ -29,16 +33,28 @@ export class StaffDashboardController {
     });
   }
 
-  updateIsLoading(): void {
-    this.isLoading = true;
+  /** The dashboard of the signed-in staff member; a failure is kept as `isErrorOccured`. */
+  load(session: Session): Promise<void> {
+    const { loginSuccessModel } = session;
+    return StaffDashboardApi.instance.loadDashboard(
+      session.baseUrl('portal'),
+      this,
+      loginSuccessModel.mIID ?? 0,
+      loginSuccessModel.userId ?? 0,
+    );
   }
 
-  updateIsLoadingDone(): void {
-    this.isLoading = false;
+  /** Released with the user's data: an answer still out changes nothing. */
+  dispose(): void {
+    this.dashboard.dispose();
   }
 
-  updateIsErrorOccured(value: boolean): void {
-    this.isErrorOccured = value;
+  get isLoading(): boolean {
+    return this.dashboard.waiting;
+  }
+
+  get isErrorOccured(): boolean {
+    return this.dashboard.outcome.status === 'failed';
   }
 
   updateLeaveDetails(rows: readonly DashboardLeaveModelValues[]): void {

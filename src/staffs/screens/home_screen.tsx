@@ -1,13 +1,12 @@
 import { useEffect, useState } from 'react';
+import { useSession } from '../../accounts';
 import { version } from '../../login';
 import type { FeatureScreenProps } from '../../app/feature_screens';
 import type { LumoraController } from '../../controller/lumora_controller';
-import { baseUrlFromInsCode } from '../../core/http/base_url';
 import { useController } from '../../core/registry/use_controller';
 import { HomeShell, type HomeShellPage } from '../../home/widgets/home_shell';
 import { tokens } from '../../config/tokens';
 import type { LoginSuccessModel } from '../../model/login_success_model';
-import { StaffDashboardApi } from '../api/staff_dashboard_api';
 import { StaffDashboardController } from '../controller/dashboard_controller';
 import { Dashboard } from '../tabs/dashboard_tab';
 import { StaffProfileTab } from '../tabs/staff_profile_tab';
@@ -29,6 +28,7 @@ function featurePage<K extends 'InteractionHome' | 'StaffCoeHome'>(name: K, prop
 export function StaffHomeScreen({ loginSuccessModel, lumoraController }: StaffHomeScreenProps) {
   const controller = useController(StaffDashboardController, () => new StaffDashboardController());
   const session = { loginSuccessModel, lumoraController };
+  const signedIn = useSession(session);
   const [pages] = useState<HomeShellPage[]>(() => [
     {
       title: 'Dashboard',
@@ -65,13 +65,8 @@ export function StaffHomeScreen({ loginSuccessModel, lumoraController }: StaffHo
   ]);
   useEffect(() => {
     void version(loginSuccessModel, lumoraController);
-    void StaffDashboardApi.instance.loadDashboard(
-      baseUrlFromInsCode('portal', lumoraController),
-      controller,
-      loginSuccessModel.mIID ?? 0,
-      loginSuccessModel.userId ?? 0,
-    );
-  }, [loginSuccessModel, lumoraController, controller]);
+    void controller.load(signedIn);
+  }, [loginSuccessModel, lumoraController, signedIn, controller]);
 
   return (
     <HomeShell

@@ -1,12 +1,11 @@
 import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
+import { useSession } from '../../accounts';
 import { textStyleCss } from '../../config/text_style_css';
 import { useTheme } from '../../config/theme_context';
 import { getStaffDashboardIcon } from '../../controller/global_utilities';
 import type { LumoraController } from '../../controller/lumora_controller';
-import { baseUrlFromInsCode } from '../../core/http/base_url';
 import { logger } from '../../core/logger/logger';
 import type { LoginSuccessModel } from '../../model/login_success_model';
-import { StaffDashboardApi } from '../api/staff_dashboard_api';
 import type { StaffDashboardController } from '../controller/dashboard_controller';
 import { openStaffPage } from '../open_staff_page';
 import { StaffDashboardContainer } from '../widget/staff_dashboard_container';
@@ -21,15 +20,11 @@ export interface DashboardProps {
 /** The staff home's first page: the blocks, then the grid of the user's menu pages. */
 export function Dashboard({ loginSuccessModel, lumoraController, controller }: DashboardProps) {
   const theme = useTheme();
+  const session = useSession({ loginSuccessModel, lumoraController });
   const pages = loginSuccessModel.staffmobileappprivileges?.values ?? [];
 
   const refresh = async (event: CustomEvent<RefresherEventDetail>) => {
-    await StaffDashboardApi.instance.loadDashboard(
-      baseUrlFromInsCode('portal', lumoraController),
-      controller,
-      loginSuccessModel.mIID ?? 0,
-      loginSuccessModel.userId ?? 0,
-    );
+    await controller.load(session);
     logger.debug(controller.lopDetails.length);
     event.detail.complete();
   };

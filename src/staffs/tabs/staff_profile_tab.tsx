@@ -1,9 +1,10 @@
-import { baseUrlFromInsCode } from '../../core/http/base_url';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { useSession } from '../../accounts';
 import type { LumoraController } from '../../controller/lumora_controller';
 import type { LoginSuccessModel } from '../../model/login_success_model';
 import { ProfileBand, ProfileOutcome, ProfileRow, SwitchAccountCard } from '../../profile';
-import { useRequest } from '../../widget/use_request';
-import { GetStaffProfileDetail } from '../api/get_staff_profile_detail';
+import { StaffProfileController } from '../controller/staff_profile_controller';
 import type { StaffProfileDataModelValues } from '../model/staff_profile_data_model';
 
 export interface StaffProfileTabProps {
@@ -12,18 +13,15 @@ export interface StaffProfileTabProps {
 }
 
 /** The profile tab of every role but the student: the employee's record and, for staff, "Switch Account". */
-export function StaffProfileTab({ loginSuccessModel, lumoraController }: StaffProfileTabProps) {
-  const outcome = useRequest(
-    () =>
-      GetStaffProfileDetail.instance.getDetails(
-        baseUrlFromInsCode('portal', lumoraController),
-        loginSuccessModel.mIID ?? 0,
-        loginSuccessModel.empcode ?? 0,
-      ),
-    [loginSuccessModel, lumoraController],
-  );
+export const StaffProfileTab = observer(function StaffProfileTab({
+  loginSuccessModel,
+  lumoraController,
+}: StaffProfileTabProps) {
+  const session = useSession({ loginSuccessModel, lumoraController });
+  const [controller] = useState(() => new StaffProfileController());
+  useEffect(() => controller.load(session), [controller, session]);
   return (
-    <ProfileOutcome outcome={outcome}>
+    <ProfileOutcome outcome={controller.record.outcome}>
       {(record) => (
         <StaffProfileDetails
           record={record}
@@ -33,7 +31,7 @@ export function StaffProfileTab({ loginSuccessModel, lumoraController }: StaffPr
       )}
     </ProfileOutcome>
   );
-}
+});
 
 function StaffProfileDetails({
   record,

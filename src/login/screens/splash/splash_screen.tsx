@@ -1,8 +1,8 @@
+import { sessionOf } from '../../../accounts';
 import { IonContent } from '@ionic/react';
 import { useEffect, useState, type ReactNode } from 'react';
 import { CustomThemeData } from '../../../config/custom_theme_data';
 import { LumoraController } from '../../../controller/lumora_controller';
-import { baseUrlFromInsCode } from '../../../core/http/base_url';
 import { toErrorMap, type ErrorMap } from '../../../core/http/error_map';
 import { useController } from '../../../core/registry/use_controller';
 import { InstitutionalLogin } from '../institutional_login';
@@ -107,7 +107,7 @@ function SplashBody({ admin, props, chosenCode }: SplashBodyProps) {
           <SplashRemainder
             onUpdatePassword={() =>
               void clearAndOpenScreen('ResetExpiredPassword', {
-                loginBaseUrl: baseUrlFromInsCode('login', lumoraController),
+                loginBaseUrl: sessionOf({ lumoraController }).baseUrl('login'),
                 userName: String(view.failure.userName),
                 lumoraController,
                 fromSplash: 'yes',

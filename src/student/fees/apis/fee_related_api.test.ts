@@ -9,6 +9,7 @@ import { withDemoBackend } from '../../../test/demo_directory';
 import { failureOf } from '../../../test/failure_of';
 import { startStubServer } from '../../../test/stub_server';
 import { openTestBoxes } from '../../../test/test_boxes';
+import { FeeController } from '../controller/fee_related_controller';
 import { FEE_CONNECT_FAILURE, FeeRelatedApi } from './fee_related_api';
 
 const api = FeeRelatedApi.instance;
@@ -101,30 +102,48 @@ describe('answers the demo backend never gives', () => {
     );
   });
 
+  // The api answers null; the controller that asked shows the toast, once, and loads nothing.
   it.each([
     [
       'the years, 202',
       { status: 202, body: '{"yearlist":{"$values":[]}}' },
       () => api.getFeeReceiptYearList(5001, 12, stub.url, 4),
+      (fees: FeeController) => fees.getFeeReceiptYearData(5001, 12, stub.url, 4),
     ],
-    ['the years, 204', { status: 204, body: '' }, () => api.getFeeReceiptYearList(5001, 12, stub.url, 4)],
+    [
+      'the years, 204',
+      { status: 204, body: '' },
+      () => api.getFeeReceiptYearList(5001, 12, stub.url, 4),
+      (fees: FeeController) => fees.getFeeReceiptYearData(5001, 12, stub.url, 4),
+    ],
     [
       'the receipt numbers, 204',
       { status: 204, body: '' },
       () => api.getFeeReceiptNoList(5001, 12, stub.url, 4),
+      (fees: FeeController) => fees.getFeeReceiptNoListData(5001, 12, stub.url, 4),
     ],
     [
       'a receipt, 204',
       { status: 204, body: '' },
       () => api.getFeeReceiptDetails(5001, 12, stub.url, 9101, 4),
+      (fees: FeeController) => fees.getFeeReceiptDetail(5001, 12, stub.url, 9101, 4),
     ],
-    ['the analysis, 204', { status: 204, body: '' }, () => api.getFeeAnalysisList(5001, 12, stub.url, 4)],
-  ])('answers nothing after the toast "Unable to fetch data" for %s', async (_case, answer, request) => {
-    stub.answer(answer);
-    const before = overlays.toasts.length;
-    expect(await request()).toBeNull();
-    expect(overlays.toasts.slice(before).map((toast) => toast.message)).toEqual(['Unable to fetch data']);
-  });
+    [
+      'the analysis, 204',
+      { status: 204, body: '' },
+      () => api.getFeeAnalysisList(5001, 12, stub.url, 4),
+      (fees: FeeController) => fees.getFeeAnalysisData(5001, 12, stub.url, 4),
+    ],
+  ])(
+    'answers nothing after the toast "Unable to fetch data" for %s',
+    async (_case, answer, request, load) => {
+      stub.answer(answer);
+      const before = overlays.toasts.length;
+      expect(await request()).toBeNull();
+      expect(await load(new FeeController())).toBe(false);
+      expect(overlays.toasts.slice(before).map((toast) => toast.message)).toEqual(['Unable to fetch data']);
+    },
+  );
 
   it.each([
     ['a server error', { status: 500, body: '{}' }],

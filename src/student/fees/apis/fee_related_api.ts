@@ -1,7 +1,6 @@
 import { asMap, type JsonMap } from '../../../core/json/readers';
 import { errorMap } from '../../../core/http/error_map';
 import { postRequest } from '../../../core/http/post_request';
-import { overlays } from '../../../core/overlay/overlay_service';
 import { FeeDetails } from '../model/fee_details';
 import { FeeReceiptDetailsModel } from '../model/fee_receipt_details_model';
 import { FeeReceiptNoModel } from '../model/fee_receipt_no_model';
@@ -15,7 +14,7 @@ export const FEE_CONNECT_FAILURE = errorMap(
 /**
  * The receipts and the fee analysis of the "portal" service. Each request
  * completes with its record, or with null when the server answered a 2xx
- * other than 200 (after the toast "Unable to fetch data"); a failed exchange
+ * other than 200 (the caller shows "Unable to fetch data"); a failed exchange
  * or an unreadable answer fails with `FEE_CONNECT_FAILURE`.
  */
 export class FeeRelatedApi {
@@ -90,10 +89,7 @@ export class FeeRelatedApi {
       session: true,
       networkError: FEE_CONNECT_FAILURE,
       read: (answer) => {
-        if (answer.status !== 200) {
-          overlays.toast('Unable to fetch data');
-          return null;
-        }
+        if (answer.status !== 200) return null;
         return fromJson(asMap(answer.json));
       },
     });

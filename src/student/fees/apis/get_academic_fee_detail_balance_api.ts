@@ -2,13 +2,22 @@ import { errorMap } from '../../../core/http/error_map';
 import { postRequest } from '../../../core/http/post_request';
 import { asMap, JsonKindError, optRecord } from '../../../core/json/readers';
 import { logger } from '../../../core/logger/logger';
-import type { PayOnlineDataController } from '../controller/pay_online_data_controller';
-import { AcademicYearFeeDtlModel } from '../model/academic_year_fee_dtl_model';
+import {
+  AcademicYearFeeDtlModel,
+  type AcademicYearFeeDtlModelValues,
+} from '../model/academic_year_fee_dtl_model';
 
 export const BALANCE_FAILED = errorMap(
   'Unable to connect to server',
   'While fetching your fee details either we are unable to connect to server or server returned an error, Try again later',
 );
+
+/** What the balance fills: the pay-online page's data controller. */
+export interface BalanceTarget {
+  updateYearFeeDetails(list: readonly AcademicYearFeeDtlModelValues[]): void;
+  updateIsBalanceLoading(value: boolean): void;
+  updateIsBalanceLoaded(value: boolean): void;
+}
 
 /** The student's fee balance of the current academic year ("getFeetotalamount" of the "fee" service). */
 export class GetAcademicFeeDetailBalanceApi {
@@ -24,7 +33,7 @@ export class GetAcademicFeeDetailBalanceApi {
     asmayId: number,
     baseUrl: string,
     miId: number,
-    controller: PayOnlineDataController,
+    controller: BalanceTarget,
   ): Promise<void> {
     const records = await postRequest({
       url: `${baseUrl}api/FeeOnlinePaymentFacade/getFeetotalamount`,

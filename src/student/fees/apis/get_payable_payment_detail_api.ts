@@ -1,7 +1,7 @@
 import { errorMap } from '../../../core/http/error_map';
 import { postRequest } from '../../../core/http/post_request';
 import { asMap } from '../../../core/json/readers';
-import type { PaymentSelectionTracking } from '../controller/payment_selection_tracking';
+import type { SelectedInstallment } from '../model/installment_model';
 import { PaymentGateWayDetails } from '../model/payment_gate_way_details';
 import { paymentOrderBody, type OrderGateway } from './payment_order_body';
 
@@ -26,7 +26,7 @@ export class GetPayablePaymentDetailApi {
     baseUrl: string,
     gateway: OrderGateway,
     miId: number,
-    selection: PaymentSelectionTracking,
+    selection: { readonly selectedInstallments: readonly SelectedInstallment[] },
   ): Promise<PaymentGateWayDetails> {
     return postRequest({
       url: `${baseUrl}api/FeeOnlinePaymentFacade/mobilepayuconnect/`,

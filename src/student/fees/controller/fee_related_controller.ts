@@ -1,6 +1,8 @@
 import { makeAutoObservable, observable } from 'mobx';
 import { toErrorMap, type ErrorMap } from '../../../core/http/error_map';
+import { Load } from '../../../core/load/load';
 import { logger } from '../../../core/logger/logger';
+import { overlays } from '../../../core/overlay/overlay_service';
 import { FEE_CONNECT_FAILURE, FeeRelatedApi } from '../apis/fee_related_api';
 import type { HeadwiseAnalysisData, OverAllAnalysisValue } from '../model/fee_details';
 import type { CurrpaymentdetailsValues, FillStudentViewDetails } from '../model/fee_receipt_details_model';
@@ -11,6 +13,11 @@ import type { YearlistValues } from '../model/fee_receipt_year_list_model';
 export type IsCurrentLoad = () => boolean;
 
 const always: IsCurrentLoad = () => true;
+
+/** Shown when the server answered a 2xx other than 200: the request completes with nothing. */
+function toastNoData(answer: unknown): void {
+  if (!answer) overlays.toast('Unable to fetch data');
+}
 
 /**
  * The receipts and the fee analysis of one student. Registered per screen, so
@@ -28,8 +35,10 @@ export class FeeController {
   currentPayments: CurrpaymentdetailsValues[] = [];
   /** The loaded receipt's "duration", printed on its PDF. */
   receiptDuration: string | null = null;
-  isAnalysisLoading = false;
-  isYearListLoading = false;
+  /** The latest analysis load: its flag is whether both lists arrived. */
+  readonly analysis = new Load<boolean>();
+  /** The latest load of the years with receipts. */
+  readonly yearList = new Load<boolean>();
   isReceiptListLoading = false;
   isReceiptDetailLoading = false;
   yearListError: ErrorMap | null = null;
@@ -42,6 +51,8 @@ export class FeeController {
       this,
       {
         api: false,
+        analysis: false,
+        yearList: false,
         overallAnalysis: observable.shallow,
         headwiseAnalysis: observable.shallow,
         receiptYears: observable.shallow,
@@ -61,12 +72,18 @@ export class FeeController {
     );
   }
 
-  updateIsAnalysisLoading(value: boolean): void {
-    this.isAnalysisLoading = value;
+  /** Released with the user's data: an answer still out changes nothing. */
+  dispose(): void {
+    this.analysis.dispose();
+    this.yearList.dispose();
   }
 
-  updateIsYearListLoading(value: boolean): void {
-    this.isYearListLoading = value;
+  get isAnalysisLoading(): boolean {
+    return this.analysis.waiting;
+  }
+
+  get isYearListLoading(): boolean {
+    return this.yearList.waiting;
   }
 
   updateIsReceiptListLoading(value: boolean): void {
@@ -130,6 +147,7 @@ export class FeeController {
     this.updateYearListError(null);
     try {
       const answer = await this.api.getFeeReceiptYearList(amstId, asmayId, baseUrl, miId);
+      toastNoData(answer);
       if (!answer) {
         this.updateYearListError(FEE_CONNECT_FAILURE);
         return false;
@@ -155,6 +173,7 @@ export class FeeController {
   ): Promise<boolean> {
     try {
       const answer = await this.api.getFeeReceiptNoList(amstId, asmayId, baseUrl, miId);
+      toastNoData(answer);
       if (!isCurrent()) return false;
       if (!answer) {
         this.updateReceiptListError(FEE_CONNECT_FAILURE);
@@ -183,6 +202,7 @@ export class FeeController {
   ): Promise<boolean> {
     try {
       const answer = await this.api.getFeeReceiptDetails(amstId, asmayId, baseUrl, receiptId, miId);
+      toastNoData(answer);
       if (!isCurrent()) return false;
       if (!answer) {
         this.updateReceiptDetailError(FEE_CONNECT_FAILURE);
@@ -208,6 +228,7 @@ export class FeeController {
     let answer;
     try {
       answer = await this.api.getFeeAnalysisList(amstId, asmayId, baseUrl, miId);
+      toastNoData(answer);
     } catch (error) {
       logger.error(String(error));
       this.updateAnalysisError(toErrorMap(error));

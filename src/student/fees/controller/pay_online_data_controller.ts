@@ -1,5 +1,7 @@
 import { makeAutoObservable, observable } from 'mobx';
 import type { ErrorMap } from '../../../core/http/error_map';
+import { Load } from '../../../core/load/load';
+import type { PageData } from '../apis/page_data_answer';
 import type { AcademicYearFeeDtlModelValues } from '../model/academic_year_fee_dtl_model';
 import type { FillStudentModelValues } from '../model/fill_student_model';
 import type { InstallmentModel } from '../model/installment_model';
@@ -18,21 +20,17 @@ export class PayOnlineDataController {
 
   /** Why the year balance could not be loaded; the page offers a retry in place of waiting on. */
   balanceError: ErrorMap | null = null;
-  /** Why the page data could not be loaded. */
-  installmentError: ErrorMap | null = null;
-  /** A page-data request is running: the rows on screen may be about to be replaced. */
-  isInstallmentLoading = false;
-  private installmentLoad = 0;
+  /** The latest page-data request; only its answer is applied. */
+  readonly pageData = new Load<PageData | null>();
 
   constructor() {
     // Records keep their identity: the basket compares them by reference.
-    makeAutoObservable<this, 'installmentLoad'>(this, {
+    makeAutoObservable(this, {
       fillStudent: observable.ref,
       yearFeeDetails: observable.ref,
       installments: observable.ref,
       balanceError: observable.ref,
-      installmentError: observable.ref,
-      installmentLoad: false,
+      pageData: false,
     });
   }
 
@@ -64,22 +62,19 @@ export class PayOnlineDataController {
     this.balanceError = error;
   }
 
-  updateInstallmentError(error: ErrorMap | null): void {
-    this.installmentError = error;
+  /** Released with the user's data: an answer still out changes nothing. */
+  dispose(): void {
+    this.pageData.dispose();
   }
 
-  /** Starts a page-data load; the returned token tells whether its answer is still the latest. */
-  beginInstallmentLoad(): number {
-    this.isInstallmentLoading = true;
-    this.installmentError = null;
-    return ++this.installmentLoad;
+  /** Why the page data could not be loaded. */
+  get installmentError(): ErrorMap | null {
+    const outcome = this.pageData.outcome;
+    return outcome.status === 'failed' ? outcome.errorMap : null;
   }
 
-  isLatestInstallmentLoad(token: number): boolean {
-    return token === this.installmentLoad;
-  }
-
-  endInstallmentLoad(token: number): void {
-    if (this.isLatestInstallmentLoad(token)) this.isInstallmentLoading = false;
+  /** A page-data request is running: the rows on screen may be about to be replaced. */
+  get isInstallmentLoading(): boolean {
+    return this.pageData.waiting;
   }
 }

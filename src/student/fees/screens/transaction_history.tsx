@@ -1,14 +1,14 @@
 import { IonContent } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import { useSession } from '../../../accounts';
 import { useEffect, useState } from 'react';
 import type { LumoraController } from '../../../controller/lumora_controller';
-import { baseUrlFromInsCode } from '../../../core/http/base_url';
-import { toErrorMap, type ErrorMap } from '../../../core/http/error_map';
 import type { LoginSuccessModel } from '../../../model/login_success_model';
 import { AnimatedProgressWidget } from '../../../widget/animated_progress_widget';
 import { CustomAppBar } from '../../../widget/custom_app_bar';
 import { ErrWidget } from '../../../widget/err_widget';
 import { VirtualList } from '../../../widget/virtual_list';
-import { GetTransactionHistory } from '../apis/get_transaction_history';
+import { TransactionHistoryController } from '../controller/transaction_history_controller';
 import type { TransDetailHisModelValues } from '../model/trans_detail_his_model';
 import { TransHisItem } from '../widgets/trans_his_item';
 
@@ -17,14 +17,16 @@ export interface TransactionHistoryProps {
   lumoraController: LumoraController;
 }
 
-type History = { list: TransDetailHisModelValues[] } | { error: ErrorMap } | undefined;
-
 /** A card of its three lines, before it is drawn. */
 const CARD_HEIGHT = 110;
 
 /** The online fee transactions of the login's year, asked for each time the screen opens. */
-export function TransactionHistory({ loginSuccessModel, lumoraController }: TransactionHistoryProps) {
-  const [history, setHistory] = useState<History>(undefined);
+export const TransactionHistory = observer(function TransactionHistory({
+  loginSuccessModel,
+  lumoraController,
+}: TransactionHistoryProps) {
+  const session = useSession({ loginSuccessModel, lumoraController });
+  const [controller] = useState(() => new TransactionHistoryController());
   // The cards whose status is shown; a card scrolled out of the list and back keeps its choice.
   const [shown, setShown] = useState<ReadonlySet<TransDetailHisModelValues>>(() => new Set());
   const toggleStatus = (transaction: TransDetailHisModelValues) =>
@@ -34,29 +36,14 @@ export function TransactionHistory({ loginSuccessModel, lumoraController }: Tran
       return next;
     });
 
-  useEffect(() => {
-    let current = true;
-    GetTransactionHistory.instance
-      .getHistory(
-        loginSuccessModel.amsTId ?? 0,
-        loginSuccessModel.asmaYId ?? 0,
-        baseUrlFromInsCode('portal', lumoraController),
-        loginSuccessModel.mIID ?? 0,
-      )
-      .then(
-        (list) => current && setHistory({ list }),
-        (error: unknown) => current && setHistory({ error: toErrorMap(error) }),
-      );
-    return () => {
-      current = false;
-    };
-  }, [loginSuccessModel, lumoraController]);
+  useEffect(() => controller.load(session), [controller, session]);
+  const history = controller.history.outcome;
 
   return (
     <>
       {new CustomAppBar({ title: 'Transaction History' }).getAppBar()}
       <IonContent>
-        {history === undefined && (
+        {(history.status === 'idle' || history.status === 'waiting') && (
           <div style={{ padding: 16 }}>
             <AnimatedProgressWidget
               brief
@@ -66,15 +53,15 @@ export function TransactionHistory({ loginSuccessModel, lumoraController }: Tran
             />
           </div>
         )}
-        {history && 'error' in history && (
+        {history.status === 'failed' && (
           <div style={{ padding: 16 }}>
-            <ErrWidget errorMap={history.error} />
+            <ErrWidget errorMap={history.errorMap} />
           </div>
         )}
-        {history && 'list' in history && (
+        {history.status === 'done' && (
           <div style={{ padding: 16 }}>
             <VirtualList
-              items={history.list}
+              items={history.value}
               itemKey={(transaction, index) => `${transaction.transId ?? ''}-${index}`}
               estimateHeight={() => CARD_HEIGHT}
               gap={16}
@@ -93,4 +80,4 @@ export function TransactionHistory({ loginSuccessModel, lumoraController }: Tran
       </IonContent>
     </>
   );
-}
+});

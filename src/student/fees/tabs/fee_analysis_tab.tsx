@@ -1,8 +1,8 @@
+import { sessionOf } from '../../../accounts';
 import { useEffect, useState } from 'react';
 import { SwiperSlide, SwiperView } from '../../../widget/swiper_view';
 import 'swiper/css';
 import type { LumoraController } from '../../../controller/lumora_controller';
-import { baseUrlFromInsCode } from '../../../core/http/base_url';
 import { logger } from '../../../core/logger/logger';
 import { useController } from '../../../core/registry/use_controller';
 import type { LoginSuccessModel } from '../../../model/login_success_model';
@@ -33,15 +33,11 @@ export async function getOverallData(
     logger.warning('The fee analysis needs the institution, year and student ids of the login');
     return;
   }
-  feeController.updateIsAnalysisLoading(true);
-  const loaded = await feeController.getFeeAnalysisData(
-    amsTId,
-    asmaYId,
-    baseUrlFromInsCode('portal', lumoraController),
-    mIID,
+  const baseUrl = sessionOf({ lumoraController, loginSuccessModel }).baseUrl('portal');
+  const end = await feeController.analysis.run(() =>
+    feeController.getFeeAnalysisData(amsTId, asmaYId, baseUrl, mIID),
   );
-  logger.debug(String(loaded));
-  feeController.updateIsAnalysisLoading(false);
+  if (end.status === 'done') logger.debug(String(end.value));
 }
 
 /** The overall and the head-wise page under a tab bar; the pages share the tab's controller. */

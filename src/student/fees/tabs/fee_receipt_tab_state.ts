@@ -1,6 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import type { LumoraController } from '../../../controller/lumora_controller';
-import { baseUrlFromInsCode } from '../../../core/http/base_url';
+import { sessionOf } from '../../../accounts';
+import { Load } from '../../../core/load/load';
 import { logger } from '../../../core/logger/logger';
 import type { LoginSuccessModel } from '../../../model/login_success_model';
 import type { FeeController } from '../controller/fee_related_controller';
@@ -16,8 +17,10 @@ import type { YearlistValues } from '../model/fee_receipt_year_list_model';
 export class FeeReceiptTabState {
   selectedYear: YearlistValues | null = null;
   selectedReceipt: ReceiptNoList | null = null;
-  private receiptListLoad = 0;
-  private receiptDetailLoad = 0;
+  /** The receipts of the chosen year: a later year's load drops the answer of an earlier one. */
+  private readonly receiptList = new Load<boolean>();
+  /** The chosen receipt: a later pick, or a new year, drops the answer of an earlier one. */
+  private readonly receiptDetail = new Load<boolean>();
 
   constructor(
     private readonly loginSuccessModel: LoginSuccessModel,
@@ -41,7 +44,7 @@ export class FeeReceiptTabState {
   }
 
   private get baseUrl(): string {
-    return baseUrlFromInsCode('portal', this.lumoraController);
+    return sessionOf({ lumoraController: this.lumoraController }).baseUrl('portal');
   }
 
   private get studentId(): number {
@@ -55,17 +58,20 @@ export class FeeReceiptTabState {
   /** Starts the page: the years with receipts, then the first year's receipts. */
   async getFeeYearList(): Promise<void> {
     const fees = this.feeController;
-    fees.updateIsYearListLoading(true);
-    const loaded = await fees.getFeeReceiptYearData(
-      this.studentId,
-      this.loginSuccessModel.asmaYId ?? 0,
-      this.baseUrl,
-      this.institutionId,
+    const end = await fees.yearList.run(
+      () =>
+        fees.getFeeReceiptYearData(
+          this.studentId,
+          this.loginSuccessModel.asmaYId ?? 0,
+          this.baseUrl,
+          this.institutionId,
+        ),
+      (loaded) => {
+        const first = fees.receiptYears[0];
+        if (loaded && first) this.chooseYear(first);
+      },
     );
-    const first = fees.receiptYears[0];
-    if (loaded && first) this.chooseYear(first);
-    logger.debug(String(loaded));
-    fees.updateIsYearListLoading(false);
+    if (end.status === 'done') logger.debug(String(end.value));
   }
 
   chooseYear(year: YearlistValues): void {
@@ -81,45 +87,39 @@ export class FeeReceiptTabState {
   /** The receipts of a year; a receipt still loading for the year before is dropped. */
   async getFeeReceiptList(yearId: number): Promise<void> {
     const fees = this.feeController;
-    const load = ++this.receiptListLoad;
-    this.receiptDetailLoad++;
-    const isCurrent = () => load === this.receiptListLoad;
+    this.receiptDetail.reset();
     fees.updateReceiptNumbers([]);
     fees.updateReceipt(null, [], null);
     fees.updateReceiptListError(null);
     fees.updateReceiptDetailError(null);
     fees.updateIsReceiptDetailLoading(false);
     fees.updateIsReceiptListLoading(true);
-    const loaded = await fees.getFeeReceiptNoListData(
-      this.studentId,
-      yearId,
-      this.baseUrl,
-      this.institutionId,
-      isCurrent,
+    const end = await this.receiptList.run((isCurrent) =>
+      fees.getFeeReceiptNoListData(this.studentId, yearId, this.baseUrl, this.institutionId, isCurrent),
     );
-    if (!isCurrent()) return;
+    if (end.status !== 'done') return;
     const first = fees.receiptNumbers[0];
-    if (loaded && first) this.chooseReceipt(first);
+    if (end.value && first) this.chooseReceipt(first);
     fees.updateIsReceiptListLoading(false);
   }
 
   /** One receipt of the chosen year. */
   async getFeesReceiptDetail(receiptId: number): Promise<void> {
     const fees = this.feeController;
-    const load = ++this.receiptDetailLoad;
-    const isCurrent = () => load === this.receiptDetailLoad;
     fees.updateReceipt(null, [], null);
     fees.updateReceiptDetailError(null);
     fees.updateIsReceiptDetailLoading(true);
-    await fees.getFeeReceiptDetail(
-      this.studentId,
-      this.selectedYear?.asmaYId ?? 0,
-      this.baseUrl,
-      receiptId,
-      this.institutionId,
-      isCurrent,
+    const end = await this.receiptDetail.run((isCurrent) =>
+      fees.getFeeReceiptDetail(
+        this.studentId,
+        this.selectedYear?.asmaYId ?? 0,
+        this.baseUrl,
+        receiptId,
+        this.institutionId,
+        isCurrent,
+      ),
     );
-    if (isCurrent()) fees.updateIsReceiptDetailLoading(false);
+    if (end.status === 'done') fees.updateIsReceiptDetailLoading(false);
   }
 
   /** The retry of a failed level: the same request again. */

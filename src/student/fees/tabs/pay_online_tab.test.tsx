@@ -175,7 +175,8 @@ describe('PayOnlineTab', () => {
     const data = registry.find(PayOnlineDataController);
     const selection = registry.find(PaymentSelectionTracking);
 
-    const load = data.beginInstallmentLoad();
+    let answer!: () => void;
+    const reload = data.pageData.run(() => new Promise((resolve) => (answer = () => resolve(null))));
     await waitFor(() => expect(box('Tuition Fee', 'Term 3').getAttribute('aria-disabled')).toBe('true'));
     fireEvent.click(box('Tuition Fee', 'Term 3'));
     fireEvent.click(box('Tuition Fee', 'Term 2'));
@@ -192,7 +193,8 @@ describe('PayOnlineTab', () => {
           ),
       ),
     );
-    data.endInstallmentLoad(load);
+    answer();
+    await reload;
     expect(selection.selectedInstallments).toHaveLength(0);
     await waitFor(() => expect(screen.queryByText('PayNow')).toBeNull());
   });

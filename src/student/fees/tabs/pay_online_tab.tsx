@@ -1,7 +1,7 @@
+import { useSession } from '../../../accounts';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import type { LumoraController } from '../../../controller/lumora_controller';
-import { baseUrlFromInsCode } from '../../../core/http/base_url';
 import { overlays } from '../../../core/overlay/overlay_service';
 import { registry } from '../../../core/registry/registry';
 import { useController } from '../../../core/registry/use_controller';
@@ -122,6 +122,7 @@ export const PayOnlineTab = observer(function PayOnlineTab({
   const data = useController(PayOnlineDataController, () => new PayOnlineDataController());
   const selection = useController(PaymentSelectionTracking, () => new PaymentSelectionTracking());
   const [ids] = useState(() => payOnlineIds(loginSuccessModel));
+  const session = useSession({ lumoraController, loginSuccessModel });
   const [selectedGateway, setSelectedGateway] = useState('');
 
   const loadFeePaymentDetailsNow = useCallback(() => {
@@ -187,7 +188,7 @@ export const PayOnlineTab = observer(function PayOnlineTab({
           ids.amstId,
           ids.asmayId,
           asmclId,
-          baseUrlFromInsCode('fee', lumoraController),
+          session.baseUrl('fee'),
           orderGatewayOf(gateway),
           ids.miId,
           selection,
@@ -237,7 +238,7 @@ export const PayOnlineTab = observer(function PayOnlineTab({
             onPaymentCharges={() =>
               showPaymentChargesSheet({
                 selectedGateway,
-                baseUrl: baseUrlFromInsCode('portal', lumoraController),
+                baseUrl: session.baseUrl('portal'),
                 miId: ids.miId,
               })
             }

@@ -1,15 +1,16 @@
+import { observer } from 'mobx-react-lite';
 import { textStyleCss } from '../../../config/text_style_css';
 import { useTheme } from '../../../config/theme_context';
+import { Load } from '../../../core/load/load';
 import { overlays } from '../../../core/overlay/overlay_service';
 import { ErrWidget } from '../../../widget/err_widget';
 import { LumoraBtn } from '../../../widget/lumora_btn';
 import { ProgressWidget } from '../../../widget/progress_widget';
 import type { PaymentGateWayDetails } from '../model/payment_gate_way_details';
 import { decimalRupees, wholeRupees } from './amount_text';
-import { useRequest } from './use_request';
 
 interface NetPaymentSheetProps {
-  order: () => Promise<PaymentGateWayDetails>;
+  order: Load<PaymentGateWayDetails>;
   /** Hands the order to its gateway; the payment it returns is the button's work. */
   onContinue: (order: PaymentGateWayDetails) => unknown;
 }
@@ -27,16 +28,16 @@ function AmountRow({ title, subtitle, amount }: { title: string; subtitle: strin
   );
 }
 
-function NetPaymentSheet({ order, onContinue }: NetPaymentSheetProps) {
+const NetPaymentSheet = observer(function NetPaymentSheet({ order, onContinue }: NetPaymentSheetProps) {
   const theme = useTheme();
-  const view = useRequest(order);
-  if (view.status === 'running')
+  const view = order.outcome;
+  if (view.status === 'idle' || view.status === 'waiting')
     return (
       <div style={{ padding: 24 }}>
         <ProgressWidget />
       </div>
     );
-  if (view.status === 'failed') return <ErrWidget errorMap={view.error} />;
+  if (view.status === 'failed') return <ErrWidget errorMap={view.errorMap} />;
   const details = view.value;
   return (
     <div style={{ padding: 16 }}>
@@ -67,7 +68,7 @@ function NetPaymentSheet({ order, onContinue }: NetPaymentSheetProps) {
       </div>
     </div>
   );
-}
+});
 
 /**
  * The net payment sheet: sends the order when it opens and shows its amounts;
@@ -78,10 +79,12 @@ export function showNetPaymentSheet(
   order: () => Promise<PaymentGateWayDetails>,
   onContinue: (order: PaymentGateWayDetails) => unknown,
 ): Promise<unknown> {
+  const sent = new Load<PaymentGateWayDetails>();
+  void sent.run(order);
   const sheet = overlays.showSheet(
     () => (
       <NetPaymentSheet
-        order={order}
+        order={sent}
         onContinue={(details) => {
           sheet.close();
           return onContinue(details);

@@ -1,15 +1,16 @@
 import { close as closeIcon } from 'ionicons/icons';
 import { IonIcon } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
 import { argbToCss } from '../../../constants/colors';
 import { textStyleCss } from '../../../config/text_style_css';
 import { useTheme } from '../../../config/theme_context';
 import { decimalText } from '../../../core/json/num';
+import { Load } from '../../../core/load/load';
 import { overlays } from '../../../core/overlay/overlay_service';
 import { AnimatedProgressWidget } from '../../../widget/animated_progress_widget';
 import { ErrWidget } from '../../../widget/err_widget';
 import { PaymentChargesApi } from '../apis/payment_charges_api';
 import type { PaymentChargesValues } from '../model/payment_charges';
-import { useRequest } from './use_request';
 
 /** "razorpay" reads "Razorpay": each word's first letter in upper case. */
 export function capitalizeWords(text: string): string {
@@ -30,14 +31,19 @@ interface ChargesSheetProps {
   selectedGateway: string;
   baseUrl: string;
   miId: number;
-  onClose: () => void;
 }
 
-function PaymentChargesSheet({ selectedGateway, baseUrl, miId, onClose }: ChargesSheetProps) {
+const PaymentChargesSheet = observer(function PaymentChargesSheet({
+  selectedGateway,
+  charges,
+  onClose,
+}: {
+  selectedGateway: string;
+  charges: Load<PaymentChargesValues[]>;
+  onClose: () => void;
+}) {
   const theme = useTheme();
-  const view = useRequest(() =>
-    PaymentChargesApi.instance.loadPaymentCharges(baseUrl, selectedGateway, miId),
-  );
+  const view = charges.outcome;
   return (
     <div>
       <div
@@ -66,7 +72,7 @@ function PaymentChargesSheet({ selectedGateway, baseUrl, miId, onClose }: Charge
         </button>
       </div>
       <div style={{ padding: 16 }}>
-        {view.status === 'running' && (
+        {(view.status === 'idle' || view.status === 'waiting') && (
           <AnimatedProgressWidget
             brief
             title="Loading Payment Charges"
@@ -74,7 +80,7 @@ function PaymentChargesSheet({ selectedGateway, baseUrl, miId, onClose }: Charge
             animationPath="assets/json/fee.json"
           />
         )}
-        {view.status === 'failed' && <ErrWidget errorMap={view.error} />}
+        {view.status === 'failed' && <ErrWidget errorMap={view.errorMap} />}
         {view.status === 'done' && (
           <>
             <div style={textStyleCss(theme.textTheme.titleMedium, { fontWeight: 600 })}>
@@ -91,12 +97,23 @@ function PaymentChargesSheet({ selectedGateway, baseUrl, miId, onClose }: Charge
       </div>
     </div>
   );
-}
+});
 
 /** The card charges of the chosen gateway, for information; asked for each time the sheet opens. */
-export function showPaymentChargesSheet(props: Omit<ChargesSheetProps, 'onClose'>): void {
-  const sheet = overlays.showSheet(() => <PaymentChargesSheet {...props} onClose={() => sheet.close()} />, {
-    breakpoints: [0, 0.7],
-    initialBreakpoint: 0.7,
-  });
+export function showPaymentChargesSheet({ selectedGateway, baseUrl, miId }: ChargesSheetProps): void {
+  const charges = new Load<PaymentChargesValues[]>();
+  void charges.run(() => PaymentChargesApi.instance.loadPaymentCharges(baseUrl, selectedGateway, miId));
+  const sheet = overlays.showSheet(
+    () => (
+      <PaymentChargesSheet
+        selectedGateway={selectedGateway}
+        charges={charges}
+        onClose={() => sheet.close()}
+      />
+    ),
+    {
+      breakpoints: [0, 0.7],
+      initialBreakpoint: 0.7,
+    },
+  );
 }

@@ -1,17 +1,18 @@
 import { IonIcon, IonSpinner } from '@ionic/react';
 import { IonChip } from '../../../ionic/ion_chip';
+import { observer } from 'mobx-react-lite';
 import { warning } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
+import { useSession } from '../../../accounts';
 import { getFormatedDate } from '../../../constants';
 import { argbToCss } from '../../../constants/colors';
 import { useTheme } from '../../../config/theme_context';
 import type { LumoraController } from '../../../controller/lumora_controller';
-import { baseUrlFromInsCode } from '../../../core/http/base_url';
 import { decimalText } from '../../../core/json/num';
 import { parseLocalDateTime } from '../../../core/json/readers';
 import type { LoginSuccessModel } from '../../../model/login_success_model';
 import { CardWidget } from '../../../widget/card_widget';
-import { TransApiStatus } from '../apis/trans_api_status';
+import { TransactionStatusController } from '../controller/transaction_history_controller';
 import type { TransDetailHisModelValues } from '../model/trans_detail_his_model';
 
 interface TransactionProps {
@@ -37,37 +38,21 @@ export function transactionAmount(amount: number | null): string {
   return amount === null ? 'N/A' : `₹ ${decimalText(amount)}`;
 }
 
-type Status = { text: string } | 'none' | undefined;
-
 /** The first status of the transaction's log, asked for each time it is shown. */
-function TransactionStatus({ transaction, loginSuccessModel, lumoraController }: TransactionProps) {
-  const [status, setStatus] = useState<Status>(undefined);
+const TransactionStatus = observer(function TransactionStatus({
+  transaction,
+  loginSuccessModel,
+  lumoraController,
+}: TransactionProps) {
+  const session = useSession({ loginSuccessModel, lumoraController });
+  const [controller] = useState(() => new TransactionStatusController());
+  useEffect(() => controller.load(session, transaction), [controller, session, transaction]);
+  const outcome = controller.status.outcome;
 
-  useEffect(() => {
-    let current = true;
-    TransApiStatus.instance
-      .getStatus(
-        loginSuccessModel.amsTId ?? 0,
-        loginSuccessModel.asmaYId ?? 0,
-        baseUrlFromInsCode('portal', lumoraController),
-        transaction.fmoTPayGatewayType ?? '',
-        loginSuccessModel.mIID ?? 0,
-        transaction.transId ?? '',
-      )
-      .then(
-        (log) => {
-          const text = log[0]?.responsestatuslogs;
-          if (current) setStatus(text ? { text } : 'none');
-        },
-        () => current && setStatus('none'),
-      );
-    return () => {
-      current = false;
-    };
-  }, [transaction, loginSuccessModel, lumoraController]);
-
-  if (status === undefined) return <IonSpinner name="crescent" style={{ width: 12, height: 12 }} />;
-  if (status === 'none') {
+  if (outcome.status === 'idle' || outcome.status === 'waiting') {
+    return <IonSpinner name="crescent" style={{ width: 12, height: 12 }} />;
+  }
+  if (outcome.status === 'failed' || outcome.value === null) {
     return (
       <span style={{ display: 'inline-flex', alignItems: 'center', gap: 4 }}>
         <IonIcon icon={warning} style={{ color: '#ffc107' }} aria-hidden="true" />
@@ -75,8 +60,8 @@ function TransactionStatus({ transaction, loginSuccessModel, lumoraController }:
       </span>
     );
   }
-  return <span>{status.text}</span>;
-}
+  return <span>{outcome.value}</span>;
+});
 
 /** One online transaction with its gateway, id, amount and date, and its status on demand. */
 export function TransHisItem({ showStatus, onToggleStatus, ...props }: TransHisItemProps) {

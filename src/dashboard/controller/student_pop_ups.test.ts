@@ -5,8 +5,8 @@ import { overlays } from '../../core/overlay/overlay_service';
 import { LoginSuccessModel } from '../../model/login_success_model';
 import { startStubServer } from '../../test/stub_server';
 import { openTestBoxes } from '../../test/test_boxes';
-import { AttendanceShortageApi } from './attendance_shortage_api';
-import { FeeReminderApi } from './fee_reminder_api';
+import { FeeReminderApi } from '../api/fee_reminder_api';
+import { showAttendanceShortage, showFeeReminder } from './student_pop_ups';
 import { navigation } from '../../core/navigation/navigation_service';
 
 let stub: Awaited<ReturnType<typeof startStubServer>>;
@@ -31,7 +31,7 @@ const due = (fields: object) => ({ $type: 'StudentDue', ...fields });
 
 async function remind(answer: object) {
   stub.answer({ body: JSON.stringify(answer) });
-  await FeeReminderApi.instance.showFeeReminder(
+  await showFeeReminder(
     5001,
     12,
     21,
@@ -114,7 +114,7 @@ describe('the fee reminder', () => {
   it('shows nothing and completes when the request fails', async () => {
     stub.answer({ status: 500, body: '{}' });
     await expect(
-      FeeReminderApi.instance.showFeeReminder(
+      showFeeReminder(
         5001,
         12,
         21,
@@ -133,7 +133,7 @@ describe('the fee reminder', () => {
 describe('the attendance shortage', () => {
   async function check(answer: object, status = 200) {
     stub.answer({ status, body: JSON.stringify(answer) });
-    await AttendanceShortageApi.instance.getShortage(5001, 12, stub.url, 4);
+    await showAttendanceShortage(5001, 12, stub.url, 4);
     return dialogProps();
   }
 

@@ -1,4 +1,4 @@
-import type { DynamicAnalyticsController } from '../controller/dynamic_analytics_controller';
+import type { DynamicAnalyticsController } from './dynamic_analytics_controller';
 import type { JsonMap } from '../../core/json/readers';
 import { DashboardFeeModel } from '../../manager/model/dashboard_fee_model';
 import { ManagerDashboardFeeDetails } from '../../manager/model/manager_dashboard_fee_details';

@@ -1,11 +1,12 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { DynamicAnalyticsController } from '../controller/dynamic_analytics_controller';
+import { DynamicAnalyticsController } from './dynamic_analytics_controller';
 import { LumoraController } from '../../controller/lumora_controller';
 import { overlays } from '../../core/overlay/overlay_service';
 import { LoginSuccessModel } from '../../model/login_success_model';
 import { startStubServer } from '../../test/stub_server';
 import { openTestBoxes } from '../../test/test_boxes';
-import { dashboardBody, GetAnalyticsApi } from './get_analytics_api';
+import { dashboardBody } from '../api/get_analytics_api';
+import { getData } from './get_dashboard_data';
 import { navigation } from '../../core/navigation/navigation_service';
 
 let stub: Awaited<ReturnType<typeof startStubServer>>;
@@ -36,7 +37,7 @@ function login(pagenames: (string | null)[] | null, extra: Record<string, unknow
 
 async function load(answer: object, user: LoginSuccessModel, controller = new DynamicAnalyticsController()) {
   stub.answer({ body: JSON.stringify(answer) });
-  await GetAnalyticsApi.instance.getData(stub.url, navigation, controller, user, new LumoraController());
+  await getData(stub.url, navigation, controller, user, new LumoraController());
   return controller;
 }
 
@@ -189,14 +190,23 @@ describe('failures', () => {
     const c = await load(ANSWER, user);
     const before = c.feesList;
     stub.answer({ status: 500, body: '{}' });
-    await expect(
-      GetAnalyticsApi.instance.getData(stub.url, navigation, c, user, new LumoraController()),
-    ).resolves.toBeUndefined();
+    await expect(getData(stub.url, navigation, c, user, new LumoraController())).resolves.toBeUndefined();
     expect(c.feesList).toBe(before);
   });
 });
 
 describe('"Pending Leaves"', () => {
+  it('stays shut, and no list changes, when the controller is released while the dashboard loads', async () => {
+    const c = new DynamicAnalyticsController();
+    stub.answer({ body: JSON.stringify({ ...ANSWER, leavecount: 2 }) });
+    const loading = getData(stub.url, navigation, c, login(['feesList']), new LumoraController());
+    c.dispose();
+    await loading;
+    expect(stub.received).toHaveLength(1);
+    expect(c.feesList).toEqual([]);
+    expect(overlays.entries).toHaveLength(0);
+  });
+
   it.each([
     ['absent', {}, 0],
     ['null', { leavecount: null }, 0],
