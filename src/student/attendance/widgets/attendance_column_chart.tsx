@@ -17,7 +17,8 @@ function columnOption(points: readonly ChartData[], theme: ThemeData): EChartsOp
     fontSize: style.fontSize,
     fontWeight: style.fontWeight,
     fontFamily: style.fontFamily,
-    color: argbToCss(style.color ?? theme.onScaffold),
+    // The chart stands on the totals card, which stays white in both variants.
+    color: argbToCss(tokens.surfaceText),
   };
   // The two columns of a month stand at the same place, the attended one over the held one.
   const series = (name: string, color: number, values: number[]) => ({
