@@ -83,3 +83,25 @@ export async function editBridgedAnswers<T>(page: Page, path: string, edit: (ans
     return route.fulfill({ response, json: { ...bridged, data: JSON.stringify(answer) } });
   });
 }
+
+/**
+ * Holds the requests to addresses ending in `path` until the test lets them
+ * go, so that a waiting view can be seen however fast the backend answers.
+ */
+export async function heldUntilReleased(page: Page, path: string) {
+  const held: Route[] = [];
+  let released = false;
+  const handler = async (route: Route) => {
+    if (released || !targetOf(route).endsWith(path)) return route.fallback();
+    held.push(route);
+  };
+  await page.route('**/__http', handler);
+  return {
+    /** The held requests go on to the backend, and so do later ones. */
+    async release() {
+      released = true;
+      await page.unroute('**/__http', handler);
+      await Promise.all(held.map((route) => route.fallback()));
+    },
+  };
+}

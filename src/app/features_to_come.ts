@@ -26,7 +26,6 @@ const staffSession = ({ loginSuccessModel, lumoraController }: DeepLinkSession) 
 export const featuresToCome: FeatureManifest = {
   name: 'features to come',
   dashboardIcons: [
-    { order: 1, contains: ['attendance'], picture: 'Attendance.png' },
     { order: 2, contains: ['syllabus'], picture: 'Attendance.png' },
     { order: 6, contains: ['classwork'], picture: 'Classwork.png' },
     { order: 7, contains: ['homework'], picture: 'Homework.png' },
@@ -64,7 +63,6 @@ export const featuresToCome: FeatureManifest = {
     { order: 14, contains: ['slip'], picture: 'FeeReceipt.png' },
   ],
   studentDeepLinks: [
-    linkRow(1, 'attendance', (args) => target('AttendanceHomeScreen', session(args))),
     linkRow(5, 'classwork', (args) => target('ClassWorkHomeScreen', named(args))),
     linkRow(6, 'homework', (args) => target('HomeWorkScreen', named(args))),
     linkRow(7, 'coe', (args) => target('CoeHome', { ...session(args), flag: true })),

@@ -49,6 +49,10 @@ export const tokens = {
   /** Under a drawer entry's round badge and under the drawer's "Log Out" button. */
   badgeShadow: 0x33000000,
   logOutShadow: 0x40000000,
+  /** The attendance chart's columns of classes held, their legend dot, and the year picker's chip. */
+  attendanceHeld: 0xffbeedff,
+  /** The attendance chart's columns of classes attended, drawn inside the held ones, and their legend dot. */
+  attendancePresent: 0xff00a5e3,
 } as const;
 
 export type TokenName = keyof typeof tokens;

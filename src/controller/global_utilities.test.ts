@@ -8,26 +8,19 @@ import { installFeatures, screenOf } from '../app/feature_registry';
 import { exact, lowerCase, type PageArgs } from './page_routes';
 import { navigation } from '../core/navigation/navigation_service';
 
-// One row of each kind, of screens this build does not have yet, beside the app's own rows.
+// One row of each kind, of screens this build does not have yet, beside the app's own rows
+// (the student's "Attendance" is the app's own "app" row).
 const screen = async () => () => null;
 installFeatures([
   ...FEATURES,
   {
     name: 'one row of each kind',
     screens: {
-      AttendanceHomeScreen: screen,
       SalaryDetails: screen,
       ManagerCoeHome: screen,
       LibraryHome: screen,
     },
     pageRoutes: [
-      {
-        order: 1,
-        match: exact('Attendance'),
-        opening: 'app',
-        screen: 'AttendanceHomeScreen',
-        props: (args: PageArgs) => args,
-      },
       {
         order: 24,
         match: exact('Salary Details'),
@@ -83,7 +76,6 @@ describe('openMappedPages', () => {
   it('pushes an "app" row through the app-wide navigation, with the login answer and the state holder', () => {
     openMappedPages('Attendance', answer, lumoraController, context);
     expect(appPush).toHaveBeenCalledExactlyOnceWith(screens.Attendance, {
-      pageName: 'Attendance',
       loginSuccessModel: answer,
       lumoraController,
     });
