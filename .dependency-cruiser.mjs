@@ -114,7 +114,8 @@ export default {
     },
     {
       name: 'api-imports-no-views',
-      comment: 'Api classes return data or reject with the error map; the feature that called them shows dialogs.',
+      comment:
+        'Api classes return data or reject with the error map; the feature that called them shows dialogs.',
       severity: 'error',
       from: { path: API, pathNot: TESTS },
       to: { path: VIEWS },
@@ -156,7 +157,8 @@ export default {
     },
     {
       name: 'views-compute-no-service-addresses',
-      comment: 'A view takes its service addresses from useSession(); only the session and controllers compute them.',
+      comment:
+        'A view takes its service addresses from useSession(); only the session and controllers compute them.',
       severity: 'error',
       from: { path: VIEWS, pathNot: TESTS },
       to: { path: '^src/core/http/base_url\\.ts$' },
