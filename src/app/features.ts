@@ -7,6 +7,7 @@ import { notificationFeature } from '../notification/feature';
 import { profileFeature } from '../profile/feature';
 import { savedFilesFeature } from '../saved_files/feature';
 import { staffsFeature } from '../staffs/feature';
+import { homeworkClassworkFeature } from '../staffs/homework_classwork/feature';
 import { feesFeature } from '../student/fees/feature';
 import { themeFeature } from '../theme/feature';
 import type { FeatureManifest } from './feature_manifest';
@@ -29,5 +30,6 @@ export const FEATURES: readonly FeatureManifest[] = [
   savedFilesFeature,
   themeFeature,
   feesFeature,
+  homeworkClassworkFeature,
   featuresToCome,
 ];

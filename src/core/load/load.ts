@@ -43,20 +43,28 @@ export class Load<T> {
   /**
    * Starts `request` (at once) and waits for it. Resolves, never rejects, with
    * how the run ended, so that a caller applies an answer only when it is
-   * "done" or "failed" (both mean the run was still the latest).
+   * "done" or "failed" (both mean the run was still the latest). `apply` puts
+   * a latest answer into the owner's other fields in the same step that ends
+   * the waiting, so that no view draws the one without the other. A request
+   * that stores what it reads as it goes (a fill method) asks `isLatest`
+   * before each store.
    */
-  async run(request: () => Promise<T>): Promise<LoadEnd<T>> {
+  async run(
+    request: (isLatest: () => boolean) => Promise<T>,
+    apply?: (value: T) => void,
+  ): Promise<LoadEnd<T>> {
     if (this.disposed) return SUPERSEDED;
     const ticket = ++this.ticket;
+    const isLatest = () => ticket === this.ticket;
     this.settle({ status: 'waiting' });
     let end: LoadEnd<T>;
     try {
-      end = { status: 'done', value: await request() };
+      end = { status: 'done', value: await request(isLatest) };
     } catch (error: unknown) {
       end = { status: 'failed', errorMap: toErrorMap(error) };
     }
-    if (ticket !== this.ticket) return SUPERSEDED;
-    this.settle(end);
+    if (!isLatest()) return SUPERSEDED;
+    this.settle(end, apply);
     return end;
   }
 
@@ -73,7 +81,8 @@ export class Load<T> {
     this.ticket++;
   }
 
-  private settle(outcome: LoadOutcome<T>): void {
+  private settle(outcome: LoadOutcome<T>, apply?: (value: T) => void): void {
+    if (outcome.status === 'done') apply?.(outcome.value);
     this.outcome = outcome;
   }
 }
