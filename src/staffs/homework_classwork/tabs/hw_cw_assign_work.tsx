@@ -1,7 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { errorMap } from '../../../core/http/error_map';
+import { navigation } from '../../../core/navigation/navigation_service';
 import { AnimatedProgressWidget } from '../../../widget/animated_progress_widget';
 import { ErrWidget } from '../../../widget/err_widget';
+import { useOneAtATime } from '../../../widget/use_one_at_a_time';
 import { HwCwAcademicYearDD } from '../widget/hw_cw_academic_year_dd';
 import { HwCwClassDD } from '../widget/hw_cw_class_dd';
 import {
@@ -49,10 +51,12 @@ const ClassArea = observer(function ClassArea(props: AssignViewProps) {
  */
 export const HwCwAssignWork = observer(function HwCwAssignWork(props: AssignViewProps) {
   const { controller } = props;
+  // Nothing retries a failed form (a new opening does): the way out closes the screen, once.
+  const close = useOneAtATime(() => navigation.pop());
   if (controller.isErrorOccuredLoadingAcademicYear) {
     return (
       <div className="hw-cw-assign-work__centred">
-        <ErrWidget errorMap={errorMap(UNEXPECTED, controller.errorMessage)} />
+        <ErrWidget errorMap={errorMap(UNEXPECTED, controller.errorMessage)} onPressed={() => close.run()} />
       </div>
     );
   }

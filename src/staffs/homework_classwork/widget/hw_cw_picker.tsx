@@ -17,9 +17,8 @@ export interface HwCwPickerProps<T> {
 export function HwCwPicker<T>({ label, items, selected, textOf, onChoose }: HwCwPickerProps<T>) {
   const index = items.indexOf(selected);
   return (
-    <div className="hw-cw-picker">
+    <div className="hw-cw-picker" data-testid={label.trim()}>
       <IonSelect
-        aria-label={label.trim()}
         interface="popover"
         label={label}
         labelPlacement="stacked"
