@@ -7,7 +7,7 @@ import { E2E_DIST_DIR } from './support/app_server';
 // What the first screen may need before it runs, gzip. `npm run bench` holds
 // the goal (150 KiB); this ceiling follows the start-up down to it, so that
 // no change makes it grow meanwhile.
-const STARTUP_CEILING_KIB = 260;
+const STARTUP_CEILING_KIB = 240;
 
 // The Ionic components the start-up screens draw (the same names are the only
 // ones that may come from '@ionic/react': see eslint.config.js), and those that
@@ -28,13 +28,9 @@ const BROUGHT_BY_IONIC_REACT = [
   'ion-tab-button',
   'ion-back-button',
 ];
-// Still in the start-up chunk until the home shells and the overlays move out.
+// Still in the start-up chunk until the home shells move out (the menu brings the backdrop).
 const NOT_YET_MOVED = [
-  'ion-modal',
-  'ion-toast',
   'ion-backdrop',
-  'ion-input',
-  'ion-checkbox',
   'ion-menu',
   'ion-header',
   'ion-title',

@@ -9,6 +9,7 @@ import './app/app.css';
 import { FEATURES } from './app/features';
 import { installFeatures } from './app/feature_registry';
 import { MyApp } from './app/my_app';
+import { startLaunch } from './login';
 import { listenToNotificationTaps } from './notification';
 import { logger } from './core/logger/logger';
 import { listenToBrowserBack } from './core/navigation/browser_back';
@@ -38,6 +39,8 @@ export async function main(): Promise<void> {
 
   const services = platformServices();
   const boxes = await openBoxes(services.keyValues, new SecretCipher(services.secretKeys));
+  // The directory request and the first screen's code load while the rest starts up.
+  startLaunch();
 
   const storedLightMode = boxes.themeData.get('isLightMode');
   if (storedLightMode === undefined) await boxes.themeData.put('isLightMode', themeData.isLightMode);

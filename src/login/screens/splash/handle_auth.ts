@@ -1,5 +1,6 @@
 import { AuthenticateUserApi, lastLoginBaseUrl } from '../../api/authenticate_user_api';
 import { InstitutionalCodeApi } from '../../api/institutional_code_api';
+import { takeStartedDirectoryRequest } from '../../controller/launch_head_start';
 import { getDeviceTokenForFCM } from '../../controller/push_setup';
 import type { LumoraController } from '../../../controller/lumora_controller';
 import { ApiFailure, errorMap } from '../../../core/http/error_map';
@@ -66,7 +67,8 @@ async function decide({
   const code = chosenCode ?? institutionalCode.get('institutionalCode');
   if (code === undefined) return { screen: 'institution' } as const;
 
-  const record = await InstitutionalCodeApi.instance.loginWithInsCode(code, true);
+  const record = await (takeStartedDirectoryRequest(code) ??
+    InstitutionalCodeApi.instance.loginWithInsCode(code, true));
   if (chosenCode !== undefined) void institutionalCode.put('institutionalCode', chosenCode);
   lumoraController.updateUniversalInsCodeModel(record);
   if (login.get('isLoggedIn') !== true) return { screen: 'login' } as const;

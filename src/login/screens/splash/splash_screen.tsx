@@ -5,8 +5,6 @@ import { LumoraController } from '../../../controller/lumora_controller';
 import { baseUrlFromInsCode } from '../../../core/http/base_url';
 import { toErrorMap, type ErrorMap } from '../../../core/http/error_map';
 import { useController } from '../../../core/registry/use_controller';
-import { InstitutionalLogin } from '../institutional_login';
-import { LoginScreen } from '../login_screen';
 import { handleAuth, type SplashOutcome } from './handle_auth';
 import { openReloginDialog } from './relogin_dialog';
 import { SplashFailure, SplashRemainder, SplashWaiting } from './splash_outcome_views';
@@ -75,10 +73,14 @@ function outcomeScreen(outcome: SplashOutcome, lumoraController: LumoraControlle
       const OnBoardScreen = screenComponent('OnBoardScreen');
       return <OnBoardScreen lumoraController={lumoraController} />;
     }
-    case 'institution':
+    case 'institution': {
+      const InstitutionalLogin = screenComponent('InstitutionalLogin');
       return <InstitutionalLogin lumoraController={lumoraController} />;
-    case 'login':
+    }
+    case 'login': {
+      const LoginScreen = screenComponent('LoginScreen');
       return <LoginScreen lumoraController={lumoraController} />;
+    }
     case 'home': {
       const CommonHomeScreen = screenComponent('CommonHomeScreen');
       return (
