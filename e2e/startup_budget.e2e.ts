@@ -7,7 +7,7 @@ import { E2E_DIST_DIR } from './support/app_server';
 // What the first screen may need before it runs, gzip. `npm run bench` holds
 // the goal (150 KiB); this ceiling follows the start-up down to it, so that
 // no change makes it grow meanwhile.
-const STARTUP_CEILING_KIB = 240;
+const STARTUP_CEILING_KIB = 205;
 
 // The Ionic components the start-up screens draw (the same names are the only
 // ones that may come from '@ionic/react': see eslint.config.js), and those that

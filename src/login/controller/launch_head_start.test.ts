@@ -59,7 +59,7 @@ const splashDecision = () =>
 
 describe('startLaunch', () => {
   it.each([
-    ['a logged-in user', true, 'home', []],
+    ['a logged-in user', true, 'home', ['CommonHomeScreen']],
     ['nobody logged in', false, 'login', ['LoginScreen']],
   ])(
     'asks the directory once for %s: the splash takes the request over',
@@ -67,10 +67,10 @@ describe('startLaunch', () => {
       await store('DEMO', loggedIn);
       const directory = vi.spyOn(InstitutionalCodeApi.instance, 'loginWithInsCode');
       startLaunch();
-      expect(directory).toHaveBeenCalledWith('DEMO', true);
       expect(preloaded).toEqual(code);
       expect(await splashDecision()).toMatchObject({ screen });
       expect(directory).toHaveBeenCalledTimes(1);
+      expect(directory).toHaveBeenCalledWith('DEMO', true);
       // A later splash (an account switch) asks anew.
       await splashDecision();
       expect(directory).toHaveBeenCalledTimes(2);

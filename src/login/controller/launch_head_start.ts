@@ -1,14 +1,15 @@
 import { preloadScreen } from '../../app/open_screen';
 import { boxes } from '../../core/storage/boxes';
+import { loadEcharts } from '../../widget/load_echarts';
 import type { InstitutionalCodeModel } from '../../model/institutional_code_model';
-import { InstitutionalCodeApi } from '../api/institutional_code_api';
 
 let started: { code: string; record: Promise<InstitutionalCodeModel> } | undefined;
 
 /**
  * What the splash's decision will wait on, started as soon as the boxes are
  * open rather than after the first draw: the directory request of the stored
- * institution code and the code of the screen the boxes point to. The
+ * institution code and the code of the screen the boxes point to (with the
+ * charts, for a home screen). The
  * decision itself stays the splash's; it takes the request over.
  */
 export function startLaunch(): void {
@@ -17,11 +18,16 @@ export function startLaunch(): void {
   if (firstOpened === undefined || firstOpened === true) return preloadScreen('OnBoardScreen');
   const code = institutionalCode.get('institutionalCode');
   if (code === undefined) return preloadScreen('InstitutionalLogin');
-  const record = InstitutionalCodeApi.instance.loginWithInsCode(code, true);
+  const record = import('../api/institutional_code_api').then(({ InstitutionalCodeApi }) =>
+    InstitutionalCodeApi.instance.loginWithInsCode(code, true),
+  );
   // Its failure is the splash's to show, when it takes the request over.
   record.catch(() => undefined);
   started = { code, record };
-  if (login.get('isLoggedIn') !== true) preloadScreen('LoginScreen');
+  if (login.get('isLoggedIn') !== true) return preloadScreen('LoginScreen');
+  // The automatic login leads to the home screen and its charts.
+  preloadScreen('CommonHomeScreen');
+  loadEcharts().catch(() => undefined);
 }
 
 /** The directory record of `code` that the launch asked for, once; undefined for any other. */

@@ -5,8 +5,7 @@ import { LumoraController } from '../../../controller/lumora_controller';
 import { baseUrlFromInsCode } from '../../../core/http/base_url';
 import { toErrorMap, type ErrorMap } from '../../../core/http/error_map';
 import { useController } from '../../../core/registry/use_controller';
-import { handleAuth, type SplashOutcome } from './handle_auth';
-import { openReloginDialog } from './relogin_dialog';
+import type { SplashOutcome } from './handle_auth';
 import { SplashFailure, SplashRemainder, SplashWaiting } from './splash_outcome_views';
 import { clearAndOpenScreen, screenComponent } from '../../../app/open_screen';
 
@@ -38,22 +37,29 @@ function useSplash(
 
   useEffect(() => {
     let live = true;
-    handleAuth({
-      lumoraController,
-      isSwitchAccount,
-      admin,
-      chosenCode,
-      deviceToken,
-      keepDeviceToken: setDeviceToken,
-    }).then(
-      (outcome) => {
-        if (!live) return;
-        if (outcome.screen === 'relogin') {
-          openReloginDialog({ lumoraController, userName, password, siblingId, deviceToken, ...outcome });
-        } else setView({ outcome });
-      },
-      (error: unknown) => live && setView({ failure: toErrorMap(error) }),
-    );
+    // The decision and its requests are code of their own, which the first
+    // draw does not wait for (the browser build fetches it alongside).
+    import('./handle_auth')
+      .then(({ handleAuth }) =>
+        handleAuth({
+          lumoraController,
+          isSwitchAccount,
+          admin,
+          chosenCode,
+          deviceToken,
+          keepDeviceToken: setDeviceToken,
+        }),
+      )
+      .then(
+        async (outcome) => {
+          if (!live) return;
+          if (outcome.screen === 'relogin') {
+            const { openReloginDialog } = await import('./relogin_dialog');
+            openReloginDialog({ lumoraController, userName, password, siblingId, deviceToken, ...outcome });
+          } else setView({ outcome });
+        },
+        (error: unknown) => live && setView({ failure: toErrorMap(error) }),
+      );
     return () => {
       live = false;
     };
