@@ -8,6 +8,7 @@ import globals from 'globals';
 const PENDING_IONIC_WRAPPERS = [
   'src/home/screens/common_home_screen.tsx',
   'src/staffs/screens/home_screen.tsx',
+  'src/home/widgets/home_shell.tsx',
   'src/dashboard/tabs/dashboard_tab.tsx',
   'src/staffs/tabs/dashboard_tab.tsx',
 ];

@@ -6,6 +6,7 @@ import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import { createRoot } from 'react-dom/client';
 import './app/app.css';
+import './config/text_styles.css';
 import { FEATURES } from './app/features';
 import { installFeatures } from './app/feature_registry';
 import { MyApp } from './app/my_app';

@@ -19,3 +19,4 @@ export {
   openLogout,
 } from './controller/account_entries';
 export { SiblingsDbManager } from './siblings/siblings_db_manager';
+export { sessionOf, useSession, type ServiceName, type Session, type SessionProps } from './use_session';

@@ -1,4 +1,5 @@
 import { argbToCss, readableOn } from '../constants/colors';
+import { tokenCssVariables } from './tokens';
 import type { TextStyleData, TextThemeData, ThemeData } from './theme_data';
 
 function channels(argb: number): [number, number, number] {
@@ -48,12 +49,16 @@ function textVariables(name: keyof TextThemeData, style: TextStyleData): Record<
   };
 }
 
-/** The CSS custom properties the root view sets, so that Ionic's components and our styles follow the theme. */
+/**
+ * The CSS custom properties the root view sets, so that Ionic's components and our styles follow the
+ * theme; the fixed colours of the tokens module come with them.
+ */
 export function themeCssVariables(theme: ThemeData): Record<string, string> {
   const texts = (Object.keys(theme.textTheme) as (keyof TextThemeData)[]).map((name) =>
     textVariables(name, theme.textTheme[name]),
   );
   return Object.assign(
+    tokenCssVariables(),
     ionicColor('primary', theme.primaryColor),
     {
       '--ion-background-color': argbToCss(theme.scaffoldBackgroundColor),
@@ -68,6 +73,7 @@ export function themeCssVariables(theme: ThemeData): Record<string, string> {
       '--ion-toolbar-background': argbToCss(theme.appBar.background),
       '--ion-toolbar-color': argbToCss(theme.appBar.foreground),
       '--lumora-primary': argbToCss(theme.primaryColor),
+      '--lumora-elevated-button-background': argbToCss(theme.elevatedButtonBackground),
       '--lumora-scaffold-background': argbToCss(theme.scaffoldBackgroundColor),
       '--lumora-app-bar-title-font': theme.appBar.titleFont ?? 'inherit',
       '--lumora-card-background': argbToCss(theme.card.color),

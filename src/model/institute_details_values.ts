@@ -1,5 +1,4 @@
-import type { JsonMap } from '../core/json/readers';
-import { readFields, rowType, withRowType, writeFields, type FieldsOf, type KeyTable } from './key_table';
+import { rowRecord, type RecordTable } from './record';
 
 // The backend's record also carries its video-conference credentials. They are
 // not listed here, so they are dropped when the record is read and never travel
@@ -76,29 +75,7 @@ const INSTITUTE_DETAILS_VALUES_KEYS = [
   ['MIPN_PhoneNo', 'int'],
   ['MIE_EmailId', 'text'],
   ['QLTKGC_Webiste', 'text'],
-] as const satisfies KeyTable;
-
-export type InstituteDetailsValuesFields = FieldsOf<typeof INSTITUTE_DETAILS_VALUES_KEYS>;
+] as const satisfies RecordTable;
 
 /** One institution: name, addresses, contacts and settings. */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unsafe-declaration-merging
-export interface InstituteDetailsValues extends InstituteDetailsValuesFields {}
-
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
-export class InstituteDetailsValues {
-  constructor(
-    /** The row's own "$type", written back unchanged. */
-    readonly type: unknown,
-    fields: InstituteDetailsValuesFields,
-  ) {
-    Object.assign(this, fields);
-  }
-
-  static fromJson(map: JsonMap): InstituteDetailsValues {
-    return new InstituteDetailsValues(rowType(map), readFields(map, INSTITUTE_DETAILS_VALUES_KEYS));
-  }
-
-  toJson(): Record<string, unknown> {
-    return withRowType(this.type, writeFields(this, INSTITUTE_DETAILS_VALUES_KEYS));
-  }
-}
+export class InstituteDetailsValues extends rowRecord(INSTITUTE_DETAILS_VALUES_KEYS) {}

@@ -1,11 +1,21 @@
-import type { JsonMap } from '../core/json/readers';
 import { InstituteDetails } from './institute_details';
-import { readFields, recordKind, rowListKind, writeFields, type FieldsOf, type KeyTable } from './key_table';
+import {
+  LOGIN_CONTACT_KEYS,
+  LOGIN_EMPLOYEE_KEYS,
+  LOGIN_INSTITUTION_KEYS,
+  LOGIN_MODULE_KEYS,
+  LOGIN_PAGE_RIGHTS_KEYS,
+  LOGIN_ROLE_KEYS,
+  LOGIN_SUBSCRIPTION_KEYS,
+  LOGIN_USER_MAP_KEYS,
+  LOGIN_YEAR_KEYS,
+} from './login_row_keys';
 import { MiIdList } from './mi_id_list';
+import { nested, record, rowList, type RecordTable } from './record';
 import { StaffAnalyticsPrivilages } from './staff_analytics_privilages';
 import { Staffmobileappprivileges } from './staffmobileappprivileges';
 
-const menuPages = recordKind(Staffmobileappprivileges.fromJson);
+const menuPages = nested(Staffmobileappprivileges);
 
 const LOGIN_SUCCESS_MODEL_KEYS = [
   ['amsT_Id', 'int'],
@@ -13,86 +23,41 @@ const LOGIN_SUCCESS_MODEL_KEYS = [
   ['asmS_Id', 'int'],
   ['amsT_AdmNo', 'text'],
   ['smscreditalert', 'int'],
-  ['smsalrtflag', 'flag'],
-  ['roleId', 'int'],
-  ['isLogged', 'flag'],
-  ['amaY_ActiveFlag', 'int'],
-  ['asmaY_Order', 'int'],
-  ['userId', 'int'],
-  ['rcredit', 'int'],
+  ...LOGIN_ROLE_KEYS,
   ['qltK_MO_Id', 'int'],
-  ['mi_Id_List', rowListKind(MiIdList.fromJson)],
-  ['asmaY_Id', 'int'],
-  ['imfY_Id', 'int'],
-  ['role', 'int'],
+  ['mi_Id_List', rowList(MiIdList)],
+  ...LOGIN_YEAR_KEYS,
   ['userName', 'text'],
   ['mobileprivileges', 'text'],
-  ['qltkimP_Id', 'int'],
-  ['mI_ID', 'int'],
+  ...LOGIN_INSTITUTION_KEYS,
   ['schoolcollegeflag', 'text'],
   ['userImagePath', 'text'],
-  ['pageId', 'int'],
-  ['qltkirP_AddFlag', 'flag'],
-  ['qltkirP_UpdateFlag', 'flag'],
-  ['qltkirP_DeleteFlag', 'flag'],
-  ['qltkirP_ReportFlag', 'flag'],
-  ['qltkirP_SearchFlag', 'flag'],
-  ['qltkirP_ProcessFlag', 'flag'],
+  ...LOGIN_PAGE_RIGHTS_KEYS,
   ['qltkrmaP_Id', 'int'],
   ['staffmobileappprivileges', menuPages],
-  ['staffanalyticalprivileges', recordKind(StaffAnalyticsPrivilages.fromJson)],
-  ['cutoffdate', 'text'],
-  ['subscriptionenddate', 'text'],
-  ['subscriptionFlag', 'flag'],
+  ['staffanalyticalprivileges', nested(StaffAnalyticsPrivilages)],
+  ...LOGIN_SUBSCRIPTION_KEYS,
   ['institutionlist', menuPages],
   ['asmaY_Year', 'text'],
   ['flag', 'text'],
   ['clsnme', 'text'],
-  ['dob', 'text'],
-  ['mobno', 'int'],
+  ...LOGIN_CONTACT_KEYS,
   ['studname', 'text'],
-  ['payment', 'flag'],
-  ['registration', 'flag'],
+  ...LOGIN_MODULE_KEYS,
   ['roleforlogin', 'text'],
-  ['empcode', 'int'],
-  ['mI_Idforlogin', 'int'],
-  ['paymentNootificationGeneral', 'int'],
-  ['roleTypeId', 'int'],
-  ['emp_Id', 'int'],
-  ['qltkumalP_AddFlg', 'flag'],
-  ['qltkumalP_UpdateFlg', 'flag'],
-  ['qltkumalP_DeleteFlg', 'flag'],
-  ['almsT_Id', 'int'],
+  ...LOGIN_EMPLOYEE_KEYS,
+  ...LOGIN_USER_MAP_KEYS,
   ['mI_BackgroundImage', 'text'],
   ['mI_Logo', 'text'],
-  ['institutedetails', recordKind(InstituteDetails.fromJson)],
+  ['institutedetails', nested(InstituteDetails)],
   ['asmcL_ClassName', 'text'],
   ['asmS_SectionName', 'text'],
   ['hrmE_EmployeeCode', 'text'],
-] as const satisfies KeyTable;
-
-export type LoginSuccessModelFields = FieldsOf<typeof LOGIN_SUCCESS_MODEL_KEYS>;
+] as const satisfies RecordTable;
 
 /**
  * The answer of the login request: who logged in and in which role, the ids of
  * the logged-in context, the menu pages and dashboard blocks the user may see,
  * and the institution's record. Built once and shared read-only by every screen.
  */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unsafe-declaration-merging
-export interface LoginSuccessModel extends LoginSuccessModelFields {}
-
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
-export class LoginSuccessModel {
-  constructor(fields: LoginSuccessModelFields) {
-    Object.assign(this, fields);
-  }
-
-  /** Fails with a `JsonKindError` on a value of the wrong kind; a missing key only leaves its field null. */
-  static fromJson(map: JsonMap): LoginSuccessModel {
-    return new LoginSuccessModel(readFields(map, LOGIN_SUCCESS_MODEL_KEYS));
-  }
-
-  toJson(): Record<string, unknown> {
-    return writeFields(this, LOGIN_SUCCESS_MODEL_KEYS);
-  }
-}
+export class LoginSuccessModel extends record(LOGIN_SUCCESS_MODEL_KEYS) {}

@@ -1,80 +1,15 @@
-import type { JsonMap } from '../core/json/readers';
-import { readFields, rowType, withRowType, writeFields, type FieldsOf, type KeyTable } from './key_table';
+import { LOGIN_PAGE_ROW_HEAD_KEYS, LOGIN_USER_MAP_KEYS } from './login_row_keys';
+import { rowRecord, type RecordTable } from './record';
 
 const STAFF_ANALYTICS_PRIVILAGES_VALUES_KEYS = [
-  ['amsT_Id', 'int'],
-  ['smscreditalert', 'int'],
-  ['smsalrtflag', 'flag'],
-  ['roleId', 'int'],
-  ['isLogged', 'flag'],
-  ['amaY_ActiveFlag', 'int'],
-  ['asmaY_Order', 'int'],
-  ['userId', 'int'],
-  ['rcredit', 'int'],
-  ['qltK_MO_Id', 'int'],
-  ['asmaY_Id', 'int'],
-  ['imfY_Id', 'int'],
-  ['role', 'int'],
-  ['qltkimP_Id', 'int'],
-  ['mI_ID', 'int'],
-  ['pageId', 'int'],
-  ['qltkirP_AddFlag', 'flag'],
-  ['qltkirP_UpdateFlag', 'flag'],
-  ['qltkirP_DeleteFlag', 'flag'],
-  ['qltkirP_ReportFlag', 'flag'],
-  ['qltkirP_SearchFlag', 'flag'],
-  ['qltkirP_ProcessFlag', 'flag'],
-  ['pagename', 'text'],
-  ['pageicon', 'text'],
-  ['pageurl', 'text'],
-  ['qltkrmaP_Id', 'int'],
-  ['cutoffdate', 'text'],
-  ['subscriptionenddate', 'text'],
-  ['subscriptionFlag', 'flag'],
-  ['dob', 'text'],
-  ['mobno', 'int'],
-  ['payment', 'flag'],
-  ['registration', 'flag'],
-  ['empcode', 'int'],
-  ['mI_Idforlogin', 'int'],
-  ['paymentNootificationGeneral', 'int'],
-  ['roleTypeId', 'int'],
-  ['emp_Id', 'int'],
-  ['qltkumalP_AddFlg', 'flag'],
-  ['qltkumalP_UpdateFlg', 'flag'],
-  ['qltkumalP_DeleteFlg', 'flag'],
-  ['almsT_Id', 'int'],
+  ...LOGIN_PAGE_ROW_HEAD_KEYS,
+  ...LOGIN_USER_MAP_KEYS,
   ['asmcL_Id', 'int'],
   ['asmS_Id', 'int'],
-] as const satisfies KeyTable;
-
-export type StaffAnalyticsPrivilagesValuesFields = FieldsOf<typeof STAFF_ANALYTICS_PRIVILAGES_VALUES_KEYS>;
+] as const satisfies RecordTable;
 
 /**
  * One dashboard block that the user may see. Only "pagename" is read by the
  * app: it names the list of the dashboard answer that the block shows.
  */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unsafe-declaration-merging
-export interface StaffAnalyticsPrivilagesValues extends StaffAnalyticsPrivilagesValuesFields {}
-
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
-export class StaffAnalyticsPrivilagesValues {
-  constructor(
-    /** The row's own "$type", written back unchanged. */
-    readonly type: unknown,
-    fields: StaffAnalyticsPrivilagesValuesFields,
-  ) {
-    Object.assign(this, fields);
-  }
-
-  static fromJson(map: JsonMap): StaffAnalyticsPrivilagesValues {
-    return new StaffAnalyticsPrivilagesValues(
-      rowType(map),
-      readFields(map, STAFF_ANALYTICS_PRIVILAGES_VALUES_KEYS),
-    );
-  }
-
-  toJson(): Record<string, unknown> {
-    return withRowType(this.type, writeFields(this, STAFF_ANALYTICS_PRIVILAGES_VALUES_KEYS));
-  }
-}
+export class StaffAnalyticsPrivilagesValues extends rowRecord(STAFF_ANALYTICS_PRIVILAGES_VALUES_KEYS) {}

@@ -1,6 +1,7 @@
 import { IonSpinner } from '@ionic/react';
 import { useEffect, useState, type ComponentType } from 'react';
 import { logger } from '../core/logger/logger';
+import './waiting_views.css';
 
 export interface AnimatedProgressWidgetProps {
   title: string;
@@ -64,27 +65,20 @@ export function AnimatedProgressWidget({
 
   const ready = !brief && loaded?.path === animationPath ? loaded : undefined;
   return (
-    <div
-      role="status"
-      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}
-    >
+    <div role="status" className="animated-progress">
+      {/* The height is the caller's; the rest is the class's. */}
       <div
         data-testid="animation"
-        style={{
-          height: animationHeight,
-          width: '100%',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
+        className="animated-progress__animation"
+        style={{ height: animationHeight }}
       >
         {!ready && <IonSpinner name="circular" aria-label="Loading" />}
         {ready && 'Player' in ready && (
           <ready.Player src={ready.data} loop autoplay style={{ height: animationHeight }} />
         )}
       </div>
-      <div style={{ fontSize: 16, fontWeight: 600 }}>{title}</div>
-      <div style={{ fontSize: 14, color: '#9e9e9e' }}>{message}</div>
+      <div className="animated-progress__title">{title}</div>
+      <div className="animated-progress__message">{message}</div>
     </div>
   );
 }

@@ -1,5 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { argbToCss } from '../constants/colors';
+import { tokens } from '../config/tokens';
+import './boxes.css';
 
 export interface CardWidgetProps {
   children: ReactNode;
@@ -10,21 +12,12 @@ export interface CardWidgetProps {
 }
 
 /** A rounded card whose column of children scrolls when taller than the card. */
-export function CardWidget({ children, backgroundColor = 0xffffffff, padding }: CardWidgetProps) {
+export function CardWidget({ children, backgroundColor = tokens.surface, padding }: CardWidgetProps) {
   return (
     <div
-      className="lumora-light-surface"
-      style={{
-        borderRadius: 8,
-        background: argbToCss(backgroundColor),
-        boxShadow: '0 0 10px rgba(0, 0, 0, 0.1)',
-        padding,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'flex-start',
-        overflowY: 'auto',
-        boxSizing: 'border-box',
-      }}
+      className="lumora-light-surface card-widget"
+      // The caller's colour and padding.
+      style={{ background: argbToCss(backgroundColor), padding }}
     >
       {children}
     </div>

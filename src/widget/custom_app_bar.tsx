@@ -2,10 +2,9 @@ import { IonButtons } from '../ionic/ion_buttons';
 import { IonHeader } from '../ionic/ion_header';
 import { IonTitle } from '../ionic/ion_title';
 import { IonToolbar } from '../ionic/ion_toolbar';
-import { Fragment, type CSSProperties, type ReactElement, type ReactNode } from 'react';
-import { argbToCss } from '../constants/colors';
-import { useTheme } from '../config/theme_context';
+import { Fragment, type ReactElement, type ReactNode } from 'react';
 import { CustomGoBackButton } from './custom_go_back_button';
+import './custom_app_bar.css';
 
 export interface CustomAppBarOptions {
   title: string;
@@ -15,18 +14,13 @@ export interface CustomAppBarOptions {
 }
 
 function AppBar({ title, actions, bottom }: CustomAppBarOptions) {
-  const theme = useTheme();
-  const toolbar = {
-    '--background': argbToCss(theme.appBar.background),
-    '--color': argbToCss(theme.appBar.foreground),
-  } as CSSProperties;
   return (
     <IonHeader className="ion-no-border">
-      <IonToolbar style={toolbar}>
-        <IonButtons slot="start" style={{ width: 30, marginInlineStart: 4 }}>
+      <IonToolbar className="custom-app-bar">
+        <IonButtons slot="start" className="custom-app-bar__leading">
           <CustomGoBackButton />
         </IonButtons>
-        <IonTitle style={{ fontFamily: theme.appBar.titleFont, textAlign: 'start' }}>{title}</IonTitle>
+        <IonTitle className="custom-app-bar__title">{title}</IonTitle>
         {actions && (
           <IonButtons slot="end">
             {actions.map((action, index) => (

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { argbToCss } from '../constants/colors';
 import { useTheme } from '../config/theme_context';
+import './boxes.css';
 
 export interface CustomContainerProps {
   children: ReactNode;
@@ -16,15 +17,13 @@ export function CustomContainer({ children, backgroundColor }: CustomContainerPr
   const theme = useTheme();
   return (
     <div
+      className="custom-container"
+      // The caller's colour, or the screen's.
       style={{
-        width: '100%',
-        boxSizing: 'border-box',
-        borderRadius: 8,
         background:
           backgroundColor === undefined
             ? `var(--lumora-scaffold-background, ${argbToCss(theme.scaffoldBackgroundColor)})`
             : argbToCss(backgroundColor),
-        boxShadow: '0 1px 4px rgba(0, 0, 0, 0.12)',
       }}
     >
       {children}

@@ -1,23 +1,17 @@
 import { IonIcon } from '@ionic/react';
 import { IonButton } from '../ionic/ion_button';
 import { chevronBack } from 'ionicons/icons';
-import type { CSSProperties } from 'react';
-import { argbToCss } from '../constants/colors';
-import { useTheme } from '../config/theme_context';
 import { navigation } from '../core/navigation/navigation_service';
+import { useOneAtATime } from './use_one_at_a_time';
+import './custom_app_bar.css';
 
 /** Closes the current screen. */
 export function CustomGoBackButton() {
-  const theme = useTheme();
-  const style = {
-    '--color': argbToCss(theme.appBar.foreground),
-    '--padding-start': '0',
-    '--padding-end': '0',
-    margin: 0,
-  } as CSSProperties;
+  // One press at a time: a second tap before the screen has gone would close the one beneath too.
+  const { run } = useOneAtATime(() => navigation.pop());
   return (
-    <IonButton fill="clear" aria-label="Back" style={style} onClick={() => void navigation.pop()}>
-      <IonIcon slot="icon-only" icon={chevronBack} style={{ fontSize: 32 }} />
+    <IonButton fill="clear" aria-label="Back" className="custom-go-back" onClick={() => run()}>
+      <IonIcon slot="icon-only" icon={chevronBack} className="custom-go-back__icon" />
     </IonButton>
   );
 }

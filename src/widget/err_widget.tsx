@@ -1,7 +1,5 @@
 import { close } from 'ionicons/icons';
 import type { ErrorMap } from '../core/http/error_map';
-import { textStyleCss } from '../config/text_style_css';
-import { useTheme } from '../config/theme_context';
 import { StatusFrame } from './status_frame';
 
 export interface ErrWidgetProps {
@@ -12,15 +10,14 @@ export interface ErrWidgetProps {
 
 /** A failed request in place of a screen's content; the button appears only with an action. */
 export function ErrWidget({ btnText, onPressed, errorMap }: ErrWidgetProps) {
-  const theme = useTheme();
   return (
     <StatusFrame
-      circleColor="#f44336"
+      kind="failure"
       icon={close}
       title={errorMap.errorTitle}
-      titleStyle={textStyleCss(theme.textTheme.titleSmall, { fontSize: 20 })}
+      titleStyle="lumora-title-small"
       message={errorMap.errorMsg}
-      messageStyle={textStyleCss(theme.textTheme.labelSmall)}
+      messageStyle="lumora-label-small"
       button={onPressed ? { label: btnText ?? 'Close', onPressed } : undefined}
     />
   );

@@ -1,21 +1,36 @@
 import { IonFab } from '../ionic/ion_fab';
 import { IonFabButton } from '../ionic/ion_fab_button';
-import type { CSSProperties } from 'react';
-import { argbToCss } from '../constants/colors';
-import { useTheme } from '../config/theme_context';
+import { clearAndOpenScreen } from '../app/open_screen';
+import type { LumoraController } from '../controller/lumora_controller';
 import { navigation } from '../core/navigation/navigation_service';
+import type { LoginSuccessModel } from '../model/login_success_model';
 import { TintedPicture } from './tinted_picture';
+import { useOneAtATime } from './use_one_at_a_time';
+import './home_fab.css';
 
-/** Back to the home screen, which opened the feature screen that carries it. */
-export function HomeFab() {
-  const theme = useTheme();
+export interface StaffHomeFabProps {
+  loginSuccessModel: LoginSuccessModel;
+  lumoraController: LumoraController;
+}
+
+export interface HomeFabProps {
+  /**
+   * Given on the staff attendance screens: the press opens the staff home with
+   * this session in place of the whole stack. Without it the press closes the
+   * screen that carries the button, which the home screen opened.
+   */
+  staffHome?: StaffHomeFabProps;
+}
+
+/** The floating home button of the feature screens. */
+export function HomeFab({ staffHome }: HomeFabProps) {
+  // One press at a time: a second tap before the first screen has gone would close the one beneath too.
+  const { run } = useOneAtATime(() =>
+    staffHome ? clearAndOpenScreen('StaffHomeScreen', staffHome) : navigation.pop(),
+  );
   return (
     <IonFab slot="fixed" vertical="bottom" horizontal="end">
-      <IonFabButton
-        aria-label="Home"
-        style={{ '--background': argbToCss(theme.primaryColor) } as CSSProperties}
-        onClick={() => void navigation.pop()}
-      >
+      <IonFabButton className="home-fab" aria-label={staffHome ? 'Staff home' : 'Home'} onClick={() => run()}>
         {/* Drawn in the colour that reads on the button: white, black on a light colour theme. */}
         <TintedPicture
           picture="assets/images/floatingicon.png"
@@ -25,4 +40,9 @@ export function HomeFab() {
       </IonFabButton>
     </IonFab>
   );
+}
+
+/** The staff attendance screens' home button: the staff home in place of the whole stack. */
+export function StaffHomeFab(props: StaffHomeFabProps) {
+  return <HomeFab staffHome={props} />;
 }

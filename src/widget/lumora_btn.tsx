@@ -1,6 +1,5 @@
-import { argbToCss } from '../constants/colors';
-import { useTheme } from '../config/theme_context';
 import { useOneAtATime } from './use_one_at_a_time';
+import './lumora_btn.css';
 
 export interface LumoraBtnProps {
   label: string;
@@ -18,29 +17,15 @@ export interface LumoraBtnProps {
 
 /** The app's raised button: fully rounded, in the primary colour, with a white label. */
 export function LumoraBtn({ label, fixedSize, onPressed, disabled: heldOff = false }: LumoraBtnProps) {
-  const theme = useTheme();
   const { run, running } = useOneAtATime(onPressed);
-  const disabled = heldOff || running;
   return (
     <button
       type="button"
+      className="lumora-btn"
       onClick={() => run()}
-      disabled={disabled}
-      style={{
-        width: fixedSize?.width,
-        height: fixedSize?.height,
-        padding: '14px 26px',
-        borderRadius: 30,
-        border: 'none',
-        background: argbToCss(theme.primaryColor),
-        boxShadow: '0 1px 3px rgba(0, 0, 0, 0.3)',
-        color: 'var(--ion-color-primary-contrast)',
-        fontSize: 16,
-        fontWeight: 700,
-        letterSpacing: 0.3,
-        cursor: disabled ? 'default' : 'pointer',
-        opacity: disabled ? 0.6 : 1,
-      }}
+      disabled={heldOff || running}
+      // The caller's size, when it gives one.
+      style={fixedSize && { width: fixedSize.width, height: fixedSize.height }}
     >
       {label}
     </button>

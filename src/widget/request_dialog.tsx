@@ -1,29 +1,9 @@
-import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { ErrWidget } from './err_widget';
-import { toErrorMap, type ErrorMap } from '../core/http/error_map';
+import type { ErrorMap } from '../core/http/error_map';
+import { Load } from '../core/load/load';
 import { overlays, type CloseOverlay, type OverlayHandle } from '../core/overlay/overlay_service';
-
-class RequestState<T> {
-  status: 'running' | 'failed' | 'done' = 'running';
-  value: T | undefined = undefined;
-  error: ErrorMap | undefined = undefined;
-
-  constructor() {
-    makeAutoObservable(this, {}, { deep: false });
-  }
-
-  succeed(value: T): void {
-    this.value = value;
-    this.status = 'done';
-  }
-
-  fail(error: ErrorMap): void {
-    this.error = error;
-    this.status = 'failed';
-  }
-}
 
 export interface RequestDialogOptions<T> {
   run: () => Promise<T>;
@@ -41,26 +21,27 @@ export interface RequestDialogOptions<T> {
 }
 
 const Body = observer(function Body<T>({
-  state,
+  load,
   options,
   close,
 }: {
-  state: RequestState<T>;
+  load: Load<T>;
   options: RequestDialogOptions<T>;
   close: CloseOverlay;
 }) {
-  if (state.status === 'running') return <>{options.waiting}</>;
-  if (state.status === 'failed') {
-    const action = options.failureAction?.(state.error!, close);
+  const outcome = load.outcome;
+  if (outcome.status === 'done') return <>{options.done(outcome.value, close)}</>;
+  if (outcome.status === 'failed') {
+    const action = options.failureAction?.(outcome.errorMap, close);
     return (
       <ErrWidget
-        errorMap={state.error!}
+        errorMap={outcome.errorMap}
         btnText={action?.label ?? 'Close'}
         onPressed={action?.onPressed ?? (() => close())}
       />
     );
   }
-  return <>{options.done(state.value as T, close)}</>;
+  return <>{options.waiting}</>;
 });
 
 /**
@@ -69,12 +50,9 @@ const Body = observer(function Body<T>({
  * out) when it fails, and the caller's view when it succeeds.
  */
 export function showRequestDialog<T>(options: RequestDialogOptions<T>): OverlayHandle<unknown> {
-  const state = new RequestState<T>();
-  options.run().then(
-    (value) => state.succeed(value),
-    (error: unknown) => state.fail(toErrorMap(error)),
-  );
-  return overlays.showDialog((close) => <Body state={state} options={options} close={close} />, {
+  const load = new Load<T>();
+  void load.run(options.run);
+  return overlays.showDialog((close) => <Body load={load} options={options} close={close} />, {
     backdropDismiss: options.backdropDismiss ?? false,
   });
 }

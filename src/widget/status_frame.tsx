@@ -1,22 +1,22 @@
 import { IonIcon } from '@ionic/react';
-import type { CSSProperties } from 'react';
-import { argbToCss } from '../constants/colors';
-import { useTheme } from '../config/theme_context';
+import './status_frame.css';
 
 export interface StatusFrameProps {
-  circleColor: string;
+  /** `failure` for the error view, `success` for the success view. */
+  kind: 'failure' | 'success';
   icon: string;
   title: string;
-  titleStyle: CSSProperties;
+  /** Classes of the theme's text styles (`lumora-title-small` ...). */
+  titleStyle: string;
   message: string;
-  messageStyle: CSSProperties;
+  messageStyle: string;
   /** No button when absent. */
   button?: { label: string; onPressed: () => void };
 }
 
 /** The frame the error and success views share: a round badge, a title, a message and an optional button. */
 export function StatusFrame({
-  circleColor,
+  kind,
   icon,
   title,
   titleStyle,
@@ -24,39 +24,15 @@ export function StatusFrame({
   messageStyle,
   button,
 }: StatusFrameProps) {
-  const theme = useTheme();
   return (
-    <div role="status" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 12 }}>
-      <div
-        style={{
-          width: 72,
-          height: 72,
-          borderRadius: '50%',
-          background: circleColor,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <IonIcon icon={icon} aria-hidden="true" style={{ fontSize: 36, color: '#ffffff' }} />
+    <div role="status" className={`status-frame status-frame--${kind}`}>
+      <div className="status-frame__badge">
+        <IonIcon icon={icon} aria-hidden="true" className="status-frame__icon" />
       </div>
-      <div style={{ ...titleStyle, textAlign: 'center' }}>{title}</div>
-      <div style={{ ...messageStyle, textAlign: 'center' }}>{message}</div>
+      <div className={`${titleStyle} status-frame__title`}>{title}</div>
+      <div className={`${messageStyle} status-frame__message`}>{message}</div>
       {button && (
-        <button
-          type="button"
-          onClick={button.onPressed}
-          style={{
-            width: '100%',
-            minHeight: 50,
-            borderRadius: 16,
-            border: 'none',
-            background: argbToCss(theme.elevatedButtonBackground),
-            color: 'var(--ion-color-primary-contrast)',
-            fontSize: 16,
-            cursor: 'pointer',
-          }}
-        >
+        <button type="button" className="status-frame__button" onClick={button.onPressed}>
           {button.label}
         </button>
       )}

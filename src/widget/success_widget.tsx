@@ -1,6 +1,4 @@
 import { checkmark } from 'ionicons/icons';
-import { textStyleCss } from '../config/text_style_css';
-import { useTheme } from '../config/theme_context';
 import { StatusFrame } from './status_frame';
 
 export interface SuccessWidgetProps {
@@ -11,15 +9,14 @@ export interface SuccessWidgetProps {
 
 /** Shown after a save that succeeded. */
 export function SuccessWidget({ title, message, onPressed }: SuccessWidgetProps) {
-  const theme = useTheme();
   return (
     <StatusFrame
-      circleColor="#4caf50"
+      kind="success"
       icon={checkmark}
       title={title}
-      titleStyle={textStyleCss(theme.textTheme.titleMedium, { fontSize: 20 })}
+      titleStyle="lumora-title-medium"
       message={message}
-      messageStyle={textStyleCss(theme.textTheme.labelMedium)}
+      messageStyle="lumora-label-medium"
       button={{ label: 'OK', onPressed }}
     />
   );

@@ -1,11 +1,9 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { argbToCss } from '../constants/colors';
 import type { PageTabController } from '../controller/tab_controller';
+import './tab_strip.css';
 
 export const tabBarHeight = 45;
 const cornerRadius = 15;
-/** How long a tab takes to change its width or background. */
-const change = '1ms';
 
 /**
  * The tab selected by a tap or by the page view: a tap also turns the page
@@ -23,20 +21,18 @@ export function useTabSelection(controller: PageTabController): [number, (index:
 }
 
 interface TabBarPainterProps {
-  primaryColor: number;
   roundBottomLeft: boolean;
   roundBottomRight: boolean;
 }
 
 /** The band of the primary colour behind a tab, all but its bottom unit. */
-function TabBarPainter({ primaryColor, roundBottomLeft, roundBottomRight }: TabBarPainterProps) {
+function TabBarPainter({ roundBottomLeft, roundBottomRight }: TabBarPainterProps) {
   return (
     <div
       data-part="band"
+      className="tab-strip__band"
+      // Which corners curve into the selected tab depends on where it is.
       style={{
-        position: 'absolute',
-        inset: '0 0 1px 0',
-        background: argbToCss(primaryColor),
         borderBottomLeftRadius: roundBottomLeft ? cornerRadius : 0,
         borderBottomRightRadius: roundBottomRight ? cornerRadius : 0,
       }}
@@ -48,7 +44,6 @@ export interface TabCellProps {
   index: number;
   selectedIndex: number;
   width: number;
-  primaryColor: number;
   onTap: () => void;
   children: ReactNode;
 }
@@ -57,7 +52,7 @@ export interface TabCellProps {
  * One tab: the band behind it, which curves into the selected tab from either
  * side, the selected tab's own white top, and the tab's content.
  */
-export function TabCell({ index, selectedIndex, width, primaryColor, onTap, children }: TabCellProps) {
+export function TabCell({ index, selectedIndex, width, onTap, children }: TabCellProps) {
   const selected = index === selectedIndex;
   return (
     <div
@@ -68,60 +63,44 @@ export function TabCell({ index, selectedIndex, width, primaryColor, onTap, chil
       onKeyDown={(event) => {
         if (event.key === 'Enter' || event.key === ' ') onTap();
       }}
-      style={{
-        position: 'relative',
-        width,
-        height: tabBarHeight,
-        flex: 'none',
-        cursor: 'pointer',
-        transition: `width ${change}`,
-      }}
+      className="tab-strip__cell"
+      // The bar computes each tab's width from the screen's.
+      style={{ width }}
     >
       <TabBarPainter
-        primaryColor={primaryColor}
         roundBottomLeft={index === selectedIndex + 1}
         roundBottomRight={index === selectedIndex - 1}
       />
       <div
         data-part="background"
-        style={{
-          position: 'absolute',
-          inset: 0,
-          background: selected ? '#ffffff' : 'transparent',
-          borderTopLeftRadius: selected ? cornerRadius : 0,
-          borderTopRightRadius: selected ? cornerRadius : 0,
-          transition: `background-color ${change}`,
-        }}
+        className={selected ? 'tab-strip__top tab-strip__top--selected' : 'tab-strip__top'}
       />
-      <div
-        style={{
-          position: 'relative',
-          height: '100%',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          overflow: 'hidden',
-        }}
-      >
-        {children}
-      </div>
+      <div className="tab-strip__content">{children}</div>
     </div>
+  );
+}
+
+/** A tab's title, in the primary colour on the selected tab's white top, in the contrast colour on the band. */
+export function TabLabel({
+  selected,
+  className,
+  children,
+}: {
+  selected: boolean;
+  className: string;
+  children: ReactNode;
+}) {
+  return (
+    <span className={`tab-strip__label ${className}${selected ? ' tab-strip__label--selected' : ''}`}>
+      {children}
+    </span>
   );
 }
 
 /** The strip that holds a bar's tabs, as wide as the screen. */
 export function TabStrip({ children }: { children: ReactNode }) {
   return (
-    <div
-      role="tablist"
-      style={{
-        width: '100%',
-        height: tabBarHeight,
-        display: 'flex',
-        justifyContent: 'center',
-        overflow: 'hidden',
-      }}
-    >
+    <div role="tablist" className="tab-strip">
       {children}
     </div>
   );

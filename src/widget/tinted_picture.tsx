@@ -1,3 +1,5 @@
+import './tinted_picture.css';
+
 export interface TintedPictureProps {
   /** A one-colour picture ("assets/svg/bell.svg"); only its shape is drawn. */
   picture: string;
@@ -11,20 +13,14 @@ export function TintedPicture({ picture, size, color = 'currentColor' }: TintedP
   return (
     <span
       aria-hidden="true"
+      className="tinted-picture"
+      // The caller's picture, size and colour; the class draws its shape.
       style={{
-        display: 'block',
-        flex: 'none',
         width: size,
         height: size,
         backgroundColor: color,
         maskImage: `url(${picture})`,
         WebkitMaskImage: `url(${picture})`,
-        maskSize: 'contain',
-        WebkitMaskSize: 'contain',
-        maskRepeat: 'no-repeat',
-        WebkitMaskRepeat: 'no-repeat',
-        maskPosition: 'center',
-        WebkitMaskPosition: 'center',
       }}
     />
   );

@@ -1,12 +1,4 @@
-import type { JsonMap } from '../../core/json/readers';
-import {
-  readFields,
-  rowType,
-  withRowType,
-  writeFields,
-  type FieldsOf,
-  type KeyTable,
-} from '../../model/key_table';
+import { rowRecord, type RecordTable } from '../../model/record';
 
 const MI_LIST_VALUES_KEYS = [
   ['mI_Id', 'int'],
@@ -42,29 +34,7 @@ const MI_LIST_VALUES_KEYS = [
   ['createdDate', 'text'],
   ['updatedDate', 'text'],
   ['HRME_Id', 'int'],
-] as const satisfies KeyTable;
-
-export type MiListValuesFields = FieldsOf<typeof MI_LIST_VALUES_KEYS>;
+] as const satisfies RecordTable;
 
 /** One institution of the user; the sheet shows "mI_Name" and switches to "mI_Subdomain". */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unsafe-declaration-merging
-export interface MiListValues extends MiListValuesFields {}
-
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
-export class MiListValues {
-  constructor(
-    /** The row's own "$type", written back unchanged. */
-    readonly type: unknown,
-    fields: MiListValuesFields,
-  ) {
-    Object.assign(this, fields);
-  }
-
-  static fromJson(map: JsonMap): MiListValues {
-    return new MiListValues(rowType(map), readFields(map, MI_LIST_VALUES_KEYS));
-  }
-
-  toJson(): Record<string, unknown> {
-    return withRowType(this.type, writeFields(this, MI_LIST_VALUES_KEYS));
-  }
-}
+export class MiListValues extends rowRecord(MI_LIST_VALUES_KEYS) {}

@@ -1,11 +1,10 @@
-import type { RowTable } from '../../model/row_table';
-import { rowRecord, wrappedList } from '../../model/row_record';
+import { rowRecord, wrappedList, type RecordTable } from '../../model/record';
 
 const ATTENDANCE_LIST_KEYS = [
   ['TOTAL_PRESENT', 'num'],
   ['CLASS_HELD', 'text'],
   ['score', 'num'],
-] as const satisfies RowTable;
+] as const satisfies RecordTable;
 
 /** The student's attendance: days present, days held and the percentage. */
 export class AttendanceListValues extends rowRecord(ATTENDANCE_LIST_KEYS) {}

@@ -1,7 +1,6 @@
-import type { RowTable } from '../../model/row_table';
-import { rowRecord, wrappedList } from '../../model/row_record';
+import { rowRecord, wrappedList, type RecordTable } from '../../model/record';
 
-const ATTENDANCE_SHORTAGE_KEYS = [['per', 'real']] as const satisfies RowTable;
+const ATTENDANCE_SHORTAGE_KEYS = [['per', 'real']] as const satisfies RecordTable;
 
 /** The student's attendance percentage when it is short. */
 export class AttendanceShortageModelValues extends rowRecord(ATTENDANCE_SHORTAGE_KEYS) {}

@@ -1,11 +1,10 @@
-import type { RowTable } from '../../model/row_table';
-import { rowRecord, wrappedList } from '../../model/row_record';
+import { rowRecord, wrappedList, type RecordTable } from '../../model/record';
 
 const BIRTHDAY_LIST_KEYS = [
   ['AMST_FirstName', 'text'],
   ['AMST_DOB', 'text'],
   ['AMST_Photoname', 'text'],
-] as const satisfies RowTable;
+] as const satisfies RecordTable;
 
 /** A student whose birthday the dashboard celebrates. */
 export class BirthdayListValues extends rowRecord(BIRTHDAY_LIST_KEYS) {}

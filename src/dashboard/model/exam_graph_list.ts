@@ -1,5 +1,4 @@
-import type { RowTable } from '../../model/row_table';
-import { rowRecord, wrappedList } from '../../model/row_record';
+import { rowRecord, wrappedList, type RecordTable } from '../../model/record';
 
 const EXAM_GRAPH_LIST_KEYS = [
   ['EME_ExamOrder', 'int'],
@@ -12,7 +11,7 @@ const EXAM_GRAPH_LIST_KEYS = [
   ['ESTMPS_MaxMarks', 'real'],
   ['ESTMPS_ObtainedMarks', 'real'],
   ['ESTMP_PublishToStudentFlg', 'flag'],
-] as const satisfies RowTable;
+] as const satisfies RecordTable;
 
 /** One subject's result in the chosen exam. */
 export class ExamGraphListValues extends rowRecord(EXAM_GRAPH_LIST_KEYS) {}

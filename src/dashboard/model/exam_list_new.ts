@@ -1,11 +1,10 @@
-import type { RowTable } from '../../model/row_table';
-import { rowRecord, wrappedList } from '../../model/row_record';
+import { rowRecord, wrappedList, type RecordTable } from '../../model/record';
 
 const EXAM_LIST_NEW_KEYS = [
   ['EME_Id', 'int'],
   ['EME_ExamName', 'text'],
   ['EME_ExamOrder', 'int'],
-] as const satisfies RowTable;
+] as const satisfies RecordTable;
 
 /** One exam the student can pick on the dashboard. */
 export class ExamListNewValues extends rowRecord(EXAM_LIST_NEW_KEYS) {

@@ -1,12 +1,11 @@
-import type { RowTable } from '../../model/row_table';
-import { rowRecord, wrappedList } from '../../model/row_record';
+import { rowRecord, wrappedList, type RecordTable } from '../../model/record';
 
 const FEE_REMINDER_KEYS = [
   ['TERMNAME', 'text'],
   ['TobePaid', 'int'],
   ['DUEDATE', 'text'],
   ['FINE', 'int'],
-] as const satisfies RowTable;
+] as const satisfies RecordTable;
 
 /** One installment due: the amount, the due date and the fine per day, in rupees. */
 export class FeeReminderModelValues extends rowRecord(FEE_REMINDER_KEYS) {}

@@ -1,5 +1,4 @@
-import type { RowTable } from '../../model/row_table';
-import { rowRecord, wrappedList } from '../../model/row_record';
+import { rowRecord, wrappedList, type RecordTable } from '../../model/record';
 
 const FEES_LIST_KEYS = [
   ['AMST_Id', 'num'],
@@ -8,7 +7,7 @@ const FEES_LIST_KEYS = [
   ['FSS_TobePaid', 'num'],
   ['FSS_CurrentYrCharges', 'num'],
   ['FSS_NetAmount', 'num'],
-] as const satisfies RowTable;
+] as const satisfies RecordTable;
 
 /** One fee installment of the student. */
 export class FeesListValues extends rowRecord(FEES_LIST_KEYS) {}

@@ -1,5 +1,4 @@
-import type { RowTable } from '../../model/row_table';
-import { rowRecord, wrappedList } from '../../model/row_record';
+import { rowRecord, wrappedList, type RecordTable } from '../../model/record';
 
 const TIME_TABLE_LIST_KEYS = [
   ['TTMD_DayName', 'text'],
@@ -7,7 +6,7 @@ const TIME_TABLE_LIST_KEYS = [
   ['ISMS_SubjectName', 'text'],
   ['TTMSUAB_Abbreviation', 'text'],
   ['TTMDPT_EndTime', 'text'],
-] as const satisfies RowTable;
+] as const satisfies RecordTable;
 
 /** One period of the student's timetable as the backend lists it. */
 export class TimeTableListValues extends rowRecord(TIME_TABLE_LIST_KEYS) {}

@@ -8,6 +8,9 @@ import { LoginSuccessModel } from '../../model/login_success_model';
 import { ChartDataLoader } from './chart_data_loader';
 import { loadExamChart } from '../controller/load_exam_chart';
 
+// The empty view would load the real player, which jsdom cannot draw (no canvas), after the test.
+vi.mock('lottie-react', () => ({ Lottie: () => null }));
+
 // The load as the exam api runs it against the controller, answered when the test says.
 let answer: () => void = () => undefined;
 vi.mock('../controller/load_exam_chart', () => ({

@@ -1,68 +1,27 @@
-import type { JsonMap } from '../../core/json/readers';
-import { readFields, writeFields, type FieldsOf, type KeyTable } from '../../model/key_table';
+import {
+  LOGIN_INSTITUTION_KEYS,
+  LOGIN_PAGE_RIGHTS_KEYS,
+  LOGIN_ROLE_KEYS,
+  LOGIN_ROW_TAIL_KEYS,
+  LOGIN_USER_MAP_KEYS,
+  LOGIN_YEAR_KEYS,
+} from '../../model/login_row_keys';
+import { record, type RecordTable } from '../../model/record';
 
 const VERIFY_USER_NAME_MODEL_KEYS = [
   ['amsT_Id', 'int'],
   ['smscreditalert', 'int'],
-  ['smsalrtflag', 'flag'],
-  ['roleId', 'int'],
-  ['isLogged', 'flag'],
-  ['amaY_ActiveFlag', 'int'],
-  ['asmaY_Order', 'int'],
-  ['userId', 'int'],
-  ['rcredit', 'int'],
+  ...LOGIN_ROLE_KEYS,
   ['email', 'text'],
   ['qltK_MO_Id', 'int'],
-  ['asmaY_Id', 'int'],
-  ['imfY_Id', 'int'],
-  ['role', 'int'],
-  ['qltkimP_Id', 'int'],
-  ['mI_ID', 'int'],
+  ...LOGIN_YEAR_KEYS,
+  ...LOGIN_INSTITUTION_KEYS,
   ['mobileNo', 'text'],
-  ['pageId', 'int'],
-  ['qltkirP_AddFlag', 'flag'],
-  ['qltkirP_UpdateFlag', 'flag'],
-  ['qltkirP_DeleteFlag', 'flag'],
-  ['qltkirP_ReportFlag', 'flag'],
-  ['qltkirP_SearchFlag', 'flag'],
-  ['qltkirP_ProcessFlag', 'flag'],
+  ...LOGIN_PAGE_RIGHTS_KEYS,
   ['userNameVerifyStatus', 'text'],
-  ['qltkrmaP_Id', 'int'],
-  ['cutoffdate', 'text'],
-  ['subscriptionenddate', 'text'],
-  ['subscriptionFlag', 'flag'],
-  ['dob', 'text'],
-  ['mobno', 'int'],
-  ['payment', 'flag'],
-  ['registration', 'flag'],
-  ['empcode', 'int'],
-  ['mI_Idforlogin', 'int'],
-  ['paymentNootificationGeneral', 'int'],
-  ['roleTypeId', 'int'],
-  ['emp_Id', 'int'],
-  ['qltkumalP_AddFlg', 'flag'],
-  ['qltkumalP_UpdateFlg', 'flag'],
-  ['qltkumalP_DeleteFlg', 'flag'],
-  ['almsT_Id', 'int'],
-] as const satisfies KeyTable;
-
-export type VerifyUserNameModelFields = FieldsOf<typeof VERIFY_USER_NAME_MODEL_KEYS>;
+  ...LOGIN_ROW_TAIL_KEYS,
+  ...LOGIN_USER_MAP_KEYS,
+] as const satisfies RecordTable;
 
 /** The account found by the user-name check; only "email" and "userNameVerifyStatus" are used. */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unsafe-declaration-merging
-export interface VerifyUserNameModel extends VerifyUserNameModelFields {}
-
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
-export class VerifyUserNameModel {
-  constructor(fields: VerifyUserNameModelFields) {
-    Object.assign(this, fields);
-  }
-
-  static fromJson(map: JsonMap): VerifyUserNameModel {
-    return new VerifyUserNameModel(readFields(map, VERIFY_USER_NAME_MODEL_KEYS));
-  }
-
-  toJson(): Record<string, unknown> {
-    return writeFields(this, VERIFY_USER_NAME_MODEL_KEYS);
-  }
-}
+export class VerifyUserNameModel extends record(VERIFY_USER_NAME_MODEL_KEYS) {}

@@ -1,18 +1,9 @@
-import { IonContent } from '@ionic/react';
-import { useState } from 'react';
 import type { LumoraController } from '../../controller/lumora_controller';
-import { overlays } from '../../core/overlay/overlay_service';
-import { showRequestDialog } from '../../widget/request_dialog';
-import { AnimatedProgressWidget } from '../../widget/animated_progress_widget';
-import { CustomAppBar } from '../../widget/custom_app_bar';
-import { SuccessWidget } from '../../widget/success_widget';
 import { entryDate, ResetPasswordApi } from '../api/reset_password';
 import { checkExpiredPassword } from './password_checks';
-import { NewPasswordFields } from './new_password_fields';
-import { PasswordField } from './password_field';
+import { PasswordChangeForm } from './password_change_form';
 import { openScreen, replaceWithScreen } from '../../app/open_screen';
 import { recoveredPassword, storedPassword } from '../../accounts';
-import './recovery.css';
 
 export interface ResetExpiredPasswordProps {
   loginBaseUrl: string;
@@ -29,93 +20,46 @@ export function ResetExpiredPassword({
   lumoraController,
   fromSplash,
 }: ResetExpiredPasswordProps) {
-  const [previous, setPrevious] = useState('');
-  const [newPassword, setNewPassword] = useState('');
-  const [confirmation, setConfirmation] = useState('');
-
-  const onSave = () => {
-    const refusal = checkExpiredPassword(
-      { previous, newPassword, confirmation },
-      fromSplash === 'yes',
-      storedPassword(),
-    );
-    if (refusal) {
-      overlays.toast(refusal);
-      return;
-    }
-    const typed = { previous, newPassword };
-    const date = entryDate();
-    return showRequestDialog({
-      run: async () => {
+  return (
+    <PasswordChangeForm
+      appBarTitle="Update Password"
+      heading="Change Expired Password"
+      text="Your new password must be different from the previous used passwords."
+      askPrevious
+      belowPrevious={
+        <div className="password-form__forgot">
+          <button
+            type="button"
+            onClick={() =>
+              void openScreen('ForgotPasswordScreen', { lumoraController, isPasswordExpired: false })
+            }
+          >
+            FORGOT PASSWORD ?
+          </button>
+        </div>
+      }
+      refusal={(typed) => checkExpiredPassword(typed, fromSplash === 'yes', storedPassword())}
+      change={async ({ previous, newPassword }) => {
         await ResetPasswordApi.instance.changeExpiredPassword(
           loginBaseUrl,
-          date,
-          typed.newPassword,
-          typed.previous,
+          entryDate(),
+          newPassword,
+          previous,
           userName,
         );
-        await recoveredPassword(userName, typed.newPassword);
-      },
-      waiting: (
-        <AnimatedProgressWidget
-          brief
-          title="Please wait"
-          message="We are changing your password, just a sec"
-          animationPath="assets/json/changepass.json"
-        />
-      ),
-      done: (_, close) => (
-        <SuccessWidget
-          title="Password Changed Successfully"
-          message="You can now use your new password for login."
-          onPressed={() => {
-            close();
-            void replaceWithScreen('SplashScreen', {
-              isSwitchAccount: false,
-              userName: '',
-              password: typed.newPassword,
-              siblingId: 0,
-            });
-          }}
-        />
-      ),
-    }).closed;
-  };
-
-  return (
-    <>
-      {new CustomAppBar({ title: 'Update Password' }).getAppBar()}
-      <IonContent>
-        <div className="password-form">
-          <h2 className="recovery__heading">Change Expired Password</h2>
-          <p className="recovery__text">
-            Your new password must be different from the previous used passwords.
-          </p>
-          <PasswordField
-            label="Previous Password"
-            hint=" Enter your previous password"
-            value={previous}
-            onChange={setPrevious}
-          />
-          <div className="password-form__forgot">
-            <button
-              type="button"
-              onClick={() =>
-                void openScreen('ForgotPasswordScreen', { lumoraController, isPasswordExpired: false })
-              }
-            >
-              FORGOT PASSWORD ?
-            </button>
-          </div>
-          <NewPasswordFields
-            newPassword={newPassword}
-            onNewPassword={setNewPassword}
-            confirmation={confirmation}
-            onConfirmation={setConfirmation}
-            onSave={onSave}
-          />
-        </div>
-      </IonContent>
-    </>
+        await recoveredPassword(userName, newPassword);
+      }}
+      waitingMessage="We are changing your password, just a sec"
+      animationPath="assets/json/changepass.json"
+      doneMessage="You can now use your new password for login."
+      onDone={({ newPassword }) =>
+        void replaceWithScreen('SplashScreen', {
+          isSwitchAccount: false,
+          userName: '',
+          password: newPassword,
+          siblingId: 0,
+        })
+      }
+    />
   );
 }

@@ -86,7 +86,7 @@ export function ForgotPasswordScreen({ lumoraController, isPasswordExpired }: Fo
           />
         </div>
       </CustomContainer>
-      <div style={{ height: '10vh' }} />
+      <div className="recovery__space" />
       <div className="recovery__submit">
         <LumoraBtn label="Continue" fixedSize={{ width: '40vw', height: 50 }} onPressed={onContinue} />
       </div>

@@ -100,7 +100,7 @@ export const OTPScreen = observer(function OTPScreen({
           </button>
           <span>{controller.countdownText}</span>
         </div>
-        <div style={{ height: '10vh' }} />
+        <div className="recovery__space" />
         <div className="recovery__submit">
           <LumoraBtn label="Continue" fixedSize={{ width: '40vw', height: 50 }} onPressed={onContinue} />
         </div>

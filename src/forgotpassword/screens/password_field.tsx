@@ -14,7 +14,7 @@ export function PasswordField({ label, hint, value, onChange }: PasswordFieldPro
   const id = useId();
   return (
     <>
-      <label className="recovery__label" htmlFor={id} style={{ padding: '14px 0 6px' }}>
+      <label className="recovery__label recovery__label--field" htmlFor={id}>
         {label}
       </label>
       <CustomContainer>

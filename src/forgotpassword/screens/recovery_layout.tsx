@@ -25,14 +25,14 @@ export function RecoveryLayout({ picture, step, cardTop, children }: RecoveryLay
               {[0, 1, 2].map((bar) => (
                 <span
                   key={bar}
-                  className="recovery__step"
-                  style={bar === step ? { background: '#fff' } : undefined}
+                  className={bar === step ? 'recovery__step recovery__step--current' : 'recovery__step'}
                 />
               ))}
             </div>
           </div>
           <div
             className="recovery__card lumora-light-surface"
+            // Each screen's card starts at its own share of the screen height.
             style={{ marginTop: `${((cardTop - 0.44) * 100).toFixed(1)}vh` }}
           >
             {children}

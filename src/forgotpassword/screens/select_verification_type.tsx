@@ -48,7 +48,7 @@ export function SelectVerificationType({
           <IonInput aria-label="E-mail address" value={address} readonly />
         </div>
       </CustomContainer>
-      <div style={{ height: '10vh' }} />
+      <div className="recovery__space" />
       <div className="recovery__submit">
         <LumoraBtn
           label="Continue"

@@ -1,4 +1,5 @@
 import { createElement } from 'react';
+import { tokens } from '../../config/tokens';
 import type { DynamicAnalyticsController } from '../../dashboard/controller/dynamic_analytics_controller';
 import type { LumoraController } from '../../controller/lumora_controller';
 import type { LoginSuccessModel } from '../../model/login_success_model';
@@ -24,7 +25,7 @@ export function homeTabs(
       'Dashboard',
       'assets/images/floatingicon.png',
       () => createElement(DashboardTab, { loginSuccessModel, lumoraController, analyticsController }),
-      0xff9900f0,
+      tokens.dashboardTab,
       30,
     ),
     student
@@ -32,17 +33,17 @@ export function homeTabs(
           'Pay Online',
           'assets/images/payonlinetabicon.png',
           () => createElement(PayOnlineTab, { loginSuccessModel, lumoraController }),
-          0xffffa901,
+          tokens.secondTab,
           30,
         )
-      : new HomePageModel('Coe', 'assets/images/calendar.png', emptyPage, 0xffffa901, 24),
+      : new HomePageModel('Coe', 'assets/images/calendar.png', emptyPage, tokens.secondTab, 24),
     new HomePageModel(
       'Profile',
       'assets/images/tabprofile.png',
       student
         ? () => createElement(ProfileTab, { lumoraController, loginSuccessModel })
         : () => createElement(StaffProfileTab, { loginSuccessModel, lumoraController }),
-      0xff3d9292,
+      tokens.profileTab,
       30,
     ),
   ];

@@ -1,6 +1,4 @@
 import { IonIcon } from '@ionic/react';
-import { textStyleCss } from '../../config/text_style_css';
-import { useTheme } from '../../config/theme_context';
 import { useOneAtATime } from '../../widget/use_one_at_a_time';
 import './drawer.css';
 
@@ -15,14 +13,13 @@ export interface DrawerEntryProps {
 
 /** One row of a side menu: a picture and a title. */
 export function DrawerEntry({ title, picture, badge = false, onTap }: DrawerEntryProps) {
-  const theme = useTheme();
   const { run } = useOneAtATime(onTap);
   return (
     <button type="button" className="lumora-drawer__entry" onClick={() => run()}>
       <span className={badge ? 'lumora-drawer__badge' : 'lumora-drawer__picture'}>
         <img src={picture} alt="" />
       </span>
-      <span style={textStyleCss(theme.textTheme.titleSmall)}>{title}</span>
+      <span className="lumora-title-small">{title}</span>
     </button>
   );
 }

@@ -1,4 +1,6 @@
+import type { CSSProperties } from 'react';
 import { argbToCss } from '../../constants/colors';
+import { TintedPicture } from '../../widget/tinted_picture';
 
 /** One button of a home screen's bottom bar. */
 export interface HomeBarItem {
@@ -12,45 +14,32 @@ export interface HomeBarItem {
 }
 
 export interface HomeBottomBarProps {
-  /** The screen's CSS block: the bar, buttons and icons take `<block>__bar`, `__item` and `__icon`. */
+  /** The home's CSS block: the bar takes `<block>__bar` besides the shared classes. */
   block: string;
-  items: HomeBarItem[];
+  items: readonly HomeBarItem[];
   current: number;
   onSelect: (index: number) => void;
 }
 
-const UNSELECTED = '#C0C0C0';
-
 /** The tab bar under a home screen's pages: a masked icon and a label per page, the current one in its colour. */
 export function HomeBottomBar({ block, items, current, onSelect }: HomeBottomBarProps) {
   return (
-    <nav className={`${block}__bar`} role="tablist">
-      {items.map((item, index) => {
-        const color = index === current ? argbToCss(item.color) : UNSELECTED;
-        return (
-          <button
-            key={item.title}
-            type="button"
-            role="tab"
-            aria-selected={index === current}
-            className={`${block}__item`}
-            style={{ color }}
-            onClick={() => onSelect(index)}
-          >
-            <span
-              className={`${block}__icon`}
-              style={{
-                height: item.iconHeight,
-                width: item.iconHeight,
-                backgroundColor: color,
-                maskImage: `url(${item.icon})`,
-                WebkitMaskImage: `url(${item.icon})`,
-              }}
-            />
-            <span>{item.label}</span>
-          </button>
-        );
-      })}
+    <nav className={`home-bar ${block}__bar`} role="tablist">
+      {items.map((item, index) => (
+        <button
+          key={item.title}
+          type="button"
+          role="tab"
+          aria-selected={index === current}
+          className={index === current ? 'home-bar__item home-bar__item--selected' : 'home-bar__item'}
+          // The page's own colour; the classes say when it shows.
+          style={{ '--home-bar-item-color': argbToCss(item.color) } as CSSProperties}
+          onClick={() => onSelect(index)}
+        >
+          <TintedPicture picture={item.icon} size={item.iconHeight} />
+          <span>{item.label}</span>
+        </button>
+      ))}
     </nav>
   );
 }

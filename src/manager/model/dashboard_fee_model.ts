@@ -1,5 +1,4 @@
-import { rowRecord, wrappedList } from '../../model/row_record';
-import type { RowTable } from '../../model/row_table';
+import { rowRecord, wrappedList, type RecordTable } from '../../model/record';
 
 const DASHBOARD_FEE_MODEL_KEYS = [
   ['ASMAY_Year', 'text'],
@@ -8,7 +7,7 @@ const DASHBOARD_FEE_MODEL_KEYS = [
   ['balance', 'num'],
   ['concession', 'num'],
   ['FSS_CurrentYrCharges', 'num'],
-] as const satisfies RowTable;
+] as const satisfies RecordTable;
 
 /** The institution's fee totals of an academic year. */
 export class DashboardFeeModelValues extends rowRecord(DASHBOARD_FEE_MODEL_KEYS) {}

@@ -1,10 +1,9 @@
-import { rowRecord, wrappedList } from '../../model/row_record';
-import type { RowTable } from '../../model/row_table';
+import { rowRecord, wrappedList, type RecordTable } from '../../model/record';
 
 const MANAGER_DASHBOARD_FEE_DETAILS_KEYS = [
   ['TotalAmount', 'int'],
   ['TotalPaidOnline', 'int'],
-] as const satisfies RowTable;
+] as const satisfies RecordTable;
 
 /** Today's fee collection and the part of it paid online. */
 export class ManagerDashboardFeeDetailsValues extends rowRecord(MANAGER_DASHBOARD_FEE_DETAILS_KEYS) {}

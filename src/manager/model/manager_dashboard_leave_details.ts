@@ -1,10 +1,9 @@
-import { rowRecord, wrappedList } from '../../model/row_record';
-import type { RowTable } from '../../model/row_table';
+import { rowRecord, wrappedList, type RecordTable } from '../../model/record';
 
 const MANAGER_DASHBOARD_LEAVE_DETAILS_KEYS = [
   ['TotalLeave', 'int'],
   ['AppliedLeave', 'int'],
-] as const satisfies RowTable;
+] as const satisfies RecordTable;
 
 /** Today's staff leave: members on leave and members awaiting approval. */
 export class ManagerDashboardLeaveDetailsValues extends rowRecord(MANAGER_DASHBOARD_LEAVE_DETAILS_KEYS) {}

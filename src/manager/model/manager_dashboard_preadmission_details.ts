@@ -1,12 +1,11 @@
-import { rowRecord, wrappedList } from '../../model/row_record';
-import type { RowTable } from '../../model/row_table';
+import { rowRecord, wrappedList, type RecordTable } from '../../model/record';
 
 const MANAGER_DASHBOARD_PREADMISSION_DETAILS_KEYS = [
   ['TotalRegistred', 'int'],
   ['TotalPaid', 'int'],
   ['TotalConfirmed', 'int'],
   ['currentyear', 'text'],
-] as const satisfies RowTable;
+] as const satisfies RecordTable;
 
 /** The pre-admission counts of the current year. */
 export class ManagerDashboardPreadmissionDetailsValues extends rowRecord(

@@ -1,15 +1,16 @@
 import { IonContent } from '@ionic/react';
-import { PushNotification } from '../api/push_notification';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { useSession } from '../../accounts';
 import type { LumoraController } from '../../controller/lumora_controller';
-import { baseUrlFromInsCode } from '../../core/http/base_url';
 import type { LoginSuccessModel } from '../../model/login_success_model';
 import type { NotificationDataModelValues } from '../model/notification_data_model';
 import { AnimatedProgressWidget } from '../../widget/animated_progress_widget';
 import { CustomAppBar } from '../../widget/custom_app_bar';
 import { ErrWidget } from '../../widget/err_widget';
-import { useRequest } from '../../widget/use_request';
 import { VirtualList } from '../../widget/virtual_list';
 import { followDeepLink } from '../controller/follow_deep_link';
+import { NotificationListController } from '../controller/notification_list_controller';
 import { deepLinkOf } from '../controller/notification_deep_links';
 import { NotificationItemCard } from '../widgets/notification_item_card';
 import './notification_screen.css';
@@ -25,17 +26,15 @@ export interface NotificationScreenProps {
 }
 
 /** The push notifications the backend holds for the user; a tap opens the feature it is about. */
-export function NotificationScreen({ role, loginSuccessModel, lumoraController }: NotificationScreenProps) {
-  const outcome = useRequest(
-    () =>
-      PushNotification.instance.getAllNotification(
-        baseUrlFromInsCode('portal', lumoraController),
-        loginSuccessModel.mIID ?? 0,
-        role,
-        loginSuccessModel.userId ?? 0,
-      ),
-    [role, loginSuccessModel, lumoraController],
-  );
+export const NotificationScreen = observer(function NotificationScreen({
+  role,
+  loginSuccessModel,
+  lumoraController,
+}: NotificationScreenProps) {
+  const session = useSession({ loginSuccessModel, lumoraController });
+  const [controller] = useState(() => new NotificationListController());
+  useEffect(() => controller.load(session, role), [controller, session, role]);
+  const outcome = controller.notifications.outcome;
 
   const open = (notification: NotificationDataModelValues) =>
     followDeepLink(
@@ -52,7 +51,7 @@ export function NotificationScreen({ role, loginSuccessModel, lumoraController }
     <>
       {new CustomAppBar({ title: 'Notification' }).getAppBar()}
       <IonContent>
-        {outcome.state === 'waiting' && (
+        {outcome.status === 'waiting' && (
           <div className="notification-state">
             <AnimatedProgressWidget
               brief
@@ -62,12 +61,12 @@ export function NotificationScreen({ role, loginSuccessModel, lumoraController }
             />
           </div>
         )}
-        {outcome.state === 'failed' && (
+        {outcome.status === 'failed' && (
           <div className="notification-state">
             <ErrWidget errorMap={outcome.errorMap} />
           </div>
         )}
-        {outcome.state === 'done' && outcome.value.length === 0 && (
+        {outcome.status === 'done' && outcome.value.length === 0 && (
           <div className="notification-state">
             <AnimatedProgressWidget
               title="No Notification"
@@ -77,7 +76,7 @@ export function NotificationScreen({ role, loginSuccessModel, lumoraController }
             />
           </div>
         )}
-        {outcome.state === 'done' && outcome.value.length > 0 && (
+        {outcome.status === 'done' && outcome.value.length > 0 && (
           <VirtualList
             className="notification-list"
             items={outcome.value}
@@ -92,4 +91,4 @@ export function NotificationScreen({ role, loginSuccessModel, lumoraController }
       </IonContent>
     </>
   );
-}
+});

@@ -1,32 +1,22 @@
-import { menuController } from '@ionic/core/components';
-import { IonButton, IonButtons, IonContent, IonHeader, IonMenu, IonTitle, IonToolbar } from '@ionic/react';
-import { useEffect, useId, useState, type ReactNode } from 'react';
-import type { Swiper as SwiperInstance } from 'swiper';
-import { SwiperSlide, SwiperView } from '../../widget/swiper_view';
-import 'swiper/css';
+import { useEffect, useState } from 'react';
 import { version } from '../../login';
 import type { FeatureScreenProps } from '../../app/feature_screens';
 import type { LumoraController } from '../../controller/lumora_controller';
 import { baseUrlFromInsCode } from '../../core/http/base_url';
 import { useController } from '../../core/registry/use_controller';
-import { HomeBottomBar, type HomeBarItem } from '../../home/widgets/home_bottom_bar';
+import { HomeShell, type HomeShellPage } from '../../home/widgets/home_shell';
+import { tokens } from '../../config/tokens';
 import type { LoginSuccessModel } from '../../model/login_success_model';
 import { StaffDashboardApi } from '../api/staff_dashboard_api';
 import { StaffDashboardController } from '../controller/dashboard_controller';
 import { Dashboard } from '../tabs/dashboard_tab';
 import { StaffProfileTab } from '../tabs/staff_profile_tab';
 import { StaffDashboardDrawer } from '../widget/drawer_widget';
-import { TintedPicture } from '../../widget/tinted_picture';
 import { builtScreen, openScreen } from '../../app/open_screen';
-import './home_screen.css';
 
 export interface StaffHomeScreenProps {
   loginSuccessModel: LoginSuccessModel;
   lumoraController: LumoraController;
-}
-
-interface StaffPage extends HomeBarItem {
-  page: () => ReactNode;
 }
 
 /** A feature screen shown as a page; empty until this build has the screen. */
@@ -39,13 +29,13 @@ function featurePage<K extends 'InteractionHome' | 'StaffCoeHome'>(name: K, prop
 export function StaffHomeScreen({ loginSuccessModel, lumoraController }: StaffHomeScreenProps) {
   const controller = useController(StaffDashboardController, () => new StaffDashboardController());
   const session = { loginSuccessModel, lumoraController };
-  const [pages] = useState<StaffPage[]>(() => [
+  const [pages] = useState<HomeShellPage[]>(() => [
     {
       title: 'Dashboard',
       label: 'Home',
       icon: 'assets/images/floatingicon.png',
       iconHeight: 30,
-      color: 0xff9900f0,
+      color: tokens.dashboardTab,
       page: () => <Dashboard {...session} controller={controller} />,
     },
     {
@@ -53,7 +43,7 @@ export function StaffHomeScreen({ loginSuccessModel, lumoraController }: StaffHo
       label: 'Interaction',
       icon: 'assets/images/tabinteraction.png',
       iconHeight: 30,
-      color: 0xffff008c,
+      color: tokens.interactionTab,
       page: featurePage('InteractionHome', { ...session, showAppBar: false, openOnInbox: false }),
     },
     {
@@ -61,7 +51,7 @@ export function StaffHomeScreen({ loginSuccessModel, lumoraController }: StaffHo
       label: 'COE',
       icon: 'assets/images/calendar.png',
       iconHeight: 24,
-      color: 0xffffa901,
+      color: tokens.secondTab,
       page: featurePage('StaffCoeHome', { ...session, embedded: true }),
     },
     {
@@ -69,16 +59,10 @@ export function StaffHomeScreen({ loginSuccessModel, lumoraController }: StaffHo
       label: 'Profile',
       icon: 'assets/images/tabprofile.png',
       iconHeight: 30,
-      color: 0xff3d9292,
+      color: tokens.profileTab,
       page: () => <StaffProfileTab {...session} />,
     },
   ]);
-  const [current, setCurrent] = useState(0);
-  const [swiper, setSwiper] = useState<SwiperInstance>();
-  const id = useId().replace(/:/g, '');
-  const menuId = `staff-menu-${id}`;
-  const contentId = `staff-content-${id}`;
-
   useEffect(() => {
     void version(loginSuccessModel, lumoraController);
     void StaffDashboardApi.instance.loadDashboard(
@@ -89,52 +73,15 @@ export function StaffHomeScreen({ loginSuccessModel, lumoraController }: StaffHo
     );
   }, [loginSuccessModel, lumoraController, controller]);
 
-  const select = (index: number) => {
-    setCurrent(index);
-    swiper?.slideTo(index, 800);
-  };
-
   return (
-    <>
-      <IonMenu menuId={menuId} contentId={contentId} type="overlay">
-        <IonContent>
-          <StaffDashboardDrawer loginSuccessModel={loginSuccessModel} lumoraController={lumoraController} />
-        </IonContent>
-      </IonMenu>
-      <div className="ion-page staff-home" id={contentId}>
-        <IonHeader className="ion-no-border">
-          <IonToolbar>
-            <IonButtons slot="start">
-              <IonButton aria-label="Menu" onClick={() => void menuController.open(menuId)}>
-                <TintedPicture picture="assets/svg/menu.svg" size={24} />
-              </IonButton>
-            </IonButtons>
-            <IonTitle className="staff-home__title">{pages[current].title}</IonTitle>
-            <IonButtons slot="end">
-              <IonButton
-                aria-label="Notifications"
-                onClick={() => void openScreen('NotificationScreen', { role: 'staff', ...session })}
-              >
-                <TintedPicture picture="assets/svg/bell.svg" size={24} />
-              </IonButton>
-            </IonButtons>
-          </IonToolbar>
-        </IonHeader>
-        <IonContent scrollY={false}>
-          <SwiperView
-            className="staff-home__pages"
-            onSwiper={setSwiper}
-            onSlideChange={(s) => setCurrent(s.activeIndex)}
-          >
-            {pages.map((page) => (
-              <SwiperSlide key={page.title}>
-                <div className="staff-home__page">{page.page()}</div>
-              </SwiperSlide>
-            ))}
-          </SwiperView>
-        </IonContent>
-        <HomeBottomBar block="staff-home" items={pages} current={current} onSelect={select} />
-      </div>
-    </>
+    <HomeShell
+      block="staff-home"
+      pages={pages}
+      keepPages
+      drawer={
+        <StaffDashboardDrawer loginSuccessModel={loginSuccessModel} lumoraController={lumoraController} />
+      }
+      onBell={() => void openScreen('NotificationScreen', { role: 'staff', ...session })}
+    />
   );
 }

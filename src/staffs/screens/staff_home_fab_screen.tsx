@@ -1,6 +1,6 @@
 import { IonContent } from '@ionic/react';
 import { CustomAppBar } from '../../widget/custom_app_bar';
-import { StaffHomeFab, type StaffHomeFabProps } from '../widget/staff_home_fab';
+import { StaffHomeFab, type StaffHomeFabProps } from '../../widget/home_fab';
 
 /**
  * A bare screen that carries the staff home button, for the end-to-end

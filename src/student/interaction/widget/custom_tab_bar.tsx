@@ -1,8 +1,7 @@
-import { argbToCss } from '../../../constants/colors';
-import { useTheme } from '../../../config/theme_context';
 import type { PageTabController } from '../../../controller/tab_controller';
-import { TabCell, TabStrip, useTabSelection } from '../../../widget/tab_strip';
+import { TabCell, TabLabel, TabStrip, useTabSelection } from '../../../widget/tab_strip';
 import { useScreenSize } from '../../../widget/use_screen_size';
+import './custom_tab_bar.css';
 
 /** One tab: a title and, optionally, the asset path of its vector icon. */
 export class CustomTab {
@@ -24,12 +23,10 @@ export interface CustomTabBarProps {
 
 /** The tab bar above a page view: the selected tab grows by what the others give up. */
 export function CustomTabBar({ controller, tabs }: CustomTabBarProps) {
-  const theme = useTheme();
   const { width: screenWidth } = useScreenSize();
   const [selected, select] = useTabSelection(controller);
   const width = screenWidth / tabs.length;
   const enlargeRatio = 1 + (1 - otherRatio) * (tabs.length - 1);
-  const primary = argbToCss(theme.primaryColor);
 
   return (
     <TabStrip>
@@ -39,35 +36,20 @@ export function CustomTabBar({ controller, tabs }: CustomTabBarProps) {
           index={index}
           selectedIndex={selected}
           width={px(width * (index === selected ? enlargeRatio : otherRatio))}
-          primaryColor={theme.primaryColor}
           onTap={() => select(index)}
         >
           {index === selected && tab.icon && (
             <span
               aria-hidden="true"
               data-part="icon"
-              style={{
-                width: 20,
-                height: 20,
-                flex: 'none',
-                background: primary,
-                mask: `url("${tab.icon}") center / contain no-repeat`,
-                WebkitMask: `url("${tab.icon}") center / contain no-repeat`,
-              }}
+              className="custom-tab-bar__icon"
+              // The tab's own picture; the class draws it in the primary colour.
+              style={{ maskImage: `url("${tab.icon}")`, WebkitMaskImage: `url("${tab.icon}")` }}
             />
           )}
-          <span
-            style={{
-              marginLeft: 8,
-              fontSize: 16,
-              fontWeight: 600,
-              letterSpacing: 0.1,
-              color: index === selected ? primary : 'var(--ion-color-primary-contrast)',
-              whiteSpace: 'nowrap',
-            }}
-          >
+          <TabLabel selected={index === selected} className="custom-tab-bar__label">
             {tab.title}
-          </span>
+          </TabLabel>
         </TabCell>
       ))}
     </TabStrip>

@@ -1,0 +1,66 @@
+import { argbToCss } from '../constants/colors';
+
+/**
+ * The fixed colours the views draw with, whatever the theme (ARGB, alpha in
+ * the top byte). The root view publishes each one as the custom property
+ * `--lumora-token-<name in kebab case>`, so that a stylesheet writes
+ * `var(--lumora-token-unselected)` and never a colour of its own. Code that
+ * needs the number itself (a chart, a canvas, a PDF) imports it from here.
+ * The theme's colours are not here: they are the theme's custom properties.
+ */
+export const tokens = {
+  /** Bottom-bar items that are not selected. */
+  unselected: 0xffc0c0c0,
+  /** The pages' colours on the homes' bottom bars, selected. */
+  dashboardTab: 0xff9900f0,
+  interactionTab: 0xffff008c,
+  secondTab: 0xffffa901,
+  profileTab: 0xff3d9292,
+  /** The error view's circle. */
+  failure: 0xfff44336,
+  /** The success view's circle. */
+  success: 0xff4caf50,
+  /** The waiting view's message. */
+  waitingMessage: 0xff9e9e9e,
+  /** The password forms' texts, their hints and labels, and the one-time code's cells. */
+  formText: 0xff1a1a1a,
+  formHint: 0xff616161,
+  codeCell: 0xffbdbdbd,
+  /** The recovery steps not current, and a resend link not yet allowed. */
+  step: 0xff9e9e9e,
+  /** Texts and icons drawn on the primary colour or on a picture. */
+  onPrimary: 0xffffffff,
+  /** A white surface that stays white in both variants (cards, sheets, badges, the avatar disc). */
+  surface: 0xffffffff,
+  /** Texts on such a surface, and its secondary texts. */
+  surfaceText: 0xff000000,
+  surfaceMuted: 0xff757575,
+  /** The person icon of a user without a photo. */
+  noPhoto: 0xff000000,
+  /** A drawer entry while pressed. */
+  pressedEntry: 0x0f000000,
+  /** Shadows: under a card, a box and a raised button. */
+  cardShadow: 0x1a000000,
+  containerShadow: 0x1f000000,
+  buttonShadow: 0x4d000000,
+  /** Over the bottom bar of the common home, and of the staff home (raised higher). */
+  barShadow: 0x14000000,
+  raisedBarShadow: 0x26000000,
+  /** Under a drawer entry's round badge and under the drawer's "Log Out" button. */
+  badgeShadow: 0x33000000,
+  logOutShadow: 0x40000000,
+} as const;
+
+export type TokenName = keyof typeof tokens;
+
+/** The custom property that carries a token's colour. */
+export function tokenVariable(name: TokenName): string {
+  return `--lumora-token-${name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`)}`;
+}
+
+/** Every token's custom property, for the root view to set. */
+export function tokenCssVariables(): Record<string, string> {
+  return Object.fromEntries(
+    (Object.keys(tokens) as TokenName[]).map((name) => [tokenVariable(name), argbToCss(tokens[name])]),
+  );
+}

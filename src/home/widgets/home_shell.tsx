@@ -1,0 +1,93 @@
+import { menuController } from '@ionic/core/components';
+import { IonButton, IonButtons, IonContent, IonHeader, IonMenu, IonTitle, IonToolbar } from '@ionic/react';
+import { useId, useState, type ReactNode } from 'react';
+import type { Swiper as SwiperInstance } from 'swiper';
+import 'swiper/css';
+import { SwiperSlide, SwiperView } from '../../widget/swiper_view';
+import { TintedPicture } from '../../widget/tinted_picture';
+import { HomeBottomBar, type HomeBarItem } from './home_bottom_bar';
+import './home_shell.css';
+
+/** One page of a home: its app-bar title, its bottom-bar item and the view it shows. */
+export interface HomeShellPage extends HomeBarItem {
+  page: () => ReactNode;
+}
+
+export interface HomeShellProps {
+  /**
+   * Which home this is: its CSS block, which gives the bottom bar its own look
+   * (the staff home's is raised higher and animates its selection).
+   */
+  block: 'common-home' | 'staff-home';
+  /** Made once with the screen; the list does not change while it is open. */
+  pages: readonly HomeShellPage[];
+  /**
+   * The common home builds a page when it comes into view; the staff home
+   * makes its four pages once and keeps them while it is open.
+   */
+  keepPages: boolean;
+  /** The side menu's content. */
+  drawer: ReactNode;
+  /** The bell of the app bar. */
+  onBell: () => void;
+}
+
+/** How long a tap on the bottom bar takes to turn the page view. */
+const PAGE_TURN_MS = 800;
+
+/** A home screen: the app bar with the menu and the bell, the page view, the bottom bar and the drawer. */
+export function HomeShell({ block, pages, keepPages, drawer, onBell }: HomeShellProps) {
+  const [current, setCurrent] = useState(0);
+  const [swiper, setSwiper] = useState<SwiperInstance>();
+  const id = useId().replace(/:/g, '');
+  const menuId = `${block}-menu-${id}`;
+  const contentId = `${block}-content-${id}`;
+
+  const select = (index: number) => {
+    setCurrent(index);
+    swiper?.slideTo(index, PAGE_TURN_MS);
+  };
+
+  return (
+    <>
+      <IonMenu menuId={menuId} contentId={contentId} type="overlay">
+        <IonContent>{drawer}</IonContent>
+      </IonMenu>
+      <div className={`ion-page home-shell ${block}`} id={contentId}>
+        <IonHeader className="ion-no-border">
+          <IonToolbar>
+            <IonButtons slot="start">
+              <IonButton aria-label="Menu" onClick={() => void menuController.open(menuId)}>
+                <TintedPicture picture="assets/svg/menu.svg" size={24} />
+              </IonButton>
+            </IonButtons>
+            <IonTitle className="home-shell__title">{pages[current].title}</IonTitle>
+            <IonButtons slot="end" className="home-shell__actions">
+              <IonButton aria-label="Notifications" onClick={onBell}>
+                <TintedPicture picture="assets/svg/bell.svg" size={24} />
+              </IonButton>
+            </IonButtons>
+          </IonToolbar>
+        </IonHeader>
+        <IonContent scrollY={false}>
+          <SwiperView
+            className="home-shell__pages"
+            onSwiper={setSwiper}
+            onSlideChange={(s) => setCurrent(s.activeIndex)}
+          >
+            {pages.map((page) => (
+              <SwiperSlide key={page.title}>
+                {({ isActive, isVisible }) =>
+                  keepPages || isActive || isVisible ? (
+                    <div className={`home-shell__page ${block}__page`}>{page.page()}</div>
+                  ) : null
+                }
+              </SwiperSlide>
+            ))}
+          </SwiperView>
+        </IonContent>
+        <HomeBottomBar block={block} items={pages} current={current} onSelect={select} />
+      </div>
+    </>
+  );
+}

@@ -1,0 +1,61 @@
+// @vitest-environment jsdom
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { installFeatures } from '../app/feature_registry';
+import { FEATURES } from '../app/features';
+import { screenComponent } from '../app/open_screen';
+import { LumoraController } from '../controller/lumora_controller';
+import { navigation } from '../core/navigation/navigation_service';
+import type { LoginSuccessModel } from '../model/login_success_model';
+import { CustomGoBackButton } from './custom_go_back_button';
+import { HomeFab, StaffHomeFab } from './home_fab';
+
+installFeatures(FEATURES);
+
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+/** A navigation step that stays in flight until the test lets it end. */
+function heldStep() {
+  let end = () => {};
+  const step = new Promise<void>((resolve) => (end = resolve));
+  return { step, end: () => end() };
+}
+
+describe('the buttons that close a screen', () => {
+  it.each([
+    ['HomeFab', <HomeFab />, 'Home'],
+    ['CustomGoBackButton', <CustomGoBackButton />, 'Back'],
+  ])(
+    '%s closes its screen once however fast it is tapped, and again once it has gone',
+    async (_name, view, label) => {
+      const held = heldStep();
+      const pop = vi.spyOn(navigation, 'pop').mockReturnValue(held.step);
+      render(view);
+      const button = screen.getByLabelText(label);
+      fireEvent.click(button);
+      fireEvent.click(button);
+      expect(pop).toHaveBeenCalledTimes(1);
+      held.end();
+      await vi.waitFor(() => {
+        fireEvent.click(button);
+        expect(pop).toHaveBeenCalledTimes(2);
+      });
+    },
+  );
+});
+
+describe('StaffHomeFab', () => {
+  it('on the staff screens clears the stack for the staff home with the session it carries, once', () => {
+    const clear = vi.spyOn(navigation, 'clearAndPush').mockReturnValue(heldStep().step);
+    const session = { loginSuccessModel: {} as LoginSuccessModel, lumoraController: new LumoraController() };
+    render(<StaffHomeFab {...session} />);
+    const button = screen.getByLabelText('Staff home');
+    fireEvent.click(button);
+    fireEvent.click(button);
+    expect(clear).toHaveBeenCalledTimes(1);
+    expect(clear).toHaveBeenCalledWith(screenComponent('StaffHomeScreen'), session);
+  });
+});
