@@ -3,16 +3,6 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
-// The home shells still take their menu, header and refresher from
-// '@ionic/react' until they move to src/ionic/ like every other screen.
-const PENDING_IONIC_WRAPPERS = [
-  'src/home/screens/common_home_screen.tsx',
-  'src/staffs/screens/home_screen.tsx',
-  'src/home/widgets/home_shell.tsx',
-  'src/dashboard/tabs/dashboard_tab.tsx',
-  'src/staffs/tabs/dashboard_tab.tsx',
-];
-
 export default tseslint.config(
   { ignores: ['dist', 'dist-e2e', 'node_modules', 'android', 'ios', 'coverage', 'public'] },
   js.configs.recommended,
@@ -30,7 +20,6 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: PENDING_IONIC_WRAPPERS,
     rules: {
       // '@ionic/react' is one module: whatever any screen takes from it lands in
       // the start-up chunk. It gives only what the start-up screens draw (the

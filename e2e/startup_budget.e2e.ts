@@ -7,7 +7,7 @@ import { E2E_DIST_DIR } from './support/app_server';
 // What the first screen may need before it runs, gzip. `npm run bench` holds
 // the goal (150 KiB); this ceiling follows the start-up down to it, so that
 // no change makes it grow meanwhile.
-const STARTUP_CEILING_KIB = 205;
+const STARTUP_CEILING_KIB = 180;
 
 // The Ionic components the start-up screens draw (the same names are the only
 // ones that may come from '@ionic/react': see eslint.config.js), and those that
@@ -28,18 +28,6 @@ const BROUGHT_BY_IONIC_REACT = [
   'ion-tab-button',
   'ion-back-button',
 ];
-// Still in the start-up chunk until the home shells move out (the menu brings the backdrop).
-const NOT_YET_MOVED = [
-  'ion-backdrop',
-  'ion-menu',
-  'ion-header',
-  'ion-title',
-  'ion-toolbar',
-  'ion-buttons',
-  'ion-button',
-  'ion-refresher',
-  'ion-refresher-content',
-];
 
 describe('the start-up chunks of the built app', () => {
   const chunks = startupChunks(E2E_DIST_DIR);
@@ -51,7 +39,7 @@ describe('the start-up chunks of the built app', () => {
   });
 
   it('hold no Ionic component that only lazily loaded screens draw', () => {
-    const allowed = new Set([...STARTUP_COMPONENTS, ...BROUGHT_BY_IONIC_REACT, ...NOT_YET_MOVED]);
+    const allowed = new Set([...STARTUP_COMPONENTS, ...BROUGHT_BY_IONIC_REACT]);
     const found = chunks.flatMap((chunk) =>
       ionicComponentsIn(readFileSync(join(E2E_DIST_DIR, chunk.file), 'utf8')),
     );

@@ -8,16 +8,23 @@ import { FeeReminderApi } from '../api/fee_reminder_api';
 import { GetAnalyticsApi } from '../api/get_analytics_api';
 import { navigation } from '../../core/navigation/navigation_service';
 
+// The login answer each controller's loads were started for.
+const startedFor = new WeakMap<DynamicAnalyticsController, LoginSuccessModel>();
+
 /**
  * The loads a new home screen starts and does not wait for: the dashboard and,
  * for a student, the fee reminder and the attendance shortage. Each dialog
- * opens when its own answer arrives, on top of any earlier one.
+ * opens when its own answer arrives, on top of any earlier one. An automatic
+ * login starts them as soon as it answers, before the home screen is drawn;
+ * the screen's own call then finds them under way and asks nothing twice.
  */
 export function startDashboardLoads(
   loginSuccessModel: LoginSuccessModel,
   lumoraController: LumoraController,
   analyticsController: DynamicAnalyticsController,
 ): void {
+  if (startedFor.get(analyticsController) === loginSuccessModel) return;
+  startedFor.set(analyticsController, loginSuccessModel);
   const portal = baseUrlFromInsCode('portal', lumoraController);
   void GetAnalyticsApi.instance.getData(
     portal,

@@ -1,4 +1,7 @@
-import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
+import { IonContent } from '@ionic/react';
+import { IonRefresher } from '../../ionic/ion_refresher';
+import { IonRefresherContent } from '../../ionic/ion_refresher_content';
+import type { RefresherEventDetail } from '@ionic/core/components';
 import { textStyleCss } from '../../config/text_style_css';
 import { useTheme } from '../../config/theme_context';
 import { getStaffDashboardIcon } from '../../controller/global_utilities';

@@ -4,6 +4,7 @@ import { CustomThemeData } from '../../../config/custom_theme_data';
 import { LumoraController } from '../../../controller/lumora_controller';
 import { baseUrlFromInsCode } from '../../../core/http/base_url';
 import { toErrorMap, type ErrorMap } from '../../../core/http/error_map';
+import { useRouteId } from '../../../core/navigation/route_context';
 import { useController } from '../../../core/registry/use_controller';
 import type { SplashOutcome } from './handle_auth';
 import { SplashFailure, SplashRemainder, SplashWaiting } from './splash_outcome_views';
@@ -28,6 +29,7 @@ function useSplash(
   const lumoraController = useController(LumoraController, () => new LumoraController(), {
     outlivesRoute: true,
   });
+  const routeId = useRouteId();
   const [deviceToken, setDeviceToken] = useState('');
   const [view, setView] = useState<View>({ waiting: true });
 
@@ -48,6 +50,7 @@ function useSplash(
           chosenCode,
           deviceToken,
           keepDeviceToken: setDeviceToken,
+          routeId,
         }),
       )
       .then(
