@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import { setupIonicReact } from '@ionic/react';
+import { initialize } from '@ionic/core/components';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
@@ -29,7 +29,10 @@ export async function main(): Promise<void> {
   // The platform bindings: Ionic in Material mode, text at the app's own sizes.
   // Ionic's back-button handling (dialogs, menus, then the screen stack) runs
   // in a browser too, where the browser's back button reaches it.
-  setupIonicReact({ mode: 'md', hardwareBackButton: true });
+  // Ionic's components are defined by the modules that draw them, never
+  // hidden while waiting for a hydration that this build does not do.
+  document.documentElement.classList.add('ion-ce');
+  initialize({ mode: 'md', hardwareBackButton: true });
   if (!Capacitor.isNativePlatform()) listenToBrowserBack();
   void pinTextScale();
   await initFirebaseCore();

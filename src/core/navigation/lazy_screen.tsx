@@ -1,5 +1,6 @@
 import { lazy, Suspense, useState, type ComponentType } from 'react';
-import { IonContent, IonSpinner } from '@ionic/react';
+import { IonContent } from '../../ionic/ion_content';
+import { IonSpinner } from '../../ionic/ion_spinner';
 
 /** A screen whose code loads on first open; `preload` fetches it ahead of that. */
 export type LazyScreen<P extends object> = ComponentType<P> & { preload(): Promise<unknown> };

@@ -1,4 +1,4 @@
-import { IonContent } from '@ionic/react';
+import { IonContent } from '../../ionic/ion_content';
 import { IonInput } from '../../ionic/ion_input';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../../ionic/ion_icon';
 import { schoolOutline } from 'ionicons/icons';
 import type { ErrorMap } from '../../../core/http/error_map';
 import { LumoraBtn } from '../../../widget/lumora_btn';

@@ -1,4 +1,4 @@
-import { IonContent } from '@ionic/react';
+import { IonContent } from '../../../ionic/ion_content';
 import { useEffect, useState, type ReactNode } from 'react';
 import { CustomThemeData } from '../../../config/custom_theme_data';
 import { LumoraController } from '../../../controller/lumora_controller';

@@ -1,4 +1,4 @@
-import { IonContent } from '@ionic/react';
+import { IonContent } from '../../../ionic/ion_content';
 import { useEffect, useState } from 'react';
 import type { LumoraController } from '../../../controller/lumora_controller';
 import { baseUrlFromInsCode } from '../../../core/http/base_url';

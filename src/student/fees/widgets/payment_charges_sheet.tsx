@@ -1,5 +1,5 @@
 import { close as closeIcon } from 'ionicons/icons';
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../../ionic/ion_icon';
 import { argbToCss } from '../../../constants/colors';
 import { textStyleCss } from '../../../config/text_style_css';
 import { useTheme } from '../../../config/theme_context';
