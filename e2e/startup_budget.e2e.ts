@@ -7,7 +7,7 @@ import { E2E_DIST_DIR } from './support/app_server';
 // What the first screen may need before it runs, gzip. `npm run bench` holds
 // the goal (150 KiB); this ceiling follows the start-up down to it, so that
 // no change makes it grow meanwhile.
-const STARTUP_CEILING_KIB = 165;
+const STARTUP_CEILING_KIB = 155;
 
 // The Ionic components the start-up screens draw; every other one loads with
 // the screens that draw it (see src/ionic/).
