@@ -11,14 +11,7 @@ const STARTUP_CEILING_KIB = 155;
 
 // The Ionic components the start-up screens draw; every other one loads with
 // the screens that draw it (see src/ionic/).
-const STARTUP_COMPONENTS = [
-  'ion-app',
-  'ion-nav',
-  'ion-content',
-  'ion-icon',
-  'ion-spinner',
-  'ion-ripple-effect',
-];
+const STARTUP_COMPONENTS = ['ion-app', 'ion-nav', 'ion-content', 'ion-spinner'];
 
 describe('the start-up chunks of the built app', () => {
   const chunks = startupChunks(E2E_DIST_DIR);
