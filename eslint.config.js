@@ -3,16 +3,6 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
-// The home shells still take their menu, header and refresher from
-// '@ionic/react' until they move to src/ionic/ like every other screen.
-const PENDING_IONIC_WRAPPERS = [
-  'src/home/screens/common_home_screen.tsx',
-  'src/staffs/screens/home_screen.tsx',
-  'src/home/widgets/home_shell.tsx',
-  'src/dashboard/tabs/dashboard_tab.tsx',
-  'src/staffs/tabs/dashboard_tab.tsx',
-];
-
 export default tseslint.config(
   { ignores: ['dist', 'dist-e2e', 'node_modules', 'android', 'ios', 'coverage', 'public'] },
   js.configs.recommended,
@@ -30,26 +20,17 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: PENDING_IONIC_WRAPPERS,
     rules: {
-      // '@ionic/react' is one module: whatever any screen takes from it lands in
-      // the start-up chunk. It gives only what the start-up screens draw (the
-      // start-up size check in e2e/startup_size.e2e.ts holds the same list);
-      // every other Ionic component comes from its own module in src/ionic/.
+      // '@ionic/react' is one module, which brings every component any screen
+      // takes from it (and some it never draws) into the start-up chunk. Each
+      // Ionic component comes from its own module in src/ionic/ instead, so
+      // that its code loads with the screens that draw it.
       'no-restricted-imports': [
         'error',
         {
           paths: [
             {
               name: '@ionic/react',
-              allowImportNames: [
-                'IonApp',
-                'IonNav',
-                'IonContent',
-                'IonIcon',
-                'IonSpinner',
-                'setupIonicReact',
-              ],
               message:
                 "Import this Ionic component from its module in src/ionic/ (import { IonSelect } from '../../ionic/ion_select'), adding the module if it is missing.",
             },

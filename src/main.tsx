@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import { setupIonicReact } from '@ionic/react';
+import { initialize } from '@ionic/core/components';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
@@ -10,6 +10,7 @@ import './config/text_styles.css';
 import { FEATURES } from './app/features';
 import { installFeatures } from './app/feature_registry';
 import { MyApp } from './app/my_app';
+import { startLaunch } from './login/controller/launch_head_start';
 import { listenToNotificationTaps } from './notification';
 import { logger } from './core/logger/logger';
 import { listenToBrowserBack } from './core/navigation/browser_back';
@@ -28,7 +29,10 @@ export async function main(): Promise<void> {
   // The platform bindings: Ionic in Material mode, text at the app's own sizes.
   // Ionic's back-button handling (dialogs, menus, then the screen stack) runs
   // in a browser too, where the browser's back button reaches it.
-  setupIonicReact({ mode: 'md', hardwareBackButton: true });
+  // Ionic's components are defined by the modules that draw them, never
+  // hidden while waiting for a hydration that this build does not do.
+  document.documentElement.classList.add('ion-ce');
+  initialize({ mode: 'md', hardwareBackButton: true });
   if (!Capacitor.isNativePlatform()) listenToBrowserBack();
   void pinTextScale();
   await initFirebaseCore();
@@ -39,6 +43,8 @@ export async function main(): Promise<void> {
 
   const services = platformServices();
   const boxes = await openBoxes(services.keyValues, new SecretCipher(services.secretKeys));
+  // The directory request and the first screen's code load while the rest starts up.
+  startLaunch();
 
   const storedLightMode = boxes.themeData.get('isLightMode');
   if (storedLightMode === undefined) await boxes.themeData.put('isLightMode', themeData.isLightMode);

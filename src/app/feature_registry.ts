@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { FALLBACK_PICTURE, type IconTable } from '../controller/dashboard_icons';
 import type { PageRoute } from '../controller/page_routes';
-import { lazyScreen } from '../core/navigation/lazy_screen';
+import { lazyScreen, type LazyScreen } from '../core/navigation/lazy_screen';
 import type { ControllerClass } from '../core/registry/registry';
 import type { DeepLinkRow, FeatureManifest, StaffPageRow } from './feature_manifest';
 import type { FeatureScreenName } from './feature_screens';
@@ -13,7 +13,7 @@ import type { FeatureScreenName } from './feature_screens';
 
 interface Tables {
   manifests: readonly FeatureManifest[];
-  screens: Map<FeatureScreenName, ComponentType<object>>;
+  screens: Map<FeatureScreenName, LazyScreen<object>>;
   pageRoutes: readonly PageRoute[];
   dashboardIcons: IconTable;
   staffDashboardIcons: IconTable;
@@ -41,8 +41,8 @@ function rowsOf<R extends { order: number }>(manifests: readonly FeatureManifest
     .sort((a, b) => a.order - b.order);
 }
 
-function screensOf(manifests: readonly FeatureManifest[]): Map<FeatureScreenName, ComponentType<object>> {
-  const screens = new Map<FeatureScreenName, ComponentType<object>>();
+function screensOf(manifests: readonly FeatureManifest[]): Map<FeatureScreenName, LazyScreen<object>> {
+  const screens = new Map<FeatureScreenName, LazyScreen<object>>();
   for (const manifest of manifests) {
     for (const [name, load] of Object.entries(manifest.screens ?? {})) {
       if (screens.has(name as FeatureScreenName)) {
@@ -78,7 +78,7 @@ function installed(): Tables {
 export const installedFeatures = (): readonly FeatureManifest[] => installed().manifests;
 
 /** The screen of a name, loaded on first draw; undefined while no feature of this build has it. */
-export const screenOf = (name: FeatureScreenName): ComponentType<object> | undefined =>
+export const screenOf = (name: FeatureScreenName): LazyScreen<object> | undefined =>
   installed().screens.get(name);
 
 export const pageRoutes = (): readonly PageRoute[] => installed().pageRoutes;

@@ -22,6 +22,7 @@ export interface FeatureScreenProps {
   /** `institutionalCode`: the institution chosen in the switch, stored once the directory knows it. */
   SplashScreenAdmin: { institutionalCode: string };
   OnBoardScreen: { lumoraController: LumoraController };
+  InstitutionalLogin: { lumoraController: LumoraController };
   LoginScreen: { lumoraController: LumoraController };
   // Password recovery and change.
   ForgotPasswordScreen: { lumoraController: LumoraController; isPasswordExpired: boolean };

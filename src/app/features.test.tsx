@@ -36,6 +36,7 @@ const OPENED_WITH: { [K in FeatureScreenName]?: (session: Session) => FeatureScr
   SplashScreen: () => ({ isSwitchAccount: false, userName: '', password: '', siblingId: 0 }),
   SplashScreenAdmin: () => ({ institutionalCode: 'DEMO' }),
   OnBoardScreen: ({ lumoraController }) => ({ lumoraController }),
+  InstitutionalLogin: ({ lumoraController }) => ({ lumoraController }),
   LoginScreen: ({ lumoraController }) => ({ lumoraController }),
   ForgotPasswordScreen: ({ lumoraController }) => ({ lumoraController, isPasswordExpired: false }),
   SelectVerificationType: ({ lumoraController }) => ({

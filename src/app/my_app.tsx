@@ -1,4 +1,4 @@
-import { IonApp } from '@ionic/react';
+import { IonApp } from '../ionic/ion_app';
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { CustomThemeData, themeCssVariables } from '../config/custom_theme_data';

@@ -13,6 +13,17 @@ export function screenComponent<K extends FeatureScreenName>(name: K): Component
   return found as ComponentType<FeatureScreenProps[K]>;
 }
 
+/**
+ * Fetches a screen's code ahead of its first draw, which then needs no
+ * waiting view; a screen this build lacks, or code that fails to load, is
+ * left to that draw.
+ */
+export function preloadScreen(name: FeatureScreenName): void {
+  screenOf(name)
+    ?.preload()
+    .catch(() => undefined);
+}
+
 /** Opens a screen over the current one; completes with what it pops with. */
 export function openScreen<K extends FeatureScreenName, R = unknown>(
   name: K,

@@ -12,6 +12,7 @@ export const loginFeature: FeatureManifest = {
     SplashScreen: async () => (await import('./screens/splash/splash_screen')).SplashScreen,
     SplashScreenAdmin: async () => (await import('./screens/splash/splash_screen')).SplashScreenAdmin,
     OnBoardScreen: async () => (await import('./screens/on_board_screen')).OnBoardScreen,
+    InstitutionalLogin: async () => (await import('./screens/institutional_login')).InstitutionalLogin,
     LoginScreen: async () => (await import('./screens/login_screen')).LoginScreen,
   },
 };

@@ -1,4 +1,6 @@
-import { Preferences } from '@capacitor/preferences';
+import { Capacitor } from '@capacitor/core';
+import { Preferences, type PreferencesPlugin } from '@capacitor/preferences';
+import { PreferencesWeb } from '@capacitor/preferences/dist/esm/web';
 
 /** Where the boxes keep their values: text under a text key. */
 export interface KeyValueStore {
@@ -9,12 +11,18 @@ export interface KeyValueStore {
 }
 
 // Preferences keeps values in the app's own storage on Android and iOS, and in
-// localStorage in a browser.
+// localStorage in a browser. There its web version is taken in directly: the
+// plugin would fetch it as a chunk of its own on the first read, one more
+// wait before anything else can start.
+let web: PreferencesWeb | undefined;
+const preferences = (): PreferencesPlugin =>
+  Capacitor.isNativePlatform() ? Preferences : (web ??= new PreferencesWeb());
+
 export const preferencesStore: KeyValueStore = {
-  keys: async () => (await Preferences.keys()).keys,
-  get: async (key) => (await Preferences.get({ key })).value,
-  set: (key, value) => Preferences.set({ key, value }),
-  remove: (key) => Preferences.remove({ key }),
+  keys: async () => (await preferences().keys()).keys,
+  get: async (key) => (await preferences().get({ key })).value,
+  set: (key, value) => preferences().set({ key, value }),
+  remove: (key) => preferences().remove({ key }),
 };
 
 export class MemoryKeyValueStore implements KeyValueStore {

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../ionic/ion_icon';
 import { IonButton } from '../ionic/ion_button';
 import { chevronBack } from 'ionicons/icons';
 import { navigation } from '../core/navigation/navigation_service';

@@ -2,19 +2,7 @@ import type { EChartsOption } from 'echarts';
 import type { ECharts } from 'echarts/core';
 import { useEffect, useRef, type CSSProperties } from 'react';
 import { logger } from '../core/logger/logger';
-
-type EChartsModule = typeof import('./echarts_library');
-
-// The charting library loads with the first chart on screen, never with the app's start.
-let library: Promise<EChartsModule> | undefined;
-function loadLibrary(): Promise<EChartsModule> {
-  if (!library) {
-    library = import('./echarts_library');
-    // A failed load (offline, a new build deployed) is tried again by the next chart.
-    library.catch(() => (library = undefined));
-  }
-  return library;
-}
+import { loadEcharts } from './load_echarts';
 
 /** A tapped point's tooltip goes away by itself after this long. */
 const TOOLTIP_MS = 3000;
@@ -42,7 +30,7 @@ export function EChartsView({ option, height, label }: EChartsViewProps) {
     let alive = true;
     let hideTimer: ReturnType<typeof setTimeout> | undefined;
     let sizes: ResizeObserver | undefined;
-    loadLibrary().then(
+    loadEcharts().then(
       (echarts) => {
         if (!alive || !host.current) return;
         const instance = echarts.init(host.current, undefined, { renderer: 'svg' });

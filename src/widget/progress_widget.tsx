@@ -1,4 +1,4 @@
-import { IonSpinner } from '@ionic/react';
+import { IonSpinner } from '../ionic/ion_spinner';
 import './waiting_views.css';
 
 /** Shown while a request of the screen runs. */

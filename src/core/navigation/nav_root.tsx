@@ -1,11 +1,44 @@
-import { IonNav } from '@ionic/react';
-import { useEffect, useRef, useState, type ComponentType } from 'react';
+import type { FrameworkDelegate, JSX } from '@ionic/core/components';
+import { defineCustomElement } from '@ionic/core/components/ion-nav.js';
+import { useEffect, useRef, useState, type ComponentType, type ReactElement, type ReactPortal } from 'react';
+import { createPortal } from 'react-dom';
+import { ionicElement } from '../../ionic/ionic_element';
 import { navigation } from './navigation_service';
 
-/** The app's stack of screens; the Android back button closes the top one. */
+const IonNavElement = ionicElement<HTMLIonNavElement, JSX.IonNav & { delegate?: FrameworkDelegate }>(
+  'ion-nav',
+  defineCustomElement,
+);
+
+type View = () => ReactElement;
+
+/**
+ * The app's stack of screens; the Android back button closes the top one.
+ * Ionic's nav asks a delegate to put each screen into a page element of its
+ * own; this one draws the screen there through a portal of the root view,
+ * so that every screen shares the app's React tree (theme, overlays).
+ */
 export function NavRoot<P extends object>({ screen, props }: { screen: ComponentType<P>; props: P }) {
   const ref = useRef<HTMLIonNavElement>(null);
   const [root] = useState(() => navigation.rootFor(screen, props));
+  const [pages, setPages] = useState<{ element: HTMLElement; portal: ReactPortal }[]>([]);
+  const [delegate] = useState((): FrameworkDelegate => {
+    let next = 0;
+    return {
+      attachViewToDom: async (parent: HTMLElement, view: View, _props: unknown, classes: string[] = []) => {
+        const element = document.createElement('div');
+        element.classList.add(...classes);
+        parent.appendChild(element);
+        const portal = createPortal(view(), element, `page-${next++}`);
+        setPages((drawn) => [...drawn, { element, portal }]);
+        return element;
+      },
+      removeViewFromDom: async (_parent: HTMLElement, element: HTMLElement) => {
+        setPages((drawn) => drawn.filter((page) => page.element !== element));
+        element.remove();
+      },
+    };
+  });
 
   useEffect(() => {
     if (ref.current) navigation.attach(ref.current);
@@ -18,5 +51,9 @@ export function NavRoot<P extends object>({ screen, props }: { screen: Component
     return () => document.removeEventListener('ionBackButton', onBack);
   }, []);
 
-  return <IonNav ref={ref} root={root} animated />;
+  return (
+    <IonNavElement ref={ref} root={root} delegate={delegate} animated>
+      {pages.map((page) => page.portal)}
+    </IonNavElement>
+  );
 }

@@ -1,14 +1,13 @@
-import { modalController, toastController } from '@ionic/core/components';
-import { defineCustomElement as defineModal } from '@ionic/core/components/ion-modal.js';
-import { defineCustomElement as defineToast } from '@ionic/core/components/ion-toast.js';
 import { autorun } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { overlays, type OverlayEntry } from './overlay_service';
 
-defineModal();
-defineToast();
+let ionicOverlays: Promise<typeof import('./ionic_overlays')> | undefined;
+// Asked for when the host is first drawn, with the first screen; a dialog or
+// toast asked for before the code is in waits for it.
+const loadIonicOverlays = () => (ionicOverlays ??= import('./ionic_overlays'));
 
 /**
  * One dialog or sheet. Ionic owns the modal element and moves it where it
@@ -31,17 +30,19 @@ function Overlay({ entry }: { entry: OverlayEntry }) {
     // A closing overlay stays on screen while it slides out; its buttons must
     // not act a second time meanwhile ("Continue" would open two screens).
     const takeNoMoreTaps = () => (host.inert = true);
-    void modalController
-      .create({
-        component: host,
-        backdropDismiss: entry.backdropDismiss,
-        canDismiss: entry.backdropDismiss
-          ? true
-          : async (_data, role) => role !== 'backdrop' && role !== 'gesture',
-        breakpoints: isSheet ? (entry.breakpoints ?? [0, 1]) : undefined,
-        initialBreakpoint: isSheet ? (entry.initialBreakpoint ?? 1) : undefined,
-        cssClass: isSheet ? 'lumora-sheet' : 'lumora-dialog',
-      })
+    void loadIonicOverlays()
+      .then(({ modalController }) =>
+        modalController.create({
+          component: host,
+          backdropDismiss: entry.backdropDismiss,
+          canDismiss: entry.backdropDismiss
+            ? true
+            : async (_data, role) => role !== 'backdrop' && role !== 'gesture',
+          breakpoints: isSheet ? (entry.breakpoints ?? [0, 1]) : undefined,
+          initialBreakpoint: isSheet ? (entry.initialBreakpoint ?? 1) : undefined,
+          cssClass: isSheet ? 'lumora-sheet' : 'lumora-dialog',
+        }),
+      )
       .then(async (created) => {
         modal = created;
         void created.onWillDismiss().then(takeNoMoreTaps);
@@ -75,18 +76,19 @@ function Overlay({ entry }: { entry: OverlayEntry }) {
 
 /** Draws every open dialog and sheet of the overlay service, and shows its toasts. */
 export const OverlayHost = observer(function OverlayHost() {
-  useEffect(
-    () =>
-      autorun(() => {
-        for (const toast of overlays.toasts.slice()) {
-          overlays.dismissToast(toast.id);
-          void toastController
-            .create({ message: toast.message, duration: toast.duration, position: 'bottom' })
-            .then((created) => created.present());
-        }
-      }),
-    [],
-  );
+  useEffect(() => {
+    void loadIonicOverlays();
+    return autorun(() => {
+      for (const toast of overlays.toasts.slice()) {
+        overlays.dismissToast(toast.id);
+        void loadIonicOverlays()
+          .then(({ toastController }) =>
+            toastController.create({ message: toast.message, duration: toast.duration, position: 'bottom' }),
+          )
+          .then((created) => created.present());
+      }
+    });
+  }, []);
   return (
     <>
       {overlays.entries.map((entry) => (

@@ -7,16 +7,23 @@ import { getData } from './get_dashboard_data';
 import { showAttendanceShortage, showFeeReminder } from './student_pop_ups';
 import { navigation } from '../../core/navigation/navigation_service';
 
+// The login answer each controller's loads were started for.
+const startedFor = new WeakMap<DynamicAnalyticsController, LoginSuccessModel>();
+
 /**
  * The loads a new home screen starts and does not wait for: the dashboard and,
  * for a student, the fee reminder and the attendance shortage. Each dialog
- * opens when its own answer arrives, on top of any earlier one.
+ * opens when its own answer arrives, on top of any earlier one. An automatic
+ * login starts them as soon as it answers, before the home screen is drawn;
+ * the screen's own call then finds them under way and asks nothing twice.
  */
 export function startDashboardLoads(
   loginSuccessModel: LoginSuccessModel,
   lumoraController: LumoraController,
   analyticsController: DynamicAnalyticsController,
 ): void {
+  if (startedFor.get(analyticsController) === loginSuccessModel) return;
+  startedFor.set(analyticsController, loginSuccessModel);
   const portal = baseUrlFromInsCode('portal', lumoraController);
   void getData(portal, navigation, analyticsController, loginSuccessModel, lumoraController);
   if (!isStudent(loginSuccessModel)) return;

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../ionic/ion_icon';
 import { close as closeIcon, warning } from 'ionicons/icons';
 import type { EChartsOption } from 'echarts';
 import { useMemo } from 'react';

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../ionic/ion_icon';
 import { calendarOutline, timeOutline } from 'ionicons/icons';
 import { getFormatedDate } from '../../constants';
 import { isHttpUrl } from '../../core/http/safe_url';

@@ -1,4 +1,4 @@
-import { IonContent } from '@ionic/react';
+import { IonContent } from '../../ionic/ion_content';
 import { useState, type ReactNode } from 'react';
 import { overlays } from '../../core/overlay/overlay_service';
 import { AnimatedProgressWidget } from '../../widget/animated_progress_widget';

@@ -1,4 +1,4 @@
-import { IonContent } from '@ionic/react';
+import { IonContent } from '../../ionic/ion_content';
 import type { ReactNode } from 'react';
 import { CustomAppBar } from '../../widget/custom_app_bar';
 import './recovery.css';

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../ionic/ion_icon';
 import { person } from 'ionicons/icons';
 import { isHttpUrl } from '../../core/http/safe_url';
 import './drawer.css';

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../ionic/ion_icon';
 import { useOneAtATime } from '../../widget/use_one_at_a_time';
 import './drawer.css';
 

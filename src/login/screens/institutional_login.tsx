@@ -1,4 +1,4 @@
-import { IonContent } from '@ionic/react';
+import { IonContent } from '../../ionic/ion_content';
 import { IonInput } from '../../ionic/ion_input';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
@@ -6,14 +6,13 @@ import { choseInstitution } from '../../accounts';
 import { InstitutionalCodeApi } from '../api/institutional_code_api';
 import { tr } from '../../config/localization_service';
 import type { LumoraController } from '../../controller/lumora_controller';
-import { navigation } from '../../core/navigation/navigation_service';
 import { overlays, type CloseOverlay } from '../../core/overlay/overlay_service';
 import { showRequestDialog } from '../../widget/request_dialog';
 import { isHttpUrl } from '../../core/http/safe_url';
 import type { InstitutionalCodeModel } from '../../model/institutional_code_model';
 import { AnimatedProgressWidget } from '../../widget/animated_progress_widget';
 import { LumoraBtn } from '../../widget/lumora_btn';
-import { LoginScreen } from './login_screen';
+import { replaceWithScreen } from '../../app/open_screen';
 import './institutional_login.css';
 
 function FoundInstitution({
@@ -30,7 +29,7 @@ function FoundInstitution({
   const onContinue = async () => {
     await choseInstitution(record);
     close();
-    await navigation.replace(LoginScreen, { lumoraController });
+    await replaceWithScreen('LoginScreen', { lumoraController });
   };
 
   return (

@@ -1,4 +1,5 @@
-import { IonContent, IonIcon } from '@ionic/react';
+import { IonContent } from '../../ionic/ion_content';
+import { IonIcon } from '../../ionic/ion_icon';
 import { IonCheckbox } from '../../ionic/ion_checkbox';
 import { IonInput } from '../../ionic/ion_input';
 import { eyeOffOutline, eyeOutline, lockClosedOutline } from 'ionicons/icons';

@@ -1,4 +1,4 @@
-import { IonContent } from '@ionic/react';
+import { IonContent } from '../../ionic/ion_content';
 import { useState } from 'react';
 import type { Swiper as SwiperInstance } from 'swiper';
 import { SwiperSlide, SwiperView } from '../../widget/swiper_view';

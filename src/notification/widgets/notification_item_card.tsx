@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../ionic/ion_icon';
 import { imageOutline } from 'ionicons/icons';
 import { argbToCss, getNotificationItem, type NotificationItem } from '../../constants';
 import type { NotificationDataModelValues } from '../model/notification_data_model';

@@ -1,4 +1,4 @@
-import { IonContent } from '@ionic/react';
+import { IonContent } from '../../ionic/ion_content';
 import { useRef, useState, type ReactNode } from 'react';
 import { initializeFCMNotification } from '../../login';
 import { LumoraController } from '../../controller/lumora_controller';

@@ -1,4 +1,5 @@
-import { IonContent, IonIcon } from '@ionic/react';
+import { IonContent } from '../../ionic/ion_content';
+import { IonIcon } from '../../ionic/ion_icon';
 import { IonFooter } from '../../ionic/ion_footer';
 import { add, documentOutline, remove } from 'ionicons/icons';
 import { useMemo, useState } from 'react';

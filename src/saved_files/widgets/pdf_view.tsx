@@ -1,4 +1,4 @@
-import { IonSpinner } from '@ionic/react';
+import { IonSpinner } from '../../ionic/ion_spinner';
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { logger } from '../../core/logger/logger';
 

@@ -1,4 +1,4 @@
-import { IonContent } from '@ionic/react';
+import { IonContent } from '../../ionic/ion_content';
 import { CustomAppBar } from '../../widget/custom_app_bar';
 import { StaffHomeFab, type StaffHomeFabProps } from '../../widget/home_fab';
 

@@ -1,4 +1,4 @@
-import { IonContent } from '@ionic/react';
+import { IonContent } from '../../ionic/ion_content';
 import { useState } from 'react';
 import { colorThemes } from '../../config/color_themes';
 import { CustomThemeData } from '../../config/custom_theme_data';

@@ -9,6 +9,9 @@ import { buildSettings } from '../../../core/build_settings';
 import { withDemoBackend } from '../../../test/demo_directory';
 import { openTestBoxes } from '../../../test/test_boxes';
 import { handleAuth } from './handle_auth';
+import { DynamicAnalyticsController, startDashboardLoads } from '../../../dashboard';
+import { GetAnalyticsApi } from '../../../dashboard/api/get_analytics_api';
+import { registry } from '../../../core/registry/registry';
 
 const demo = withDemoBackend();
 let boxes: Boxes;
@@ -73,6 +76,20 @@ describe('handleAuth', () => {
     const { lumoraController } = await decide(loggedIn);
     expect(lumoraController.universalInsCodeModel?.value.institutecode).toBe('DEMO');
     expect(lumoraController.loginSuccessModel?.value).toBeDefined();
+  });
+
+  it("starts the dashboard's loads with the login answer, once, for the home screen's controller", async () => {
+    // The answer never comes: only the asking is looked at here.
+    const analytics = vi.spyOn(GetAnalyticsApi.instance, 'getDashboardAnswer').mockReturnValue(new Promise(() => {}));
+    const { lumoraController } = await decide(loggedIn);
+    const answer = lumoraController.loginSuccessModel!.value;
+    const controller = registry.find(DynamicAnalyticsController);
+    expect(analytics).toHaveBeenCalledTimes(1);
+    expect(analytics.mock.calls[0][1]).toBe(answer);
+    // The home screen drawn next asks for the same loads: they are under way.
+    startDashboardLoads(answer, lumoraController, controller);
+    expect(analytics).toHaveBeenCalledTimes(1);
+    analytics.mockRestore();
   });
 
   it('asks for the re-login dialog on an account switch, with the "login" address', async () => {

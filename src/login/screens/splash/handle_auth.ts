@@ -1,7 +1,10 @@
 import { AuthenticateUserApi, lastLoginBaseUrl } from '../../api/authenticate_user_api';
 import { InstitutionalCodeApi } from '../../api/institutional_code_api';
+import { takeStartedDirectoryRequest } from '../../controller/launch_head_start';
 import { getDeviceTokenForFCM } from '../../controller/push_setup';
 import type { LumoraController } from '../../../controller/lumora_controller';
+import { DynamicAnalyticsController, startDashboardLoads } from '../../../dashboard';
+import { registry } from '../../../core/registry/registry';
 import { ApiFailure, errorMap } from '../../../core/http/error_map';
 import { logger } from '../../../core/logger/logger';
 import { boxes } from '../../../core/storage/boxes';
@@ -29,6 +32,8 @@ export interface HandleAuthOptions {
   chosenCode?: string;
   deviceToken: string;
   keepDeviceToken: (token: string) => void;
+  /** The splash's route, which the home screen drawn inside it shares. */
+  routeId?: string;
 }
 
 const somethingWentWrong = errorMap(
@@ -56,6 +61,7 @@ async function decide({
   chosenCode,
   deviceToken,
   keepDeviceToken,
+  routeId,
 }: HandleAuthOptions) {
   const { login, institutionalCode, commonCodes } = boxes();
   const firstOpened = login.get('firstOpened');
@@ -66,7 +72,8 @@ async function decide({
   const code = chosenCode ?? institutionalCode.get('institutionalCode');
   if (code === undefined) return { screen: 'institution' } as const;
 
-  const record = await InstitutionalCodeApi.instance.loginWithInsCode(code, true);
+  const record = await (takeStartedDirectoryRequest(code) ??
+    InstitutionalCodeApi.instance.loginWithInsCode(code, true));
   if (chosenCode !== undefined) void institutionalCode.put('institutionalCode', chosenCode);
   lumoraController.updateUniversalInsCodeModel(record);
   if (login.get('isLoggedIn') !== true) return { screen: 'login' } as const;
@@ -86,6 +93,10 @@ async function decide({
     deviceToken,
   );
   lumoraController.updateLoginSuccessModel(answer);
+  // The dashboard's requests need only the answer: they start now, while the
+  // home screen's code comes in; the screen finds its controller put for it.
+  const analytics = registry.put(DynamicAnalyticsController, () => new DynamicAnalyticsController(), routeId);
+  startDashboardLoads(answer, lumoraController, analytics);
   void getDeviceTokenForFCM(answer, lumoraController, keepDeviceToken);
   logger.debug(answer.roleId);
   return { screen: 'home', loginSuccessModel: answer } as const;

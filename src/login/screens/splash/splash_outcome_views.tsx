@@ -1,15 +1,19 @@
-import { IonIcon } from '@ionic/react';
 import { schoolOutline } from 'ionicons/icons';
 import type { ErrorMap } from '../../../core/http/error_map';
+import { ioniconPicture } from '../../../widget/ionicon_picture';
 import { LumoraBtn } from '../../../widget/lumora_btn';
+import { TintedPicture } from '../../../widget/tinted_picture';
 import './splash_screen.css';
+
+// The badge is the first thing drawn: a plain picture, without the icon element's code.
+const SCHOOL_BADGE = ioniconPicture(schoolOutline);
 
 /** While the splash decides: the school's badge and name. */
 export function SplashWaiting() {
   return (
     <div className="splash__centre">
       <div className="splash__badge">
-        <IonIcon icon={schoolOutline} />
+        <TintedPicture picture={SCHOOL_BADGE} size={46} />
       </div>
       <div className="splash__school">Dunvale Boys&apos; School</div>
     </div>

@@ -1,14 +1,12 @@
+import { IonContent } from '../../../ionic/ion_content';
 import { sessionOf } from '../../../accounts';
-import { IonContent } from '@ionic/react';
 import { useEffect, useState, type ReactNode } from 'react';
 import { CustomThemeData } from '../../../config/custom_theme_data';
 import { LumoraController } from '../../../controller/lumora_controller';
 import { toErrorMap, type ErrorMap } from '../../../core/http/error_map';
+import { useRouteId } from '../../../core/navigation/route_context';
 import { useController } from '../../../core/registry/use_controller';
-import { InstitutionalLogin } from '../institutional_login';
-import { LoginScreen } from '../login_screen';
-import { handleAuth, type SplashOutcome } from './handle_auth';
-import { openReloginDialog } from './relogin_dialog';
+import type { SplashOutcome } from './handle_auth';
 import { SplashFailure, SplashRemainder, SplashWaiting } from './splash_outcome_views';
 import { clearAndOpenScreen, screenComponent } from '../../../app/open_screen';
 
@@ -31,6 +29,7 @@ function useSplash(
   const lumoraController = useController(LumoraController, () => new LumoraController(), {
     outlivesRoute: true,
   });
+  const routeId = useRouteId();
   const [deviceToken, setDeviceToken] = useState('');
   const [view, setView] = useState<View>({ waiting: true });
 
@@ -40,22 +39,30 @@ function useSplash(
 
   useEffect(() => {
     let live = true;
-    handleAuth({
-      lumoraController,
-      isSwitchAccount,
-      admin,
-      chosenCode,
-      deviceToken,
-      keepDeviceToken: setDeviceToken,
-    }).then(
-      (outcome) => {
-        if (!live) return;
-        if (outcome.screen === 'relogin') {
-          openReloginDialog({ lumoraController, userName, password, siblingId, deviceToken, ...outcome });
-        } else setView({ outcome });
-      },
-      (error: unknown) => live && setView({ failure: toErrorMap(error) }),
-    );
+    // The decision and its requests are code of their own, which the first
+    // draw does not wait for (the browser build fetches it alongside).
+    import('./handle_auth')
+      .then(({ handleAuth }) =>
+        handleAuth({
+          lumoraController,
+          isSwitchAccount,
+          admin,
+          chosenCode,
+          deviceToken,
+          keepDeviceToken: setDeviceToken,
+          routeId,
+        }),
+      )
+      .then(
+        async (outcome) => {
+          if (!live) return;
+          if (outcome.screen === 'relogin') {
+            const { openReloginDialog } = await import('./relogin_dialog');
+            openReloginDialog({ lumoraController, userName, password, siblingId, deviceToken, ...outcome });
+          } else setView({ outcome });
+        },
+        (error: unknown) => live && setView({ failure: toErrorMap(error) }),
+      );
     return () => {
       live = false;
     };
@@ -75,10 +82,14 @@ function outcomeScreen(outcome: SplashOutcome, lumoraController: LumoraControlle
       const OnBoardScreen = screenComponent('OnBoardScreen');
       return <OnBoardScreen lumoraController={lumoraController} />;
     }
-    case 'institution':
+    case 'institution': {
+      const InstitutionalLogin = screenComponent('InstitutionalLogin');
       return <InstitutionalLogin lumoraController={lumoraController} />;
-    case 'login':
+    }
+    case 'login': {
+      const LoginScreen = screenComponent('LoginScreen');
       return <LoginScreen lumoraController={lumoraController} />;
+    }
     case 'home': {
       const CommonHomeScreen = screenComponent('CommonHomeScreen');
       return (

@@ -1,4 +1,4 @@
-import { IonContent } from '@ionic/react';
+import { IonContent } from '../../../ionic/ion_content';
 import type { LumoraController } from '../../../controller/lumora_controller';
 import type { LoginSuccessModel } from '../../../model/login_success_model';
 import { CustomAppBar } from '../../../widget/custom_app_bar';

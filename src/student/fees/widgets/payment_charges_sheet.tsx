@@ -1,5 +1,5 @@
 import { close as closeIcon } from 'ionicons/icons';
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../../ionic/ion_icon';
 import { observer } from 'mobx-react-lite';
 import { argbToCss } from '../../../constants/colors';
 import { textStyleCss } from '../../../config/text_style_css';

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../../ionic/ion_icon';
 import { IonItem } from '../../../ionic/ion_item';
 import { IonLabel } from '../../../ionic/ion_label';
 import { chevronForward } from 'ionicons/icons';

@@ -1,4 +1,5 @@
-import { IonIcon, IonSpinner } from '@ionic/react';
+import { IonIcon } from '../../../ionic/ion_icon';
+import { IonSpinner } from '../../../ionic/ion_spinner';
 import { IonChip } from '../../../ionic/ion_chip';
 import { observer } from 'mobx-react-lite';
 import { warning } from 'ionicons/icons';

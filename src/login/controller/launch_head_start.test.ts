@@ -1,0 +1,111 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { DEMO_PASSWORD } from '../../../demo-backend/src/seed/school';
+import { LumoraController } from '../../controller/lumora_controller';
+import { installFeatures } from '../../app/feature_registry';
+import type { FeatureScreenName } from '../../app/feature_screens';
+import { buildSettings } from '../../core/build_settings';
+import { ApiFailure } from '../../core/http/error_map';
+import type { Boxes } from '../../core/storage/boxes';
+import { withDemoBackend } from '../../test/demo_directory';
+import { openTestBoxes } from '../../test/test_boxes';
+import { InstitutionalCodeApi } from '../api/institutional_code_api';
+import { handleAuth } from '../screens/splash/handle_auth';
+import { startLaunch, takeStartedDirectoryRequest } from './launch_head_start';
+
+// Screens that record when their code is asked for.
+const preloaded: FeatureScreenName[] = [];
+const recorded = (name: FeatureScreenName) => async () => {
+  preloaded.push(name);
+  return () => null;
+};
+installFeatures([
+  {
+    name: 'login',
+    screens: {
+      OnBoardScreen: recorded('OnBoardScreen'),
+      InstitutionalLogin: recorded('InstitutionalLogin'),
+      LoginScreen: recorded('LoginScreen'),
+      CommonHomeScreen: recorded('CommonHomeScreen'),
+    },
+  },
+]);
+
+const demo = withDemoBackend();
+let boxes: Boxes;
+beforeEach(async () => {
+  preloaded.length = 0;
+  boxes = await openTestBoxes();
+  buildSettings.directoryUrl = `${demo.url()}/directory/`;
+  takeStartedDirectoryRequest('');
+  vi.restoreAllMocks();
+});
+
+async function store(code: string | undefined, loggedIn: boolean) {
+  await boxes.login.put('firstOpened', false);
+  if (code !== undefined) await boxes.institutionalCode.put('institutionalCode', code);
+  await boxes.login.put('isLoggedIn', loggedIn);
+  await boxes.login.put('userName', 'student');
+  await boxes.login.put('password', DEMO_PASSWORD);
+}
+
+const splashDecision = () =>
+  handleAuth({
+    lumoraController: new LumoraController(),
+    isSwitchAccount: false,
+    admin: false,
+    deviceToken: '',
+    keepDeviceToken: () => undefined,
+  }).catch((error: unknown) => (error instanceof ApiFailure ? error.map : error));
+
+describe('startLaunch', () => {
+  it.each([
+    ['a logged-in user', true, 'home', ['CommonHomeScreen']],
+    ['nobody logged in', false, 'login', ['LoginScreen']],
+  ])(
+    'asks the directory once for %s: the splash takes the request over',
+    async (_case, loggedIn, screen, code) => {
+      await store('DEMO', loggedIn);
+      const directory = vi.spyOn(InstitutionalCodeApi.instance, 'loginWithInsCode');
+      startLaunch();
+      expect(preloaded).toEqual(code);
+      expect(await splashDecision()).toMatchObject({ screen });
+      expect(directory).toHaveBeenCalledTimes(1);
+      expect(directory).toHaveBeenCalledWith('DEMO', true);
+      // A later splash (an account switch) asks anew.
+      await splashDecision();
+      expect(directory).toHaveBeenCalledTimes(2);
+    },
+  );
+
+  it("hands the request's failure to the splash", async () => {
+    await store('GONE', true);
+    startLaunch();
+    expect(await splashDecision()).toMatchObject({ errorTitle: 'Incorrect Institutional Code' });
+  });
+
+  it.each([
+    [
+      'the onboarding is still to show',
+      'OnBoardScreen',
+      () => boxes.institutionalCode.put('institutionalCode', 'DEMO'),
+    ],
+    ['no institution is chosen', 'InstitutionalLogin', () => store(undefined, false)],
+  ])('asks nothing of the directory when %s, and loads that screen', async (_case, screen, arrange) => {
+    await arrange();
+    const directory = vi.spyOn(InstitutionalCodeApi.instance, 'loginWithInsCode');
+    startLaunch();
+    expect(directory).not.toHaveBeenCalled();
+    expect(preloaded).toEqual([screen]);
+  });
+
+  it('gives the started request only for its own code, and only once', async () => {
+    await store('DEMO', false);
+    startLaunch();
+    expect(takeStartedDirectoryRequest('DEMO2')).toBeUndefined();
+    startLaunch();
+    const started = takeStartedDirectoryRequest('DEMO');
+    expect(started).toBeDefined();
+    expect(takeStartedDirectoryRequest('DEMO')).toBeUndefined();
+    await started;
+  });
+});
