@@ -49,6 +49,9 @@ export const tokens = {
   /** Under a drawer entry's round badge and under the drawer's "Log Out" button. */
   badgeShadow: 0x33000000,
   logOutShadow: 0x40000000,
+  /** The chip above the attendance entry's pickers and date fields, and its title. */
+  pickerChip: 0xffe3f2fd,
+  pickerChipText: 0xff0d47a1,
 } as const;
 
 export type TokenName = keyof typeof tokens;
