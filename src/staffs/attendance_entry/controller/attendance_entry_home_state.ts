@@ -1,6 +1,6 @@
 import { makeAutoObservable, observable, runInAction } from 'mobx';
 import type { Session } from '../../../accounts';
-import { numberList } from '../../../constants/calendar';
+import { numberList } from '../../../constants';
 import type { Num } from '../../../core/json/num';
 import { logger } from '../../../core/logger/logger';
 import { overlays } from '../../../core/overlay/overlay_service';

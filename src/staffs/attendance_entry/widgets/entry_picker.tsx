@@ -42,11 +42,12 @@ export function EntryPicker<T>({
 }: EntryPickerProps<T>) {
   const index = selected === null ? -1 : items.indexOf(selected);
   return (
-    <div className="entry-fields__block">
+    <div className="entry-fields__block" data-testid={label}>
       <EntryLabel icon={icon} label={label} />
       <div className="entry-fields__box">
         <IonSelect
           interface="popover"
+          justify="space-between"
           aria-label={label}
           placeholder={hint}
           value={index < 0 ? undefined : String(index)}
