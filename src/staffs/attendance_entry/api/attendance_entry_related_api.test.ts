@@ -304,4 +304,21 @@ describe('against the demo backend', () => {
     );
     expect(await api.deleteAttendanceEntryRecord(9002, base, login.userId!)).toBe(false);
   });
+
+  it('answers false for a save the backend refuses, and for a student account', async () => {
+    const staff = await demoLogin('staff');
+    const base = baseUrlFromInsCode('admission', staff.holder);
+    expect(await api.saveAttendanceEntry(base, { ASA_Id: 0, MI_Id: 4, ASMCL_Id: 21 })).toBe(false);
+    const student = await demoLogin('student');
+    expect(
+      await api.getAttendanceEntryIntialData(
+        12,
+        baseUrlFromInsCode('admission', student.holder),
+        4,
+        1,
+        1,
+        's',
+      ),
+    ).toBeNull();
+  });
 });
