@@ -80,7 +80,9 @@ describe('handleAuth', () => {
 
   it("starts the dashboard's loads with the login answer, once, for the home screen's controller", async () => {
     // The answer never comes: only the asking is looked at here.
-    const analytics = vi.spyOn(GetAnalyticsApi.instance, 'getDashboardAnswer').mockReturnValue(new Promise(() => {}));
+    const analytics = vi
+      .spyOn(GetAnalyticsApi.instance, 'getDashboardAnswer')
+      .mockReturnValue(new Promise(() => {}));
     const { lumoraController } = await decide(loggedIn);
     const answer = lumoraController.loginSuccessModel!.value;
     const controller = registry.find(DynamicAnalyticsController);
