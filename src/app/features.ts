@@ -7,6 +7,7 @@ import { notificationFeature } from '../notification/feature';
 import { profileFeature } from '../profile/feature';
 import { savedFilesFeature } from '../saved_files/feature';
 import { staffsFeature } from '../staffs/feature';
+import { marksEntryFeature } from '../staffs/marks_entry/feature';
 import { feesFeature } from '../student/fees/feature';
 import { themeFeature } from '../theme/feature';
 import type { FeatureManifest } from './feature_manifest';
@@ -26,6 +27,7 @@ export const FEATURES: readonly FeatureManifest[] = [
   notificationFeature,
   profileFeature,
   staffsFeature,
+  marksEntryFeature,
   savedFilesFeature,
   themeFeature,
   feesFeature,

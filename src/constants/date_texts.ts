@@ -1,3 +1,4 @@
+import { localIsoText } from '../model/record';
 import { shortMonth } from './calendar';
 
 /** 5 March 2024 gives "05 Mar 2024". */
@@ -47,4 +48,12 @@ export function convertToAgo(time: Date, now: Date = new Date()): string {
 /** "3 day", "2 hr", "5 min", "12 sec" or "just now". */
 export function convertToAgoShort(time: Date, now: Date = new Date()): string {
   return ago(time, now, SHORT_ENDINGS);
+}
+
+/**
+ * The device's local time with milliseconds and no zone, as the marks save
+ * sends it: 5 March 2024 09:07:03.045 gives "2024-03-05T09:07:03.045".
+ */
+export function loginDateTimeText(date: Date): string {
+  return `${localIsoText(date)}.${String(date.getMilliseconds()).padStart(3, '0')}`;
 }
