@@ -174,7 +174,15 @@ export async function saveMarksEntryDetails({
       obtainmarks: typeof obtainmarks === 'number' ? decimalNumber(obtainmarks) : obtainmarks,
     })),
   };
-  return (await post(baseUrl, 'SaveMarks/', body, () => true, true)) ?? false;
+  // A 200 is a save, whatever its body holds.
+  const saved = await answerOrNull({
+    client: marksEntryClient(),
+    url: baseUrl + FACADE + 'SaveMarks/',
+    body,
+    logRequest: true,
+    read: () => true,
+  });
+  return saved ?? false;
 }
 
 /** A number written with its fraction, as the backend reads marks: 85 goes as 85.0. */
