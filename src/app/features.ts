@@ -6,6 +6,7 @@ import { loginFeature } from '../login/feature';
 import { notificationFeature } from '../notification/feature';
 import { profileFeature } from '../profile/feature';
 import { savedFilesFeature } from '../saved_files/feature';
+import { attendanceEntryFeature } from '../staffs/attendance_entry/feature';
 import { staffsFeature } from '../staffs/feature';
 import { marksEntryFeature } from '../staffs/marks_entry/feature';
 import { feesFeature } from '../student/fees/feature';
@@ -28,6 +29,7 @@ export const FEATURES: readonly FeatureManifest[] = [
   profileFeature,
   staffsFeature,
   marksEntryFeature,
+  attendanceEntryFeature,
   savedFilesFeature,
   themeFeature,
   feesFeature,

@@ -1,4 +1,3 @@
-import { localIsoText } from '../model/record';
 import { shortMonth } from './calendar';
 
 /** 5 March 2024 gives "05 Mar 2024". */
@@ -9,6 +8,27 @@ export function getFormatedDate(date: Date): string {
 /** 5 March 2024 gives "5-3-2024". */
 export function getDate(date: Date): string {
   return `${date.getDate()}-${date.getMonth() + 1}-${date.getFullYear()}`;
+}
+
+/**
+ * The standard text of a local date-time, to the millisecond (a browser has
+ * no microseconds): 31 January 2026 at midnight gives "2026-01-31 00:00:00.000".
+ */
+export function dateTimeText(date: Date = new Date()): string {
+  const two = (n: number) => String(n).padStart(2, '0');
+  return (
+    `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())} ` +
+    `${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}.` +
+    String(date.getMilliseconds()).padStart(3, '0')
+  );
+}
+
+/**
+ * The same local date-time in ISO form, without a zone, as the marks save
+ * sends it: 31 January 2026 at midnight gives "2026-01-31T00:00:00.000".
+ */
+export function loginDateTimeText(date: Date = new Date()): string {
+  return dateTimeText(date).replace(' ', 'T');
 }
 
 interface AgoEndings {
@@ -48,12 +68,4 @@ export function convertToAgo(time: Date, now: Date = new Date()): string {
 /** "3 day", "2 hr", "5 min", "12 sec" or "just now". */
 export function convertToAgoShort(time: Date, now: Date = new Date()): string {
   return ago(time, now, SHORT_ENDINGS);
-}
-
-/**
- * The device's local time with milliseconds and no zone, as the marks save
- * sends it: 5 March 2024 09:07:03.045 gives "2024-03-05T09:07:03.045".
- */
-export function loginDateTimeText(date: Date): string {
-  return `${localIsoText(date)}.${String(date.getMilliseconds()).padStart(3, '0')}`;
 }

@@ -24,8 +24,8 @@ export async function startStubServer() {
   app.removeContentTypeParser('application/json');
   app.addContentTypeParser('*', { parseAs: 'string' }, (_req, body, done) => done(null, body));
   app.post('/*', async (request, reply) => {
-    received.push(typeof request.body === 'string' ? JSON.parse(request.body || 'null') : request.body);
     paths.push(request.url);
+    received.push(typeof request.body === 'string' ? JSON.parse(request.body || 'null') : request.body);
     texts.push(typeof request.body === 'string' ? request.body : JSON.stringify(request.body));
     if (answer === NEVER_ANSWER) return new Promise<never>(() => undefined);
     reply.code(answer.status ?? 200).headers(answer.headers ?? {});
@@ -36,6 +36,7 @@ export async function startStubServer() {
     url: `${app.listeningOrigin}/`,
     received,
     texts,
+    /** The path of each request, in the order received. */
     paths,
     answer(next: StubAnswer | typeof NEVER_ANSWER) {
       answer = next;

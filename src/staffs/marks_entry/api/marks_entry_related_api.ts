@@ -1,8 +1,9 @@
 import type { AxiosInstance } from 'axios';
-import { answerOrNull } from '../../../core/http/answer_or_null';
+import { acceptedOrFalse, answerOrNull } from '../../../core/http/answer_or_null';
 import { createClient } from '../../../core/http/global_dio';
 import { LosslessNumber } from '../../../core/json/json_text';
 import type { JsonMap } from '../../../core/json/readers';
+import { logger } from '../../../core/logger/logger';
 import { loginDateTimeText } from '../../../constants/date_texts';
 import { AcademicYearModel } from '../model/academicyearmodel';
 import { ClassDropdownModel } from '../model/classdropdownmodel';
@@ -32,13 +33,8 @@ function post<T>(
   fromJson: (map: JsonMap) => T,
   logRequest = false,
 ) {
-  return answerOrNull({
-    client: marksEntryClient(),
-    url: baseUrl + FACADE + path,
-    body,
-    logRequest,
-    read: (answer) => fromJson(answer.map()),
-  });
+  if (logRequest) logger.debug({ address: baseUrl + FACADE + path, request: body });
+  return answerOrNull({ client: marksEntryClient(), baseUrl, path: FACADE + path, body }, fromJson);
 }
 
 export function getAcademicYearData(baseUrl: string, MI_Id: number, roleid: number, Id: number) {
@@ -147,7 +143,7 @@ export interface MarksDetail {
   obtainmarks: number | string;
 }
 
-export async function saveMarksEntryDetails({
+export function saveMarksEntryDetails({
   baseUrl,
   detailsList,
   AMST_Id,
@@ -174,15 +170,9 @@ export async function saveMarksEntryDetails({
       obtainmarks: typeof obtainmarks === 'number' ? decimalNumber(obtainmarks) : obtainmarks,
     })),
   };
+  logger.debug({ address: baseUrl + FACADE + 'SaveMarks/', request: body });
   // A 200 is a save, whatever its body holds.
-  const saved = await answerOrNull({
-    client: marksEntryClient(),
-    url: baseUrl + FACADE + 'SaveMarks/',
-    body,
-    logRequest: true,
-    read: () => true,
-  });
-  return saved ?? false;
+  return acceptedOrFalse({ client: marksEntryClient(), baseUrl, path: FACADE + 'SaveMarks/', body });
 }
 
 /** A number written with its fraction, as the backend reads marks: 85 goes as 85.0. */
