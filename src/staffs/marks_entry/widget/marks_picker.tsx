@@ -36,7 +36,7 @@ export function MarksPicker<T>(props: MarksPickerProps<T>) {
   if (loading) return <SlotSpinner />;
   const index = value === null ? -1 : items.indexOf(value);
   return (
-    <div className={`marks-picker${invalid ? ' marks-picker--invalid' : ''}`}>
+    <div className={`marks-picker${invalid ? ' marks-picker--invalid' : ''}`} data-picker={title}>
       <CustomDropDownLabel
         icon={icon}
         title={title}
