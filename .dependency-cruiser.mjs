@@ -18,7 +18,6 @@ const ROLE_FOLDERS = '(api|apis|controller|model|screens?|tabs|widgets?|siblings
 // the Node database that the unit tests install: no screen of this build uses them yet.
 const NOT_YET_USED = [
   '^src/widget/custom_tab_bar_2\\.tsx$',
-  '^src/staffs/marks_entry/widget/dropdown_label\\.tsx$',
   '^src/core/http/device_lookups\\.ts$',
   '^src/platform/(device_info|network_state|sqlite_database_node)\\.ts$',
 ];
@@ -26,6 +25,7 @@ const NOT_YET_USED = [
 const SHARED_VIEWS_IN_FEATURES = [
   '^src/student/interaction/widget/custom_tab_bar\\.tsx$',
   '^src/staffs/marks_entry/widget/dropdown_label\\.tsx$',
+  '^src/staffs/marks_entry/widget/save_button\\.tsx$',
 ];
 // The shell's features, one folder each, and the home shells: the common home,
 // its dashboard and the staff and manager shells, whose files lie

@@ -81,6 +81,16 @@ export interface FeatureScreenProps {
   AttendanceEntryHomeScreen: Session;
   StudentAttendanceStaffHome: Session;
   MarksEntryHome: Session;
+  /** The marks table of one choice; the sub ids are 0 when there is none. */
+  MarksEntryDetailScreen: Session & {
+    sectionId: number;
+    classId: number;
+    yearId: number;
+    examId: number;
+    subjectId: number;
+    subSubjectId: number;
+    subExamId: number;
+  };
   SalaryDetails: Session;
   SalarySlipHome: Session;
   StudentBdayHome: Session;

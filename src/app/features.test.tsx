@@ -61,6 +61,16 @@ const OPENED_WITH: { [K in FeatureScreenName]?: (session: Session) => FeatureScr
   SchoolDetailsScreen: ({ loginSuccessModel }) => ({ loginSuccessModel }),
   ThemeSwitcher: () => ({}),
   AttachmentViewer: () => ({ address: 'https://school.example/photo.jpg', pdfBytes: null, showBytes: false }),
+  MarksEntryDetailScreen: (session) => ({
+    ...session,
+    sectionId: 31,
+    classId: 21,
+    yearId: 12,
+    examId: 71,
+    subjectId: 101,
+    subSubjectId: 0,
+    subExamId: 0,
+  }),
 };
 
 function propsOf(name: FeatureScreenName, session: Session): object {

@@ -10,6 +10,7 @@ import { attendanceEntryFeature } from '../staffs/attendance_entry/feature';
 import { staffsFeature } from '../staffs/feature';
 import { attendanceFeature } from '../student/attendance/feature';
 import { homeworkClassworkFeature } from '../staffs/homework_classwork/feature';
+import { marksEntryFeature } from '../staffs/marks_entry/feature';
 import { feesFeature } from '../student/fees/feature';
 import { themeFeature } from '../theme/feature';
 import type { FeatureManifest } from './feature_manifest';
@@ -29,6 +30,7 @@ export const FEATURES: readonly FeatureManifest[] = [
   notificationFeature,
   profileFeature,
   staffsFeature,
+  marksEntryFeature,
   attendanceEntryFeature,
   savedFilesFeature,
   themeFeature,

@@ -33,7 +33,6 @@ export const featuresToCome: FeatureManifest = {
     { order: 9, contains: ['exam'], picture: 'exam.png' },
     { order: 10, contains: ['certificate'], picture: 'Certificate.png' },
     { order: 12, contains: ['time'], picture: 'staff_tt.png' },
-    { order: 13, contains: ['mark'], picture: 'staff_me.png' },
     { order: 14, contains: ['punch'], picture: 'staff_pr.png' },
     { order: 15, contains: ['salary details'], picture: 'staff_dt.png' },
     { order: 16, contains: ['notice'], picture: 'staff_nb.png' },
@@ -48,7 +47,6 @@ export const featuresToCome: FeatureManifest = {
   staffDashboardIcons: [
     { order: 2, contains: ['attendance'], picture: 'staff_attendance.png' },
     { order: 3, contains: ['time'], picture: 'staff_tt.png' },
-    { order: 4, contains: ['mark'], picture: 'staff_me.png' },
     { order: 5, contains: ['punch'], picture: 'staff_pr.png' },
     { order: 6, contains: ['salary details'], picture: 'staff_dt.png' },
     { order: 9, contains: ['notice'], picture: 'staff_nb.png' },
@@ -94,7 +92,6 @@ export const featuresToCome: FeatureManifest = {
   ],
   staffDeepLinks: [
     linkRow(2, 'Student Attendance Staff', (args) => target('StudentAttendanceStaffHome', session(args))),
-    linkRow(3, 'Mark Entry', (args) => target('MarksEntryHome', session(args))),
     linkRow(4, 'Salary Details', (args) => target('SalaryDetails', session(args))),
     linkRow(5, 'Staff Birth Day Report', (args) => target('StudentBdayHome', session(args))),
     linkRow(6, 'Online Leave Apply', (args) => target('OnlineLeaveApply', named(args))),
@@ -143,7 +140,6 @@ export const featuresToCome: FeatureManifest = {
     staffPage(4, 'Student Attendance Staff', (args) =>
       target('StudentAttendanceStaffHome', staffSession(args)),
     ),
-    staffPage(5, 'Mark Entry', (args) => target('MarksEntryHome', staffSession(args))),
     staffPage(6, 'Salary Details', (args) => target('SalaryDetails', staffSession(args))),
     staffPage(7, 'Salary Slip', (args) => target('SalarySlipHome', staffSession(args))),
     staffPage(8, 'Online Leave Apply', (args) =>

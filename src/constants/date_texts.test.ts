@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { convertToAgo, convertToAgoShort, dateTimeText, getDate, getFormatedDate } from './date_texts';
+import {
+  convertToAgo,
+  convertToAgoShort,
+  dateTimeText,
+  getDate,
+  getFormatedDate,
+  loginDateTimeText,
+} from './date_texts';
 
 describe('getFormatedDate', () => {
   it.each([
@@ -56,5 +63,15 @@ describe('dateTimeText', () => {
     [new Date(2026, 0, 31), '2026-01-31 00:00:00.000'],
   ])('writes %s as %s', (date, text) => {
     expect(dateTimeText(date)).toBe(text);
+  });
+});
+
+describe('loginDateTimeText', () => {
+  it.each([
+    [new Date(2025, 2, 7, 14, 5, 9, 123), '2025-03-07T14:05:09.123'],
+    [new Date(2025, 11, 31, 0, 0, 0, 5), '2025-12-31T00:00:00.005'],
+    [new Date(2024, 1, 29, 23, 59, 59, 999), '2024-02-29T23:59:59.999'],
+  ])('writes %s on the local clock, without a zone, as %s', (date, text) => {
+    expect(loginDateTimeText(date)).toBe(text);
   });
 });

@@ -23,6 +23,14 @@ export function dateTimeText(date: Date = new Date()): string {
   );
 }
 
+/**
+ * The same local date-time in ISO form, without a zone, as the marks save
+ * sends it: 31 January 2026 at midnight gives "2026-01-31T00:00:00.000".
+ */
+export function loginDateTimeText(date: Date = new Date()): string {
+  return dateTimeText(date).replace(' ', 'T');
+}
+
 interface AgoEndings {
   day: string;
   hour: string;

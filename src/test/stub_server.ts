@@ -17,12 +17,16 @@ export const NEVER_ANSWER = 'never answer';
 export async function startStubServer() {
   let answer: StubAnswer | typeof NEVER_ANSWER = { body: '{}' };
   const received: unknown[] = [];
+  // The bodies as sent, for tests of how numbers are written (85.0, not 85).
+  const texts: string[] = [];
   const paths: string[] = [];
   const app = Fastify({ forceCloseConnections: true });
+  app.removeContentTypeParser('application/json');
   app.addContentTypeParser('*', { parseAs: 'string' }, (_req, body, done) => done(null, body));
   app.post('/*', async (request, reply) => {
     paths.push(request.url);
     received.push(typeof request.body === 'string' ? JSON.parse(request.body || 'null') : request.body);
+    texts.push(typeof request.body === 'string' ? request.body : JSON.stringify(request.body));
     if (answer === NEVER_ANSWER) return new Promise<never>(() => undefined);
     reply.code(answer.status ?? 200).headers(answer.headers ?? {});
     return reply.type('application/json').send(answer.body);
@@ -31,6 +35,7 @@ export async function startStubServer() {
   return {
     url: `${app.listeningOrigin}/`,
     received,
+    texts,
     /** The path of each request, in the order received. */
     paths,
     answer(next: StubAnswer | typeof NEVER_ANSWER) {

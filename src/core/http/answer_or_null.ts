@@ -39,7 +39,10 @@ async function exchange({ client, baseUrl, path, body }: StrictRequest): Promise
         validateStatus: () => true,
       }),
     );
-    if (response.status !== 200) logger.debug(`${path} answered with status ${response.status}`);
+    // Another 2xx is no answer, quietly; an error status is a failure and is logged.
+    if (response.status < 200 || response.status > 299) {
+      logger.debug(`${path} answered with status ${response.status}`);
+    }
     return { status: response.status, text: response.data };
   } catch (error) {
     logger.debug(error instanceof Error ? error.message : String(error));

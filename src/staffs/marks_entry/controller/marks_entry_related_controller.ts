@@ -1,0 +1,335 @@
+import { action, makeObservable, observable } from 'mobx';
+import { Load } from '../../../core/load/load';
+import { logger } from '../../../core/logger/logger';
+import {
+  getAcademicYearData,
+  getClassData,
+  getExamData,
+  getMarksEntryDataTableModel,
+  getSectionData,
+  getsubjectNameData,
+  getsubsubjectData,
+  type MarksTableIds,
+} from '../api/marks_entry_related_api';
+import type { AcdlistClassValue } from '../model/academicyearmodel';
+import type { CtlistValue } from '../model/classdropdownmodel';
+import type { ExamlistValue } from '../model/examdropdownmodel';
+import type { MarksEntryDataTableModel, StudentListValue } from '../model/marksentrytabledatamodel';
+import type { SeclistValue } from '../model/sectiondropdownmodel';
+import type { SubExamListValues } from '../model/subexamlist';
+import type { SubjectlistValue } from '../model/subjectdropdownmodel';
+import type { SubSubjectDropdownModel, SubsubjectlistValue } from '../model/subsubjectdropdownmodel';
+import { MarksField } from './marks_field';
+
+/**
+ * How a load ended: true when it replaced its lists, false when it failed
+ * (the lists keep what they held), "superseded" when a newer load of the same
+ * level, or a new choice above it, made its answer moot (nothing changed).
+ */
+export type LevelEnd = boolean | 'superseded';
+
+/** The choice levels, top to bottom. */
+export const LEVELS = ['year', 'class', 'section', 'exam', 'subject', 'subSubject'] as const;
+export type Level = (typeof LEVELS)[number];
+
+/** The marks table as the loader builds it, before it replaces the controller's. */
+interface MarksTable {
+  rows: StudentListValue[];
+  fields: MarksField[];
+  saveupdatecount: number;
+  subMorGFlag: string;
+}
+
+/**
+ * The state of marks entry: the choice lists of the selection screen, the
+ * rows of the marks table with one entry field each, the table's mode and
+ * count, and the loading and saving flags. It sends nothing by itself.
+ */
+export class MarksEntryController {
+  academicYearList: readonly AcdlistClassValue[] = [];
+  classList: readonly CtlistValue[] = [];
+  sectionList: readonly SeclistValue[] = [];
+  examList: readonly ExamlistValue[] = [];
+  subjectList: readonly SubjectlistValue[] = [];
+  subSubjectList: readonly SubsubjectlistValue[] = [];
+  subExamList: readonly SubExamListValues[] = [];
+  marksRows: readonly StudentListValue[] = [];
+  marksFields: readonly MarksField[] = [];
+  saveupdatecount = 0;
+  subMorGFlag = '';
+  isLoadingAcademicYear = false;
+  isLoadingClass = false;
+  isLoadingSection = false;
+  isLoadingExam = false;
+  isLoadingSubject = false;
+  isLoadingSubSubject = false;
+  isLoadingMarksTable = false;
+  isSavingMarks = false;
+
+  // One load per level: the answer of a pick that has since changed is dropped.
+  private readonly loads: Record<Level | 'table', Load<unknown>> = {
+    year: new Load(),
+    class: new Load(),
+    section: new Load(),
+    exam: new Load(),
+    subject: new Load(),
+    subSubject: new Load(),
+    table: new Load(),
+  };
+
+  constructor() {
+    makeObservable<MarksEntryController, 'replaceTable'>(this, {
+      academicYearList: observable.ref,
+      classList: observable.ref,
+      sectionList: observable.ref,
+      examList: observable.ref,
+      subjectList: observable.ref,
+      subSubjectList: observable.ref,
+      subExamList: observable.ref,
+      marksRows: observable.ref,
+      marksFields: observable.ref,
+      saveupdatecount: observable,
+      subMorGFlag: observable,
+      isLoadingAcademicYear: observable,
+      isLoadingClass: observable,
+      isLoadingSection: observable,
+      isLoadingExam: observable,
+      isLoadingSubject: observable,
+      isLoadingSubSubject: observable,
+      isLoadingMarksTable: observable,
+      isSavingMarks: observable,
+      updateIsLoadingAcademicYear: action,
+      updateIsLoadingClass: action,
+      updateIsLoadingSection: action,
+      updateIsLoadingExam: action,
+      updateIsLoadingSubject: action,
+      updateIsLoadingSubSubject: action,
+      updateIsLoadingMarksTable: action,
+      updateIsSavingMarks: action,
+      clearLevels: action,
+      clearMarksRows: action,
+      replaceTable: action,
+    });
+  }
+
+  updateIsLoadingAcademicYear(value: boolean): void {
+    this.isLoadingAcademicYear = value;
+  }
+  updateIsLoadingClass(value: boolean): void {
+    this.isLoadingClass = value;
+  }
+  updateIsLoadingSection(value: boolean): void {
+    this.isLoadingSection = value;
+  }
+  updateIsLoadingExam(value: boolean): void {
+    this.isLoadingExam = value;
+  }
+  updateIsLoadingSubject(value: boolean): void {
+    this.isLoadingSubject = value;
+  }
+  updateIsLoadingSubSubject(value: boolean): void {
+    this.isLoadingSubSubject = value;
+  }
+  updateIsLoadingMarksTable(value: boolean): void {
+    this.isLoadingMarksTable = value;
+  }
+  updateIsSavingMarks(value: boolean): void {
+    this.isSavingMarks = value;
+  }
+
+  /**
+   * Empties the lists of the given levels and drops the answers still out for
+   * them, their spinners with them: a new choice above makes them moot.
+   */
+  clearLevels(levels: readonly Level[]): void {
+    for (const level of levels) {
+      this.loads[level].reset();
+      if (level === 'class') [this.classList, this.isLoadingClass] = [[], false];
+      if (level === 'section') [this.sectionList, this.isLoadingSection] = [[], false];
+      if (level === 'exam') [this.examList, this.isLoadingExam] = [[], false];
+      if (level === 'subject') [this.subjectList, this.isLoadingSubject] = [[], false];
+      if (level === 'subSubject') {
+        [this.subSubjectList, this.subExamList, this.isLoadingSubSubject] = [[], [], false];
+      }
+    }
+  }
+
+  /** The table screen leaves: its rows go, the rest stays for the next opening. */
+  clearMarksRows(): void {
+    if (this.marksRows.length > 0) this.marksRows = [];
+  }
+
+  getacademicyear(baseUrl: string, MI_Id: number, roleid: number, Id: number): Promise<LevelEnd> {
+    return this.choose(
+      'year',
+      () => getAcademicYearData(baseUrl, MI_Id, roleid, Id),
+      (answer) => answer.acdlist.values,
+      (list) => (this.academicYearList = list),
+    );
+  }
+
+  getclass(ASMAY_Id: number, baseUrl: string, MI_Id: number, Id: number): Promise<LevelEnd> {
+    return this.choose(
+      'class',
+      () => getClassData(ASMAY_Id, baseUrl, MI_Id, Id),
+      (answer) => answer.ctlist.values,
+      (list) => (this.classList = list),
+    );
+  }
+
+  getsection(
+    ASMAY_Id: number,
+    ASMCL_Id: number,
+    baseUrl: string,
+    MI_Id: number,
+    Id: number,
+  ): Promise<LevelEnd> {
+    return this.choose(
+      'section',
+      () => getSectionData(ASMAY_Id, ASMCL_Id, baseUrl, MI_Id, Id),
+      (answer) => answer.seclist.values,
+      (list) => (this.sectionList = list),
+    );
+  }
+
+  getexam(
+    ASMAY_Id: number,
+    ASMCL_Id: number,
+    ASMS_Id: number,
+    baseUrl: string,
+    MI_Id: number,
+  ): Promise<LevelEnd> {
+    return this.choose(
+      'exam',
+      () => getExamData(ASMAY_Id, ASMCL_Id, ASMS_Id, baseUrl, MI_Id),
+      (answer) => answer.examlist.values,
+      (list) => (this.examList = list),
+    );
+  }
+
+  getsubjectname(
+    AMST_Id: number,
+    ASMAY_Id: number,
+    ASMCL_Id: number,
+    ASMS_Id: number,
+    baseUrl: string,
+    EME_Id: number,
+    MI_Id: number,
+    Id: number,
+  ): Promise<LevelEnd> {
+    return this.choose(
+      'subject',
+      () => getsubjectNameData(AMST_Id, ASMAY_Id, ASMCL_Id, ASMS_Id, baseUrl, EME_Id, MI_Id, Id),
+      (answer) => answer.subjectlist.values,
+      (list) => (this.subjectList = list),
+    );
+  }
+
+  /**
+   * True with both lists replaced, or unchanged when the answer holds
+   * neither; false when the sub-subject list is missing (the sub-exams are
+   * replaced all the same) or the request failed.
+   */
+  async getSubSubject(
+    AMST_Id: number,
+    ASMAY_Id: number,
+    ASMCL_Id: number,
+    ASMS_Id: number,
+    baseUrl: string,
+    EME_Id: number,
+    ISMS_Id: number,
+    MI_Id: number,
+    Id: number,
+  ): Promise<LevelEnd> {
+    const end = await (this.loads.subSubject as Load<SubSubjectDropdownModel | null>).run(() =>
+      getsubsubjectData(AMST_Id, ASMAY_Id, ASMCL_Id, ASMS_Id, baseUrl, EME_Id, ISMS_Id, MI_Id, Id),
+    );
+    if (end.status === 'superseded') return 'superseded';
+    const answer = end.status === 'done' ? end.value : null;
+    if (!answer) return false;
+    const { subexamlist, subsubjectlist } = answer;
+    if (!subexamlist && !subsubjectlist) return true;
+    return action(() => {
+      this.subExamList = subexamlist?.values ?? [];
+      if (!subsubjectlist) return false;
+      this.subSubjectList = subsubjectlist.values ?? [];
+      return true;
+    })();
+  }
+
+  /**
+   * Loads the table and replaces its rows (ascending by roll number), their
+   * fields, the count and the mode together; on any failure all of them stay.
+   */
+  async getMarksEntrytabledetail(
+    ids: MarksTableIds & { baseUrl: string; roleid: number; Id: number },
+  ): Promise<LevelEnd> {
+    const end = await this.loads.table.run(() => getMarksEntryDataTableModel(ids));
+    if (end.status === 'superseded') return 'superseded';
+    const answer = end.status === 'done' ? (end.value as MarksEntryDataTableModel | null) : null;
+    if (!answer) return false;
+    try {
+      const table = buildTable(answer);
+      this.replaceTable(table);
+      logger.debug({
+        rows: table.rows.length,
+        saveupdatecount: table.saveupdatecount,
+        marksEnterFor: table.rows[0]?.marksEnterFor?.toString() ?? null,
+        fields: table.fields.length,
+      });
+      return true;
+    } catch (error) {
+      logger.debug({ marksTable: error instanceof Error ? error.message : String(error) });
+      return false;
+    }
+  }
+
+  dispose(): void {
+    Object.values(this.loads).forEach((load) => load.dispose());
+  }
+
+  private replaceTable(table: MarksTable): void {
+    this.marksRows = table.rows;
+    this.marksFields = table.fields;
+    this.saveupdatecount = table.saveupdatecount;
+    this.subMorGFlag = table.subMorGFlag;
+  }
+
+  private async choose<A, V>(
+    level: Level,
+    request: () => Promise<A | null>,
+    listOf: (answer: A) => readonly V[] | null,
+    replace: (list: readonly V[]) => void,
+  ): Promise<LevelEnd> {
+    const end = await (this.loads[level] as Load<A | null>).run(request);
+    if (end.status === 'superseded') return 'superseded';
+    const list = end.status === 'done' && end.value ? listOf(end.value) : null;
+    if (!list) {
+      logger.debug(`The ${level} choices did not load`);
+      return false;
+    }
+    action(replace)(list);
+    return true;
+  }
+}
+
+function buildTable(answer: MarksEntryDataTableModel): MarksTable {
+  const { subMorGFlag, saveupdatecount } = answer;
+  if (subMorGFlag === null) throw new Error('The table has no "subMorGFlag"');
+  if (saveupdatecount === null) throw new Error('The table has no "saveupdatecount"');
+  const numberMode = subMorGFlag.toLowerCase() === 'm';
+  const rows = [...(answer.studentList.values ?? [])].map((row) => {
+    if (row.amaYRollNo === null) throw new Error('A row has no "amaY_RollNo"');
+    if (!numberMode && row.estMGrade === null) throw new Error('A row has no "estM_Grade"');
+    return { row, roll: row.amaYRollNo.value };
+  });
+  rows.sort((a, b) => a.roll - b.roll);
+  return {
+    rows: rows.map(({ row }) => row),
+    fields: rows.map(
+      ({ row }) => new MarksField(numberMode ? row.marksText : (row.estMGrade ?? '').toUpperCase()),
+    ),
+    saveupdatecount: Math.trunc(saveupdatecount.value),
+    subMorGFlag,
+  };
+}

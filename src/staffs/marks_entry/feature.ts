@@ -1,0 +1,26 @@
+import { linkRow, staffPage, type DeepLinkSession, type FeatureManifest } from '../../app/feature_manifest';
+import { target } from '../../app/feature_screens';
+import { exact, route } from '../../controller/page_routes';
+
+const session = ({ loginSuccessModel, lumoraController }: DeepLinkSession) => ({
+  loginSuccessModel,
+  lumoraController,
+});
+
+/** The teacher's entry of exam marks or grades: the choice of class and subject, then the marks table. */
+export const marksEntryFeature: FeatureManifest = {
+  name: 'staffs/marks_entry',
+  screens: {
+    MarksEntryHome: async () => (await import('./screen/marks_entry_home')).MarksEntryHome,
+    MarksEntryDetailScreen: async () =>
+      (await import('./screen/marks_entry_detail_screen')).MarksEntryDetailScreen,
+  },
+  pageRoutes: [route(23, exact('Mark Entry'), 'app', 'MarksEntryHome', session)],
+  dashboardIcons: [{ order: 13, contains: ['mark'], picture: 'staff_me.png' }],
+  staffDashboardIcons: [{ order: 4, contains: ['mark'], picture: 'staff_me.png' }],
+  staffDeepLinks: [linkRow(3, 'Mark Entry', ({ session }) => target('MarksEntryHome', session))],
+  staffPages: [staffPage(5, 'Mark Entry', (args) => target('MarksEntryHome', session(args)))],
+  userDataControllers: async () => [
+    (await import('./controller/marks_entry_related_controller')).MarksEntryController,
+  ],
+};
