@@ -9,6 +9,7 @@ import { savedFilesFeature } from '../saved_files/feature';
 import { staffsFeature } from '../staffs/feature';
 import { attendanceFeature } from '../student/attendance/feature';
 import { homeworkClassworkFeature } from '../staffs/homework_classwork/feature';
+import { noticeBoardStaffFeature } from '../staffs/notice_board_staff/feature';
 import { feesFeature } from '../student/fees/feature';
 import { themeFeature } from '../theme/feature';
 import type { FeatureManifest } from './feature_manifest';
@@ -33,5 +34,6 @@ export const FEATURES: readonly FeatureManifest[] = [
   feesFeature,
   attendanceFeature,
   homeworkClassworkFeature,
+  noticeBoardStaffFeature,
   featuresToCome,
 ];
