@@ -11,6 +11,7 @@ import { staffsFeature } from '../staffs/feature';
 import { attendanceFeature } from '../student/attendance/feature';
 import { homeworkClassworkFeature } from '../staffs/homework_classwork/feature';
 import { marksEntryFeature } from '../staffs/marks_entry/feature';
+import { noticeBoardStaffFeature } from '../staffs/notice_board_staff/feature';
 import { feesFeature } from '../student/fees/feature';
 import { themeFeature } from '../theme/feature';
 import type { FeatureManifest } from './feature_manifest';
@@ -37,5 +38,6 @@ export const FEATURES: readonly FeatureManifest[] = [
   feesFeature,
   attendanceFeature,
   homeworkClassworkFeature,
+  noticeBoardStaffFeature,
   featuresToCome,
 ];

@@ -120,7 +120,6 @@ export const featuresToCome: FeatureManifest = {
       target('StaffLeaveApproval', { ...session(args), pagename: 'Leave Approval Staff' }),
     ),
     linkRow(3, 'employee', (args) => target('EmployeeDetailsHomeScreen', session(args))),
-    linkRow(4, 'notice', (args) => target('NoticeBoardStaffHome', session(args))),
     linkRow(5, 'fee', (args) => target('OverallFeeHome', { ...session(args), pagename: 'Overall Fee' })),
     linkRow(6, 'coe', (args) => target('ManagerCoeHome', { ...session(args), flag: true })),
     {
@@ -145,7 +144,6 @@ export const featuresToCome: FeatureManifest = {
     staffPage(8, 'Online Leave Apply', (args) =>
       target('OnlineLeaveApply', { ...staffSession(args), pagename: args.pageName }),
     ),
-    staffPage(9, 'Notice Board', (args) => target('NoticeBoardStaffHome', staffSession(args))),
     staffPage(10, 'View Notice', (args) =>
       target('ViewNoticeHome', { ...staffSession(args), pagename: args.pageName }),
     ),

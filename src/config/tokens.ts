@@ -9,6 +9,13 @@ import { argbToCss } from '../constants/colors';
  * The theme's colours are not here: they are the theme's custom properties.
  */
 export const tokens = {
+  /** The heading badges over the notice board's picker boxes: text and fill of each level. */
+  departmentBadgeText: 0xffff6f67,
+  departmentBadge: 0xffffebea,
+  designationBadgeText: 0xff47ba9e,
+  designationBadge: 0xffdbfdf5,
+  employeeBadgeText: 0xff3e78aa,
+  employeeBadge: 0xffe5f3ff,
   /** Bottom-bar items that are not selected. */
   unselected: 0xffc0c0c0,
   /** The pages' colours on the homes' bottom bars, selected. */

@@ -1,0 +1,23 @@
+import { linkRow, staffPage, type DeepLinkSession, type FeatureManifest } from '../../app/feature_manifest';
+import { target } from '../../app/feature_screens';
+import { exact, route } from '../../controller/page_routes';
+
+const session = ({ loginSuccessModel, lumoraController }: DeepLinkSession) => ({
+  loginSuccessModel,
+  lumoraController,
+});
+
+/** The staff notice board: writing notices to students and staff. */
+export const noticeBoardStaffFeature: FeatureManifest = {
+  name: 'staffs/notice_board_staff',
+  screens: {
+    NoticeBoardStaffHome: async () =>
+      (await import('./screens/notice_board_staff_home')).NoticeBoardStaffHome,
+  },
+  pageRoutes: [route(28, exact('Staff Notice Board'), 'app', 'NoticeBoardStaffHome', session)],
+  managerDeepLinks: [linkRow(4, 'notice', ({ session }) => target('NoticeBoardStaffHome', session))],
+  staffPages: [staffPage(9, 'Notice Board', (args) => target('NoticeBoardStaffHome', session(args)))],
+  userDataControllers: async () => [
+    (await import('./controller/notice_board_controller')).NoticeBoardController,
+  ],
+};

@@ -1,0 +1,55 @@
+import { describe, expect, it } from 'vitest';
+import { ClassNameDetailsModel } from './classes_model_data_model';
+import { DepartmentListModel } from './department_model';
+import { DesignationDataModel } from './designation_model';
+import { NoticeEmployeeDataModel } from './notice_employee_data';
+import { NoticeStudentDetailsModel } from './notice_student_data_model';
+import { SectionDetailsModel } from './section_detail_model';
+
+type ListClass = {
+  fromJson(map: Record<string, unknown>): { values: { toJson(): object }[] | null; toJson(): object };
+};
+
+/** Each list model, one full row in its keys' order, and a key whose kind a row checks. */
+const MODELS: [string, ListClass, Record<string, unknown>, [string, unknown]][] = [
+  ['classes', ClassNameDetailsModel, { asmcL_ClassName: 'VI', asmcL_Id: 21 }, ['asmcL_Id', '21']],
+  [
+    'sections',
+    SectionDetailsModel,
+    { asmS_Id: 31, asmcL_Id: 21, ASMC_SectionName: 'A', asmcL_ClassName: 'VI' },
+    ['asmS_Id', 31.5],
+  ],
+  ['students', NoticeStudentDetailsModel, { amsT_Id: 5001, studentname: 'Aarav Menon' }, ['studentname', 7]],
+  ['departments', DepartmentListModel, { HRMDC_ID: 61, HRMDC_Name: 'Mathematics' }, ['HRMDC_ID', true]],
+  [
+    'designations',
+    DesignationDataModel,
+    { HRMDES_Id: 71, MI_Id: 4, HRMDES_DesignationName: 'Mathematics Teacher' },
+    ['MI_Id', '4'],
+  ],
+  [
+    'employees',
+    NoticeEmployeeDataModel,
+    { userEmpName: 'Meera Iyer', HRME_Id: 301, HRMD_DepartmentName: 'Mathematics', MI_Id: 4 },
+    ['HRME_Id', '301'],
+  ],
+];
+
+describe.each(MODELS)('the %s model', (_name, Model, row, [badKey, badValue]) => {
+  it("reads its rows and writes them back in its keys' order, whatever the answer's order", () => {
+    const shuffled = Object.fromEntries(Object.entries(row).reverse());
+    const list = Model.fromJson({ $type: 'L', $values: [{ $type: 'R', ...shuffled }] });
+    expect(Object.entries(list.values![0].toJson())).toEqual([['$type', 'R'], ...Object.entries(row)]);
+    expect(Object.keys(list.toJson())).toEqual(['$type', '$values']);
+  });
+
+  it('leaves absent values empty and writes them back as null', () => {
+    const [only] = Model.fromJson({ $values: [{}] }).values!;
+    expect(Object.values(only.toJson()).every((value) => value === null)).toBe(true);
+  });
+
+  it('holds no list without "$values", and fails on a value of another kind', () => {
+    expect(Model.fromJson({ $type: 'L' }).values).toBeNull();
+    expect(() => Model.fromJson({ $values: [{ ...row, [badKey]: badValue }] })).toThrow();
+  });
+});
