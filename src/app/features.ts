@@ -6,6 +6,7 @@ import { loginFeature } from '../login/feature';
 import { notificationFeature } from '../notification/feature';
 import { profileFeature } from '../profile/feature';
 import { savedFilesFeature } from '../saved_files/feature';
+import { attendanceEntryFeature } from '../staffs/attendance_entry/feature';
 import { staffsFeature } from '../staffs/feature';
 import { feesFeature } from '../student/fees/feature';
 import { themeFeature } from '../theme/feature';
@@ -26,6 +27,7 @@ export const FEATURES: readonly FeatureManifest[] = [
   notificationFeature,
   profileFeature,
   staffsFeature,
+  attendanceEntryFeature,
   savedFilesFeature,
   themeFeature,
   feesFeature,
