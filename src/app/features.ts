@@ -8,6 +8,7 @@ import { profileFeature } from '../profile/feature';
 import { savedFilesFeature } from '../saved_files/feature';
 import { attendanceEntryFeature } from '../staffs/attendance_entry/feature';
 import { staffsFeature } from '../staffs/feature';
+import { examFeature } from '../student/exam/feature';
 import { feesFeature } from '../student/fees/feature';
 import { themeFeature } from '../theme/feature';
 import type { FeatureManifest } from './feature_manifest';
@@ -31,5 +32,6 @@ export const FEATURES: readonly FeatureManifest[] = [
   savedFilesFeature,
   themeFeature,
   feesFeature,
+  examFeature,
   featuresToCome,
 ];

@@ -49,6 +49,8 @@ export const tokens = {
   /** Under a drawer entry's round badge and under the drawer's "Log Out" button. */
   badgeShadow: 0x33000000,
   logOutShadow: 0x40000000,
+  /** Captions and the divider of the exam result cards. */
+  resultCaption: 0xff7c7c7c,
 } as const;
 
 export type TokenName = keyof typeof tokens;

@@ -10,7 +10,7 @@ import { CustomTab, CustomTabBar } from '../../interaction/widget/custom_tab_bar
 import { FeeController } from '../controller/fee_related_controller';
 import { HeadwiseAnalysisTab } from './headwise_analysis_tab';
 import { OverallAnalysisTab } from './overall_analysis_tab';
-import { SwiperPageController } from './swiper_page_controller';
+import { SwiperPageController } from '../../../widget/swiper_page_controller';
 
 export interface FeeAnalysisTabProps {
   loginSuccessModel: LoginSuccessModel;
