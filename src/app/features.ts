@@ -12,6 +12,7 @@ import { attendanceFeature } from '../student/attendance/feature';
 import { homeworkClassworkFeature } from '../staffs/homework_classwork/feature';
 import { marksEntryFeature } from '../staffs/marks_entry/feature';
 import { noticeBoardStaffFeature } from '../staffs/notice_board_staff/feature';
+import { examFeature } from '../student/exam/feature';
 import { feesFeature } from '../student/fees/feature';
 import { themeFeature } from '../theme/feature';
 import type { FeatureManifest } from './feature_manifest';
@@ -39,5 +40,6 @@ export const FEATURES: readonly FeatureManifest[] = [
   attendanceFeature,
   homeworkClassworkFeature,
   noticeBoardStaffFeature,
+  examFeature,
   featuresToCome,
 ];

@@ -30,7 +30,6 @@ export const featuresToCome: FeatureManifest = {
     { order: 6, contains: ['classwork'], picture: 'Classwork.png' },
     { order: 7, contains: ['homework'], picture: 'Homework.png' },
     { order: 8, contains: ['library'], picture: 'Library.png' },
-    { order: 9, contains: ['exam'], picture: 'exam.png' },
     { order: 10, contains: ['certificate'], picture: 'Certificate.png' },
     { order: 12, contains: ['time'], picture: 'staff_tt.png' },
     { order: 14, contains: ['punch'], picture: 'staff_pr.png' },
@@ -71,7 +70,6 @@ export const featuresToCome: FeatureManifest = {
         baseUrl: baseUrlFromInsCode('portal', lumoraController),
       }),
     ),
-    linkRow(12, 'exam', (args) => target('ExamHome', session(args))),
     {
       order: 13,
       text: 'interaction',

@@ -105,7 +105,8 @@ const NAMED: { readonly [K in KindName]: Kind<ValueOf<K>> } = {
   any: scalar((map, key) => map[key] ?? null, 'a value'),
 };
 
-function kindOf<K extends AnyKind>(kind: K): Kind<ValueOf<K>> {
+/** The kind a table names, for a kind of a record's own built on a shared one. */
+export function kindOf<K extends AnyKind>(kind: K): Kind<ValueOf<K>> {
   return (typeof kind === 'string' ? NAMED[kind as KindName] : kind) as Kind<ValueOf<K>>;
 }
 

@@ -1,0 +1,227 @@
+import { makeAutoObservable, observable, runInAction, type IObservableArray } from 'mobx';
+import { Load } from '../../../core/load/load';
+import { logger } from '../../../core/logger/logger';
+import * as api from '../apis/exam_related_api';
+import type { AcademicYearValues } from '../model/academic_year_model';
+import type { ExamListValue } from '../model/exam_list_model';
+import type { ExamWiseReportListValue } from '../model/mark_overview_model';
+import type { SubjectListValue } from '../model/subject_list_model';
+import type { SubjectWiseReportListValue } from '../model/subjectoverview_model';
+
+/**
+ * How a loader ended: true done, false failed (no answer, or one that cannot
+ * be used), "superseded" when a newer load of the same list started since, or
+ * the tab that asked has left: its answer was dropped, and the loading flags
+ * are left to whoever superseded it.
+ */
+export type LoaderEnd = boolean | 'superseded';
+
+/** The two tabs of the exam screen; each one's loads are dropped when it leaves the view. */
+export type ExamTab = 'examWise' | 'subjectWise';
+
+const four = (...colors: number[]) => Object.freeze([...colors, ...colors, ...colors]);
+
+function list<T>(): IObservableArray<T> {
+  return observable.array<T>([], { deep: false });
+}
+
+/** A value the answer must hold: its absence fails the load. */
+function needed<T>(value: T | null | undefined, what: string): T {
+  if (value === null || value === undefined) throw new Error(what);
+  return value;
+}
+
+/**
+ * The exam results both tabs of the exam screen share: the years, the exams
+ * or subjects of a year, the rows of one exam or subject, the selections, and
+ * the loading flags that the tabs set around their loads.
+ */
+export class ExamController {
+  readonly academicYears = list<AcademicYearValues>();
+  readonly exams = list<ExamListValue>();
+  readonly subjects = list<SubjectListValue>();
+  readonly examWiseRows = list<ExamWiseReportListValue>();
+  readonly subjectWiseRows = list<SubjectWiseReportListValue>();
+  readonly resultChipColors = four(0xffffd3d3, 0xffcae6ff, 0xffdbc3fe, 0xffacefe9);
+  readonly resultCardColors = four(0x66ffe8e7, 0x66d3efff, 0x66eee8ff, 0x66caf4f4);
+  readonly resultGradeColors = four(0xff0f8d85, 0xffea8e05, 0xffec16f0, 0xffff5252);
+  selectedYear: AcademicYearValues | null = null;
+  selectedExam: ExamListValue | null = null;
+  isExamWiseLoading = false;
+  isSubjectWiseLoading = false;
+  isExamOverviewLoading = false;
+  isSubjectOverviewLoading = false;
+
+  // One load per list: only the latest request of a kind is applied.
+  private readonly loads = {
+    years: new Load<unknown>(),
+    exams: new Load<unknown>(),
+    examRows: new Load<unknown>(),
+    subjects: new Load<unknown>(),
+    subjectRows: new Load<unknown>(),
+  };
+  private yearsAskedBy: ExamTab | null = null;
+
+  constructor() {
+    makeAutoObservable<ExamController, 'loads' | 'yearsAskedBy'>(this, {
+      resultChipColors: false,
+      resultCardColors: false,
+      resultGradeColors: false,
+      loads: false,
+      yearsAskedBy: false,
+    });
+  }
+
+  updateIsExamWiseLoading(flag: boolean): void {
+    this.isExamWiseLoading = flag;
+  }
+  updateIsSubjectWiseLoading(flag: boolean): void {
+    this.isSubjectWiseLoading = flag;
+  }
+  updateIsExamOverviewLoading(flag: boolean): void {
+    this.isExamOverviewLoading = flag;
+  }
+  updateIsSubjectOverviewLoading(flag: boolean): void {
+    this.isSubjectOverviewLoading = flag;
+  }
+
+  /** The student's years; the lists of the year shown before go when the answer arrives. */
+  getAcademicYearData(
+    studentId: number,
+    baseUrl: string,
+    instituteId: number,
+    tab: ExamTab,
+  ): Promise<LoaderEnd> {
+    this.yearsAskedBy = tab;
+    return this.load(
+      'years',
+      () => api.getExamAcademicYear(studentId, baseUrl, instituteId),
+      (answer) => {
+        this.academicYears.clear();
+        this.exams.clear();
+        this.examWiseRows.clear();
+        const years = needed(answer?.studetiallist?.values, 'The answer holds no year list');
+        this.academicYears.replace(years);
+        this.selectedYear = needed(years[0], 'The year list is empty');
+      },
+    );
+  }
+
+  /** The exams of a year; the first becomes the selected exam. */
+  getExamListData(
+    studentId: number,
+    yearId: number,
+    baseUrl: string,
+    instituteId: number,
+  ): Promise<LoaderEnd> {
+    return this.load(
+      'exams',
+      () => api.getExamList(studentId, yearId, baseUrl, instituteId),
+      (answer) => {
+        const exams = needed(answer, 'No exam list').examlist.values ?? [];
+        this.exams.replace(exams);
+        this.selectedExam = needed(exams[0], 'The exam list is empty');
+      },
+    );
+  }
+
+  /** The rows of one exam, a row per subject. */
+  getMarkOverviewData(
+    yearId: number,
+    studentId: number,
+    baseUrl: string,
+    examId: number,
+    instituteId: number,
+  ): Promise<LoaderEnd> {
+    return this.load(
+      'examRows',
+      () => api.getMarkOverviewList(yearId, studentId, baseUrl, examId, instituteId),
+      (answer) => this.examWiseRows.replace(needed(answer, 'No exam report').examReportList.values ?? []),
+    );
+  }
+
+  /** The subjects of a year; the subject-wise tab selects one itself. */
+  getSubjectListData(
+    studentId: number,
+    yearId: number,
+    baseUrl: string,
+    instituteId: number,
+  ): Promise<LoaderEnd> {
+    return this.load(
+      'subjects',
+      () => api.getSubjectList(studentId, yearId, baseUrl, instituteId),
+      (answer) => this.subjects.replace(needed(answer, 'No subject list').subjectlist.values ?? []),
+    );
+  }
+
+  /** The rows of one subject, a row per exam. */
+  getSubjectWiseOverviewData(
+    yearId: number,
+    studentId: number,
+    baseUrl: string,
+    subjectId: number,
+    instituteId: number,
+  ): Promise<LoaderEnd> {
+    return this.load(
+      'subjectRows',
+      () => api.getSubjectOverviewList(yearId, studentId, baseUrl, subjectId, instituteId),
+      (answer) =>
+        this.subjectWiseRows.replace(needed(answer, 'No subject report').examReportList.values ?? []),
+    );
+  }
+
+  /** Another year was picked on the exam-wise tab: the rows and the exam of the year before go at once. */
+  clearExamWiseResults(): void {
+    this.loads.examRows.reset();
+    this.examWiseRows.clear();
+    this.selectedExam = null;
+    this.isExamOverviewLoading = false;
+  }
+
+  /** Another year was picked on the subject-wise tab: the rows of the year before go at once. */
+  clearSubjectWiseResults(): void {
+    this.loads.subjectRows.reset();
+    this.subjectWiseRows.clear();
+    this.isSubjectOverviewLoading = false;
+  }
+
+  /** A tab has left the view: the answers it still waits for change nothing, and its flags end. */
+  leave(tab: ExamTab): void {
+    if (this.yearsAskedBy === tab) this.loads.years.reset();
+    if (tab === 'examWise') {
+      this.loads.exams.reset();
+      this.loads.examRows.reset();
+      this.isExamWiseLoading = false;
+      this.isExamOverviewLoading = false;
+    } else {
+      this.loads.subjects.reset();
+      this.loads.subjectRows.reset();
+      this.isSubjectWiseLoading = false;
+      this.isSubjectOverviewLoading = false;
+    }
+  }
+
+  dispose(): void {
+    for (const load of Object.values(this.loads)) load.dispose();
+  }
+
+  private async load<T>(
+    kind: keyof ExamController['loads'],
+    request: () => Promise<T | null>,
+    apply: (answer: T | null) => void,
+  ): Promise<LoaderEnd> {
+    const end = await this.loads[kind].run(request);
+    if (end.status === 'superseded') return 'superseded';
+    return runInAction(() => {
+      try {
+        // The requests never fail; a "failed" run can only be a fault of ours, logged like the rest.
+        if (end.status === 'failed') throw new Error(end.errorMap.errorMsg);
+        apply(end.value as T | null);
+        return true;
+      } catch (error) {
+        logger.debug(error instanceof Error ? error.message : String(error));
+        return false;
+      }
+    });
+  }
+}

@@ -1,0 +1,114 @@
+import { makeAutoObservable } from 'mobx';
+import type { Session } from '../../../accounts';
+import type { AcademicYearValues } from '../model/academic_year_model';
+import type { ExamListValue } from '../model/exam_list_model';
+import type { ExamController } from './exam_controller';
+import { studentIds } from './student_ids';
+
+/**
+ * What the exam-wise tab does while it is on screen: the chained first load,
+ * the reloads after a pick, and the "Static"/"Graph" choice. A load that a
+ * newer one (or the tab's leaving) superseded leaves the flags alone.
+ */
+export class ExamWiseTabState {
+  isGraphView = false;
+
+  constructor(
+    private readonly examController: ExamController,
+    private readonly session: Session,
+  ) {
+    makeAutoObservable<ExamWiseTabState, 'examController' | 'session'>(this, {
+      examController: false,
+      session: false,
+    });
+  }
+
+  /** The years, the exams of the first year and the rows of its first exam, all under the waiting view. */
+  async getAcademicYear(): Promise<void> {
+    const c = this.examController;
+    const ids = studentIds(this.session);
+    c.updateIsExamWiseLoading(true);
+    if (ids) {
+      const years = await c.getAcademicYearData(ids.studentId, this.baseUrl(), ids.instituteId, 'examWise');
+      if (years === 'superseded') return;
+      const yearId = c.selectedYear?.asmaYId ?? null;
+      if (years && yearId !== null) {
+        const exams = await c.getExamListData(ids.studentId, yearId, this.baseUrl(), ids.instituteId);
+        if (exams === 'superseded') return;
+        const examId = c.exams[0]?.emEId ?? null;
+        if (exams && examId !== null) {
+          c.examWiseRows.clear();
+          c.updateIsExamOverviewLoading(true);
+          const rows = await c.getMarkOverviewData(
+            yearId,
+            ids.studentId,
+            this.baseUrl(),
+            examId,
+            ids.instituteId,
+          );
+          if (rows === 'superseded') return;
+          c.updateIsExamOverviewLoading(false);
+        }
+      }
+    }
+    c.updateIsExamWiseLoading(false);
+  }
+
+  /** The exams of a picked year; the rows of its first exam then load under the overview's spinner. */
+  async getExamList(yearId: number): Promise<void> {
+    const c = this.examController;
+    const ids = studentIds(this.session);
+    c.exams.clear();
+    c.updateIsExamWiseLoading(true);
+    if (ids) {
+      const exams = await c.getExamListData(ids.studentId, yearId, this.baseUrl(), ids.instituteId);
+      if (exams === 'superseded') return;
+      const examId = c.exams[0]?.emEId ?? null;
+      if (exams && examId !== null) void this.getMarkOverviewData(examId);
+    }
+    c.updateIsExamWiseLoading(false);
+  }
+
+  async getMarkOverviewData(examId: number): Promise<void> {
+    const c = this.examController;
+    const ids = studentIds(this.session);
+    const yearId = c.selectedYear?.asmaYId ?? null;
+    c.examWiseRows.clear();
+    c.updateIsExamOverviewLoading(true);
+    if (ids && yearId !== null) {
+      const rows = await c.getMarkOverviewData(
+        yearId,
+        ids.studentId,
+        this.baseUrl(),
+        examId,
+        ids.instituteId,
+      );
+      if (rows === 'superseded') return;
+    }
+    c.updateIsExamOverviewLoading(false);
+  }
+
+  /** A year pick: the results of the year before go at once, then its exams load. */
+  pickYear(year: AcademicYearValues): void {
+    const c = this.examController;
+    c.selectedYear = year;
+    c.clearExamWiseResults();
+    if (year.asmaYId === null) c.exams.clear();
+    else void this.getExamList(year.asmaYId);
+  }
+
+  pickExam(exam: ExamListValue): void {
+    const c = this.examController;
+    c.selectedExam = exam;
+    if (exam.emEId === null) c.clearExamWiseResults();
+    else void this.getMarkOverviewData(exam.emEId);
+  }
+
+  showGraph(isGraphView: boolean): void {
+    this.isGraphView = isGraphView;
+  }
+
+  private baseUrl(): string {
+    return this.session.baseUrl('portal');
+  }
+}

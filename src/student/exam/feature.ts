@@ -1,0 +1,21 @@
+import { linkRow, type FeatureManifest } from '../../app/feature_manifest';
+import { target } from '../../app/feature_screens';
+import { exact, route, type PageArgs } from '../../controller/page_routes';
+
+const session = ({ loginSuccessModel, lumoraController }: PageArgs) => ({
+  loginSuccessModel,
+  lumoraController,
+});
+
+/** The student's exam results, by exam and by subject. */
+export const examFeature: FeatureManifest = {
+  name: 'student/exam',
+  screens: {
+    ExamHome: async () => (await import('./screens/exam_home')).ExamHome,
+  },
+  pageRoutes: [route(12, exact('Exam'), 'app', 'ExamHome', session)],
+  dashboardIcons: [{ order: 9, contains: ['exam'], picture: 'exam.png' }],
+  studentDeepLinks: [linkRow(12, 'exam', ({ session }) => target('ExamHome', session))],
+  // The screen's controller, released when it closes; a logout also ends it.
+  userDataControllers: async () => [(await import('./controller/exam_controller')).ExamController],
+};

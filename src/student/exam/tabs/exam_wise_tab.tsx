@@ -1,0 +1,101 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { useSession } from '../../../accounts';
+import { chipColor, examCardColor, pieColor, textColor } from '../../../constants/colors';
+import { tr } from '../../../config/localization_service';
+import { useController } from '../../../core/registry/use_controller';
+import { IonSpinner } from '../../../ionic/ion_spinner';
+import { CustomContainer } from '../../../widget/custom_container';
+import { ExamController } from '../controller/exam_controller';
+import { ExamWiseTabState } from '../controller/exam_wise_tab_state';
+import { GraphResultAnalysisItem } from '../widget/exam_wise_graph';
+import { ExamWaiting } from '../widget/exam_waiting';
+import { ResultAnalysisItem } from '../widget/result_analysis_item';
+import { ResultPicker } from '../widget/result_picker';
+import { ResultsHeading } from '../widget/results_heading';
+import { ViewSwitch } from '../widget/view_switch';
+import type { ExamTabProps } from './exam_tab_props';
+import './exam_tabs.css';
+
+const Overview = observer(function Overview({ state, c }: { state: ExamWiseTabState; c: ExamController }) {
+  if (c.isExamOverviewLoading) {
+    return (
+      <div className="exam-tab__spinner">
+        <IonSpinner name="circular" />
+      </div>
+    );
+  }
+  return (
+    <>
+      <ResultsHeading title="Marks Overview">
+        <ViewSwitch isGraphView={state.isGraphView} onChange={(graph) => state.showGraph(graph)} />
+      </ResultsHeading>
+      {c.examWiseRows.length === 0 ? (
+        <p className="lumora-title-small exam-tab__none">No data for selected Exam....</p>
+      ) : state.isGraphView ? (
+        <div className="exam-tab__graphs">
+          {c.examWiseRows.map((row, p) => (
+            <CustomContainer key={p}>
+              <GraphResultAnalysisItem
+                reportRow={row}
+                chipBackgroundColor={chipColor[p % 4]}
+                cardBackgroundColor={examCardColor[p % 4]}
+                gradeColor={pieColor[p % 4]}
+                maxMarksColor={examCardColor[p % 4]}
+                obtainedMarksColor={pieColor[p % 4]}
+                chipTextColor={textColor[p % 4]}
+              />
+            </CustomContainer>
+          ))}
+        </div>
+      ) : (
+        c.examWiseRows.map((row, p) => (
+          <ResultAnalysisItem
+            key={p}
+            reportValue={row}
+            chipBackground={c.resultChipColors[p % 4]}
+            cardBackground={c.resultCardColors[p % 4]}
+            gradeColor={c.resultGradeColors[p % 4]}
+          />
+        ))
+      )}
+    </>
+  );
+});
+
+/** One exam's results: the year and exam pickers, then a card per subject. */
+export const ExamWiseTab = observer(function ExamWiseTab(props: ExamTabProps) {
+  const session = useSession(props);
+  const c = useController(ExamController, () => new ExamController());
+  const [state] = useState(() => new ExamWiseTabState(c, session));
+
+  useEffect(() => {
+    void state.getAcademicYear();
+    return () => c.leave('examWise');
+  }, [state, c]);
+
+  if (c.isExamWiseLoading) return <ExamWaiting title="Loading Examwise Details" />;
+  return (
+    <div className="exam-tab">
+      <ResultPicker
+        icon="assets/images/cap.png"
+        label={tr('Academic Year')}
+        hint={c.academicYears.length > 0 ? 'select year' : 'No data available'}
+        items={c.academicYears}
+        selected={c.selectedYear}
+        textOf={(year) => year.asmaYYear ?? 'N/a'}
+        onChoose={(year) => state.pickYear(year)}
+      />
+      <ResultPicker
+        icon="assets/svg/exam_icon_.svg"
+        label="Select Exam"
+        hint={c.exams.length > 0 ? 'select exam' : 'No exam available for selected year'}
+        items={c.exams}
+        selected={c.selectedExam}
+        textOf={(exam) => exam.emEExamName ?? 'N/a'}
+        onChoose={(exam) => state.pickExam(exam)}
+      />
+      <Overview state={state} c={c} />
+    </div>
+  );
+});

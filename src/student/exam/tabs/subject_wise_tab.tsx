@@ -1,0 +1,103 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { useSession } from '../../../accounts';
+import { chipColor, examCardColor, pieColor, textColor } from '../../../constants/colors';
+import { tr } from '../../../config/localization_service';
+import { useController } from '../../../core/registry/use_controller';
+import { AnimatedProgressWidget } from '../../../widget/animated_progress_widget';
+import { CustomContainer } from '../../../widget/custom_container';
+import { ExamController } from '../controller/exam_controller';
+import { SubjectWiseTabState } from '../controller/subject_wise_tab_state';
+import { ExamWaiting } from '../widget/exam_waiting';
+import { ResultPicker } from '../widget/result_picker';
+import { ResultsHeading } from '../widget/results_heading';
+import { GraphSubjectWiseResultItem } from '../widget/subject_wise_graph';
+import { SubjectWiseContainer } from '../widget/subjectwise_container';
+import { ViewSwitch } from '../widget/view_switch';
+import type { ExamTabProps } from './exam_tab_props';
+import './exam_tabs.css';
+
+const Results = observer(function Results({ state, c }: { state: SubjectWiseTabState; c: ExamController }) {
+  if (c.isSubjectOverviewLoading) return <ExamWaiting title="Loading Subjectwise Details" inPlace />;
+  return (
+    <>
+      <ResultsHeading title="Exam - Wise Assessment">
+        <ViewSwitch isGraphView={state.isGraphView} onChange={(graph) => state.showGraph(graph)} />
+      </ResultsHeading>
+      {c.subjectWiseRows.length === 0 ? (
+        <AnimatedProgressWidget
+          title="No Result found"
+          message="We couldn't find any data regarding selected subject, choose different subject"
+          animationHeight={250}
+          animationPath="assets/json/nodata.json"
+        />
+      ) : state.isGraphView ? (
+        <div className="exam-tab__graphs">
+          {c.subjectWiseRows.map((row, i) => (
+            <CustomContainer key={i}>
+              <GraphSubjectWiseResultItem
+                reportRow={row}
+                chipBackgroundColor={chipColor[i % 4]}
+                cardBackgroundColor={examCardColor[i % 4]}
+                gradeColor={pieColor[i % 4]}
+                chipTextColor={textColor[i % 4]}
+                obtainedMarksColor={pieColor[i % 4]}
+                maxMarksColor={examCardColor[i % 4]}
+              />
+            </CustomContainer>
+          ))}
+        </div>
+      ) : (
+        c.subjectWiseRows.map((row, i) => (
+          <SubjectWiseContainer
+            key={i}
+            reportValue={row}
+            chipBackground={c.resultChipColors[i % 4]}
+            cardBackground={c.resultCardColors[i % 4]}
+            gradeColor={c.resultGradeColors[i % 4]}
+          />
+        ))
+      )}
+    </>
+  );
+});
+
+/** One subject's results: the year and subject fields, then a card per exam. */
+export const SubjectWiseTab = observer(function SubjectWiseTab(props: ExamTabProps) {
+  const session = useSession(props);
+  const c = useController(ExamController, () => new ExamController());
+  const [state] = useState(() => new SubjectWiseTabState(c, session));
+
+  useEffect(() => {
+    void state.getAcademicYear();
+    return () => c.leave('subjectWise');
+  }, [state, c]);
+
+  if (c.isSubjectWiseLoading) return <ExamWaiting title="Loading Subjectwise Details" />;
+  if (c.academicYears.length === 0) {
+    return <p className="lumora-title-small exam-tab__none">Unable to fetch data from server...</p>;
+  }
+  return (
+    <div className="exam-tab">
+      <ResultPicker
+        icon="assets/images/cap.png"
+        label={tr('Academic Year')}
+        hint="select year"
+        items={c.academicYears}
+        selected={state.selectedYear}
+        textOf={(year) => year.asmaYYear ?? 'N/a'}
+        onChoose={(year) => state.pickYear(year)}
+      />
+      <ResultPicker
+        icon="assets/svg/exam_icon_.svg"
+        label="Select Subject"
+        hint={c.subjects.length > 0 ? 'select subject' : 'No subject available for selected year'}
+        items={c.subjects}
+        selected={state.selectedSubject}
+        textOf={(subject) => subject.ismSSubjectName ?? 'N/a'}
+        onChoose={(subject) => state.pickSubject(subject)}
+      />
+      <Results state={state} c={c} />
+    </div>
+  );
+});
