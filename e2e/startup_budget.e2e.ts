@@ -6,8 +6,9 @@ import { E2E_DIST_DIR } from './support/app_server';
 
 // What the first screen may need before it runs, gzip. `npm run bench` holds
 // the goal (150 KiB); this ceiling follows the start-up down to it, so that
-// no change makes it grow meanwhile.
-const STARTUP_CEILING_KIB = 260;
+// no change makes it grow meanwhile. A new feature's manifest, and the names
+// of its lazy chunks in the preload map, have to be there (homework: +0.7).
+const STARTUP_CEILING_KIB = 261;
 
 // The Ionic components the start-up screens draw (the same names are the only
 // ones that may come from '@ionic/react': see eslint.config.js), and those that

@@ -88,7 +88,7 @@ export interface FeatureScreenProps {
   ViewNoticeHome: Named;
   PunchReport: Named;
   VerifyHwCwHome: Named & { isHomework: boolean };
-  HwCwHome: Named & { isHomework: boolean; openOnSecondTab?: boolean };
+  HwCwHome: Named & { isHomework: boolean; openViewWork?: boolean };
   InteractionHome: Session & { showAppBar: boolean; openOnInbox: boolean };
   StaffTTHome: Named & { dayName?: string };
   /** `embedded`: shown as a page of the staff home, without its own app bar and home button. */

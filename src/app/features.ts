@@ -8,6 +8,7 @@ import { profileFeature } from '../profile/feature';
 import { savedFilesFeature } from '../saved_files/feature';
 import { staffsFeature } from '../staffs/feature';
 import { attendanceFeature } from '../student/attendance/feature';
+import { homeworkClassworkFeature } from '../staffs/homework_classwork/feature';
 import { feesFeature } from '../student/fees/feature';
 import { themeFeature } from '../theme/feature';
 import type { FeatureManifest } from './feature_manifest';
@@ -31,5 +32,6 @@ export const FEATURES: readonly FeatureManifest[] = [
   themeFeature,
   feesFeature,
   attendanceFeature,
+  homeworkClassworkFeature,
   featuresToCome,
 ];

@@ -53,8 +53,6 @@ export const featuresToCome: FeatureManifest = {
     { order: 4, contains: ['mark'], picture: 'staff_me.png' },
     { order: 5, contains: ['punch'], picture: 'staff_pr.png' },
     { order: 6, contains: ['salary details'], picture: 'staff_dt.png' },
-    { order: 7, contains: ['homework'], picture: 'staff_hw.png' },
-    { order: 8, contains: ['classwork'], picture: 'staff_classwork.png' },
     { order: 9, contains: ['notice'], picture: 'staff_nb.png' },
     { order: 10, contains: ['birth'], picture: 'staff_bday.png' },
     { order: 11, contains: ['interaction'], picture: 'staff_interaction.png' },
@@ -108,12 +106,6 @@ export const featuresToCome: FeatureManifest = {
     linkRow(9, 'Verify Homework', (args) => target('VerifyHwCwHome', { ...named(args), isHomework: true })),
     linkRow(10, 'Verify Classwork', (args) =>
       target('VerifyHwCwHome', { ...named(args), isHomework: false }),
-    ),
-    linkRow(11, 'Classwork', (args) =>
-      target('HwCwHome', { ...named(args), isHomework: false, openOnSecondTab: true }),
-    ),
-    linkRow(12, 'Homework', (args) =>
-      target('HwCwHome', { ...named(args), isHomework: true, openOnSecondTab: true }),
     ),
     {
       order: 13,
@@ -173,12 +165,6 @@ export const featuresToCome: FeatureManifest = {
     ),
     staffPage(13, 'Verify Classwork', (args) =>
       target('VerifyHwCwHome', { ...staffSession(args), pagename: args.pageName, isHomework: false }),
-    ),
-    staffPage(14, 'Classwork', (args) =>
-      target('HwCwHome', { ...staffSession(args), pagename: args.pageName, isHomework: false }),
-    ),
-    staffPage(15, 'Homework', (args) =>
-      target('HwCwHome', { ...staffSession(args), pagename: args.pageName, isHomework: true }),
     ),
     staffPage(16, 'Interaction', (args) =>
       target('InteractionHome', { ...staffSession(args), showAppBar: true, openOnInbox: false }),

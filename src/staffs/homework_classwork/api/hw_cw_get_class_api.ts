@@ -1,0 +1,60 @@
+import { HwCwClassesListModel, type HwCwClassesListModelValues } from '../model/hw_cw_classes_list_model';
+import { lookUp, type LookUpIds, type LookUpTarget } from './look_up';
+
+const PATH = 'api/EmployeeStudentHomeworkFacade/get_classes/';
+
+/** What the class look-up writes. */
+export interface ClassTarget extends LookUpTarget {
+  readonly isErrorOccuredLoadingClasses: boolean;
+  updateIsLoadingClasses(value: boolean): void;
+  updateIsErrorOccuredLoadingClasses(value: boolean): void;
+  updateSelectedClass(value: HwCwClassesListModelValues): void;
+  updateClassList(classes: readonly HwCwClassesListModelValues[]): void;
+}
+
+/** The classes the teacher takes in a year. */
+export class HwCwGetClassApi {
+  static readonly instance = new HwCwGetClassApi();
+
+  private constructor() {}
+
+  /** Fills the classes and selects the first one; a failure lands in the controller. */
+  getHwCwClasses(
+    baseUrl: string,
+    ids: LookUpIds,
+    asmayId: number,
+    controller: ClassTarget,
+    isLatest: () => boolean = () => true,
+  ): Promise<void> {
+    const setError = (value: boolean) => controller.updateIsErrorOccuredLoadingClasses(value);
+    return lookUp(
+      controller,
+      {
+        url: baseUrl + PATH,
+        body: {
+          MI_Id: ids.miId,
+          Login_Id: ids.userId,
+          ASMAY_Id: asmayId,
+          QLTKRT_Id: ids.roleId,
+          HRME_Id: ids.empcode,
+        },
+        listKey: 'classlist',
+        list: HwCwClassesListModel.fromJson,
+        startText: "We are in process to loading class's for selected Academic Year",
+        hasError: controller.isErrorOccuredLoadingClasses,
+        setError,
+        setLoading: (value) => controller.updateIsLoadingClasses(value),
+        missingList: {
+          setFlag: setError,
+          message: 'No Classes are present in record, Please contact your technical team for assistance',
+        },
+        setTransportError: setError,
+        apply: (classes) => {
+          if (classes.length > 0) controller.updateSelectedClass(classes[0]);
+          controller.updateClassList(classes);
+        },
+      },
+      isLatest,
+    );
+  }
+}

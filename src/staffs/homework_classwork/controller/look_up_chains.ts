@@ -1,0 +1,180 @@
+import type { Session } from '../../../accounts';
+import type { LoginSuccessModel } from '../../../model/login_success_model';
+import type { ViewNoticeSessionModelValues } from '../../view_notice';
+import { HwCwGetAcademicYear } from '../api/hw_cw_get_academic_year';
+import { HwCwGetClassApi } from '../api/hw_cw_get_class_api';
+import { HwCwGetSection } from '../api/hw_cw_get_section';
+import { HwCwGetSubjectsApi } from '../api/hw_cw_get_subjects_api';
+import { INTERNAL_ERROR, type LookUpIds } from '../api/look_up';
+import type { HwCwClassesListModelValues } from '../model/hw_cw_classes_list_model';
+import type { HwCwSectionListModelValue } from '../model/hw_cw_section_list_model';
+import type { HwCwController } from './hw_cw_controller';
+
+// The chains of look-ups of the assign form: the first one when the screen
+// opens, and the rest of the chain after each picker change. Each step runs
+// only when the one before it ended without an error and with entries; a
+// chain that a newer one replaced stops, and its late answers change nothing,
+// so a quick second choice ends with the newest lists and selections only.
+
+/** The ids every look-up sends; null when the login answer lacks one. */
+export function lookUpIdsOf({ mIID, userId, roleId, empcode }: LoginSuccessModel): LookUpIds | null {
+  if (mIID === null || userId === null || roleId === null || empcode === null) return null;
+  return { miId: mIID, userId, roleId, empcode };
+}
+
+interface Road {
+  ids: LookUpIds;
+  baseUrl: string;
+  isLatest: () => boolean;
+}
+
+/** An id the chain must send is missing: nothing is sent, and the assign tab says so. */
+function failBeforeSending(controller: HwCwController): false {
+  controller.updateErrorMessage(INTERNAL_ERROR);
+  controller.updateIsErrorOccuredLoadingAcademicYear(true);
+  return false;
+}
+
+/** The chain may go on: it is still the latest, and nothing has failed the whole tab. */
+const goesOn = (controller: HwCwController, road: Road) =>
+  road.isLatest() && !controller.isErrorOccuredLoadingAcademicYear;
+
+async function years(controller: HwCwController, road: Road, asmayId: number | null): Promise<boolean> {
+  if (asmayId === null) return failBeforeSending(controller);
+  await HwCwGetAcademicYear.instance.getAcademicYear(
+    road.baseUrl,
+    road.ids,
+    asmayId,
+    controller,
+    road.isLatest,
+  );
+  return goesOn(controller, road) && controller.academicYearList.length > 0;
+}
+
+async function classes(controller: HwCwController, road: Road): Promise<boolean> {
+  const asmayId = controller.selectedAcademicYear.asmaYId;
+  if (asmayId === null) return failBeforeSending(controller);
+  await HwCwGetClassApi.instance.getHwCwClasses(road.baseUrl, road.ids, asmayId, controller, road.isLatest);
+  return (
+    goesOn(controller, road) && !controller.isErrorOccuredLoadingClasses && controller.classList.length > 0
+  );
+}
+
+async function sections(controller: HwCwController, road: Road, forVerify: boolean): Promise<boolean> {
+  const asmayId = controller.selectedAcademicYear.asmaYId;
+  const asmclId = controller.selectedClass.asmcLId;
+  if (asmayId === null || asmclId === null) return failBeforeSending(controller);
+  await HwCwGetSection.instance.getSections(
+    road.baseUrl,
+    road.ids,
+    asmayId,
+    asmclId,
+    forVerify,
+    controller,
+    road.isLatest,
+  );
+  return (
+    goesOn(controller, road) && !controller.isErrorOccuredLoadingSection && controller.sectionList.length > 0
+  );
+}
+
+/** The subjects of the ticked sections, in ticking order. */
+async function subjects(controller: HwCwController, road: Road): Promise<boolean> {
+  const asmayId = controller.selectedAcademicYear.asmaYId;
+  const asmclId = controller.selectedClass.asmcLId;
+  const sectionIds = controller.selectedSections.map((section) => section.asmSId);
+  if (asmayId === null || asmclId === null) return failBeforeSending(controller);
+  if (sectionIds.some((id) => id === null)) return failBeforeSending(controller);
+  await HwCwGetSubjectsApi.instance.getSubjects(
+    road.baseUrl,
+    road.ids,
+    asmayId,
+    asmclId,
+    sectionIds as number[],
+    controller,
+    road.isLatest,
+  );
+  return goesOn(controller, road);
+}
+
+/** Runs a chain as the controller's latest; once the latest chain has ended, no look-up runs. */
+async function chain(
+  controller: HwCwController,
+  session: Session,
+  steps: (road: Road) => Promise<unknown>,
+): Promise<void> {
+  await controller.lookUps.run(async (isLatest) => {
+    const ids = lookUpIdsOf(session.loginSuccessModel);
+    if (ids === null) {
+      failBeforeSending(controller);
+      return;
+    }
+    try {
+      await steps({ ids, baseUrl: session.baseUrl('portal'), isLatest });
+    } finally {
+      if (isLatest()) {
+        controller.updateIsLoadingAcademicYear(false);
+        controller.updateIsLoadingClasses(false);
+        controller.updateIsLoadingSection(false);
+        controller.updateIsLoadingSubject(false);
+      }
+    }
+  });
+}
+
+/** The first chain: years of the login's year, then classes, sections and subjects. */
+export function loadHw(controller: HwCwController, session: Session): Promise<void> {
+  return chain(
+    controller,
+    session,
+    async (road) =>
+      (await years(controller, road, session.loginSuccessModel.asmaYId)) &&
+      (await classes(controller, road)) &&
+      (await sections(controller, road, false)) &&
+      (await subjects(controller, road)),
+  );
+}
+
+/** A year was picked: its classes, the first class's sections, the first section's subjects. */
+export function changeAcademicYear(
+  controller: HwCwController,
+  session: Session,
+  year: ViewNoticeSessionModelValues,
+  forVerify: boolean,
+): Promise<void> {
+  controller.updateSelectedAcademicYear(year);
+  return chain(
+    controller,
+    session,
+    async (road) =>
+      (await classes(controller, road)) &&
+      (await sections(controller, road, forVerify)) &&
+      (await subjects(controller, road)),
+  );
+}
+
+/** A class was picked: its sections, then the first section's subjects. */
+export function changeClass(
+  controller: HwCwController,
+  session: Session,
+  picked: HwCwClassesListModelValues,
+): Promise<void> {
+  controller.updateSelectedClass(picked);
+  return chain(
+    controller,
+    session,
+    async (road) => (await sections(controller, road, false)) && (await subjects(controller, road)),
+  );
+}
+
+/** A section was ticked or unticked: the subjects of the sections now ticked. */
+export function tickSection(
+  controller: HwCwController,
+  session: Session,
+  section: HwCwSectionListModelValue,
+  ticked: boolean,
+): Promise<void> {
+  if (ticked) controller.updateSelectedSection(section);
+  else controller.removeSelectedSection(section);
+  return chain(controller, session, (road) => subjects(controller, road));
+}

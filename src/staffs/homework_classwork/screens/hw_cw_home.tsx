@@ -1,0 +1,93 @@
+import { IonContent, IonIcon } from '@ionic/react';
+import { documentText, eye, filter } from 'ionicons/icons';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useLayoutEffect, useState } from 'react';
+import { useSession } from '../../../accounts';
+import { HwCwNbController } from '../../../controller/hw_cw_nb_controller';
+import type { LumoraController } from '../../../controller/lumora_controller';
+import { registry } from '../../../core/registry/registry';
+import { useController } from '../../../core/registry/use_controller';
+import { IonButton } from '../../../ionic/ion_button';
+import type { LoginSuccessModel } from '../../../model/login_success_model';
+import { CustomTab, CustomTabBar } from '../../../student/interaction/widget/custom_tab_bar';
+import { CustomAppBar } from '../../../widget/custom_app_bar';
+import { HomeFab } from '../../../widget/home_fab';
+import { HwCwController } from '../controller/hw_cw_controller';
+import { loadHw } from '../controller/look_up_chains';
+import { TabPages } from '../controller/tab_pages';
+import { HwCwAssignWork } from '../tabs/hw_cw_assign_work';
+import './hw_cw_home.css';
+
+export interface HwCwHomeProps {
+  loginSuccessModel: LoginSuccessModel;
+  lumoraController: LumoraController;
+  /** The app bar's title: the menu page's name, or the notification's header. */
+  pagename: string;
+  /** True: homework; false: classwork. */
+  isHomework: boolean;
+  /** Opened from a notification: the assigned work shows after the first frame. */
+  openViewWork?: boolean;
+}
+
+const TABS = [new CustomTab('AssignWork', documentText), new CustomTab('ViewWork', eye)];
+const VIEW_WORK = 1;
+
+/** The filter icon of the assigned work: it shows and hides the date-range panel. */
+const FilterAction = observer(function FilterAction({ controller }: { controller: HwCwController }) {
+  return (
+    <IonButton aria-label="Filter" onClick={() => controller.updateShowPanel(!controller.showPanel)}>
+      <IonIcon slot="icon-only" icon={filter} />
+    </IonButton>
+  );
+});
+
+/** The teacher's homework or classwork: assign new work, and (soon) read what was assigned. */
+export const HwCwHome = observer(function HwCwHome(props: HwCwHomeProps) {
+  const { loginSuccessModel, lumoraController, pagename, isHomework, openViewWork } = props;
+  const session = useSession(props);
+  const controller = useController(HwCwController, () => new HwCwController());
+  // Held for the date-range panel and the assigned work, which share it with the screens open beneath.
+  useController(HwCwNbController, () => new HwCwNbController());
+  const [pages] = useState(() => new TabPages());
+  const [tabIndex, setTabIndex] = useState(0);
+
+  useEffect(() => pages.subscribe(setTabIndex), [pages]);
+  // Started before the first paint, so that the tab waits from its first frame.
+  useLayoutEffect(() => void loadHw(controller, session), [controller, session]);
+  useEffect(() => {
+    if (!openViewWork) return;
+    const frame = requestAnimationFrame(() => pages.animateTo(VIEW_WORK));
+    return () => cancelAnimationFrame(frame);
+  }, [openViewWork, pages]);
+  // Closing forgets both holders, so that the next opening starts afresh.
+  useEffect(
+    () => () => {
+      registry.delete(HwCwController);
+      registry.delete(HwCwNbController);
+    },
+    [],
+  );
+
+  const actions = tabIndex === VIEW_WORK ? [<FilterAction key="filter" controller={controller} />] : [];
+  return (
+    <>
+      {new CustomAppBar({ title: pagename, actions }).getAppBar()}
+      <IonContent scrollY={false}>
+        <div className="hw-cw-home">
+          <CustomTabBar controller={pages} tabs={TABS} />
+          <div className="hw-cw-home__page">
+            {tabIndex === 0 && (
+              <HwCwAssignWork
+                loginSuccessModel={loginSuccessModel}
+                lumoraController={lumoraController}
+                controller={controller}
+                isHomework={isHomework}
+              />
+            )}
+          </div>
+        </div>
+        <HomeFab />
+      </IonContent>
+    </>
+  );
+});

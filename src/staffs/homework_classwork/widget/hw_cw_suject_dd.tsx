@@ -1,0 +1,16 @@
+import { observer } from 'mobx-react-lite';
+import { HwCwPicker } from './hw_cw_picker';
+import type { AssignViewProps } from './lookup_props';
+
+/** The subject dropdown; the assignment form comes under it. A choice requests nothing. */
+export const HwCwSujectDD = observer(function HwCwSujectDD({ controller }: AssignViewProps) {
+  return (
+    <HwCwPicker
+      label=" Subject "
+      items={controller.subjectList}
+      selected={controller.selectedSubject}
+      textOf={(subject) => subject.ismSSubjectName}
+      onChoose={(subject) => controller.updateSelectedSubject(subject)}
+    />
+  );
+});

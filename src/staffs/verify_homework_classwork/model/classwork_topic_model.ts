@@ -1,0 +1,16 @@
+import { rowRecord, type RecordTable } from '../../../model/record';
+
+const CLASSWORK_TOPIC_KEYS = [
+  ['ICW_Id', 'int'],
+  ['ASMAY_Id', 'int'],
+  ['ASMCL_Id', 'int'],
+  ['ASMS_Id', 'int'],
+  ['Login_Id', 'int'],
+  ['ISMS_Id', 'int'],
+  ['ICW_Topic', 'text'],
+  ['ICW_FromDate', 'text'],
+  ['ICW_ToDate', 'text'],
+] as const satisfies RecordTable;
+
+/** One classwork topic of the verification screens. */
+export class ClassworkTopicModelValues extends rowRecord(CLASSWORK_TOPIC_KEYS) {}

@@ -1,0 +1,9 @@
+import { rowRecord, type RecordTable } from '../../../model/record';
+
+const VERIFY_CW_SUBJECT_KEYS = [
+  ['ISMS_Id', 'int'],
+  ['ISMS_SubjectName', 'text'],
+] as const satisfies RecordTable;
+
+/** One classwork subject of the verification screens. */
+export class VerifyCwSubjectListModelValues extends rowRecord(VERIFY_CW_SUBJECT_KEYS) {}
