@@ -1,3 +1,4 @@
+import { dateTimeText } from '../../constants/date_texts';
 import { ApiFailure, errorMap } from '../../core/http/error_map';
 import { postRequest } from '../../core/http/post_request';
 import { asMap } from '../../core/json/readers';
@@ -23,12 +24,7 @@ function isSuccess(message: string): boolean {
 
 /** The entry date of an expired-password change: local time, milliseconds (no microseconds in a browser). */
 export function entryDate(now: Date = new Date()): string {
-  const two = (n: number) => String(n).padStart(2, '0');
-  return (
-    `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())} ` +
-    `${two(now.getHours())}:${two(now.getMinutes())}:${two(now.getSeconds())}.` +
-    String(now.getMilliseconds()).padStart(3, '0')
-  );
+  return dateTimeText(now);
 }
 
 /** Password changes with the previous password: the logged-in user's, and an expired one. */
