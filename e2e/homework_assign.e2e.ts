@@ -112,9 +112,17 @@ describe('assigning homework and classwork', () => {
     await context.close();
   });
 
-  it('keeps a classwork after a failed upload, sends no link while references are off, and saves it', async () => {
+  it('keeps a classwork after a failed upload, sends no link while references are off, and saves it (dark)', async () => {
     const { page, context } = await openApp(browser, server.url);
+    await context.addInitScript(() =>
+      localStorage.setItem('CapacitorStorage.themeData.isLightMode', 'false'),
+    );
     await openForm(page, 'Upload Classwork');
+    await page.getByRole('button', { name: 'Pick Start Date' }).click();
+    await page.locator('ion-datetime').waitFor();
+    await screenshot(page, 'cw-assign-dark-date-picker');
+    await page.getByRole('button', { name: 'CANCEL', exact: true }).click();
+    await toast(page, 'No Start Date Selected for assigning classwork');
     await pickOfferedDay(page, 'Start Date');
     await pickOfferedDay(page, 'End Date');
     await field(page, 'Enter Topic').fill('Plants');
@@ -125,6 +133,7 @@ describe('assigning homework and classwork', () => {
     await page.getByRole('button', { name: 'Add reference' }).click();
     await page.getByRole('checkbox', { name: 'Reference' }).uncheck();
     await attach(page, 'Others', 'fail-upload.pdf', PDF, 'application/pdf');
+    await screenshot(page, 'cw-assign-dark-form');
 
     await page.getByRole('button', { name: 'Save Details' }).click();
     await page

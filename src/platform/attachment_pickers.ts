@@ -103,6 +103,10 @@ export const webAttachmentPickers: AttachmentPickers = {
 
 let installed: AttachmentPickers | undefined;
 
+export function installAttachmentPickers(pickers: AttachmentPickers): void {
+  installed = pickers;
+}
+
 export function attachmentPickers(): AttachmentPickers {
   installed ??= Capacitor.isNativePlatform() ? capacitorAttachmentPickers : webAttachmentPickers;
   return installed;

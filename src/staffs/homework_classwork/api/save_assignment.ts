@@ -13,8 +13,8 @@ export interface SaveTarget {
   updateIsErrorOccuredSavingHw(value: boolean): void;
 }
 
-/** The ids of the login answer and of the pickers that every assignment carries. */
-export interface AssignmentIds {
+/** What every assignment carries: the ids of the login answer and of the pickers, its topic and links. */
+export interface AssignmentValues {
   miId: number | null;
   hrmeId: number | null;
   userId: number | null;
@@ -22,6 +22,9 @@ export interface AssignmentIds {
   asmayId: number | null;
   asmclId: number | null;
   ismsId: number | null;
+  topic: string;
+  /** The reference links to send (none while references are off). */
+  links: readonly string[];
 }
 
 /** The two uploads of a save class: one image, one document. */

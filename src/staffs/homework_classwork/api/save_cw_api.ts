@@ -7,19 +7,16 @@ import {
   postAssignment,
   sectionList,
   uploadAll,
-  type AssignmentIds,
+  type AssignmentValues,
   type SaveTarget,
 } from './save_assignment';
 import { lastSegment, uploadAttachment } from './upload_attachment';
 
-export interface ClassworkValues extends AssignmentIds {
-  topic: string;
+export interface ClassworkValues extends AssignmentValues {
   chapter: string;
   content: string;
   startDate: Date;
   endDate: Date;
-  /** The reference links to send (none while references are off). */
-  links: readonly string[];
 }
 
 /** Saves a classwork: its attachments first, then the classwork itself. */

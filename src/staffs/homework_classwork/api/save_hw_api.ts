@@ -8,17 +8,14 @@ import {
   postAssignment,
   sectionList,
   uploadAll,
-  type AssignmentIds,
+  type AssignmentValues,
   type SaveTarget,
 } from './save_assignment';
 import { lastSegment, uploadAttachment } from './upload_attachment';
 
-export interface HomeworkValues extends AssignmentIds {
-  topic: string;
+export interface HomeworkValues extends AssignmentValues {
   assignment: string;
   hwDate: Date;
-  /** The reference links to send (none while references are off). */
-  links: readonly string[];
 }
 
 /** Saves a homework: its attachments first, then the homework itself. */
