@@ -168,6 +168,19 @@ describe('one upload', () => {
     else await expect(upload).rejects.toThrow('error Occured');
   });
 
+  it('to an upload address in clear off this machine sends nothing, so the cookie stays home', async () => {
+    buildSettings.uploadUrl = 'http://uploads.example/';
+    // A request that went out would log its failure; this one is refused before.
+    const failed = vi.spyOn(logger, 'error');
+    try {
+      await expect(SaveHwApi.instance.uploadAtt(picked('/a.png'), 4)).rejects.toBeInstanceOf(UploadFailed);
+      expect(failed).not.toHaveBeenCalled();
+    } finally {
+      buildSettings.uploadUrl = stub.url;
+      failed.mockRestore();
+    }
+  });
+
   it('a refused upload fails the same way', async () => {
     stub.answer({ status: 500, body: '[]' });
     await expect(SaveCwApi.instance.uploadAtt(picked('/a.png'), 4)).rejects.toBeInstanceOf(UploadFailed);
