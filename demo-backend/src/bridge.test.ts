@@ -93,6 +93,21 @@ describe('bridge', () => {
     expect(received).toMatchObject([{ method: 'POST', body: '{"a":1}' }]);
   });
 
+  it('sends a base64 body as its bytes, as a multipart upload needs', async () => {
+    const form = '--b\r\nContent-Disposition: form-data; name="MI_Id"\r\n\r\n4\r\n--b--\r\n';
+    const answer = await bridge({
+      url: `${targetUrl}/upload`,
+      method: 'POST',
+      headers: { 'content-type': 'multipart/form-data; boundary=b' },
+      data: Buffer.from(form).toString('base64'),
+      encoding: 'base64',
+    });
+    expect(answer.status).toBe(200);
+    expect(received).toMatchObject([
+      { body: form, headers: { 'content-type': 'multipart/form-data; boundary=b' } },
+    ]);
+  });
+
   it.each([
     ['the given cookie', { Cookie: 'ASP.NET_SessionId=abc; path=/' }, 'ASP.NET_SessionId=abc; path=/'],
     ['no cookie when none is given', {}, undefined],
@@ -134,6 +149,8 @@ describe('bridge', () => {
     ['a list for headers', { headers: [] }],
     ['data that is not text', { data: { a: 1 } }],
     ['a body on a GET', { method: 'GET', data: 'x' }],
+    ['an unknown encoding', { data: 'eA==', encoding: 'hex' }],
+    ['a base64 body without data', { encoding: 'base64' }],
   ])('refuses %s with 400 and sends nothing', async (_name, change) => {
     const answer = await bridge({ url: targetUrl, method: 'POST', headers: {}, data: null, ...change });
     expect(answer.status).toBe(400);

@@ -8,12 +8,15 @@ interface BridgeRequest {
   url: URL;
   method: string;
   headers: Record<string, string>;
-  data: string | null;
+  data: string | Uint8Array<ArrayBuffer> | null;
 }
+
+/** Room for the largest upload the upload server takes (5 MiB), in base64, with its form. */
+const BRIDGE_BODY_LIMIT = 8 * 1024 * 1024;
 
 function readBridgeRequest(body: unknown): BridgeRequest | string {
   if (typeof body !== 'object' || body === null) return 'the body must be a JSON object';
-  const { url, method, headers, data } = body as Record<string, unknown>;
+  const { url, method, headers, data, encoding } = body as Record<string, unknown>;
   if (typeof url !== 'string' || !URL.canParse(url)) return '"url" must be an address';
   const target = new URL(url);
   if (target.protocol !== 'http:' && target.protocol !== 'https:') return 'only http and https are forwarded';
@@ -27,7 +30,10 @@ function readBridgeRequest(body: unknown): BridgeRequest | string {
   if (data !== null && typeof data !== 'string') return '"data" must be a text or null';
   if (data !== null && ['GET', 'HEAD'].includes(method.toUpperCase()))
     return `a ${method} request has no body`;
-  return { url: target, method, headers: headers as Record<string, string>, data };
+  if (encoding !== undefined && encoding !== 'base64') return '"encoding" must be "base64" when given';
+  if (encoding === 'base64' && typeof data !== 'string') return 'a base64 body must be a text';
+  const bytes = encoding === 'base64' ? new Uint8Array(Buffer.from(data as string, 'base64')) : data;
+  return { url: target, method, headers: headers as Record<string, string>, data: bytes };
 }
 
 /**
@@ -45,7 +51,7 @@ export function registerBridge(app: FastifyInstance, directoryUrl?: string): voi
   const targets = new ForwardTargets(directoryUrl);
   let served: ServedAddresses | undefined;
 
-  app.post(BRIDGE_PATH, async (request, reply) => {
+  app.post(BRIDGE_PATH, { bodyLimit: BRIDGE_BODY_LIMIT }, async (request, reply) => {
     served ??= new ServedAddresses(app.addresses());
     const host = request.headers.host;
     if (!served.isServedHost(host)) {

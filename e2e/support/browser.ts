@@ -20,12 +20,15 @@ export async function launchBrowser(): Promise<Browser> {
   });
 }
 
-/** A fresh profile at phone size, on the app's address. */
-export async function openApp(browser: Browser): Promise<{ context: BrowserContext; page: Page }> {
+/** A fresh profile at phone size, on the app's address (the shared server's unless given). */
+export async function openApp(
+  browser: Browser,
+  address: string = inject('baseUrl'),
+): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 1, hasTouch: true });
   const page = await context.newPage();
   page.on('pageerror', (error) => console.error('page error:', error.message));
-  await page.goto(inject('baseUrl'));
+  await page.goto(address);
   return { context, page };
 }
 

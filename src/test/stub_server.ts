@@ -9,6 +9,16 @@ export interface StubAnswer {
 /** A backend that takes the request and never answers. */
 export const NEVER_ANSWER = 'never answer';
 
+/** A JSON body as its value; any other body (a multipart form) as its text. */
+function readBody(body: unknown): unknown {
+  if (typeof body !== 'string') return body;
+  try {
+    return JSON.parse(body || 'null');
+  } catch {
+    return body;
+  }
+}
+
 /**
  * A server that answers every POST with what the test sets: for answers the
  * demo backend never gives. Closing it also closes the connections of
@@ -25,7 +35,7 @@ export async function startStubServer() {
   app.addContentTypeParser('*', { parseAs: 'string' }, (_req, body, done) => done(null, body));
   app.post('/*', async (request, reply) => {
     paths.push(request.url);
-    received.push(typeof request.body === 'string' ? JSON.parse(request.body || 'null') : request.body);
+    received.push(readBody(request.body));
     texts.push(typeof request.body === 'string' ? request.body : JSON.stringify(request.body));
     if (answer === NEVER_ANSWER) return new Promise<never>(() => undefined);
     reply.code(answer.status ?? 200).headers(answer.headers ?? {});

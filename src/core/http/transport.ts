@@ -24,6 +24,38 @@ function bodyText(config: InternalAxiosRequestConfig): string | null {
   return typeof config.data === 'string' ? config.data : JSON.stringify(config.data);
 }
 
+/** A body as the bridge and the native stack carry it: text, or binary bytes in base64. */
+interface CarriedBody {
+  headers: Record<string, string>;
+  data: string | null;
+  base64: boolean;
+}
+
+function toBase64(bytes: Uint8Array): string {
+  let binary = '';
+  // In chunks: one call with every byte as an argument overflows the stack for large files.
+  for (let start = 0; start < bytes.length; start += 0x8000) {
+    binary += String.fromCharCode(...bytes.subarray(start, start + 0x8000));
+  }
+  return btoa(binary);
+}
+
+/**
+ * A multipart form becomes its encoded bytes with the content type that names
+ * their boundary; any other body stays text.
+ */
+async function carriedBody(config: InternalAxiosRequestConfig): Promise<CarriedBody> {
+  const headers = requestHeaders(config);
+  if (!(config.data instanceof FormData)) return { headers, data: bodyText(config), base64: false };
+  const encoded = new Request('http://form.invalid/', { method: 'POST', body: config.data });
+  const bytes = new Uint8Array(await encoded.arrayBuffer());
+  for (const name of Object.keys(headers)) {
+    if (name.toLowerCase() === 'content-type') delete headers[name];
+  }
+  headers['Content-Type'] = encoded.headers.get('content-type') ?? 'multipart/form-data';
+  return { headers, data: toBase64(bytes), base64: true };
+}
+
 /** Names in lower case; "set-cookie" always a list, as Node's client gives it. */
 export function normalizeHeaders(headers: Record<string, unknown>): HeaderMap {
   const out: HeaderMap = {};
@@ -73,6 +105,7 @@ function settle(
 export const bridgeAdapter: AxiosAdapter = async (config) => {
   let reply: Response;
   try {
+    const body = await carriedBody(config);
     reply = await fetch(absoluteSettingUrl('/__http'), {
       method: 'POST',
       // A request given up (its time-out) frees its connection to the bridge.
@@ -81,8 +114,9 @@ export const bridgeAdapter: AxiosAdapter = async (config) => {
       body: JSON.stringify({
         url: axios.getUri(config),
         method: (config.method ?? 'get').toUpperCase(),
-        headers: requestHeaders(config),
-        data: bodyText(config),
+        headers: body.headers,
+        data: body.data,
+        ...(body.base64 ? { encoding: 'base64' } : {}),
       }),
     });
   } catch (error) {
@@ -97,11 +131,14 @@ export const bridgeAdapter: AxiosAdapter = async (config) => {
 export const nativeAdapter: AxiosAdapter = async (config) => {
   let answer;
   try {
+    const body = await carriedBody(config);
     answer = await CapacitorHttp.request({
       url: axios.getUri(config),
       method: (config.method ?? 'get').toUpperCase(),
-      headers: requestHeaders(config),
-      data: bodyText(config) ?? undefined,
+      headers: body.headers,
+      data: body.data ?? undefined,
+      // The native stack sends a "file" body as the bytes its base64 text holds.
+      ...(body.base64 ? { dataType: 'file' as const } : {}),
       responseType: 'text',
     });
   } catch (error) {

@@ -13,9 +13,3 @@ export class TextEditor {
     this.text = text;
   }
 }
-
-/** A picked image or document to attach: where it is on the device and the name to show. */
-export interface PickedFile {
-  path: string;
-  name: string;
-}

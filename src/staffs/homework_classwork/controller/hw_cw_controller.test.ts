@@ -72,8 +72,9 @@ describe('a new HwCwController', () => {
 
   it('appends picked images after the ones there, in order', () => {
     const controller = new HwCwController();
-    controller.addToAttachment({ path: '/camera.jpg', name: 'camera.jpg' });
-    controller.addMultipleAttachment(['a', 'b', 'c'].map((n) => ({ path: `/${n}.png`, name: `${n}.png` })));
+    const picked = (name: string) => ({ path: `/${name}`, name, read: () => Promise.resolve(new Blob()) });
+    controller.addToAttachment(picked('camera.jpg'));
+    controller.addMultipleAttachment(['a.png', 'b.png', 'c.png'].map(picked));
     controller.removeAttachment(1);
     expect(controller.attachment.map((image) => image.name)).toEqual(['camera.jpg', 'b.png', 'c.png']);
   });

@@ -9,7 +9,8 @@ import { ViewNoticeSessionModelValues } from '../../view_notice';
 import { HwCwClassesListModelValues } from '../model/hw_cw_classes_list_model';
 import { HwCwSectionListModelValue } from '../model/hw_cw_section_list_model';
 import { HwCwSubjectListModelValues } from '../model/hw_cw_subject_list_model';
-import type { PickedFile, TextEditor } from './assignment_items';
+import type { PickedFile } from '../../../platform/attachment_pickers';
+import type { TextEditor } from './assignment_items';
 
 /**
  * The staff side of homework and classwork: the look-ups of the assign form
@@ -249,6 +250,10 @@ export class HwCwController {
 
   removeAtt(index: number): void {
     this.attFiles.splice(index, 1);
+  }
+
+  updateIsSaving(value: boolean): void {
+    this.isSaving = value;
   }
 
   updateSaveStatus(text: string): void {

@@ -1,0 +1,113 @@
+import { Camera, CameraResultType, CameraSource } from '@capacitor/camera';
+import { Capacitor } from '@capacitor/core';
+import { FileOpener } from '@capacitor-community/file-opener';
+import { FilePicker } from '@capawesome/capacitor-file-picker';
+import mime from 'mime';
+
+/** A picked image or document: where it is on the device, the name to show, and its bytes. */
+export interface PickedFile {
+  path: string;
+  name: string;
+  read: () => Promise<Blob>;
+}
+
+/**
+ * Images and documents to attach. Each pick answers the picked files, the
+ * empty list when the user cancelled, or null when it could not pick (a
+ * refused permission), which the caller shows nothing for.
+ */
+export interface AttachmentPickers {
+  takePhoto(): Promise<PickedFile[] | null>;
+  pickImages(): Promise<PickedFile[] | null>;
+  pickDocuments(): Promise<PickedFile[] | null>;
+  /** Shows a picked file with the device's viewer. */
+  open(file: PickedFile): Promise<void>;
+}
+
+const lastSegment = (path: string) => path.split('/').pop() ?? path;
+const fetched = (address: string) => async () => (await fetch(address)).blob();
+
+/** The plugins reject a cancelled pick too: that one is an empty pick, any other failure none at all. */
+async function picking(pick: () => Promise<PickedFile[]>): Promise<PickedFile[] | null> {
+  try {
+    return await pick();
+  } catch (error) {
+    return /cancel/i.test(error instanceof Error ? error.message : String(error)) ? [] : null;
+  }
+}
+
+function devicePhoto(photo: { path?: string; webPath?: string }): PickedFile[] {
+  if (!photo.path || !photo.webPath) return [];
+  return [{ path: photo.path, name: lastSegment(photo.path), read: fetched(photo.webPath) }];
+}
+
+/** Android and iOS: the camera and photo library, the document picker, the file opener. */
+export const capacitorAttachmentPickers: AttachmentPickers = {
+  takePhoto: () =>
+    picking(async () =>
+      devicePhoto(await Camera.getPhoto({ source: CameraSource.Camera, resultType: CameraResultType.Uri })),
+    ),
+  pickImages: () => picking(async () => (await Camera.pickImages({})).photos.flatMap(devicePhoto)),
+  pickDocuments: () =>
+    picking(async () => {
+      const { files } = await FilePicker.pickFiles({ limit: 0 });
+      return files.flatMap((file) =>
+        file.path
+          ? [{ path: file.path, name: file.name, read: fetched(Capacitor.convertFileSrc(file.path)) }]
+          : [],
+      );
+    }),
+  open: async (file) => {
+    await FileOpener.open({ filePath: file.path, contentType: mime.getType(file.path) ?? undefined });
+  },
+};
+
+/** A picked browser file; one without an extension (the camera's) is named from its format. */
+function fromBrowserFile(file: File): PickedFile {
+  const extension = mime.getExtension(file.type);
+  const name = /\.[^./]+$/.test(file.name) || !extension ? file.name : `${file.name || 'image'}.${extension}`;
+  return { path: name, name, read: () => Promise.resolve(file) };
+}
+
+/** A file input's choice: nothing when the chooser is cancelled. */
+function chooseFiles(attributes: { accept?: string; multiple?: boolean; capture?: string }): Promise<File[]> {
+  return new Promise((resolve) => {
+    const input = document.createElement('input');
+    input.type = 'file';
+    input.hidden = true;
+    if (attributes.accept) input.accept = attributes.accept;
+    input.multiple = attributes.multiple ?? false;
+    if (attributes.capture) input.setAttribute('capture', attributes.capture);
+    const done = (files: File[]) => {
+      input.remove();
+      resolve(files);
+    };
+    input.addEventListener('change', () => done([...(input.files ?? [])]));
+    input.addEventListener('cancel', () => done([]));
+    document.body.append(input);
+    input.click();
+  });
+}
+
+/** The browser build and the end-to-end tests: file inputs. */
+export const webAttachmentPickers: AttachmentPickers = {
+  takePhoto: async () =>
+    (await chooseFiles({ accept: 'image/*', capture: 'environment' })).map(fromBrowserFile),
+  pickImages: async () => (await chooseFiles({ accept: 'image/*', multiple: true })).map(fromBrowserFile),
+  pickDocuments: async () => (await chooseFiles({ multiple: true })).map(fromBrowserFile),
+  open: async (file) => {
+    const address = URL.createObjectURL(await file.read());
+    window.open(address, '_blank', 'noopener,noreferrer');
+  },
+};
+
+let installed: AttachmentPickers | undefined;
+
+export function installAttachmentPickers(pickers: AttachmentPickers): void {
+  installed = pickers;
+}
+
+export function attachmentPickers(): AttachmentPickers {
+  installed ??= Capacitor.isNativePlatform() ? capacitorAttachmentPickers : webAttachmentPickers;
+  return installed;
+}

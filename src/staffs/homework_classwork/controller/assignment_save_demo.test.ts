@@ -1,0 +1,75 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { resetUploads, fileAt } from '../../../../demo-backend/src/seed/file_uploads';
+import { resetHomeworkClasswork, worksOfKind } from '../../../../demo-backend/src/seed/homework_works';
+import { sessionOf } from '../../../accounts';
+import { failureOf } from '../../../test/failure_of';
+import { withDemoBackend } from '../../../test/demo_directory';
+import { demoLogin } from '../../../test/demo_login';
+import { AssignmentForm } from './assignment_form';
+import { TextEditor } from './assignment_items';
+import { saveAssignment } from './assignment_save';
+import { HwCwController } from './hw_cw_controller';
+import { loadHw, tickSection } from './look_up_chains';
+import type { PickedFile } from '../../../platform/attachment_pickers';
+import { UPLOAD_FAILED } from '../api/save_assignment';
+
+withDemoBackend();
+beforeEach(() => {
+  resetUploads();
+  resetHomeworkClasswork();
+});
+
+const file = (path: string, bytes: string): PickedFile => ({
+  path,
+  name: path.split('/').pop()!,
+  read: () => Promise.resolve(new Blob([bytes])),
+});
+
+/** The staff's form on two ticked sections, with an image and a PDF picked. */
+async function form(document = '/cache/notes.pdf') {
+  const { login, holder } = await demoLogin('staff');
+  const session = sessionOf({ loginSuccessModel: login, lumoraController: holder });
+  const controller = new HwCwController();
+  await loadHw(controller, session);
+  await tickSection(controller, session, controller.sectionList[1], true);
+  controller.addToAttachment(file('/dcim/photo.png', '\x89PNG\r\n\x1a\n'));
+  controller.addMultipleAttFiles([file(document, '%PDF-1.4\n')]);
+  const save = (topic = 'Ratios') => {
+    const entries = new AssignmentForm();
+    entries.set('topic', topic);
+    entries.set('assignment', 'Exercise 4');
+    entries.set('referencesOn', true);
+    controller.addToEditors(new TextEditor('https://example.org/fractions'));
+    return saveAssignment(entries, true, controller, session);
+  };
+  return { controller, save };
+}
+
+describe('saving a homework at the demo backend', () => {
+  it('stores the image and the PDF, then one homework per ticked section with the link last', async () => {
+    const { controller, save } = await form();
+    await expect(save()).resolves.toBe(true);
+    expect(controller.saveStatus).toBe("Uploading Attachement's 1");
+    const works = worksOfKind('homework').filter((work) => work.topic === 'Ratios');
+    expect(works.map((work) => work.asmsId).sort()).toEqual(
+      controller.sectionList.slice(0, 2).map((s) => s.asmSId),
+    );
+    const [image, pdf, link] = works[0].attachments;
+    expect([fileAt(image.link!)?.type, fileAt(pdf.link!)?.type]).toEqual(['image/png', 'application/pdf']);
+    expect(link).toEqual({ link: 'https://example.org/fractions', name: 'Reference Item 1' });
+  });
+
+  it.each([
+    ['a refused upload posts nothing', '/cache/fail-upload.pdf', 'Ratios', UPLOAD_FAILED],
+    [
+      'a refused save',
+      '/cache/notes.pdf',
+      'fail-save',
+      { errorTitle: 'Error Occured Connecting to server', errorMsg: 'Request failed with status code 500' },
+    ],
+  ])('%s fails with its map', async (_case, document, topic, map) => {
+    const { save } = await form(document);
+    expect(await failureOf(save(topic))).toEqual(map);
+    expect(worksOfKind('homework').filter((work) => work.topic === topic)).toEqual([]);
+  });
+});
