@@ -1,5 +1,6 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { ioniconModules } from './scripts/ionicon_modules';
 import { precompress } from './scripts/precompress';
 
 // Ionic marks every component module as having side effects, which drags all of
@@ -10,6 +11,7 @@ const sideEffectFree = [/[\\/]@ionic[\\/]core[\\/]components[\\/]/, /[\\/]ionico
 export default defineConfig({
   plugins: [
     react(),
+    ioniconModules(),
     {
       name: 'ionic-side-effect-free',
       transform(_code, id) {

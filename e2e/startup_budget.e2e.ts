@@ -4,10 +4,11 @@ import { describe, expect, it } from 'vitest';
 import { ionicComponentsIn, startupChunks } from '../scripts/bench/startup_size';
 import { E2E_DIST_DIR } from './support/app_server';
 
-// What the first screen may need before it runs, gzip. `npm run bench` holds
-// the goal (150 KiB); this ceiling follows the start-up down to it, so that
-// no change makes it grow meanwhile.
-const STARTUP_CEILING_KIB = 155;
+// What the first screen may need before it runs, gzip: the goal that
+// `npm run bench` holds too. The start-up is within it now, so every test run
+// fails as soon as a change (a manifest's rows, an icon or a library the shell
+// imports) takes it over, not only the occasional bench.
+const STARTUP_CEILING_KIB = 150;
 
 // The Ionic components the start-up screens draw; every other one loads with
 // the screens that draw it (see src/ionic/).

@@ -1,4 +1,3 @@
-import i18next from 'i18next';
 import { boxes } from '../core/storage/boxes';
 
 export type Locale = 'en_US' | 'kn_IN';
@@ -39,22 +38,6 @@ const enUS: Record<string, string> = {
 
 const knIN: Record<string, string> = { login: 'Login' };
 
-// Keys contain "." and ":", so neither separates anything; a key without an
-// entry in the locale in force shows itself (no fallback to another locale).
-const translations = i18next.createInstance();
-void translations.init({
-  lng: 'en_US',
-  fallbackLng: false,
-  initAsync: false,
-  keySeparator: false,
-  nsSeparator: false,
-  interpolation: { escapeValue: false },
-  resources: {
-    en_US: { translation: { ...enUS } },
-    kn_IN: { translation: { ...knIN } },
-  },
-});
-
 let inForce: Locale | undefined;
 
 export class LocalizationService {
@@ -78,14 +61,19 @@ export class LocalizationService {
   }
 
   /** Puts the stored language's locale in force for every text shown through `tr`. */
-  static async init(): Promise<void> {
-    const locale = LocalizationService.getCurrentLocale();
-    inForce = locale;
-    await translations.changeLanguage(locale);
+  static init(): Promise<void> {
+    inForce = LocalizationService.getCurrentLocale();
+    return Promise.resolve();
   }
 }
 
+// A plain look-up: the texts have no placeholders, plurals or nested keys
+// (keys hold "." and ":"), and the first screen needs `tr` before anything
+// else, so a translation library would only add to the start-up code.
+// A key without an entry in the locale in force shows itself (no fallback
+// to another locale).
 /** The text of `key` in the locale in force, or the key itself when it has none. */
 export function tr(key: string): string {
-  return translations.t(key);
+  const texts = LocalizationService.keys[inForce ?? 'en_US'];
+  return Object.hasOwn(texts, key) ? texts[key] : key;
 }

@@ -1,4 +1,4 @@
-import { CapacitorSQLite, SQLiteConnection, type SQLiteDBConnection } from '@capacitor-community/sqlite';
+import type { SQLiteConnection, SQLiteDBConnection } from '@capacitor-community/sqlite';
 import { Capacitor } from '@capacitor/core';
 import type { Database, SqlJsStatic } from 'sql.js';
 import wasmUrl from 'sql.js/dist/sql-wasm-browser.wasm?url';
@@ -72,9 +72,20 @@ class CapacitorDatabase implements SqliteDatabase {
   }
 }
 
+// The plugin's classes load on the first open, like sql.js: a browser never
+// needs them.
 function capacitorDatabases(): SqliteDatabases {
-  const sqlite = new SQLiteConnection(CapacitorSQLite);
+  let plugin: Promise<SQLiteConnection> | undefined;
+  const connect = (): Promise<SQLiteConnection> =>
+    (plugin ??= import('@capacitor-community/sqlite')
+      .then(({ CapacitorSQLite, SQLiteConnection }) => new SQLiteConnection(CapacitorSQLite))
+      .catch((error: unknown) => {
+        plugin = undefined;
+        throw error;
+      }));
+
   return oneConnectionPerName(async (name, schema) => {
+    const sqlite = await connect();
     await sqlite.addUpgradeStatement(name, [{ toVersion: schema.version, statements: [...schema.create] }]);
     // After a reload of the web view the native side still holds connections
     // this script no longer knows; the check drops them so a new one can be made.
