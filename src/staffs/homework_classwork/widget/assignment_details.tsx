@@ -97,7 +97,11 @@ export const AssignmentDetails = observer(function AssignmentDetails(props: Assi
   const pickEnd = async () => {
     const year = new Date().getFullYear();
     // An end before the start is not offered.
-    const day = await showDatePicker({ first: form.startDate, initial: form.startDate, last: dec31(year + 1) });
+    const day = await showDatePicker({
+      first: form.startDate,
+      initial: form.startDate,
+      last: dec31(year + 1),
+    });
     if (!day) return overlays.toast('No End Date Selected for assigning classwork');
     form.pickEnd(day, getDate(day));
   };
