@@ -4,7 +4,7 @@ import { baseUrlFromInsCode } from '../core/http/base_url';
 import type { LoginSuccessModel } from '../model/login_success_model';
 
 /** The services of the institution record's directory that the app calls. */
-export type ServiceName = 'portal' | 'login' | 'fee';
+export type ServiceName = 'portal' | 'login' | 'fee' | 'admission';
 
 /** What a screen is opened with: the state holder and, once logged in, the login answer. */
 export interface SessionProps {

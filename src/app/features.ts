@@ -6,6 +6,7 @@ import { loginFeature } from '../login/feature';
 import { notificationFeature } from '../notification/feature';
 import { profileFeature } from '../profile/feature';
 import { savedFilesFeature } from '../saved_files/feature';
+import { attendanceEntryFeature } from '../staffs/attendance_entry/feature';
 import { staffsFeature } from '../staffs/feature';
 import { attendanceFeature } from '../student/attendance/feature';
 import { feesFeature } from '../student/fees/feature';
@@ -27,6 +28,7 @@ export const FEATURES: readonly FeatureManifest[] = [
   notificationFeature,
   profileFeature,
   staffsFeature,
+  attendanceEntryFeature,
   savedFilesFeature,
   themeFeature,
   feesFeature,

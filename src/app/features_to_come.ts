@@ -32,7 +32,6 @@ export const featuresToCome: FeatureManifest = {
     { order: 8, contains: ['library'], picture: 'Library.png' },
     { order: 9, contains: ['exam'], picture: 'exam.png' },
     { order: 10, contains: ['certificate'], picture: 'Certificate.png' },
-    { order: 11, contains: ['entry'], without: ['mark'], picture: 'staff_stu_attendance.png' },
     { order: 12, contains: ['time'], picture: 'staff_tt.png' },
     { order: 13, contains: ['mark'], picture: 'staff_me.png' },
     { order: 14, contains: ['punch'], picture: 'staff_pr.png' },
@@ -47,7 +46,6 @@ export const featuresToCome: FeatureManifest = {
     { order: 23, contains: ['employee'], picture: 'employee_details.png' },
   ],
   staffDashboardIcons: [
-    { order: 1, contains: ['entry'], without: ['mark'], picture: 'staff_stu_attendance.png' },
     { order: 2, contains: ['attendance'], picture: 'staff_attendance.png' },
     { order: 3, contains: ['time'], picture: 'staff_tt.png' },
     { order: 4, contains: ['mark'], picture: 'staff_me.png' },
@@ -97,7 +95,6 @@ export const featuresToCome: FeatureManifest = {
     linkRow(15, 'time table', (args) => target('TimeTableHome', session(args))),
   ],
   staffDeepLinks: [
-    linkRow(1, 'Attendance Entry', (args) => target('AttendanceEntryHomeScreen', session(args))),
     linkRow(2, 'Student Attendance Staff', (args) => target('StudentAttendanceStaffHome', session(args))),
     linkRow(3, 'Mark Entry', (args) => target('MarksEntryHome', session(args))),
     linkRow(4, 'Salary Details', (args) => target('SalaryDetails', session(args))),
@@ -151,7 +148,6 @@ export const featuresToCome: FeatureManifest = {
   staffPages: [
     staffPage(1, 'Student Birth Day Report', (args) => target('StudentBdayHome', staffSession(args)), 'grid'),
     staffPage(2, 'Staff Birth Day Report', (args) => target('StudentBdayHome', staffSession(args)), 'drawer'),
-    staffPage(3, 'Attendance Entry', (args) => target('AttendanceEntryHomeScreen', staffSession(args))),
     staffPage(4, 'Student Attendance Staff', (args) =>
       target('StudentAttendanceStaffHome', staffSession(args)),
     ),

@@ -53,6 +53,9 @@ export const tokens = {
   attendanceHeld: 0xffbeedff,
   /** The attendance chart's columns of classes attended, drawn inside the held ones, and their legend dot. */
   attendancePresent: 0xff00a5e3,
+  /** The chip above the attendance entry's pickers and date fields, and its title. */
+  pickerChip: 0xffe3f2fd,
+  pickerChipText: 0xff0d47a1,
 } as const;
 
 export type TokenName = keyof typeof tokens;

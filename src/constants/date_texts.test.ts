@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { convertToAgo, convertToAgoShort, getDate, getFormatedDate } from './date_texts';
+import { convertToAgo, convertToAgoShort, dateTimeText, getDate, getFormatedDate } from './date_texts';
 
 describe('getFormatedDate', () => {
   it.each([
@@ -46,5 +46,15 @@ describe('convertToAgoShort', () => {
     [-HOUR, 'just now'],
   ])('%i ms ago gives %s', (elapsed, text) => {
     expect(convertToAgoShort(before(elapsed), NOW)).toBe(text);
+  });
+});
+
+describe('dateTimeText', () => {
+  it.each([
+    [new Date(2025, 2, 7, 14, 5, 9, 123), '2025-03-07 14:05:09.123'],
+    [new Date(2025, 11, 31, 0, 0, 0, 5), '2025-12-31 00:00:00.005'],
+    [new Date(2026, 0, 31), '2026-01-31 00:00:00.000'],
+  ])('writes %s as %s', (date, text) => {
+    expect(dateTimeText(date)).toBe(text);
   });
 });

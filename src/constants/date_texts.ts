@@ -10,6 +10,19 @@ export function getDate(date: Date): string {
   return `${date.getDate()}-${date.getMonth() + 1}-${date.getFullYear()}`;
 }
 
+/**
+ * The standard text of a local date-time, to the millisecond (a browser has
+ * no microseconds): 31 January 2026 at midnight gives "2026-01-31 00:00:00.000".
+ */
+export function dateTimeText(date: Date = new Date()): string {
+  const two = (n: number) => String(n).padStart(2, '0');
+  return (
+    `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())} ` +
+    `${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}.` +
+    String(date.getMilliseconds()).padStart(3, '0')
+  );
+}
+
 interface AgoEndings {
   day: string;
   hour: string;

@@ -17,9 +17,11 @@ export const NEVER_ANSWER = 'never answer';
 export async function startStubServer() {
   let answer: StubAnswer | typeof NEVER_ANSWER = { body: '{}' };
   const received: unknown[] = [];
+  const paths: string[] = [];
   const app = Fastify({ forceCloseConnections: true });
   app.addContentTypeParser('*', { parseAs: 'string' }, (_req, body, done) => done(null, body));
   app.post('/*', async (request, reply) => {
+    paths.push(request.url);
     received.push(typeof request.body === 'string' ? JSON.parse(request.body || 'null') : request.body);
     if (answer === NEVER_ANSWER) return new Promise<never>(() => undefined);
     reply.code(answer.status ?? 200).headers(answer.headers ?? {});
@@ -29,6 +31,8 @@ export async function startStubServer() {
   return {
     url: `${app.listeningOrigin}/`,
     received,
+    /** The path of each request, in the order received. */
+    paths,
     answer(next: StubAnswer | typeof NEVER_ANSWER) {
       answer = next;
     },

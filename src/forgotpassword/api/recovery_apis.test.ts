@@ -6,7 +6,7 @@ import { startStubServer } from '../../test/stub_server';
 import { openTestBoxes } from '../../test/test_boxes';
 import { OtpSentStatusController } from '../controller/opt_sent_controller';
 import { ChangePasswordApi } from './change_password_api';
-import { entryDate, passwordNotMatched, ResetPasswordApi, unableToConnect } from './reset_password';
+import { passwordNotMatched, ResetPasswordApi, unableToConnect } from './reset_password';
 import { SendOtpToEmail, serverDownForOtp, unableToSendOtp } from './send_otp_to_email';
 import {
   requestNotFulfilled,
@@ -197,15 +197,6 @@ describe('ResetPasswordApi.changeExpiredPassword', () => {
     expect(
       await failureOf(ResetPasswordApi.instance.changeExpiredPassword(stub.url, 'd', 'n', 'o', 'u')),
     ).toEqual(expected);
-  });
-});
-
-describe('entryDate', () => {
-  it.each([
-    [new Date(2025, 2, 7, 14, 5, 9, 123), '2025-03-07 14:05:09.123'],
-    [new Date(2025, 11, 31, 0, 0, 0, 5), '2025-12-31 00:00:00.005'],
-  ])('writes %s as %s', (date, text) => {
-    expect(entryDate(date)).toBe(text);
   });
 });
 

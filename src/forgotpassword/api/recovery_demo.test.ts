@@ -10,7 +10,8 @@ import { failureOf } from '../../test/failure_of';
 import { openTestBoxes } from '../../test/test_boxes';
 import { OtpSentStatusController } from '../controller/opt_sent_controller';
 import { ChangePasswordApi } from './change_password_api';
-import { entryDate, passwordNotMatched, ResetPasswordApi } from './reset_password';
+import { dateTimeText } from '../../constants/date_texts';
+import { passwordNotMatched, ResetPasswordApi } from './reset_password';
 import { SendOtpToEmail, unableToSendOtp } from './send_otp_to_email';
 import { userNameNotVerified, VerifyUserNameApi } from './verify_username';
 
@@ -141,13 +142,19 @@ describe('password changes against the demo backend', () => {
     expect((await failureOf(logIn('expired', DEMO_PASSWORD))).type).toBe('exp');
     expect(
       await failureOf(
-        ResetPasswordApi.instance.changeExpiredPassword(loginUrl, entryDate(), 'renewed', 'wrong', 'expired'),
+        ResetPasswordApi.instance.changeExpiredPassword(
+          loginUrl,
+          dateTimeText(),
+          'renewed',
+          'wrong',
+          'expired',
+        ),
       ),
     ).toEqual(errorMap('Password Not Matched', 'Your previous password is not correct'));
     await expect(
       ResetPasswordApi.instance.changeExpiredPassword(
         loginUrl,
-        entryDate(),
+        dateTimeText(),
         'renewed',
         DEMO_PASSWORD,
         'expired',

@@ -21,16 +21,6 @@ function isSuccess(message: string): boolean {
   return message.toLowerCase() === 'success';
 }
 
-/** The entry date of an expired-password change: local time, milliseconds (no microseconds in a browser). */
-export function entryDate(now: Date = new Date()): string {
-  const two = (n: number) => String(n).padStart(2, '0');
-  return (
-    `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())} ` +
-    `${two(now.getHours())}:${two(now.getMinutes())}:${two(now.getSeconds())}.` +
-    String(now.getMilliseconds()).padStart(3, '0')
-  );
-}
-
 /** Password changes with the previous password: the logged-in user's, and an expired one. */
 export class ResetPasswordApi {
   static readonly instance = new ResetPasswordApi();

@@ -1,5 +1,6 @@
 import type { LumoraController } from '../../controller/lumora_controller';
-import { entryDate, ResetPasswordApi } from '../api/reset_password';
+import { dateTimeText } from '../../constants/date_texts';
+import { ResetPasswordApi } from '../api/reset_password';
 import { checkExpiredPassword } from './password_checks';
 import { PasswordChangeForm } from './password_change_form';
 import { openScreen, replaceWithScreen } from '../../app/open_screen';
@@ -42,7 +43,7 @@ export function ResetExpiredPassword({
       change={async ({ previous, newPassword }) => {
         await ResetPasswordApi.instance.changeExpiredPassword(
           loginBaseUrl,
-          entryDate(),
+          dateTimeText(),
           newPassword,
           previous,
           userName,

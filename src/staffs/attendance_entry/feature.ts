@@ -1,0 +1,34 @@
+import { linkRow, staffPage, type DeepLinkSession, type FeatureManifest } from '../../app/feature_manifest';
+import { target } from '../../app/feature_screens';
+import { exact, route } from '../../controller/page_routes';
+
+const session = ({ loginSuccessModel, lumoraController }: DeepLinkSession) => ({
+  loginSuccessModel,
+  lumoraController,
+});
+
+/** Staff attendance entry: the class-section's entry in the mode the backend prescribes. */
+export const attendanceEntryFeature: FeatureManifest = {
+  name: 'staffs/attendance_entry',
+  screens: {
+    AttendanceEntryHomeScreen: async () =>
+      (await import('./screens/attendance_entry_home')).AttendanceEntryHomeScreen,
+  },
+  pageRoutes: [route(20, exact('Attendance Entry'), 'app', 'AttendanceEntryHomeScreen', session)],
+  dashboardIcons: [
+    { order: 11, contains: ['entry'], without: ['mark'], picture: 'staff_stu_attendance.png' },
+  ],
+  staffDashboardIcons: [
+    { order: 1, contains: ['entry'], without: ['mark'], picture: 'staff_stu_attendance.png' },
+  ],
+  staffDeepLinks: [
+    linkRow(1, 'Attendance Entry', ({ session }) => target('AttendanceEntryHomeScreen', session)),
+  ],
+  staffPages: [
+    staffPage(3, 'Attendance Entry', (args) => target('AttendanceEntryHomeScreen', session(args))),
+  ],
+  // Holds one user's classes, students and ticks: released at logout, account and institution switch.
+  userDataControllers: async () => [
+    (await import('./controller/attendance_entry_related_controller')).AttendanceEntryController,
+  ],
+};

@@ -1,0 +1,199 @@
+import { IonContent, IonSpinner } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { useSession } from '../../../accounts';
+import { tr } from '../../../config/localization_service';
+import type { LumoraController } from '../../../controller/lumora_controller';
+import { useController } from '../../../core/registry/use_controller';
+import { IonRadio } from '../../../ionic/ion_radio';
+import { IonRadioGroup } from '../../../ionic/ion_radio_group';
+import type { LoginSuccessModel } from '../../../model/login_success_model';
+import { AnimatedProgressWidget } from '../../../widget/animated_progress_widget';
+import { CustomAppBar } from '../../../widget/custom_app_bar';
+import { showDatePicker } from '../../../widget/date_picker_dialog';
+import { HomeFab } from '../../../widget/home_fab';
+import { LumoraBtn } from '../../../widget/lumora_btn';
+import { AttendanceEntryHomeState, type PeriodKind } from '../controller/attendance_entry_home_state';
+import { AttendanceEntryController } from '../controller/attendance_entry_related_controller';
+import { EntryDateField } from '../widgets/entry_date_field';
+import { EntryPicker } from '../widgets/entry_picker';
+import './attendance_entry_home.css';
+
+export interface AttendanceEntryHomeScreenProps {
+  loginSuccessModel: LoginSuccessModel;
+  lumoraController: LumoraController;
+}
+
+function Waiting() {
+  return (
+    <div className="attendance-entry-home__waiting">
+      <IonSpinner />
+    </div>
+  );
+}
+
+const EntryForm = observer(function EntryForm({ state }: { state: AttendanceEntryHomeState }) {
+  const c = state.controller;
+  const sectionChosen = state.selectedSection !== null;
+  const mode = sectionChosen && !c.isSectionLoading ? c.entryType : '';
+  const periodMode = mode === 'P' && !c.isSubjectLoading;
+
+  return (
+    <div className="attendance-entry-home">
+      <EntryPicker
+        icon="assets/images/hat.png"
+        label="Academic Year"
+        hint={c.yearItems.length > 0 ? 'Select Year' : 'No data available.'}
+        items={c.yearItems}
+        selected={state.selectedAcademicYear}
+        textOf={(year) => year.asmaYYear ?? ''}
+        onChoose={(year) => state.chooseYear(year)}
+      />
+      {c.isClassLoading ? (
+        <Waiting />
+      ) : (
+        <EntryPicker
+          icon="assets/images/classnew.png"
+          label="Class"
+          hint={c.classItems.length > 0 ? 'Select Class' : 'No data available'}
+          items={c.classItems}
+          selected={state.selectedClass}
+          textOf={(schoolClass) => schoolClass.asmcLClassName ?? ''}
+          onChoose={(schoolClass) => state.chooseClass(schoolClass)}
+        />
+      )}
+      {c.isSectionLoading ? (
+        <Waiting />
+      ) : (
+        c.classItems.length > 0 && (
+          <EntryPicker
+            icon="assets/images/sectionnew.png"
+            label="Section"
+            hint={c.sectionItems.length > 0 ? 'Select Section' : 'No data available'}
+            items={c.sectionItems}
+            selected={state.selectedSection}
+            textOf={(section) => section.asmCSectionName ?? ''}
+            onChoose={(section) => state.chooseSection(section)}
+          />
+        )
+      )}
+      {sectionChosen && (
+        <div className="attendance-entry-home__records">
+          <button
+            type="button"
+            className="attendance-entry-home__text-button"
+            onClick={() => state.checkViewRecords()}
+          >
+            View Records
+          </button>
+        </div>
+      )}
+      {mode === 'M' && (
+        <EntryPicker
+          icon="assets/images/calendar.png"
+          label="Select Month"
+          hint="Select Month"
+          items={c.monthItems}
+          selected={state.selectedMonth}
+          textOf={(month) => month.qltKMonthName ?? ''}
+          onChoose={(month) => state.chooseMonth(month)}
+        />
+      )}
+      {['D', 'H', 'P', 'M'].includes(mode) && (
+        <EntryDateField
+          label="Select Date"
+          hint={tr('Select date.')}
+          value={state.dateField}
+          onTap={async () => {
+            const picked = await showDatePicker(state.datePickerRange);
+            if (picked) state.takePickedDate(picked);
+          }}
+        />
+      )}
+      {mode === 'M' && state.selectedMonth !== null && (
+        <div className="attendance-entry-home__pair">
+          <EntryDateField label="Start Date" hint="Select Date" value={state.startDateField} />
+          <EntryDateField label="End Date" hint="Select Date" value={state.endDateField} />
+        </div>
+      )}
+      {c.isSubjectLoading ? (
+        <Waiting />
+      ) : (
+        mode === 'P' && (
+          <EntryPicker
+            icon="assets/images/exam.png"
+            label="Select Subject"
+            hint="Select Subject"
+            items={c.subjectItems}
+            selected={state.selectedSubject}
+            textOf={(subject) => subject.ismSSubjectName ?? ''}
+            onChoose={(subject) => state.chooseSubject(subject)}
+          />
+        )
+      )}
+      {periodMode && state.selectedSubject !== null && (
+        <EntryPicker
+          icon="assets/images/clock.png"
+          label="Select Period"
+          hint="Select Period"
+          items={c.periodItems}
+          selected={state.selectedPeriod}
+          textOf={(period) => period.ttmPPeriodName ?? ''}
+          onChoose={(period) => state.choosePeriod(period)}
+        />
+      )}
+      {periodMode && state.selectedPeriod !== null && (
+        <IonRadioGroup
+          className="attendance-entry-home__kinds"
+          value={state.periodKind}
+          onIonChange={(event) => state.choosePeriodKind(event.detail.value as PeriodKind)}
+        >
+          <IonRadio value="Regular" labelPlacement="end" justify="start">
+            Regular
+          </IonRadio>
+          <IonRadio value="extraPeriod" labelPlacement="end" justify="start">
+            Extra Period
+          </IonRadio>
+        </IonRadioGroup>
+      )}
+      <div className="attendance-entry-home__action">
+        {c.isStudentDataLoading ? (
+          <Waiting />
+        ) : (
+          <LumoraBtn label="View Details" onPressed={() => state.checkViewDetails()} />
+        )}
+      </div>
+    </div>
+  );
+});
+
+/**
+ * The entry screen of staff attendance entry: the teacher picks a year, a
+ * class and a section, then what the class-section's entry mode asks for.
+ */
+export const AttendanceEntryHomeScreen = observer(function AttendanceEntryHomeScreen(
+  props: AttendanceEntryHomeScreenProps,
+) {
+  const session = useSession(props);
+  const controller = useController(AttendanceEntryController, () => new AttendanceEntryController());
+  const [state] = useState(() => new AttendanceEntryHomeState(controller, session));
+  useEffect(() => void state.getInitialData(), [state]);
+
+  return (
+    <>
+      {new CustomAppBar({ title: 'Attendance Entry' }).getAppBar()}
+      <IonContent>
+        {controller.isInitialDataLoading ? (
+          <AnimatedProgressWidget
+            title="Loading Attendance Entry"
+            message="Please wait while we load attendance entry and create a view for you."
+            animationPath="assets/json/default.json"
+          />
+        ) : (
+          <EntryForm state={state} />
+        )}
+      </IonContent>
+      <HomeFab />
+    </>
+  );
+});
