@@ -79,6 +79,7 @@ export interface FeatureScreenProps {
   TimeTableHome: Session & { dayName?: string };
   AttendanceEntryHomeScreen: Session;
   StudentAttendanceStaffHome: Session;
+  ConsolidatedMonthlyStudentAttendanceDetailScreen: Session;
   MarksEntryHome: Session;
   SalaryDetails: Session;
   SalarySlipHome: Session;

@@ -8,6 +8,7 @@ import { profileFeature } from '../profile/feature';
 import { savedFilesFeature } from '../saved_files/feature';
 import { attendanceEntryFeature } from '../staffs/attendance_entry/feature';
 import { staffsFeature } from '../staffs/feature';
+import { studentAttendanceStaffFeature } from '../staffs/student_attendance_staff/feature';
 import { attendanceFeature } from '../student/attendance/feature';
 import { feesFeature } from '../student/fees/feature';
 import { themeFeature } from '../theme/feature';
@@ -29,6 +30,7 @@ export const FEATURES: readonly FeatureManifest[] = [
   profileFeature,
   staffsFeature,
   attendanceEntryFeature,
+  studentAttendanceStaffFeature,
   savedFilesFeature,
   themeFeature,
   feesFeature,
