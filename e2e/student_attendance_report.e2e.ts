@@ -52,18 +52,16 @@ const MONTHS = [
   'December',
 ];
 
-/** Picks a day in the date picker, going back month by month from today. */
+/** Picks a day in the date picker through its month and year wheels. */
 async function pickDay(page: Page, field: string, [year, month, day]: [number, number, number]) {
   await form(page).getByRole('textbox', { name: field }).click();
   const picker = page.locator('ion-datetime');
   const shown = picker.locator('.calendar-month-year');
-  const wanted = `${MONTHS[month - 1]} ${year}`;
-  // One month back at a time, each step once the calendar shows its month.
-  while (!(await shown.innerText()).includes(wanted)) {
-    const before = await shown.innerText();
-    await picker.getByRole('button', { name: 'Previous month' }).click();
-    await expect.poll(() => shown.innerText()).not.toBe(before);
-  }
+  await shown.locator('button, ion-item').first().click();
+  await picker.locator('ion-picker-column-option', { hasText: String(year) }).click();
+  await picker.locator('ion-picker-column-option', { hasText: MONTHS[month - 1] }).click();
+  await expect.poll(() => shown.innerText()).toContain(`${MONTHS[month - 1]} ${year}`);
+  await shown.locator('button, ion-item').first().click();
   await picker.locator(`button[data-year="${year}"][data-month="${month}"][data-day="${day}"]`).click();
   await page.getByRole('button', { name: 'OK' }).click();
   await picker.waitFor({ state: 'detached' });

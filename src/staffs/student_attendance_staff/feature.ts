@@ -12,10 +12,9 @@ export const studentAttendanceStaffFeature: FeatureManifest = {
   name: 'staffs/student_attendance_staff',
   screens: {
     StudentAttendanceStaffHome: async () =>
-      (await import('./screen/student_attendance_staff_home')).StudentAttendanceStaffHome,
+      (await import('./screen/report_screens')).StudentAttendanceStaffHome,
     ConsolidatedMonthlyStudentAttendanceDetailScreen: async () =>
-      (await import('./screen/consolidated_monthly_student_attendance_detail_screen'))
-        .ConsolidatedMonthlyStudentAttendanceDetailScreen,
+      (await import('./screen/report_screens')).ConsolidatedMonthlyStudentAttendanceDetailScreen,
   },
   pageRoutes: [
     route(21, exact('Student Attendance Staff'), 'app', 'StudentAttendanceStaffHome', session),
