@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
+import { fullMonths } from '../src/constants/calendar';
 import { heldUntilReleased } from './support/bridged_answers';
 import { launchBrowser, openApp, screenshot } from './support/browser';
 import { closeHomeDialogs, logIn } from './support/flows';
@@ -37,21 +38,6 @@ async function choose(page: Page, field: string, item: string): Promise<void> {
 const shownIn = (page: Page, field: string) =>
   select(page, field).evaluate((select) => select.shadowRoot?.textContent ?? '');
 
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
-
 /** Picks a day in the date picker through its month and year wheels. */
 async function pickDay(page: Page, field: string, [year, month, day]: [number, number, number]) {
   await form(page).getByRole('textbox', { name: field }).click();
@@ -59,8 +45,8 @@ async function pickDay(page: Page, field: string, [year, month, day]: [number, n
   const shown = picker.locator('.calendar-month-year');
   await shown.locator('button, ion-item').first().click();
   await picker.locator('ion-picker-column-option', { hasText: String(year) }).click();
-  await picker.locator('ion-picker-column-option', { hasText: MONTHS[month - 1] }).click();
-  await expect.poll(() => shown.innerText()).toContain(`${MONTHS[month - 1]} ${year}`);
+  await picker.locator('ion-picker-column-option', { hasText: fullMonths[month - 1] }).click();
+  await expect.poll(() => shown.innerText()).toContain(`${fullMonths[month - 1]} ${year}`);
   await shown.locator('button, ion-item').first().click();
   await picker.locator(`button[data-year="${year}"][data-month="${month}"][data-day="${day}"]`).click();
   await page.getByRole('button', { name: 'OK' }).click();
@@ -132,8 +118,14 @@ describe("the staff's student attendance report", () => {
 
   it('finds one student between two days, and refuses what cannot be searched (dark)', async () => {
     const { page, close } = await reportForm({ dark: true });
-    await chooseClassVIA(page);
     await form(page).getByText('Detailed', { exact: true }).click();
+    // "Name" needs a year, class and section first, and stays off until then.
+    await form(page).getByText('Name', { exact: true }).click();
+    await page.getByText('Select academic year').waitFor();
+    await expect
+      .poll(() => form(page).getByRole('radio', { name: 'Name', exact: true }).getAttribute('aria-checked'))
+      .toBe('false');
+    await chooseClassVIA(page);
     await form(page).getByText('Name', { exact: true }).click();
     await choose(page, 'Select Student', 'Aarav Menon');
     await form(page).getByText('Betn days', { exact: true }).click();

@@ -34,17 +34,21 @@ function Radios<T extends string | number>({
   options,
   onChoose,
 }: {
-  value: T | '';
+  /** The state's choice; read again after a tap, which the state may refuse. */
+  value: () => T | '';
   options: readonly (readonly [T, string])[];
   onChoose: (value: T) => void;
 }) {
   return (
     <IonRadioGroup
       className="report-fields__radios"
-      value={value}
+      value={value()}
       onIonChange={(event) => {
         const chosen = options.find(([option]) => option === event.detail.value);
         if (chosen) onChoose(chosen[0]);
+        // A refused tap leaves the group showing the state's choice, not the tapped radio.
+        const group = event.target as HTMLIonRadioGroupElement;
+        if (group.value !== value()) group.value = value();
       }}
     >
       {options.map(([option, label]) => (
@@ -101,9 +105,17 @@ const ReportForm = observer(function ReportForm({ state }: { state: ReportFormSt
         textOf={(section) => section.asmCSectionName ?? ''}
         onChoose={(section) => state.chooseSection(section)}
       />
-      <Radios value={state.reportType} options={REPORT_TYPES} onChoose={(v) => state.chooseReportType(v)} />
+      <Radios
+        value={() => state.reportType}
+        options={REPORT_TYPES}
+        onChoose={(v) => state.chooseReportType(v)}
+      />
       <h2 className="lumora-title-small report-fields__heading">Select Configuration</h2>
-      <Radios value={state.radioType} options={RADIO_TYPES} onChoose={(v) => state.chooseRadioType(v)} />
+      <Radios
+        value={() => state.radioType}
+        options={RADIO_TYPES}
+        onChoose={(v) => state.chooseRadioType(v)}
+      />
       {state.radioType === 1 && (
         <EntryPicker
           icon="assets/images/calendar.png"
@@ -136,7 +148,11 @@ const ReportForm = observer(function ReportForm({ state }: { state: ReportFormSt
       )}
       {state.reportType === 2 && (
         <>
-          <Radios value={state.searchBy} options={SEARCH_BY} onChoose={(v) => void state.chooseSearchBy(v)} />
+          <Radios
+            value={() => state.searchBy}
+            options={SEARCH_BY}
+            onChoose={(v) => void state.chooseSearchBy(v)}
+          />
           {c.isStudentListLoading ? (
             <div className="report-fields__waiting">
               <IonSpinner />
