@@ -24,7 +24,12 @@ export default defineConfig({
   build: {
     // The Firebase plugins' browser versions import the Firebase web SDK, which
     // this app never loads: on the web the push and crash layers do nothing.
-    rollupOptions: { external: [/^firebase\//] },
+    rollupOptions: {
+      external: [/^firebase\//],
+      // Every lazy chunk's file name is written into the start-up chunk's preload
+      // table: hashes alone keep that table short as features are added.
+      output: { chunkFileNames: 'assets/[hash].js' },
+    },
     outDir: 'dist',
     target: 'es2022',
     chunkSizeWarningLimit: 1500,

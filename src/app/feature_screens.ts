@@ -80,6 +80,7 @@ export interface FeatureScreenProps {
   TimeTableHome: Session & { dayName?: string };
   AttendanceEntryHomeScreen: Session;
   StudentAttendanceStaffHome: Session;
+  ConsolidatedMonthlyStudentAttendanceDetailScreen: Session;
   MarksEntryHome: Session;
   /** The marks table of one choice; the sub ids are 0 when there is none. */
   MarksEntryDetailScreen: Session & {

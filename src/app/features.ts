@@ -8,6 +8,7 @@ import { profileFeature } from '../profile/feature';
 import { savedFilesFeature } from '../saved_files/feature';
 import { attendanceEntryFeature } from '../staffs/attendance_entry/feature';
 import { staffsFeature } from '../staffs/feature';
+import { studentAttendanceStaffFeature } from '../staffs/student_attendance_staff/feature';
 import { attendanceFeature } from '../student/attendance/feature';
 import { homeworkClassworkFeature } from '../staffs/homework_classwork/feature';
 import { marksEntryFeature } from '../staffs/marks_entry/feature';
@@ -34,6 +35,7 @@ export const FEATURES: readonly FeatureManifest[] = [
   staffsFeature,
   marksEntryFeature,
   attendanceEntryFeature,
+  studentAttendanceStaffFeature,
   savedFilesFeature,
   themeFeature,
   feesFeature,

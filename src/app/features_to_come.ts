@@ -89,7 +89,6 @@ export const featuresToCome: FeatureManifest = {
     linkRow(15, 'time table', (args) => target('TimeTableHome', session(args))),
   ],
   staffDeepLinks: [
-    linkRow(2, 'Student Attendance Staff', (args) => target('StudentAttendanceStaffHome', session(args))),
     linkRow(4, 'Salary Details', (args) => target('SalaryDetails', session(args))),
     linkRow(5, 'Staff Birth Day Report', (args) => target('StudentBdayHome', session(args))),
     linkRow(6, 'Online Leave Apply', (args) => target('OnlineLeaveApply', named(args))),
@@ -134,9 +133,6 @@ export const featuresToCome: FeatureManifest = {
   staffPages: [
     staffPage(1, 'Student Birth Day Report', (args) => target('StudentBdayHome', staffSession(args)), 'grid'),
     staffPage(2, 'Staff Birth Day Report', (args) => target('StudentBdayHome', staffSession(args)), 'drawer'),
-    staffPage(4, 'Student Attendance Staff', (args) =>
-      target('StudentAttendanceStaffHome', staffSession(args)),
-    ),
     staffPage(6, 'Salary Details', (args) => target('SalaryDetails', staffSession(args))),
     staffPage(7, 'Salary Slip', (args) => target('SalarySlipHome', staffSession(args))),
     staffPage(8, 'Online Leave Apply', (args) =>

@@ -85,6 +85,7 @@ describe('parseLocalDateTime', () => {
     ['2024-03-05', [2024, 2, 5, 0, 0]],
     ['2024-03-05T10:30:00', [2024, 2, 5, 10, 30]],
     ['2024-12-31 23:59:59.123', [2024, 11, 31, 23, 59]],
+    ['0001-01-01T00:00:00', [1, 0, 1, 0, 0]],
   ])('reads %s on the local clock', (text, [y, mo, d, h, mi]) => {
     const date = parseLocalDateTime(text)!;
     expect([date.getFullYear(), date.getMonth(), date.getDate(), date.getHours(), date.getMinutes()]).toEqual(

@@ -129,6 +129,8 @@ export function parseLocalDateTime(text: string): Date | null {
   if (!match) return null;
   const [, y, mo, d, h = '0', mi = '0', s = '0', frac = '0'] = match;
   const date = new Date(+y, +mo - 1, +d, +h, +mi, +s, Math.floor(Number(`0.${frac}`) * 1000));
+  // The Date constructor reads years 0-99 as 1900-1999; the backend writes its unset date as year 1.
+  if (+y < 100) date.setFullYear(+y, +mo - 1, +d);
   return Number.isNaN(date.getTime()) ? null : date;
 }
 

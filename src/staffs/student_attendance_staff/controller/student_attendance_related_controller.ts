@@ -1,0 +1,133 @@
+import { makeAutoObservable, observable, type IObservableArray } from 'mobx';
+import { Load } from '../../../core/load/load';
+import { logger } from '../../../core/logger/logger';
+import * as api from '../api/student_attendance_related_api';
+import type { ReportSearch } from '../api/student_attendance_related_api';
+import type {
+  AcademicListValue,
+  ClasslistValue,
+  MonthListValue,
+  SectionListValue,
+} from '../model/initialData';
+import type { StudentAttendanceListValue } from '../model/studentAttendanceDetailModel';
+import type { StudentListValue } from '../model/studentModel';
+
+/**
+ * How a load ended: true the list was replaced, false it stays as it was (a
+ * refused or unreadable answer), "superseded" when a newer load of the same
+ * list has started: its answer was dropped and the newer one decides.
+ */
+export type ReportLoadAnswer = boolean | 'superseded';
+
+function list<T>(): IObservableArray<T> {
+  return observable.array<T>([], { deep: false });
+}
+
+/**
+ * The lists the attendance report's form and result table share, and the
+ * three loading flags that the form sets around its loads.
+ */
+export class StudentAttendanceController {
+  readonly yearItems = list<AcademicListValue>();
+  readonly classItems = list<ClasslistValue>();
+  readonly sectionItems = list<SectionListValue>();
+  readonly monthItems = list<MonthListValue>();
+  readonly studentItems = list<StudentListValue>();
+  readonly reportRows = list<StudentAttendanceListValue>();
+  isInitialDataLoading = false;
+  isStudentListLoading = false;
+  isSearchLoading = false;
+
+  // One load per list: only the answer of the latest request fills it.
+  private readonly loads = {
+    initial: new Load<unknown>(),
+    students: new Load<unknown>(),
+    rows: new Load<unknown>(),
+  };
+
+  constructor() {
+    makeAutoObservable<StudentAttendanceController, 'loads'>(this, { loads: false });
+  }
+
+  updateIsInitialDataLoading(flag: boolean): void {
+    this.isInitialDataLoading = flag;
+  }
+  updateIsStudentListLoading(flag: boolean): void {
+    this.isStudentListLoading = flag;
+  }
+  updateIsSearchLoading(flag: boolean): void {
+    this.isSearchLoading = flag;
+  }
+
+  getInitialData(
+    ASMAY_Id: number,
+    baseUrl: string,
+    miid: number,
+    roleId: number,
+    userId: number,
+    username: string,
+  ): Promise<ReportLoadAnswer> {
+    return this.load(
+      'initial',
+      () => api.getStudentAttendanceInitialData(ASMAY_Id, baseUrl, miid, roleId, userId, username),
+      (answer) => {
+        this.yearItems.replace(answer.academicList.values ?? []);
+        this.classItems.replace(answer.classlist.values ?? []);
+        this.sectionItems.replace(answer.sectionList.values ?? []);
+        this.monthItems.replace(answer.monthList.values ?? []);
+      },
+    );
+  }
+
+  getStudentListData(
+    ASMAY_Id: number,
+    ASMCL_Id: number,
+    ASMC_Id: number,
+    baseUrl: string,
+    miid: number,
+    radiotype: number,
+    type1: string,
+  ): Promise<ReportLoadAnswer> {
+    return this.load(
+      'students',
+      () => api.getStudentData(ASMAY_Id, ASMCL_Id, ASMC_Id, baseUrl, miid, radiotype, type1),
+      (answer) => this.studentItems.replace(answer.studentAttendanceList.values ?? []),
+    );
+  }
+
+  getStudentAttendanceDetails(search: ReportSearch, baseUrl: string): Promise<ReportLoadAnswer> {
+    return this.load(
+      'rows',
+      () => api.getStudentAttendanceDetail(search, baseUrl),
+      (answer) => this.reportRows.replace(answer.studentAttendanceList.values ?? []),
+    );
+  }
+
+  /** The students of another class or section are no choice any more. */
+  clearStudents(): void {
+    this.loads.students.reset();
+    this.studentItems.clear();
+    this.isStudentListLoading = false;
+  }
+
+  /** Drops the answers still out; the controller has gone with its user. */
+  dispose(): void {
+    for (const load of Object.values(this.loads)) load.dispose();
+  }
+
+  private async load<T>(
+    kind: keyof StudentAttendanceController['loads'],
+    request: () => Promise<T | null>,
+    apply: (answer: T) => void,
+  ): Promise<ReportLoadAnswer> {
+    let applied = false;
+    const end = await this.loads[kind].run(request, (answer) => {
+      if (answer === null) return;
+      apply(answer as T);
+      applied = true;
+    });
+    if (end.status === 'superseded') return 'superseded';
+    if (!applied) logger.debug(`The report's ${kind} answer could not be used`);
+    return applied;
+  }
+}
