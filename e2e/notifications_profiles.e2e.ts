@@ -145,7 +145,8 @@ describe('the profile tabs', () => {
     await expect.poll(() => mailRow.textContent()).toContain('N/a');
     // A row without a value has nothing to open.
     expect(await mailRow.getByRole('button').count()).toBe(0);
-    expect(await page.getByRole('button', { name: 'Call' }).count()).toBe(1);
+    // The profile beneath has "Call" buttons of its own until the push has hidden it.
+    await expect.poll(() => page.getByRole('button', { name: 'Call' }).count()).toBe(1);
     await screenshot(page, 'school-details');
     await context.close();
   });
