@@ -10,6 +10,7 @@ import {
   type Kind,
   type RecordTable,
 } from '../../../model/record';
+import { EXAM_CONFIG_TAIL } from '../../../model/exam_config_keys';
 import { ENVELOPE_HEAD, ENVELOPE_TAIL } from './marks_entry_envelope';
 import { listOrEmpty } from './list_or_empty';
 
@@ -60,49 +61,7 @@ export class StudentList extends listOrEmpty(wrappedList(StudentListValue)) {}
 
 const CONFIGURATION_VALUE_KEYS = [
   ...keysOf(['exmConfig_Id', 'mI_Id', 'exmConfig_NoOfDecimal', 'exmConfig_NoOfDecimalValues'], 'num'),
-  ...keysOf(
-    [
-      'exmConfig_RankingMethod',
-      'exmConfig_Recordsearchtype',
-      'exmConfig_Remarks',
-      'exmConfig_FailColorFlg',
-      'exmConfig_AdmNoRegNoRollNo_DefaultFlag',
-    ],
-    'text',
-  ),
-  ...keysOf(
-    [
-      'exmConfig_PromotionFlag',
-      'exmConfig_PassFailRankFlag',
-      'exmConfig_GraceAplFlg',
-      'exmConfig_BonusAplFlag',
-      'exmConfig_MinAttAplFlag',
-      'exmConfig_MarksMultiply',
-      'exmConfig_GroupMarksToResultFlg',
-      'exmConfig_EnableFractionFlg',
-      'exmConfig_EntryDateRestFlg',
-      'exmConfig_AdmnoColumnDisplay',
-      'exmConfig_RegnoColumnDisplay',
-      'exmConfig_RollnoColumnDisplay',
-      'exmConfig_RoundoffFlag',
-      'exmConfig_PerRoundoffFlag',
-      'exmConfig_HallTicketFlg',
-      'exmConfig_FailBoldFlg',
-      'exmConfig_FailItalicFlg',
-      'exmConfig_FailUnderscoreFlg',
-      'exmConfig_AllSubjectAbsentFlg',
-      'exmConfig_FeeDefaulterDisplayFlg',
-      'exmConfig_ClassRankFlg',
-      'exmConfig_SecRankFlg',
-      'exmConfig_ClassPositionFlg',
-      'exmConfig_SectionPositionFlg',
-      'exmConfig_GroupwiseMarksFlg',
-      'exmConfig_SubjectwiseClassRankFlg',
-    ],
-    'flag',
-  ),
-  ['createdDate', required('date')],
-  ['updatedDate', required('date')],
+  ...EXAM_CONFIG_TAIL,
 ] as const satisfies RecordTable;
 
 /** The institution's exam configuration, carried. */
