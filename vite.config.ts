@@ -1,6 +1,6 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
-import { ioniconModules } from './scripts/ionicon_modules';
+import { inlineIcons } from './scripts/inline_icons';
 import { precompress } from './scripts/precompress';
 
 // Ionic marks every component module as having side effects, which drags all of
@@ -11,7 +11,7 @@ const sideEffectFree = [/[\\/]@ionic[\\/]core[\\/]components[\\/]/, /[\\/]ionico
 export default defineConfig({
   plugins: [
     react(),
-    ioniconModules(),
+    inlineIcons(),
     {
       name: 'ionic-side-effect-free',
       transform(_code, id) {
