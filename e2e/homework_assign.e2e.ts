@@ -121,7 +121,7 @@ describe('assigning homework and classwork', () => {
     await page.getByRole('button', { name: 'Pick Start Date' }).click();
     await page.locator('ion-datetime').waitFor();
     await screenshot(page, 'cw-assign-dark-date-picker');
-    await page.getByRole('button', { name: 'CANCEL', exact: true }).click();
+    await page.getByRole('button', { name: 'Cancel', exact: true }).click();
     await toast(page, 'No Start Date Selected for assigning classwork');
     await pickOfferedDay(page, 'Start Date');
     await pickOfferedDay(page, 'End Date');
