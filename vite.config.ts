@@ -1,7 +1,8 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
-import { ioniconModules } from './scripts/ionicon_modules';
+import { inlineIcons } from './scripts/inline_icons';
 import { precompress } from './scripts/precompress';
+import { preloadWithEntry } from './scripts/preload_with_entry';
 
 // Ionic marks every component module as having side effects, which drags all of
 // Ionic into the start-up bundle. Its component and icon modules only define
@@ -11,7 +12,7 @@ const sideEffectFree = [/[\\/]@ionic[\\/]core[\\/]components[\\/]/, /[\\/]ionico
 export default defineConfig({
   plugins: [
     react(),
-    ioniconModules(),
+    inlineIcons(),
     {
       name: 'ionic-side-effect-free',
       transform(_code, id) {
@@ -19,6 +20,8 @@ export default defineConfig({
         return null;
       },
     },
+    // The launch sends the directory request as soon as the boxes are open.
+    preloadWithEntry(['src/login/api/institutional_code_api.ts']),
     precompress(),
   ],
   build: {

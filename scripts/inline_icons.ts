@@ -4,15 +4,16 @@ import type { Plugin } from 'vite';
 // "ionicons/icons" is one module holding every icon. The bundler puts a module
 // shared by the start-up and a lazily loaded screen into the start-up chunk,
 // with every icon any screen takes from it; so each icon a feature screen
-// draws would grow the start-up. This plugin gives each icon a module of its
-// own: an import of icons becomes one import per icon, and each icon then
-// loads with the chunks that draw it.
+// draws would grow the start-up. A module per icon kept them out, but an icon
+// drawn by several screens then became a chunk of its own: one more request,
+// and over HTTP/1.1 often one more round trip, for a few hundred bytes. So
+// each icon's value is written into the module that draws it instead: it loads
+// with that module's chunk, and an icon shared by two chunks is in both.
 
 const ICONS_IMPORT = /import\s*\{([^}]*)\}\s*from\s*["']ionicons\/icons["'];?/g;
-const PREFIX = '\0ionicon:';
 
-/** `import { a, b as c } from 'ionicons/icons'` as one import per icon. */
-export function splitIconImports(code: string): string {
+/** `import { a, b as c } from 'ionicons/icons'` as one constant per icon, with the icon's value from `values`. */
+export function inlineIconImports(code: string, values: ReadonlyMap<string, string>): string {
   return code.replace(ICONS_IMPORT, (_statement, names: string) =>
     names
       .split(',')
@@ -20,7 +21,9 @@ export function splitIconImports(code: string): string {
       .filter((name) => name !== '')
       .map((name) => {
         const [icon, local = icon] = name.split(/\s+as\s+/);
-        return `import { ${icon} as ${local} } from '${PREFIX}${icon}';`;
+        const value = values.get(icon);
+        if (value === undefined) throw new Error(`ionicons has no icon "${icon}"`);
+        return `const ${local} = ${value};`;
       })
       .join(' '),
   );
@@ -34,29 +37,19 @@ async function iconValues(file: string): Promise<Map<string, string>> {
   return values;
 }
 
-export function ioniconModules(): Plugin {
+export function inlineIcons(): Plugin {
   let values: Promise<Map<string, string>> | undefined;
   return {
-    name: 'ionicon-modules',
+    name: 'inline-icons',
     enforce: 'pre',
-    transform(code, id) {
+    async transform(code, id) {
       if (id.includes('/node_modules/') || !/\.[jt]sx?$/.test(id) || !code.includes('ionicons/icons'))
         return null;
-      return { code: splitIconImports(code), map: null };
-    },
-    resolveId(source) {
-      return source.startsWith(PREFIX) ? source : null;
-    },
-    async load(id) {
-      if (!id.startsWith(PREFIX)) return null;
-      const icon = id.slice(PREFIX.length);
       values ??= this.resolve('ionicons/icons', undefined, { skipSelf: true }).then((resolved) => {
         if (!resolved) throw new Error('ionicons/icons cannot be found');
         return iconValues(resolved.id);
       });
-      const value = (await values).get(icon);
-      if (value === undefined) throw new Error(`ionicons has no icon "${icon}"`);
-      return `export const ${icon} = ${value};`;
+      return { code: inlineIconImports(code, await values), map: null };
     },
   };
 }
