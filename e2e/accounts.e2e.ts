@@ -11,6 +11,7 @@ import {
   closeHomeDialogs,
   fillLogin,
   skipOnboarding,
+  tapDrawerEntry,
 } from './support/flows';
 
 // These flows change passwords, so they run against a demo server of their
@@ -54,13 +55,6 @@ async function logInHome(page: Page, user: string, password = DEMO_PASSWORD) {
   await toLoginScreen(page);
   await fillLogin(page, user, password);
   await continueHome(page, user);
-}
-
-/** Opens the home screen's drawer, unless it is open already, and taps one of its entries. */
-async function tapDrawerEntry(page: Page, title: string) {
-  const drawer = page.locator('ion-menu.show-menu');
-  if ((await drawer.count()) === 0) await page.getByRole('button', { name: 'Menu' }).click();
-  await drawer.getByRole('button', { name: title, exact: true }).click();
 }
 
 /**

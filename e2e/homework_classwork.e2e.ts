@@ -1,20 +1,13 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, openApp, screenshot } from './support/browser';
-import { logIn } from './support/flows';
+import { logIn, tapDrawerEntry } from './support/flows';
 
 let browser: Browser;
 beforeAll(async () => {
   browser = await launchBrowser();
 });
 afterAll(() => browser.close());
-
-/** Opens the home screen's drawer, unless it is open still (a page opened from it returns to it), and taps one of its entries. */
-async function tapDrawerEntry(page: Page, title: string) {
-  const drawer = page.locator('ion-menu.show-menu');
-  if ((await drawer.count()) === 0) await page.getByRole('button', { name: 'Menu' }).click();
-  await drawer.getByRole('button', { name: title, exact: true }).click();
-}
 
 /** The bodies of the requests the app sent to addresses ending in `path`, as it sent them. */
 function sentBodies(page: Page, path: string): Record<string, unknown>[] {

@@ -1,20 +1,13 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, openApp, screenshot } from './support/browser';
-import { closeHomeDialogs, logIn } from './support/flows';
+import { closeHomeDialogs, logIn, tapDrawerEntry } from './support/flows';
 
 let browser: Browser;
 beforeAll(async () => {
   browser = await launchBrowser();
 });
 afterAll(() => browser.close());
-
-/** Opens the drawer, unless it is open still (a page opened from it returns to it), and taps an entry. */
-async function tapDrawerEntry(page: Page, title: string) {
-  const drawer = page.locator('ion-menu.show-menu');
-  if ((await drawer.count()) === 0) await page.getByRole('button', { name: 'Menu' }).click();
-  await drawer.getByRole('button', { name: title, exact: true }).click();
-}
 
 /** The picker requests the app sent, by the path they went to, in sending order. */
 function sentRequests(page: Page): { path: string; body: Record<string, unknown> }[] {

@@ -75,3 +75,10 @@ export async function closeHomeDialogs(page: Page, userName: string): Promise<vo
 export async function dialogIsIn(dialog: Locator): Promise<void> {
   await dialog.locator('ion-backdrop').click({ trial: true, position: { x: 5, y: 5 } });
 }
+
+/** Opens the home screen's drawer, unless it is open still (a page opened from it returns to it), and taps one of its entries. */
+export async function tapDrawerEntry(page: Page, title: string): Promise<void> {
+  const drawer = page.locator('ion-menu.show-menu');
+  if ((await drawer.count()) === 0) await page.getByRole('button', { name: 'Menu' }).click();
+  await drawer.getByRole('button', { name: title, exact: true }).click();
+}
