@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { launchBrowser, openApp, screenshot } from './support/browser';
 import { legibility, shown, type Legibility } from './support/contrast';
+import { openStaffHomeThroughEntry } from './support/attendance_entry';
 import { logIn } from './support/flows';
 
 let browser: Browser;
@@ -135,13 +136,7 @@ describe('the dark variant of each home screen', () => {
 
   it('is readable on the staff home screen', async () => {
     const { page, close } = await darkHome('staff');
-    // The automatic login of a restart is what fills the app-wide state holder.
-    await page.reload();
-    await page.getByRole('tablist').waitFor();
-    await page.evaluate(() =>
-      (window as unknown as { lumoraTest: { showStaffHomeFab(): void } }).lumoraTest.showStaffHomeFab(),
-    );
-    await page.getByRole('button', { name: 'Staff home' }).click();
+    await openStaffHomeThroughEntry(page);
     const home = page.locator('.staff-home');
     await home.getByText('₹ 1500').waitFor();
     expect(await unreadableAppBarIcons(page)).toEqual([]);

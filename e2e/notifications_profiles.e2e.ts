@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, openApp, screenshot } from './support/browser';
+import { openStaffHomeThroughEntry } from './support/attendance_entry';
 import { editBridgedAnswers } from './support/bridged_answers';
 import { chooseInstitution, closeHomeDialogs, dialogIsIn, fillLogin, skipOnboarding } from './support/flows';
 
@@ -199,10 +200,7 @@ describe('the drawers and the staff home', () => {
   it('takes a staff member to the staff home through its button, with four pages and the staff drawer', async () => {
     const { page, context } = await openApp(browser);
     await logIn(page, 'staff');
-    await page.evaluate(() =>
-      (window as unknown as { lumoraTest: { showStaffHomeFab(): void } }).lumoraTest.showStaffHomeFab(),
-    );
-    await page.getByRole('button', { name: 'Staff home' }).click();
+    await openStaffHomeThroughEntry(page);
     const bar = page.locator('.staff-home__bar [role="tab"]');
     await expect.poll(() => bar.allTextContents()).toEqual(['Home', 'Interaction', 'COE', 'Profile']);
     await page.locator('ion-title').filter({ hasText: 'Dashboard' }).waitFor();

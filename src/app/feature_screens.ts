@@ -6,6 +6,19 @@ interface Session {
   lumoraController: LumoraController;
 }
 
+/** The attendance entry screens' class-section and the entry it already has (0: none). */
+interface AttendanceEntryChoice {
+  entryId: number;
+  asmayId: number;
+  asmclId: number;
+  asmsId: number;
+}
+
+/** A daily or period-wise entry's day, "2026/03/05". */
+interface DailyEntry extends AttendanceEntryChoice {
+  date: string;
+}
+
 interface Named extends Session {
   /** The title the screen shows. */
   pagename: string;
@@ -50,7 +63,6 @@ export interface FeatureScreenProps {
   /** `siblingId` and `password`: the saved account an account switch opened. */
   CommonHomeScreen: Session & { siblingId?: number; password?: string };
   StaffHomeScreen: Session;
-  StaffHomeFabScreen: Session;
   NotificationScreen: Session & { role: string };
   SchoolDetailsScreen: { loginSuccessModel: LoginSuccessModel };
   ThemeSwitcher: Record<string, never>;
@@ -79,6 +91,12 @@ export interface FeatureScreenProps {
   FeedBackHome: Session;
   TimeTableHome: Session & { dayName?: string };
   AttendanceEntryHomeScreen: Session;
+  DailyOnceAttendanceEntryDetailScreen: Session & DailyEntry;
+  DailyTwiceAttendanceEntryDetailScreen: Session & DailyEntry;
+  PeriodWiseAttendanceEntryDetailScreen: Session &
+    DailyEntry & { periodKind: string; ismsId: number; ttmpId: number };
+  MonthWiseAttendanceEntryDetailScreen: Session &
+    AttendanceEntryChoice & { fromDate: string; toDate: string; classHeld: string };
   StudentAttendanceStaffHome: Session;
   ConsolidatedMonthlyStudentAttendanceDetailScreen: Session;
   MarksEntryHome: Session;

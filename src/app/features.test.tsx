@@ -32,6 +32,8 @@ interface Session {
 }
 
 // What a screen is opened with when it takes more than the session and its title.
+const attendanceEntry = { entryId: 0, asmayId: 12, asmclId: 21, asmsId: 31 };
+
 const OPENED_WITH: { [K in FeatureScreenName]?: (session: Session) => FeatureScreenProps[K] } = {
   SplashScreen: () => ({ isSwitchAccount: false, userName: '', password: '', siblingId: 0 }),
   SplashScreenAdmin: () => ({ institutionalCode: 'DEMO' }),
@@ -70,6 +72,27 @@ const OPENED_WITH: { [K in FeatureScreenName]?: (session: Session) => FeatureScr
     subjectId: 101,
     subSubjectId: 0,
     subExamId: 0,
+  }),
+  DailyOnceAttendanceEntryDetailScreen: (session) => ({ ...session, ...attendanceEntry, date: '2026/03/02' }),
+  DailyTwiceAttendanceEntryDetailScreen: (session) => ({
+    ...session,
+    ...attendanceEntry,
+    date: '2026/03/02',
+  }),
+  PeriodWiseAttendanceEntryDetailScreen: (session) => ({
+    ...session,
+    ...attendanceEntry,
+    date: '2026/03/02',
+    periodKind: 'Regular',
+    ismsId: 41,
+    ttmpId: 1,
+  }),
+  MonthWiseAttendanceEntryDetailScreen: (session) => ({
+    ...session,
+    ...attendanceEntry,
+    fromDate: '2026-01-01 00:00:00.000',
+    toDate: '2026-01-31 00:00:00.000',
+    classHeld: '20',
   }),
 };
 

@@ -63,6 +63,8 @@ export const tokens = {
   /** The chip above the attendance entry's pickers and date fields, and its title. */
   pickerChip: 0xffe3f2fd,
   pickerChipText: 0xff0d47a1,
+  /** A student's name that the attendance entry's search finds. */
+  searchMatch: 0xff1976d2,
   /** Captions and the divider of the exam result cards. */
   resultCaption: 0xff7c7c7c,
 } as const;

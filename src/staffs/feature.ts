@@ -10,7 +10,6 @@ export const staffsFeature: FeatureManifest = {
   name: 'staffs',
   screens: {
     StaffHomeScreen: async () => (await import('./screens/home_screen')).StaffHomeScreen,
-    StaffHomeFabScreen: async () => (await import('./screens/staff_home_fab_screen')).StaffHomeFabScreen,
   },
   userDataControllers: async () => [
     (await import('./controller/dashboard_controller')).StaffDashboardController,

@@ -13,6 +13,16 @@ export const attendanceEntryFeature: FeatureManifest = {
   screens: {
     AttendanceEntryHomeScreen: async () =>
       (await import('./screens/attendance_entry_home')).AttendanceEntryHomeScreen,
+    DailyOnceAttendanceEntryDetailScreen: async () =>
+      (await import('./screen/daily_attendance_entry_detail_screens')).DailyOnceAttendanceEntryDetailScreen,
+    DailyTwiceAttendanceEntryDetailScreen: async () =>
+      (await import('./screen/daily_attendance_entry_detail_screens')).DailyTwiceAttendanceEntryDetailScreen,
+    PeriodWiseAttendanceEntryDetailScreen: async () =>
+      (await import('./screen/periodwise_attendance_entry_detail_screen'))
+        .PeriodWiseAttendanceEntryDetailScreen,
+    MonthWiseAttendanceEntryDetailScreen: async () =>
+      (await import('./screen/monthwise_attendance_entry_detail_screen'))
+        .MonthWiseAttendanceEntryDetailScreen,
   },
   pageRoutes: [route(20, exact('Attendance Entry'), 'app', 'AttendanceEntryHomeScreen', session)],
   dashboardIcons: [

@@ -36,6 +36,9 @@ vi.mock('../api/attendance_entry_related_api', () => ({
   getAttendanceDataOnChangeofMonth: vi.fn(),
 }));
 
+vi.mock('../../../app/open_screen', () => ({ openScreen: vi.fn(() => Promise.resolve(undefined)) }));
+const { openScreen } = await import('../../../app/open_screen');
+
 const BASE = 'https://demo.example/';
 const TODAY = new Date(2026, 2, 5, 10, 30);
 const session = {
@@ -64,13 +67,13 @@ const loadingFlags = () => [
   controller.isStudentDataLoading,
 ];
 
-function answerSections(entryType: string, sections = [section(31, 'A'), section(27, 'B')]) {
+function answerSections(entryType: string, sections = [section(31, 'A'), section(27, 'B')], flag = 'P') {
   vi.mocked(api.getSectionData).mockResolvedValue(
-    SectionModel.fromJson(sectionAnswer(sections, entryType, 'P')),
+    SectionModel.fromJson(sectionAnswer(sections, entryType, flag)),
   );
 }
 
-async function open(entryType = 'D') {
+async function open(entryType = 'D', flag = 'P') {
   vi.mocked(api.getAttendanceEntryIntialData).mockResolvedValue(
     InitialDataModel.fromJson(
       initialDataAnswer({
@@ -80,7 +83,7 @@ async function open(entryType = 'D') {
       }),
     ),
   );
-  answerSections(entryType);
+  answerSections(entryType, undefined, flag);
   await state.getInitialData();
   await settled();
 }
@@ -352,5 +355,132 @@ describe('"View Details"', () => {
     expect(state.checkViewDetails()).toBe(false);
     expect(state.checkViewRecords()).toBe(false);
     expect(toasts()).toEqual(['Select academic year', 'Select academic year']);
+  });
+});
+
+describe('what "View Details" and "View Records" open', () => {
+  const sessionProps = { loginSuccessModel: session.loginSuccessModel, lumoraController: undefined };
+  const entry = { ...sessionProps, entryId: 9001, asmayId: 12, asmclId: 21, asmsId: 31 };
+
+  it.each<[string, string, (s: AttendanceEntryHomeState) => Promise<void>, string, object]>([
+    [
+      'daily once',
+      'D',
+      async (s) => {
+        vi.mocked(api.onChangeOfSection).mockResolvedValue(
+          DailyOnceAndDailyTwiceStudentListModel.fromJson(
+            dailyAnswer([student(1, 1)], 'D', { entryId: 9001 }),
+          ),
+        );
+        s.chooseSection(controller.sectionItems[0]);
+        s.takePickedDate(new Date(2026, 2, 2));
+      },
+      'DailyOnceAttendanceEntryDetailScreen',
+      { ...entry, date: '2026/03/02' },
+    ],
+    [
+      'daily twice',
+      'H',
+      async (s) => {
+        vi.mocked(api.onChangeOfSection).mockResolvedValue(
+          DailyOnceAndDailyTwiceStudentListModel.fromJson(
+            dailyAnswer([student(1, 1)], 'H', { entryId: 9001 }),
+          ),
+        );
+        s.chooseSection(controller.sectionItems[0]);
+        s.takePickedDate(new Date(2026, 2, 2));
+      },
+      'DailyTwiceAttendanceEntryDetailScreen',
+      { ...entry, date: '2026/03/02' },
+    ],
+    [
+      'period-wise, extra period',
+      'P',
+      async (s) => {
+        vi.mocked(api.onChangeSection).mockResolvedValue(
+          SubjectModel.fromJson(subjectAnswer([subject(41, 'Maths')])),
+        );
+        vi.mocked(api.onChangeOfPeriod).mockResolvedValue(
+          PeriodWiseStudentListModel.fromJson(periodAnswer([student(1, 1)], { entryId: 9001 })),
+        );
+        s.chooseSection(controller.sectionItems[0]);
+        await settled();
+        s.takePickedDate(new Date(2026, 2, 2));
+        s.chooseSubject(controller.subjectItems[0]);
+        s.choosePeriod(controller.periodItems[1]);
+        s.choosePeriodKind('extraPeriod');
+      },
+      'PeriodWiseAttendanceEntryDetailScreen',
+      { ...entry, date: '2026/03/02', periodKind: 'extraPeriod', ismsId: 41, ttmpId: 2 },
+    ],
+    [
+      'month-wise, 18.5 classes held rounded',
+      'M',
+      async (s) => {
+        vi.mocked(api.getAttendanceDataOnChangeofMonth).mockResolvedValue(
+          MonthWiseStudentListModel.fromJson(monthAnswer([student(1, 12)], 18.5, { entryId: 9001 })),
+        );
+        s.chooseSection(controller.sectionItems[0]);
+        s.chooseMonth(controller.monthItems[1]);
+      },
+      'MonthWiseAttendanceEntryDetailScreen',
+      {
+        ...entry,
+        fromDate: '2026-02-01 00:00:00.000',
+        toDate: '2026-02-28 00:00:00.000',
+        classHeld: '19',
+      },
+    ],
+  ])('%s opens its screen with the choices', async (_case, entryType, choose, name, props) => {
+    await open(entryType);
+    await choose(state);
+    await settled();
+    await state.viewDetails();
+    expect(toasts()).toEqual([]);
+    expect(vi.mocked(openScreen).mock.calls).toEqual([[name, { ...props, lumoraController: undefined }]]);
+  });
+
+  it.each([
+    ['P', true],
+    ['p', true],
+    [' a ', true],
+    ['', false],
+    ['X', false],
+  ])('a list whose tick meaning is "%s" opens the screen: %s', async (flag, opens) => {
+    await open('D', flag);
+    vi.mocked(api.onChangeOfSection).mockResolvedValue(
+      DailyOnceAndDailyTwiceStudentListModel.fromJson(dailyAnswer([student(1, 1)], 'D', { flag })),
+    );
+    state.chooseSection(controller.sectionItems[0]);
+    state.takePickedDate(new Date(2026, 2, 2));
+    await settled();
+    await state.viewDetails();
+    expect(vi.mocked(openScreen).mock.calls.length).toBe(opens ? 1 : 0);
+    expect(toasts()).toEqual(
+      opens
+        ? []
+        : ['The attendance entry type of this class is not set; please contact your technical team.'],
+    );
+  });
+
+  it.each([
+    ['D', 'dailyonce'],
+    ['H', 'dailytwice'],
+    ['P', 'period'],
+    ['M', 'monthly'],
+    ['', ''],
+  ])('"View Records" of mode "%s" asks for the entries "%s"', async (entryType, word) => {
+    await open(entryType);
+    expect(state.viewRecords()).toBeNull();
+    state.chooseSection(controller.sectionItems[1]);
+    await settled();
+    expect(state.viewRecords()).toEqual({
+      ...sessionProps,
+      asmayId: 12,
+      asmclId: 21,
+      asmsId: 27,
+      attEntryType: word,
+    });
+    expect(toasts()).toEqual(['Select section']);
   });
 });

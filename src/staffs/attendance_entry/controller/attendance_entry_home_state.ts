@@ -13,6 +13,10 @@ import type {
 import type { SectionListValue } from '../model/section_model';
 import type { SubjectListValue } from '../model/subject_model';
 import type { AttendanceEntryController } from './attendance_entry_related_controller';
+import { dateTimeText } from '../../../constants/date_texts';
+import { openScreen } from '../../../app/open_screen';
+import { todayText } from './entry_dates';
+import { ENTRY_TYPE_NOT_SET, entryTypeWord } from './entry_flag';
 import { monthRange } from './month_range';
 
 export type PeriodKind = 'Regular' | 'extraPeriod';
@@ -29,6 +33,11 @@ function dailyModeWord(entryType: string): string {
 function idOf(value: Num | number | null): number {
   if (value === null) return 0;
   return Math.trunc(typeof value === 'number' ? value : value.value);
+}
+
+/** The mode word of the earlier entries' request. */
+function recordsModeWord(entryType: string): string {
+  return { D: 'dailyonce', H: 'dailytwice', P: 'period', M: 'monthly' }[entryType] ?? '';
 }
 
 /** The date picker's range: what the screen opens the picker with. */
@@ -273,8 +282,7 @@ export class AttendanceEntryHomeState {
     this.endDateField = '';
     const today = this.now();
     // Month-wise entry is for today: the date needs no pick.
-    this.dateField =
-      entryType === 'M' ? `${today.getFullYear()}/${today.getMonth() + 1}/${today.getDate()}` : '';
+    this.dateField = entryType === 'M' ? todayText(today) : '';
     if (entryType === 'P') void this.getSubjectList(idOf(section.asmSId));
   }
 
@@ -364,6 +372,67 @@ export class AttendanceEntryHomeState {
       default:
         return false;
     }
+  }
+
+  /** The values "View Records" opens the earlier entries with, once its checks pass; null otherwise. */
+  viewRecords() {
+    if (!this.checkViewRecords()) return null;
+    return {
+      ...this.sessionProps,
+      asmayId: this.yearId,
+      asmclId: this.classId,
+      asmsId: this.sectionId,
+      attEntryType: recordsModeWord(this.controller.entryType),
+    };
+  }
+
+  /**
+   * "View Details": the mode's entry screen, once the checks pass and the
+   * class-section's tick meaning is known; a flag other than "P" or "A" would
+   * have every tick read the other way round, so nothing opens.
+   */
+  viewDetails(): Promise<unknown> | undefined {
+    if (!this.checkViewDetails()) return undefined;
+    const c = this.controller;
+    if (entryTypeWord(c.entryFlag) === null) {
+      overlays.toast(ENTRY_TYPE_NOT_SET);
+      return undefined;
+    }
+    const entry = {
+      ...this.sessionProps,
+      entryId: c.entryId,
+      asmayId: this.yearId,
+      asmclId: this.classId,
+      asmsId: this.sectionId,
+    };
+    switch (c.entryType) {
+      case 'D':
+        return openScreen('DailyOnceAttendanceEntryDetailScreen', { ...entry, date: this.dateField });
+      case 'H':
+        return openScreen('DailyTwiceAttendanceEntryDetailScreen', { ...entry, date: this.dateField });
+      case 'P':
+        return openScreen('PeriodWiseAttendanceEntryDetailScreen', {
+          ...entry,
+          date: this.dateField,
+          periodKind: this.periodKind,
+          ismsId: idOf(this.selectedSubject?.ismSId ?? null),
+          ttmpId: idOf(this.selectedPeriod?.ttmPId ?? null),
+        });
+      default:
+        return openScreen('MonthWiseAttendanceEntryDetailScreen', {
+          ...entry,
+          fromDate: dateTimeText(this.monthStartDate ?? undefined),
+          toDate: dateTimeText(this.monthEndDate ?? undefined),
+          classHeld: String(Math.round(c.classesHeld)),
+        });
+    }
+  }
+
+  private get sessionProps() {
+    return {
+      loginSuccessModel: this.session.loginSuccessModel,
+      lumoraController: this.session.lumoraController,
+    };
   }
 
   private firstFailing(checks: [failed: boolean, message: string][]): boolean {

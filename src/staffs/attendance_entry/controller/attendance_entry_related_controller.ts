@@ -107,6 +107,26 @@ export class AttendanceEntryController {
     this.isViewRecordLoading = flag;
   }
 
+  /** A row's tick (the first half in mode "H") set from the entry screen. */
+  setTick(index: number, value: boolean): void {
+    this.ticks[index] = value;
+  }
+
+  setSecondHalfTick(index: number, value: boolean): void {
+    this.secondHalfTicks[index] = value;
+  }
+
+  /** "Select All": every tick, and with `bothHalves` every second-half tick too. */
+  tickAll(value: boolean, bothHalves: boolean): void {
+    this.ticks.replace(this.ticks.map(() => value));
+    if (bothHalves) this.secondHalfTicks.replace(this.secondHalfTicks.map(() => value));
+  }
+
+  /** A month-wise student's classes attended, as typed. */
+  setAttended(index: number, text: string): void {
+    this.attendedFields[index] = text;
+  }
+
   getAttendanceEntryInitialData(
     ASMAY_Id: IdValue,
     baseUrl: string,

@@ -16,6 +16,7 @@ import { HomeFab } from '../../../widget/home_fab';
 import { LumoraBtn } from '../../../widget/lumora_btn';
 import { AttendanceEntryHomeState, type PeriodKind } from '../controller/attendance_entry_home_state';
 import { AttendanceEntryController } from '../controller/attendance_entry_related_controller';
+import { showAttendanceRecords } from '../screen/attendance_records_popup_screen';
 import { EntryDateField } from '../widgets/entry_date_field';
 import { EntryPicker } from '../widgets/entry_picker';
 import './attendance_entry_home.css';
@@ -83,7 +84,10 @@ const EntryForm = observer(function EntryForm({ state }: { state: AttendanceEntr
           <button
             type="button"
             className="attendance-entry-home__text-button"
-            onClick={() => state.checkViewRecords()}
+            onClick={() => {
+              const records = state.viewRecords();
+              if (records) showAttendanceRecords(records);
+            }}
           >
             View Records
           </button>
@@ -161,7 +165,7 @@ const EntryForm = observer(function EntryForm({ state }: { state: AttendanceEntr
         {c.isStudentDataLoading ? (
           <Waiting />
         ) : (
-          <LumoraBtn label="View Details" onPressed={() => state.checkViewDetails()} />
+          <LumoraBtn label="View Details" onPressed={() => state.viewDetails()} />
         )}
       </div>
     </div>

@@ -1,7 +1,7 @@
 import type { AxiosInstance } from 'axios';
 import { acceptedOrFalse, answerOrNull } from '../../../core/http/answer_or_null';
 import { createClient } from '../../../core/http/global_dio';
-import { LosslessNumber } from '../../../core/json/json_text';
+import { decimalNumber } from '../../../core/json/json_text';
 import type { JsonMap } from '../../../core/json/readers';
 import { logger } from '../../../core/logger/logger';
 import { loginDateTimeText } from '../../../constants/date_texts';
@@ -173,9 +173,4 @@ export function saveMarksEntryDetails({
   logger.debug({ address: baseUrl + FACADE + 'SaveMarks/', request: body });
   // A 200 is a save, whatever its body holds.
   return acceptedOrFalse({ client: marksEntryClient(), baseUrl, path: FACADE + 'SaveMarks/', body });
-}
-
-/** A number written with its fraction, as the backend reads marks: 85 goes as 85.0. */
-function decimalNumber(value: number): LosslessNumber {
-  return new LosslessNumber(Number.isInteger(value) ? value.toFixed(1) : String(value));
 }
