@@ -67,6 +67,8 @@ export const tokens = {
   searchMatch: 0xff1976d2,
   /** Captions and the divider of the exam result cards. */
   resultCaption: 0xff7c7c7c,
+  /** The light blue square under an attachment tile's download button. */
+  downloadButton: 0xffdcebfb,
 } as const;
 
 export type TokenName = keyof typeof tokens;
