@@ -97,6 +97,7 @@ export interface FeatureScreenProps {
   StudentBdayHome: Session;
   OnlineLeaveApply: Named;
   NoticeBoardStaffHome: Session;
+  GalleryUploadPage: Session;
   ViewNoticeHome: Named;
   PunchReport: Named;
   VerifyHwCwHome: Named & { isHomework: boolean };

@@ -6,6 +6,12 @@ export { TextEditor } from './controller/assignment_items';
 export { CheckBoxContainer } from './widget/check_box_container';
 export { ReferencesWidget } from './widget/references_widget';
 export { AttachedFiles } from './widget/attached_files';
-export { filePathArray, UPLOAD_FAILED, uploadAll, type UploadTarget } from './api/save_assignment';
+export {
+  filePathArray,
+  SAVE_FAILED,
+  UPLOAD_FAILED,
+  uploadAll,
+  type UploadTarget,
+} from './api/save_assignment';
 export { lastSegment, uploadAttachment } from './api/upload_attachment';
 export type { UploadHwCwModel } from './model/upload_hw_cw_model';

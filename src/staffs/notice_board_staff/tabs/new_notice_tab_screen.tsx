@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { useSession } from '../../../accounts';
 import { overlays } from '../../../core/overlay/overlay_service';
 import { IonSelect } from '../../../ionic/ion_select';
 import { IonSelectOption } from '../../../ionic/ion_select_option';
-import { CustomContainer } from '../../../widget/custom_container';
 import { showDatePicker, type DatePickerDates } from '../../../widget/date_picker_dialog';
+import { FieldCard } from '../../../widget/field_card';
 import { LumoraBtn } from '../../../widget/lumora_btn';
 import { showSaveDialog } from '../../../widget/save_dialog';
 import { TintedPicture } from '../../../widget/tinted_picture';
@@ -47,29 +47,14 @@ function TargetBox({ title, ticked, onToggle }: { title: string; ticked: boolean
   );
 }
 
-/** A card of the form: the chip of its icon and name, then its field. */
-function FieldCard({ icon, label, children }: { icon: string; label: string; children: ReactNode }) {
-  return (
-    <CustomContainer>
-      <label className="new-notice__card">
-        <span className="new-notice__chip lumora-label-medium">
-          <TintedPicture picture={icon} size={16} />
-          {label}
-        </span>
-        {children}
-      </label>
-    </CustomContainer>
-  );
-}
-
 /** A date field that cannot be typed into; a tap opens its picker. */
 function DateField(props: { label: string; hint: string; text: string; onPick: () => unknown }) {
   const { label, hint, text, onPick } = props;
   return (
-    <FieldCard icon="assets/svg/calendar.svg" label={label}>
-      <span className="new-notice__line">
+    <FieldCard icon={<TintedPicture picture="assets/svg/calendar.svg" size={16} />} label={label}>
+      <span className="field-card__line">
         <input
-          className="new-notice__input"
+          className="field-card__input"
           readOnly
           placeholder={hint}
           value={text}
@@ -78,7 +63,7 @@ function DateField(props: { label: string; hint: string; text: string; onPick: (
         />
         <button
           type="button"
-          className="new-notice__icon"
+          className="field-card__icon"
           aria-label={`Pick ${label.trim()}`}
           onClick={onPick}
         >
@@ -119,7 +104,7 @@ export const NewNoticeTabScreen = observer(function NewNoticeTabScreen(props: Ne
         <TargetBox title="Student" ticked={form.forStudents} onToggle={() => form.toggleStudents()} />
         <TargetBox title="Staff" ticked={form.forStaff} onToggle={() => form.toggleStaff()} />
       </div>
-      <FieldCard icon="assets/svg/noteicon.svg" label=" Notice Type ">
+      <FieldCard icon={<TintedPicture picture="assets/svg/noteicon.svg" size={16} />} label=" Notice Type ">
         <IonSelect
           className="new-notice__select"
           interface="popover"
@@ -136,18 +121,18 @@ export const NewNoticeTabScreen = observer(function NewNoticeTabScreen(props: Ne
           ))}
         </IonSelect>
       </FieldCard>
-      <FieldCard icon="assets/svg/file-text.svg" label=" Notice Title ">
+      <FieldCard icon={<TintedPicture picture="assets/svg/file-text.svg" size={16} />} label=" Notice Title ">
         <input
-          className="new-notice__input"
+          className="field-card__input"
           placeholder="Enter here."
           aria-label="Notice Title"
           value={controller.noticeTitle.text}
           onChange={(event) => controller.noticeTitle.updateText(event.target.value)}
         />
       </FieldCard>
-      <FieldCard icon="assets/svg/file-text.svg" label=" Description ">
+      <FieldCard icon={<TintedPicture picture="assets/svg/file-text.svg" size={16} />} label=" Description ">
         <textarea
-          className="new-notice__input new-notice__area"
+          className="field-card__input new-notice__area"
           placeholder="Enter here."
           aria-label="Description"
           rows={5}
