@@ -98,6 +98,9 @@ export interface FeatureScreenProps {
   OnlineLeaveApply: Named;
   NoticeBoardStaffHome: Session;
   GalleryUploadPage: Session;
+  ViewGallery: Session;
+  PreviewImage: { url: string };
+  VideoPlayerURL: { url: string };
   ViewNoticeHome: Named;
   PunchReport: Named;
   VerifyHwCwHome: Named & { isHomework: boolean };

@@ -15,6 +15,7 @@ import { marksEntryFeature } from '../staffs/marks_entry/feature';
 import { noticeBoardStaffFeature } from '../staffs/notice_board_staff/feature';
 import { galleryUploadFeature } from '../staffs/gallery_upload/feature';
 import { examFeature } from '../student/exam/feature';
+import { galleryViewFeature } from '../student/gallery_view/feature';
 import { feesFeature } from '../student/fees/feature';
 import { themeFeature } from '../theme/feature';
 import type { FeatureManifest } from './feature_manifest';
@@ -44,6 +45,7 @@ export const FEATURES: readonly FeatureManifest[] = [
   homeworkClassworkFeature,
   noticeBoardStaffFeature,
   galleryUploadFeature,
+  galleryViewFeature,
   examFeature,
   featuresToCome,
 ];

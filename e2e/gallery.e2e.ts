@@ -5,7 +5,7 @@ import { withAppServer } from './support/app_server';
 import { PNG } from './support/attachments';
 import { heldUntilReleased } from './support/bridged_answers';
 import { launchBrowser, openApp, screenshot } from './support/browser';
-import { logIn, pickOfferedDay, tapDrawerEntry } from './support/flows';
+import { closeHomeDialogs, logIn, pickOfferedDay, tapDrawerEntry } from './support/flows';
 
 // A server of this file's own: the flows read the albums it stored.
 const server = withAppServer();
@@ -98,6 +98,55 @@ describe('uploading an album', () => {
     await page.getByText('relay.webm', { exact: true }).waitFor({ state: 'detached' });
     await screenshot(page, 'gallery-upload-video-saved');
     expect(storedAlbums().find((a) => a.name === 'Relay')).toMatchObject({ mediaType: 'V' });
+    await context.close();
+  });
+});
+
+describe("the student's gallery", () => {
+  const tiles = (page: Page) => page.locator('.gallery-grid__tile');
+  const yearPicker = (page: Page) => page.getByRole('combobox', { name: 'Academic Year', exact: true });
+
+  it("shows the login's year with the new album, opens a photo and a playing video, and another year (dark)", async () => {
+    const { page, context } = await openApp(browser, server.url);
+    await context.addInitScript(() =>
+      localStorage.setItem('CapacitorStorage.themeData.isLightMode', 'false'),
+    );
+    await logIn(page, 'student');
+    await closeHomeDialogs(page, 'student');
+    const years = await heldUntilReleased(page, 'api/StudentDashboardFacade/Getdetails');
+    const cell = page.getByRole('button', { name: 'View Gallery', exact: true }).last();
+    await cell.scrollIntoViewIfNeeded({ timeout: 15000 });
+    await cell.click();
+    await page.getByText('Loading session', { exact: true }).waitFor();
+    await years.release();
+    await yearPicker(page).waitFor();
+    expect(
+      await yearPicker(page).evaluate((select) => (select as HTMLSelectElement).selectedOptions[0]?.text),
+    ).toBe('2025-2026');
+    await tiles(page).first().waitFor();
+    const photos = await page
+      .locator('.gallery-grid__photo')
+      .evaluateAll((images) => images.map((image) => (image as HTMLImageElement).src));
+    expect(photos.some((src) => src.endsWith('one.png'))).toBe(true);
+    expect(photos.some((src) => src.endsWith('two.png'))).toBe(true);
+    const video = page.locator('.gallery-grid__tile video[src*="/media/gallery/"]').first();
+    await expect
+      .poll(() => video.evaluate((v) => (v as HTMLVideoElement).currentTime), { timeout: 15000 })
+      .toBeGreaterThan(0);
+    await screenshot(page, 'view-gallery-dark');
+
+    await page.getByRole('button', { name: 'Photo' }).first().click();
+    await page.locator('.preview-image__photo').waitFor();
+    await screenshot(page, 'view-gallery-photo');
+    await page.goBack();
+    await page.getByRole('button', { name: 'Video' }).first().click();
+    await page.locator('.preview-image video').waitFor();
+    await page.goBack();
+
+    const before = await tiles(page).count();
+    await yearPicker(page).selectOption({ label: '2024-2025' });
+    await expect.poll(() => tiles(page).count()).not.toBe(before);
+    expect(await tiles(page).count()).toBe(3);
     await context.close();
   });
 });
