@@ -8,6 +8,8 @@ const config: CapacitorConfig = {
     CapacitorHttp: { enabled: true },
     // Foreground pushes are shown as local notifications by the app itself.
     FirebaseMessaging: { presentationOptions: [] },
+    // Only the screens that ask for it are kept out of screenshots and recordings.
+    PrivacyScreen: { enable: false },
   },
 };
 

@@ -2,9 +2,10 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { worksOfKind } from '../demo-backend/src/seed/homework_works';
 import { withAppServer } from './support/app_server';
+import { attach, PDF, PNG } from './support/attachments';
 import { heldUntilReleased } from './support/bridged_answers';
 import { launchBrowser, openApp, screenshot } from './support/browser';
-import { logIn } from './support/flows';
+import { logIn, pickOfferedDay } from './support/flows';
 
 // A server of this file's own: the flows read what it stored.
 const server = withAppServer();
@@ -13,12 +14,6 @@ beforeAll(async () => {
   browser = await launchBrowser();
 });
 afterAll(() => browser.close());
-
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-  'base64',
-);
-const PDF = Buffer.from('%PDF-1.4\n1 0 obj<<>>endobj\ntrailer<<>>\n%%EOF\n');
 
 async function openForm(page: Page, entry: 'Upload Homework' | 'Upload Classwork') {
   await logIn(page, 'staff');
@@ -33,28 +28,6 @@ const toast = (page: Page, text: string) =>
 async function saveShows(page: Page, message: string) {
   await page.getByRole('button', { name: 'Save Details' }).click();
   await toast(page, message);
-}
-
-/** Opens a date field's picker and takes the day it offers first. */
-async function pickOfferedDay(page: Page, field: string) {
-  await page.getByRole('button', { name: `Pick ${field}` }).click();
-  await page.locator('ion-datetime').waitFor();
-  await page.getByRole('button', { name: 'OK', exact: true }).click();
-  await page.locator('ion-datetime').waitFor({ state: 'detached' });
-}
-
-async function attach(
-  page: Page,
-  choice: 'Gallery' | 'Others',
-  name: string,
-  buffer: Buffer,
-  mimeType: string,
-) {
-  await page.getByRole('button', { name: "Upload Attachment's" }).click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: choice, exact: true }).click();
-  await (await chooser).setFiles({ name, mimeType, buffer });
-  await page.getByText(name, { exact: true }).waitFor();
 }
 
 const field = (page: Page, hint: string) => page.getByPlaceholder(hint, { exact: true });

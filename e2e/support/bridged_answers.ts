@@ -105,3 +105,27 @@ export async function heldUntilReleased(page: Page, path: string) {
     },
   };
 }
+
+/**
+ * Holds each request to an address ending in `path` until the test lets it
+ * go, one at a time, so that every step of a run of such requests can be seen.
+ */
+export async function heldOneByOne(page: Page, path: string) {
+  const held: Route[] = [];
+  let arrived = () => undefined as void;
+  const handler = async (route: Route) => {
+    if (!targetOf(route).endsWith(path)) return route.fallback();
+    held.push(route);
+    arrived();
+  };
+  await page.route('**/__http', handler);
+  return {
+    /** Waits for the next such request, then lets it go on to the backend. */
+    async next() {
+      if (held.length === 0) await new Promise<void>((resolve) => (arrived = resolve));
+      await held.shift()!.fallback();
+    },
+    /** Later requests go through unheld. */
+    stop: () => page.unroute('**/__http', handler),
+  };
+}

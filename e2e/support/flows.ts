@@ -82,3 +82,11 @@ export async function tapDrawerEntry(page: Page, title: string): Promise<void> {
   if ((await drawer.count()) === 0) await page.getByRole('button', { name: 'Menu' }).click();
   await drawer.getByRole('button', { name: title, exact: true }).click();
 }
+
+/** Opens a date field's picker (its button "Pick <field>") and takes the day it offers first. */
+export async function pickOfferedDay(page: Page, field: string): Promise<void> {
+  await page.getByRole('button', { name: `Pick ${field}` }).click();
+  await page.locator('ion-datetime').waitFor();
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
+  await page.locator('ion-datetime').waitFor({ state: 'detached' });
+}

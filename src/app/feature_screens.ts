@@ -115,6 +115,10 @@ export interface FeatureScreenProps {
   StudentBdayHome: Session;
   OnlineLeaveApply: Named;
   NoticeBoardStaffHome: Session;
+  GalleryUploadPage: Session;
+  ViewGallery: Session;
+  PreviewImage: { url: string };
+  VideoPlayerURL: { url: string };
   ViewNoticeHome: Named;
   PunchReport: Named;
   VerifyHwCwHome: Named & { isHomework: boolean };

@@ -13,7 +13,9 @@ import { attendanceFeature } from '../student/attendance/feature';
 import { homeworkClassworkFeature } from '../staffs/homework_classwork/feature';
 import { marksEntryFeature } from '../staffs/marks_entry/feature';
 import { noticeBoardStaffFeature } from '../staffs/notice_board_staff/feature';
+import { galleryUploadFeature } from '../staffs/gallery_upload/feature';
 import { examFeature } from '../student/exam/feature';
+import { galleryViewFeature } from '../student/gallery_view/feature';
 import { feesFeature } from '../student/fees/feature';
 import { themeFeature } from '../theme/feature';
 import type { FeatureManifest } from './feature_manifest';
@@ -42,6 +44,8 @@ export const FEATURES: readonly FeatureManifest[] = [
   attendanceFeature,
   homeworkClassworkFeature,
   noticeBoardStaffFeature,
+  galleryUploadFeature,
+  galleryViewFeature,
   examFeature,
   featuresToCome,
 ];

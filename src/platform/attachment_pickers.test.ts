@@ -37,4 +37,17 @@ describe('the browser pickers', () => {
     expect(await picked).toEqual([]);
     expect(document.querySelector('input[type="file"]')).toBeNull();
   });
+
+  it.each([
+    ['pickImage', 'image/*'],
+    ['pickVideo', 'video/*'],
+  ] as const)('%s asks for one file of its kind', async (pick, accept) => {
+    const picked = webAttachmentPickers[pick]();
+    expect(choose([new File(['x'], 'clip.webm', { type: 'video/webm' })])).toEqual({
+      accept,
+      multiple: false,
+      capture: null,
+    });
+    expect((await picked)!.map((file) => file.name)).toEqual(['clip.webm']);
+  });
 });

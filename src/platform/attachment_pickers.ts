@@ -20,6 +20,10 @@ export interface AttachmentPickers {
   takePhoto(): Promise<PickedFile[] | null>;
   pickImages(): Promise<PickedFile[] | null>;
   pickDocuments(): Promise<PickedFile[] | null>;
+  /** One photo of the gallery, at full size. */
+  pickImage(): Promise<PickedFile[] | null>;
+  /** One video of the gallery, of any length. */
+  pickVideo(): Promise<PickedFile[] | null>;
   /** Shows a picked file with the device's viewer. */
   open(file: PickedFile): Promise<void>;
 }
@@ -41,6 +45,14 @@ function devicePhoto(photo: { path?: string; webPath?: string }): PickedFile[] {
   return [{ path: photo.path, name: lastSegment(photo.path), read: fetched(photo.webPath) }];
 }
 
+function deviceFiles(files: readonly { path?: string; name: string }[]): PickedFile[] {
+  return files.flatMap((file) =>
+    file.path
+      ? [{ path: file.path, name: file.name, read: fetched(Capacitor.convertFileSrc(file.path)) }]
+      : [],
+  );
+}
+
 /** Android and iOS: the camera and photo library, the document picker, the file opener. */
 export const capacitorAttachmentPickers: AttachmentPickers = {
   takePhoto: () =>
@@ -48,15 +60,18 @@ export const capacitorAttachmentPickers: AttachmentPickers = {
       devicePhoto(await Camera.getPhoto({ source: CameraSource.Camera, resultType: CameraResultType.Uri })),
     ),
   pickImages: () => picking(async () => (await Camera.pickImages({})).photos.flatMap(devicePhoto)),
-  pickDocuments: () =>
-    picking(async () => {
-      const { files } = await FilePicker.pickFiles({ limit: 0 });
-      return files.flatMap((file) =>
-        file.path
-          ? [{ path: file.path, name: file.name, read: fetched(Capacitor.convertFileSrc(file.path)) }]
-          : [],
-      );
-    }),
+  pickDocuments: () => picking(async () => deviceFiles((await FilePicker.pickFiles({ limit: 0 })).files)),
+  pickImage: () =>
+    picking(async () =>
+      devicePhoto(
+        await Camera.getPhoto({
+          source: CameraSource.Photos,
+          resultType: CameraResultType.Uri,
+          quality: 100,
+        }),
+      ),
+    ),
+  pickVideo: () => picking(async () => deviceFiles((await FilePicker.pickVideos({ limit: 1 })).files)),
   open: async (file) => {
     await FileOpener.open({ filePath: file.path, contentType: mime.getType(file.path) ?? undefined });
   },
@@ -95,6 +110,8 @@ export const webAttachmentPickers: AttachmentPickers = {
     (await chooseFiles({ accept: 'image/*', capture: 'environment' })).map(fromBrowserFile),
   pickImages: async () => (await chooseFiles({ accept: 'image/*', multiple: true })).map(fromBrowserFile),
   pickDocuments: async () => (await chooseFiles({ multiple: true })).map(fromBrowserFile),
+  pickImage: async () => (await chooseFiles({ accept: 'image/*' })).map(fromBrowserFile),
+  pickVideo: async () => (await chooseFiles({ accept: 'video/*' })).map(fromBrowserFile),
   open: async (file) => {
     const address = URL.createObjectURL(await file.read());
     window.open(address, '_blank', 'noopener,noreferrer');

@@ -1,9 +1,21 @@
 // What other features use of homework and classwork: the assignment state holder,
-// the check row of multi-select lists, the form's text editors, and the
-// attachments of a work (its request, its dialog and the dialog's tile).
+// the check row of multi-select lists, the form's text editors, its reference and
+// attachment blocks, the upload of attachments, and the attachments of a work
+// (its request, its dialog and the dialog's tile).
 export { HwCwController } from './controller/hw_cw_controller';
 export { TextEditor } from './controller/assignment_items';
 export { CheckBoxContainer } from './widget/check_box_container';
+export { ReferencesWidget } from './widget/references_widget';
+export { AttachedFiles } from './widget/attached_files';
+export {
+  filePathArray,
+  SAVE_FAILED,
+  UPLOAD_FAILED,
+  uploadAll,
+  type UploadTarget,
+} from './api/save_assignment';
+export { lastSegment, uploadAttachment } from './api/upload_attachment';
+export type { UploadHwCwModel } from './model/upload_hw_cw_model';
 export { GetAttachmentApi } from './api/get_attachment_api';
 export { attachmentFile, type AttachmentFile } from './controller/attachment_files';
 export { showAttachmentsDialog } from './widget/attachments_dialog';

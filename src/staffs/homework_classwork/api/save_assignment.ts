@@ -39,27 +39,36 @@ export const UPLOAD_FAILED = errorMap(
 );
 export const SAVE_FAILED = errorMap('An Error Occured', 'An internal error Occured while saving Assignment');
 
+/** What a save reads and reports while it uploads. */
+export type UploadTarget = Pick<
+  SaveTarget,
+  'attachment' | 'attFiles' | 'updateSaveStatus' | 'updateIsSaving' | 'updateIsErrorOccuredSavingHw'
+>;
+
 /**
  * Uploads the images, then the documents, one at a time; the progress line
- * counts images only. The first failure stops everything: nothing more is
- * uploaded and nothing is saved.
+ * counts images only, unless `countsEveryFile` (then the documents go on
+ * from the images' count). The first failure stops everything: nothing more
+ * is uploaded and nothing is saved.
  */
 export async function uploadAll(
-  target: SaveTarget,
+  target: UploadTarget,
   miId: number,
   uploads: Uploads,
+  countsEveryFile = false,
 ): Promise<UploadHwCwModel[]> {
   const stored: UploadHwCwModel[] = [];
-  let images = 0;
+  let counted = 0;
   try {
     for (const image of [...target.attachment]) {
       stored.push(await uploads.uploadAtt(image, miId));
-      images += 1;
-      target.updateSaveStatus(`Uploading Attachement's ${images}`);
+      counted += 1;
+      target.updateSaveStatus(`Uploading Attachement's ${counted}`);
     }
     for (const document of [...target.attFiles]) {
       stored.push(await uploads.uploadFiles(document, miId));
-      target.updateSaveStatus(`Uploading Attachement's ${images}`);
+      if (countsEveryFile) counted += 1;
+      target.updateSaveStatus(`Uploading Attachement's ${counted}`);
     }
   } catch {
     target.updateIsErrorOccuredSavingHw(true);

@@ -140,7 +140,11 @@ export const AssignmentDetails = observer(function AssignmentDetails(props: Assi
           onChange={(t) => form.set('content', t)}
         />
       )}
-      <ReferencesWidget form={form} controller={controller} />
+      <ReferencesWidget
+        ticked={form.referencesOn}
+        onTicked={(ticked) => form.set('referencesOn', ticked)}
+        controller={controller}
+      />
       <AttachedFiles controller={controller} />
       <div className="assignment-details__save">
         <LumoraBtn label="Save Details" onPressed={save} />

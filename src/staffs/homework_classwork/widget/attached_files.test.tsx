@@ -29,6 +29,8 @@ const pickers: AttachmentPickers = {
   takePhoto: () => Promise.resolve(answers.takePhoto),
   pickImages: () => Promise.resolve(answers.pickImages),
   pickDocuments: () => Promise.resolve(answers.pickDocuments),
+  pickImage: () => Promise.resolve([]),
+  pickVideo: () => Promise.resolve([]),
   open: () => Promise.resolve(),
 };
 

@@ -1,14 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
 import { TintedPicture } from '../../../widget/tinted_picture';
-import type { AssignmentForm } from '../controller/assignment_form';
 import { TextEditor } from '../controller/assignment_items';
 import type { HwCwController } from '../controller/hw_cw_controller';
 import { ReferenceItem } from './reference_item';
 import './references_widget.css';
 
 export interface ReferencesWidgetProps {
-  form: AssignmentForm;
+  /** The "Reference" tick, kept by the form. */
+  ticked: boolean;
+  onTicked: (ticked: boolean) => void;
   controller: HwCwController;
 }
 
@@ -17,7 +18,8 @@ export interface ReferencesWidgetProps {
  * their texts) on screen; only the save leaves them out then.
  */
 export const ReferencesWidget = observer(function ReferencesWidget({
-  form,
+  ticked,
+  onTicked,
   controller,
 }: ReferencesWidgetProps) {
   const rows = useRef<HTMLDivElement>(null);
@@ -32,14 +34,10 @@ export const ReferencesWidget = observer(function ReferencesWidget({
     <div className="references-widget">
       <div className="references-widget__head">
         <label className="references-widget__switch lumora-title-small">
-          <input
-            type="checkbox"
-            checked={form.referencesOn}
-            onChange={(event) => form.set('referencesOn', event.target.checked)}
-          />
+          <input type="checkbox" checked={ticked} onChange={(event) => onTicked(event.target.checked)} />
           Reference
         </label>
-        {form.referencesOn && (
+        {ticked && (
           <button type="button" className="references-widget__icon" aria-label="Add reference" onClick={add}>
             <TintedPicture picture="assets/svg/add.svg" size={24} />
           </button>

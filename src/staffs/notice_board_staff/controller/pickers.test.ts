@@ -3,16 +3,16 @@ import type { Session } from '../../../accounts';
 import { ApiFailure, errorMap } from '../../../core/http/error_map';
 import type { LumoraController } from '../../../controller/lumora_controller';
 import { LoginSuccessModel } from '../../../model/login_success_model';
+import { cls, dept, desig, emp, pupil, sec } from '../../../test/notice_board_records';
 import { StaffNoticeBoardApi } from '../api/notice_board_api';
 import { GetSectionsApi } from '../api/notice_board_get_section';
 import { NoticeBoardGetDesignation } from '../api/notice_get_designation';
 import { NoticeGetEmployee } from '../api/notice_get_employee';
 import { NoticeGetStudent } from '../api/notice_get_student';
-import { ClassNameDetailsModelValues } from '../model/classes_model_data_model';
-import { DepartmentListModelValues } from '../model/department_model';
-import { DesignationDataModelValues } from '../model/designation_model';
-import { NoticeEmployeeDataModelValues } from '../model/notice_employee_data';
-import { NoticeStudentDetailsModelValues } from '../model/notice_student_data_model';
+import type { ClassNameDetailsModelValues } from '../model/classes_model_data_model';
+import type { DesignationDataModelValues } from '../model/designation_model';
+import type { NoticeEmployeeDataModelValues } from '../model/notice_employee_data';
+import type { NoticeStudentDetailsModelValues } from '../model/notice_student_data_model';
 import { SectionDetailsModelValues } from '../model/section_detail_model';
 import { NoticeBoardController } from './notice_board_controller';
 import {
@@ -44,27 +44,6 @@ const session: Session = {
   }),
   baseUrl: () => 'https://portal.test/',
 };
-
-// New records for every answer, as a real answer brings.
-const cls = (id: number) => new ClassNameDetailsModelValues(null, { asmclClassName: `C${id}`, asmclId: id });
-const sec = (id: number, classId = 1) =>
-  new SectionDetailsModelValues(null, {
-    asmsId: id,
-    asmclId: classId,
-    asmcSectionName: `S${id}`,
-    asmclClassName: null,
-  });
-const pupil = (id: number) => new NoticeStudentDetailsModelValues(null, { amstId: id, studentName: null });
-const dept = (id: number) => new DepartmentListModelValues(null, { hRMDCID: id, hRMDCName: `D${id}` });
-const desig = (id: number) =>
-  new DesignationDataModelValues(null, { hRMDESId: id, mIId: 4, hRMDESDesignationName: `G${id}` });
-const emp = (id: number) =>
-  new NoticeEmployeeDataModelValues(null, {
-    userEmpName: `E${id}`,
-    hRMEId: id,
-    hRMDDepartmentName: null,
-    mIId: 4,
-  });
 
 /** Answers handed out in call order; a function answer sees the arrays the call sent. */
 type Answer<T> = T[] | Error | Promise<T[]>;

@@ -1,0 +1,16 @@
+import type { DeepLinkSession, FeatureManifest } from '../../app/feature_manifest';
+import { exact, route } from '../../controller/page_routes';
+
+const session = ({ loginSuccessModel, lumoraController }: DeepLinkSession) => ({
+  loginSuccessModel,
+  lumoraController,
+});
+
+/** The gallery upload: an album of photos or videos for sections of a class. */
+export const galleryUploadFeature: FeatureManifest = {
+  name: 'staffs/gallery_upload',
+  screens: {
+    GalleryUploadPage: async () => (await import('./screen/gallery_home')).GalleryUploadPage,
+  },
+  pageRoutes: [route(16, exact('Upload Gallery'), 'app', 'GalleryUploadPage', session)],
+};
