@@ -30,8 +30,9 @@ export default defineConfig({
     rollupOptions: {
       external: [/^firebase\//],
       // Every lazy chunk's file name is written into the start-up chunk's preload
-      // table: hashes alone keep that table short as features are added.
-      output: { chunkFileNames: 'assets/[hash].js' },
+      // table: a one-letter name keeps that table short as features are added,
+      // and keeps the "<name>-<hash>" form by which the server caches a file for good.
+      output: { chunkFileNames: 'assets/c-[hash].js' },
     },
     outDir: 'dist',
     target: 'es2022',

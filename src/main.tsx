@@ -45,6 +45,9 @@ export async function main(): Promise<void> {
   const boxes = await openBoxes(services.keyValues, new SecretCipher(services.secretKeys));
   // The directory request and the first screen's code load while the rest starts up.
   startLaunch();
+  // So does the splash's decision: its first draw would ask for this code only
+  // after the rest has started, when the directory's answer may be in already.
+  import('./login/screens/splash/handle_auth').catch(() => undefined);
 
   const storedLightMode = boxes.themeData.get('isLightMode');
   if (storedLightMode === undefined) await boxes.themeData.put('isLightMode', themeData.isLightMode);
