@@ -14,6 +14,8 @@ import { homeworkClassworkFeature } from '../staffs/homework_classwork/feature';
 import { marksEntryFeature } from '../staffs/marks_entry/feature';
 import { noticeBoardStaffFeature } from '../staffs/notice_board_staff/feature';
 import { examFeature } from '../student/exam/feature';
+import { studentClassworkFeature } from '../student/classwork/feature';
+import { studentHomeworkFeature } from '../student/homework/feature';
 import { feesFeature } from '../student/fees/feature';
 import { themeFeature } from '../theme/feature';
 import type { FeatureManifest } from './feature_manifest';
@@ -43,5 +45,7 @@ export const FEATURES: readonly FeatureManifest[] = [
   homeworkClassworkFeature,
   noticeBoardStaffFeature,
   examFeature,
+  studentHomeworkFeature,
+  studentClassworkFeature,
   featuresToCome,
 ];

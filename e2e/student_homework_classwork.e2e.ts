@@ -1,0 +1,232 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { withAppServer } from './support/app_server';
+import { sentBodies } from './support/bridged_answers';
+import { launchBrowser, openApp, screenshot } from './support/browser';
+import { closeHomeDialogs, logIn, tapDrawerEntry } from './support/flows';
+
+// The seen marks change what the student reads next: a server of this file's own.
+const server = withAppServer();
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(() => browser.close());
+
+const toast = (page: Page, text: string) =>
+  page.locator('ion-toast').filter({ hasText: text }).last().waitFor();
+
+/** The screen on top (the screens beneath stay in the page). */
+const top = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
+const goBack = (page: Page) => page.locator('.custom-go-back').last().click();
+
+/** The card whose one line is `text`, and its seen tick. */
+const card = (page: Page, text: string) => top(page).locator('.work-cards__tap', { hasText: text });
+const tick = (page: Page, text: string) =>
+  card(page, text).locator('.hw-cw-item__tick').getAttribute('aria-label');
+
+const two = (n: number) => String(n).padStart(2, '0');
+const SHORT = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+const formatted = (day: Date) => `${two(day.getDate())} ${SHORT[day.getMonth()]} ${day.getFullYear()}`;
+const unpadded = (day: Date) => `${day.getDate()}-${day.getMonth() + 1}-${day.getFullYear()}`;
+const daysBack = (n: number) => {
+  const day = new Date();
+  day.setDate(day.getDate() - n);
+  return day;
+};
+
+async function studentOpens(entry: 'Homework' | 'Classwork', userName = 'student', dark = false) {
+  const { page, context } = await openApp(browser, server.url);
+  if (dark)
+    await context.addInitScript(() =>
+      localStorage.setItem('CapacitorStorage.themeData.isLightMode', 'false'),
+    );
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await logIn(page, userName);
+  await closeHomeDialogs(page, userName);
+  return {
+    page,
+    open: async () => {
+      await tapDrawerEntry(page, entry);
+      await top(page).locator('ion-title', { hasText: entry }).waitFor();
+    },
+    close: async () => {
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+  };
+}
+
+/** Takes the day the open date picker offers first (today, for a fresh range). */
+async function pickOffered(page: Page) {
+  const picker = page.locator('ion-modal', { has: page.locator('ion-datetime') });
+  await picker.getByRole('button', { name: 'OK', exact: true }).click();
+  await picker.waitFor({ state: 'detached' });
+}
+
+async function applyTodayAsRange(page: Page) {
+  await top(page).getByRole('button', { name: 'Filter' }).click();
+  await top(page).getByRole('button', { name: 'End Date' }).click();
+  await toast(page, 'Please provide start date before selecting end date');
+  await top(page).getByRole('button', { name: 'Start Date' }).click();
+  await pickOffered(page);
+  await top(page).getByRole('button', { name: 'End Date' }).click();
+  await pickOffered(page);
+  await toast(page, 'Filter Applied.. now you will see the filtered result');
+}
+
+describe("the student's homework", () => {
+  it('shows today, loads another day, opens an unseen homework and applies a range', async () => {
+    const { page, open, close } = await studentOpens('Homework');
+    const seen = sentBodies(page, 'api/StudentDashboardFacade/onclick_Homework_seen/');
+    const loads = sentBodies(page, 'api/StudentDashboardFacade/onclick_Homework_datewise/');
+    await open();
+    const today = new Date();
+    const selected = top(page).getByRole('option', { selected: true });
+    await expect.poll(() => selected.innerText()).toContain(String(today.getDate()));
+    await card(page, 'Exercise 4.2: questions 1 to 10').waitFor();
+    expect(await top(page).locator('.work-cards__tap').count()).toBe(3);
+    expect(await tick(page, 'Exercise 4.2: questions 1 to 10')).toBe('Not seen');
+    expect(await card(page, 'Draw and label the water cycle').innerText()).toContain('Verified');
+    await screenshot(page, 'student-homework-today');
+
+    // The strip's first day belongs to the month before; two days back has nothing for this class.
+    const tiles = top(page).getByRole('option');
+    if (today.getDate() > 2) {
+      await tiles.filter({ hasText: new RegExp(`^${daysBack(2).getDate()}\\D`) }).click();
+      await top(page).getByText('No Homework Found', { exact: true }).waitFor();
+      await tiles.filter({ hasText: new RegExp(`^${daysBack(1).getDate()}\\D`) }).click();
+      await card(page, 'Exercise 5.1: all questions').waitFor();
+      await tiles.last().click();
+      await card(page, 'Exercise 4.2: questions 1 to 10').waitFor();
+    }
+
+    await card(page, 'Exercise 4.2: questions 1 to 10').click();
+    const detail = top(page).locator('.hw-cw-detail');
+    await detail.waitFor();
+    expect(await detail.locator('.hw-cw-detail__label').allInnerTexts()).toEqual([
+      'Subject',
+      'Topic',
+      'Sub Topic',
+      'Content',
+      'Date',
+    ]);
+    expect(await detail.innerText()).toContain(unpadded(today));
+    await expect.poll(() => seen.length).toBe(1);
+    expect(Object.keys(seen[0])).toEqual([
+      'AMST_Id',
+      'MI_Id',
+      'ASMAY_Id',
+      'User_Id',
+      'roleid',
+      'flag',
+      'IHW_Id',
+      'OnClickOrOnChange',
+      'ASMCL_Id',
+      'ASMS_Id',
+    ]);
+    expect(seen[0]).toMatchObject({ flag: 'Homework', IHW_Id: 7001 });
+    await screenshot(page, 'student-homework-detail');
+    const before = loads.length;
+    await goBack(page);
+    await expect.poll(() => tick(page, 'Exercise 4.2: questions 1 to 10')).toBe('Seen');
+    expect(loads.length).toBe(before + 1);
+
+    await applyTodayAsRange(page);
+    await top(page)
+      .getByText(`${formatted(today)} - ${formatted(today)}`)
+      .waitFor();
+    await card(page, 'Write an essay on your favourite festival').waitFor();
+    expect(loads.at(-1)).toMatchObject({
+      INTB_StartDate: `${today.getFullYear()}-${two(today.getMonth() + 1)}-${two(today.getDate())} 00:00:00.000`,
+    });
+    await screenshot(page, 'student-homework-range');
+    await close();
+  });
+});
+
+describe("the student's classwork", () => {
+  it('lists the classwork, marks an unseen one and reloads once; a new opening starts afresh', async () => {
+    const { page, open, close } = await studentOpens('Classwork');
+    const seen = sentBodies(page, 'api/StudentDashboardFacade/onclick_classwork_seen/');
+    const lists = sentBodies(page, 'api/StudentDashboardFacade/onclick_Classwork/');
+    await open();
+    const photosynthesis = 'Read pages 42 to 45 and note the key terms';
+    await card(page, photosynthesis).waitFor();
+    expect(await top(page).locator('.work-cards__tap').count()).toBe(4);
+    expect(await card(page, 'Solve the worksheet in class').innerText()).toContain('Verified');
+    expect(await card(page, 'Fill in the blanks on page 30').innerText()).toContain('Verified');
+    expect(await card(page, 'Write the tables of 12 to 15').innerText()).not.toContain('Verified');
+    expect(await tick(page, photosynthesis)).toBe('Not seen');
+    expect(lists.length).toBe(1);
+    await screenshot(page, 'student-classwork');
+
+    await card(page, photosynthesis).click();
+    const detail = top(page).locator('.hw-cw-detail');
+    await detail.waitFor();
+    expect(await detail.locator('.hw-cw-detail__label').allInnerTexts()).toEqual([
+      'Subject',
+      'Topic',
+      'Sub Topic',
+      'Content',
+      'Start Date',
+      'End Date',
+    ]);
+    expect(await detail.locator('.hw-cw-detail__row', { hasText: 'Sub Topic' }).innerText()).toContain('N/A');
+    await expect.poll(() => seen.length).toBe(1);
+    expect(seen[0]).toMatchObject({ flag: 'Classwork', ICW_Id: 8001, ASMCL_Id: 21, ASMS_Id: 31 });
+    await goBack(page);
+    await expect.poll(() => tick(page, photosynthesis)).toBe('Seen');
+    expect(lists.length).toBe(2);
+
+    // A seen row sends nothing and reloads nothing.
+    await card(page, 'Solve the worksheet in class').click();
+    await top(page).locator('.hw-cw-detail').waitFor();
+    await goBack(page);
+    await card(page, photosynthesis).waitFor();
+    expect([seen.length, lists.length]).toEqual([1, 2]);
+
+    await applyTodayAsRange(page);
+    await top(page).locator('.work-range-header').waitFor();
+    await card(page, photosynthesis).waitFor();
+    await screenshot(page, 'student-classwork-range');
+
+    await goBack(page);
+    await open();
+    await card(page, 'Write the tables of 12 to 15').waitFor();
+    expect(await top(page).getByRole('button', { name: 'Filter' }).count()).toBe(1);
+    await top(page).getByRole('button', { name: 'Filter' }).click();
+    expect(await top(page).locator('.range-filter-panel__box').allInnerTexts()).toEqual([
+      'Start Date',
+      'End Date',
+    ]);
+    expect(lists.length).toBe(3);
+    await close();
+  });
+
+  it('tells a student without a classwork list that there is no data', async () => {
+    const { page, open, close } = await studentOpens('Classwork', 'newcomer');
+    await open();
+    await top(page).getByText('No Data Found', { exact: true }).waitFor();
+    await screenshot(page, 'student-classwork-no-data');
+    await close();
+  });
+});
+
+describe('in the dark variant', () => {
+  it('draws the strip, the cards, the panel and the page readably', async () => {
+    const { page, open, close } = await studentOpens('Homework', 'student', true);
+    await open();
+    await card(page, 'Draw and label the water cycle').waitFor();
+    await top(page).getByRole('button', { name: 'Filter' }).click();
+    await top(page).getByRole('button', { name: 'Start Date' }).waitFor();
+    await expect.poll(() => top(page).getByText('Please wait', { exact: true }).count()).toBe(0);
+    await screenshot(page, 'student-homework-dark');
+    await card(page, 'Draw and label the water cycle').click();
+    await top(page).locator('.hw-cw-detail').waitFor();
+    await screenshot(page, 'student-homework-detail-dark');
+    await close();
+  });
+});
