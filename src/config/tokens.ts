@@ -46,6 +46,8 @@ export const tokens = {
   workVerified: 0xff4caf50,
   workSeen: 0xff4caf50,
   workUnseen: 0xff757575,
+  /** Behind the thumbnails of a student's picked answer. */
+  thumbnailBackground: 0xffeeeeee,
   /** The work page's content, a link. */
   workLink: 0xff2196f3,
   /** The person icon of a user without a photo. */

@@ -13,3 +13,5 @@ export {
   type AttachmentVariant,
 } from './widget/attachment_variants';
 export { HwCwContentItem } from './widget/hw_cw_content_item';
+export { UploadHwCwModel } from './model/upload_hw_cw_model';
+export { HOMEWORK_UPLOAD_PATH } from './api/upload_attachment';

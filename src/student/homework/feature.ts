@@ -17,6 +17,10 @@ export const studentHomeworkFeature: FeatureManifest = {
   },
   pageRoutes: [route(9, exact('Homework'), 'app', 'HomeWorkScreen', named)],
   dashboardIcons: [{ order: 7, contains: ['homework'], picture: 'Homework.png' }],
+  // The answer upload's state, shared by every work page: released when the session ends.
+  userDataControllers: async () => [
+    (await import('./controller/upload_assignment_controller')).UploadAssignmentController,
+  ],
   studentDeepLinks: [
     linkRow(6, 'homework', ({ session, pageName }) =>
       target('HomeWorkScreen', { ...session, pagename: pageName }),

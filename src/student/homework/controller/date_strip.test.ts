@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { DateWiseModel } from '../../../model/date_wise_model';
 import { buildDateStrip, getCurrentMonth } from './date_strip';
 
 const tiles = (now: Date) => buildDateStrip(now).map((tile) => `${tile.dayName} ${tile.day} ${tile.date}`);
@@ -49,5 +50,24 @@ describe('the homework day strip', () => {
     [new Date(2025, 11, 5), 'December, 2025'],
   ])('names the month of %s as %s', (date, text) => {
     expect(getCurrentMonth(date)).toBe(text);
+  });
+});
+
+describe('a day of the strip', () => {
+  const day = (n: number, name = 'Thu', date = '2026-03-05 00:00:00.000') =>
+    new DateWiseModel({ day: n, dayName: name, date });
+
+  it('is a value: equal days are equal and hash alike, another day or kind is not equal', () => {
+    expect(day(5).equals(day(5))).toBe(true);
+    expect(day(5).hashCode()).toBe(day(5).hashCode());
+    expect(day(5).equals(day(6))).toBe(false);
+    expect(day(5).equals(day(5, 'Fri'))).toBe(false);
+    expect(day(5).equals({ day: 5, dayName: 'Thu', date: '2026-03-05 00:00:00.000' })).toBe(false);
+  });
+
+  it('has its text form, its map and the map as JSON', () => {
+    expect(String(day(5))).toBe('DateWiseModel(day: 5, dayName: Thu, date: 2026-03-05 00:00:00.000)');
+    expect(day(5).toMap()).toEqual({ day: 5, dayName: 'Thu', date: '2026-03-05 00:00:00.000' });
+    expect(day(5).toJson()).toBe('{"day":5,"dayName":"Thu","date":"2026-03-05 00:00:00.000"}');
   });
 });

@@ -4,7 +4,11 @@ import { DateWiseModel } from '../../../model/date_wise_model';
 
 function tile(date: Date): DateWiseModel {
   const weekday = date.getDay() === 0 ? 7 : date.getDay();
-  return new DateWiseModel(date.getDate(), dayName[String(weekday)], dateTimeText(date));
+  return new DateWiseModel({
+    day: date.getDate(),
+    dayName: dayName[String(weekday)],
+    date: dateTimeText(date),
+  });
 }
 
 /**

@@ -1,5 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { openScreen } from '../../../app/open_screen';
+import { ApiFailure, errorMap } from '../../../core/http/error_map';
+import { overlays } from '../../../core/overlay/overlay_service';
 import { LumoraController } from '../../../controller/lumora_controller';
 import { HomeWorkDataModelValues } from '../../../model/home_work_data_model';
 import { ClassWorkModelValues } from '../../../model/class_work_model';
@@ -137,5 +139,18 @@ describe('a tapped work', () => {
       asmsId: login.asmSId,
       icwId: 8001,
     });
+  });
+
+  it('a refused classwork seen mark says so; the page and the reload go on', async () => {
+    vi.mocked(UpdateClassworkSeenApi.instance.updateSeen).mockRejectedValue(
+      new ApiFailure(errorMap('x', 'y')),
+    );
+    const reload = vi.fn();
+    vi.mocked(openScreen).mockResolvedValueOnce(undefined);
+    await openClassWork(session, ClassWorkModelValues.fromJson({ icW_Id: 8001 }), 'list', reload);
+    await vi.waitFor(() =>
+      expect(overlays.toasts.map((t) => t.message)).toContain('Error Occurred while updating seen flag'),
+    );
+    expect(reload).toHaveBeenCalledTimes(1);
   });
 });
