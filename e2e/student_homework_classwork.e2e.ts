@@ -212,22 +212,6 @@ describe("the student's classwork", () => {
   });
 });
 
-describe('in the dark variant', () => {
-  it('draws the strip, the cards, the panel and the page readably', async () => {
-    const { page, open, close } = await studentOpens('Homework', 'student', true);
-    await open();
-    await card(page, 'Draw and label the water cycle').waitFor();
-    await top(page).getByRole('button', { name: 'Filter' }).click();
-    await top(page).getByRole('button', { name: 'Start Date' }).waitFor();
-    await expect.poll(() => top(page).getByText('Please wait', { exact: true }).count()).toBe(0);
-    await screenshot(page, 'student-homework-dark');
-    await card(page, 'Draw and label the water cycle').click();
-    await top(page).locator('.hw-cw-detail').waitFor();
-    await screenshot(page, 'student-homework-detail-dark');
-    await close();
-  });
-});
-
 // The smallest PNG, and one above the upload server's 5 MiB limit.
 const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
@@ -368,6 +352,30 @@ describe("the student's answer", () => {
     );
     expect(saves).toHaveLength(1);
     expect(saves[0]).toMatchObject({ ICW_Id: 8002 });
+    await close();
+  });
+});
+
+describe('in the dark variant', () => {
+  it('draws the strip, the cards, the panel and the page readably', async () => {
+    const { page, open, close } = await studentOpens('Homework', 'student', true);
+    await open();
+    await card(page, 'Draw and label the water cycle').waitFor();
+    await top(page).getByRole('button', { name: 'Filter' }).click();
+    await top(page).getByRole('button', { name: 'Start Date' }).waitFor();
+    await expect.poll(() => top(page).getByText('Please wait', { exact: true }).count()).toBe(0);
+    await screenshot(page, 'student-homework-dark');
+    await card(page, 'Draw and label the water cycle').click();
+    await top(page).locator('.hw-cw-detail').waitFor();
+    await screenshot(page, 'student-homework-detail-dark');
+    await pickFromGallery(page, [{ name: 'page-1.png', buffer: PNG }]);
+    await screenshot(page, 'student-answer-selected-dark');
+    const held = await heldUntilReleased(page, 'api/LoginFacade/HomeworkUpload');
+    await page.getByRole('button', { name: 'Upload Assignment' }).click();
+    await page.locator('.upload-dialog').getByText('Please Wait', { exact: true }).waitFor();
+    await screenshot(page, 'student-answer-uploading-dark');
+    await held.release();
+    await page.locator('.upload-dialog').getByText('Successfully sent to teacher', { exact: true }).waitFor();
     await close();
   });
 });
