@@ -75,6 +75,18 @@ export interface FeatureScreenProps {
   TransactionHistory: Session;
   ClassWorkHomeScreen: Named;
   HomeWorkScreen: Named;
+  HwCwDetailScreen: Session & {
+    subject: string;
+    topic: string;
+    subTopic: string;
+    /** A date-time text, or the placeholder "N/A" / "N/a" for a work without one. */
+    date: string;
+    /** A classwork's end date; absent for homework and for classwork of a range list. */
+    endDate?: string;
+    workId: number;
+    content: string;
+    workType: 'homework' | 'classwork';
+  };
   CoeHome: Session & { flag: boolean };
   NoticeHome: Named;
   LibraryHome: { asmaYId: number; miId: number; amstId: number; pagename: string; baseUrl: string };

@@ -63,6 +63,16 @@ const OPENED_WITH: { [K in FeatureScreenName]?: (session: Session) => FeatureScr
   SchoolDetailsScreen: ({ loginSuccessModel }) => ({ loginSuccessModel }),
   ThemeSwitcher: () => ({}),
   AttachmentViewer: () => ({ address: 'https://school.example/photo.jpg', pdfBytes: null, showBytes: false }),
+  HwCwDetailScreen: (session) => ({
+    ...session,
+    subject: 'Mathematics',
+    topic: 'Fractions',
+    subTopic: '',
+    date: 'N/A',
+    workId: 7001,
+    content: 'school.example/lesson',
+    workType: 'homework',
+  }),
   MarksEntryDetailScreen: (session) => ({
     ...session,
     sectionId: 31,

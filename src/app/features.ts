@@ -16,6 +16,8 @@ import { noticeBoardStaffFeature } from '../staffs/notice_board_staff/feature';
 import { galleryUploadFeature } from '../staffs/gallery_upload/feature';
 import { examFeature } from '../student/exam/feature';
 import { galleryViewFeature } from '../student/gallery_view/feature';
+import { studentClassworkFeature } from '../student/classwork/feature';
+import { studentHomeworkFeature } from '../student/homework/feature';
 import { feesFeature } from '../student/fees/feature';
 import { themeFeature } from '../theme/feature';
 import type { FeatureManifest } from './feature_manifest';
@@ -47,5 +49,7 @@ export const FEATURES: readonly FeatureManifest[] = [
   galleryUploadFeature,
   galleryViewFeature,
   examFeature,
+  studentHomeworkFeature,
+  studentClassworkFeature,
   featuresToCome,
 ];

@@ -27,8 +27,6 @@ export const featuresToCome: FeatureManifest = {
   name: 'features to come',
   dashboardIcons: [
     { order: 2, contains: ['syllabus'], picture: 'Attendance.png' },
-    { order: 6, contains: ['classwork'], picture: 'Classwork.png' },
-    { order: 7, contains: ['homework'], picture: 'Homework.png' },
     { order: 8, contains: ['library'], picture: 'Library.png' },
     { order: 10, contains: ['certificate'], picture: 'Certificate.png' },
     { order: 12, contains: ['time'], picture: 'staff_tt.png' },
@@ -56,8 +54,6 @@ export const featuresToCome: FeatureManifest = {
     { order: 14, contains: ['slip'], picture: 'FeeReceipt.png' },
   ],
   studentDeepLinks: [
-    linkRow(5, 'classwork', (args) => target('ClassWorkHomeScreen', named(args))),
-    linkRow(6, 'homework', (args) => target('HomeWorkScreen', named(args))),
     linkRow(7, 'coe', (args) => target('CoeHome', { ...session(args), flag: true })),
     linkRow(8, 'notice board', (args) => target('NoticeHome', named(args))),
     linkRow(9, 'noticeboard', (args) => target('NoticeHome', named(args))),

@@ -42,6 +42,14 @@ export const tokens = {
   /** Texts on such a surface, and its secondary texts. */
   surfaceText: 0xff000000,
   surfaceMuted: 0xff757575,
+  /** The student's homework and classwork card: the "Verified" mark and the seen tick. */
+  workVerified: 0xff4caf50,
+  workSeen: 0xff4caf50,
+  workUnseen: 0xff757575,
+  /** Behind the thumbnails of a student's picked answer. */
+  thumbnailBackground: 0xffeeeeee,
+  /** The work page's content, a link. */
+  workLink: 0xff2196f3,
   /** The person icon of a user without a photo. */
   noPhoto: 0xff000000,
   /** A drawer entry while pressed. */

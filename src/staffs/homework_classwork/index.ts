@@ -14,8 +14,7 @@ export {
   uploadAll,
   type UploadTarget,
 } from './api/save_assignment';
-export { lastSegment, uploadAttachment } from './api/upload_attachment';
-export type { UploadHwCwModel } from './model/upload_hw_cw_model';
+export { HOMEWORK_UPLOAD_PATH, lastSegment, uploadAttachment } from './api/upload_attachment';
 export { GetAttachmentApi } from './api/get_attachment_api';
 export { attachmentFile, type AttachmentFile } from './controller/attachment_files';
 export { showAttachmentsDialog } from './widget/attachments_dialog';
@@ -25,3 +24,4 @@ export {
   type AttachmentVariant,
 } from './widget/attachment_variants';
 export { HwCwContentItem } from './widget/hw_cw_content_item';
+export { UploadHwCwModel } from './model/upload_hw_cw_model';

@@ -1,5 +1,6 @@
 import { overlays } from '../../../core/overlay/overlay_service';
 import { createPreview, downloadAttachment, isWebsite, openLinkOutside } from '../../../saved_files';
+import type { AttachmentVariant } from '../widget/attachment_variants';
 import type { AttachmentFile } from './attachment_files';
 
 /** The eye of a tile: the file in the preview screen, the dialog closed first; a file without a link stays put. */
@@ -14,17 +15,19 @@ export function previewFile(file: AttachmentFile, close: () => void): void {
 
 /**
  * The download button of a tile: a web page opens outside the app with the
- * dialog left open; a file is downloaded once the dialog has closed.
+ * dialog left open (unless the kind downloads it like a file); a file is
+ * downloaded once the dialog has closed, or with it open for the kinds that
+ * keep it.
  */
-export function downloadFile(file: AttachmentFile, noLinkText: string, close: () => void): void {
+export function downloadFile(file: AttachmentFile, variant: AttachmentVariant, close: () => void): void {
   if (!file.link) {
-    overlays.toast(noLinkText);
+    overlays.toast(variant.noLinkToDownload);
     return;
   }
-  if (isWebsite(file.link)) {
+  if (!variant.downloadsWebPages && isWebsite(file.link)) {
     openLinkOutside(file.link);
     return;
   }
-  close();
+  if (!variant.staysOpenForDownload) close();
   void downloadAttachment(file.link);
 }

@@ -26,10 +26,14 @@ function idOf(workId: number | null): number {
   return workId;
 }
 
-export async function homeWorkFiles(session: Session, workId: number | null): Promise<AttachmentFile[]> {
+export async function homeWorkFiles(
+  session: Session,
+  workId: number | null,
+  missingName = 'N/A',
+): Promise<AttachmentFile[]> {
   const id = idOf(workId);
   const rows = await GetAttachmentApi.instance.getHomeWorkAttachment(session.baseUrl('portal'), id);
-  return rows.map((row) => attachmentFile(row.ihwatTFileName, row.ihwatTAttachment, 'N/A'));
+  return rows.map((row) => attachmentFile(row.ihwatTFileName, row.ihwatTAttachment, missingName));
 }
 
 export async function classWorkFiles(session: Session, workId: number | null): Promise<AttachmentFile[]> {

@@ -1,6 +1,7 @@
 import { isObservableArray } from 'mobx';
 import { describe, expect, it } from 'vitest';
 import { HwCwNbController } from '../../../controller/hw_cw_nb_controller';
+import { HomeWorkDataModelValues } from '../../../model/home_work_data_model';
 import { HwCwSectionListModelValue } from '../model/hw_cw_section_list_model';
 import { HwCwController } from './hw_cw_controller';
 
@@ -112,9 +113,10 @@ describe('a new HwCwNbController', () => {
 
   it('replaces a list with the given rows, and an empty list leaves it empty', () => {
     const nb = new HwCwNbController();
-    nb.updateHomeWorkDataModel([1, 2]);
-    nb.updateHomeWorkDataModel([3]);
-    expect(nb.homeWorkDataModel).toEqual([3]);
+    const [one, two, three] = [1, 2, 3].map((id) => HomeWorkDataModelValues.fromJson({ ihW_Id: id }));
+    nb.updateHomeWorkDataModel([one, two]);
+    nb.updateHomeWorkDataModel([three]);
+    expect(nb.homeWorkDataModel).toEqual([three]);
     nb.updateHomeWorkDataModel([]);
     expect(nb.homeWorkDataModel).toEqual([]);
   });

@@ -11,6 +11,10 @@ export interface AttachmentVariant {
   noLinkToDownload: string;
   /** The tiles scroll within this share of the screen's height; without it the list is as tall as its tiles. */
   scrollShare?: number;
+  /** A web page's link is downloaded like a file, not opened outside the app. */
+  downloadsWebPages?: boolean;
+  /** The dialog stays open while a file downloads. */
+  staysOpenForDownload?: boolean;
   Tile: ComponentType<HwCwContentItemProps>;
   load(session: Session, workId: number | null): Promise<AttachmentFile[]>;
 }
@@ -29,6 +33,25 @@ export const ATTACHMENT_VARIANTS = {
     emptyMessage: 'There are no attachment.. try with another work',
     noLinkToDownload: 'No attachment url found to download this file',
     scrollShare: 0.4,
+    Tile: HwCwContentItem,
+    load: classWorkFiles,
+  },
+  // The student's page of a homework or classwork.
+  studentHomework: {
+    emptyTitle: 'No Attachment Found',
+    emptyMessage: 'There are no attachment for this homework',
+    noLinkToDownload: 'No download link available to download file',
+    downloadsWebPages: true,
+    staysOpenForDownload: true,
+    Tile: HwCwContentItem,
+    load: (session, workId) => homeWorkFiles(session, workId, 'N/a'),
+  },
+  studentClasswork: {
+    emptyTitle: 'No Attachment',
+    emptyMessage: 'There are no attachment.. try with another work',
+    noLinkToDownload: 'No download link available',
+    scrollShare: 0.5,
+    staysOpenForDownload: true,
     Tile: HwCwContentItem,
     load: classWorkFiles,
   },

@@ -65,6 +65,8 @@ describe('the attachments dialog', () => {
   it.each([
     ['homework', 'No Attachment Found', 'There are no attachment for this homework'],
     ['classwork', 'No Attachment', 'There are no attachment.. try with another work'],
+    ['studentHomework', 'No Attachment Found', 'There are no attachment for this homework'],
+    ['studentClasswork', 'No Attachment', 'There are no attachment.. try with another work'],
   ] as const)('of a %s without files says "%s"', async (kind, title, message) => {
     open(kind, async () => []);
     await screen.findByText(title);
@@ -111,6 +113,9 @@ describe('the actions of a tile', () => {
     ['classwork', 'Preview', 'Unable to show preview, because file url is not available'],
     ['homework', 'Download', 'Attachment url is not available'],
     ['classwork', 'Download', 'No attachment url found to download this file'],
+    ['studentHomework', 'Preview', 'Unable to show preview, because file url is not available'],
+    ['studentHomework', 'Download', 'No download link available to download file'],
+    ['studentClasswork', 'Download', 'No download link available'],
   ] as const)(
     '%s: %s of a file without a link says so and keeps the dialog open',
     async (kind, action, text) => {
@@ -144,4 +149,31 @@ describe('the actions of a tile', () => {
       expect(saved.openLinkOutside).not.toHaveBeenCalled();
     },
   );
+});
+
+describe("the student's page of a work", () => {
+  const tapDownload = async (kind: AttachmentKind, file: AttachmentFile) => {
+    open(kind, async () => [file]);
+    fireEvent.click(await screen.findByRole('button', { name: `Download ${file.fileName}` }));
+  };
+
+  it.each([
+    ['studentHomework', PAGE, 'downloaded'],
+    ['studentHomework', PDF, 'downloaded'],
+    ['studentClasswork', PAGE, 'opened outside'],
+    ['studentClasswork', PDF, 'downloaded'],
+  ] as const)('%s: %s is %s with the dialog left open', async (kind, link, outcome) => {
+    await tapDownload(kind, attachmentFile('file', link, 'N/a'));
+    if (outcome === 'downloaded')
+      await waitFor(() => expect(saved.downloadAttachment).toHaveBeenCalledWith(link));
+    else expect(saved.openLinkOutside).toHaveBeenCalledWith(link);
+    expect(close).not.toHaveBeenCalled();
+  });
+
+  it('lets a long classwork list scroll within half the screen', async () => {
+    open('studentClasswork', async () => [attachmentFile('a.png', PDF, 'N/a')]);
+    await screen.findByText('a.png');
+    const list = screen.getByText('a.png').closest('.attachments-dialog__files') as HTMLElement;
+    expect(list.style.maxHeight).toBe(`${window.innerHeight * 0.5}px`);
+  });
 });

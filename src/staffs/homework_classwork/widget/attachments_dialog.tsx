@@ -43,7 +43,7 @@ function Files({
           fileName={file.fileName}
           isPdf={file.isPdf}
           onPreview={() => previewFile(file, close)}
-          onDownload={() => downloadFile(file, variant.noLinkToDownload, close)}
+          onDownload={() => downloadFile(file, variant, close)}
         />
       ))}
     </div>

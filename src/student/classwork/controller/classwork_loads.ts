@@ -1,0 +1,21 @@
+import type { Session } from '../../../accounts';
+import { dateTimeText } from '../../../constants/date_texts';
+import type { HwCwNbController } from '../../../controller/hw_cw_nb_controller';
+import { studentWorkIds } from '../../homework';
+import { GetFilteredClasswork } from '../api/get_filtered_classwork';
+
+/** Loads the classwork of the picked range: its first and last dates. */
+export function loadClassWorkRange(session: Session, nb: HwCwNbController): Promise<void> {
+  const { filterDates } = nb;
+  if (filterDates.length === 0) return Promise.resolve();
+  const { amstId, asmayId, miId } = studentWorkIds(session.loginSuccessModel);
+  return GetFilteredClasswork.instance.getFilteredClassWork(
+    amstId,
+    asmayId,
+    session.baseUrl('portal'),
+    dateTimeText(filterDates[filterDates.length - 1]),
+    nb,
+    miId,
+    dateTimeText(filterDates[0]),
+  );
+}

@@ -1,0 +1,19 @@
+import { useSession } from '../../../accounts';
+import type { FeatureScreenProps } from '../../../app/feature_screens';
+import { StudentWorkShell, useStudentWorkHolder } from '../../homework';
+import { loadClassWorkRange } from '../controller/classwork_loads';
+import { ClassworkHome } from '../widgets/classwork_home';
+
+export type ClassWorkHomeScreenProps = FeatureScreenProps['ClassWorkHomeScreen'];
+
+/** The student's classwork: all of it, or over a picked range. */
+export function ClassWorkHomeScreen(props: ClassWorkHomeScreenProps) {
+  const session = useSession(props);
+  const nb = useStudentWorkHolder();
+  const filter = () => loadClassWorkRange(session, nb);
+  return (
+    <StudentWorkShell pagename={props.pagename} nb={nb} filter={filter}>
+      <ClassworkHome session={session} nb={nb} onRetry={() => void filter()} />
+    </StudentWorkShell>
+  );
+}

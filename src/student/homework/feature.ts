@@ -1,0 +1,29 @@
+import { linkRow, type FeatureManifest } from '../../app/feature_manifest';
+import { target } from '../../app/feature_screens';
+import { exact, route, type PageArgs } from '../../controller/page_routes';
+
+const named = ({ loginSuccessModel, lumoraController, pageName }: PageArgs) => ({
+  loginSuccessModel,
+  lumoraController,
+  pagename: pageName,
+});
+
+/** The student's homework by day and by range, and the page of a homework or classwork. */
+export const studentHomeworkFeature: FeatureManifest = {
+  name: 'student/homework',
+  screens: {
+    HomeWorkScreen: async () => (await import('./screens/home_work_screen')).HomeWorkScreen,
+    HwCwDetailScreen: async () => (await import('./screens/hw_cw_detail_screen')).HwCwDetailScreen,
+  },
+  pageRoutes: [route(9, exact('Homework'), 'app', 'HomeWorkScreen', named)],
+  dashboardIcons: [{ order: 7, contains: ['homework'], picture: 'Homework.png' }],
+  // The answer upload's state, shared by every work page: released when the session ends.
+  userDataControllers: async () => [
+    (await import('./controller/upload_assignment_controller')).UploadAssignmentController,
+  ],
+  studentDeepLinks: [
+    linkRow(6, 'homework', ({ session, pageName }) =>
+      target('HomeWorkScreen', { ...session, pagename: pageName }),
+    ),
+  ],
+};

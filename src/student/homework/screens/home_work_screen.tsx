@@ -1,0 +1,18 @@
+import { useSession } from '../../../accounts';
+import type { FeatureScreenProps } from '../../../app/feature_screens';
+import { loadHomeWorkRange } from '../controller/home_work_loads';
+import { HomeWork } from '../widgets/home_work';
+import { StudentWorkShell, useStudentWorkHolder } from '../widgets/student_work_shell';
+
+export type HomeWorkScreenProps = FeatureScreenProps['HomeWorkScreen'];
+
+/** The student's homework: by day, or over a picked range. */
+export function HomeWorkScreen(props: HomeWorkScreenProps) {
+  const session = useSession(props);
+  const nb = useStudentWorkHolder();
+  return (
+    <StudentWorkShell pagename={props.pagename} nb={nb} filter={() => loadHomeWorkRange(session, nb)}>
+      <HomeWork session={session} nb={nb} />
+    </StudentWorkShell>
+  );
+}
