@@ -67,14 +67,16 @@ export interface FeatureScreenProps {
   NoticeHome: Named;
   LibraryHome: { asmaYId: number; miId: number; amstId: number; pagename: string; baseUrl: string };
   ExamHome: Session;
-  InteractionHomeScreen: Session & { flag: boolean; teacherType: string; openOnInbox: boolean };
+  InteractionHomeScreen: Session & { flag: boolean; teacherType: string; openInbox: boolean };
+  /** One thread; from a notification only its id is known (the other ids 0). */
   MessagingScreen: Session & {
-    threadId: number;
-    recipientId: number;
-    composerId: number;
-    otherId: number;
+    ismintId: number;
+    istintToId: number;
+    ismintComposedById: number;
+    userHrmeId: number;
     isGroup: boolean;
   };
+  ShowImageScreen: { imageUrl: string };
   CertificateHomeScreen: Session;
   FeedBackHome: Session;
   TimeTableHome: Session & { dayName?: string };

@@ -61,6 +61,21 @@ const OPENED_WITH: { [K in FeatureScreenName]?: (session: Session) => FeatureScr
   SchoolDetailsScreen: ({ loginSuccessModel }) => ({ loginSuccessModel }),
   ThemeSwitcher: () => ({}),
   AttachmentViewer: () => ({ address: 'https://school.example/photo.jpg', pdfBytes: null, showBytes: false }),
+  InteractionHomeScreen: (session) => ({
+    ...session,
+    flag: true,
+    teacherType: 'ClassTeacher',
+    openInbox: false,
+  }),
+  MessagingScreen: (session) => ({
+    ...session,
+    ismintId: 512,
+    istintToId: 0,
+    ismintComposedById: 0,
+    userHrmeId: 0,
+    isGroup: false,
+  }),
+  ShowImageScreen: () => ({ imageUrl: 'https://school.example/photo.jpg' }),
   MarksEntryDetailScreen: (session) => ({
     ...session,
     sectionId: 31,

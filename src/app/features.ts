@@ -15,6 +15,7 @@ import { marksEntryFeature } from '../staffs/marks_entry/feature';
 import { noticeBoardStaffFeature } from '../staffs/notice_board_staff/feature';
 import { examFeature } from '../student/exam/feature';
 import { feesFeature } from '../student/fees/feature';
+import { interactionFeature } from '../student/interaction/feature';
 import { themeFeature } from '../theme/feature';
 import type { FeatureManifest } from './feature_manifest';
 import { featuresToCome } from './features_to_come';
@@ -43,5 +44,6 @@ export const FEATURES: readonly FeatureManifest[] = [
   homeworkClassworkFeature,
   noticeBoardStaffFeature,
   examFeature,
+  interactionFeature,
   featuresToCome,
 ];

@@ -70,21 +70,6 @@ export const featuresToCome: FeatureManifest = {
         baseUrl: baseUrlFromInsCode('portal', lumoraController),
       }),
     ),
-    {
-      order: 13,
-      text: 'interaction',
-      link: (args) =>
-        interactionLink(
-          args,
-          false,
-          target('InteractionHomeScreen', {
-            ...session(args),
-            flag: true,
-            teacherType: 'ClassTeacher',
-            openOnInbox: true,
-          }),
-        ),
-    },
     linkRow(14, 'certificate', (args) => target('CertificateHomeScreen', session(args))),
     linkRow(15, 'time table', (args) => target('TimeTableHome', session(args))),
   ],

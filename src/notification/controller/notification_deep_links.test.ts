@@ -63,7 +63,7 @@ describe('the student deep links (lower-cased header, equality)', () => {
     ['Exam', { screen: 'ExamHome' }],
     [
       'Interaction',
-      { screen: 'InteractionHomeScreen', flag: true, teacherType: 'ClassTeacher', openOnInbox: true },
+      { screen: 'InteractionHomeScreen', flag: true, teacherType: 'ClassTeacher', openInbox: true },
     ],
     ['certificate', { screen: 'CertificateHomeScreen' }],
     ['Time Table', { screen: 'TimeTableHome' }],
@@ -127,10 +127,10 @@ describe('the manager deep links (first contained text)', () => {
 describe('the interaction rule', () => {
   const thread = {
     screen: 'MessagingScreen',
-    threadId: 512,
-    recipientId: 0,
-    composerId: 0,
-    otherId: 0,
+    ismintId: 512,
+    istintToId: 0,
+    ismintComposedById: 0,
+    userHrmeId: 0,
     isGroup: false,
   };
   it.each<

@@ -1,0 +1,2 @@
+// What other features use of staff messaging: the composers' attachment block.
+export { AttachmentFileWidget } from './widget/attachment_file_widget';
