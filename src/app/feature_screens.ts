@@ -103,7 +103,7 @@ export interface FeatureScreenProps {
   PunchReport: Named;
   VerifyHwCwHome: Named & { isHomework: boolean };
   HwCwHome: Named & { isHomework: boolean; openViewWork?: boolean };
-  InteractionHome: Session & { showAppBar: boolean; openOnInbox: boolean };
+  InteractionHome: Session & { showAppBar: boolean; openInbox: boolean };
   StaffTTHome: Named & { dayName?: string };
   /** `embedded`: shown as a page of the staff home, without its own app bar and home button. */
   StaffCoeHome: Session & { embedded?: boolean };

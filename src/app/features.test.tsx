@@ -75,6 +75,7 @@ const OPENED_WITH: { [K in FeatureScreenName]?: (session: Session) => FeatureScr
     userHrmeId: 0,
     isGroup: false,
   }),
+  InteractionHome: (session) => ({ ...session, showAppBar: true, openInbox: false }),
   ShowImageScreen: () => ({ imageUrl: 'https://school.example/photo.jpg' }),
   MarksEntryDetailScreen: (session) => ({
     ...session,

@@ -12,6 +12,7 @@ import { studentAttendanceStaffFeature } from '../staffs/student_attendance_staf
 import { attendanceFeature } from '../student/attendance/feature';
 import { homeworkClassworkFeature } from '../staffs/homework_classwork/feature';
 import { marksEntryFeature } from '../staffs/marks_entry/feature';
+import { staffInteractionFeature } from '../staffs/interaction/feature';
 import { noticeBoardStaffFeature } from '../staffs/notice_board_staff/feature';
 import { examFeature } from '../student/exam/feature';
 import { feesFeature } from '../student/fees/feature';
@@ -45,5 +46,6 @@ export const FEATURES: readonly FeatureManifest[] = [
   noticeBoardStaffFeature,
   examFeature,
   interactionFeature,
+  staffInteractionFeature,
   featuresToCome,
 ];

@@ -1,18 +1,26 @@
 import type { GetinboxmsgValue } from '../model/inbox_model';
 
-/** What an inbox row shows of its thread, from whose side the viewer sees it. */
-export interface InboxRowFields {
-  name: string;
+/** What an inbox row shows of its thread. */
+export interface ThreadTile {
+  /** "" for none. */
   photoUrl: string;
+  name: string;
   role: string;
+  subject: string;
+  dateTime: Date | null;
+  ismintId: number;
+  istintToId: number;
+  ismintComposedById: number;
+  sender: string;
+  receiver: string;
   isGroup: boolean;
 }
 
 /**
- * The row of a thread: "mine" when the viewer composed it (then the other
- * party is its receiver), "Group" as the name of a group thread.
+ * The row of a student's thread: "mine" when the viewer composed it (then the
+ * other party is its receiver), "Group" as the name of a group thread.
  */
-export function studentRowFields(thread: GetinboxmsgValue, userHrmeId: number): InboxRowFields {
+export function studentRowFields(thread: GetinboxmsgValue, userHrmeId: number): ThreadTile {
   const mine = thread.iSMINTComposedById === userHrmeId;
   const isGroup = (thread.iSMINTGroupOrIndFlg ?? '').toLowerCase() === 'group';
   return {
@@ -20,5 +28,12 @@ export function studentRowFields(thread: GetinboxmsgValue, userHrmeId: number): 
     photoUrl: (mine ? thread.receiverfilepath : thread.sendersenderfilepath) ?? '',
     role: (mine ? thread.iSTINTToFlg : thread.iSMINTComposedByFlg) ?? '',
     isGroup,
+    subject: thread.iSMINTSubject ?? '',
+    dateTime: thread.iSMINTDateTime,
+    ismintId: thread.iSMINTId ?? 0,
+    istintToId: thread.iSTINTToId ?? 0,
+    ismintComposedById: thread.iSMINTComposedById ?? 0,
+    sender: thread.sender ?? '',
+    receiver: thread.receiver ?? '',
   };
 }

@@ -36,7 +36,7 @@ export class GetinboxmsgValue extends rowRecord(GETINBOXMSG_VALUE_KEYS) {}
 /** "getinboxmsg": every message of every thread, in the backend's wrapper. */
 export class Getinboxmsg extends wrappedList(GetinboxmsgValue) {}
 
-const READ_FLAG_KEYS = [
+export const READ_FLAG_KEYS = [
   ['ISMINT_Id', 'int'],
   ['ISTINT_ReadFlg', 'int'],
 ] as const satisfies RecordTable;
@@ -47,7 +47,7 @@ export class GetinboxmsgReadflgValue extends rowRecord(READ_FLAG_KEYS) {}
 /** "getinboxmsg_readflg": one flag per thread, in the reverse order of the threads. */
 export class GetinboxmsgReadflg extends wrappedList(GetinboxmsgReadflgValue) {}
 
-const ROLETYPE_VALUE_KEYS = [
+export const ROLETYPE_VALUE_KEYS = [
   ['ivrmrT_Id', 'int'],
   ['ivrmrT_Role', 'text'],
   ['ivrmrT_RoleFlag', 'text'],
@@ -60,7 +60,8 @@ export class RoletypeValue extends rowRecord(ROLETYPE_VALUE_KEYS) {}
 
 export class Roletype extends wrappedList(RoletypeValue) {}
 
-const INBOX_DATA_MODEL_KEYS = [
+/** The inbox answer's ids, flags and counters of both sides, up to its lists. */
+export const INBOX_TOP_KEYS = [
   ['mI_Id', 'int'],
   ['asmaY_Id', 'int'],
   ['amsT_Id', 'int'],
@@ -76,6 +77,10 @@ const INBOX_DATA_MODEL_KEYS = [
   ['notificationflag', 'flag'],
   ['role_flag', 'text'],
   ['rolename', 'text'],
+] as const satisfies RecordTable;
+
+const INBOX_DATA_MODEL_KEYS = [
+  ...INBOX_TOP_KEYS,
   ['roletype', heldList(Roletype)],
   ...CONFIG_FLAG_KEYS,
   ['getinboxmsg', heldList(Getinboxmsg)],

@@ -9,7 +9,7 @@ import { IonSelect } from '../../../ionic/ion_select';
 import { IonSelectOption } from '../../../ionic/ion_select_option';
 import { IonSpinner } from '../../../ionic/ion_spinner';
 import type { LoginSuccessModel } from '../../../model/login_success_model';
-import { AttachmentFileWidget } from '../../../staffs/interaction';
+import { AttachmentFileWidget, ComposeField } from '../../../staffs/interaction';
 import { useOneAtATime } from '../../../widget/use_one_at_a_time';
 import type { ComposeController } from '../controller/compose_controller';
 import { sendCompose } from '../controller/compose_send';
@@ -25,15 +25,6 @@ export interface ComposeTabScreenProps {
   openInbox: boolean;
   /** Moves the home to Inbox. */
   showInbox: () => void;
-}
-
-function LabelChip({ icon, text }: { icon: string; text: string }) {
-  return (
-    <span className="compose-tab__chip lumora-label-medium">
-      <img src={icon} alt="" />
-      {text}
-    </span>
-  );
 }
 
 const StaffPicker = observer(function StaffPicker({
@@ -58,9 +49,8 @@ const StaffPicker = observer(function StaffPicker({
   if (staff.length === 0) return null;
   const index = selected ? staff.indexOf(selected) : -1;
   return (
-    <div className="compose-tab__field">
-      <LabelChip icon="assets/images/selectteachericon.png" text={label} />
-      <div className="compose-tab__box">
+    <ComposeField icon="assets/images/selectteachericon.png" label={label}>
+      <div className="compose-fields__box">
         <IonSelect
           interface="popover"
           aria-label={label}
@@ -78,7 +68,7 @@ const StaffPicker = observer(function StaffPicker({
           ))}
         </IonSelect>
       </div>
-    </div>
+    </ComposeField>
   );
 });
 
@@ -129,27 +119,25 @@ export const ComposeTabScreen = observer(function ComposeTabScreen(props: Compos
 
   return (
     <div className="compose-tab">
-      <div className="compose-tab__field">
-        <LabelChip icon="assets/images/subjectfielicon.png" text=" Subject " />
+      <ComposeField icon="assets/images/subjectfielicon.png" label=" Subject ">
         <input
-          className="compose-tab__box compose-tab__input"
+          className="compose-fields__box compose-fields__input"
           aria-label="Subject"
           placeholder="Enter here."
           value={subject}
           onChange={(event) => setSubject(event.target.value)}
         />
-      </div>
-      <div className="compose-tab__field">
-        <LabelChip icon="assets/images/abouticon.png" text=" About " />
+      </ComposeField>
+      <ComposeField icon="assets/images/abouticon.png" label=" About ">
         <textarea
-          className="compose-tab__box compose-tab__input"
+          className="compose-fields__box compose-fields__input"
           aria-label="About"
           placeholder="Enter here."
           rows={3}
           value={about}
           onChange={(event) => setAbout(event.target.value)}
         />
-      </div>
+      </ComposeField>
       <IonRadioGroup
         className="compose-tab__radios"
         value={recipientType}
