@@ -18,8 +18,7 @@ const ROLE_FOLDERS = '(api|apis|controller|model|screens?|tabs|widgets?|siblings
 // the Node database that the unit tests install: no screen of this build uses them yet.
 const NOT_YET_USED = [
   '^src/widget/custom_tab_bar_2\\.tsx$',
-  '^src/core/http/device_lookups\\.ts$',
-  '^src/platform/(device_info|network_state|sqlite_database_node)\\.ts$',
+  '^src/platform/sqlite_database_node\\.ts$',
 ];
 // Shared views that live in the folder of a feature to come.
 const SHARED_VIEWS_IN_FEATURES = [

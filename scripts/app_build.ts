@@ -31,5 +31,7 @@ export function ensureBuilt(): void {
   const sources = Math.max(...SOURCES.map((name) => newestChange(join(root, name))));
   if (built > sources) return;
   console.log('Building the app…');
-  execSync('npx vite build', { cwd: root, stdio: 'inherit' });
+  // The demo's own stand-in answers the public-address look-up: no run reaches outside the machine.
+  const env = { ...process.env, VITE_PUBLIC_IP_URL: process.env.VITE_PUBLIC_IP_URL ?? '/public-ip' };
+  execSync('npx vite build', { cwd: root, stdio: 'inherit', env });
 }

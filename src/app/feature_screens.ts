@@ -91,14 +91,16 @@ export interface FeatureScreenProps {
   NoticeHome: Named;
   LibraryHome: { asmaYId: number; miId: number; amstId: number; pagename: string; baseUrl: string };
   ExamHome: Session;
-  InteractionHomeScreen: Session & { flag: boolean; teacherType: string; openOnInbox: boolean };
+  InteractionHomeScreen: Session & { flag: boolean; teacherType: string; openInbox: boolean };
+  /** One thread; from a notification only its id is known (the other ids 0). */
   MessagingScreen: Session & {
-    threadId: number;
-    recipientId: number;
-    composerId: number;
-    otherId: number;
+    ismintId: number;
+    istintToId: number;
+    ismintComposedById: number;
+    userHrmeId: number;
     isGroup: boolean;
   };
+  ShowImageScreen: { imageUrl: string };
   CertificateHomeScreen: Session;
   FeedBackHome: Session;
   TimeTableHome: Session & { dayName?: string };
@@ -135,7 +137,7 @@ export interface FeatureScreenProps {
   PunchReport: Named;
   VerifyHwCwHome: Named & { isHomework: boolean };
   HwCwHome: Named & { isHomework: boolean; openViewWork?: boolean };
-  InteractionHome: Session & { showAppBar: boolean; openOnInbox: boolean };
+  InteractionHome: Session & { showAppBar: boolean; openInbox: boolean };
   StaffTTHome: Named & { dayName?: string };
   /** `embedded`: shown as a page of the staff home, without its own app bar and home button. */
   StaffCoeHome: Session & { embedded?: boolean };

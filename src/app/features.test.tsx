@@ -73,6 +73,22 @@ const OPENED_WITH: { [K in FeatureScreenName]?: (session: Session) => FeatureScr
     content: 'school.example/lesson',
     workType: 'homework',
   }),
+  InteractionHomeScreen: (session) => ({
+    ...session,
+    flag: true,
+    teacherType: 'ClassTeacher',
+    openInbox: false,
+  }),
+  MessagingScreen: (session) => ({
+    ...session,
+    ismintId: 512,
+    istintToId: 0,
+    ismintComposedById: 0,
+    userHrmeId: 0,
+    isGroup: false,
+  }),
+  InteractionHome: (session) => ({ ...session, showAppBar: true, openInbox: false }),
+  ShowImageScreen: () => ({ imageUrl: 'https://school.example/photo.jpg' }),
   MarksEntryDetailScreen: (session) => ({
     ...session,
     sectionId: 31,

@@ -12,6 +12,7 @@ import { studentAttendanceStaffFeature } from '../staffs/student_attendance_staf
 import { attendanceFeature } from '../student/attendance/feature';
 import { homeworkClassworkFeature } from '../staffs/homework_classwork/feature';
 import { marksEntryFeature } from '../staffs/marks_entry/feature';
+import { staffInteractionFeature } from '../staffs/interaction/feature';
 import { noticeBoardStaffFeature } from '../staffs/notice_board_staff/feature';
 import { galleryUploadFeature } from '../staffs/gallery_upload/feature';
 import { examFeature } from '../student/exam/feature';
@@ -19,6 +20,7 @@ import { galleryViewFeature } from '../student/gallery_view/feature';
 import { studentClassworkFeature } from '../student/classwork/feature';
 import { studentHomeworkFeature } from '../student/homework/feature';
 import { feesFeature } from '../student/fees/feature';
+import { interactionFeature } from '../student/interaction/feature';
 import { themeFeature } from '../theme/feature';
 import type { FeatureManifest } from './feature_manifest';
 import { featuresToCome } from './features_to_come';
@@ -51,5 +53,7 @@ export const FEATURES: readonly FeatureManifest[] = [
   examFeature,
   studentHomeworkFeature,
   studentClassworkFeature,
+  interactionFeature,
+  staffInteractionFeature,
   featuresToCome,
 ];

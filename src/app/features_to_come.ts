@@ -7,7 +7,6 @@ import {
 } from './feature_manifest';
 import { target } from './feature_screens';
 import { baseUrlFromInsCode } from '../core/http/base_url';
-import { interactionLink } from '../notification';
 
 // The rows of the routers and the menu pictures that name features this build
 // does not have yet. A deep link or a staff page to one of them says that the
@@ -34,7 +33,6 @@ export const featuresToCome: FeatureManifest = {
     { order: 15, contains: ['salary details'], picture: 'staff_dt.png' },
     { order: 16, contains: ['notice'], picture: 'staff_nb.png' },
     { order: 17, contains: ['birth'], picture: 'staff_bday.png' },
-    { order: 18, contains: ['interaction'], picture: 'staff_interaction.png' },
     { order: 19, contains: ['leave'], picture: 'staff_olp.png' },
     { order: 20, contains: ['coe'], picture: 'staff_coe.png' },
     { order: 21, contains: ['slip'], picture: 'FeeReceipt.png' },
@@ -48,7 +46,6 @@ export const featuresToCome: FeatureManifest = {
     { order: 6, contains: ['salary details'], picture: 'staff_dt.png' },
     { order: 9, contains: ['notice'], picture: 'staff_nb.png' },
     { order: 10, contains: ['birth'], picture: 'staff_bday.png' },
-    { order: 11, contains: ['interaction'], picture: 'staff_interaction.png' },
     { order: 12, contains: ['leave'], picture: 'staff_olp.png' },
     { order: 13, contains: ['coe'], picture: 'staff_coe.png' },
     { order: 14, contains: ['slip'], picture: 'FeeReceipt.png' },
@@ -66,21 +63,6 @@ export const featuresToCome: FeatureManifest = {
         baseUrl: baseUrlFromInsCode('portal', lumoraController),
       }),
     ),
-    {
-      order: 13,
-      text: 'interaction',
-      link: (args) =>
-        interactionLink(
-          args,
-          false,
-          target('InteractionHomeScreen', {
-            ...session(args),
-            flag: true,
-            teacherType: 'ClassTeacher',
-            openOnInbox: true,
-          }),
-        ),
-    },
     linkRow(14, 'certificate', (args) => target('CertificateHomeScreen', session(args))),
     linkRow(15, 'time table', (args) => target('TimeTableHome', session(args))),
   ],
@@ -94,16 +76,6 @@ export const featuresToCome: FeatureManifest = {
     linkRow(10, 'Verify Classwork', (args) =>
       target('VerifyHwCwHome', { ...named(args), isHomework: false }),
     ),
-    {
-      order: 13,
-      text: 'Interaction',
-      link: (args) =>
-        interactionLink(
-          args,
-          true,
-          target('InteractionHome', { ...session(args), showAppBar: true, openOnInbox: true }),
-        ),
-    },
     linkRow(14, 'Time Table', (args) => target('StaffTTHome', named(args))),
     linkRow(15, 'Coe', (args) => target('StaffCoeHome', session(args))),
   ],
@@ -115,16 +87,6 @@ export const featuresToCome: FeatureManifest = {
     linkRow(3, 'employee', (args) => target('EmployeeDetailsHomeScreen', session(args))),
     linkRow(5, 'fee', (args) => target('OverallFeeHome', { ...session(args), pagename: 'Overall Fee' })),
     linkRow(6, 'coe', (args) => target('ManagerCoeHome', { ...session(args), flag: true })),
-    {
-      order: 7,
-      text: 'interaction',
-      link: (args) =>
-        interactionLink(
-          args,
-          true,
-          target('InteractionHome', { ...session(args), showAppBar: true, openOnInbox: true }),
-        ),
-    },
   ],
   staffPages: [
     staffPage(1, 'Student Birth Day Report', (args) => target('StudentBdayHome', staffSession(args)), 'grid'),
@@ -145,9 +107,6 @@ export const featuresToCome: FeatureManifest = {
     ),
     staffPage(13, 'Verify Classwork', (args) =>
       target('VerifyHwCwHome', { ...staffSession(args), pagename: args.pageName, isHomework: false }),
-    ),
-    staffPage(16, 'Interaction', (args) =>
-      target('InteractionHome', { ...staffSession(args), showAppBar: true, openOnInbox: false }),
     ),
     staffPage(17, 'Time Table', (args) =>
       target('StaffTTHome', { ...staffSession(args), pagename: args.pageName }),

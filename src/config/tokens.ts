@@ -27,6 +27,10 @@ export const tokens = {
   failure: 0xfff44336,
   /** The success view's circle. */
   success: 0xff4caf50,
+  /** A message thread's bubbles: the viewer's own, and everyone else's; the unread dot of an inbox row. */
+  ownBubble: 0xffc1e2ff,
+  otherBubble: 0xffeeeeee,
+  unreadDot: 0xff2196f3,
   /** The waiting view's message. */
   waitingMessage: 0xff9e9e9e,
   /** The password forms' texts, their hints and labels, and the one-time code's cells. */

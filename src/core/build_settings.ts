@@ -31,6 +31,8 @@ export const buildSettings = {
   uploadUrl: setting('VITE_UPLOAD_URL', '/upload/'),
   publicIpUrl: setting('VITE_PUBLIC_IP_URL', 'https://api.ipify.org?format=json'),
   appVersion: setting('VITE_APP_VERSION', '1.0.0'),
+  /** The picture of an inbox row whose person has no photo. */
+  defaultAvatarUrl: setting('VITE_DEFAULT_AVATAR_URL', 'assets/images/default_avatar.png'),
   /** How long any request may take before it fails as that request's network failure. */
   requestTimeoutMs: timeoutSetting('VITE_REQUEST_TIMEOUT_MS', 30_000),
   /** The payment confirmations wait longer: the school may be slow to book a payment. */

@@ -1,4 +1,4 @@
-import { Camera, CameraResultType, CameraSource } from '@capacitor/camera';
+import { Camera, CameraDirection, CameraResultType, CameraSource } from '@capacitor/camera';
 import { Capacitor } from '@capacitor/core';
 import { FileOpener } from '@capacitor-community/file-opener';
 import { FilePicker } from '@capawesome/capacitor-file-picker';
@@ -17,7 +17,8 @@ export interface PickedFile {
  * refused permission), which the caller shows nothing for.
  */
 export interface AttachmentPickers {
-  takePhoto(): Promise<PickedFile[] | null>;
+  /** One photo with the rear camera; `maxSize` bounds its width and height (a larger one is scaled down). */
+  takePhoto(options?: { maxSize?: number }): Promise<PickedFile[] | null>;
   pickImages(): Promise<PickedFile[] | null>;
   pickDocuments(): Promise<PickedFile[] | null>;
   /** One photo of the gallery, at full size. */
@@ -55,9 +56,17 @@ function deviceFiles(files: readonly { path?: string; name: string }[]): PickedF
 
 /** Android and iOS: the camera and photo library, the document picker, the file opener. */
 export const capacitorAttachmentPickers: AttachmentPickers = {
-  takePhoto: () =>
+  takePhoto: (options) =>
     picking(async () =>
-      devicePhoto(await Camera.getPhoto({ source: CameraSource.Camera, resultType: CameraResultType.Uri })),
+      devicePhoto(
+        await Camera.getPhoto({
+          source: CameraSource.Camera,
+          resultType: CameraResultType.Uri,
+          direction: CameraDirection.Rear,
+          width: options?.maxSize,
+          height: options?.maxSize,
+        }),
+      ),
     ),
   pickImages: () => picking(async () => (await Camera.pickImages({})).photos.flatMap(devicePhoto)),
   pickDocuments: () => picking(async () => deviceFiles((await FilePicker.pickFiles({ limit: 0 })).files)),

@@ -23,11 +23,17 @@ export async function getMac(): Promise<string> {
 
 let ipAddress: AxiosInstance | undefined;
 
+/**
+ * How long the address look-up may take: it is asked before every message
+ * sent, so a dead look-up service must cost a send only a few seconds.
+ */
+export const IP_LOOKUP_TIMEOUT_MS = 5000;
+
 /** The device's public address from the look-up service, as {"ip": address}. */
 export async function getIpAddress(): Promise<{ ip: string }> {
   ipAddress ??= createClient();
   const client = ipAddress;
-  const response = await withDeadline(buildSettings.requestTimeoutMs, (signal) =>
+  const response = await withDeadline(IP_LOOKUP_TIMEOUT_MS, (signal) =>
     client.get<string>(absoluteSettingUrl(buildSettings.publicIpUrl), { signal }),
   );
   if (response.status !== 200) throw new Error(`The address look-up answered ${response.status}`);
@@ -38,4 +44,28 @@ export async function getIpAddress(): Promise<{ ip: string }> {
     if (typeof parsed.ip === 'string') return { ip: parsed.ip };
   }
   return { ip: text };
+}
+
+/**
+ * The device text and the public address that a message carries; either is
+ * "" when its look-up fails, so that neither look-up can stop a message.
+ */
+export async function senderIdentity(): Promise<{ mac: string; ip: string }> {
+  const [mac, ip] = await Promise.all([
+    getMac().catch((error: unknown) => {
+      logger.error('The device text could not be read', error);
+      return '';
+    }),
+    getIpAddress().then(
+      (answer) => {
+        logger.debug(answer);
+        return answer.ip;
+      },
+      (error: unknown) => {
+        logger.error('The public address could not be looked up', error);
+        return '';
+      },
+    ),
+  ]);
+  return { mac, ip };
 }

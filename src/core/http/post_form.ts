@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { isAxiosError, type AxiosInstance } from 'axios';
 import { buildSettings } from '../build_settings';
 import { parseJsonText } from '../json/json_text';
 import { logger } from '../logger/logger';
@@ -21,6 +21,8 @@ export interface PostFormRequest {
   session: boolean;
   /** How long the exchange may take; the build's request time-out when not given. */
   timeoutMs?: number;
+  /** A module's own client (`createClient()`); the process-wide one when not given. */
+  client?: AxiosInstance;
 }
 
 function formOf(fields: readonly FormField[]): FormData {
@@ -43,7 +45,7 @@ export async function postForm(request: PostFormRequest): Promise<Answer> {
   const timeoutMs = request.timeoutMs ?? buildSettings.requestTimeoutMs;
   try {
     const response = await withDeadline(timeoutMs, (signal) =>
-      getGlobalDio().post<string>(address, formOf(request.fields), {
+      (request.client ?? getGlobalDio()).post<string>(address, formOf(request.fields), {
         headers: { ...(request.session ? getSession() : {}), 'Content-Type': 'multipart/form-data' },
         signal,
       }),

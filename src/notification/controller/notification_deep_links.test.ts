@@ -63,7 +63,7 @@ describe('the student deep links (lower-cased header, equality)', () => {
     ['Exam', { screen: 'ExamHome' }],
     [
       'Interaction',
-      { screen: 'InteractionHomeScreen', flag: true, teacherType: 'ClassTeacher', openOnInbox: true },
+      { screen: 'InteractionHomeScreen', flag: true, teacherType: 'ClassTeacher', openInbox: true },
     ],
     ['certificate', { screen: 'CertificateHomeScreen' }],
     ['Time Table', { screen: 'TimeTableHome' }],
@@ -100,7 +100,7 @@ describe('the staff deep links (capitalised header, equality)', () => {
     ['Verify Classwork', { screen: 'VerifyHwCwHome', pagename: 'Verify Classwork', isHomework: false }],
     ['Classwork', { screen: 'HwCwHome', pagename: 'Classwork', isHomework: false, openViewWork: true }],
     ['Homework', { screen: 'HwCwHome', pagename: 'Homework', isHomework: true, openViewWork: true }],
-    ['Interaction', { screen: 'InteractionHome', showAppBar: true, openOnInbox: true }],
+    ['Interaction', { screen: 'InteractionHome', showAppBar: true, openInbox: true }],
     ['Time Table', { screen: 'StaffTTHome', pagename: 'Time Table' }],
     ['Coe', { screen: 'StaffCoeHome' }],
     ['Sports Day', 'nothing'],
@@ -117,7 +117,7 @@ describe('the manager deep links (first contained text)', () => {
     ['Notice Fee', { screen: 'NoticeBoardStaffHome' }],
     ['Fee Collection', { screen: 'OverallFeeHome', pagename: 'Overall Fee' }],
     ['Coe', { screen: 'ManagerCoeHome', flag: true }],
-    ['Interaction', { screen: 'InteractionHome', showAppBar: true, openOnInbox: true }],
+    ['Interaction', { screen: 'InteractionHome', showAppBar: true, openInbox: true }],
     ['Sports Day', { toast: NO_PAGE }],
   ])('%j', (header, expected) => {
     expect(outcome(openUsingHeaderForManager(header, '', 0, session))).toEqual(expected);
@@ -127,10 +127,10 @@ describe('the manager deep links (first contained text)', () => {
 describe('the interaction rule', () => {
   const thread = {
     screen: 'MessagingScreen',
-    threadId: 512,
-    recipientId: 0,
-    composerId: 0,
-    otherId: 0,
+    ismintId: 512,
+    istintToId: 0,
+    ismintComposedById: 0,
+    userHrmeId: 0,
     isGroup: false,
   };
   it.each<
@@ -152,7 +152,7 @@ describe('the interaction rule', () => {
       'Interaction',
       'InteractionReply',
       0,
-      { screen: 'InteractionHome', showAppBar: true, openOnInbox: true },
+      { screen: 'InteractionHome', showAppBar: true, openInbox: true },
     ],
     [
       'staff',
@@ -160,7 +160,7 @@ describe('the interaction rule', () => {
       'Interaction',
       'interactionreply',
       512,
-      { screen: 'InteractionHome', showAppBar: true, openOnInbox: true },
+      { screen: 'InteractionHome', showAppBar: true, openInbox: true },
     ],
     [
       'staff',
@@ -168,7 +168,7 @@ describe('the interaction rule', () => {
       'Interaction',
       'InteractionReply',
       0.5,
-      { screen: 'InteractionHome', showAppBar: true, openOnInbox: true },
+      { screen: 'InteractionHome', showAppBar: true, openInbox: true },
     ],
   ])('%s: redirect %j, transaction %j', (_role, router, header, redirect, transaction, expected) => {
     expect(outcome(router(header, redirect, transaction, session))).toEqual(expected);

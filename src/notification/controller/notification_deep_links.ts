@@ -36,10 +36,10 @@ export function interactionLink(
     return {
       open: target('MessagingScreen', {
         ...session,
-        threadId,
-        recipientId: 0,
-        composerId: 0,
-        otherId: 0,
+        ismintId: threadId,
+        istintToId: 0,
+        ismintComposedById: 0,
+        userHrmeId: 0,
         isGroup: false,
       }),
     };

@@ -1,12 +1,11 @@
 // What other features use of homework and classwork: the assignment state holder,
-// the check row of multi-select lists, the form's text editors, its reference and
-// attachment blocks, the upload of attachments, and the attachments of a work
+// the check row of multi-select lists, the form's text editors, its reference block,
+// the upload of attachments, and the attachments of a work
 // (its request, its dialog and the dialog's tile).
 export { HwCwController } from './controller/hw_cw_controller';
 export { TextEditor } from './controller/assignment_items';
 export { CheckBoxContainer } from './widget/check_box_container';
 export { ReferencesWidget } from './widget/references_widget';
-export { AttachedFiles } from './widget/attached_files';
 export {
   filePathArray,
   SAVE_FAILED,

@@ -44,7 +44,7 @@ export function StaffHomeScreen({ loginSuccessModel, lumoraController }: StaffHo
       icon: 'assets/images/tabinteraction.png',
       iconHeight: 30,
       color: tokens.interactionTab,
-      page: featurePage('InteractionHome', { ...session, showAppBar: false, openOnInbox: false }),
+      page: featurePage('InteractionHome', { ...session, showAppBar: false, openInbox: false }),
     },
     {
       title: 'COE',

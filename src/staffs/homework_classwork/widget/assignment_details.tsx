@@ -8,7 +8,7 @@ import { LumoraBtn } from '../../../widget/lumora_btn';
 import { TintedPicture } from '../../../widget/tinted_picture';
 import { AssignmentForm } from '../controller/assignment_form';
 import { saveAssignment } from '../controller/assignment_save';
-import { AttachedFiles } from './attached_files';
+import { AttachedFiles } from '../../../widget/attached_files';
 import { showAssignmentSaveDialog } from './assignment_save_dialog';
 import type { AssignViewProps } from './lookup_props';
 import { ReferencesWidget } from './references_widget';

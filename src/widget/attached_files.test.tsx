@@ -1,16 +1,16 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { CustomThemeData } from '../../../config/custom_theme_data';
-import { overlays } from '../../../core/overlay/overlay_service';
+import { CustomThemeData } from '../config/custom_theme_data';
+import { overlays } from '../core/overlay/overlay_service';
 import {
   installAttachmentPickers,
   type AttachmentPickers,
   type PickedFile,
-} from '../../../platform/attachment_pickers';
-import { openTestBoxes } from '../../../test/test_boxes';
-import { renderWithTheme } from '../../../test/theme_testing';
-import { HwCwController } from '../controller/hw_cw_controller';
+} from '../platform/attachment_pickers';
+import { openTestBoxes } from '../test/test_boxes';
+import { renderWithTheme } from '../test/theme_testing';
+import { ComposeController } from '../student/interaction/controller/compose_controller';
 import { AttachedFiles } from './attached_files';
 
 const file = (name: string): PickedFile => ({
@@ -67,7 +67,7 @@ describe('AttachedFiles', () => {
   ] as const)(
     'a cancelled %s pick says so and changes nothing; a refused one says nothing',
     async (choice, picker, said) => {
-      const controller = new HwCwController();
+      const controller = new ComposeController();
       renderWithTheme(<AttachedFiles controller={controller} />, CustomThemeData.getThemeData(true, 800));
       await choose(choice);
       await waitFor(() => expect(toasts()).toEqual(said));
@@ -80,7 +80,7 @@ describe('AttachedFiles', () => {
   );
 
   it('lists images in picking order before documents, and removes by position', async () => {
-    const controller = new HwCwController();
+    const controller = new ComposeController();
     renderWithTheme(<AttachedFiles controller={controller} />, CustomThemeData.getThemeData(true, 800));
     answers.pickDocuments = [file('d1.pdf'), file('d2.pdf'), file('d3.pdf')];
     await choose('Others');

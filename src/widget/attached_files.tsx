@@ -1,52 +1,19 @@
 import { observer } from 'mobx-react-lite';
-import { overlays } from '../../../core/overlay/overlay_service';
-import { attachmentPickers, type PickedFile } from '../../../platform/attachment_pickers';
-import { CustomContainer } from '../../../widget/custom_container';
-import { TintedPicture } from '../../../widget/tinted_picture';
-import type { HwCwController } from '../controller/hw_cw_controller';
+import { attachmentPickers, type PickedFile } from '../platform/attachment_pickers';
+import { pickAttachments } from './attachment_sheet';
+import { CustomContainer } from './custom_container';
+import { TintedPicture } from './tinted_picture';
 import './attached_files.css';
 
-type Choice = 'Camera' | 'Gallery' | 'Others';
-const CHOICES: readonly { choice: Choice; picture: string }[] = [
-  { choice: 'Camera', picture: 'assets/svg/camera.svg' },
-  { choice: 'Gallery', picture: 'assets/svg/gallery.svg' },
-  { choice: 'Others', picture: 'assets/svg/attach.svg' },
-];
-
-/** Runs one choice of the sheet: a cancelled pick says so, a refused one says nothing. */
-async function pick(choice: Choice, controller: HwCwController): Promise<void> {
-  const pickers = attachmentPickers();
-  if (choice === 'Camera') {
-    const photos = await pickers.takePhoto();
-    if (photos?.length === 0) overlays.toast('No Image selected');
-    if (photos?.[0]) controller.addToAttachment(photos[0]);
-  } else if (choice === 'Gallery') {
-    const images = await pickers.pickImages();
-    if (images?.length === 0) overlays.toast('No Image selected for attachment');
-    if (images?.length) controller.addMultipleAttachment(images);
-  } else {
-    const files = await pickers.pickDocuments();
-    if (files?.length === 0) overlays.toast('No File selected..');
-    if (files?.length) controller.addMultipleAttFiles(files);
-  }
-}
-
-function ChoiceSheet({ close }: { close: (choice?: Choice) => void }) {
-  return (
-    <div className="attached-files__sheet">
-      <div className="lumora-title-medium attached-files__sheet-title">Upload Attachment&apos;s</div>
-      <div className="attached-files__choices">
-        {CHOICES.map(({ choice, picture }) => (
-          <button key={choice} type="button" className="attached-files__choice" onClick={() => close(choice)}>
-            <span className="attached-files__round">
-              <TintedPicture picture={picture} size={28} />
-            </span>
-            <span className="lumora-label-medium">{choice}</span>
-          </button>
-        ))}
-      </div>
-    </div>
-  );
+/** The picked images and documents of a form, and how the block changes them. */
+export interface AttachmentLists {
+  readonly attachment: readonly PickedFile[];
+  readonly attFiles: readonly PickedFile[];
+  addToAttachment(file: PickedFile): void;
+  addMultipleAttachment(files: readonly PickedFile[]): void;
+  removeAttachment(index: number): void;
+  addMultipleAttFiles(files: readonly PickedFile[]): void;
+  removeAtt(index: number): void;
 }
 
 function FileRow({ file, picture, onRemove }: { file: PickedFile; picture: string; onRemove: () => void }) {
@@ -80,18 +47,30 @@ function FileRow({ file, picture, onRemove }: { file: PickedFile; picture: strin
   );
 }
 
-/** The " Attach Files " block: picks images and documents into the controller and lists them. */
-export const AttachedFiles = observer(function AttachedFiles({ controller }: { controller: HwCwController }) {
+/**
+ * The attachment block of the forms (homework, classwork, messages): picks
+ * images and documents into the form's lists and shows them, images first.
+ */
+export const AttachedFiles = observer(function AttachedFiles({
+  controller,
+  label = ' Attach Files ',
+}: {
+  controller: AttachmentLists;
+  /** The chip's text, blanks included. */
+  label?: string;
+}) {
   const openSheet = async () => {
-    const choice = await overlays.showSheet<Choice>((close) => <ChoiceSheet close={close} />).closed;
-    if (choice) await pick(choice, controller);
+    const picked = await pickAttachments(['Camera', 'Gallery', 'Others']);
+    if (picked?.choice === 'Camera') controller.addToAttachment(picked.files[0]);
+    else if (picked?.choice === 'Gallery') controller.addMultipleAttachment(picked.files);
+    else if (picked) controller.addMultipleAttFiles(picked.files);
   };
   const empty = controller.attachment.length === 0 && controller.attFiles.length === 0;
   return (
     <div className="attached-files">
       <span className="attached-files__chip lumora-label-medium">
         <TintedPicture picture="assets/svg/attach.svg" size={16} />
-        {' Attach Files '}
+        {label}
       </span>
       <CustomContainer>
         <div className="attached-files__top">

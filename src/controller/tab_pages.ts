@@ -1,4 +1,4 @@
-import type { PageTabController } from '../../../controller/tab_controller';
+import type { PageTabController } from './tab_controller';
 
 /** Pages drawn one at a time under a tab bar: a tap, or the screen, turns to a page. */
 export class TabPages implements PageTabController {

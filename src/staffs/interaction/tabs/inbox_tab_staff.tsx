@@ -1,0 +1,40 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { useSession } from '../../../accounts';
+import type { LumoraController } from '../../../controller/lumora_controller';
+import { logger } from '../../../core/logger/logger';
+import { useController } from '../../../core/registry/use_controller';
+import type { LoginSuccessModel } from '../../../model/login_success_model';
+import { InboxView } from '../../../student/interaction';
+import { StaffInteractionInboxController } from '../controller/staff_interaction_inbox_related_controller';
+import { staffRowFields } from '../controller/staff_row_fields';
+
+export interface InboxTabStaffProps {
+  loginSuccessModel: LoginSuccessModel;
+  lumoraController: LumoraController;
+}
+
+/** The inbox of staff and managers; a row opens the thread and the inbox reloads after it. */
+export const InboxTabStaff = observer(function InboxTabStaff(props: InboxTabStaffProps) {
+  const session = useSession(props);
+  const controller = useController(
+    StaffInteractionInboxController,
+    () => new StaffInteractionInboxController(),
+  );
+  const load = () => void controller.getStaffInboxList(session);
+  useEffect(() => {
+    logger.debug(props.loginSuccessModel.roleforlogin);
+    load();
+    // The inbox loads each time the page is built.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [controller, session]);
+  return (
+    <InboxView
+      loginSuccessModel={props.loginSuccessModel}
+      lumoraController={props.lumoraController}
+      outcome={controller.inbox.outcome}
+      reload={load}
+      tileOf={staffRowFields}
+    />
+  );
+});

@@ -1,0 +1,98 @@
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { findThread, resetMessaging } from '../../../../demo-backend/src/seed/messaging';
+import { sessionOf, type Session } from '../../../accounts';
+import { overlays } from '../../../core/overlay/overlay_service';
+import type { PickedFile } from '../../../platform/attachment_pickers';
+import { withDemoBackend } from '../../../test/demo_directory';
+import { demoLogin } from '../../../test/demo_login';
+import { InteractionController, THREAD_FAILED } from './interaction_controller';
+import { UPLOAD_FAILED } from './upload_failed';
+
+withDemoBackend();
+let session: Session;
+beforeAll(async () => {
+  const { login, holder } = await demoLogin('student');
+  session = sessionOf({ loginSuccessModel: login, lumoraController: holder });
+});
+beforeEach(() => {
+  resetMessaging();
+  overlays.toasts.clear();
+});
+
+const picture = (name: string): PickedFile => ({
+  path: `/dcim/${name}`,
+  name,
+  read: () => Promise.resolve(new Blob(['\x89PNG\r\n\x1a\n'])),
+});
+// The student's own thread with the class teacher.
+const BUS = { ismintId: 501, istintToId: 301, ismintComposedById: 5001 };
+const texts = (id: number) =>
+  findThread(id, 4)!.messages.map((m) => [m.composerId, m.text, m.attachment?.split('-').pop()]);
+
+async function loaded(threadId = BUS.ismintId) {
+  const controller = new InteractionController();
+  await controller.loadThread(session, threadId);
+  return controller;
+}
+
+describe('the thread of a student', () => {
+  it.each<[string, number, string]>([
+    ['a thread of theirs loads its messages in answer order', 501, 'done'],
+    ['a thread they are not in is refused: the error view, not an empty thread', 504, 'failed'],
+  ])('%s', async (_case, threadId, status) => {
+    const controller = await loaded(threadId);
+    expect(controller.firstLoad.outcome.status).toBe(status);
+    if (status === 'failed') {
+      expect(controller.firstLoad.outcome).toEqual({ status: 'failed', errorMap: THREAD_FAILED });
+      expect(controller.messages).toHaveLength(0);
+    } else {
+      expect(controller.messages.map((m) => m.iSTINTInteraction)).toEqual(
+        findThread(501, 4)!.messages.map((m) => m.text),
+      );
+    }
+  });
+
+  it('a typed reply is sent once however often Send is pressed, and the list is reloaded in place', async () => {
+    const controller = await loaded();
+    const first = controller.sendTyped(session, BUS, 'See you at 4.');
+    expect(controller.isSendingMessage).toBe(true);
+    expect(await controller.sendTyped(session, BUS, 'See you at 4.')).toBe(false);
+    expect(await first).toBe(true);
+    expect(texts(501).filter(([, text]) => text === 'See you at 4.')).toHaveLength(1);
+    expect(controller.messages.at(-1)?.iSTINTInteraction).toBe('See you at 4.');
+    expect(controller.firstLoad.outcome.status).toBe('done');
+    expect(controller.isSendingMessage).toBe(false);
+  });
+
+  it('an empty field sends nothing; a field of spaces is sent as it is', async () => {
+    const controller = await loaded();
+    const before = texts(501).length;
+    expect(await controller.sendTyped(session, BUS, '')).toBe(false);
+    expect(texts(501)).toHaveLength(before);
+    expect(await controller.sendTyped(session, BUS, '   ')).toBe(true);
+    expect(texts(501).at(-1)).toEqual([5001, '   ', undefined]);
+  });
+
+  it('picked files make one reply each, with the same text', async () => {
+    const controller = await loaded();
+    const before = texts(501).length;
+    expect(await controller.sendFiles(session, BUS, [picture('a.png'), picture('b.png')], 'Two photos')).toBe(
+      true,
+    );
+    expect(texts(501).slice(before)).toEqual([
+      [5001, 'Two photos', 'a.png'],
+      [5001, 'Two photos', 'b.png'],
+    ]);
+    expect(controller.imagesPaths).toHaveLength(0);
+  });
+
+  it('an upload without a path ends the replies there, says so, and frees the send button', async () => {
+    const controller = await loaded();
+    const before = texts(501).length;
+    const files = [picture('a.png'), picture('b.unknownext'), picture('c.png')];
+    expect(await controller.sendFiles(session, BUS, files, 'Photos')).toBe(false);
+    expect(texts(501).slice(before)).toEqual([[5001, 'Photos', 'a.png']]);
+    expect(overlays.toasts.map((t) => t.message)).toEqual([UPLOAD_FAILED]);
+    expect([controller.isSendingMessage, controller.imagesPaths.length]).toEqual([false, 0]);
+  });
+});
