@@ -3,7 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import { withAppServer } from './support/app_server';
 import { launchBrowser, openApp, screenshot } from './support/browser';
 import { sentBodies } from './support/bridged_answers';
-import { logIn, pickDayInPicker, tapDrawerEntry } from './support/flows';
+import { dialogIsIn, logIn, pickDayInPicker, tapDrawerEntry } from './support/flows';
 
 // A server of this file's own: the flows switch works on and off.
 const server = withAppServer();
@@ -64,6 +64,7 @@ describe('the assigned work of the staff homework screen', () => {
     expect(await tile('report.PDF').getByLabel('File').count()).toBe(1);
     expect(await tile('notes.pdf').getByRole('img', { name: 'PDF' }).count()).toBe(1);
     await tile('N/A').waitFor();
+    await dialogIsIn(dialog(page));
     await screenshot(page, 'hw-attachments');
 
     await dialog(page).getByRole('button', { name: 'Download answer-key.pdf' }).click();
@@ -135,6 +136,7 @@ describe('the assigned work of the staff homework screen', () => {
     await card(page, 'Binary numbers').getByRole('button', { name: "View Attachment's" }).click();
     await dialog(page).getByText('No Attachment', { exact: true }).waitFor();
     await dialog(page).getByText('There are no attachment.. try with another work').waitFor();
+    await dialogIsIn(dialog(page));
     await screenshot(page, 'cw-attachments-empty');
     await dialog(page).getByRole('button', { name: 'Close' }).click();
     await dialog(page).waitFor({ state: 'detached' });
