@@ -101,6 +101,13 @@ describe('the assigned-work card', () => {
     expect(menuEntries()).toEqual(entries);
   });
 
+  it('closes its menu when the focus goes elsewhere', () => {
+    homework({ ihW_Id: 1, ihW_ActiveFlag: true });
+    expect(menuEntries()).toEqual(['Deactive']);
+    fireEvent.blur(screen.getByRole('button', { name: 'Work menu' }), { relatedTarget: document.body });
+    expect(screen.queryAllByRole('menuitem')).toEqual([]);
+  });
+
   it('takes the colour slots 0 to 5 by position, then 0 again', () => {
     expect([...Array(8).keys()].map(colorIndexOf)).toEqual([0, 1, 2, 3, 4, 5, 0, 1]);
   });

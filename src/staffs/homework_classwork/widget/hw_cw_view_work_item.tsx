@@ -61,7 +61,13 @@ export function HwCwViewWorkItem(props: HwCwViewWorkItemProps) {
           <span className="work-card__dot" aria-hidden="true" />
           <span className="lumora-title-small work-card__status-text">{STATUS[`${active}`]}</span>
         </span>
-        <div className="work-card__menu">
+        <div
+          className="work-card__menu"
+          // A tap anywhere else closes the menu.
+          onBlur={(event) => {
+            if (!event.currentTarget.contains(event.relatedTarget)) setMenuOpen(false);
+          }}
+        >
           <button
             type="button"
             className="work-card__menu-button"
