@@ -61,7 +61,6 @@ export async function main(): Promise<void> {
   listenToNotificationTaps();
 
   await LocalizationService.init();
-  if (import.meta.env.MODE === 'e2e') (await import('./app/test_hooks')).installTestHooks();
   createRoot(document.getElementById('root')!).render(<MyApp />);
 }
 

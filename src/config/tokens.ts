@@ -79,6 +79,9 @@ export const tokens = {
   searchMatch: 0xff1976d2,
   /** Captions and the divider of the exam result cards. */
   resultCaption: 0xff7c7c7c,
+  /** The dot and text of an assigned work that is active, and of one that is not (or has no flag). */
+  activeWork: 0xff4caf50,
+  inactiveWork: 0xffbdbdbd,
   /** The light blue square under an attachment tile's download button. */
   downloadButton: 0xffdcebfb,
 } as const;
