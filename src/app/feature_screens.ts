@@ -1,5 +1,6 @@
 import type { LoginSuccessModel } from '../model/login_success_model';
 import type { LumoraController } from '../controller/lumora_controller';
+import type { ViewNoticeDetailsModelValuesValues } from '../staffs/notice_board_staff/model/view_notice_data_model';
 
 interface Session {
   loginSuccessModel: LoginSuccessModel;
@@ -97,6 +98,8 @@ export interface FeatureScreenProps {
   StudentBdayHome: Session;
   OnlineLeaveApply: Named;
   NoticeBoardStaffHome: Session;
+  /** Who received one of the staff member's own notices. */
+  ViewList: Session & { notice: ViewNoticeDetailsModelValuesValues };
   ViewNoticeHome: Named;
   PunchReport: Named;
   VerifyHwCwHome: Named & { isHomework: boolean };

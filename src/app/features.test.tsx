@@ -21,6 +21,7 @@ import { installFeatures } from './feature_registry';
 import type { FeatureScreenName, FeatureScreenProps } from './feature_screens';
 import { FEATURES } from './features';
 import { featuresToCome } from './features_to_come';
+import { ViewNoticeDetailsModelValuesValues } from '../staffs/notice_board_staff/model/view_notice_data_model';
 
 vi.mock('lottie-react', () => ({ Lottie: () => null }));
 
@@ -70,6 +71,10 @@ const OPENED_WITH: { [K in FeatureScreenName]?: (session: Session) => FeatureScr
     subjectId: 101,
     subSubjectId: 0,
     subExamId: 0,
+  }),
+  ViewList: (session) => ({
+    ...session,
+    notice: ViewNoticeDetailsModelValuesValues.fromJson({ intB_Id: 801, INTB_ToStudentFlg: true }),
   }),
 };
 

@@ -65,6 +65,9 @@ export const tokens = {
   pickerChipText: 0xff0d47a1,
   /** Captions and the divider of the exam result cards. */
   resultCaption: 0xff7c7c7c,
+  /** The own-notice card's state: its dot and word when active, and when not. */
+  noticeActive: 0xff4caf50,
+  noticeInactive: 0xff9e9e9e,
 } as const;
 
 export type TokenName = keyof typeof tokens;
