@@ -155,7 +155,8 @@ describe("switching a notice from its card's menu", () => {
       status: reply.status,
       body: reply.body ?? JSON.stringify({ notice_details: { $values: [] } }),
     });
-    const entry = screen.getByRole('button', { name: active ? 'Deactive' : 'Active' });
+    fireEvent.click(screen.getByRole('button', { name: 'Notice menu' }));
+    const entry = screen.getByRole('menuitem', { name: active ? 'Deactive' : 'Active' });
     fireEvent.click(entry);
     // A second tap while the call runs does nothing.
     fireEvent.click(entry);

@@ -1,5 +1,5 @@
 import { attach, ellipsisVertical } from 'ionicons/icons';
-import { useId, type CSSProperties } from 'react';
+import { useState, type CSSProperties } from 'react';
 import type { Session } from '../../../accounts';
 import { openScreen } from '../../../app/open_screen';
 import {
@@ -11,7 +11,6 @@ import {
   withOpacity,
 } from '../../../constants';
 import { IonIcon } from '../../../ionic/ion_icon';
-import { IonPopover } from '../../../ionic/ion_popover';
 import { CustomContainer } from '../../../widget/custom_container';
 import { TintedPicture } from '../../../widget/tinted_picture';
 import { useOneAtATime } from '../../../widget/use_one_at_a_time';
@@ -37,7 +36,7 @@ export interface ViewNoticeCardProps {
  * neither switch, files nor recipients.
  */
 export function ViewNoticeCard({ notice, board, session, colorIndex }: ViewNoticeCardProps) {
-  const menuId = useId();
+  const [menuOpen, setMenuOpen] = useState(false);
   const active = isActive(notice);
   const id = notice.intbId;
   const toggle = useOneAtATime((noticeId: number) => switchNotice(board, session, noticeId, !active));
@@ -63,21 +62,37 @@ export function ViewNoticeCard({ notice, board, session, colorIndex }: ViewNotic
           <span className="lumora-label-large">{active ? 'Active' : 'Deactive'}</span>
         </span>
         {id !== null && (
-          <>
-            <button id={menuId} type="button" className="view-notice-card__menu" aria-label="Notice menu">
+          <div className="view-notice-card__menu-anchor">
+            <button
+              type="button"
+              className="view-notice-card__menu"
+              aria-label="Notice menu"
+              aria-expanded={menuOpen}
+              onClick={() => setMenuOpen(true)}
+            >
               <IonIcon icon={ellipsisVertical} />
             </button>
-            <IonPopover trigger={menuId} triggerAction="click" side="bottom" alignment="end" dismissOnSelect>
-              <button
-                type="button"
-                className="view-notice-card__entry lumora-label-large"
-                disabled={toggle.running}
-                onClick={() => toggle.run(id)}
-              >
-                {active ? 'Deactive' : 'Active'}
-              </button>
-            </IonPopover>
-          </>
+            {menuOpen && (
+              <>
+                {/* A tap anywhere else closes the menu. */}
+                <div className="view-notice-card__backdrop" onClick={() => setMenuOpen(false)} />
+                <div className="view-notice-card__popup" role="menu">
+                  <button
+                    type="button"
+                    role="menuitem"
+                    className="view-notice-card__entry lumora-label-large"
+                    disabled={toggle.running}
+                    onClick={() => {
+                      setMenuOpen(false);
+                      toggle.run(id);
+                    }}
+                  >
+                    {active ? 'Deactive' : 'Active'}
+                  </button>
+                </div>
+              </>
+            )}
+          </div>
         )}
       </div>
       <hr className="view-notice-card__divider" />
