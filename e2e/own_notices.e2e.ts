@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { withAppServer } from './support/app_server';
 import { launchBrowser, openApp, screenshot } from './support/browser';
-import { logIn, tapDrawerEntry } from './support/flows';
+import { dialogIsIn, logIn, tapDrawerEntry } from './support/flows';
 
 // A server of this file's own: the flows switch the seeded notices.
 const server = withAppServer();
@@ -113,6 +113,46 @@ describe('the own notices of the staff notice board', () => {
       'Designation',
       'Title',
     ]);
+    await context.close();
+  });
+
+  it("lists a notice's files, previews and downloads them, and says when there are none", async () => {
+    const { page, context } = await openApp(browser, server.url);
+    await openOwnNotices(page);
+    const both = card(page, 'Annual Day rehearsals');
+    await both.scrollIntoViewIfNeeded();
+    await both.getByRole('button', { name: 'View Attachment' }).click();
+    const dialog = page.locator('.attachments-dialog');
+    await dialog.getByText('REPORT.PDF').waitFor();
+    expect(await dialog.getByText("Attachment's").count()).toBe(1);
+    const tile = (name: string) => dialog.locator('.hw-cw-content-item').filter({ hasText: name });
+    expect(await tile('REPORT.PDF').getByLabel('File').count()).toBe(1);
+    expect(await tile('circular.pdf').getByAltText('PDF').count()).toBe(1);
+    expect(await tile('N/a').count()).toBe(1);
+    await dialogIsIn(page.locator('ion-modal.show-modal'));
+    await screenshot(page, 'own-notice-attachments');
+
+    // The web link opens in a page of its own, the dialog staying.
+    const opened = context.waitForEvent('page');
+    await dialog.getByRole('button', { name: 'Download Term plan' }).click();
+    expect((await opened).url()).toContain('/media/notices/term-plan');
+
+    const download = page.waitForEvent('download');
+    await dialog.getByRole('button', { name: 'Download circular.pdf' }).click();
+    expect((await download).suggestedFilename()).toMatch(/^[a-z-]*circular-\d+\.pdf$/);
+    await page.getByText('File Downloaded').waitFor();
+    await page.locator('ion-modal.show-modal').waitFor({ state: 'detached' });
+
+    await both.getByRole('button', { name: 'View Attachment' }).click();
+    await page.locator('.attachments-dialog').getByRole('button', { name: 'Preview circular.pdf' }).click();
+    await page.getByText('Preview').waitFor();
+    await page.getByLabel('Page 1').waitFor();
+    await page.getByRole('button', { name: 'Back' }).last().click();
+
+    const none = card(page, 'Winter carnival');
+    await none.scrollIntoViewIfNeeded();
+    await none.getByRole('button', { name: 'View Attachment' }).click();
+    await page.locator('.attachments-dialog').getByText('No Attachment Found').waitFor();
     await context.close();
   });
 });

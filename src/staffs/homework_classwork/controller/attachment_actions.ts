@@ -1,11 +1,12 @@
 import { overlays } from '../../../core/overlay/overlay_service';
 import { createPreview, downloadAttachment, isWebsite, openLinkOutside } from '../../../saved_files';
+import type { AttachmentVariant } from '../widget/attachment_variants';
 import type { AttachmentFile } from './attachment_files';
 
 /** The eye of a tile: the file in the preview screen, the dialog closed first; a file without a link stays put. */
-export function previewFile(file: AttachmentFile, close: () => void): void {
+export function previewFile(file: AttachmentFile, variant: AttachmentVariant, close: () => void): void {
   if (!file.link) {
-    overlays.toast('Unable to show preview, because file url is not available');
+    overlays.toast(variant.noLinkToPreview);
     return;
   }
   close();
@@ -16,9 +17,9 @@ export function previewFile(file: AttachmentFile, close: () => void): void {
  * The download button of a tile: a web page opens outside the app with the
  * dialog left open; a file is downloaded once the dialog has closed.
  */
-export function downloadFile(file: AttachmentFile, noLinkText: string, close: () => void): void {
+export function downloadFile(file: AttachmentFile, variant: AttachmentVariant, close: () => void): void {
   if (!file.link) {
-    overlays.toast(noLinkText);
+    overlays.toast(variant.noLinkToDownload);
     return;
   }
   if (isWebsite(file.link)) {
@@ -26,5 +27,5 @@ export function downloadFile(file: AttachmentFile, noLinkText: string, close: ()
     return;
   }
   close();
-  void downloadAttachment(file.link);
+  void downloadAttachment(file.link, variant.download);
 }

@@ -140,7 +140,7 @@ describe('the actions of a tile', () => {
     async (link) => {
       await tap('classwork', attachmentFile('file', link, 'N/a'), 'Download');
       expect(close).toHaveBeenCalledTimes(1);
-      await waitFor(() => expect(saved.downloadAttachment).toHaveBeenCalledWith(link));
+      await waitFor(() => expect(saved.downloadAttachment).toHaveBeenCalledWith(link, undefined));
       expect(saved.openLinkOutside).not.toHaveBeenCalled();
     },
   );

@@ -4,6 +4,7 @@ import { failureOf } from '../../../test/failure_of';
 import { openTestBoxes } from '../../../test/test_boxes';
 import { ViewNoticeDetailsModelValuesValues } from '../model/view_notice_data_model';
 import { ActivateDeactivateNbApi } from './active_deactive_nb';
+import { GetNbAttachmentApi } from './get_attachment_api';
 import { StaffNoticeBoardApi } from './notice_board_api';
 import { getView, viewRecordsBody } from './view_list_api';
 
@@ -37,6 +38,10 @@ const LISTS = {
     key: 'notice_details',
     call: (url: string) => StaffNoticeBoardApi.instance.getAllNotices(url, IDS),
   },
+  attachments: {
+    key: 'attachementlist',
+    call: (url: string) => GetNbAttachmentApi.instance.getNbAtt(url, 801),
+  },
   recipients: {
     key: 'viewlist',
     call: async (url: string) => (await getView(url, IDS, notice({ INTB_ToStudentFlg: true }))).students,
@@ -50,6 +55,12 @@ describe('the request bodies, keys in order', () => {
       () => LISTS['own notices'].call(stub.url),
       '/api/NoticeBoardFacade/Getdetails/',
       '{"MI_Id":4,"HRME_Id":301,"userId":1102,"QLTKRT_Id":5,"ASMAY_Id":12}',
+    ],
+    [
+      'attachments',
+      () => LISTS.attachments.call(stub.url),
+      '/api/NoticeBoardFacade/viewData',
+      '{"INTB_Id":801}',
     ],
     [
       'activate',
@@ -107,6 +118,13 @@ const FAILURES: Record<keyof typeof LISTS, Record<Outcome, [string, string]>> = 
     'no connection': ['An Error Occured', 'Server did not responsed correctly and returing an error'],
     'no "$values"': ['An Error Occured', 'An internal error Occured while trying to create a view for you'],
     'wrong kind': ['An Error Occured', 'An internal error Occured while trying to create a view for you'],
+  },
+  attachments: {
+    'missing list': ['Unexpected Error Occured', "An internal error Occured while loading attachment's"],
+    'status 500': ['Unexpected Error Occured', 'Request failed with status code 500'],
+    'no connection': ['Unexpected Error Occured', 'ECONNREFUSED'],
+    'no "$values"': ['Unexpected Error Occured', "An internal error Occured while loading attachment's"],
+    'wrong kind': ['Unexpected Error Occured', "An internal error Occured while loading attachment's"],
   },
   recipients: {
     'missing list': ['Unexpected Error Occured', 'An internal error Occured while loading recipients'],

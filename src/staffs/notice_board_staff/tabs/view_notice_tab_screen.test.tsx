@@ -1,13 +1,10 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { getGlobalDio } from '../../../core/http/global_dio';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { overlays } from '../../../core/overlay/overlay_service';
-import { NEVER_ANSWER, startStubServer } from '../../../test/stub_server';
-import { stubSession } from '../../../test/stub_session';
-import { openTestBoxes } from '../../../test/test_boxes';
+import { NEVER_ANSWER } from '../../../test/stub_server';
+import { withStubPortal } from '../../../test/stub_session';
 import { renderWithTheme } from '../../../test/theme_testing';
-import { CustomThemeData } from '../../../config/custom_theme_data';
 import { NoticeBoardController } from '../controller/notice_board_controller';
 import { ViewNoticeTabScreen } from './view_notice_tab_screen';
 
@@ -15,17 +12,9 @@ vi.mock('../../../app/open_screen', () => ({ openScreen: vi.fn(() => Promise.res
 // The real player draws with a canvas, which jsdom lacks.
 vi.mock('lottie-react', () => ({ Lottie: () => null }));
 
-let theme: ReturnType<typeof CustomThemeData.getThemeData>;
-let stub: Awaited<ReturnType<typeof startStubServer>>;
-beforeAll(async () => {
-  await openTestBoxes();
-  theme = CustomThemeData.getThemeData(true, 900);
-  getGlobalDio().defaults.adapter = 'http';
-  stub = await startStubServer();
-});
-afterAll(() => stub.close());
+const portal = withStubPortal();
 beforeEach(() => {
-  stub.paths.length = 0;
+  portal.stub().paths.length = 0;
   overlays.toasts.clear();
 });
 afterEach(cleanup);
@@ -47,16 +36,16 @@ const answer = (rows: object[]) => ({
 });
 
 function shown(board = new NoticeBoardController()) {
-  const session = stubSession(stub.url);
-  renderWithTheme(<ViewNoticeTabScreen noticeBoardController={board} {...session} />, theme);
+  const session = portal.props();
+  renderWithTheme(<ViewNoticeTabScreen noticeBoardController={board} {...session} />, portal.theme());
   return board;
 }
 
-const requests = (path: string) => stub.paths.filter((p) => p.endsWith(path)).length;
+const requests = (path: string) => portal.stub().paths.filter((p) => p.endsWith(path)).length;
 
 describe('the "View Notice" tab', () => {
   it('waits while the notices load', async () => {
-    stub.answer(NEVER_ANSWER);
+    portal.stub().answer(NEVER_ANSWER);
     shown();
     expect(screen.getByText("Loading Notice's")).toBeTruthy();
     expect(screen.getByText('Please wait while we load your notices..')).toBeTruthy();
@@ -78,11 +67,11 @@ describe('the "View Notice" tab', () => {
   ])(
     'shows %s as the error view, without a button, keeping the earlier list',
     async (_name, failure, message) => {
-      stub.answer(answer([row(801)]));
+      portal.stub().answer(answer([row(801)]));
       const board = shown();
       await screen.findByText('Notice 801');
       cleanup();
-      stub.answer(failure);
+      portal.stub().answer(failure);
       shown(board);
       await screen.findByText(message);
       expect(screen.getByText('An Error Occured')).toBeTruthy();
@@ -92,7 +81,7 @@ describe('the "View Notice" tab', () => {
   );
 
   it('says so when there is no notice', async () => {
-    stub.answer(answer([]));
+    portal.stub().answer(answer([]));
     shown();
     await screen.findByText('No Notice Found');
     expect(screen.getByText("There are no notice's available right now.")).toBeTruthy();
@@ -109,7 +98,7 @@ describe('the "View Notice" tab', () => {
       }),
       ...[803, 804, 805, 806, 807, 808].map((id) => row(id)),
     ];
-    stub.answer(answer(rows));
+    portal.stub().answer(answer(rows));
     shown();
     await screen.findByText('Notice 801');
     const cards = document.querySelectorAll<HTMLElement>('.view-notice-card');
@@ -132,7 +121,7 @@ describe('the "View Notice" tab', () => {
   });
 
   it('offers no switch, files or recipients for a notice without its id', async () => {
-    stub.answer(answer([row(801, { intB_Id: undefined })]));
+    portal.stub().answer(answer([row(801, { intB_Id: undefined })]));
     shown();
     await screen.findByText('Notice 801');
     expect(screen.queryByLabelText('Notice menu')).toBeNull();
@@ -148,10 +137,10 @@ describe("switching a notice from its card's menu", () => {
     ['off, accepted but not done', true, { status: 202 }, 'Something went wrong'],
     ['off, refused', true, { status: 403, body: '{"message":"no"}' }, 'Request failed with status code 403'],
   ])('%s: the toast, then one reload', async (_name, active, reply, toast) => {
-    stub.answer(answer([row(801, { intB_ActiveFlag: active })]));
+    portal.stub().answer(answer([row(801, { intB_ActiveFlag: active })]));
     shown();
     await screen.findByText('Notice 801');
-    stub.answer({
+    portal.stub().answer({
       status: reply.status,
       body: reply.body ?? JSON.stringify({ notice_details: { $values: [] } }),
     });
@@ -163,7 +152,11 @@ describe("switching a notice from its card's menu", () => {
     await waitFor(() => expect(overlays.toasts.map((t) => t.message)).toEqual([toast]));
     await waitFor(() => expect(requests('Getdetails/')).toBe(2));
     expect(requests('deactivate')).toBe(1);
-    expect(JSON.parse(stub.texts.at(-2)!)).toEqual({ intB_ActiveFlag: !active, INTB_Id: 801, MI_Id: 4 });
+    expect(JSON.parse(portal.stub().texts.at(-2)!)).toEqual({
+      intB_ActiveFlag: !active,
+      INTB_Id: 801,
+      MI_Id: 4,
+    });
     await act(async () => undefined);
   });
 });

@@ -1,4 +1,4 @@
-import { attach, ellipsisVertical } from 'ionicons/icons';
+import { ellipsisVertical } from 'ionicons/icons';
 import { useState, type CSSProperties } from 'react';
 import type { Session } from '../../../accounts';
 import { openScreen } from '../../../app/open_screen';
@@ -14,10 +14,12 @@ import { IonIcon } from '../../../ionic/ion_icon';
 import { CustomContainer } from '../../../widget/custom_container';
 import { TintedPicture } from '../../../widget/tinted_picture';
 import { useOneAtATime } from '../../../widget/use_one_at_a_time';
+import { showAttachmentsDialog } from '../../homework_classwork';
 import { PunchReportItem } from '../../punch_report/widget/punch_report_item';
 import type { NoticeBoardController } from '../controller/notice_board_controller';
 import { switchNotice } from '../controller/own_notices';
 import type { ViewNoticeDetailsModelValuesValues } from '../model/view_notice_data_model';
+import { NOTICE_ATTACHMENTS } from './notice_attachments';
 import { audienceText, dayText, isActive, validityText } from './view_notice_card_texts';
 import './view_notice_card.css';
 
@@ -40,6 +42,7 @@ export function ViewNoticeCard({ notice, board, session, colorIndex }: ViewNotic
   const active = isActive(notice);
   const id = notice.intbId;
   const toggle = useOneAtATime((noticeId: number) => switchNotice(board, session, noticeId, !active));
+  const attachments = useOneAtATime(() => showAttachmentsDialog(NOTICE_ATTACHMENTS, session, id));
   const recipients = useOneAtATime(() =>
     openScreen('ViewList', {
       loginSuccessModel: session.loginSuccessModel,
@@ -111,10 +114,10 @@ export function ViewNoticeCard({ notice, board, session, colorIndex }: ViewNotic
         <PunchReportItem label="End Date" value={dayText(notice.intbEndDate)} />
         {id !== null && (
           <div className="view-notice-card__actions">
-            <button type="button" className="view-notice-card__attachments">
+            <button type="button" className="view-notice-card__attachments" onClick={() => attachments.run()}>
               <CustomContainer>
                 <span className="view-notice-card__attachments-inner lumora-label-large">
-                  <IonIcon icon={attach} />
+                  <TintedPicture picture="assets/svg/attach.svg" size={20} color="var(--lumora-primary)" />
                   View Attachment
                 </span>
               </CustomContainer>

@@ -1,13 +1,10 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, screen } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { CustomThemeData } from '../../../config/custom_theme_data';
-import { getGlobalDio } from '../../../core/http/global_dio';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { navigation } from '../../../core/navigation/navigation_service';
 import { registry } from '../../../core/registry/registry';
-import { NEVER_ANSWER, startStubServer } from '../../../test/stub_server';
-import { stubSession } from '../../../test/stub_session';
-import { openTestBoxes } from '../../../test/test_boxes';
+import { NEVER_ANSWER } from '../../../test/stub_server';
+import { withStubPortal } from '../../../test/stub_session';
 import { renderWithTheme } from '../../../test/theme_testing';
 import { NoticeBoardController } from '../controller/notice_board_controller';
 import { ViewNoticeDetailsModelValuesValues } from '../model/view_notice_data_model';
@@ -18,15 +15,7 @@ vi.mock('../../../core/navigation/navigation_service', () => ({
   navigation: { pop: vi.fn(() => Promise.resolve()) },
 }));
 
-let theme: ReturnType<typeof CustomThemeData.getThemeData>;
-let stub: Awaited<ReturnType<typeof startStubServer>>;
-beforeAll(async () => {
-  await openTestBoxes();
-  theme = CustomThemeData.getThemeData(true, 900);
-  getGlobalDio().defaults.adapter = 'http';
-  stub = await startStubServer();
-});
-afterAll(() => stub.close());
+const portal = withStubPortal();
 afterEach(() => {
   cleanup();
   registry.releaseAll([NoticeBoardController]);
@@ -40,8 +29,8 @@ const STAFF = { intB_Id: 802, intB_Title: 'Staff meeting', INTB_ToStaffFlg: true
 function opened(notice: Record<string, unknown>) {
   const board = registry.put(NoticeBoardController, () => new NoticeBoardController());
   const page = renderWithTheme(
-    <ViewList {...stubSession(stub.url)} notice={ViewNoticeDetailsModelValuesValues.fromJson(notice)} />,
-    theme,
+    <ViewList {...portal.props()} notice={ViewNoticeDetailsModelValuesValues.fromJson(notice)} />,
+    portal.theme(),
   );
   return { board, page };
 }
@@ -51,7 +40,7 @@ const cells = () =>
 
 describe('the recipients page', () => {
   it('waits while the request runs, and forgets it when closed', async () => {
-    stub.answer(NEVER_ANSWER);
+    portal.stub().answer(NEVER_ANSWER);
     const { board, page } = opened(STUDENT);
     expect(screen.getByText('Loading Recipients')).toBeTruthy();
     expect(screen.getByText('Please wait while we load who received this notice')).toBeTruthy();
@@ -63,7 +52,7 @@ describe('the recipients page', () => {
     ['a refusal', { status: 500, body: '{}' }, 'Request failed with status code 500'],
     ['no "viewlist"', { body: '{}' }, 'An internal error Occured while loading recipients'],
   ])('shows %s as an error with a way back', async (_name, answer, message) => {
-    stub.answer(answer);
+    portal.stub().answer(answer);
     opened(STUDENT);
     await screen.findByText(message);
     expect(screen.getByText('Unexpected Error Occured')).toBeTruthy();
@@ -72,7 +61,7 @@ describe('the recipients page', () => {
   });
 
   it('says "No data" for an answer without rows', async () => {
-    stub.answer({ body: '{"viewlist":{"$values":[]}}' });
+    portal.stub().answer({ body: '{"viewlist":{"$values":[]}}' });
     opened(STAFF);
     await screen.findByText('No data');
     expect(screen.getByText('no data is available')).toBeTruthy();
@@ -107,7 +96,7 @@ describe('the recipients page', () => {
       ],
     ],
   ])('lists %s, each once', async (_name, notice, table) => {
-    stub.answer({
+    portal.stub().answer({
       body: JSON.stringify({
         viewlist: {
           $values: [
