@@ -30,9 +30,8 @@ function sentPaths(page: Page): string[] {
   return sent;
 }
 
-async function openOwnNotices(page: Page, dark = false): Promise<void> {
+async function openOwnNotices(page: Page): Promise<void> {
   await logIn(page, 'staff');
-  if (dark) await page.evaluate(() => document.body.classList.add('dark'));
   await tapDrawerEntry(page, 'Staff Notice Board');
   await page.getByRole('tab', { name: 'View Notice' }).click();
   await page.locator('.view-notice-card').first().waitFor();
@@ -153,6 +152,23 @@ describe('the own notices of the staff notice board', () => {
     await none.scrollIntoViewIfNeeded();
     await none.getByRole('button', { name: 'View Attachment' }).click();
     await page.locator('.attachments-dialog').getByText('No Attachment Found').waitFor();
+    await context.close();
+  });
+
+  it('draws the cards and the recipients in the dark variant', async () => {
+    const { page, context } = await openApp(browser, server.url);
+    await context.addInitScript(() =>
+      localStorage.setItem('CapacitorStorage.themeData.isLightMode', 'false'),
+    );
+    await page.reload();
+    await openOwnNotices(page);
+    expect(
+      await page.evaluate(() => document.querySelector('ion-app')!.classList.contains('lumora-dark')),
+    ).toBe(true);
+    await screenshot(page, 'dark-own-notices');
+    await card(page, 'Parent-teacher meeting').getByRole('button', { name: 'Recipients' }).click();
+    await page.getByRole('table', { name: 'Notice recipients' }).waitFor();
+    await screenshot(page, 'dark-own-notice-recipients');
     await context.close();
   });
 });
