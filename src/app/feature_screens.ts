@@ -1,5 +1,6 @@
 import type { LoginSuccessModel } from '../model/login_success_model';
 import type { LumoraController } from '../controller/lumora_controller';
+import type { NoticeDataModelValues } from '../notice';
 import type { ViewNoticeDetailsModelValuesValues } from '../staffs/notice_board_staff/model/view_notice_data_model';
 
 interface Session {
@@ -66,6 +67,8 @@ export interface FeatureScreenProps {
   HomeWorkScreen: Named;
   CoeHome: Session & { flag: boolean };
   NoticeHome: Named;
+  /** One notice of the student's board, in the accent colour (ARGB) of its card. */
+  NoticeDetailScreen: Session & { notice: NoticeDataModelValues; accentColor: number };
   LibraryHome: { asmaYId: number; miId: number; amstId: number; pagename: string; baseUrl: string };
   ExamHome: Session;
   InteractionHomeScreen: Session & { flag: boolean; teacherType: string; openOnInbox: boolean };

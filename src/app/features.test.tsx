@@ -22,6 +22,7 @@ import type { FeatureScreenName, FeatureScreenProps } from './feature_screens';
 import { FEATURES } from './features';
 import { featuresToCome } from './features_to_come';
 import { ViewNoticeDetailsModelValuesValues } from '../staffs/notice_board_staff/model/view_notice_data_model';
+import { NoticeDataModelValues } from '../notice/model/notice_data_model';
 
 vi.mock('lottie-react', () => ({ Lottie: () => null }));
 
@@ -71,6 +72,11 @@ const OPENED_WITH: { [K in FeatureScreenName]?: (session: Session) => FeatureScr
     subjectId: 101,
     subSubjectId: 0,
     subExamId: 0,
+  }),
+  NoticeDetailScreen: (session) => ({
+    ...session,
+    notice: NoticeDataModelValues.fromJson({ intB_Id: 824, intB_Title: 'Library rules' }),
+    accentColor: 0xfff54c4c,
   }),
   ViewList: (session) => ({
     ...session,

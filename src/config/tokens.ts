@@ -68,6 +68,8 @@ export const tokens = {
   /** The own-notice card's state: its dot and word when active, and when not. */
   noticeActive: 0xff4caf50,
   noticeInactive: 0xff9e9e9e,
+  /** The "Read More" and " Read Less" links of a long notice text. */
+  readMore: 0xfff97a33,
   /** The light blue square under an attachment tile's download button. */
   downloadButton: 0xffdcebfb,
 } as const;

@@ -1,4 +1,5 @@
 import { makeAutoObservable, observable } from 'mobx';
+import type { NoticeDataModelValues } from '../notice';
 
 /**
  * The date-range filter and the student lists of homework, classwork and
@@ -18,7 +19,7 @@ export class HwCwNbController {
   isClassWorkDataLoading = true;
   classWorkDataModel: unknown[] = [];
   isNoticeDataLoading = true;
-  noticeDataModel: unknown[] = [];
+  noticeDataModel: NoticeDataModelValues[] = [];
   dateWiseList: unknown[] = [];
   selectedDay = 0;
   isHomeWorkLoading = true;
@@ -69,7 +70,7 @@ export class HwCwNbController {
     this.isNoticeDataLoading = value;
   }
 
-  updateNoticeDataModel(rows: readonly unknown[]): void {
+  updateNoticeDataModel(rows: readonly NoticeDataModelValues[]): void {
     this.noticeDataModel.splice(0, this.noticeDataModel.length, ...rows);
   }
 

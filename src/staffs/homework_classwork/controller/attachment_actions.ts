@@ -3,10 +3,11 @@ import { createPreview, downloadAttachment, isWebsite, openLinkOutside } from '.
 import type { AttachmentVariant } from '../widget/attachment_variants';
 import type { AttachmentFile } from './attachment_files';
 
-/** The eye of a tile: the file in the preview screen, the dialog closed first; a file without a link stays put. */
+/** The eye of a tile: the file in the preview screen, the dialog closed first; a file without a link says so, or (the student notice page) only closes. */
 export function previewFile(file: AttachmentFile, variant: AttachmentVariant, close: () => void): void {
   if (!file.link) {
-    overlays.toast(variant.noLinkToPreview);
+    if (variant.noLinkToPreview === null) close();
+    else overlays.toast(variant.noLinkToPreview);
     return;
   }
   close();

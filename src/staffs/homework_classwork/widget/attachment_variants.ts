@@ -9,8 +9,8 @@ export interface AttachmentVariant {
   loadingMessage: string;
   emptyTitle: string;
   emptyMessage: string;
-  /** The toasts of a preview and of a download whose row carries no link. */
-  noLinkToPreview: string;
+  /** The toasts of a preview and of a download whose row carries no link; null: the preview only closes. */
+  noLinkToPreview: string | null;
   noLinkToDownload: string;
   /** Where a download goes and whether its end is said; the download helper's own choice when absent. */
   download?: DownloadChoice;

@@ -1,6 +1,6 @@
 import type { Session } from '../../../accounts';
 import { ApiFailure, errorMap } from '../../../core/http/error_map';
-import { DOWNLOAD_FOLDER_QUIETLY } from '../../../saved_files';
+import { DOWNLOAD_FOLDER_QUIETLY, type DownloadChoice } from '../../../saved_files';
 import { attachmentFile, type AttachmentFile, type AttachmentVariant } from '../../homework_classwork';
 import { HwCwUploadedContentItem } from '../../verify_homework_classwork/widget/hw_cw_content_item';
 import { GetNbAttachmentApi } from '../api/get_attachment_api';
@@ -19,18 +19,36 @@ export async function noticeFiles(session: Session, noticeId: number | null): Pr
 }
 
 /**
- * The attachments dialog of a staff member's own notice: its texts, the
- * uploaded-file tile, and downloads into the download folder without a toast.
+ * The attachments dialog of a notice: its texts and the uploaded-file tile.
+ * `download` is where its files go; `listed` runs once for each answer that
+ * holds files (the student's seen mark).
  */
-export const NOTICE_ATTACHMENTS: AttachmentVariant = {
-  loadingMessage: 'We are loading attachment for this particular notice',
-  emptyTitle: 'No Attachment Found',
-  emptyMessage: 'For this particular notice there is no attachment',
-  noLinkToPreview: NO_LINK,
-  noLinkToDownload: NO_LINK,
-  download: DOWNLOAD_FOLDER_QUIETLY,
-  Tile: ({ onPreview, onDownload, fileName, isPdf }) => (
-    <HwCwUploadedContentItem onView={onPreview} onDownload={onDownload} title={fileName} isPdf={isPdf} />
-  ),
-  load: noticeFiles,
-};
+export function noticeAttachmentVariant({
+  download,
+  listed,
+  noLinkToPreview = NO_LINK,
+}: {
+  download?: DownloadChoice;
+  noLinkToPreview?: string | null;
+  listed?: (session: Session, noticeId: number) => void;
+}): AttachmentVariant {
+  return {
+    loadingMessage: 'We are loading attachment for this particular notice',
+    emptyTitle: 'No Attachment Found',
+    emptyMessage: 'For this particular notice there is no attachment',
+    noLinkToPreview,
+    noLinkToDownload: NO_LINK,
+    download,
+    Tile: ({ onPreview, onDownload, fileName, isPdf }) => (
+      <HwCwUploadedContentItem onView={onPreview} onDownload={onDownload} title={fileName} isPdf={isPdf} />
+    ),
+    load: async (session, noticeId) => {
+      const files = await noticeFiles(session, noticeId);
+      if (files.length > 0 && noticeId !== null) listed?.(session, noticeId);
+      return files;
+    },
+  };
+}
+
+/** A staff member's own notice: downloads into the download folder, without a toast. */
+export const NOTICE_ATTACHMENTS = noticeAttachmentVariant({ download: DOWNLOAD_FOLDER_QUIETLY });
