@@ -5,10 +5,10 @@ import type { LumoraController } from '../../controller/lumora_controller';
 import { IonContent } from '../../ionic/ion_content';
 import type { LoginSuccessModel } from '../../model/login_success_model';
 import { showAttachmentsDialog } from '../../staffs/homework_classwork';
+import { ViewAttachmentEntry } from '../../staffs/notice_board_staff';
 import { CustomAppBar } from '../../widget/custom_app_bar';
 import { CustomContainer } from '../../widget/custom_container';
 import { ExpandableText } from '../../widget/expandable_text';
-import { TintedPicture } from '../../widget/tinted_picture';
 import { useOneAtATime } from '../../widget/use_one_at_a_time';
 import { STUDENT_NOTICE_ATTACHMENTS } from '../controller/student_notice_attachments';
 import type { NoticeDataModelValues } from '../model/notice_data_model';
@@ -55,14 +55,7 @@ export function NoticeDetailScreen({
             className="lumora-label-large notice-detail__text"
             text={notice.intbDescription ?? 'N/A'}
           />
-          <button type="button" className="notice-detail__attachments" onClick={() => attachments.run()}>
-            <CustomContainer>
-              <span className="notice-detail__attachments-inner lumora-label-large">
-                <TintedPicture picture="assets/svg/attach.svg" size={20} color="var(--lumora-primary)" />
-                View Attachment
-              </span>
-            </CustomContainer>
-          </button>
+          <ViewAttachmentEntry className="notice-detail__attachments" onTap={() => attachments.run()} />
         </div>
       </IonContent>
     </>

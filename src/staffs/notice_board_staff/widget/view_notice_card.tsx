@@ -11,7 +11,6 @@ import {
   withOpacity,
 } from '../../../constants';
 import { IonIcon } from '../../../ionic/ion_icon';
-import { CustomContainer } from '../../../widget/custom_container';
 import { TintedPicture } from '../../../widget/tinted_picture';
 import { useOneAtATime } from '../../../widget/use_one_at_a_time';
 import { showAttachmentsDialog } from '../../homework_classwork';
@@ -20,6 +19,7 @@ import type { NoticeBoardController } from '../controller/notice_board_controlle
 import { switchNotice } from '../controller/own_notices';
 import type { ViewNoticeDetailsModelValuesValues } from '../model/view_notice_data_model';
 import { NOTICE_ATTACHMENTS } from './notice_attachments';
+import { ViewAttachmentEntry } from './view_attachment_entry';
 import { audienceText, dayText, isActive, validityText } from './view_notice_card_texts';
 import './view_notice_card.css';
 
@@ -114,14 +114,7 @@ export function ViewNoticeCard({ notice, board, session, colorIndex }: ViewNotic
         <PunchReportItem label="End Date" value={dayText(notice.intbEndDate)} />
         {id !== null && (
           <div className="view-notice-card__actions">
-            <button type="button" className="view-notice-card__attachments" onClick={() => attachments.run()}>
-              <CustomContainer>
-                <span className="view-notice-card__attachments-inner lumora-label-large">
-                  <TintedPicture picture="assets/svg/attach.svg" size={20} color="var(--lumora-primary)" />
-                  View Attachment
-                </span>
-              </CustomContainer>
-            </button>
+            <ViewAttachmentEntry className="view-notice-card__attachments" onTap={() => attachments.run()} />
             <button
               type="button"
               className="view-notice-card__recipients"
