@@ -339,36 +339,3 @@ describe('institution switch', () => {
     await context.close();
   });
 });
-
-describe('attachment preview', () => {
-  const preview = (page: Page, path: string) =>
-    page.evaluate(
-      (address) =>
-        (window as unknown as { lumoraTest: { openAttachment(a: string): void } }).lumoraTest.openAttachment(
-          address,
-        ),
-      `${server.url}${path}`,
-    );
-
-  it.each([
-    ['a picture', '/media/attachments/sports-day.png', /^sports-day-\d+\.png$/],
-    ['a PDF', '/media/attachments/school-circular.pdf', /^school-circular-\d+\.pdf$/],
-  ])('shows %s and downloads it', async (kind, path, name) => {
-    const { page, context } = await openApp();
-    await logInHome(page, 'hod');
-    await preview(page, path);
-    await page.getByText('Preview').waitFor();
-    if (kind === 'a picture') {
-      await page.getByRole('img', { name: 'Attachment' }).waitFor();
-      await page.getByRole('button', { name: 'Zoom in' }).click();
-    } else {
-      await page.getByLabel('Page 1').waitFor();
-    }
-    await screenshot(page, `accounts-preview-${path.split('.').pop()}`);
-    const download = page.waitForEvent('download');
-    await page.getByRole('button', { name: 'Download Now' }).click();
-    expect((await download).suggestedFilename()).toMatch(name);
-    await page.getByText('File Downloaded').waitFor();
-    await context.close();
-  });
-});

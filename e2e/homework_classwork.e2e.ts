@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, openApp, screenshot } from './support/browser';
+import { sentBodies } from './support/bridged_answers';
 import { logIn, tapDrawerEntry } from './support/flows';
 
 let browser: Browser;
@@ -8,17 +9,6 @@ beforeAll(async () => {
   browser = await launchBrowser();
 });
 afterAll(() => browser.close());
-
-/** The bodies of the requests the app sent to addresses ending in `path`, as it sent them. */
-function sentBodies(page: Page, path: string): Record<string, unknown>[] {
-  const bodies: Record<string, unknown>[] = [];
-  page.on('request', (request) => {
-    if (!request.url().endsWith('/__http')) return;
-    const bridged = request.postDataJSON() as { url?: string; data?: string } | null;
-    if (bridged?.url?.endsWith(path) && bridged.data) bodies.push(JSON.parse(bridged.data));
-  });
-  return bodies;
-}
 
 /** The text a dropdown shows as chosen. */
 const chosen = (page: Page, name: string) =>

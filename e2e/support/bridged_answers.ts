@@ -105,3 +105,14 @@ export async function heldUntilReleased(page: Page, path: string) {
     },
   };
 }
+
+/** The bodies of the requests the app sent to addresses ending in `path`, as it sent them. */
+export function sentBodies(page: Page, path: string): Record<string, unknown>[] {
+  const bodies: Record<string, unknown>[] = [];
+  page.on('request', (request) => {
+    if (!request.url().endsWith('/__http')) return;
+    const bridged = request.postDataJSON() as { url?: string; data?: string } | null;
+    if (bridged?.url?.endsWith(path) && bridged.data) bodies.push(JSON.parse(bridged.data));
+  });
+  return bodies;
+}

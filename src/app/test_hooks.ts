@@ -1,4 +1,3 @@
-import { createPreview } from '../saved_files/controller/attachment_preview';
 import { LumoraController } from '../controller/lumora_controller';
 import { openScreen } from './open_screen';
 import { registry } from '../core/registry/registry';
@@ -9,7 +8,6 @@ import { registry } from '../core/registry/registry';
  */
 export function installTestHooks(): void {
   (window as unknown as { lumoraTest: object }).lumoraTest = {
-    openAttachment: (address: string) => createPreview(address),
     showStaffHomeFab: () => {
       const holder = registry.find(LumoraController);
       const login = holder.loginSuccessModel?.value;

@@ -65,11 +65,11 @@ export const tokens = {
   pickerChipText: 0xff0d47a1,
   /** Captions and the divider of the exam result cards. */
   resultCaption: 0xff7c7c7c,
-  /** The own-notice card's state: its dot and word when active, and when not. */
-  noticeActive: 0xff4caf50,
-  noticeInactive: 0xff9e9e9e,
   /** The "Read More" and " Read Less" links of a long notice text. */
   readMore: 0xfff97a33,
+  /** The dot and text of an assigned work or an own notice that is active, and of one that is not (or has no flag). */
+  activeWork: 0xff4caf50,
+  inactiveWork: 0xffbdbdbd,
   /** The light blue square under an attachment tile's download button. */
   downloadButton: 0xffdcebfb,
 } as const;

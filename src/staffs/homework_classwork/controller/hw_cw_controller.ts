@@ -6,6 +6,8 @@ import {
   VerifyCwSubjectListModelValues,
 } from '../../verify_homework_classwork';
 import { ViewNoticeSessionModelValues } from '../../view_notice';
+import type { ClassWorkViewWorkValues } from '../model/class_work_view_work';
+import type { HomeWorkViewWorkValues } from '../model/home_work_view_work';
 import { HwCwClassesListModelValues } from '../model/hw_cw_classes_list_model';
 import { HwCwSectionListModelValue } from '../model/hw_cw_section_list_model';
 import { HwCwSubjectListModelValues } from '../model/hw_cw_subject_list_model';
@@ -46,9 +48,8 @@ export class HwCwController {
   selectedCwSubject = VerifyCwSubjectListModelValues.fromJson({});
   isWorkLoading = false;
   isErrorOccuredWhileLoadingWork = false;
-  // The assigned-work rows join with the view tab that reads them.
-  homeWorks: unknown[] = [];
-  classWorks: unknown[] = [];
+  homeWorks: HomeWorkViewWorkValues[] = [];
+  classWorks: ClassWorkViewWorkValues[] = [];
   viewWorkLoadingStatus = 'Please wait while we are loading your assigned work';
   editors: TextEditor[] = [];
   attachment: PickedFile[] = [];
@@ -68,6 +69,8 @@ export class HwCwController {
    * started): a newer chain drops the answers of the one it replaced.
    */
   readonly lookUps = new Load<void>();
+  /** The running request of the assigned work: only the latest one fills the list and its flags. */
+  readonly works = new Load<void>();
 
   constructor() {
     makeAutoObservable<HwCwController>(this, {
@@ -93,6 +96,7 @@ export class HwCwController {
       selectedHwTopic: observable.ref,
       selectedCwTopic: observable.ref,
       lookUps: false,
+      works: false,
     });
   }
 
@@ -212,11 +216,11 @@ export class HwCwController {
     this.isErrorOccuredWhileLoadingWork = value;
   }
 
-  updateHomeWorks(rows: readonly unknown[]): void {
+  updateHomeWorks(rows: readonly HomeWorkViewWorkValues[]): void {
     this.homeWorks.splice(0, this.homeWorks.length, ...rows);
   }
 
-  updateClassWorks(rows: readonly unknown[]): void {
+  updateClassWorks(rows: readonly ClassWorkViewWorkValues[]): void {
     this.classWorks.splice(0, this.classWorks.length, ...rows);
   }
 
@@ -291,5 +295,6 @@ export class HwCwController {
   /** Released with its screen: an answer still out changes nothing. */
   dispose(): void {
     this.lookUps.dispose();
+    this.works.dispose();
   }
 }

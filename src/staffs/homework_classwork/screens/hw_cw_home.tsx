@@ -17,6 +17,8 @@ import { HwCwController } from '../controller/hw_cw_controller';
 import { loadHw } from '../controller/look_up_chains';
 import { TabPages } from '../controller/tab_pages';
 import { HwCwAssignWork } from '../tabs/hw_cw_assign_work';
+import { HwCwViewWork } from '../tabs/hw_cw_view_work';
+import { FilterControllerWidget } from '../widget/filter_controller_widget';
 import './hw_cw_home.css';
 
 export interface HwCwHomeProps {
@@ -42,13 +44,13 @@ const FilterAction = observer(function FilterAction({ controller }: { controller
   );
 });
 
-/** The teacher's homework or classwork: assign new work, and (soon) read what was assigned. */
+/** The teacher's homework or classwork: assign new work, and read what was assigned. */
 export const HwCwHome = observer(function HwCwHome(props: HwCwHomeProps) {
   const { loginSuccessModel, lumoraController, pagename, isHomework, openViewWork } = props;
   const session = useSession(props);
   const controller = useController(HwCwController, () => new HwCwController());
   // Held for the date-range panel and the assigned work, which share it with the screens open beneath.
-  useController(HwCwNbController, () => new HwCwNbController());
+  const filters = useController(HwCwNbController, () => new HwCwNbController());
   const [pages] = useState(() => new TabPages());
   const [tabIndex, setTabIndex] = useState(0);
 
@@ -75,6 +77,15 @@ export const HwCwHome = observer(function HwCwHome(props: HwCwHomeProps) {
       {new CustomAppBar({ title: pagename, actions }).getAppBar()}
       <IonContent scrollY={false}>
         <div className="hw-cw-home">
+          {controller.showPanel && (
+            <FilterControllerWidget
+              hwCwNbController={filters}
+              hidePanel={() => controller.updateShowPanel(false)}
+              mode={{ isHwCw: true, isHomework, hwCwController: controller }}
+              loginSuccessModel={loginSuccessModel}
+              lumoraController={lumoraController}
+            />
+          )}
           <CustomTabBar controller={pages} tabs={TABS} />
           <div className="hw-cw-home__page">
             {tabIndex === 0 && (
@@ -83,6 +94,15 @@ export const HwCwHome = observer(function HwCwHome(props: HwCwHomeProps) {
                 lumoraController={lumoraController}
                 controller={controller}
                 isHomework={isHomework}
+              />
+            )}
+            {tabIndex === VIEW_WORK && (
+              <HwCwViewWork
+                loginSuccessModel={loginSuccessModel}
+                lumoraController={lumoraController}
+                isHomework={isHomework}
+                controller={controller}
+                hwCwNbController={filters}
               />
             )}
           </div>

@@ -1,0 +1,91 @@
+// @vitest-environment jsdom
+import { act, cleanup, screen } from '@testing-library/react';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { CustomThemeData } from '../../../config/custom_theme_data';
+import { HwCwNbController } from '../../../controller/hw_cw_nb_controller';
+import type { LumoraController } from '../../../controller/lumora_controller';
+import { LoginSuccessModel } from '../../../model/login_success_model';
+import { openTestBoxes } from '../../../test/test_boxes';
+import { renderWithTheme } from '../../../test/theme_testing';
+import { HwCwController } from '../controller/hw_cw_controller';
+import { ClassWorkViewWorkValues } from '../model/class_work_view_work';
+import { HomeWorkViewWorkValues } from '../model/home_work_view_work';
+import { HwCwViewWork } from './hw_cw_view_work';
+
+const loads = vi.hoisted(() => ({ loadAssignedWork: vi.fn(async () => undefined), reloadWork: vi.fn() }));
+vi.mock('../controller/view_work_loads', () => loads);
+vi.mock('lottie-react', () => ({ Lottie: () => null }));
+
+beforeAll(() => openTestBoxes());
+afterEach(cleanup);
+
+function tab(isHomework: boolean, set: (c: HwCwController) => void) {
+  const controller = new HwCwController();
+  set(controller);
+  renderWithTheme(
+    <HwCwViewWork
+      lumoraController={{} as LumoraController}
+      loginSuccessModel={LoginSuccessModel.fromJson({ mI_ID: 4 })}
+      isHomework={isHomework}
+      controller={controller}
+      hwCwNbController={new HwCwNbController()}
+    />,
+    CustomThemeData.getThemeData(true, 800),
+  );
+  return controller;
+}
+
+const homework = HomeWorkViewWorkValues.fromJson({ ihW_Id: 1, ihW_Topic: 'Fractions' });
+const classwork = ClassWorkViewWorkValues.fromJson({ icW_Id: 2, icW_Topic: 'Photosynthesis' });
+
+describe('the view-work tab', () => {
+  it.each([
+    [
+      'a failure, before waiting',
+      (c: HwCwController) => {
+        c.updateIsWorkLoading(true);
+        c.updateIsErrorOccuredWhileLoadingWork(true);
+        c.updateViewWorkLoadingStatus('Request failed with status code 500');
+      },
+      ['An Error Occured', 'Request failed with status code 500'],
+    ],
+    [
+      'the waiting view',
+      (c: HwCwController) => c.updateIsWorkLoading(true),
+      [
+        "Loading Assigned Work's",
+        'Please wait while we load your assigned work.. your view will be visible here.',
+      ],
+    ],
+    [
+      'the empty view when only the other kind has rows',
+      (c: HwCwController) => c.updateClassWorks([classwork]),
+      ["No Assigned Work's", 'There are no assigned work available right now, try with adding some work.'],
+    ],
+    ['the cards of its kind', (c: HwCwController) => c.updateHomeWorks([homework]), ['Fractions']],
+  ])('of a homework screen shows %s', (_case, set, texts) => {
+    tab(true, set);
+    for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByText('Photosynthesis')).toBeNull();
+  });
+
+  it('of a classwork screen shows classwork only, and starts one load of its kind', () => {
+    tab(false, (c) => {
+      c.updateHomeWorks([homework]);
+      c.updateClassWorks([classwork]);
+    });
+    expect(screen.getByText('Photosynthesis')).toBeTruthy();
+    expect(screen.queryByText('Fractions')).toBeNull();
+    expect(loads.loadAssignedWork).toHaveBeenLastCalledWith(
+      expect.any(HwCwController),
+      expect.anything(),
+      false,
+    );
+  });
+
+  it('offers a retry from the error view', () => {
+    tab(true, (c) => c.updateIsErrorOccuredWhileLoadingWork(true));
+    act(() => screen.getByRole('button', { name: 'Retry' }).click());
+    expect(loads.reloadWork).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,103 @@
+import { observer } from 'mobx-react-lite';
+import { useLayoutEffect } from 'react';
+import { useSession } from '../../../accounts';
+import type { HwCwNbController } from '../../../controller/hw_cw_nb_controller';
+import type { LumoraController } from '../../../controller/lumora_controller';
+import { errorMap } from '../../../core/http/error_map';
+import type { LoginSuccessModel } from '../../../model/login_success_model';
+import { AnimatedProgressWidget } from '../../../widget/animated_progress_widget';
+import { ErrWidget } from '../../../widget/err_widget';
+import { VirtualList } from '../../../widget/virtual_list';
+import type { HwCwController } from '../controller/hw_cw_controller';
+import { loadAssignedWork, reloadWork } from '../controller/view_work_loads';
+import { HwCwViewWorkItem } from '../widget/hw_cw_view_work_item';
+import { NO_DATA_ANIMATION, NO_DATA_HEIGHT } from '../widget/lookup_props';
+import { colorIndexOf } from '../widget/work_card_values';
+import './hw_cw_view_work.css';
+
+export interface HwCwViewWorkProps {
+  lumoraController: LumoraController;
+  loginSuccessModel: LoginSuccessModel;
+  isHomework: boolean;
+  controller: HwCwController;
+  hwCwNbController: HwCwNbController;
+}
+
+const CARD_HEIGHT = 260;
+
+/** The work the teacher has assigned, of the screen's kind only. */
+export const HwCwViewWork = observer(function HwCwViewWork(props: HwCwViewWorkProps) {
+  const { isHomework, controller, hwCwNbController } = props;
+  const session = useSession(props);
+  // Started before the first paint, so that the tab waits from its first frame.
+  useLayoutEffect(
+    () => void loadAssignedWork(controller, session, isHomework),
+    [controller, session, isHomework],
+  );
+  const reload = () => void reloadWork(controller, hwCwNbController, session, isHomework);
+
+  if (controller.isErrorOccuredWhileLoadingWork) {
+    return (
+      <div className="hw-cw-view-work__centred">
+        <ErrWidget
+          errorMap={errorMap('An Error Occured', controller.viewWorkLoadingStatus)}
+          btnText="Retry"
+          onPressed={reload}
+        />
+      </div>
+    );
+  }
+  if (controller.isWorkLoading) {
+    return (
+      <div className="hw-cw-view-work__centred">
+        <AnimatedProgressWidget
+          title="Loading Assigned Work's"
+          message="Please wait while we load your assigned work.. your view will be visible here."
+          animationPath="assets/json/default.json"
+        />
+      </div>
+    );
+  }
+  const miId = session.loginSuccessModel.mIID ?? 0;
+  const card = { session, miId, onRefresh: reload };
+  const list = isHomework ? (
+    <VirtualList
+      items={controller.homeWorks}
+      itemKey={(row, index) => row.ihWId ?? `row-${index}`}
+      estimateHeight={() => CARD_HEIGHT}
+      gap={16}
+      renderItem={(row, index) => (
+        <HwCwViewWorkItem {...card} isHomework homeWorkValues={row} colorIndex={colorIndexOf(index)} />
+      )}
+    />
+  ) : (
+    <VirtualList
+      items={controller.classWorks}
+      itemKey={(row, index) => row.icWId ?? `row-${index}`}
+      estimateHeight={() => CARD_HEIGHT}
+      gap={16}
+      renderItem={(row, index) => (
+        <HwCwViewWorkItem
+          {...card}
+          isHomework={false}
+          classWorkValues={row}
+          colorIndex={colorIndexOf(index)}
+        />
+      )}
+    />
+  );
+  const count = isHomework ? controller.homeWorks.length : controller.classWorks.length;
+  if (count === 0) {
+    return (
+      <div className="hw-cw-view-work__centred">
+        <AnimatedProgressWidget
+          title="No Assigned Work's"
+          message="There are no assigned work available right now, try with adding some work."
+          animationHeight={NO_DATA_HEIGHT}
+          animationPath={NO_DATA_ANIMATION}
+        />
+      </div>
+    );
+  }
+  return <div className="hw-cw-view-work">{list}</div>;
+});
