@@ -25,6 +25,9 @@ const SHARED_VIEWS_IN_FEATURES = [
   '^src/student/interaction/widget/custom_tab_bar\\.tsx$',
   '^src/staffs/marks_entry/widget/dropdown_label\\.tsx$',
   '^src/staffs/marks_entry/widget/save_button\\.tsx$',
+  '^src/staffs/punch_report/widget/punch_report_item\\.tsx$',
+  '^src/staffs/homework_classwork/widget/hw_cw_content_item\\.tsx$',
+  '^src/staffs/verify_homework_classwork/widget/hw_cw_content_item\\.tsx$',
 ];
 // The shell's features, one folder each, and the home shells: the common home,
 // its dashboard and the staff and manager shells, whose files lie

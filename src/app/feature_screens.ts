@@ -1,5 +1,7 @@
 import type { LoginSuccessModel } from '../model/login_success_model';
 import type { LumoraController } from '../controller/lumora_controller';
+import type { NoticeDataModelValues } from '../notice';
+import type { ViewNoticeDetailsModelValuesValues } from '../staffs/notice_board_staff/model/view_notice_data_model';
 
 interface Session {
   loginSuccessModel: LoginSuccessModel;
@@ -89,6 +91,8 @@ export interface FeatureScreenProps {
   };
   CoeHome: Session & { flag: boolean };
   NoticeHome: Named;
+  /** One notice of the student's board, in the accent colour (ARGB) of its card. */
+  NoticeDetailScreen: Session & { notice: NoticeDataModelValues; accentColor: number };
   LibraryHome: { asmaYId: number; miId: number; amstId: number; pagename: string; baseUrl: string };
   ExamHome: Session;
   InteractionHomeScreen: Session & { flag: boolean; teacherType: string; openInbox: boolean };
@@ -133,6 +137,8 @@ export interface FeatureScreenProps {
   ViewGallery: Session;
   PreviewImage: { url: string };
   VideoPlayerURL: { url: string };
+  /** Who received one of the staff member's own notices. */
+  ViewList: Session & { notice: ViewNoticeDetailsModelValuesValues };
   ViewNoticeHome: Named;
   PunchReport: Named;
   VerifyHwCwHome: Named & { isHomework: boolean };

@@ -21,6 +21,8 @@ import { installFeatures } from './feature_registry';
 import type { FeatureScreenName, FeatureScreenProps } from './feature_screens';
 import { FEATURES } from './features';
 import { featuresToCome } from './features_to_come';
+import { ViewNoticeDetailsModelValuesValues } from '../staffs/notice_board_staff/model/view_notice_data_model';
+import { NoticeDataModelValues } from '../notice/model/notice_data_model';
 
 vi.mock('lottie-react', () => ({ Lottie: () => null }));
 
@@ -119,6 +121,15 @@ const OPENED_WITH: { [K in FeatureScreenName]?: (session: Session) => FeatureScr
     fromDate: '2026-01-01 00:00:00.000',
     toDate: '2026-01-31 00:00:00.000',
     classHeld: '20',
+  }),
+  NoticeDetailScreen: (session) => ({
+    ...session,
+    notice: NoticeDataModelValues.fromJson({ intB_Id: 824, intB_Title: 'Library rules' }),
+    accentColor: 0xfff54c4c,
+  }),
+  ViewList: (session) => ({
+    ...session,
+    notice: ViewNoticeDetailsModelValuesValues.fromJson({ intB_Id: 801, INTB_ToStudentFlg: true }),
   }),
 };
 

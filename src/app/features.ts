@@ -3,6 +3,7 @@ import { dashboardFeature } from '../dashboard/feature';
 import { forgotPasswordFeature } from '../forgotpassword/feature';
 import { homeFeature } from '../home/feature';
 import { loginFeature } from '../login/feature';
+import { noticeFeature } from '../notice/feature';
 import { notificationFeature } from '../notification/feature';
 import { profileFeature } from '../profile/feature';
 import { savedFilesFeature } from '../saved_files/feature';
@@ -50,6 +51,7 @@ export const FEATURES: readonly FeatureManifest[] = [
   noticeBoardStaffFeature,
   galleryUploadFeature,
   galleryViewFeature,
+  noticeFeature,
   examFeature,
   studentHomeworkFeature,
   studentClassworkFeature,

@@ -52,8 +52,6 @@ export const featuresToCome: FeatureManifest = {
   ],
   studentDeepLinks: [
     linkRow(7, 'coe', (args) => target('CoeHome', { ...session(args), flag: true })),
-    linkRow(8, 'notice board', (args) => target('NoticeHome', named(args))),
-    linkRow(9, 'noticeboard', (args) => target('NoticeHome', named(args))),
     linkRow(10, 'library', ({ session: { loginSuccessModel: login, lumoraController }, pageName }) =>
       target('LibraryHome', {
         asmaYId: login.asmaYId ?? 0,

@@ -79,7 +79,9 @@ export const tokens = {
   searchMatch: 0xff1976d2,
   /** Captions and the divider of the exam result cards. */
   resultCaption: 0xff7c7c7c,
-  /** The dot and text of an assigned work that is active, and of one that is not (or has no flag). */
+  /** The "Read More" and " Read Less" links of a long notice text. */
+  readMore: 0xfff97a33,
+  /** The dot and text of an assigned work or an own notice that is active, and of one that is not (or has no flag). */
   activeWork: 0xff4caf50,
   inactiveWork: 0xffbdbdbd,
   /** The light blue square under an attachment tile's download button. */

@@ -3,6 +3,7 @@ import { Load } from '../core/load/load';
 import type { ClassWorkModelValues } from '../model/class_work_model';
 import type { DateWiseModel } from '../model/date_wise_model';
 import type { HomeWorkDataModelValues } from '../model/home_work_data_model';
+import type { NoticeDataModelValues } from '../notice';
 
 /** How long the waiting view stays up after homework rows have arrived. */
 export const HOME_WORK_WAITING_TAIL_MS = 3000;
@@ -25,7 +26,7 @@ export class HwCwNbController {
   isClassWorkDataLoading = true;
   classWorkDataModel: ClassWorkModelValues[] = [];
   isNoticeDataLoading = true;
-  noticeDataModel: unknown[] = [];
+  noticeDataModel: NoticeDataModelValues[] = [];
   dateWiseList: DateWiseModel[] = [];
   selectedDay = 0;
   isHomeWorkLoading = true;
@@ -168,7 +169,7 @@ export class HwCwNbController {
     this.isNoticeDataLoading = value;
   }
 
-  updateNoticeDataModel(rows: readonly unknown[]): void {
+  updateNoticeDataModel(rows: readonly NoticeDataModelValues[]): void {
     this.noticeDataModel.splice(0, this.noticeDataModel.length, ...rows);
   }
 

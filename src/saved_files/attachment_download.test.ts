@@ -4,7 +4,12 @@ import { overlays } from '../core/overlay/overlay_service';
 import { installLocalNotifications } from '../platform/local_notifications';
 import { installSavedFiles, type SavedFiles } from '../platform/saved_files';
 import { FakeLocalNotifications } from '../test/fake_notification_services';
-import { DOWNLOAD_FAILED, downloadAttachment } from './attachment_download';
+import {
+  DOWNLOAD_FAILED,
+  DOWNLOAD_FOLDER_QUIETLY,
+  downloadAttachment,
+  type DownloadChoice,
+} from './attachment_download';
 import { SAVED_FILE_NOTIFICATION_ID } from './save_service_notification';
 
 const ADDRESS = 'https://files.example/upload/files/notes.pdf';
@@ -38,19 +43,29 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 describe('downloadAttachment', () => {
-  it.each([
-    ['android', 'downloads', /^notes-\d+\.pdf$/, []],
-    ['ios', 'documents', /^Media\/notes-\d+\.pdf$/, ['toast File downloaded successfully in your device']],
-  ] as const)(
-    'on %s saves into the %s area under a safe, unique name',
-    async (platform, area, name, toasts) => {
+  it.each<[string, 'android' | 'ios', string, RegExp, string[], DownloadChoice | undefined]>([
+    ['', 'android', 'downloads', /^notes-\d+\.pdf$/, [], undefined],
+    [
+      '',
+      'ios',
+      'documents',
+      /^Media\/notes-\d+\.pdf$/,
+      ['toast File downloaded successfully in your device'],
+      undefined,
+    ],
+    // The own-notice card's choice: the download folder everywhere, and no toast.
+    ['quietly ', 'ios', 'downloads', /^notes-\d+\.pdf$/, [], DOWNLOAD_FOLDER_QUIETLY],
+    ['quietly ', 'android', 'downloads', /^notes-\d+\.pdf$/, [], DOWNLOAD_FOLDER_QUIETLY],
+  ])(
+    '%son %s saves into the %s area under a safe, unique name',
+    async (_how, platform, area, name, toasts, choice) => {
       vi.spyOn(Capacitor, 'getPlatform').mockReturnValue(platform);
       const download = withDownload(async (_url, target, onProgress) => {
         onProgress(40.5);
         onProgress(100);
         return `/saved/${target.relativePath}`;
       });
-      await downloadAttachment(ADDRESS);
+      await downloadAttachment(ADDRESS, choice);
       const [url, target] = download.mock.calls[0];
       expect(url).toBe(ADDRESS);
       expect(target.area).toBe(area);

@@ -1,7 +1,7 @@
 import { logger } from '../core/logger/logger';
 import { overlays } from '../core/overlay/overlay_service';
 import { isWebAddress } from '../platform/open_url';
-import { devicePlatform, savedFiles } from '../platform/saved_files';
+import { devicePlatform, savedFiles, type DevicePlatform } from '../platform/saved_files';
 import { safeFileName } from './safe_file_name';
 import { SaveServiceNotification } from './save_service_notification';
 
@@ -65,14 +65,33 @@ class ProgressReports {
   }
 }
 
+/** Where a caller's downloads go, and whether a finished one is also said in a toast. */
+export interface DownloadChoice {
+  /** True: into "Media" of the app's documents; false: into the download folder. */
+  intoMedia: (platform: DevicePlatform) => boolean;
+  saysDone: (platform: DevicePlatform) => boolean;
+}
+
+/** On iOS into "Media", with the toast; elsewhere into the download folder, quietly. */
+export const MEDIA_ON_IOS: DownloadChoice = {
+  intoMedia: (platform) => platform === 'ios',
+  saysDone: (platform) => platform === 'ios',
+};
+
+/** Into the download folder everywhere; only the notifications tell. */
+export const DOWNLOAD_FOLDER_QUIETLY: DownloadChoice = { intoMedia: () => false, saysDone: () => false };
+
 /**
  * "Download Now" over an address: downloaded without the session into a
  * safe, unique file name, with the progress and done notifications. Only web
- * addresses are fetched ("Invalid Link" otherwise). On iOS the file goes into
- * the app's own documents folder, so the storage permission's answer does not
- * stop it. A failed download takes its progress notification away and says so.
+ * addresses are fetched ("Invalid Link" otherwise). Into the app's own
+ * documents folder the storage permission's answer does not stop it. A failed
+ * download takes its progress notification away and says so.
  */
-export async function downloadAttachment(address: string): Promise<void> {
+export async function downloadAttachment(
+  address: string,
+  choice: DownloadChoice = MEDIA_ON_IOS,
+): Promise<void> {
   if (!isWebAddress(address)) {
     overlays.toast('Invalid Link');
     return;
@@ -87,7 +106,7 @@ export async function downloadAttachment(address: string): Promise<void> {
     const name = safeFileName(address);
     path = await files.download(
       address,
-      platform === 'ios'
+      choice.intoMedia(platform)
         ? { area: 'documents', relativePath: `Media/${name}` }
         : { area: 'downloads', relativePath: name },
       progress.report,
@@ -101,7 +120,7 @@ export async function downloadAttachment(address: string): Promise<void> {
   }
   await progress.end();
   logger.debug(`Downloaded ${path}`);
-  if (platform === 'ios') overlays.toast('File downloaded successfully in your device');
+  if (choice.saysDone(platform)) overlays.toast('File downloaded successfully in your device');
   await SaveServiceNotification.showSaveNotification(
     path,
     'File Downloaded',

@@ -2,4 +2,4 @@
 // the preview of an attachment and its download.
 export { SaveServiceNotification } from './save_service_notification';
 export { createPreview, isWebsite, openLinkOutside } from './controller/attachment_preview';
-export { downloadAttachment } from './attachment_download';
+export { DOWNLOAD_FOLDER_QUIETLY, downloadAttachment, type DownloadChoice } from './attachment_download';

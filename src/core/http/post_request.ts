@@ -18,8 +18,8 @@ export interface Answer {
 export interface PostRequest<T> {
   /** The full address: a base address followed by the operation's path. */
   url: string;
-  /** The request map, its keys in the backend's order. */
-  body: object;
+  /** The request map, its keys in the backend's order; undefined posts no body at all. */
+  body: object | undefined;
   /** Send the session cookie; the institution-code and login requests do not. */
   session: boolean;
   /** The level at which this request's address, map and answer are logged; "off" for none. */
@@ -57,10 +57,14 @@ export async function postRequest<T>(request: PostRequest<T>): Promise<T> {
   let answer: Answer;
   try {
     const response = await withDeadline(timeoutMs, (signal) =>
-      getGlobalDio().post<string>(address, toJsonText(request.body), {
-        headers: request.session ? getSession() : {},
-        signal,
-      }),
+      getGlobalDio().post<string>(
+        address,
+        request.body === undefined ? undefined : toJsonText(request.body),
+        {
+          headers: request.session ? getSession() : {},
+          signal,
+        },
+      ),
     );
     answer = { status: response.status, headers: answerHeaders(response), json: readBody(response.data) };
   } catch (error) {

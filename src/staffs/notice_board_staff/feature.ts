@@ -13,6 +13,7 @@ export const noticeBoardStaffFeature: FeatureManifest = {
   screens: {
     NoticeBoardStaffHome: async () =>
       (await import('./screens/notice_board_staff_home')).NoticeBoardStaffHome,
+    ViewList: async () => (await import('./widget/viewlist_widget')).ViewList,
   },
   pageRoutes: [route(28, exact('Staff Notice Board'), 'app', 'NoticeBoardStaffHome', session)],
   managerDeepLinks: [linkRow(4, 'notice', ({ session }) => target('NoticeBoardStaffHome', session))],

@@ -3,10 +3,11 @@ import { createPreview, downloadAttachment, isWebsite, openLinkOutside } from '.
 import type { AttachmentVariant } from '../widget/attachment_variants';
 import type { AttachmentFile } from './attachment_files';
 
-/** The eye of a tile: the file in the preview screen, the dialog closed first; a file without a link stays put. */
-export function previewFile(file: AttachmentFile, close: () => void): void {
+/** The eye of a tile: the file in the preview screen, the dialog closed first; a file without a link says so, or (the student notice page) only closes. */
+export function previewFile(file: AttachmentFile, variant: AttachmentVariant, close: () => void): void {
   if (!file.link) {
-    overlays.toast('Unable to show preview, because file url is not available');
+    if (variant.noLinkToPreview === null) close();
+    else overlays.toast(variant.noLinkToPreview);
     return;
   }
   close();
@@ -29,5 +30,5 @@ export function downloadFile(file: AttachmentFile, variant: AttachmentVariant, c
     return;
   }
   if (!variant.staysOpenForDownload) close();
-  void downloadAttachment(file.link);
+  void downloadAttachment(file.link, variant.download);
 }

@@ -145,7 +145,7 @@ describe('the actions of a tile', () => {
     async (link) => {
       await tap('classwork', attachmentFile('file', link, 'N/a'), 'Download');
       expect(close).toHaveBeenCalledTimes(1);
-      await waitFor(() => expect(saved.downloadAttachment).toHaveBeenCalledWith(link));
+      await waitFor(() => expect(saved.downloadAttachment).toHaveBeenCalledWith(link, undefined));
       expect(saved.openLinkOutside).not.toHaveBeenCalled();
     },
   );
@@ -165,7 +165,7 @@ describe("the student's page of a work", () => {
   ] as const)('%s: %s is %s with the dialog left open', async (kind, link, outcome) => {
     await tapDownload(kind, attachmentFile('file', link, 'N/a'));
     if (outcome === 'downloaded')
-      await waitFor(() => expect(saved.downloadAttachment).toHaveBeenCalledWith(link));
+      await waitFor(() => expect(saved.downloadAttachment).toHaveBeenCalledWith(link, undefined));
     else expect(saved.openLinkOutside).toHaveBeenCalledWith(link);
     expect(close).not.toHaveBeenCalled();
   });

@@ -42,7 +42,7 @@ function Files({
           key={index}
           fileName={file.fileName}
           isPdf={file.isPdf}
-          onPreview={() => previewFile(file, close)}
+          onPreview={() => previewFile(file, variant, close)}
           onDownload={() => downloadFile(file, variant, close)}
         />
       ))}
@@ -70,7 +70,7 @@ export const AttachmentsDialog = observer(function AttachmentsDialog({
     body = (
       <AnimatedProgressWidget
         title="Loading Attachment"
-        message="Please wait while we load attached files for you."
+        message={variant.loadingMessage}
         animationPath="assets/json/default.json"
       />
     );
@@ -99,13 +99,17 @@ export const AttachmentsDialog = observer(function AttachmentsDialog({
   );
 });
 
-/** Opens the attachments dialog of a work of this kind; completes once it has closed. */
+/**
+ * Opens the attachments dialog of a work of this kind, or of another owner's
+ * variant (a notice's); completes once it has closed.
+ */
 export function showAttachmentsDialog(
-  kind: AttachmentKind,
+  kind: AttachmentKind | AttachmentVariant,
   session: Session,
   workId: number | null,
 ): Promise<unknown> {
+  const variant = typeof kind === 'string' ? ATTACHMENT_VARIANTS[kind] : kind;
   return overlays.showDialog((close) => (
-    <AttachmentsDialog variant={ATTACHMENT_VARIANTS[kind]} session={session} workId={workId} close={close} />
+    <AttachmentsDialog variant={variant} session={session} workId={workId} close={close} />
   )).closed;
 }

@@ -9,10 +9,18 @@ export interface HwCwContentItemProps {
   onPreview: () => void;
   fileName: string;
   isPdf: boolean;
+  /** The download button drawn like the eye, white on the primary colour (the notices' tile). */
+  downloadOnPrimary?: boolean;
 }
 
 /** One attached file: its icon and name, then its preview and download buttons. */
-export function HwCwContentItem({ onDownload, onPreview, fileName, isPdf }: HwCwContentItemProps) {
+export function HwCwContentItem({
+  onDownload,
+  onPreview,
+  fileName,
+  isPdf,
+  downloadOnPrimary = false,
+}: HwCwContentItemProps) {
   return (
     <div className="hw-cw-content-item">
       <div className="hw-cw-content-item__file">
@@ -38,7 +46,7 @@ export function HwCwContentItem({ onDownload, onPreview, fileName, isPdf }: HwCw
         </button>
         <button
           type="button"
-          className="hw-cw-content-item__button hw-cw-content-item__button--download"
+          className={`hw-cw-content-item__button hw-cw-content-item__button--${downloadOnPrimary ? 'preview' : 'download'}`}
           aria-label={`Download ${fileName}`}
           onClick={onDownload}
         >

@@ -1,5 +1,6 @@
 import { ApiFailure, errorMap, type ErrorMap } from '../../../core/http/error_map';
 import { postRequest } from '../../../core/http/post_request';
+import type { LogLevel } from '../../../core/logger/logger';
 import { asMap, type JsonMap } from '../../../core/json/readers';
 import type { LoginSuccessModel } from '../../../model/login_success_model';
 import type { ListWrapper } from '../../../model/list_wrapper';
@@ -35,6 +36,8 @@ export function pickerIds(login: LoginSuccessModel): PickerIds {
 export interface PickerRequest<R extends { toJson(): Record<string, unknown> }> {
   url: string;
   body: object;
+  /** Where the address, the map and the answer are logged; debug when not given. */
+  logLevel?: LogLevel;
   listKey: string;
   list: (map: JsonMap) => ListWrapper<R>;
   /** A failed exchange (no connection, a refusal, a time-out); a function gets the client's message. */
@@ -53,6 +56,7 @@ export function pickerRequest<R extends { toJson(): Record<string, unknown> }>(
     url: request.url,
     body: request.body,
     session: true,
+    logLevel: request.logLevel,
     networkError: request.networkError,
     invalidAnswer: request.invalidAnswer,
     read: ({ json }) => {

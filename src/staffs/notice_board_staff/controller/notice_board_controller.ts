@@ -7,6 +7,10 @@ import type { DesignationDataModelValues } from '../model/designation_model';
 import type { NoticeEmployeeDataModelValues } from '../model/notice_employee_data';
 import type { NoticeStudentDetailsModelValues } from '../model/notice_student_data_model';
 import type { SectionDetailsModelValues } from '../model/section_detail_model';
+import type { Recipients } from '../api/view_list_api';
+import type { ViewListModelValues } from '../model/view_list_model';
+import type { ViewNoticeDetailsModelValuesValues } from '../model/view_notice_data_model';
+import type { ViewListStaffModelValues } from '../model/view_staff_model';
 import { keptShown, withAdded, withRemoved, type IdOf } from './selection';
 
 export const classId: IdOf<ClassNameDetailsModelValues> = (record) => record.asmclId;
@@ -27,9 +31,10 @@ export type PickerLevel = 'classes' | 'sections' | 'students' | 'departments' | 
  * exactly what a notice is sent to.
  */
 export class NoticeBoardController {
-  // The own notices and their recipients join with the tab and the page that read them.
-  viewNoticeList: unknown[] = [];
-  isErrorLoadingNotices = false;
+  viewNoticeList: ViewNoticeDetailsModelValuesValues[] = [];
+  get isErrorLoadingNotices(): boolean {
+    return this.noticeLoad.outcome.status === 'failed';
+  }
   get isErrorLoadingSections(): boolean {
     return this.sectionLoad.outcome.status === 'failed';
   }
@@ -48,7 +53,9 @@ export class NoticeBoardController {
   }
   /** One text for the whole board: the message of the latest failed load. */
   errorMessage = 'Please wait while we are loading all notices';
-  isLoadingNotices = false;
+  get isLoadingNotices(): boolean {
+    return this.noticeLoad.waiting;
+  }
   get isLoadingClasses(): boolean {
     return this.classLoad.waiting;
   }
@@ -88,8 +95,8 @@ export class NoticeBoardController {
   startDate = new Date();
   endDate = new Date();
   displayDate = new Date();
-  studentRecipients: unknown[] = [];
-  staffRecipients: unknown[] = [];
+  studentRecipients: ViewListModelValues[] = [];
+  staffRecipients: ViewListStaffModelValues[] = [];
 
   /** The "Select All" tiles; a load of its level clears a tile, so a tick never claims more than is selected. */
   readonly selectAll: Record<PickerLevel, boolean> = {
@@ -108,6 +115,9 @@ export class NoticeBoardController {
   readonly departmentLoad = new Load<DepartmentListModelValues[]>();
   readonly designationLoad = new Load<DesignationDataModelValues[]>();
   readonly employeeLoad = new Load<NoticeEmployeeDataModelValues[]>();
+  // A failed load of the own notices keeps the earlier list, hidden behind the error view.
+  readonly noticeLoad = new Load<ViewNoticeDetailsModelValuesValues[]>();
+  readonly recipientLoad = new Load<Recipients>();
 
   constructor() {
     makeAutoObservable<NoticeBoardController>(this, {
@@ -135,11 +145,30 @@ export class NoticeBoardController {
       departmentLoad: false,
       designationLoad: false,
       employeeLoad: false,
+      noticeLoad: false,
+      recipientLoad: false,
     });
   }
 
   updateErrorMessage(text: string): void {
     this.errorMessage = text;
+  }
+
+  updateViewNoticeList(list: readonly ViewNoticeDetailsModelValuesValues[]): void {
+    this.viewNoticeList = [...list];
+  }
+
+  /** Each row of one answer, appended once to each list. */
+  appendRecipients({ students, staff }: Recipients): void {
+    this.studentRecipients = [...this.studentRecipients, ...students];
+    this.staffRecipients = [...this.staffRecipients, ...staff];
+  }
+
+  /** The recipient page has closed: its rows go, and an answer still out is dropped. */
+  clearRecipients(): void {
+    this.recipientLoad.reset();
+    this.studentRecipients = [];
+    this.staffRecipients = [];
   }
 
   updateIsStudentSelection(value: boolean): void {
@@ -310,5 +339,7 @@ export class NoticeBoardController {
     this.departmentLoad.dispose();
     this.designationLoad.dispose();
     this.employeeLoad.dispose();
+    this.noticeLoad.dispose();
+    this.recipientLoad.dispose();
   }
 }

@@ -4,7 +4,11 @@ import { DepartmentListModel } from './department_model';
 import { DesignationDataModel } from './designation_model';
 import { NoticeEmployeeDataModel } from './notice_employee_data';
 import { NoticeStudentDetailsModel } from './notice_student_data_model';
+import { NBAttachmentModel } from './nb_attachment_model';
 import { SectionDetailsModel } from './section_detail_model';
+import { ViewListModel } from './view_list_model';
+import { ViewNoticeDetailsModelValues } from './view_notice_data_model';
+import { ViewListStaffModel } from './view_staff_model';
 
 type ListClass = {
   fromJson(map: Record<string, unknown>): { values: { toJson(): object }[] | null; toJson(): object };
@@ -32,6 +36,85 @@ const MODELS: [string, ListClass, Record<string, unknown>, [string, unknown]][] 
     NoticeEmployeeDataModel,
     { userEmpName: 'Meera Iyer', HRME_Id: 301, HRMD_DepartmentName: 'Mathematics', MI_Id: 4 },
     ['HRME_Id', '301'],
+  ],
+  [
+    'own notices',
+    ViewNoticeDetailsModelValues,
+    {
+      intB_Id: 801,
+      intB_Title: 'Term plan',
+      intB_Description: 'For all',
+      intB_StartDate: '2026-03-05T00:00:00',
+      intB_EndDate: '2026-03-31T00:00:00',
+      intB_DisplayDate: '2026-03-04T00:00:00',
+      intB_ActiveFlag: true,
+      // The two audience flags are the upper-case keys.
+      INTB_ToStaffFlg: true,
+      INTB_ToStudentFlg: false,
+      FilesCount: 6,
+    },
+    ['INTB_ToStaffFlg', 'true'],
+  ],
+  [
+    'notice files',
+    NBAttachmentModel,
+    {
+      intbfL_FileName: 'circular.pdf',
+      intbfL_FilePath: 'https://files.example/circular.pdf',
+      duplicate: false,
+      returnval: false,
+      already_cnt: false,
+      getclass: false,
+      asmaY_Id: 12,
+      hrmdeS_Id: 0,
+      hrmE_Id: 301,
+      userId: 1102,
+      qltkrT_Id: 5,
+      amsT_Id: 0,
+      asmS_Id: 0,
+      intB_Id: 801,
+      mI_Id: 4,
+      intB_DispalyDisableFlg: false,
+      intbC_Id: 0,
+      asmcL_Id: 0,
+      intbC_ActiveFlag: false,
+      asmcL_ActiveFlag: false,
+      intB_StartDate: '2026-03-05T00:00:00',
+      intB_EndDate: '2026-03-31T00:00:00',
+      intB_ActiveFlag: true,
+      fee_def: false,
+      select_student: false,
+      fmG_Id: 0,
+      fmT_Id: 0,
+      amsT_MobileNo: 0,
+    },
+    ['amsT_MobileNo', 98.5],
+  ],
+  [
+    'student recipients',
+    ViewListModel,
+    {
+      INTB_Id: 803,
+      INTB_Title: 'Syllabus',
+      AMST_Id: 5167,
+      AMST_AdmNo: 'ADM-5167',
+      name: 'Jai Bhatt',
+      ASMCL_ClassName: 'VII',
+      ASMC_SectionName: 'B',
+    },
+    ['AMST_AdmNo', 5167],
+  ],
+  [
+    'staff recipients',
+    ViewListStaffModel,
+    {
+      INTB_Id: 802,
+      INTB_Title: 'Staff meeting',
+      HRMD_DepartmentName: 'Science',
+      HRMDES_DesignationName: 'Lab Assistant',
+      name: 'Rahul Deshpande',
+    },
+    ['HRMDES_DesignationName', false],
   ],
 ];
 

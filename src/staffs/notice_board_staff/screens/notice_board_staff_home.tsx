@@ -12,6 +12,7 @@ import { SwiperSlide, SwiperView } from '../../../widget/swiper_view';
 import { HwCwController } from '../../homework_classwork';
 import { NoticeBoardController } from '../controller/notice_board_controller';
 import { NewNoticeTabScreen } from '../tabs/new_notice_tab_screen';
+import { ViewNoticeTabScreen } from '../tabs/view_notice_tab_screen';
 import './notice_board_staff_home.css';
 
 export interface NoticeBoardStaffHomeProps {
@@ -61,7 +62,16 @@ export function NoticeBoardStaffHome({ loginSuccessModel, lumoraController }: No
                 />
               )}
             </SwiperSlide>
-            <SwiperSlide />
+            <SwiperSlide>
+              {/* Made anew each time its tab becomes current: each showing loads the notices again. */}
+              {current === 1 && (
+                <ViewNoticeTabScreen
+                  noticeBoardController={controller}
+                  lumoraController={lumoraController}
+                  loginSuccessModel={loginSuccessModel}
+                />
+              )}
+            </SwiperSlide>
           </SwiperView>
         </div>
       </IonContent>

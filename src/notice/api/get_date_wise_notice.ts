@@ -1,0 +1,70 @@
+import { errorMap } from '../../core/http/error_map';
+import { dateTimeText } from '../../constants';
+import type { NoticeDataModelValues } from '../model/notice_data_model';
+import { noticeListRequest, STUDENT_DASHBOARD_PATH, type StudentIds } from './notice_list_request';
+
+/** What the date-wise list shows for any failure. */
+export const NOTICEBOARD_UNAVAILABLE = errorMap(
+  'Unexpected Error Occured',
+  'We are unable to load noticeboard',
+);
+
+/** The holder the date-wise list is kept in. */
+export interface DateWiseNoticeTarget {
+  readonly isErrorHappendWhileLoadingNotice: boolean;
+  updateIsErrorHappendWhileLoadingNotice(value: boolean): void;
+  updateIsNoticeDataLoading(value: boolean): void;
+  updateNoticeDataModel(rows: readonly NoticeDataModelValues[]): void;
+}
+
+/** Every notice whose validity meets a range of days. */
+export class GetDateWiseNotice {
+  static readonly instance = new GetDateWiseNotice();
+
+  private constructor() {}
+
+  /** The ids go as texts, the dates as local date-time texts. */
+  body({ miId, amstId, asmayId }: StudentIds, start: Date, end: Date): object {
+    return {
+      MI_Id: String(miId),
+      AMST_Id: String(amstId),
+      ASMAY_Id: String(asmayId),
+      INTB_StartDate: dateTimeText(start),
+      INTB_EndDate: dateTimeText(end),
+      flag: 'O',
+    };
+  }
+
+  /**
+   * Fills the holder: an earlier error cleared, the loading flag set, then
+   * the list replaced or the error flag set. Only the latest load
+   * (`isLatest`) applies its answer and ends the loading.
+   */
+  async getNotices(
+    ids: StudentIds,
+    baseUrl: string,
+    end: Date,
+    holder: DateWiseNoticeTarget,
+    start: Date,
+    isLatest: () => boolean = () => true,
+  ): Promise<void> {
+    if (holder.isErrorHappendWhileLoadingNotice) holder.updateIsErrorHappendWhileLoadingNotice(false);
+    holder.updateIsNoticeDataLoading(true);
+    try {
+      const rows = await noticeListRequest(
+        `${baseUrl}${STUDENT_DASHBOARD_PATH}onclick_notice_datewise/`,
+        this.body(ids, start, end),
+        {
+          networkError: NOTICEBOARD_UNAVAILABLE,
+          invalidAnswer: NOTICEBOARD_UNAVAILABLE,
+          missingList: NOTICEBOARD_UNAVAILABLE,
+        },
+      );
+      if (isLatest()) holder.updateNoticeDataModel(rows);
+    } catch {
+      if (isLatest()) holder.updateIsErrorHappendWhileLoadingNotice(true);
+    } finally {
+      if (isLatest()) holder.updateIsNoticeDataLoading(false);
+    }
+  }
+}

@@ -1,0 +1,75 @@
+import { makeAutoObservable } from 'mobx';
+import type { Session } from '../../accounts';
+import type { HwCwNbController } from '../../controller/hw_cw_nb_controller';
+import { Load } from '../../core/load/load';
+import { NOTICEBOARD_UNAVAILABLE, GetDateWiseNotice } from '../api/get_date_wise_notice';
+import { getNotice, GetSyllabusApi, GetTTNoticeApi, UNABLE_TO_CONNECT } from '../api/notice_kind_requests';
+import { kindListFailures, studentIds } from '../api/notice_list_request';
+import type { NoticeDataModelValues } from '../model/notice_data_model';
+
+export type NoticeKind = 'others' | 'syllabus' | 'timetable';
+
+/** Each kind's request; a login answer without the ids fails as the kind's answer would. */
+const REQUESTS: Record<NoticeKind, (session: Session) => Promise<NoticeDataModelValues[]>> = {
+  others: (session) =>
+    getNotice(studentIds(session.loginSuccessModel, UNABLE_TO_CONNECT), session.baseUrl('portal')),
+  syllabus: (session) =>
+    GetSyllabusApi.instance.loadSyllabusNotice(
+      studentIds(session.loginSuccessModel, kindListFailures('syllabus').invalidAnswer),
+      session.baseUrl('portal'),
+    ),
+  timetable: (session) =>
+    GetTTNoticeApi.instance.loadTTNotices(
+      studentIds(session.loginSuccessModel, kindListFailures('timetable').invalidAnswer),
+      session.baseUrl('portal'),
+    ),
+};
+
+/**
+ * The board's chosen kind and its list: each showing of a kind asks anew,
+ * and an answer for a kind no longer shown is dropped.
+ */
+export class NoticeHomeController {
+  noticeKind: NoticeKind = 'others';
+  readonly notices = new Load<NoticeDataModelValues[]>('waiting');
+  // The date-wise list's load: only its latest request applies its answer.
+  readonly dateWise = new Load<void>();
+
+  constructor() {
+    makeAutoObservable(this, { notices: false, dateWise: false });
+  }
+
+  /** Shows a kind (the one shown again, too) and asks for its notices. */
+  showKind(kind: NoticeKind, session: Session): void {
+    this.noticeKind = kind;
+    void this.notices.run(() => REQUESTS[kind](session));
+  }
+
+  /** The notices between the holder's first and last picked day, into the holder. */
+  loadDateWise(holder: HwCwNbController, session: Session): void {
+    const dates = holder.filterDates;
+    void this.dateWise.run(async (isLatest) => {
+      let ids;
+      try {
+        ids = studentIds(session.loginSuccessModel, NOTICEBOARD_UNAVAILABLE);
+      } catch {
+        holder.updateIsErrorHappendWhileLoadingNotice(true);
+        holder.updateIsNoticeDataLoading(false);
+        return;
+      }
+      await GetDateWiseNotice.instance.getNotices(
+        ids,
+        session.baseUrl('portal'),
+        dates[dates.length - 1],
+        holder,
+        dates[0],
+        isLatest,
+      );
+    });
+  }
+
+  dispose(): void {
+    this.notices.dispose();
+    this.dateWise.dispose();
+  }
+}

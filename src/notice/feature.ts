@@ -1,0 +1,24 @@
+import { linkRow, type DeepLinkArgs, type FeatureManifest } from '../app/feature_manifest';
+import { target } from '../app/feature_screens';
+import { exact, route, type PageArgs } from '../controller/page_routes';
+
+const named = ({ loginSuccessModel, lumoraController, pageName }: PageArgs) => ({
+  loginSuccessModel,
+  lumoraController,
+  pagename: pageName,
+});
+const linked = ({ session, pageName }: DeepLinkArgs) => ({ ...session, pagename: pageName });
+
+/** The student notice board: the notices by kind or by dates, and a notice's page. */
+export const noticeFeature: FeatureManifest = {
+  name: 'notice',
+  screens: {
+    NoticeHome: async () => (await import('./screens/notice_home')).NoticeHome,
+    NoticeDetailScreen: async () => (await import('./screens/notice_detail_screen')).NoticeDetailScreen,
+  },
+  pageRoutes: [route(10, exact('Notice Board'), 'app', 'NoticeHome', named)],
+  studentDeepLinks: [
+    linkRow(8, 'notice board', (args) => target('NoticeHome', linked(args))),
+    linkRow(9, 'noticeboard', (args) => target('NoticeHome', linked(args))),
+  ],
+};

@@ -1,0 +1,46 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import type { Session } from '../../accounts';
+import type { HwCwNbController } from '../../controller/hw_cw_nb_controller';
+import { AnimatedProgressWidget } from '../../widget/animated_progress_widget';
+import { ErrWidget } from '../../widget/err_widget';
+import { NOTICEBOARD_UNAVAILABLE } from '../api/get_date_wise_notice';
+import type { NoticeHomeController } from '../controller/notice_home_controller';
+import { NoticeCards } from './notice_cards';
+
+export interface NoticeFilteredWidgetProps {
+  controller: NoticeHomeController;
+  nbController: HwCwNbController;
+  session: Session;
+}
+
+/** The notices between the first and the last picked day: loaded once when it is made. */
+export const NoticeFilteredWidget = observer(function NoticeFilteredWidget({
+  controller,
+  nbController,
+  session,
+}: NoticeFilteredWidgetProps) {
+  useEffect(() => controller.loadDateWise(nbController, session), [controller, nbController, session]);
+  if (nbController.isErrorHappendWhileLoadingNotice)
+    return (
+      <div className="notice-home__centred">
+        <ErrWidget errorMap={NOTICEBOARD_UNAVAILABLE} />
+      </div>
+    );
+  if (nbController.isNoticeDataLoading)
+    return (
+      <AnimatedProgressWidget
+        title="Loading Fitered Data"
+        message="Please wait while we load new data for you"
+        animationPath="assets/json/Noticeboard.json"
+      />
+    );
+  if (nbController.noticeDataModel.length > 0)
+    return <NoticeCards notices={nbController.noticeDataModel} session={session} cards="by flag" />;
+  return (
+    <div className="notice-home__centred notice-home__none">
+      <span className="lumora-title-medium">No Notice Found</span>
+      <span className="lumora-label-large">We couldn&apos;t find any notice for these filtration</span>
+    </div>
+  );
+});
