@@ -13,6 +13,7 @@ import { attendanceFeature } from '../student/attendance/feature';
 import { homeworkClassworkFeature } from '../staffs/homework_classwork/feature';
 import { marksEntryFeature } from '../staffs/marks_entry/feature';
 import { noticeBoardStaffFeature } from '../staffs/notice_board_staff/feature';
+import { verifyHomeworkClassworkFeature } from '../staffs/verify_homework_classwork/feature';
 import { examFeature } from '../student/exam/feature';
 import { feesFeature } from '../student/fees/feature';
 import { themeFeature } from '../theme/feature';
@@ -42,6 +43,7 @@ export const FEATURES: readonly FeatureManifest[] = [
   attendanceFeature,
   homeworkClassworkFeature,
   noticeBoardStaffFeature,
+  verifyHomeworkClassworkFeature,
   examFeature,
   featuresToCome,
 ];
