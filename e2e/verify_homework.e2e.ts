@@ -35,8 +35,11 @@ async function openReview(choice: Choice, dark = false) {
     deviceScaleFactor: 1,
     hasTouch: true,
     acceptDownloads: true,
-    colorScheme: dark ? 'dark' : 'light',
   });
+  if (dark)
+    await context.addInitScript(() =>
+      localStorage.setItem('CapacitorStorage.themeData.isLightMode', 'false'),
+    );
   const page = await context.newPage();
   page.on('pageerror', (error) => console.error('page error:', error.message));
   await page.goto(server.url);
@@ -100,12 +103,12 @@ describe('reviewing homework', () => {
     await card(page, 'Aarav Menon').getByRole('button', { name: "View Attachment's" }).click();
     const dialog = page.locator('ion-modal').filter({ hasText: "Attachment's" });
     await dialog.getByText('notes.pdf', { exact: true }).waitFor();
-    await expect.poll(() => dialog.getByLabel('PDF', { exact: true }).count()).toBe(1);
+    await expect.poll(() => dialog.getByRole('img', { name: 'PDF', exact: true }).count()).toBe(1);
     await screenshot(page, 'verify-student-files');
     const fileDownload = page.waitForEvent('download');
     await dialog.getByRole('button', { name: 'Download notes.pdf' }).click();
     expect((await fileDownload).suggestedFilename()).toMatch(/^answer-notes-\d+\.pdf$/);
-    await dialog.getByRole('button', { name: 'View notes.pdf' }).click();
+    await dialog.getByRole('button', { name: 'Preview notes.pdf' }).click();
     await page.getByText('Preview').waitFor();
     await page.getByLabel('Page 1').waitFor();
     await page.goBack();
@@ -173,7 +176,11 @@ describe('reviewing classwork', () => {
     );
     await page.locator('ion-title').filter({ hasText: 'View Classwork' }).waitFor();
     await expect.poll(() => cards(page).count()).toBe(7);
+    await card(page, 'Aarav Menon').getByRole('button', { name: "View Attachment's" }).click();
+    await page.locator('ion-modal').getByText('photo.png', { exact: true }).waitFor();
     await screenshot(page, 'verify-review-classwork-dark');
+    await page.locator('ion-modal').getByRole('button', { name: 'Close' }).click();
+    await page.locator('ion-modal').waitFor({ state: 'detached' });
     await page.getByRole('checkbox', { name: 'Tick Aarav Menon' }).check();
     await save(page);
     await page.getByText('Updation Successfully').waitFor();

@@ -65,6 +65,8 @@ export const tokens = {
   pickerChipText: 0xff0d47a1,
   /** Captions and the divider of the exam result cards. */
   resultCaption: 0xff7c7c7c,
+  /** The light blue square under an attachment tile's download button. */
+  downloadButton: 0xffdcebfb,
 } as const;
 
 export type TokenName = keyof typeof tokens;

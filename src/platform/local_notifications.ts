@@ -39,6 +39,8 @@ export interface LocalNotificationService {
   prepare(): Promise<void>;
   /** Shows the notice at once, replacing one shown under the same id; completes once it is shown. */
   show(notice: LocalNotice): Promise<void>;
+  /** Takes the notice shown under this id off the screen; nothing when none is shown. */
+  cancel(id: number): Promise<void>;
   onTap(listener: NotificationTapListener): void;
 }
 
@@ -97,6 +99,9 @@ export const capacitorLocalNotifications: LocalNotificationService = {
       ],
     });
   },
+  async cancel(id) {
+    await Plugin.cancel({ notifications: [{ id }] });
+  },
   onTap(listener) {
     void Plugin.addListener('localNotificationActionPerformed', (action) => {
       if (action.actionId === 'tap') listener(action.notification.extra);
@@ -108,6 +113,7 @@ export const capacitorLocalNotifications: LocalNotificationService = {
 export const webLocalNotifications: LocalNotificationService = {
   prepare: async () => undefined,
   show: async () => undefined,
+  cancel: async () => undefined,
   onTap: () => undefined,
 };
 

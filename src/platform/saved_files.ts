@@ -71,17 +71,16 @@ export const capacitorSavedFiles: SavedFiles = {
         onProgress((status.bytes / status.contentLength) * 100);
       }
     });
+    const path = area === 'documents' ? relativePath : `${DOWNLOAD_AREA.folder}/${relativePath}`;
+    // The download area is a folder of the documents directory.
+    const directory = Directory.Documents;
     try {
-      const path = area === 'documents' ? relativePath : `${DOWNLOAD_AREA.folder}/${relativePath}`;
-      const result = await Filesystem.downloadFile({
-        url,
-        path,
-        // The download area is a folder of the documents directory.
-        directory: Directory.Documents,
-        progress: true,
-        recursive: true,
-      });
+      const result = await Filesystem.downloadFile({ url, path, directory, progress: true, recursive: true });
       return result.path ?? path;
+    } catch (error) {
+      // A broken download leaves no half-written file under the name it was saved as.
+      await Filesystem.deleteFile({ path, directory }).catch(() => undefined);
+      throw error;
     } finally {
       await listener.remove();
     }

@@ -39,41 +39,77 @@ export async function saveSalarySlip(bytes: Uint8Array): Promise<void> {
   }
 }
 
+/** What a failed download says; the progress notification is taken away with it. */
+export const DOWNLOAD_FAILED = 'Unable to download the file, try again later';
+
+/**
+ * Progress reports shown one after another, and none once the download has
+ * ended: they share the saved-file notification's id, so a late one would put
+ * a stale bar in place of "File Downloaded".
+ */
+class ProgressReports {
+  private ended = false;
+  private shown: Promise<void> = Promise.resolve();
+
+  readonly report = (percent: number): void => {
+    if (this.ended) return;
+    this.shown = this.shown
+      .then(() => SaveServiceNotification.showProgressNotification(percent))
+      .catch((error: unknown) => logger.debug(`A progress notification was not shown: ${String(error)}`));
+  };
+
+  /** No report after this one is shown; resolves once those already asked for are. */
+  end(): Promise<void> {
+    this.ended = true;
+    return this.shown;
+  }
+}
+
 /**
  * "Download Now" over an address: downloaded without the session into a
  * safe, unique file name, with the progress and done notifications. Only web
- * addresses are fetched. A failed download reports nothing to the user; the
- * last progress notification stays.
+ * addresses are fetched ("Invalid Link" otherwise). On iOS the file goes into
+ * the app's own documents folder, so the storage permission's answer does not
+ * stop it. A failed download takes its progress notification away and says so.
+ * `savedToast` says "File downloaded successfully in your device" on every
+ * platform once the file is saved (iOS always says it).
  */
-export async function downloadAttachment(address: string): Promise<void> {
+export async function downloadAttachment(
+  address: string,
+  options: { savedToast?: boolean } = {},
+): Promise<void> {
   if (!isWebAddress(address)) {
-    logger.warning('An attachment whose address is not http or https was not downloaded');
+    overlays.toast('Invalid Link');
     return;
   }
   const files = savedFiles();
   const platform = devicePlatform();
+  const progress = new ProgressReports();
+  let path: string;
   try {
     await SaveServiceNotification.initializeNotification();
-    if (platform === 'ios' && !(await files.requestStoragePermission())) {
-      overlays.toast('Unable to download, permission denied');
-      return;
-    }
+    if (platform === 'ios') await files.requestStoragePermission().catch(() => false);
     const name = safeFileName(address);
-    const path = await files.download(
+    path = await files.download(
       address,
       platform === 'ios'
         ? { area: 'documents', relativePath: `Media/${name}` }
         : { area: 'downloads', relativePath: name },
-      (percent) => void SaveServiceNotification.showProgressNotification(percent),
-    );
-    logger.debug(`Downloaded ${path}`);
-    if (platform === 'ios') overlays.toast('File downloaded successfully in your device');
-    await SaveServiceNotification.showSaveNotification(
-      path,
-      'File Downloaded',
-      'You can tap here to view the file',
+      progress.report,
     );
   } catch (error) {
+    await progress.end();
     logger.error('The attachment was not downloaded', error);
+    await SaveServiceNotification.cancelProgressNotification().catch(() => undefined);
+    overlays.toast(DOWNLOAD_FAILED);
+    return;
   }
+  await progress.end();
+  logger.debug(`Downloaded ${path}`);
+  if (platform === 'ios' || options.savedToast) overlays.toast('File downloaded successfully in your device');
+  await SaveServiceNotification.showSaveNotification(
+    path,
+    'File Downloaded',
+    'You can tap here to view the file',
+  );
 }

@@ -42,6 +42,11 @@ export class SaveServiceNotification {
     });
   }
 
+  /** Takes the download's progress off the screen: a download that failed leaves no bar behind. */
+  static async cancelProgressNotification(): Promise<void> {
+    await SaveServiceNotification.localNotificationsPlugin.cancel(SAVED_FILE_NOTIFICATION_ID);
+  }
+
   static async showSaveNotification(payload: string, title: string, body: string): Promise<void> {
     if (devicePlatform() === 'web') {
       overlays.toast(titleCase(title));

@@ -44,6 +44,7 @@ describe('SaveServiceNotification', () => {
     installLocalNotifications({
       prepare: async () => undefined,
       show: async (n) => void shown.push(n),
+      cancel: async () => undefined,
       onTap: () => undefined,
     });
   });

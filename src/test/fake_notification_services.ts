@@ -38,6 +38,7 @@ export class FakePushMessaging implements PushMessaging {
 /** Records what would be shown and lets the test tap it. */
 export class FakeLocalNotifications implements LocalNotificationService {
   readonly shown: LocalNotice[] = [];
+  readonly cancelled: number[] = [];
   readonly tapListeners: NotificationTapListener[] = [];
   prepared = 0;
 
@@ -46,6 +47,9 @@ export class FakeLocalNotifications implements LocalNotificationService {
   }
   async show(notice: LocalNotice): Promise<void> {
     this.shown.push(notice);
+  }
+  async cancel(id: number): Promise<void> {
+    this.cancelled.push(id);
   }
   onTap(listener: NotificationTapListener): void {
     this.tapListeners.push(listener);

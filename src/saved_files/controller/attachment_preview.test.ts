@@ -2,9 +2,13 @@ import { describe, expect, it, vi } from 'vitest';
 
 const { push, openExternalUrl } = vi.hoisted(() => ({ push: vi.fn(), openExternalUrl: vi.fn() }));
 vi.mock('../../app/open_screen', () => ({ openScreen: push }));
-vi.mock('../../platform/open_url', () => ({ openExternalUrl }));
+vi.mock('../../platform/open_url', async (original) => ({
+  ...(await original<typeof import('../../platform/open_url')>()),
+  openExternalUrl,
+}));
 
-const { attachmentKind, createPreview, isWebsite } = await import('./attachment_preview');
+const { overlays } = await import('../../core/overlay/overlay_service');
+const { attachmentKind, createPreview, isWebsite, openLinkOutside } = await import('./attachment_preview');
 
 describe('isWebsite', () => {
   it.each([
@@ -51,5 +55,31 @@ describe('createPreview', () => {
       expect(openExternalUrl).toHaveBeenCalledWith(address);
       expect(push).not.toHaveBeenCalled();
     }
+  });
+});
+
+describe('addresses that are not web addresses', () => {
+  it.each([
+    ['javascript:alert(1)'],
+    ['intent://scan/#Intent;scheme=zxing;end'],
+    ['file:///data/data/app/secrets.pdf'],
+    ['school.example/notes.pdf'],
+    [''],
+  ])('%j is neither previewed nor opened outside, and says "Invalid Link"', (address) => {
+    for (const open of [createPreview, openLinkOutside]) {
+      push.mockClear();
+      openExternalUrl.mockClear();
+      overlays.toasts.clear();
+      open(address);
+      expect(push).not.toHaveBeenCalled();
+      expect(openExternalUrl).not.toHaveBeenCalled();
+      expect(overlays.toasts.map((t) => t.message)).toEqual(['Invalid Link']);
+    }
+  });
+
+  it('opens a web page outside the app', () => {
+    openExternalUrl.mockClear();
+    openLinkOutside('https://school.example/lessons/fractions');
+    expect(openExternalUrl).toHaveBeenCalledWith('https://school.example/lessons/fractions');
   });
 });

@@ -1,5 +1,6 @@
 import { openScreen } from '../../app/open_screen';
-import { openExternalUrl } from '../../platform/open_url';
+import { overlays } from '../../core/overlay/overlay_service';
+import { isWebAddress, openExternalUrl } from '../../platform/open_url';
 
 export type AttachmentKind =
   'spreadsheet' | 'presentation' | 'pdf' | 'video' | 'picture' | 'document' | 'sound';
@@ -48,11 +49,28 @@ export function isWebsite(text: string): boolean {
 }
 
 /**
+ * An address from the backend or a teacher, opened outside the app. Only http
+ * and https leave the app: any other scheme (intent:, file:, javascript:)
+ * could start something other than a web page, and says "Invalid Link".
+ */
+export function openLinkOutside(address: string): void {
+  if (!isWebAddress(address)) {
+    overlays.toast('Invalid Link');
+    return;
+  }
+  void openExternalUrl(address);
+}
+
+/**
  * Opens an attachment: a known file kind in the preview screen, anything else
- * outside the app (http and https addresses only). There is no video player
- * in the app yet, so a video opens outside the app as well.
+ * outside the app. There is no video player in the app yet, so a video opens
+ * outside the app as well. Only http and https addresses are opened.
  */
 export function createPreview(address: string): void {
+  if (!isWebAddress(address)) {
+    overlays.toast('Invalid Link');
+    return;
+  }
   const kind = attachmentKind(address);
   if (kind === null || kind === 'video') {
     void openExternalUrl(address);

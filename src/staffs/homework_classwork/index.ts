@@ -1,9 +1,19 @@
 // What other features use of homework and classwork: the assignment state holder,
-// the check row of multi-select lists, the form's text editors, and the upload
-// server's stored files.
+// the check row of multi-select lists, the form's text editors, the
+// attachments of a work (its request, its dialog and the dialog's tile), and
+// the upload server's stored files.
 export { HwCwController } from './controller/hw_cw_controller';
 export { TextEditor } from './controller/assignment_items';
 export { CheckBoxContainer } from './widget/check_box_container';
+export { GetAttachmentApi } from './api/get_attachment_api';
+export { attachmentFile, type AttachmentFile } from './controller/attachment_files';
+export { showAttachmentsDialog } from './widget/attachments_dialog';
+export {
+  ATTACHMENT_VARIANTS,
+  type AttachmentKind,
+  type AttachmentVariant,
+} from './widget/attachment_variants';
+export { HwCwContentItem } from './widget/hw_cw_content_item';
 export {
   CLASSWORK_UPLOAD_PATH,
   HOMEWORK_UPLOAD_PATH,

@@ -4,8 +4,13 @@ import { ApiFailure, errorMap } from '../../../core/http/error_map';
 import type { PostRequest } from '../../../core/http/post_request';
 import { LoginSuccessModel } from '../../../model/login_success_model';
 import { INTERNAL_ERROR } from '../api/look_up';
+import { VerifyCwSubjectListModelValues } from '../../verify_homework_classwork';
 import { HwCwController } from './hw_cw_controller';
+import type { VerifyLookUps } from './verify_look_ups';
 import { changeAcademicYear, changeClass, loadHw, tickSection } from './look_up_chains';
+
+/** The assign tab's year picker: no verification branch. */
+const ASSIGN_TAB = { isHomework: true, forVerify: false };
 
 /** The requests sent, each held until the test answers it. */
 interface Held {
@@ -191,7 +196,7 @@ describe('the picker chains', () => {
 
   it('a year change reloads classes, sections and subjects of the first of each', async () => {
     const c = await firstChain();
-    const done = changeAcademicYear(c, sessionOf(), c.academicYearList[1], false);
+    const done = changeAcademicYear(c, sessionOf(), c.academicYearList[1], ASSIGN_TAB);
     await answerNext(classesOf(25));
     await answerNext(sectionsOf(40, 41));
     answerLast(subjectsOf(105));
@@ -208,7 +213,7 @@ describe('the picker chains', () => {
 
   it('a year without classes keeps the earlier sections and subjects', async () => {
     const c = await firstChain();
-    const done = changeAcademicYear(c, sessionOf(), c.academicYearList[1], false);
+    const done = changeAcademicYear(c, sessionOf(), c.academicYearList[1], ASSIGN_TAB);
     answerLast(classesOf());
     await done;
     expect(sent).toHaveLength(5);
@@ -252,5 +257,107 @@ describe('the picker chains', () => {
     await newer;
     expect(c.isErrorOccuredLoadingAcademicYear).toBe(false);
     expect(c.errorMessage).toBe('');
+  });
+});
+
+describe('the three users of the year picker', () => {
+  /** Verification look-ups that say what they were asked and answer one classwork subject. */
+  function fakeVerify() {
+    const asked: unknown[][] = [];
+    let release = () => undefined as void;
+    const verify: VerifyLookUps = {
+      subjects: {
+        async getCwSubjects(
+          asmayId,
+          asmsId,
+          asmclId,
+          baseUrl,
+          empcode,
+          controller,
+          roleId,
+          userId,
+          miId,
+          loginId,
+        ) {
+          asked.push(['subjects', asmayId, asmsId, asmclId, baseUrl, empcode, roleId, userId, miId, loginId]);
+          await new Promise<void>((resolve) => (release = resolve));
+          const subject = VerifyCwSubjectListModelValues.fromJson({
+            ISMS_Id: 501,
+            ISMS_SubjectName: 'Science',
+          });
+          controller.updateCwSubjectList([subject]);
+          controller.updateSelectedCwSubject(subject);
+        },
+      },
+      topics: {
+        async getTopicForCw(asmayId, asmclId, asmsId, baseUrl, _controller, ismsId, userId, miId) {
+          asked.push(['topics', asmayId, asmclId, asmsId, baseUrl, ismsId, userId, miId]);
+        },
+      },
+    };
+    return { verify, asked, answerSubjects: () => release() };
+  }
+
+  it.each([
+    ['the assign tab', { isHomework: false, forVerify: false }],
+    ['the homework verification', { isHomework: true, forVerify: false }],
+  ])("%s reloads classes, sections and the first section's subjects", async (_user, flags) => {
+    const c = await firstChain();
+    const verifiedSection = c.verifySelectedSection;
+    const { verify, asked } = fakeVerify();
+    const done = changeAcademicYear(c, sessionOf(), c.academicYearList[1], { ...flags, verify });
+    await answerNext(classesOf(25));
+    await answerNext(sectionsOf(40, 41));
+    answerLast(subjectsOf(105));
+    await done;
+    expect(sent.slice(4).map((r) => r.path.split('/').at(-2))).toEqual([
+      'get_classes',
+      'getsectiondata',
+      'getsubject',
+    ]);
+    expect(sent[6].body['hm_section_list']).toEqual([{ ASMS_Id: 40 }]);
+    expect(c.selectedSections.map((s) => s.asmSId)).toEqual([40]);
+    expect(asked).toEqual([]);
+    expect(c.verifySelectedSection).toBe(verifiedSection);
+  });
+
+  it('the classwork verification reloads its one section, its classwork subjects and their topics', async () => {
+    const c = await firstChain();
+    const { verify, asked, answerSubjects } = fakeVerify();
+    const done = changeAcademicYear(c, sessionOf(), c.academicYearList[1], {
+      isHomework: false,
+      forVerify: true,
+      verify,
+    });
+    await answerNext(classesOf(25));
+    answerLast(sectionsOf(40, 41));
+    await vi.waitFor(() => expect(asked).toHaveLength(1));
+    answerSubjects();
+    await done;
+    // No homework subjects are asked for; the ticks of the assign form stay as they were.
+    expect(sent).toHaveLength(6);
+    expect(c.selectedSections.map((s) => s.asmSId)).toEqual([31]);
+    expect(c.verifySelectedSection.asmSId).toBe(40);
+    expect(asked).toEqual([
+      ['subjects', 11, 40, 25, 'http://portal/', 301, 5, 1102, 4, 1102],
+      ['topics', 11, 25, 40, 'http://portal/', 501, 1102, 4],
+    ]);
+  });
+
+  it('asks no topics for a classwork verification chain that a newer year change replaced', async () => {
+    const c = await firstChain();
+    const { verify, asked, answerSubjects } = fakeVerify();
+    const user = { isHomework: false, forVerify: true, verify };
+    const older = changeAcademicYear(c, sessionOf(), c.academicYearList[1], user);
+    await answerNext(classesOf(25));
+    answerLast(sectionsOf(40));
+    await vi.waitFor(() => expect(asked).toHaveLength(1));
+    const newer = changeAcademicYear(c, sessionOf(), c.academicYearList[0], user);
+    answerSubjects();
+    await older;
+    expect(asked.map(([step]) => step)).toEqual(['subjects']);
+    answerLast(classesOf());
+    await newer;
+    expect(c.selectedAcademicYear.asmaYId).toBe(12);
   });
 });

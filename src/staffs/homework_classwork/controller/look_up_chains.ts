@@ -9,6 +9,7 @@ import { INTERNAL_ERROR, type LookUpIds } from '../api/look_up';
 import type { HwCwClassesListModelValues } from '../model/hw_cw_classes_list_model';
 import type { HwCwSectionListModelValue } from '../model/hw_cw_section_list_model';
 import type { HwCwController } from './hw_cw_controller';
+import type { VerifyLookUps } from './verify_look_ups';
 
 // The chains of look-ups of the assign form: the first one when the screen
 // opens, and the rest of the chain after each picker change. Each step runs
@@ -97,6 +98,54 @@ async function subjects(controller: HwCwController, road: Road): Promise<boolean
   return goesOn(controller, road);
 }
 
+/** The classwork subjects of `verifySelectedSection`, through the verification screen's look-up. */
+async function cwSubjects(controller: HwCwController, road: Road, verify: VerifyLookUps): Promise<boolean> {
+  const asmayId = controller.selectedAcademicYear.asmaYId;
+  const asmclId = controller.selectedClass.asmcLId;
+  const asmsId = controller.verifySelectedSection.asmSId;
+  if (asmayId === null || asmclId === null || asmsId === null) return failBeforeSending(controller);
+  const { ids } = road;
+  await verify.subjects.getCwSubjects(
+    asmayId,
+    asmsId,
+    asmclId,
+    road.baseUrl,
+    ids.empcode,
+    controller,
+    ids.roleId,
+    ids.userId,
+    ids.miId,
+    ids.userId,
+    road.isLatest,
+  );
+  return goesOn(controller, road);
+}
+
+/** The classwork topics of the section and the classwork subject now chosen. */
+async function cwTopics(controller: HwCwController, road: Road, verify: VerifyLookUps): Promise<void> {
+  if (controller.isErrorOccuredLoadingSection) return;
+  if (controller.cwSubjectList.length === 0 && controller.subjectList.length === 0) return;
+  const asmayId = controller.selectedAcademicYear.asmaYId;
+  const asmclId = controller.selectedClass.asmcLId;
+  const asmsId = controller.verifySelectedSection.asmSId;
+  const ismsId = controller.selectedCwSubject.iSMSId;
+  if (asmayId === null || asmclId === null || asmsId === null || ismsId === null) {
+    failBeforeSending(controller);
+    return;
+  }
+  await verify.topics.getTopicForCw(
+    asmayId,
+    asmclId,
+    asmsId,
+    road.baseUrl,
+    controller,
+    ismsId,
+    road.ids.userId,
+    road.ids.miId,
+    road.isLatest,
+  );
+}
+
 /** Runs a chain as the controller's latest; once the latest chain has ended, no look-up runs. */
 async function chain(
   controller: HwCwController,
@@ -135,22 +184,36 @@ export function loadHw(controller: HwCwController, session: Session): Promise<vo
   );
 }
 
-/** A year was picked: its classes, the first class's sections, the first section's subjects. */
+/** Who asks for a year change: the assign tab, or a verification screen with its own look-ups. */
+export interface YearPickerUser {
+  isHomework: boolean;
+  /** True on the classwork verification screen. */
+  forVerify: boolean;
+  /** The verification screens' subject and topic look-ups. */
+  verify?: VerifyLookUps;
+}
+
+/**
+ * A year was picked: its classes, the first class's sections, then the
+ * subjects of the first section. On the classwork verification screen its
+ * one section's classwork subjects follow instead, then their topics.
+ */
 export function changeAcademicYear(
   controller: HwCwController,
   session: Session,
   year: ViewNoticeSessionModelValues,
-  forVerify: boolean,
+  { isHomework, forVerify, verify }: YearPickerUser,
 ): Promise<void> {
   controller.updateSelectedAcademicYear(year);
-  return chain(
-    controller,
-    session,
-    async (road) =>
-      (await classes(controller, road)) &&
-      (await sections(controller, road, forVerify)) &&
-      (await subjects(controller, road)),
-  );
+  const cwVerify = forVerify && !isHomework ? verify : undefined;
+  return chain(controller, session, async (road) => {
+    if (!(await classes(controller, road))) return;
+    if (!(await sections(controller, road, forVerify))) return;
+    const subjectsLoaded = cwVerify
+      ? await cwSubjects(controller, road, cwVerify)
+      : await subjects(controller, road);
+    if (cwVerify && subjectsLoaded) await cwTopics(controller, road, cwVerify);
+  });
 }
 
 /** A class was picked: its sections, then the first section's subjects. */

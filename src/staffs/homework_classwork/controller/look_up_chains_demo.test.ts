@@ -5,6 +5,9 @@ import { demoLogin } from '../../../test/demo_login';
 import { HwCwController } from './hw_cw_controller';
 import { changeAcademicYear, changeClass, loadHw, tickSection } from './look_up_chains';
 
+/** The assign tab's year picker: no verification branch. */
+const ASSIGN_TAB = { isHomework: true, forVerify: false };
+
 withDemoBackend();
 
 /** A staff account's assign form after its first chain, against the demo backend. */
@@ -46,10 +49,10 @@ describe('the assign form against the demo backend', () => {
   it('a year without classes, a class without sections, and a class whose sections fail', async () => {
     const { controller, session } = await opened('staff');
     const [thisYear, lastYear] = controller.academicYearList;
-    await changeAcademicYear(controller, session, lastYear, false);
+    await changeAcademicYear(controller, session, lastYear, ASSIGN_TAB);
     expect([controller.classList.length, controller.isErrorOccuredLoadingClasses]).toEqual([0, false]);
 
-    await changeAcademicYear(controller, session, thisYear, false);
+    await changeAcademicYear(controller, session, thisYear, ASSIGN_TAB);
     const byName = (name: string) => controller.classList.find((c) => c.asmcLClassName === name)!;
     await changeClass(controller, session, byName('Class VIII'));
     expect([controller.sectionList.length, controller.isErrorOccuredLoadingSection]).toEqual([0, false]);

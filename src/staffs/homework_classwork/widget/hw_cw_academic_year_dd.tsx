@@ -1,18 +1,21 @@
 import { observer } from 'mobx-react-lite';
 import { useSession } from '../../../accounts';
 import { changeAcademicYear } from '../controller/look_up_chains';
+import type { VerifyLookUps } from '../controller/verify_look_ups';
 import { HwCwPicker } from './hw_cw_picker';
 import type { AssignViewProps } from './lookup_props';
 
 export interface HwCwAcademicYearDDProps extends AssignViewProps {
   /** True on the classwork verification screen: its one section and classwork subjects follow a year change. */
   forVerify: boolean;
+  /** The classwork verification screen's subject and topic look-ups, which a year change then runs. */
+  verify?: VerifyLookUps;
 }
 
 /** The academic-year dropdown: a choice reloads the classes, sections and subjects. */
 export const HwCwAcademicYearDD = observer(function HwCwAcademicYearDD(props: HwCwAcademicYearDDProps) {
   const session = useSession(props);
-  const { controller, forVerify } = props;
+  const { controller, forVerify, isHomework, verify } = props;
   // The year look-up chose the first year; from then on the picker shows the chosen one.
   return (
     <HwCwPicker
@@ -20,7 +23,9 @@ export const HwCwAcademicYearDD = observer(function HwCwAcademicYearDD(props: Hw
       items={controller.academicYearList}
       selected={controller.selectedAcademicYear}
       textOf={(year) => year.asmaYYear}
-      onChoose={(year) => void changeAcademicYear(controller, session, year, forVerify)}
+      onChoose={(year) =>
+        void changeAcademicYear(controller, session, year, { isHomework, forVerify, verify })
+      }
     />
   );
 });

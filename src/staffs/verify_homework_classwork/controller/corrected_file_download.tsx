@@ -41,6 +41,5 @@ export async function downloadCorrectedFile(
     overlays.toast(NO_LINK);
     return;
   }
-  await downloadAttachment(end.value);
-  void isHomework;
+  await downloadAttachment(end.value, { savedToast: isHomework });
 }

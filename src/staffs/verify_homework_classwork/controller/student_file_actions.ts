@@ -1,6 +1,5 @@
 import { overlays } from '../../../core/overlay/overlay_service';
-import { openExternalUrl } from '../../../platform/open_url';
-import { createPreview, downloadAttachment, isWebsite } from '../../../saved_files';
+import { createPreview, downloadAttachment, isWebsite, openLinkOutside } from '../../../saved_files';
 
 /** One file a student uploaded, of either kind: its name and its address. */
 export interface StudentFile {
@@ -41,6 +40,6 @@ export async function downloadStudentFile(file: StudentFile, isHomework: boolean
     return;
   }
   // Only http(s) addresses leave the app or are fetched: both helpers refuse any other scheme.
-  if (download === 'open outside') await openExternalUrl(file.link);
+  if (download === 'open outside') openLinkOutside(file.link);
   else await downloadAttachment(file.link);
 }

@@ -1,0 +1,48 @@
+import type { HwCwController } from './hw_cw_controller';
+
+/**
+ * The classwork subjects of a class and section, as the verification screens
+ * load them. Like the assign form's look-ups it reports only through the
+ * controller (loading and error flags, messages, `cwSubjectList`,
+ * `selectedCwSubject`) and always completes normally; an answer that
+ * `isLatest` says has been replaced changes nothing.
+ */
+export interface VerifyCwSubjectLookUp {
+  getCwSubjects(
+    asmayId: number,
+    asmsId: number,
+    asmclId: number,
+    baseUrl: string,
+    empcode: number,
+    controller: HwCwController,
+    roleId: number,
+    userId: number,
+    miId: number,
+    loginId: number,
+    isLatest?: () => boolean,
+  ): Promise<void>;
+}
+
+/** The classwork topics of a subject ("Select All" first), reported through `classworkTopic` and `selectedCwTopic`. */
+export interface VerifyTopicLookUp {
+  getTopicForCw(
+    asmayId: number,
+    asmclId: number,
+    asmsId: number,
+    baseUrl: string,
+    controller: HwCwController,
+    ismsId: number,
+    userId: number,
+    miId: number,
+    isLatest?: () => boolean,
+  ): Promise<void>;
+}
+
+/**
+ * What the classwork verification screen hands the academic-year picker, so
+ * that a year change reloads its one section, classwork subjects and topics.
+ */
+export interface VerifyLookUps {
+  subjects: VerifyCwSubjectLookUp;
+  topics: VerifyTopicLookUp;
+}

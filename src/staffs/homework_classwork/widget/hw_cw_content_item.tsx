@@ -1,0 +1,52 @@
+import { imageOutline } from 'ionicons/icons';
+import { IonIcon } from '../../../ionic/ion_icon';
+import { CustomContainer } from '../../../widget/custom_container';
+import { TintedPicture } from '../../../widget/tinted_picture';
+import './hw_cw_content_item.css';
+
+export interface HwCwContentItemProps {
+  onDownload: () => void;
+  onPreview: () => void;
+  fileName: string;
+  isPdf: boolean;
+  /** The students' uploads of the review and the notices: both buttons in the primary colour, closer together. */
+  look?: 'uploaded';
+}
+
+/** One attached file: its icon and name, then its preview and download buttons. */
+export function HwCwContentItem({ onDownload, onPreview, fileName, isPdf, look }: HwCwContentItemProps) {
+  return (
+    <div className={`hw-cw-content-item${look ? ` hw-cw-content-item--${look}` : ''}`}>
+      <div className="hw-cw-content-item__file">
+        <CustomContainer>
+          <div className="hw-cw-content-item__tile">
+            {isPdf ? (
+              <img className="hw-cw-content-item__pdf" src="assets/svg/pdf.svg" alt="PDF" />
+            ) : (
+              <IonIcon className="hw-cw-content-item__image" icon={imageOutline} aria-label="File" />
+            )}
+            <span className="lumora-title-small hw-cw-content-item__name">{fileName}</span>
+          </div>
+        </CustomContainer>
+      </div>
+      <div className="hw-cw-content-item__actions">
+        <button
+          type="button"
+          className="hw-cw-content-item__button hw-cw-content-item__button--preview"
+          aria-label={`Preview ${fileName}`}
+          onClick={onPreview}
+        >
+          <TintedPicture picture="assets/svg/eye_svg.svg" size={20} />
+        </button>
+        <button
+          type="button"
+          className="hw-cw-content-item__button hw-cw-content-item__button--download"
+          aria-label={`Download ${fileName}`}
+          onClick={onDownload}
+        >
+          <TintedPicture picture="assets/svg/download.svg" size={20} />
+        </button>
+      </div>
+    </div>
+  );
+}
