@@ -1,9 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { fullMonths } from '../src/constants/calendar';
 import { heldUntilReleased } from './support/bridged_answers';
 import { launchBrowser, openApp, screenshot } from './support/browser';
-import { closeHomeDialogs, logIn } from './support/flows';
+import { closeHomeDialogs, logIn, pickCalendarDay } from './support/flows';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -38,19 +37,10 @@ async function choose(page: Page, field: string, item: string): Promise<void> {
 const shownIn = (page: Page, field: string) =>
   select(page, field).evaluate((select) => select.shadowRoot?.textContent ?? '');
 
-/** Picks a day in the date picker through its month and year wheels. */
-async function pickDay(page: Page, field: string, [year, month, day]: [number, number, number]) {
+/** Picks a day in the date picker of a field. */
+async function pickDay(page: Page, field: string, day: [number, number, number]) {
   await form(page).getByRole('textbox', { name: field }).click();
-  const picker = page.locator('ion-datetime');
-  const shown = picker.locator('.calendar-month-year');
-  await shown.locator('button, ion-item').first().click();
-  await picker.locator('ion-picker-column-option', { hasText: String(year) }).click();
-  await picker.locator('ion-picker-column-option', { hasText: fullMonths[month - 1] }).click();
-  await expect.poll(() => shown.innerText()).toContain(`${fullMonths[month - 1]} ${year}`);
-  await shown.locator('button, ion-item').first().click();
-  await picker.locator(`button[data-year="${year}"][data-month="${month}"][data-day="${day}"]`).click();
-  await page.getByRole('button', { name: 'OK' }).click();
-  await picker.waitFor({ state: 'detached' });
+  await pickCalendarDay(page, day);
 }
 
 /** The staff member's report form, opened from the drawer; `holdSetUp` keeps its set-up waiting until released. */

@@ -3,7 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import { marksSavesOf, resetVerification } from '../demo-backend/src/seed/verify_homework';
 import { withAppServer } from './support/app_server';
 import { launchBrowser, PHONE, screenshot } from './support/browser';
-import { closeHomeDialogs, logIn } from './support/flows';
+import { closeHomeDialogs, logIn, pickCalendarDay, tapDrawerEntry } from './support/flows';
 
 const server = withAppServer();
 let browser: Browser;
@@ -13,23 +13,14 @@ beforeAll(async () => {
 afterAll(() => browser.close());
 beforeEach(() => resetVerification());
 
-const pad = (n: number) => String(n).padStart(2, '0');
-/** The pickers' date text of a day counted from today, at local midnight. */
-function day(offset: number): string {
+const daysAgo = (n: number) => {
   const now = new Date();
-  const d = new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset);
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} 00:00:00.000`;
-}
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate() - n);
+};
+const dayOf = (d: Date): [number, number, number] => [d.getFullYear(), d.getMonth() + 1, d.getDate()];
 
-interface Choice {
-  isHomework: boolean;
-  ismsId: number;
-  startDate: string;
-  endDate: string;
-  topicId: number;
-}
-
-async function openReview(choice: Choice, dark = false) {
+/** The verification home of the staff account, opened from the drawer. */
+async function openHome(title: 'Verify Homework' | 'Verify Classwork', dark = false) {
   const context = await browser.newContext({
     viewport: PHONE,
     deviceScaleFactor: 1,
@@ -45,26 +36,38 @@ async function openReview(choice: Choice, dark = false) {
   await page.goto(server.url);
   await logIn(page, 'staff');
   await closeHomeDialogs(page, 'staff');
-  // The hook reads the session's holder, which the start-up's own login fills.
-  await page.reload();
-  await page.getByRole('tablist').waitFor();
-  await page.evaluate(
-    (c) =>
-      (
-        window as unknown as { lumoraTest: { openVerifyReview(c: Choice): void } }
-      ).lumoraTest.openVerifyReview(c),
-    choice,
-  );
+  await tapDrawerEntry(page, title);
+  await page.locator('ion-title').filter({ hasText: title }).waitFor();
   return { page, context };
 }
 
-const FRACTIONS: Choice = {
-  isHomework: true,
-  ismsId: 101,
-  startDate: day(0),
-  endDate: day(0),
-  topicId: 7001,
-};
+/** The app bar's back button of the screen on top. */
+const back = (page: Page) =>
+  page.getByRole('button', { name: 'Back' }).filter({ visible: true }).last().click();
+
+const picker = (page: Page, label: string) => page.getByTestId(label).locator('ion-select');
+const shown = (page: Page, label: string) => picker(page, label).locator('.select-text').textContent();
+
+async function choose(page: Page, label: string, item: string): Promise<void> {
+  await picker(page, label).click();
+  await page
+    .locator('ion-popover ion-radio')
+    .filter({ hasText: new RegExp(`^${item}$`) })
+    .click();
+  await page.locator('ion-popover').waitFor({ state: 'detached' });
+}
+
+async function pickDate(page: Page, field: 'Start Date' | 'End Date', day: Date): Promise<void> {
+  await page.getByRole('button', { name: `Pick ${field}` }).click();
+  await pickCalendarDay(page, dayOf(day));
+}
+
+async function viewDetails(page: Page, start: Date, end: Date, title: string): Promise<void> {
+  await pickDate(page, 'Start Date', start);
+  await pickDate(page, 'End Date', end);
+  await page.getByRole('button', { name: 'View Details' }).click();
+  await page.locator('ion-title').filter({ hasText: title }).waitFor();
+}
 
 const cards = (page: Page) => page.locator('.verify-item');
 const card = (page: Page, name: string) => cards(page).filter({ hasText: name });
@@ -73,10 +76,27 @@ const toast = (page: Page, text: string) =>
 const save = (page: Page) => page.getByRole('button', { name: 'Save', exact: true }).click();
 
 describe('reviewing homework', () => {
-  it('lists the submissions, checks the save, shows files, uploads a correction and saves two students', async () => {
-    const { page, context } = await openReview(FRACTIONS);
-    await page.screenshot({ path: '/tmp/feat33_dbg.png' });
+  it('picks the work, lists its submissions, checks the save, shows files, uploads a correction and saves', async () => {
+    const { page, context } = await openHome('Verify Homework');
+    await expect.poll(() => shown(page, 'Topic')).toBe('Select All');
+    expect([await shown(page, 'Class'), await shown(page, 'Section'), await shown(page, 'Subject')]).toEqual([
+      'Class VI',
+      'A',
+      'Mathematics',
+    ]);
+    await screenshot(page, 'verify-home');
+    await page.getByRole('button', { name: 'View Details' }).click();
+    await toast(page, 'Please select start date to continue');
+    await pickDate(page, 'Start Date', new Date(2024, 2, 5));
+    expect(await page.getByRole('textbox', { name: 'Start Date' }).inputValue()).toBe('5-3-2024');
+    await page.getByRole('button', { name: 'View Details' }).click();
+    await toast(page, 'Please select end date to continue');
+    await choose(page, 'Topic', 'Fractions');
+    await pickDate(page, 'End Date', daysAgo(0));
+    await page.getByRole('button', { name: 'View Details' }).click();
+    await page.locator('ion-title').filter({ hasText: 'View Homework' }).waitFor();
     await expect.poll(() => cards(page).count()).toBe(7);
+
     const colours = await cards(page).evaluateAll((all) =>
       all.map((c) => getComputedStyle(c).backgroundColor),
     );
@@ -109,12 +129,11 @@ describe('reviewing homework', () => {
     await dialog.getByRole('button', { name: 'Download notes.pdf' }).click();
     expect((await fileDownload).suggestedFilename()).toMatch(/^answer-notes-\d+\.pdf$/);
     await dialog.getByRole('button', { name: 'Preview notes.pdf' }).click();
-    await page.getByText('Preview').waitFor();
-    await page.getByLabel('Page 1').waitFor();
-    await page.goBack();
-    await page.getByText('Preview').waitFor({ state: 'detached' });
-    await dialog.getByRole('button', { name: 'Close' }).click();
     await dialog.waitFor({ state: 'detached' });
+    await page.locator('ion-title').filter({ hasText: 'Preview' }).waitFor();
+    await page.getByLabel('Page 1').waitFor();
+    await back(page);
+    await page.locator('ion-title').filter({ hasText: 'Preview' }).waitFor({ state: 'detached' });
 
     // The work's own first file.
     const workDownload = page.waitForEvent('download');
@@ -142,6 +161,9 @@ describe('reviewing homework', () => {
     await screenshot(page, 'verify-saved');
     await page.getByRole('button', { name: 'Ok Understood' }).click();
     await page.locator('ion-title').filter({ hasText: 'View Homework' }).waitFor({ state: 'detached' });
+    // Back on the pickers as they were.
+    expect(await page.getByRole('textbox', { name: 'Start Date' }).inputValue()).toBe('5-3-2024');
+    expect(await shown(page, 'Topic')).toBe('Fractions');
 
     const sent = marksSavesOf('homework').at(-1)?.entries as Record<string, unknown>[];
     expect(sent.map((e) => [e.AMST_Id, e.Marks, e.IHWUPL_FileName])).toEqual([
@@ -152,29 +174,50 @@ describe('reviewing homework', () => {
   });
 
   it('keeps the ticks when the closed work refuses the save, and says a work without files has none', async () => {
-    const { page, context } = await openReview({ ...FRACTIONS, ismsId: 103, topicId: 7003 });
+    const { page, context } = await openHome('Verify Homework');
+    await expect.poll(() => shown(page, 'Topic')).toBe('Select All');
+    await choose(page, 'Subject', 'English');
+    await expect.poll(() => shown(page, 'Topic')).toBe('Select All');
+    await viewDetails(page, daysAgo(0), daysAgo(0), 'View Homework');
     await page.getByRole('checkbox', { name: 'Tick Aarav Menon' }).check();
     await save(page);
     await page.getByText('Sorry!! but we are unable to update the marks').waitFor();
     await page.getByRole('button', { name: 'Close' }).click();
     await page.getByText('Sorry!! but we are unable to update the marks').waitFor({ state: 'detached' });
     expect(await page.getByRole('checkbox', { name: 'Tick Aarav Menon' }).isChecked()).toBe(true);
-    await context.close();
+    await back(page);
+    await page.locator('ion-title').filter({ hasText: 'View Homework' }).waitFor({ state: 'detached' });
 
-    const decimals = await openReview({ ...FRACTIONS, startDate: day(-1), endDate: day(-1), topicId: 7004 });
-    await card(decimals.page, 'Aarav Menon').getByRole('button', { name: 'Download Corrected File' }).click();
-    await toast(decimals.page, 'No link available to download');
-    await decimals.context.close();
+    // Science's water cycle has no files of its own.
+    await choose(page, 'Subject', 'Science');
+    await expect.poll(() => shown(page, 'Topic')).toBe('Select All');
+    await viewDetails(page, daysAgo(0), daysAgo(0), 'View Homework');
+    await card(page, 'Aarav Menon').getByRole('button', { name: 'Download Corrected File' }).click();
+    await toast(page, 'No link available to download');
+    await context.close();
+  });
+
+  it('shows the topic areas of a subject without topics and of one whose topics fail', async () => {
+    const { page, context } = await openHome('Verify Homework');
+    await expect.poll(() => shown(page, 'Topic')).toBe('Select All');
+    // VI C's mathematics has no homework.
+    await choose(page, 'Section', 'C');
+    await expect.poll(() => shown(page, 'Subject')).toBe('Mathematics');
+    await page.getByText('No Topic found').waitFor();
+    await choose(page, 'Class', 'Class VII');
+    await choose(page, 'Section', 'B');
+    await page.getByText('Currently we are unable to load topic for you.. try after some time').waitFor();
+    await screenshot(page, 'verify-home-topic-error');
+    await context.close();
   });
 });
 
 describe('reviewing classwork', () => {
   it('lists the classwork and saves a ticked student, in the dark mode too', async () => {
-    const { page, context } = await openReview(
-      { isHomework: false, ismsId: 101, startDate: day(-3), endDate: day(-3), topicId: 8002 },
-      true,
-    );
-    await page.locator('ion-title').filter({ hasText: 'View Classwork' }).waitFor();
+    const { page, context } = await openHome('Verify Classwork', true);
+    await expect.poll(() => shown(page, 'Topic')).toBe('Select All');
+    await screenshot(page, 'verify-home-classwork-dark');
+    await viewDetails(page, daysAgo(3), daysAgo(3), 'View Classwork');
     await expect.poll(() => cards(page).count()).toBe(7);
     await card(page, 'Aarav Menon').getByRole('button', { name: "View Attachment's" }).click();
     await page.locator('ion-modal').getByText('photo.png', { exact: true }).waitFor();
@@ -187,6 +230,14 @@ describe('reviewing classwork', () => {
     await page.getByRole('button', { name: 'Ok Understood' }).click();
     await page.locator('ion-title').filter({ hasText: 'View Classwork' }).waitFor({ state: 'detached' });
     expect(marksSavesOf('classwork')).toHaveLength(1);
+    await context.close();
+  });
+
+  it('says a section without classwork subjects has none', async () => {
+    const { page, context } = await openHome('Verify Classwork');
+    await expect.poll(() => shown(page, 'Topic')).toBe('Select All');
+    await choose(page, 'Section', 'C');
+    await page.getByText("No Subject's Available").waitFor();
     await context.close();
   });
 });

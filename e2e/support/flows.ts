@@ -1,4 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
+import { expect } from 'vitest';
+import { fullMonths } from '../../src/constants/calendar';
 
 export const DEMO_PASSWORD = process.env.DEMO_PASSWORD ?? 'demo1234';
 
@@ -81,4 +83,21 @@ export async function tapDrawerEntry(page: Page, title: string): Promise<void> {
   const drawer = page.locator('ion-menu.show-menu');
   if ((await drawer.count()) === 0) await page.getByRole('button', { name: 'Menu' }).click();
   await drawer.getByRole('button', { name: title, exact: true }).click();
+}
+
+/** In the open date picker, picks a day through its month and year wheels, then "OK". */
+export async function pickCalendarDay(
+  page: Page,
+  [year, month, day]: [number, number, number],
+): Promise<void> {
+  const picker = page.locator('ion-datetime');
+  const shown = picker.locator('.calendar-month-year');
+  await shown.locator('button, ion-item').first().click();
+  await picker.locator('ion-picker-column-option', { hasText: String(year) }).click();
+  await picker.locator('ion-picker-column-option', { hasText: fullMonths[month - 1] }).click();
+  await expect.poll(() => shown.innerText()).toContain(`${fullMonths[month - 1]} ${year}`);
+  await shown.locator('button, ion-item').first().click();
+  await picker.locator(`button[data-year="${year}"][data-month="${month}"][data-day="${day}"]`).click();
+  await page.getByRole('button', { name: 'OK' }).click();
+  await picker.waitFor({ state: 'detached' });
 }

@@ -94,10 +94,6 @@ export const featuresToCome: FeatureManifest = {
     linkRow(6, 'Online Leave Apply', (args) => target('OnlineLeaveApply', named(args))),
     linkRow(7, 'View Notice', (args) => target('ViewNoticeHome', named(args))),
     linkRow(8, 'Punch Report', (args) => target('PunchReport', named(args))),
-    linkRow(9, 'Verify Homework', (args) => target('VerifyHwCwHome', { ...named(args), isHomework: true })),
-    linkRow(10, 'Verify Classwork', (args) =>
-      target('VerifyHwCwHome', { ...named(args), isHomework: false }),
-    ),
     {
       order: 13,
       text: 'Interaction',
@@ -143,12 +139,6 @@ export const featuresToCome: FeatureManifest = {
     ),
     staffPage(11, 'Punch Report', (args) =>
       target('PunchReport', { ...staffSession(args), pagename: args.pageName }),
-    ),
-    staffPage(12, 'Verify Homework', (args) =>
-      target('VerifyHwCwHome', { ...staffSession(args), pagename: args.pageName, isHomework: true }),
-    ),
-    staffPage(13, 'Verify Classwork', (args) =>
-      target('VerifyHwCwHome', { ...staffSession(args), pagename: args.pageName, isHomework: false }),
     ),
     staffPage(16, 'Interaction', (args) =>
       target('InteractionHome', { ...staffSession(args), showAppBar: true, openOnInbox: false }),

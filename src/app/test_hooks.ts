@@ -10,27 +10,6 @@ import { registry } from '../core/registry/registry';
 export function installTestHooks(): void {
   (window as unknown as { lumoraTest: object }).lumoraTest = {
     openAttachment: (address: string) => createPreview(address),
-    // The submission review, until the verification home opens it: a work of class VI A.
-    openVerifyReview: (choice: {
-      isHomework: boolean;
-      ismsId: number;
-      startDate: string;
-      endDate: string;
-      topicId: number;
-    }) => {
-      const holder = registry.find(LumoraController);
-      const login = holder.loginSuccessModel?.value;
-      if (login)
-        void openScreen('VerifyHwCwViewDetails', {
-          ...choice,
-          loginSuccessModel: login,
-          lumoraController: holder,
-          title: choice.isHomework ? 'View Homework' : 'View Classwork',
-          asmayId: 12,
-          asmclId: 21,
-          asmsId: 31,
-        });
-    },
     showStaffHomeFab: () => {
       const holder = registry.find(LumoraController);
       const login = holder.loginSuccessModel?.value;

@@ -21,3 +21,14 @@ export {
   UploadRefused,
 } from './api/upload_attachment';
 export { UploadHwCwModel } from './model/upload_hw_cw_model';
+export { lookUp, type LookUpTarget } from './api/look_up';
+export { subjectFlags } from './api/hw_cw_get_subjects_api';
+export type { VerifyLookUps } from './controller/verify_look_ups';
+export {
+  changeVerifyClass,
+  changeVerifySection,
+  changeVerifySubject,
+  loadVerify,
+} from './controller/look_up_chains';
+export { HwCwAcademicYearDD } from './widget/hw_cw_academic_year_dd';
+export { HwCwPicker } from './widget/hw_cw_picker';

@@ -18,9 +18,11 @@ import './student_files_dialog.css';
 const FileList = observer(function FileList({
   load,
   isHomework,
+  close,
 }: {
   load: Load<StudentFile[]>;
   isHomework: boolean;
+  close: (preview?: StudentFile) => void;
 }) {
   const outcome = load.outcome;
   if (outcome.status === 'failed') return <ErrWidget errorMap={outcome.errorMap} />;
@@ -52,7 +54,8 @@ const FileList = observer(function FileList({
             key={index}
             title={tile.title}
             isPdf={tile.isPdf}
-            onView={() => previewStudentFile(file)}
+            // The preview is a screen, drawn beneath the dialogs: the dialog makes way for it first.
+            onView={() => close(file)}
             onDownload={() => void downloadStudentFile(file, isHomework)}
           />
         );
@@ -68,7 +71,7 @@ function StudentFilesDialog({
 }: {
   fetch: () => Promise<StudentFile[]>;
   isHomework: boolean;
-  close: () => void;
+  close: (preview?: StudentFile) => void;
 }) {
   const [load] = useState(() => {
     const files = new Load<StudentFile[]>('waiting');
@@ -79,20 +82,27 @@ function StudentFilesDialog({
     <div className="student-files">
       <div className="student-files__header">
         <span className="lumora-title-medium student-files__title">Attachment&apos;s</span>
-        <button type="button" className="student-files__close" aria-label="Close" onClick={close}>
+        <button type="button" className="student-files__close" aria-label="Close" onClick={() => close()}>
           <IonIcon icon={closeIcon} />
         </button>
       </div>
       <div className="student-files__body">
-        <FileList load={load} isHomework={isHomework} />
+        <FileList load={load} isHomework={isHomework} close={close} />
       </div>
     </div>
   );
 }
 
-/** "View Attachment's": the files the student uploaded, asked again at each opening. */
-export function showStudentFiles(fetch: () => Promise<StudentFile[]>, isHomework: boolean): Promise<unknown> {
-  return overlays.showDialog((close) => (
-    <StudentFilesDialog fetch={fetch} isHomework={isHomework} close={() => close()} />
+/**
+ * "View Attachment's": the files the student uploaded, asked again at each
+ * opening. A file's eye closes the dialog, then previews the file.
+ */
+export async function showStudentFiles(
+  fetch: () => Promise<StudentFile[]>,
+  isHomework: boolean,
+): Promise<void> {
+  const preview = await overlays.showDialog<StudentFile>((close) => (
+    <StudentFilesDialog fetch={fetch} isHomework={isHomework} close={(file) => close(file)} />
   )).closed;
+  if (preview) previewStudentFile(preview);
 }
