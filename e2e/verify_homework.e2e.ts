@@ -208,6 +208,15 @@ describe('reviewing homework', () => {
     await choose(page, 'Section', 'B');
     await page.getByText('Currently we are unable to load topic for you.. try after some time').waitFor();
     await screenshot(page, 'verify-home-topic-error');
+
+    // Last year's class, its one section, subject and topics follow a year change in homework mode too.
+    await choose(page, 'Academic Year', '2024-2025');
+    await expect.poll(() => shown(page, 'Topic')).toBe('Select All');
+    expect([await shown(page, 'Class'), await shown(page, 'Section'), await shown(page, 'Subject')]).toEqual([
+      'Class V',
+      'A',
+      'Mathematics',
+    ]);
     await context.close();
   });
 });
