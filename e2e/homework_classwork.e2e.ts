@@ -61,10 +61,11 @@ describe('the staff homework and classwork screen', () => {
 
     await choose(page, 'Class', 'Class VIII');
     await page.getByText('No Section Available', { exact: true }).waitFor();
+    // Last year the teacher had Class V.
     await choose(page, 'Academic Year', '2024-2025');
-    await page.getByText('No Classes Available', { exact: true }).waitFor();
+    await expect.poll(() => chosen(page, 'Class')).toBe('Class V');
     expect(await chosen(page, 'Academic Year')).toBe('2024-2025');
-    await screenshot(page, 'hw-cw-no-classes');
+    await screenshot(page, 'hw-cw-last-year');
     await choose(page, 'Academic Year', '2025-2026');
     await choose(page, 'Class', 'Class IX');
     await page.getByText('Unexpected Error Occured', { exact: true }).waitFor();

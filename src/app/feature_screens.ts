@@ -142,6 +142,18 @@ export interface FeatureScreenProps {
   ViewNoticeHome: Named;
   PunchReport: Named;
   VerifyHwCwHome: Named & { isHomework: boolean };
+  /** The review of the pickers' choice: "View Homework" or "View Classwork", dates as local date-time texts. */
+  VerifyHwCwViewDetails: Session & {
+    title: string;
+    isHomework: boolean;
+    asmayId: number;
+    asmclId: number;
+    asmsId: number;
+    ismsId: number;
+    startDate: string;
+    endDate: string;
+    topicId: number;
+  };
   HwCwHome: Named & { isHomework: boolean; openViewWork?: boolean };
   InteractionHome: Session & { showAppBar: boolean; openInbox: boolean };
   StaffTTHome: Named & { dayName?: string };

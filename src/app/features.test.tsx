@@ -131,6 +131,18 @@ const OPENED_WITH: { [K in FeatureScreenName]?: (session: Session) => FeatureScr
     ...session,
     notice: ViewNoticeDetailsModelValuesValues.fromJson({ intB_Id: 801, INTB_ToStudentFlg: true }),
   }),
+  VerifyHwCwViewDetails: (session) => ({
+    ...session,
+    title: 'View Homework',
+    isHomework: true,
+    asmayId: 12,
+    asmclId: 21,
+    asmsId: 31,
+    ismsId: 101,
+    startDate: '2024-03-05 00:00:00.000',
+    endDate: '2024-03-06 00:00:00.000',
+    topicId: 0,
+  }),
 };
 
 function propsOf(name: FeatureScreenName, session: Session): object {

@@ -16,6 +16,7 @@ import { marksEntryFeature } from '../staffs/marks_entry/feature';
 import { staffInteractionFeature } from '../staffs/interaction/feature';
 import { noticeBoardStaffFeature } from '../staffs/notice_board_staff/feature';
 import { galleryUploadFeature } from '../staffs/gallery_upload/feature';
+import { verifyHomeworkClassworkFeature } from '../staffs/verify_homework_classwork/feature';
 import { examFeature } from '../student/exam/feature';
 import { galleryViewFeature } from '../student/gallery_view/feature';
 import { studentClassworkFeature } from '../student/classwork/feature';
@@ -52,6 +53,7 @@ export const FEATURES: readonly FeatureManifest[] = [
   galleryUploadFeature,
   galleryViewFeature,
   noticeFeature,
+  verifyHomeworkClassworkFeature,
   examFeature,
   studentHomeworkFeature,
   studentClassworkFeature,

@@ -70,10 +70,6 @@ export const featuresToCome: FeatureManifest = {
     linkRow(6, 'Online Leave Apply', (args) => target('OnlineLeaveApply', named(args))),
     linkRow(7, 'View Notice', (args) => target('ViewNoticeHome', named(args))),
     linkRow(8, 'Punch Report', (args) => target('PunchReport', named(args))),
-    linkRow(9, 'Verify Homework', (args) => target('VerifyHwCwHome', { ...named(args), isHomework: true })),
-    linkRow(10, 'Verify Classwork', (args) =>
-      target('VerifyHwCwHome', { ...named(args), isHomework: false }),
-    ),
     linkRow(14, 'Time Table', (args) => target('StaffTTHome', named(args))),
     linkRow(15, 'Coe', (args) => target('StaffCoeHome', session(args))),
   ],
@@ -99,12 +95,6 @@ export const featuresToCome: FeatureManifest = {
     ),
     staffPage(11, 'Punch Report', (args) =>
       target('PunchReport', { ...staffSession(args), pagename: args.pageName }),
-    ),
-    staffPage(12, 'Verify Homework', (args) =>
-      target('VerifyHwCwHome', { ...staffSession(args), pagename: args.pageName, isHomework: true }),
-    ),
-    staffPage(13, 'Verify Classwork', (args) =>
-      target('VerifyHwCwHome', { ...staffSession(args), pagename: args.pageName, isHomework: false }),
     ),
     staffPage(17, 'Time Table', (args) =>
       target('StaffTTHome', { ...staffSession(args), pagename: args.pageName }),

@@ -8,6 +8,7 @@ import {
   DOWNLOAD_FAILED,
   DOWNLOAD_FOLDER_QUIETLY,
   downloadAttachment,
+  MEDIA_ON_IOS_SAYING_DONE,
   type DownloadChoice,
 } from './attachment_download';
 import { SAVED_FILE_NOTIFICATION_ID } from './save_service_notification';
@@ -56,6 +57,15 @@ describe('downloadAttachment', () => {
     // The own-notice card's choice: the download folder everywhere, and no toast.
     ['quietly ', 'ios', 'downloads', /^notes-\d+\.pdf$/, [], DOWNLOAD_FOLDER_QUIETLY],
     ['quietly ', 'android', 'downloads', /^notes-\d+\.pdf$/, [], DOWNLOAD_FOLDER_QUIETLY],
+    // A homework's corrected file says so on every platform.
+    [
+      'saying so ',
+      'android',
+      'downloads',
+      /^notes-\d+\.pdf$/,
+      ['toast File downloaded successfully in your device'],
+      MEDIA_ON_IOS_SAYING_DONE,
+    ],
   ])(
     '%son %s saves into the %s area under a safe, unique name',
     async (_how, platform, area, name, toasts, choice) => {

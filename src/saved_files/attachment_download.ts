@@ -78,6 +78,12 @@ export const MEDIA_ON_IOS: DownloadChoice = {
   saysDone: (platform) => platform === 'ios',
 };
 
+/** On iOS into "Media"; the toast on every platform (a homework's corrected file). */
+export const MEDIA_ON_IOS_SAYING_DONE: DownloadChoice = {
+  intoMedia: (platform) => platform === 'ios',
+  saysDone: () => true,
+};
+
 /** Into the download folder everywhere; only the notifications tell. */
 export const DOWNLOAD_FOLDER_QUIETLY: DownloadChoice = { intoMedia: () => false, saysDone: () => false };
 

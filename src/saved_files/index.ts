@@ -2,4 +2,10 @@
 // the preview of an attachment and its download.
 export { SaveServiceNotification } from './save_service_notification';
 export { createPreview, isWebsite, openLinkOutside } from './controller/attachment_preview';
-export { DOWNLOAD_FOLDER_QUIETLY, downloadAttachment, type DownloadChoice } from './attachment_download';
+export {
+  DOWNLOAD_FOLDER_QUIETLY,
+  downloadAttachment,
+  MEDIA_ON_IOS,
+  MEDIA_ON_IOS_SAYING_DONE,
+  type DownloadChoice,
+} from './attachment_download';

@@ -55,7 +55,8 @@ describe("the assign form's look-ups", () => {
   // prettier-ignore
   it.each([
     ['the classes of the current year', CLASSES, classesBody(), 'staff', ['Class VI', 'Class VII', 'Class VIII', 'Class IX']],
-    ['no classes in the year before', CLASSES, classesBody(11), 'staff', []],
+    ["last year's class of the teacher", CLASSES, classesBody(11), 'staff', ['Class V']],
+    ['no classes in a year the head of department did not teach', CLASSES, { ...hodClasses, ASMAY_Id: 11 }, 'hod', []],
     ["the head of department's classes", CLASSES, hodClasses, 'hod', ['Class III', 'Class VIII', 'Class IX']],
     ['the sections of a class', SECTIONS, sectionsBody(21), 'staff', ['A', 'B', 'C']],
     ['no sections in a class without any', SECTIONS, sectionsBody(23), 'staff', []],

@@ -1,8 +1,8 @@
 // What other features use of homework and classwork: the assignment state holder,
 // the check row of multi-select lists, the form's text editors, its reference block,
-// the upload of attachments, the attachments of a work (its request, its dialog
-// and the dialog's tile), the date-range panel, and the year picker with the
-// verification screens' look-ups.
+// the upload of attachments and the upload server's stored files, the attachments
+// of a work (its request, its dialog and the dialog's tile), the date-range panel,
+// and the pickers with the verification screens' look-ups.
 export { HwCwController } from './controller/hw_cw_controller';
 export { TextEditor } from './controller/assignment_items';
 export { CheckBoxContainer } from './widget/check_box_container';
@@ -14,7 +14,15 @@ export {
   uploadAll,
   type UploadTarget,
 } from './api/save_assignment';
-export { HOMEWORK_UPLOAD_PATH, lastSegment, uploadAttachment } from './api/upload_attachment';
+export {
+  CLASSWORK_UPLOAD_PATH,
+  HOMEWORK_UPLOAD_PATH,
+  lastSegment,
+  storeUpload,
+  uploadAttachment,
+  UploadRefused,
+} from './api/upload_attachment';
+export { UploadHwCwModel } from './model/upload_hw_cw_model';
 export { GetAttachmentApi } from './api/get_attachment_api';
 export { attachmentFile, type AttachmentFile } from './controller/attachment_files';
 export { showAttachmentsDialog } from './widget/attachments_dialog';
@@ -24,8 +32,16 @@ export {
   type AttachmentVariant,
 } from './widget/attachment_variants';
 export { HwCwContentItem } from './widget/hw_cw_content_item';
-export { UploadHwCwModel } from './model/upload_hw_cw_model';
 export { FilterControllerWidget } from './widget/filter_controller_widget';
 export type { FilterMode } from './controller/filter_panel';
-export { HwCwAcademicYearDD } from './widget/hw_cw_academic_year_dd';
+export { lookUp, type LookUpTarget } from './api/look_up';
+export { subjectFlags } from './api/hw_cw_get_subjects_api';
 export type { VerifyCwSubjectLookUp, VerifyLookUps, VerifyTopicLookUp } from './controller/verify_look_ups';
+export {
+  changeVerifyClass,
+  changeVerifySection,
+  changeVerifySubject,
+  loadVerify,
+} from './controller/look_up_chains';
+export { HwCwAcademicYearDD } from './widget/hw_cw_academic_year_dd';
+export { HwCwPicker } from './widget/hw_cw_picker';

@@ -1,5 +1,5 @@
 import { HwCwSubjectListModel, type HwCwSubjectListModelValues } from '../model/hw_cw_subject_list_model';
-import { lookUp, type LookUpIds, type LookUpTarget } from './look_up';
+import { lookUp, type LookUp, type LookUpIds, type LookUpTarget } from './look_up';
 
 const PATH = 'api/EmployeeStudentHomeworkFacade/getsubject/';
 
@@ -10,6 +10,30 @@ export interface SubjectTarget extends LookUpTarget {
   updateIsErrorOccuredLoadingSubject(value: boolean): void;
   updateSelectedSubject(subject: HwCwSubjectListModelValues): void;
   updateSubjectList(subjects: readonly HwCwSubjectListModelValues[]): void;
+}
+
+/** The texts and flags that both subject look-ups (homework, and the verification's classwork) write. */
+export function subjectFlags(
+  controller: Pick<
+    SubjectTarget,
+    | 'isErrorOccuredLoadingSubject'
+    | 'updateIsLoadingSubject'
+    | 'updateIsErrorOccuredLoadingSubject'
+    | 'updateIsErrorOccuredLoadingAcademicYear'
+  >,
+): Omit<LookUp<unknown>, 'url' | 'body' | 'listKey' | 'list' | 'apply'> {
+  return {
+    startText: "We are in process to loading subject's for selected Academic Year, Class and section",
+    hasError: controller.isErrorOccuredLoadingSubject,
+    setError: (value) => controller.updateIsErrorOccuredLoadingSubject(value),
+    setLoading: (value) => controller.updateIsLoadingSubject(value),
+    missingList: {
+      setFlag: (value) => controller.updateIsErrorOccuredLoadingSubject(value),
+      message:
+        'No Subject are present in record, try changing class, section or academic year, or do contact your technical team for assistance',
+    },
+    setTransportError: (value) => controller.updateIsErrorOccuredLoadingAcademicYear(value),
+  };
 }
 
 /** The subjects the teacher takes in the ticked sections of a class. */
@@ -43,16 +67,7 @@ export class HwCwGetSubjectsApi {
         },
         listKey: 'subjectlist',
         list: HwCwSubjectListModel.fromJson,
-        startText: "We are in process to loading subject's for selected Academic Year, Class and section",
-        hasError: controller.isErrorOccuredLoadingSubject,
-        setError: (value) => controller.updateIsErrorOccuredLoadingSubject(value),
-        setLoading: (value) => controller.updateIsLoadingSubject(value),
-        missingList: {
-          setFlag: (value) => controller.updateIsErrorOccuredLoadingSubject(value),
-          message:
-            'No Subject are present in record, try changing class, section or academic year, or do contact your technical team for assistance',
-        },
-        setTransportError: (value) => controller.updateIsErrorOccuredLoadingAcademicYear(value),
+        ...subjectFlags(controller),
         apply: (subjects) => {
           if (subjects.length > 0) controller.updateSelectedSubject(subjects[0]);
           controller.updateSubjectList(subjects);

@@ -48,20 +48,33 @@ function storedFile(json: unknown): UploadHwCwModel {
 }
 
 /**
- * Stores one file on the upload server: "MI_Id" then "File", with the session
- * cookie. The cookie goes only to an https address (or this machine's own
- * server), so a wrong build setting cannot hand it to a stranger in clear.
- * Fails with `UploadFailed` for anything short of a stored file.
+ * Why the upload server stored no file: `transportMessage` is the client's
+ * message when the exchange itself failed (no answer, a non-2xx status, the
+ * time-out); null when the file or the answer could not be used.
  */
-export async function uploadAttachment(options: UploadOptions): Promise<UploadHwCwModel> {
-  const { file, miId, fileName } = options;
-  const url = absoluteSettingUrl(buildSettings.uploadUrl) + HOMEWORK_UPLOAD_PATH;
-  if (!file.path || !isAcceptedServiceUrl(url)) throw new UploadFailed();
-  const type = mediaTypeOf(file.path);
-  if (type === null) {
-    if (options.logsUnknownType) logger.debug('mime null');
-    throw new UploadFailed();
+export class UploadRefused extends Error {
+  constructor(readonly transportMessage: string | null) {
+    super(transportMessage ?? 'the file or the answer of the upload server could not be used');
+    this.name = 'UploadRefused';
   }
+}
+
+/**
+ * Stores one file on the upload server at `path`: "MI_Id" then "File", typed
+ * by its extension, with the session cookie. The cookie goes only to an https
+ * address (or this machine's own server), so a wrong build setting cannot
+ * hand it to a stranger in clear. Fails with `UploadRefused`.
+ */
+export async function storeUpload(
+  path: string,
+  file: PickedFile,
+  miId: number,
+  fileName: string,
+): Promise<UploadHwCwModel> {
+  const url = absoluteSettingUrl(buildSettings.uploadUrl) + path;
+  const type = file.path ? mediaTypeOf(file.path) : null;
+  if (type === null || !isAcceptedServiceUrl(url)) throw new UploadRefused(null);
+  let json: unknown;
   try {
     const bytes = await file.read();
     const answer = await postForm({
@@ -72,9 +85,28 @@ export async function uploadAttachment(options: UploadOptions): Promise<UploadHw
         { name: 'File', file: bytes, fileName, type },
       ],
     });
-    return storedFile(answer.json);
+    json = answer.json;
+  } catch (error) {
+    throw new UploadRefused(error instanceof Error ? error.message : String(error));
+  }
+  try {
+    return storedFile(json);
   } catch (error) {
     logger.debug({ address: url, upload: error instanceof Error ? error.message : String(error) });
+    throw new UploadRefused(null);
+  }
+}
+
+/**
+ * Stores one homework or classwork attachment of the assign form. Fails with
+ * `UploadFailed` for anything short of a stored file.
+ */
+export async function uploadAttachment(options: UploadOptions): Promise<UploadHwCwModel> {
+  const { file, miId, fileName } = options;
+  if (options.logsUnknownType && file.path && mediaTypeOf(file.path) === null) logger.debug('mime null');
+  try {
+    return await storeUpload(HOMEWORK_UPLOAD_PATH, file, miId, fileName);
+  } catch {
     throw new UploadFailed();
   }
 }

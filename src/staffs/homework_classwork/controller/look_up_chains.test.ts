@@ -290,6 +290,9 @@ describe('the three users of the year picker', () => {
         },
       },
       topics: {
+        async getTopicForHw(asmayId, asmclId, asmsId, baseUrl, _controller, ismsId, userId, miId) {
+          asked.push(['homework topics', asmayId, asmclId, asmsId, baseUrl, ismsId, userId, miId]);
+        },
         async getTopicForCw(asmayId, asmclId, asmsId, baseUrl, _controller, ismsId, userId, miId) {
           asked.push(['topics', asmayId, asmclId, asmsId, baseUrl, ismsId, userId, miId]);
         },
@@ -300,7 +303,7 @@ describe('the three users of the year picker', () => {
 
   it.each([
     ['the assign tab', { isHomework: false, forVerify: false }],
-    ['the homework verification', { isHomework: true, forVerify: false }],
+    ['a homework picker with the verification flag off', { isHomework: true, forVerify: false }],
   ])("%s reloads classes, sections and the first section's subjects", async (_user, flags) => {
     const c = await firstChain();
     const verifiedSection = c.verifySelectedSection;
@@ -342,6 +345,30 @@ describe('the three users of the year picker', () => {
       ['subjects', 11, 40, 25, 'http://portal/', 301, 5, 1102, 4, 1102],
       ['topics', 11, 25, 40, 'http://portal/', 501, 1102, 4],
     ]);
+  });
+
+  it('the homework verification reloads its one section, its subjects and their topics too', async () => {
+    const c = await firstChain();
+    const { verify, asked } = fakeVerify();
+    const done = changeAcademicYear(c, sessionOf(), c.academicYearList[1], {
+      isHomework: true,
+      forVerify: true,
+      verify,
+    });
+    await answerNext(classesOf(25));
+    await answerNext(sectionsOf(40, 41));
+    answerLast(subjectsOf(105));
+    await done;
+    expect(sent.slice(4).map((r) => r.path.split('/').at(-2))).toEqual([
+      'get_classes',
+      'getsectiondata',
+      'getsubject',
+    ]);
+    // The one section of the verification, not the assign form's ticks.
+    expect(sent[6].body['hm_section_list']).toEqual([{ ASMS_Id: 40 }]);
+    expect(c.selectedSections.map((s) => s.asmSId)).toEqual([31]);
+    expect(c.verifySelectedSection.asmSId).toBe(40);
+    expect(asked).toEqual([['homework topics', 11, 25, 40, 'http://portal/', 105, 1102, 4]]);
   });
 
   it('asks no topics for a classwork verification chain that a newer year change replaced', async () => {

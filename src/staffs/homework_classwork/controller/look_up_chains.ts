@@ -121,29 +121,87 @@ async function cwSubjects(controller: HwCwController, road: Road, verify: Verify
   return goesOn(controller, road);
 }
 
-/** The classwork topics of the section and the classwork subject now chosen. */
-async function cwTopics(controller: HwCwController, road: Road, verify: VerifyLookUps): Promise<void> {
+/**
+ * The subjects of `verifySelectedSection` in the verification screens' mode:
+ * the homework subjects of that one section, or its classwork subjects.
+ */
+async function verifySubjects(
+  controller: HwCwController,
+  road: Road,
+  isHomework: boolean,
+  verify: VerifyLookUps,
+): Promise<boolean> {
+  const asmayId = controller.selectedAcademicYear.asmaYId;
+  const asmclId = controller.selectedClass.asmcLId;
+  const asmsId = controller.verifySelectedSection.asmSId;
+  // A section without its id is no section: nothing below it can be asked for.
+  if (asmayId === null || asmclId === null || asmsId === null) return emptyBelow(controller, 'section');
+  if (!isHomework) return cwSubjects(controller, road, verify);
+  await HwCwGetSubjectsApi.instance.getSubjects(
+    road.baseUrl,
+    road.ids,
+    asmayId,
+    asmclId,
+    [asmsId],
+    controller,
+    road.isLatest,
+  );
+  return goesOn(controller, road);
+}
+
+/** The topics of the section and the subject of the mode now chosen. */
+async function verifyTopics(
+  controller: HwCwController,
+  road: Road,
+  isHomework: boolean,
+  verify: VerifyLookUps,
+): Promise<void> {
   if (controller.isErrorOccuredLoadingSection) return;
   if (controller.cwSubjectList.length === 0 && controller.subjectList.length === 0) return;
   const asmayId = controller.selectedAcademicYear.asmaYId;
   const asmclId = controller.selectedClass.asmcLId;
   const asmsId = controller.verifySelectedSection.asmSId;
-  const ismsId = controller.selectedCwSubject.iSMSId;
+  const ismsId = isHomework ? controller.selectedSubject.ismSId : controller.selectedCwSubject.iSMSId;
   if (asmayId === null || asmclId === null || asmsId === null || ismsId === null) {
-    failBeforeSending(controller);
+    emptyBelow(controller, 'subject');
     return;
   }
-  await verify.topics.getTopicForCw(
+  const { userId, miId } = road.ids;
+  const topics = isHomework ? verify.topics.getTopicForHw : verify.topics.getTopicForCw;
+  await topics.call(
+    verify.topics,
     asmayId,
     asmclId,
     asmsId,
     road.baseUrl,
     controller,
     ismsId,
-    road.ids.userId,
-    road.ids.miId,
+    userId,
+    miId,
     road.isLatest,
   );
+}
+
+/**
+ * A level whose chosen row has no id counts as empty: the lists below it are
+ * emptied, so their areas show their empty views and "View Details" is never
+ * reached with a missing id.
+ */
+function emptyBelow(controller: HwCwController, level: 'class' | 'section' | 'subject'): false {
+  if (level === 'class') controller.updateSections([]);
+  if (level !== 'subject') {
+    controller.updateSubjectList([]);
+    controller.updateCwSubjectList([]);
+  }
+  controller.updateHomeworkTopic([]);
+  controller.updateClassworkTopic([]);
+  return false;
+}
+
+/** Sections of the chosen class, in single-section mode; a class without its id stops the chain. */
+async function verifySections(controller: HwCwController, road: Road): Promise<boolean> {
+  if (controller.selectedClass.asmcLId === null) return emptyBelow(controller, 'class');
+  return sections(controller, road, true);
 }
 
 /** Runs a chain as the controller's latest; once the latest chain has ended, no look-up runs. */
@@ -187,7 +245,7 @@ export function loadHw(controller: HwCwController, session: Session): Promise<vo
 /** Who asks for a year change: the assign tab, or a verification screen with its own look-ups. */
 export interface YearPickerUser {
   isHomework: boolean;
-  /** True on the classwork verification screen. */
+  /** True on the verification screens. */
   forVerify: boolean;
   /** The verification screens' subject and topic look-ups. */
   verify?: VerifyLookUps;
@@ -195,8 +253,8 @@ export interface YearPickerUser {
 
 /**
  * A year was picked: its classes, the first class's sections, then the
- * subjects of the first section. On the classwork verification screen its
- * one section's classwork subjects follow instead, then their topics.
+ * subjects of the first section. On the verification screens the one
+ * section's subjects of the mode follow instead, then their topics.
  */
 export function changeAcademicYear(
   controller: HwCwController,
@@ -205,14 +263,16 @@ export function changeAcademicYear(
   { isHomework, forVerify, verify }: YearPickerUser,
 ): Promise<void> {
   controller.updateSelectedAcademicYear(year);
-  const cwVerify = forVerify && !isHomework ? verify : undefined;
   return chain(controller, session, async (road) => {
     if (!(await classes(controller, road))) return;
-    if (!(await sections(controller, road, forVerify))) return;
-    const subjectsLoaded = cwVerify
-      ? await cwSubjects(controller, road, cwVerify)
-      : await subjects(controller, road);
-    if (cwVerify && subjectsLoaded) await cwTopics(controller, road, cwVerify);
+    if (!verify || !forVerify) {
+      if (await sections(controller, road, false)) await subjects(controller, road);
+      return;
+    }
+    if (!(await verifySections(controller, road))) return;
+    if (await verifySubjects(controller, road, isHomework, verify)) {
+      await verifyTopics(controller, road, isHomework, verify);
+    }
   });
 }
 
@@ -240,4 +300,67 @@ export function tickSection(
   if (ticked) controller.updateSelectedSection(section);
   else controller.removeSelectedSection(section);
   return chain(controller, session, (road) => subjects(controller, road));
+}
+
+// The verification screens' chains: one section, the subjects of the mode
+// and their topics, each level only when the one above it has entries.
+
+/** The first chain of a verification screen: years of the login's year, then down to the topics. */
+export function loadVerify(
+  controller: HwCwController,
+  session: Session,
+  isHomework: boolean,
+  verify: VerifyLookUps,
+): Promise<void> {
+  return chain(controller, session, async (road) => {
+    if (!(await years(controller, road, session.loginSuccessModel.asmaYId))) return;
+    if (!(await classes(controller, road))) return;
+    if (!(await verifySections(controller, road))) return;
+    if (await verifySubjects(controller, road, isHomework, verify)) {
+      await verifyTopics(controller, road, isHomework, verify);
+    }
+  });
+}
+
+/** A class was picked on a verification screen: its one section, subjects and topics. */
+export function changeVerifyClass(
+  controller: HwCwController,
+  session: Session,
+  picked: HwCwClassesListModelValues,
+  isHomework: boolean,
+  verify: VerifyLookUps,
+): Promise<void> {
+  controller.updateSelectedClass(picked);
+  return chain(controller, session, async (road) => {
+    if (!(await verifySections(controller, road))) return;
+    if (await verifySubjects(controller, road, isHomework, verify)) {
+      await verifyTopics(controller, road, isHomework, verify);
+    }
+  });
+}
+
+/** A section was picked on a verification screen: its subjects, whatever the flags say, then topics. */
+export function changeVerifySection(
+  controller: HwCwController,
+  session: Session,
+  picked: HwCwSectionListModelValue,
+  isHomework: boolean,
+  verify: VerifyLookUps,
+): Promise<void> {
+  controller.updateVerifySelectedSection(picked);
+  return chain(controller, session, async (road) => {
+    if (await verifySubjects(controller, road, isHomework, verify)) {
+      await verifyTopics(controller, road, isHomework, verify);
+    }
+  });
+}
+
+/** A subject was picked on a verification screen: its topics again. */
+export function changeVerifySubject(
+  controller: HwCwController,
+  session: Session,
+  isHomework: boolean,
+  verify: VerifyLookUps,
+): Promise<void> {
+  return chain(controller, session, (road) => verifyTopics(controller, road, isHomework, verify));
 }

@@ -47,10 +47,16 @@ describe('the assign form against the demo backend', () => {
   });
 
   it('a year without classes, a class without sections, and a class whose sections fail', async () => {
+    // The head of department taught no class last year.
+    const hod = await opened('hod');
+    await changeAcademicYear(hod.controller, hod.session, hod.controller.academicYearList[1], ASSIGN_TAB);
+    expect([hod.controller.classList.length, hod.controller.isErrorOccuredLoadingClasses]).toEqual([
+      0,
+      false,
+    ]);
+
     const { controller, session } = await opened('staff');
-    const [thisYear, lastYear] = controller.academicYearList;
-    await changeAcademicYear(controller, session, lastYear, ASSIGN_TAB);
-    expect([controller.classList.length, controller.isErrorOccuredLoadingClasses]).toEqual([0, false]);
+    const [thisYear] = controller.academicYearList;
 
     await changeAcademicYear(controller, session, thisYear, ASSIGN_TAB);
     const byName = (name: string) => controller.classList.find((c) => c.asmcLClassName === name)!;

@@ -23,8 +23,22 @@ export interface VerifyCwSubjectLookUp {
   ): Promise<void>;
 }
 
-/** The classwork topics of a subject ("Select All" first), reported through `classworkTopic` and `selectedCwTopic`. */
+/**
+ * The topics of a subject ("Select All" first), reported through
+ * `homeworkTopic` / `selectedHwTopic` or `classworkTopic` / `selectedCwTopic`.
+ */
 export interface VerifyTopicLookUp {
+  getTopicForHw(
+    asmayId: number,
+    asmclId: number,
+    asmsId: number,
+    baseUrl: string,
+    controller: HwCwController,
+    ismsId: number,
+    userId: number,
+    miId: number,
+    isLatest?: () => boolean,
+  ): Promise<void>;
   getTopicForCw(
     asmayId: number,
     asmclId: number,
@@ -39,8 +53,8 @@ export interface VerifyTopicLookUp {
 }
 
 /**
- * What the classwork verification screen hands the academic-year picker, so
- * that a year change reloads its one section, classwork subjects and topics.
+ * What the verification screens hand the academic-year picker, so that a
+ * year change reloads their one section, the subjects and the topics.
  */
 export interface VerifyLookUps {
   subjects: VerifyCwSubjectLookUp;

@@ -6,9 +6,9 @@ import { HwCwPicker } from './hw_cw_picker';
 import type { AssignViewProps } from './lookup_props';
 
 export interface HwCwAcademicYearDDProps extends AssignViewProps {
-  /** True on the classwork verification screen: its one section and classwork subjects follow a year change. */
+  /** True on the verification screens: their one section, subjects and topics follow a year change. */
   forVerify: boolean;
-  /** The classwork verification screen's subject and topic look-ups, which a year change then runs. */
+  /** The verification screens' subject and topic look-ups, which a year change then runs. */
   verify?: VerifyLookUps;
 }
 

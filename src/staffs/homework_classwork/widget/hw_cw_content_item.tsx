@@ -9,20 +9,14 @@ export interface HwCwContentItemProps {
   onPreview: () => void;
   fileName: string;
   isPdf: boolean;
-  /** The download button drawn like the eye, white on the primary colour (the notices' tile). */
-  downloadOnPrimary?: boolean;
+  /** The students' uploads of the review and the notices: both buttons in the primary colour, closer together. */
+  look?: 'uploaded';
 }
 
 /** One attached file: its icon and name, then its preview and download buttons. */
-export function HwCwContentItem({
-  onDownload,
-  onPreview,
-  fileName,
-  isPdf,
-  downloadOnPrimary = false,
-}: HwCwContentItemProps) {
+export function HwCwContentItem({ onDownload, onPreview, fileName, isPdf, look }: HwCwContentItemProps) {
   return (
-    <div className="hw-cw-content-item">
+    <div className={`hw-cw-content-item${look ? ` hw-cw-content-item--${look}` : ''}`}>
       <div className="hw-cw-content-item__file">
         <CustomContainer>
           <div className="hw-cw-content-item__tile">
@@ -46,7 +40,7 @@ export function HwCwContentItem({
         </button>
         <button
           type="button"
-          className={`hw-cw-content-item__button hw-cw-content-item__button--${downloadOnPrimary ? 'preview' : 'download'}`}
+          className="hw-cw-content-item__button hw-cw-content-item__button--download"
           aria-label={`Download ${fileName}`}
           onClick={onDownload}
         >

@@ -1,4 +1,4 @@
-import { rowRecord, type RecordTable } from '../../../model/record';
+import { rowRecord, wrappedList, type RecordTable } from '../../../model/record';
 
 const CLASSWORK_TOPIC_KEYS = [
   ['ICW_Id', 'int'],
@@ -14,3 +14,6 @@ const CLASSWORK_TOPIC_KEYS = [
 
 /** One classwork topic of the verification screens. */
 export class ClassworkTopicModelValues extends rowRecord(CLASSWORK_TOPIC_KEYS) {}
+
+/** The topics of a classwork subject ("topicList"). */
+export class ClassworkTopicModel extends wrappedList(ClassworkTopicModelValues) {}

@@ -1,4 +1,4 @@
-import { rowRecord, type RecordTable } from '../../../model/record';
+import { rowRecord, wrappedList, type RecordTable } from '../../../model/record';
 
 const HOMEWORK_TOPIC_KEYS = [
   ['IHW_Id', 'int'],
@@ -13,3 +13,6 @@ const HOMEWORK_TOPIC_KEYS = [
 
 /** One homework topic of the verification screens. */
 export class HomeworkTopicModelValues extends rowRecord(HOMEWORK_TOPIC_KEYS) {}
+
+/** The topics of a homework subject ("topicList"). */
+export class HomeworkTopicModel extends wrappedList(HomeworkTopicModelValues) {}

@@ -1,4 +1,4 @@
-import { rowRecord, type RecordTable } from '../../../model/record';
+import { rowRecord, wrappedList, type RecordTable } from '../../../model/record';
 
 const VERIFY_CW_SUBJECT_KEYS = [
   ['ISMS_Id', 'int'],
@@ -7,3 +7,6 @@ const VERIFY_CW_SUBJECT_KEYS = [
 
 /** One classwork subject of the verification screens. */
 export class VerifyCwSubjectListModelValues extends rowRecord(VERIFY_CW_SUBJECT_KEYS) {}
+
+/** The classwork subjects of a section ("getsubject_list"). */
+export class VerifyCwSubjectListModel extends wrappedList(VerifyCwSubjectListModelValues) {}

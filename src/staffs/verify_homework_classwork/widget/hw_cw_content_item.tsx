@@ -1,17 +1,16 @@
-import { HwCwContentItem } from '../../homework_classwork/widget/hw_cw_content_item';
+import { HwCwContentItem } from '../../homework_classwork';
 
 export interface HwCwUploadedContentItemProps {
   onView: () => void;
   onDownload: () => void;
-  /** Shown as it is: the callers put "N/a" in place of a missing name. */
   title: string;
   isPdf: boolean;
 }
 
 /**
- * One uploaded file: the PDF picture or the image icon with its title over
- * six tenths of the row, then the eye and the download button, both white on
- * the primary colour. It is the homework tile with its download drawn like its eye.
+ * One uploaded file: its mark and its title as given, then its view and
+ * download buttons, each running its action once per tap. The row of the
+ * work's own attachments, in the uploads' colours.
  */
 export function HwCwUploadedContentItem({ onView, onDownload, title, isPdf }: HwCwUploadedContentItemProps) {
   return (
@@ -20,7 +19,7 @@ export function HwCwUploadedContentItem({ onView, onDownload, title, isPdf }: Hw
       onDownload={onDownload}
       fileName={title}
       isPdf={isPdf}
-      downloadOnPrimary
+      look="uploaded"
     />
   );
 }

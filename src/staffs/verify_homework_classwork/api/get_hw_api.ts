@@ -1,0 +1,76 @@
+import { errorMap } from '../../../core/http/error_map';
+import { postRequest } from '../../../core/http/post_request';
+import type { FilteredAttachment } from '../model/filtered_attachment_model';
+import { HwAllAttachmentsModelValues } from '../model/hw_all_attachment';
+import { VerifyHwListModelValues } from '../model/verify_hw_model';
+import { readSubmissions } from './submission_groups';
+
+const PATH = 'api/EmployeeStudentHomeworkFacade/gethomework_listTopic/';
+const TITLE = 'Unexpected Error Occured';
+
+/** Where a submission list puts the submitted files of its rows. */
+export interface SubmissionGroupsTarget {
+  updateAllAttachments(groups: readonly FilteredAttachment[]): void;
+}
+
+/** The homework submissions of a class, section, subject, topic and date range. */
+export class GetHwApi {
+  static readonly instance = new GetHwApi();
+
+  private constructor() {}
+
+  /**
+   * The rows in answer order; their files, grouped per row, replace the
+   * controller's groups only when the whole answer could be read.
+   */
+  async getHwForVerification(
+    asmayId: number,
+    asmclId: number,
+    asmsId: number,
+    baseUrl: string,
+    controller: SubmissionGroupsTarget,
+    startDate: string,
+    ismsId: number,
+    loginId: number,
+    miId: number,
+    endDate: string,
+    topicId: number,
+    userId: number,
+  ): Promise<VerifyHwListModelValues[]> {
+    const { rows, groups } = await postRequest({
+      url: baseUrl + PATH,
+      body: {
+        MI_Id: miId,
+        Login_Id: loginId,
+        UserId: userId,
+        ASMAY_Id: asmayId,
+        ISMS_Id: ismsId,
+        ASMCL_Id: asmclId,
+        ASMS_Id: asmsId,
+        fromdate: startDate,
+        todate: endDate,
+        IHW_Id: topicId,
+      },
+      session: true,
+      networkError: (message) => errorMap(TITLE, message),
+      invalidAnswer: errorMap(TITLE, 'An internal error Occured, while creating your view'),
+      read: ({ json }) =>
+        // The entries go back to the backend as it reads them: the file name twice, the upload id twice.
+        readSubmissions(
+          json,
+          'gethomework_list',
+          VerifyHwListModelValues.fromJson,
+          HwAllAttachmentsModelValues.fromJson,
+          (file) => ({
+            FilePath1: file.ihwuplatTFileName,
+            FileName1: file.ihwuplatTFileName,
+            IHWUPL_Id: file.iHWUPLId,
+            IHWUPLATT_Id: file.iHWUPLId,
+            Remark: '',
+          }),
+        ),
+    });
+    controller.updateAllAttachments(groups);
+    return rows;
+  }
+}
