@@ -2,7 +2,6 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { sentBodies } from './support/bridged_answers';
 import { launchBrowser, openApp, screenshot } from './support/browser';
-import { sentBodies } from './support/bridged_answers';
 import { logIn, tapDrawerEntry } from './support/flows';
 
 let browser: Browser;
