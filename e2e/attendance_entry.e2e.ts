@@ -259,6 +259,18 @@ describe('the entry screens', () => {
     await search.fill('dev');
     await page.getByRole('checkbox', { name: 'Select All' }).check();
     await page.getByRole('checkbox', { name: 'Second half of Dev Malhotra' }).uncheck();
+    // The table scrolls sideways as one: the heading band and the row lines reach the second half's column.
+    const reach = await page.locator('.entry-table').evaluate((table) => {
+      const right = (selector: string) => table.querySelector(selector)!.getBoundingClientRect().right;
+      return {
+        head: right('.entry-table__head'),
+        heading: right('.entry-table__head .entry-table__two-lines'),
+        row: right('.entry-table__row'),
+        tick: right('.entry-table__row .entry-table__tick:last-child'),
+      };
+    });
+    expect(reach.head).toBeGreaterThanOrEqual(reach.heading);
+    expect(reach.row).toBeGreaterThanOrEqual(reach.tick);
     await screenshot(page, 'attendance-entry-daily-twice');
     await page.getByRole('button', { name: /^(Save|Update)$/ }).click();
     await toast(page, 'Attendance Save Successfully').waitFor();

@@ -5,6 +5,7 @@ import { withAppServer } from './support/app_server';
 import { PNG } from './support/attachments';
 import { heldUntilReleased } from './support/bridged_answers';
 import { launchBrowser, openApp, screenshot } from './support/browser';
+import { legibility, shown } from './support/contrast';
 import { closeHomeDialogs, logIn, pickOfferedDay, tapDrawerEntry } from './support/flows';
 
 // A server of this file's own: the flows read the albums it stored.
@@ -123,6 +124,9 @@ describe("the student's gallery", () => {
     expect(
       await yearPicker(page).evaluate((select) => (select as HTMLSelectElement).selectedOptions[0]?.text),
     ).toBe('2025-2026');
+    // The picker's label chip reads on the dark screen (WCAG AA for text).
+    const chip = await legibility(shown(page, 'Academic Year'), 'year label');
+    expect(chip.ratio).toBeGreaterThanOrEqual(4.5);
     await tiles(page).first().waitFor();
     const photos = await page
       .locator('.gallery-grid__photo')

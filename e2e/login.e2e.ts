@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
-import { launchBrowser, openApp, screenshot, storedValues } from './support/browser';
+import { animationsEnded, launchBrowser, openApp, screenshot, storedValues } from './support/browser';
 import {
   chooseInstitution,
   fillLogin,
@@ -36,15 +36,34 @@ describe('login', () => {
     await context.close();
   });
 
-  it('shows the refusal of a wrong password', async () => {
-    const { page, context } = await openApp(browser);
-    await skipOnboarding(page);
-    await chooseInstitution(page);
-    await fillLogin(page, 'student', 'not-the-password');
-    await page.getByText('Invalid Username or Password', { exact: true }).waitFor();
-    await screenshot(page, 'login-refused');
-    await context.close();
-  });
+  it.each([
+    ['light', true, 'rgb(255, 255, 255)'],
+    ['dark', false, 'rgb(33, 33, 33)'],
+  ])(
+    'shows the refusal of a wrong password in an opaque dialog (%s)',
+    async (variant, isLight, background) => {
+      const { page, context } = await openApp(browser);
+      await context.addInitScript(
+        (light) => localStorage.setItem('CapacitorStorage.themeData.isLightMode', String(light)),
+        isLight,
+      );
+      await skipOnboarding(page);
+      await chooseInstitution(page);
+      await fillLogin(page, 'student', 'not-the-password');
+      const dialog = page.locator('ion-modal', { hasText: 'Invalid Username or Password' });
+      await dialog.getByRole('button', { name: 'Close' }).waitFor();
+      // What a picture taken now shows: the dialog fully in, the page dimmed behind it.
+      await animationsEnded(page);
+      const drawn = await dialog.evaluate((modal) => {
+        const wrapper = getComputedStyle(modal.shadowRoot!.querySelector('.modal-wrapper')!);
+        const backdrop = getComputedStyle(modal.shadowRoot!.querySelector('ion-backdrop')!);
+        return { opacity: wrapper.opacity, background: wrapper.backgroundColor, dimmed: backdrop.opacity };
+      });
+      expect(drawn).toEqual({ opacity: '1', background, dimmed: '0.32' });
+      await screenshot(page, `login-refused-${variant}`);
+      await context.close();
+    },
+  );
 
   it.each([
     ['student', ['Dashboard', 'Pay Online', 'Profile']],

@@ -5,6 +5,7 @@ import { withAppServer } from './support/app_server';
 import { attach, PDF, PNG } from './support/attachments';
 import { heldOneByOne, heldUntilReleased } from './support/bridged_answers';
 import { launchBrowser, openApp, screenshot } from './support/browser';
+import { legibility } from './support/contrast';
 import { logIn, pickOfferedDay, tapDrawerEntry } from './support/flows';
 
 // A server of this file's own: the flows read the notices it stored.
@@ -117,6 +118,11 @@ describe('writing a notice', () => {
     );
     await openBoard(page);
     const stored = storedNotices().length;
+    // The unticked boxes are drawn by their outline alone, which must show on the dark screen.
+    for (const name of ['Student', 'Staff']) {
+      const outline = await legibility(target(page, name).locator('.new-notice__box'), name, 'outline');
+      expect(outline.ratio).toBeGreaterThanOrEqual(3);
+    }
 
     await saveShows(page, 'Please Select for whom you are creating notice i.e, Student or Staff');
     await target(page, 'Staff').click();

@@ -373,6 +373,9 @@ describe('in the dark variant', () => {
     const held = await heldUntilReleased(page, 'api/LoginFacade/HomeworkUpload');
     await page.getByRole('button', { name: 'Upload Assignment' }).click();
     await page.locator('.upload-dialog').getByText('Please Wait', { exact: true }).waitFor();
+    // The spinner has the size of the screens' waiting spinner.
+    const spinner = await page.locator('.upload-dialog').getByLabel('Loading').boundingBox();
+    expect([spinner?.width, spinner?.height]).toEqual([36, 36]);
     await screenshot(page, 'student-answer-uploading-dark');
     await held.release();
     await page.locator('.upload-dialog').getByText('Successfully sent to teacher', { exact: true }).waitFor();

@@ -37,16 +37,29 @@ const shotsDir = resolve(import.meta.dirname, '../../.e2e-shots');
 /** Keeps a screenshot for a person to look at. */
 export async function screenshot(page: Page, name: string): Promise<void> {
   mkdirSync(shotsDir, { recursive: true });
-  // Dialogs, sheets and toasts still coming in are drawn once they are in.
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (animation) =>
-          animation.playState !== 'running' || animation.effect?.getComputedTiming().endTime === Infinity,
-      ),
-  );
+  await animationsEnded(page);
   await page.screenshot({ path: join(shotsDir, `${name}.png`) });
+}
+
+/**
+ * Waits until dialogs, sheets and toasts still coming in are in. Ionic animates
+ * them inside their shadow roots, which the document's own list of animations
+ * leaves out: a picture taken before shows a dialog half see-through.
+ */
+export async function animationsEnded(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const roots: (Document | ShadowRoot)[] = [document];
+    for (const element of document.querySelectorAll('*'))
+      if (element.shadowRoot) roots.push(element.shadowRoot);
+    return roots.every((root) =>
+      root
+        .getAnimations()
+        .every(
+          (animation) =>
+            animation.playState !== 'running' || animation.effect?.getComputedTiming().endTime === Infinity,
+        ),
+    );
+  });
 }
 
 /** The app's stored boxes as the browser build keeps them. */

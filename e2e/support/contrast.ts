@@ -9,15 +9,16 @@ export interface Legibility {
 }
 
 /**
- * The WCAG contrast ratio of an element's colour (its text colour, or for an
- * icon drawn as a coloured shape its background colour) against the colours
+ * The WCAG contrast ratio of an element's colour (its text colour, for an
+ * icon drawn as a coloured shape its background colour, for a box drawn only
+ * by its outline its border colour) against the colours
  * beneath it, composited up to the screen background. Pictures and gradients
  * beneath are not taken into account.
  */
 export function legibility(
   target: Locator,
   what: string,
-  as: 'text' | 'shape' = 'text',
+  as: 'text' | 'shape' | 'outline' = 'text',
   /** The custom property of the colour painted beneath where Ionic paints it out of reach (the app bar). */
   beneath = '--ion-background-color',
 ): Promise<Legibility> {
@@ -62,7 +63,8 @@ export function legibility(
       for (const layer of layers.reverse()) background = over(layer, background);
 
       const own = getComputedStyle(element);
-      const color = over(parse(as === 'text' ? own.color : own.backgroundColor), background);
+      const drawn = as === 'text' ? own.color : as === 'outline' ? own.borderTopColor : own.backgroundColor;
+      const color = over(parse(drawn), background);
       const [light, dark] = [luminance(color), luminance(background)].sort((x, y) => y - x);
       return { what, ratio: (light + 0.05) / (dark + 0.05), color: css(color), background: css(background) };
     },

@@ -72,7 +72,8 @@ export function AnimatedProgressWidget({
         className="animated-progress__animation"
         style={{ height: animationHeight }}
       >
-        {!ready && <IonSpinner name="circular" aria-label="Loading" />}
+        {/* The size of the screens' own waiting spinner, not Ionic's smaller default. */}
+        {!ready && <IonSpinner name="circular" aria-label="Loading" className="progress-widget__spinner" />}
         {ready && 'Player' in ready && (
           <ready.Player src={ready.data} loop autoplay style={{ height: animationHeight }} />
         )}

@@ -34,8 +34,9 @@ export function ResultPicker<T>({
       <CustomDropDownLabel
         icon={icon}
         title={label}
-        backgroundColor={withOpacity(theme.primaryColor, 0.15)}
-        textColor={theme.primaryColor}
+        // The primary colour reads on the light screen only; the dark one has its own accent.
+        backgroundColor={withOpacity(theme.accentOnScaffold, 0.15)}
+        textColor={theme.accentOnScaffold}
       />
       <select
         className="lumora-title-small result-picker__field"
