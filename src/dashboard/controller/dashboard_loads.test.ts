@@ -1,3 +1,4 @@
+import { reaction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { overlays } from '../../core/overlay/overlay_service';
 import { withDemoBackend } from '../../test/demo_directory';
@@ -15,8 +16,16 @@ describe('startDashboardLoads', () => {
     const { login, holder } = await demoLogin('student');
     const exam = vi.spyOn(DashboardExamApi.instance, 'getExamGraph');
     const controller = new DynamicAnalyticsController();
+    // The dashboard's views redraw in a microtask queued as the lists are stored:
+    // by then the chart's request has gone out.
+    let askedBeforeRedraw: boolean | undefined;
+    reaction(
+      () => controller.examList,
+      () => queueMicrotask(() => (askedBeforeRedraw ??= exam.mock.calls.length > 0)),
+    );
     startDashboardLoads(login, holder, controller);
     await vi.waitFor(() => expect(controller.examGraph.length).toBeGreaterThan(0));
+    expect(askedBeforeRedraw).toBe(true);
     const firstExam = controller.examList[0].eMEId;
     expect(controller.examGraphExamId).toBe(firstExam);
     expect(exam).toHaveBeenCalledTimes(1);

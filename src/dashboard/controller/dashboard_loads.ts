@@ -4,7 +4,6 @@ import { baseUrlFromInsCode } from '../../core/http/base_url';
 import type { LoginSuccessModel } from '../../model/login_success_model';
 import { isStudent } from '../../home/home_role';
 import { getData } from './get_dashboard_data';
-import { loadExamChartOnce } from './load_exam_chart';
 import { showAttendanceShortage, showFeeReminder } from './student_pop_ups';
 import { navigation } from '../../core/navigation/navigation_service';
 
@@ -12,10 +11,9 @@ import { navigation } from '../../core/navigation/navigation_service';
 const startedFor = new WeakMap<DynamicAnalyticsController, LoginSuccessModel>();
 
 /**
- * The loads a new home screen starts and does not wait for: the dashboard and,
- * for a student, the fee reminder, the attendance shortage and, as soon as the
- * dashboard names the exams, the first exam's chart (it need not wait for the
- * dashboard to be drawn). Each dialog
+ * The loads a new home screen starts and does not wait for: the dashboard
+ * (whose answer starts the first exam's chart) and, for a student, the fee
+ * reminder and the attendance shortage. Each dialog
  * opens when its own answer arrives, on top of any earlier one. An automatic
  * login starts them as soon as it answers, before the home screen is drawn;
  * the screen's own call then finds them under way and asks nothing twice.
@@ -28,13 +26,8 @@ export function startDashboardLoads(
   if (startedFor.get(analyticsController) === loginSuccessModel) return;
   startedFor.set(analyticsController, loginSuccessModel);
   const portal = baseUrlFromInsCode('portal', lumoraController);
-  const dashboard = getData(portal, navigation, analyticsController, loginSuccessModel, lumoraController);
+  void getData(portal, navigation, analyticsController, loginSuccessModel, lumoraController);
   if (!isStudent(loginSuccessModel)) return;
-  void dashboard.then(() => {
-    if (analyticsController.examList.length === 0) return;
-    const examId = analyticsController.selectedExam.eMEId ?? 0;
-    loadExamChartOnce(loginSuccessModel, lumoraController, analyticsController, examId);
-  });
   const { amsTId, asmaYId, asmcLId, asmSId, mIID } = loginSuccessModel;
   // A student's login answer carries every id; without them there is nothing to ask.
   if (amsTId === null || asmaYId === null || asmcLId === null || asmSId === null || mIID === null) return;
