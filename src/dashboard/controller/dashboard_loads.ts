@@ -11,8 +11,9 @@ import { navigation } from '../../core/navigation/navigation_service';
 const startedFor = new WeakMap<DynamicAnalyticsController, LoginSuccessModel>();
 
 /**
- * The loads a new home screen starts and does not wait for: the dashboard and,
- * for a student, the fee reminder and the attendance shortage. Each dialog
+ * The loads a new home screen starts and does not wait for: the dashboard
+ * (whose answer starts the first exam's chart) and, for a student, the fee
+ * reminder and the attendance shortage. Each dialog
  * opens when its own answer arrives, on top of any earlier one. An automatic
  * login starts them as soon as it answers, before the home screen is drawn;
  * the screen's own call then finds them under way and asks nothing twice.

@@ -142,6 +142,11 @@ export class DynamicAnalyticsController {
     return this.examGraphLoad.waiting;
   }
 
+  /** Whether the chart of this exam is loading or loaded, so that asking again would only repeat it. */
+  examGraphAskedFor(examId: number): boolean {
+    return this.examGraphExamId === examId && this.examGraphLoad.outcome.status !== 'failed';
+  }
+
   updateExamGraphExamId(examId: number): void {
     this.examGraphExamId = examId;
   }

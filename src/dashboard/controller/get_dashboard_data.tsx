@@ -9,6 +9,7 @@ import type { LoginSuccessModel } from '../../model/login_success_model';
 import { GetAnalyticsApi } from '../api/get_analytics_api';
 import { PendingLeavesDialog } from '../widgets/pending_leaves_dialog';
 import { dashboardRowFor } from './dashboard_privilege_rows';
+import { loadExamChartOnce } from './load_exam_chart';
 
 /** The router's page of the leave approval, which the prompt's "Proceed" opens. */
 export const LEAVE_APPROVAL_PAGE = 'Leave Approval Staff';
@@ -57,8 +58,8 @@ function showPendingLeaves(
 }
 
 /**
- * Fills the dashboard's lists and, for approvers with leaves waiting, opens
- * "Pending Leaves". Never fails: a failure is logged and the dashboard stays
+ * Fills the dashboard's lists, asks for the picked exam's chart and, for
+ * approvers with leaves waiting, opens "Pending Leaves". Never fails: a failure is logged and the dashboard stays
  * as it was; the answer of a load that a newer one replaced is dropped.
  *
  * @param context the navigator from which the prompt's "Proceed" opens its page
@@ -81,6 +82,11 @@ export async function getData(
   } catch (error) {
     logger.debug({ unreadable: error instanceof Error ? error.message : String(error) });
     return;
+  }
+  // In the same step as the lists: the views redraw in a microtask that the
+  // stores above queued, and the chart's request need not wait for them.
+  if (controller.examList.length > 0) {
+    loadExamChartOnce(loginSuccessModel, lumoraController, controller, controller.selectedExam.eMEId ?? 0);
   }
   if (leaveCount !== null && leaveCount >= 1) {
     showPendingLeaves(leaveCount, context, loginSuccessModel, lumoraController);

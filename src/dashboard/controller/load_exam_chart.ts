@@ -29,3 +29,18 @@ export async function loadExamChart(
     // Logged by the request; the chart stays empty until another pick.
   }
 }
+
+/**
+ * Loads the chart of an exam unless it is already loading or loaded: the
+ * dashboard's answer starts the first exam's chart, and the chart's block,
+ * drawn later, finds it under way.
+ */
+export function loadExamChartOnce(
+  loginSuccessModel: LoginSuccessModel,
+  lumoraController: LumoraController,
+  controller: DynamicAnalyticsController,
+  examId: number,
+): void {
+  if (controller.examGraphAskedFor(examId)) return;
+  void loadExamChart(loginSuccessModel, lumoraController, controller, examId);
+}

@@ -7,7 +7,7 @@ import type { ExamListNewValues } from '../model/exam_list_new';
 import type { LoginSuccessModel } from '../../model/login_success_model';
 import { AnimatedProgressWidget } from '../../widget/animated_progress_widget';
 import { Chart } from './exam_chart';
-import { loadExamChart } from '../controller/load_exam_chart';
+import { loadExamChart, loadExamChartOnce } from '../controller/load_exam_chart';
 
 export interface ChartDataLoaderProps {
   loginSuccessModel: LoginSuccessModel;
@@ -16,7 +16,10 @@ export interface ChartDataLoaderProps {
   analyticsController: DynamicAnalyticsController;
 }
 
-/** Loads the chart of its exam when it first appears, and shows waiting, empty or the chart. */
+/**
+ * Loads the chart of its exam when it first appears (unless the dashboard's
+ * answer has already asked for it), and shows waiting, empty or the chart.
+ */
 export const ChartDataLoader = observer(function ChartDataLoader({
   loginSuccessModel,
   exam,
@@ -24,7 +27,7 @@ export const ChartDataLoader = observer(function ChartDataLoader({
   analyticsController,
 }: ChartDataLoaderProps) {
   useEffect(() => {
-    void loadExamChart(loginSuccessModel, lumoraController, analyticsController, exam.eMEId ?? 0);
+    loadExamChartOnce(loginSuccessModel, lumoraController, analyticsController, exam.eMEId ?? 0);
     // A refresh of the dashboard puts its first exam back in the picker; the chart
     // follows, so that it never shows another exam's marks than the one picked.
     return reaction(
@@ -39,7 +42,7 @@ export const ChartDataLoader = observer(function ChartDataLoader({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // Before this exam's chart is asked for (its load starts just after the first
+  // Before this exam's chart is asked for (at the latest just after the first
   // drawing) nothing is known to be missing: the block waits, it is not empty.
   const asked = analyticsController.examGraphExamId === (exam.eMEId ?? 0);
   if (analyticsController.isLoadingGraphData || !asked) {

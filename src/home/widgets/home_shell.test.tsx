@@ -64,6 +64,16 @@ describe('HomeShell', () => {
     expect(screen.queryAllByText(/ page$/).map((p) => p.textContent)).toEqual(drawn);
   });
 
+  it('draws the drawer from its first opening on, and keeps it drawn once closed', () => {
+    drawShell(false);
+    const menu = document.querySelector('ion-menu')!;
+    expect(screen.queryByText('drawer')).toBeNull();
+    act(() => void menu.dispatchEvent(new CustomEvent('ionWillOpen')));
+    expect(menu.textContent).toBe('drawer');
+    act(() => void menu.dispatchEvent(new CustomEvent('ionDidClose')));
+    expect(menu.textContent).toBe('drawer');
+  });
+
   it('rings the bell once per tap', () => {
     const { onBell } = drawShell(false);
     fireEvent.click(screen.getByLabelText('Notifications'));

@@ -32,7 +32,7 @@ export interface HomeShellProps {
    * makes its four pages once and keeps them while it is open.
    */
   keepPages: boolean;
-  /** The side menu's content. */
+  /** The side menu's content, drawn from the menu's first opening on. */
   drawer: ReactNode;
   /** The bell of the app bar. */
   onBell: () => void;
@@ -45,6 +45,9 @@ const PAGE_TURN_MS = 800;
 export function HomeShell({ block, pages, keepPages, drawer, onBell }: HomeShellProps) {
   const [current, setCurrent] = useState(0);
   const [swiper, setSwiper] = useState<SwiperInstance>();
+  // The closed drawer (its header and a picture per entry) is drawn on its
+  // first opening, by the button or a swipe, rather than with the dashboard.
+  const [drawerOpened, setDrawerOpened] = useState(false);
   const id = useId().replace(/:/g, '');
   const menuId = `${block}-menu-${id}`;
   const contentId = `${block}-content-${id}`;
@@ -56,8 +59,13 @@ export function HomeShell({ block, pages, keepPages, drawer, onBell }: HomeShell
 
   return (
     <>
-      <IonMenu menuId={menuId} contentId={contentId} type="overlay">
-        <IonContent>{drawer}</IonContent>
+      <IonMenu
+        menuId={menuId}
+        contentId={contentId}
+        type="overlay"
+        onIonWillOpen={() => setDrawerOpened(true)}
+      >
+        <IonContent>{drawerOpened && drawer}</IonContent>
       </IonMenu>
       <div className={`ion-page home-shell ${block}`} id={contentId}>
         <IonHeader className="ion-no-border">
