@@ -107,6 +107,12 @@ describe('the staff notice reader', () => {
     expect(await page.getByText('Circular', { exact: true }).count()).toBe(0);
     expect(await page.getByTestId('Academic Year').count()).toBe(0);
     await screenshot(page, 'view-notice-range');
+    // A later range replaces the rows.
+    await page.getByRole('button', { name: 'Filter' }).click();
+    await page.getByRole('button', { name: /^Start date:/ }).click();
+    await pickDayInPicker(page, ymd(daysAgo(40)));
+    await row(page, 'Revised leave policy').waitFor();
+    expect(await row(page, 'Gate duty roster').count()).toBe(1);
 
     // Opened again, it starts with the radios.
     await page.locator('.custom-go-back').last().click();

@@ -2,6 +2,7 @@ import { openScreen } from '../../../app/open_screen';
 import { lighterColor, noticeColor } from '../../../constants/colors';
 import type { ViewNoticeFilterModelValues } from '../model/view_notice_filter_model';
 import type { ViewNoticeModelValues } from '../model/view_notice_model';
+import { VirtualList } from '../../../widget/virtual_list';
 import { rowRecord } from './notice_row_texts';
 import { ViewNoticeItem } from './view_notice_item';
 
@@ -19,8 +20,13 @@ export interface NoticeRowsProps {
 /** A reader's list: one row per notice; a tap opens the notice's page in the row's colours. */
 export function NoticeRows({ rows, slots, baseUrl }: NoticeRowsProps) {
   return (
-    <div className="view-notice-rows">
-      {rows.map((row, position) => {
+    // Long lists draw only the rows on screen.
+    <VirtualList
+      items={rows}
+      itemKey={(_, position) => position}
+      estimateHeight={() => 74}
+      gap={12}
+      renderItem={(row, position) => {
         const slot = slots[position] ?? 0;
         const { id, title, date } = rowRecord(row);
         return (
@@ -42,7 +48,7 @@ export function NoticeRows({ rows, slots, baseUrl }: NoticeRowsProps) {
             }}
           />
         );
-      })}
-    </div>
+      }}
+    />
   );
 }
