@@ -1,6 +1,7 @@
 import type { LoginSuccessModel } from '../model/login_success_model';
 import type { LumoraController } from '../controller/lumora_controller';
 import type { NoticeDataModelValues } from '../notice';
+import type { ViewNoticeFilterModelValues, ViewNoticeModelValues } from '../staffs/view_notice';
 import type { ViewNoticeDetailsModelValuesValues } from '../staffs/notice_board_staff/model/view_notice_data_model';
 
 interface Session {
@@ -139,7 +140,16 @@ export interface FeatureScreenProps {
   VideoPlayerURL: { url: string };
   /** Who received one of the staff member's own notices. */
   ViewList: Session & { notice: ViewNoticeDetailsModelValuesValues };
-  ViewNoticeHome: Named;
+  ViewNoticeHome: Session & { pageName: string };
+  ViewNoticeDetailsScreen: {
+    /** The tapped row's pale and strong colours, ARGB. */
+    chipColor: number;
+    chipTextColor: number;
+    notice?: ViewNoticeModelValues;
+    filteredNotice?: ViewNoticeFilterModelValues;
+    baseUrl: string;
+    noticeId: number;
+  };
   PunchReport: Named;
   VerifyHwCwHome: Named & { isHomework: boolean };
   /** The review of the pickers' choice: "View Homework" or "View Classwork", dates as local date-time texts. */

@@ -21,6 +21,7 @@ import { installFeatures } from './feature_registry';
 import type { FeatureScreenName, FeatureScreenProps } from './feature_screens';
 import { FEATURES } from './features';
 import { featuresToCome } from './features_to_come';
+import { ViewNoticeModelValues } from '../staffs/view_notice';
 import { ViewNoticeDetailsModelValuesValues } from '../staffs/notice_board_staff/model/view_notice_data_model';
 import { NoticeDataModelValues } from '../notice/model/notice_data_model';
 
@@ -142,6 +143,14 @@ const OPENED_WITH: { [K in FeatureScreenName]?: (session: Session) => FeatureScr
     startDate: '2024-03-05 00:00:00.000',
     endDate: '2024-03-06 00:00:00.000',
     topicId: 0,
+  }),
+  ViewNoticeHome: (session) => ({ ...session, pageName: 'View Notice' }),
+  ViewNoticeDetailsScreen: () => ({
+    chipColor: 0xffffe0e0,
+    chipTextColor: 0xfff54c4c,
+    notice: ViewNoticeModelValues.fromJson({ INTB_Id: 851, INTB_Title: 'Annual day' }),
+    baseUrl: 'http://127.0.0.1:9/',
+    noticeId: 851,
   }),
 };
 

@@ -24,6 +24,7 @@ import { studentHomeworkFeature } from '../student/homework/feature';
 import { feesFeature } from '../student/fees/feature';
 import { interactionFeature } from '../student/interaction/feature';
 import { themeFeature } from '../theme/feature';
+import { viewNoticeFeature } from '../staffs/view_notice/feature';
 import type { FeatureManifest } from './feature_manifest';
 import { featuresToCome } from './features_to_come';
 
@@ -59,5 +60,6 @@ export const FEATURES: readonly FeatureManifest[] = [
   studentClassworkFeature,
   interactionFeature,
   staffInteractionFeature,
+  viewNoticeFeature,
   featuresToCome,
 ];

@@ -68,7 +68,6 @@ export const featuresToCome: FeatureManifest = {
     linkRow(4, 'Salary Details', (args) => target('SalaryDetails', session(args))),
     linkRow(5, 'Staff Birth Day Report', (args) => target('StudentBdayHome', session(args))),
     linkRow(6, 'Online Leave Apply', (args) => target('OnlineLeaveApply', named(args))),
-    linkRow(7, 'View Notice', (args) => target('ViewNoticeHome', named(args))),
     linkRow(8, 'Punch Report', (args) => target('PunchReport', named(args))),
     linkRow(14, 'Time Table', (args) => target('StaffTTHome', named(args))),
     linkRow(15, 'Coe', (args) => target('StaffCoeHome', session(args))),
@@ -89,9 +88,6 @@ export const featuresToCome: FeatureManifest = {
     staffPage(7, 'Salary Slip', (args) => target('SalarySlipHome', staffSession(args))),
     staffPage(8, 'Online Leave Apply', (args) =>
       target('OnlineLeaveApply', { ...staffSession(args), pagename: args.pageName }),
-    ),
-    staffPage(10, 'View Notice', (args) =>
-      target('ViewNoticeHome', { ...staffSession(args), pagename: args.pageName }),
     ),
     staffPage(11, 'Punch Report', (args) =>
       target('PunchReport', { ...staffSession(args), pagename: args.pageName }),

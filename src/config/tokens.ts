@@ -25,6 +25,8 @@ export const tokens = {
   profileTab: 0xff3d9292,
   /** The error view's circle. */
   failure: 0xfff44336,
+  /** The pale circle under the red icon of a notice page's failed attachments. */
+  failurePale: 0xffffebee,
   /** The success view's circle. */
   success: 0xff4caf50,
   /** A message thread's bubbles: the viewer's own, and everyone else's; the unread dot of an inbox row. */

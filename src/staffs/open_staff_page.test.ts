@@ -32,7 +32,7 @@ describe('the staff page switch', () => {
     ['Staff Birth Day Report', 'grid', undefined],
     ['Online Leave Apply', 'grid', { screen: 'OnlineLeaveApply', pagename: 'Online Leave Apply' }],
     ['Notice Board', 'grid', { screen: 'NoticeBoardStaffHome' }],
-    ['View Notice', 'drawer', { screen: 'ViewNoticeHome', pagename: 'View Notice' }],
+    ['View Notice', 'drawer', { screen: 'ViewNoticeHome', pageName: 'View Notice' }],
     ['Punch Report', 'grid', { screen: 'PunchReport', pagename: 'Punch Report' }],
     ['Verify Homework', 'grid', { screen: 'VerifyHwCwHome', pagename: 'Verify Homework', isHomework: true }],
     [

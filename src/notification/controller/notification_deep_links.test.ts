@@ -94,7 +94,7 @@ describe('the staff deep links (capitalised header, equality)', () => {
     ['Salary Details', { screen: 'SalaryDetails' }],
     ['Staff Birth Day Report', { screen: 'StudentBdayHome' }],
     ['Online Leave Apply', { screen: 'OnlineLeaveApply', pagename: 'Online Leave Apply' }],
-    ['View Notice', { screen: 'ViewNoticeHome', pagename: 'View Notice' }],
+    ['View Notice', { screen: 'ViewNoticeHome', pageName: 'View Notice' }],
     ['Punch Report', { screen: 'PunchReport', pagename: 'Punch Report' }],
     ['Verify Homework', { screen: 'VerifyHwCwHome', pagename: 'Verify Homework', isHomework: true }],
     ['Verify Classwork', { screen: 'VerifyHwCwHome', pagename: 'Verify Classwork', isHomework: false }],

@@ -1,22 +1,55 @@
 import { makeAutoObservable, observable } from 'mobx';
-import { overlays } from '../../../core/overlay/overlay_service';
+import { ApiFailure } from '../../../core/http/error_map';
 import { Load } from '../../../core/load/load';
+import { logger } from '../../../core/logger/logger';
+import { overlays } from '../../../core/overlay/overlay_service';
+import type { CircularNoticeTarget } from '../api/view_circular_notice_api';
 import type { FilteredNoticeTarget } from '../api/view_notice_filter_api';
+import type { NoticeYearsTarget } from '../api/view_notice_get_session';
 import type { ViewNoticeFilterModelValues } from '../model/view_notice_filter_model';
+import type { ViewNoticeModelValues } from '../model/view_notice_model';
+import { ViewNoticeSessionModelValues } from '../model/view_notice_session_model';
+import { ColourSlots } from './colour_slots';
 
 /**
- * The staff notice reader's state: for now the notices between two picked
- * dates, which the date-range panel asks for in its notice mode. A failed
- * load keeps the earlier list; the error flag hides it.
+ * The staff notice reader's state, shared by its kind pages, the year picker,
+ * the date-wise list and the date-range panel. For each list only the latest
+ * request applies its answer and ends its waiting: an answer that a newer
+ * request (another kind, year or range) or the reader's closing has replaced
+ * is dropped. A failed load keeps the earlier list; the error flag hides it.
  */
-export class ViewNoticeDataController implements FilteredNoticeTarget {
-  readonly filtered = new Load<ViewNoticeFilterModelValues[] | null>();
+export class ViewNoticeDataController
+  implements FilteredNoticeTarget, NoticeYearsTarget, CircularNoticeTarget
+{
+  isCircularPageLoading = false;
+  isErrorOccuredWhileLoadingCircular = false;
+  circularList: ViewNoticeModelValues[] = [];
+  circularSession: ViewNoticeSessionModelValues[] = [];
+  isErrorOccuredWhileLoadingCircularContent = false;
+  isLoadingCircularContent = false;
+  selectedSession = ViewNoticeSessionModelValues.fromJson({});
   filteredList: ViewNoticeFilterModelValues[] = [];
+  /** The colour slot of each row of `circularList` and of `filteredList`, given when the list is stored. */
+  circularSlots: number[] = [];
+  filteredSlots: number[] = [];
+
+  readonly filtered = new Load<ViewNoticeFilterModelValues[] | null>();
+  private readonly years = new Load<ViewNoticeSessionModelValues[]>();
+  private readonly notices = new Load<ViewNoticeModelValues[] | null>();
+  private readonly circularColours = new ColourSlots();
+  private readonly filteredColours = new ColourSlots();
 
   constructor() {
-    makeAutoObservable<ViewNoticeDataController>(this, {
+    makeAutoObservable<this, 'years' | 'notices' | 'circularColours' | 'filteredColours'>(this, {
       filtered: false,
+      years: false,
+      notices: false,
+      circularColours: false,
+      filteredColours: false,
+      circularList: observable.shallow,
+      circularSession: observable.shallow,
       filteredList: observable.shallow,
+      selectedSession: observable.ref,
     });
   }
 
@@ -28,8 +61,84 @@ export class ViewNoticeDataController implements FilteredNoticeTarget {
     return this.filtered.outcome.status === 'failed';
   }
 
+  updateIsCircularPageLoading(value: boolean): void {
+    this.isCircularPageLoading = value;
+  }
+
+  updateIsErrorOccuredWhileLoadingCircular(value: boolean): void {
+    this.isErrorOccuredWhileLoadingCircular = value;
+  }
+
+  updateIsLoadingCircularContent(value: boolean): void {
+    this.isLoadingCircularContent = value;
+  }
+
+  updateIsErrorOccuredWhileLoadingCircularContent(value: boolean): void {
+    this.isErrorOccuredWhileLoadingCircularContent = value;
+  }
+
+  updateSelectedSession(year: ViewNoticeSessionModelValues): void {
+    this.selectedSession = year;
+  }
+
+  updateCircularSession(years: readonly ViewNoticeSessionModelValues[]): void {
+    this.circularSession.splice(0, this.circularSession.length, ...years);
+  }
+
+  updateCircularList(notices: readonly ViewNoticeModelValues[]): void {
+    this.circularList.splice(0, this.circularList.length, ...notices);
+    this.circularSlots = this.circularColours.next(notices.length);
+  }
+
   updateFilteredList(notices: readonly ViewNoticeFilterModelValues[]): void {
     this.filteredList.splice(0, this.filteredList.length, ...notices);
+    this.filteredSlots = this.filteredColours.next(notices.length);
+  }
+
+  /** A new list view of a kind counts its colour slots from 0. */
+  restartCircularSlots(): void {
+    this.circularColours.restart();
+  }
+
+  /** A new date-wise list counts its colour slots from 0. */
+  restartFilteredSlots(): void {
+    this.filteredColours.restart();
+  }
+
+  async loadYears(request: () => Promise<ViewNoticeSessionModelValues[]>): Promise<void> {
+    if (this.isErrorOccuredWhileLoadingCircular) this.updateIsErrorOccuredWhileLoadingCircular(false);
+    this.updateIsCircularPageLoading(true);
+    const end = await this.years.run(request, (years) => {
+      if (years.length > 0) this.updateSelectedSession(years[0]);
+      this.updateCircularSession(years);
+      this.updateIsCircularPageLoading(false);
+    });
+    if (end.status === 'failed') {
+      logger.error(`The notice reader's years were not loaded: ${end.errorMap.errorMsg}`);
+      this.updateIsErrorOccuredWhileLoadingCircular(true);
+    }
+  }
+
+  /** True once the latest year list has arrived with at least one year: its notices may be asked for. */
+  get hasYears(): boolean {
+    return this.years.outcome.status === 'done' && this.circularSession.length > 0;
+  }
+
+  async loadCircularList(request: () => Promise<ViewNoticeModelValues[] | null>): Promise<void> {
+    if (this.isErrorOccuredWhileLoadingCircularContent)
+      this.updateIsErrorOccuredWhileLoadingCircularContent(false);
+    this.updateIsLoadingCircularContent(true);
+    const end = await this.notices.run(request, (notices) => {
+      if (notices === null) this.updateIsErrorOccuredWhileLoadingCircularContent(true);
+      else this.updateCircularList(notices);
+      this.updateIsLoadingCircularContent(false);
+    });
+    if (end.status === 'failed') {
+      logger.error(`The notices of a year were not loaded: ${end.errorMap.errorMsg}`);
+      this.updateIsLoadingCircularContent(false);
+      this.updateIsErrorOccuredWhileLoadingCircularContent(true);
+      throw new ApiFailure(end.errorMap);
+    }
   }
 
   async loadFilteredNotice(request: () => Promise<ViewNoticeFilterModelValues[] | null>): Promise<void> {
@@ -46,5 +155,7 @@ export class ViewNoticeDataController implements FilteredNoticeTarget {
   /** Released with its screen: an answer still out changes nothing. */
   dispose(): void {
     this.filtered.dispose();
+    this.years.dispose();
+    this.notices.dispose();
   }
 }

@@ -1,0 +1,37 @@
+import { linkRow, staffPage, type FeatureManifest } from '../../app/feature_manifest';
+import { target } from '../../app/feature_screens';
+import { exact, route } from '../../controller/page_routes';
+
+/** The staff notice reader: the notices of a kind and year, or between two dates, and each notice's page. */
+export const viewNoticeFeature: FeatureManifest = {
+  name: 'staffs/view_notice',
+  screens: {
+    ViewNoticeHome: async () => (await import('./screens/view_notice_home')).ViewNoticeHome,
+    ViewNoticeDetailsScreen: async () =>
+      (await import('./screens/view_notice_details_screen')).ViewNoticeDetailsScreen,
+  },
+  pageRoutes: [
+    route(
+      29,
+      exact('View Notice'),
+      'context',
+      'ViewNoticeHome',
+      ({ pageName, loginSuccessModel, lumoraController }) => ({
+        loginSuccessModel,
+        lumoraController,
+        pageName,
+      }),
+    ),
+  ],
+  staffDeepLinks: [
+    linkRow(7, 'View Notice', ({ session, pageName }) => target('ViewNoticeHome', { ...session, pageName })),
+  ],
+  staffPages: [
+    staffPage(10, 'View Notice', ({ loginSuccessModel, lumoraController, pageName }) =>
+      target('ViewNoticeHome', { loginSuccessModel, lumoraController, pageName }),
+    ),
+  ],
+  userDataControllers: async () => [
+    (await import('./controller/view_notice_data_controller')).ViewNoticeDataController,
+  ],
+};

@@ -1,0 +1,89 @@
+import { observer } from 'mobx-react-lite';
+import { useLayoutEffect } from 'react';
+import { useSession } from '../../../accounts';
+import type { LumoraController } from '../../../controller/lumora_controller';
+import type { LoginSuccessModel } from '../../../model/login_success_model';
+import { AnimatedProgressWidget } from '../../../widget/animated_progress_widget';
+import { ErrWidget } from '../../../widget/err_widget';
+import { loadCircularNT, type NoticeKindFlag } from '../controller/notice_loads';
+import type { ViewNoticeDataController } from '../controller/view_notice_data_controller';
+import { AcademicYearDD } from './academic_year_dd';
+import { CircularNoticeWidget } from './notice_lists';
+
+export interface KindPageProps {
+  loginSuccessModel: LoginSuccessModel;
+  lumoraController: LumoraController;
+  controller: ViewNoticeDataController;
+}
+
+interface KindProps extends KindPageProps {
+  flag: NoticeKindFlag;
+  title: string;
+  /** The circulars' page empties the lists before its first load. */
+  emptiesFirst: boolean;
+}
+
+const KindPage = observer(function KindPage(props: KindProps) {
+  const { controller, flag, title, emptiesFirst } = props;
+  const session = useSession(props);
+  // Started before the first paint, so that no empty view shows before the years are asked for.
+  useLayoutEffect(() => {
+    controller.restartCircularSlots();
+    if (emptiesFirst) {
+      controller.updateCircularSession([]);
+      controller.updateCircularList([]);
+    }
+    void loadCircularNT(controller, session, flag);
+  }, [controller, session, flag, emptiesFirst]);
+
+  if (controller.isErrorOccuredWhileLoadingCircular) {
+    return (
+      <ErrWidget
+        errorMap={{
+          errorTitle: 'An error Occured',
+          errorMsg: 'Sorry but while loading Academic year, we encountered an error.',
+        }}
+      />
+    );
+  }
+  if (controller.isCircularPageLoading) {
+    return (
+      <AnimatedProgressWidget
+        title="Loading Academic Year"
+        message="We are loading Academic year to get circular.. Your content will be visisble here."
+        animationPath="assets/json/Noticeboard.json"
+      />
+    );
+  }
+  if (controller.circularSession.length === 0) {
+    return (
+      <AnimatedProgressWidget
+        title="No Academic Year Found"
+        message="Unfortunately, we couldn't find any academic year, Please contact to your technical team to solve this issue"
+        animationHeight={250}
+        animationPath="assets/json/nodata.json"
+      />
+    );
+  }
+  return (
+    <>
+      <AcademicYearDD {...props} />
+      <CircularNoticeWidget baseUrl={session.baseUrl('portal')} controller={controller} title={title} />
+    </>
+  );
+});
+
+/** The circulars of a year. */
+export function CirculaNotice(props: KindPageProps) {
+  return <KindPage {...props} flag="P" title="Circular" emptiesFirst />;
+}
+
+/** The syllabus notices of a year. */
+export function SyllabusScreen(props: KindPageProps) {
+  return <KindPage {...props} flag="s" title="Syllabus" emptiesFirst={false} />;
+}
+
+/** The timetable notices of a year. */
+export function TTScreen(props: KindPageProps) {
+  return <KindPage {...props} flag="tt" title="timetable" emptiesFirst={false} />;
+}

@@ -1,0 +1,125 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { AnimatedProgressWidget } from '../../../widget/animated_progress_widget';
+import { ErrWidget } from '../../../widget/err_widget';
+import { ViewNoticeFilterApi } from '../api/view_notice_filter_api';
+import type { ViewNoticeDataController } from '../controller/view_notice_data_controller';
+import { NoticeRows } from './notice_rows';
+import './notice_lists.css';
+
+export interface CircularNoticeWidgetProps {
+  baseUrl: string;
+  controller: ViewNoticeDataController;
+  /** The kind's title: "Circular", "Syllabus" or "timetable". */
+  title: string;
+}
+
+/** The notices of the chosen kind and year. */
+export const CircularNoticeWidget = observer(function CircularNoticeWidget({
+  baseUrl,
+  controller,
+  title,
+}: CircularNoticeWidgetProps) {
+  if (controller.isErrorOccuredWhileLoadingCircularContent) {
+    return (
+      <ErrWidget
+        errorMap={{
+          errorTitle: 'An Error Occured',
+          errorMsg: 'While Loading Content for selected academic year. We encountered an error',
+        }}
+      />
+    );
+  }
+  if (controller.isLoadingCircularContent) {
+    return (
+      <AnimatedProgressWidget
+        title={`Loading ${title} `}
+        message="We are loading timetable's , it will be displayed here."
+        animationPath="assets/json/Noticeboard.json"
+      />
+    );
+  }
+  if (controller.circularList.length === 0) {
+    return (
+      <AnimatedProgressWidget
+        title={`No ${title} Available`}
+        message="Hi sir/ma'am there is no timetable available for this session, you can try with other."
+        animationHeight={250}
+        animationPath="assets/json/nodata.json"
+      />
+    );
+  }
+  return (
+    <NoticeRows
+      rows={controller.circularList.map((notice) => ({ notice }))}
+      slots={controller.circularSlots}
+      baseUrl={baseUrl}
+    />
+  );
+});
+
+export interface FilteredNoticeProps {
+  controller: ViewNoticeDataController;
+  baseUrl: string;
+  miId: number;
+  hrmeId: number;
+  asmayId: number;
+  startDate: string;
+  endDate: string;
+}
+
+/** The notices of every kind between two dates; asks for its range once, when it is made. */
+export const FilteredNotice = observer(function FilteredNotice(props: FilteredNoticeProps) {
+  const { controller, baseUrl } = props;
+  // Later ranges are asked for by the date-range panel: this one is the range it was made with.
+  const [made] = useState(props);
+  useEffect(() => {
+    made.controller.restartFilteredSlots();
+    const { miId, hrmeId, asmayId, startDate, endDate } = made;
+    void ViewNoticeFilterApi.instance.getFilteredNotice(
+      asmayId,
+      made.baseUrl,
+      made.controller,
+      endDate,
+      hrmeId,
+      miId,
+      startDate,
+    );
+  }, [made]);
+  if (controller.isErrorOccuredWhileLoadingFiltered) {
+    return (
+      <div className="notice-lists__centred">
+        <ErrWidget
+          errorMap={{
+            errorTitle: 'Unexpected Error Occured',
+            errorMsg: 'While getting filtered notice we encountered an error.',
+          }}
+        />
+      </div>
+    );
+  }
+  if (controller.isLoadingFiltered) {
+    return (
+      <AnimatedProgressWidget
+        title="Loading Fitered Data"
+        message="Please wait while we load new data for you"
+        animationPath="assets/json/Noticeboard.json"
+      />
+    );
+  }
+  if (controller.filteredList.length === 0) {
+    return (
+      <div className="notice-lists__centred">
+        <span className="lumora-title-medium">No Notice Found</span>
+        <span className="lumora-label-large">We couldn&apos;t find any notice for these filtration</span>
+      </div>
+    );
+  }
+  return (
+    <NoticeRows
+      rows={controller.filteredList.map((filteredNotice) => ({ filteredNotice }))}
+      slots={controller.filteredSlots}
+      baseUrl={baseUrl}
+    />
+  );
+});
