@@ -16,7 +16,7 @@ import { AttachmentFileWidget } from '../widget/attachment_file_widget';
 import { LookUpPicker } from '../widget/look_up_picker';
 import { StudentListWidget } from '../widget/student_list_widget';
 import { TeacherListWidget } from '../widget/teacher_list_widget';
-import { ComposeField } from '../widget/compose_field';
+import { SubjectAboutFields } from '../widget/compose_field';
 import './compose_tab_staff.css';
 
 export interface ComposeTabStaffProps {
@@ -71,25 +71,7 @@ export const ComposeTabStaff = observer(function ComposeTabStaff(props: ComposeT
           Individual
         </IonRadio>
       </IonRadioGroup>
-      <ComposeField icon="assets/images/subjectfielicon.png" label=" Subject ">
-        <input
-          className="compose-fields__box compose-fields__input"
-          aria-label="Subject"
-          placeholder="Enter here."
-          value={subject}
-          onChange={(event) => setSubject(event.target.value)}
-        />
-      </ComposeField>
-      <ComposeField icon="assets/images/abouticon.png" label=" About ">
-        <textarea
-          className="compose-fields__box compose-fields__input"
-          aria-label="About"
-          placeholder="Enter here."
-          rows={3}
-          value={about}
-          onChange={(event) => setAbout(event.target.value)}
-        />
-      </ComposeField>
+      <SubjectAboutFields subject={subject} onSubject={setSubject} about={about} onAbout={setAbout} />
       <IonRadioGroup
         className="compose-tab-staff__types"
         value={c.recipientType}

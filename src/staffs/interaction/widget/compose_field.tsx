@@ -33,3 +33,40 @@ export function LookUpFailed({ onRetry }: { onRetry: () => void }) {
     </div>
   );
 }
+
+/** The subject and the text of a new message, as both composers ask for them. */
+export function SubjectAboutFields({
+  subject,
+  onSubject,
+  about,
+  onAbout,
+}: {
+  subject: string;
+  onSubject: (text: string) => void;
+  about: string;
+  onAbout: (text: string) => void;
+}) {
+  return (
+    <>
+      <ComposeField icon="assets/images/subjectfielicon.png" label=" Subject ">
+        <input
+          className="compose-fields__box compose-fields__input"
+          aria-label="Subject"
+          placeholder="Enter here."
+          value={subject}
+          onChange={(event) => onSubject(event.target.value)}
+        />
+      </ComposeField>
+      <ComposeField icon="assets/images/abouticon.png" label=" About ">
+        <textarea
+          className="compose-fields__box compose-fields__input"
+          aria-label="About"
+          placeholder="Enter here."
+          rows={3}
+          value={about}
+          onChange={(event) => onAbout(event.target.value)}
+        />
+      </ComposeField>
+    </>
+  );
+}

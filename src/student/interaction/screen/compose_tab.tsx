@@ -9,7 +9,7 @@ import { IonSelect } from '../../../ionic/ion_select';
 import { IonSelectOption } from '../../../ionic/ion_select_option';
 import { IonSpinner } from '../../../ionic/ion_spinner';
 import type { LoginSuccessModel } from '../../../model/login_success_model';
-import { AttachmentFileWidget, ComposeField } from '../../../staffs/interaction';
+import { AttachmentFileWidget, ComposeField, SubjectAboutFields } from '../../../staffs/interaction';
 import { useOneAtATime } from '../../../widget/use_one_at_a_time';
 import type { ComposeController } from '../controller/compose_controller';
 import { sendCompose } from '../controller/compose_send';
@@ -119,25 +119,7 @@ export const ComposeTabScreen = observer(function ComposeTabScreen(props: Compos
 
   return (
     <div className="compose-tab">
-      <ComposeField icon="assets/images/subjectfielicon.png" label=" Subject ">
-        <input
-          className="compose-fields__box compose-fields__input"
-          aria-label="Subject"
-          placeholder="Enter here."
-          value={subject}
-          onChange={(event) => setSubject(event.target.value)}
-        />
-      </ComposeField>
-      <ComposeField icon="assets/images/abouticon.png" label=" About ">
-        <textarea
-          className="compose-fields__box compose-fields__input"
-          aria-label="About"
-          placeholder="Enter here."
-          rows={3}
-          value={about}
-          onChange={(event) => setAbout(event.target.value)}
-        />
-      </ComposeField>
+      <SubjectAboutFields subject={subject} onSubject={setSubject} about={about} onAbout={setAbout} />
       <IonRadioGroup
         className="compose-tab__radios"
         value={recipientType}
