@@ -57,6 +57,15 @@ describe('downloadAttachment', () => {
     // The own-notice card's choice: the download folder everywhere, and no toast.
     ['quietly ', 'ios', 'downloads', /^notes-\d+\.pdf$/, [], DOWNLOAD_FOLDER_QUIETLY],
     ['quietly ', 'android', 'downloads', /^notes-\d+\.pdf$/, [], DOWNLOAD_FOLDER_QUIETLY],
+    // A caller's own text for the toast.
+    [
+      'with its own text ',
+      'ios',
+      'documents',
+      /^Media\/notes-\d+\.pdf$/,
+      ['toast File downloaded successfully'],
+      { ...MEDIA_ON_IOS_SAYING_DONE, doneText: 'File downloaded successfully' },
+    ],
     // A homework's corrected file says so on every platform.
     [
       'saying so ',

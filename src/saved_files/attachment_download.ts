@@ -70,6 +70,8 @@ export interface DownloadChoice {
   /** True: into "Media" of the app's documents; false: into the download folder. */
   intoMedia: (platform: DevicePlatform) => boolean;
   saysDone: (platform: DevicePlatform) => boolean;
+  /** The toast's text; "File downloaded successfully in your device" when absent. */
+  doneText?: string;
 }
 
 /** On iOS into "Media", with the toast; elsewhere into the download folder, quietly. */
@@ -126,7 +128,8 @@ export async function downloadAttachment(
   }
   await progress.end();
   logger.debug(`Downloaded ${path}`);
-  if (choice.saysDone(platform)) overlays.toast('File downloaded successfully in your device');
+  if (choice.saysDone(platform))
+    overlays.toast(choice.doneText ?? 'File downloaded successfully in your device');
   await SaveServiceNotification.showSaveNotification(
     path,
     'File Downloaded',

@@ -1,3 +1,5 @@
+import { DOWNLOAD_FOLDER_QUIETLY, type DownloadChoice } from '../../../saved_files';
+
 /** How a message's attachment is drawn and downloaded, by how its address ends (letter case counts). */
 export type AttachmentKind = 'none' | 'word' | 'sheet' | 'pdf' | 'slides' | 'image' | 'file';
 
@@ -29,3 +31,20 @@ export const DOCUMENT_ICONS: Partial<Record<AttachmentKind, string>> = {
 
 /** A message longer than this gets a bubble half the screen wide. */
 export const SHORT_MESSAGE = 18;
+
+/** A document goes into "Media" on iOS, quietly; there a Word file also says it is saved. */
+const DOCUMENT_DOWNLOAD: DownloadChoice = {
+  intoMedia: (platform) => platform === 'ios',
+  saysDone: () => false,
+};
+const WORD_DOWNLOAD: DownloadChoice = {
+  intoMedia: (platform) => platform === 'ios',
+  saysDone: (platform) => platform === 'ios',
+  doneText: 'File downloaded successfully',
+};
+
+/** Where a bubble's download goes and what it says, by kind: any other file goes to the download folder everywhere. */
+export function downloadChoiceOf(kind: AttachmentKind): DownloadChoice {
+  if (kind === 'word') return WORD_DOWNLOAD;
+  return DOCUMENT_ICONS[kind] ? DOCUMENT_DOWNLOAD : DOWNLOAD_FOLDER_QUIETLY;
+}

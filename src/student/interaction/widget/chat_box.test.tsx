@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { attachmentKind, shownFileName } from './attachment_kind';
+import { attachmentKind, downloadChoiceOf, shownFileName } from './attachment_kind';
 import { ChatBox, type ChatBoxProps } from './chat_box';
 
 afterEach(cleanup);
@@ -52,6 +52,23 @@ describe('the bubble', () => {
 });
 
 describe('the attachment', () => {
+  // Where a bubble's download goes and what it says once saved.
+  it.each<[ReturnType<typeof attachmentKind>, 'ios' | 'android', boolean, string | null]>([
+    ['word', 'ios', true, 'File downloaded successfully'],
+    ['word', 'android', false, null],
+    ['pdf', 'ios', true, null],
+    ['slides', 'android', false, null],
+    ['sheet', 'ios', true, null],
+    ['file', 'ios', false, null],
+    ['file', 'android', false, null],
+  ])('a %s download on %s: into Media %j, toast %j', (kind, platform, intoMedia, toast) => {
+    const choice = downloadChoiceOf(kind);
+    expect(choice.intoMedia(platform)).toBe(intoMedia);
+    expect(
+      choice.saysDone(platform) ? (choice.doneText ?? 'File downloaded successfully in your device') : null,
+    ).toBe(toast);
+  });
+
   it.each<[string, ReturnType<typeof attachmentKind>, string]>([
     ['', 'none', ''],
     ['https://f.example/20250301-brief.docx', 'word', 'brief.docx'],

@@ -6,7 +6,13 @@ import { isWebAddress } from '../../../platform/open_url';
 import { downloadAttachment } from '../../../saved_files';
 import { useOneAtATime } from '../../../widget/use_one_at_a_time';
 import { useScreenSize } from '../../../widget/use_screen_size';
-import { attachmentKind, DOCUMENT_ICONS, SHORT_MESSAGE, shownFileName } from './attachment_kind';
+import {
+  attachmentKind,
+  DOCUMENT_ICONS,
+  downloadChoiceOf,
+  SHORT_MESSAGE,
+  shownFileName,
+} from './attachment_kind';
 import './chat_box.css';
 
 export interface ChatBoxProps {
@@ -21,7 +27,7 @@ export interface ChatBoxProps {
 }
 
 function DownloadButton({ address, size }: { address: string; size: 'large' | 'default' }) {
-  const { run } = useOneAtATime(() => downloadAttachment(address));
+  const { run } = useOneAtATime(() => downloadAttachment(address, downloadChoiceOf(attachmentKind(address))));
   return (
     <button
       type="button"
