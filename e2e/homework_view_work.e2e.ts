@@ -3,6 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import { withAppServer } from './support/app_server';
 import { launchBrowser, openApp, screenshot } from './support/browser';
 import { sentBodies } from './support/bridged_answers';
+import { legibility } from './support/contrast';
 import { dialogIsIn, logIn, pickDayInPicker, tapDrawerEntry } from './support/flows';
 
 // A server of this file's own: the flows switch works on and off.
@@ -161,6 +162,12 @@ describe('the assigned work of the staff homework screen', () => {
     await page.locator('.notification-card', { hasText: 'Your classwork was shared.' }).click();
     await card(page, 'Photosynthesis').waitFor();
     await screenshot(page, 'cw-view-work-dark');
+    // A file's picture stands on the dark tile.
+    await card(page, 'Fractions').getByRole('button', { name: "View Attachment's" }).click();
+    const tile = page.locator('.hw-cw-content-item', { hasText: 'number-line.png' });
+    const picture = await legibility(tile.locator('.hw-cw-content-item__image'), 'file picture');
+    expect(picture.ratio).toBeGreaterThanOrEqual(3);
+    await screenshot(page, 'cw-attachments-dark');
     await context.close();
   });
 });
