@@ -7,7 +7,7 @@ import type { ExamListNewValues } from '../model/exam_list_new';
 import type { LoginSuccessModel } from '../../model/login_success_model';
 import { AnimatedProgressWidget } from '../../widget/animated_progress_widget';
 import { Chart } from './exam_chart';
-import { loadExamChart, loadExamChartOnce } from '../controller/load_exam_chart';
+import { loadExamChartOnce } from '../controller/load_exam_chart';
 
 export interface ChartDataLoaderProps {
   loginSuccessModel: LoginSuccessModel;
@@ -32,11 +32,7 @@ export const ChartDataLoader = observer(function ChartDataLoader({
     // follows, so that it never shows another exam's marks than the one picked.
     return reaction(
       () => analyticsController.selectedExam.eMEId ?? 0,
-      (examId) => {
-        if (examId !== analyticsController.examGraphExamId) {
-          void loadExamChart(loginSuccessModel, lumoraController, analyticsController, examId);
-        }
-      },
+      (examId) => loadExamChartOnce(loginSuccessModel, lumoraController, analyticsController, examId),
     );
     // Loads once per appearance: later picks start their own load.
     // eslint-disable-next-line react-hooks/exhaustive-deps
