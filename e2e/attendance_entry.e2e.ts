@@ -1,15 +1,14 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page, Route } from 'playwright-core';
 import { launchBrowser, openApp, screenshot } from './support/browser';
-import { logIn } from './support/flows';
+import { sentBodies } from './support/bridged_answers';
+import { choose, logIn, shown } from './support/flows';
 import {
-  choose,
   entryTitle,
   openAttendanceEntry,
   openDailyEntry,
   openStaffHomeThroughEntry,
   pickToday,
-  shown,
 } from './support/attendance_entry';
 
 let browser: Browser;
@@ -114,18 +113,6 @@ describe('attendance entry', () => {
   });
 });
 
-/** The save bodies the app sends, as the backend receives them. */
-function savesSent(page: Page): Record<string, unknown>[] {
-  const bodies: Record<string, unknown>[] = [];
-  page.on('request', (request) => {
-    const data = request.postData() ?? '';
-    if (!request.url().endsWith('/__http') || !data.includes('savestudentattendance/')) return;
-    const bridged = JSON.parse(data) as { data: string };
-    bodies.push(JSON.parse(bridged.data) as Record<string, unknown>);
-  });
-  return bodies;
-}
-
 /** How many screens the stack holds. */
 const stackDepth = (page: Page) =>
   page.evaluate(() => document.querySelectorAll('ion-nav > .ion-page').length);
@@ -149,7 +136,7 @@ const shownToday = () =>
 describe('the entry screens', () => {
   it('daily once: ticks, a search, one save for a double tap, its update, its records and its deletion', async () => {
     const { page, context } = await openApp(browser);
-    const saves = savesSent(page);
+    const saves = sentBodies(page, 'savestudentattendance/');
     await logIn(page, 'staff');
     await openAttendanceEntry(page);
     await openDailyEntry(page, 'Class VI', 'A');
@@ -197,7 +184,7 @@ describe('the entry screens', () => {
 
   it('the other modes: halves, an extra period, classes attended, the "A" flag and a refused save', async () => {
     const { page, context } = await openApp(browser);
-    const saves = savesSent(page);
+    const saves = sentBodies(page, 'savestudentattendance/');
     await logIn(page, 'staff');
     await openAttendanceEntry(page);
     const back = () => page.getByRole('button', { name: 'Back' }).last().click();

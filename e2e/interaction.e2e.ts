@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { findThread, threadsOf } from '../demo-backend/src/seed/messaging';
 import { withAppServer } from './support/app_server';
+import { attach, PDF, PNG } from './support/attachments';
 import { launchBrowser, openApp, screenshot } from './support/browser';
 import { closeHomeDialogs, logIn, tapDrawerEntry } from './support/flows';
 
@@ -13,11 +14,6 @@ beforeAll(async () => {
 });
 afterAll(() => browser.close());
 
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-  'base64',
-);
-const PDF = Buffer.from('%PDF-1.4\n1 0 obj<<>>endobj\ntrailer<<>>\n%%EOF\n');
 const STUDENT = 5001;
 const MI_ID = 4;
 
@@ -34,21 +30,6 @@ async function openInteraction(page: Page) {
   await logIn(page, 'student');
   await closeHomeDialogs(page, 'student');
   await tapDrawerEntry(page, 'Interaction');
-}
-
-/** Opens the sheet of the compose block and picks one file with the given choice. */
-async function attach(
-  page: Page,
-  choice: 'Gallery' | 'Others',
-  name: string,
-  buffer: Buffer,
-  mimeType: string,
-) {
-  await page.getByRole('button', { name: "Upload Attachment's" }).click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: choice, exact: true }).click();
-  await (await chooser).setFiles({ name, mimeType, buffer });
-  await page.getByText(name, { exact: true }).waitFor();
 }
 
 describe('student messaging', () => {

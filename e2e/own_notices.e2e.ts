@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { withAppServer } from './support/app_server';
+import { sentPaths } from './support/bridged_answers';
 import { launchBrowser, openApp, screenshot } from './support/browser';
 import { dialogIsIn, logIn, tapDrawerEntry } from './support/flows';
 
@@ -19,17 +20,6 @@ const toast = (page: Page, text: string) =>
 const menuEntry = (page: Page, name: string) => page.getByRole('menuitem', { name, exact: true });
 const card = (page: Page, title: string) => page.locator('.view-notice-card').filter({ hasText: title });
 
-/** The paths of the board's requests, in sending order. */
-function sentPaths(page: Page): string[] {
-  const sent: string[] = [];
-  page.on('request', (request) => {
-    if (!request.url().endsWith('/__http')) return;
-    const path = (request.postDataJSON() as { url?: string } | null)?.url?.split('api/NoticeBoardFacade/')[1];
-    if (path !== undefined) sent.push(path);
-  });
-  return sent;
-}
-
 async function openOwnNotices(page: Page): Promise<void> {
   await logIn(page, 'staff');
   await tapDrawerEntry(page, 'Staff Notice Board');
@@ -40,7 +30,7 @@ async function openOwnNotices(page: Page): Promise<void> {
 describe('the own notices of the staff notice board', () => {
   it('lists the cards, switches a notice and shows who received one', async () => {
     const { page, context } = await openApp(browser, server.url);
-    const sent = sentPaths(page);
+    const sent = sentPaths(page, 'api/NoticeBoardFacade/');
     await openOwnNotices(page);
     const both = card(page, 'Annual Day rehearsals');
     await both.scrollIntoViewIfNeeded();

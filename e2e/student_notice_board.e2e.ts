@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { resetNotices, seenMarks } from '../demo-backend/src/seed/notices';
 import { withAppServer } from './support/app_server';
+import { sentPaths } from './support/bridged_answers';
 import { launchBrowser, openApp, screenshot } from './support/browser';
 import { closeHomeDialogs, logIn, tapDrawerEntry } from './support/flows';
 
@@ -13,19 +14,6 @@ beforeAll(async () => {
   browser = await launchBrowser();
 });
 afterAll(() => browser.close());
-
-/** The board's list paths, in sending order. */
-function sentPaths(page: Page): string[] {
-  const sent: string[] = [];
-  page.on('request', (request) => {
-    if (!request.url().endsWith('/__http')) return;
-    const path = (request.postDataJSON() as { url?: string } | null)?.url?.split(
-      'api/StudentDashboardFacade/',
-    )[1];
-    if (path !== undefined) sent.push(path);
-  });
-  return sent;
-}
 
 const kind = (page: Page, label: string) => page.locator('ion-radio', { hasText: label });
 const card = (page: Page, title: string) => page.locator('.notice-item').filter({ hasText: title });
@@ -41,7 +29,7 @@ describe('the student notice board', () => {
   it('lists the notices by kind, opens one with its text and files, and marks it seen', async () => {
     resetNotices();
     const { page, context } = await openApp(browser, server.url);
-    const sent = sentPaths(page);
+    const sent = sentPaths(page, 'api/StudentDashboardFacade/');
     await openBoard(page, 'student');
     await card(page, 'Bus route change').waitFor();
     expect(await page.locator('ion-radio').allTextContents()).toEqual(['Others', 'Syllabus', 'Timetable']);

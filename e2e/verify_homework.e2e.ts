@@ -3,7 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import { marksSavesOf, resetVerification } from '../demo-backend/src/seed/verify_homework';
 import { withAppServer } from './support/app_server';
 import { launchBrowser, PHONE, screenshot } from './support/browser';
-import { closeHomeDialogs, logIn, pickDayInPicker, tapDrawerEntry } from './support/flows';
+import { choose, closeHomeDialogs, logIn, pickDayInPicker, shown, tapDrawerEntry } from './support/flows';
 
 const server = withAppServer();
 let browser: Browser;
@@ -44,18 +44,6 @@ async function openHome(title: 'Verify Homework' | 'Verify Classwork', dark = fa
 /** The app bar's back button of the screen on top. */
 const back = (page: Page) =>
   page.getByRole('button', { name: 'Back' }).filter({ visible: true }).last().click();
-
-const picker = (page: Page, label: string) => page.getByTestId(label).locator('ion-select');
-const shown = (page: Page, label: string) => picker(page, label).locator('.select-text').textContent();
-
-async function choose(page: Page, label: string, item: string): Promise<void> {
-  await picker(page, label).click();
-  await page
-    .locator('ion-popover ion-radio')
-    .filter({ hasText: new RegExp(`^${item}$`) })
-    .click();
-  await page.locator('ion-popover').waitFor({ state: 'detached' });
-}
 
 async function pickDate(page: Page, field: 'Start Date' | 'End Date', day: Date): Promise<void> {
   await page.getByRole('button', { name: `Pick ${field}` }).click();

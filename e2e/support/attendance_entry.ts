@@ -1,21 +1,8 @@
 import type { Page } from 'playwright-core';
-import { tapDrawerEntry } from './flows';
+import { choose, tapDrawerEntry } from './flows';
 
 /** The attendance entry home screen's title (the entry screens have the same). */
 export const entryTitle = (page: Page) => page.locator('ion-title').filter({ hasText: 'Attendance Entry' });
-
-/** A picker of the attendance entry home screen by its label, and the text it shows. */
-export const picker = (page: Page, label: string) => page.getByTestId(label).locator('ion-select');
-export const shown = (page: Page, label: string) => picker(page, label).locator('.select-text').textContent();
-
-export async function choose(page: Page, label: string, item: string): Promise<void> {
-  await picker(page, label).click();
-  await page
-    .locator('ion-popover ion-radio')
-    .filter({ hasText: new RegExp(`^${item}$`) })
-    .click();
-  await page.locator('ion-popover').waitFor({ state: 'detached' });
-}
 
 /** The date field's picker, closed on the day it opens with (today). */
 export async function pickToday(page: Page): Promise<void> {

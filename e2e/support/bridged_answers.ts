@@ -140,3 +140,14 @@ export function sentBodies(page: Page, path: string): Record<string, unknown>[] 
   });
   return bodies;
 }
+
+/** The addresses the app sent requests to under `prefix`, each as what follows the prefix, in order. */
+export function sentPaths(page: Page, prefix: string): string[] {
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    if (!request.url().endsWith('/__http')) return;
+    const path = (request.postDataJSON() as { url?: string } | null)?.url?.split(prefix)[1];
+    if (path !== undefined) sent.push(path);
+  });
+  return sent;
+}
