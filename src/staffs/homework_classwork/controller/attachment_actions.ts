@@ -20,7 +20,11 @@ export function previewFile(file: AttachmentFile, variant: AttachmentVariant, cl
  * downloaded once the dialog has closed, or with it open for the kinds that
  * keep it.
  */
-export function downloadFile(file: AttachmentFile, variant: AttachmentVariant, close: () => void): void {
+export function downloadFile(
+  file: AttachmentFile,
+  variant: AttachmentVariant,
+  close: () => void,
+): Promise<void> | undefined {
   if (!file.link) {
     overlays.toast(variant.noLinkToDownload);
     return;
@@ -30,5 +34,5 @@ export function downloadFile(file: AttachmentFile, variant: AttachmentVariant, c
     return;
   }
   if (!variant.staysOpenForDownload) close();
-  void downloadAttachment(file.link, variant.download);
+  return downloadAttachment(file.link, variant.download);
 }

@@ -170,6 +170,14 @@ describe("the student's page of a work", () => {
     expect(close).not.toHaveBeenCalled();
   });
 
+  it('downloads once for a double tap while the download runs', async () => {
+    saved.downloadAttachment.mockImplementationOnce(() => new Promise<undefined>(() => undefined));
+    await tapDownload('studentClasswork', attachmentFile('file', PDF, 'N/a'));
+    fireEvent.click(screen.getByRole('button', { name: 'Download file' }));
+    await waitFor(() => expect(saved.downloadAttachment).toHaveBeenCalled());
+    expect(saved.downloadAttachment).toHaveBeenCalledTimes(1);
+  });
+
   it('lets a long classwork list scroll within half the screen', async () => {
     open('studentClasswork', async () => [attachmentFile('a.png', PDF, 'N/a')]);
     await screen.findByText('a.png');

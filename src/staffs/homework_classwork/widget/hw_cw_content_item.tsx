@@ -2,11 +2,13 @@ import { imageOutline } from 'ionicons/icons';
 import { IonIcon } from '../../../ionic/ion_icon';
 import { CustomContainer } from '../../../widget/custom_container';
 import { TintedPicture } from '../../../widget/tinted_picture';
+import { useOneAtATime } from '../../../widget/use_one_at_a_time';
 import './hw_cw_content_item.css';
 
 export interface HwCwContentItemProps {
-  onDownload: () => void;
-  onPreview: () => void;
+  /** May give a promise: until it settles, more taps of the button do nothing. */
+  onDownload: () => unknown;
+  onPreview: () => unknown;
   fileName: string;
   isPdf: boolean;
   /** The students' uploads of the review and the notices: both buttons in the primary colour, closer together. */
@@ -15,6 +17,8 @@ export interface HwCwContentItemProps {
 
 /** One attached file: its icon and name, then its preview and download buttons. */
 export function HwCwContentItem({ onDownload, onPreview, fileName, isPdf, look }: HwCwContentItemProps) {
+  const preview = useOneAtATime(onPreview);
+  const download = useOneAtATime(onDownload);
   return (
     <div className={`hw-cw-content-item${look ? ` hw-cw-content-item--${look}` : ''}`}>
       <div className="hw-cw-content-item__file">
@@ -34,7 +38,7 @@ export function HwCwContentItem({ onDownload, onPreview, fileName, isPdf, look }
           type="button"
           className="hw-cw-content-item__button hw-cw-content-item__button--preview"
           aria-label={`Preview ${fileName}`}
-          onClick={onPreview}
+          onClick={() => preview.run()}
         >
           <TintedPicture picture="assets/svg/eye_svg.svg" size={20} />
         </button>
@@ -42,7 +46,7 @@ export function HwCwContentItem({ onDownload, onPreview, fileName, isPdf, look }
           type="button"
           className="hw-cw-content-item__button hw-cw-content-item__button--download"
           aria-label={`Download ${fileName}`}
-          onClick={onDownload}
+          onClick={() => download.run()}
         >
           <TintedPicture picture="assets/svg/download.svg" size={20} />
         </button>

@@ -1,8 +1,8 @@
 import { HwCwContentItem } from '../../homework_classwork';
 
 export interface HwCwUploadedContentItemProps {
-  onView: () => void;
-  onDownload: () => void;
+  onView: () => unknown;
+  onDownload: () => unknown;
   title: string;
   isPdf: boolean;
 }

@@ -56,7 +56,7 @@ const FileList = observer(function FileList({
             isPdf={tile.isPdf}
             // The preview is a screen, drawn beneath the dialogs: the dialog makes way for it first.
             onView={() => close(file)}
-            onDownload={() => void downloadStudentFile(file, isHomework)}
+            onDownload={() => downloadStudentFile(file, isHomework)}
           />
         );
       })}

@@ -2,6 +2,7 @@ import { openScreen } from '../../../app/open_screen';
 import { lighterColor, noticeColor } from '../../../constants/colors';
 import type { ViewNoticeFilterModelValues } from '../model/view_notice_filter_model';
 import type { ViewNoticeModelValues } from '../model/view_notice_model';
+import { useOneAtATime } from '../../../widget/use_one_at_a_time';
 import { VirtualList } from '../../../widget/virtual_list';
 import { rowRecord } from './notice_row_texts';
 import { ViewNoticeItem } from './view_notice_item';
@@ -19,6 +20,16 @@ export interface NoticeRowsProps {
 
 /** A reader's list: one row per notice; a tap opens the notice's page in the row's colours. */
 export function NoticeRows({ rows, slots, baseUrl }: NoticeRowsProps) {
+  // However fast rows are tapped, one notice's page opens at a time.
+  const { run: open } = useOneAtATime((row: NoticeRecord, slot: number, noticeId: number) =>
+    openScreen('ViewNoticeDetailsScreen', {
+      chipColor: lighterColor[slot],
+      chipTextColor: noticeColor[slot],
+      ...row,
+      baseUrl,
+      noticeId,
+    }),
+  );
   return (
     // Long lists draw only the rows on screen.
     <VirtualList
@@ -37,14 +48,7 @@ export function NoticeRows({ rows, slots, baseUrl }: NoticeRowsProps) {
             colorIndex={slot}
             onTap={() => {
               // The notice's page needs its id: a record without one opens nothing.
-              if (id === null) return;
-              void openScreen('ViewNoticeDetailsScreen', {
-                chipColor: lighterColor[slot],
-                chipTextColor: noticeColor[slot],
-                ...row,
-                baseUrl,
-                noticeId: id,
-              });
+              if (id !== null) open(row, slot, id);
             }}
           />
         );

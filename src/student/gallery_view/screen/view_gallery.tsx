@@ -10,6 +10,7 @@ import { setSecureWindow } from '../../../platform/secure_window';
 import { AnimatedProgressWidget } from '../../../widget/animated_progress_widget';
 import { CustomAppBar } from '../../../widget/custom_app_bar';
 import { ErrWidget } from '../../../widget/err_widget';
+import { useOneAtATime } from '../../../widget/use_one_at_a_time';
 import { VirtualList } from '../../../widget/virtual_list';
 import { ResultPicker } from '../../exam';
 import { YEARS_FAILED } from '../api/get_academic_year_data_api';
@@ -70,6 +71,10 @@ const YearBox = observer(function YearBox({
 });
 
 function Tile({ item }: { item: Values }) {
+  // A double tap opens one page.
+  const { run: open } = useOneAtATime((screen: 'PreviewImage' | 'VideoPlayerURL', url: string) =>
+    openScreen(screen, { url }),
+  );
   if (item.isPhoto) {
     const url = item.igapPhotos ?? '';
     return (
@@ -77,7 +82,7 @@ function Tile({ item }: { item: Values }) {
         type="button"
         className="gallery-grid__tile"
         aria-label="Photo"
-        onClick={() => void openScreen('PreviewImage', { url })}
+        onClick={() => open('PreviewImage', url)}
       >
         <img className="gallery-grid__photo" src={url} alt="" />
       </button>
@@ -89,7 +94,7 @@ function Tile({ item }: { item: Values }) {
       type="button"
       className="gallery-grid__tile"
       aria-label="Video"
-      onClick={() => void openScreen('VideoPlayerURL', { url })}
+      onClick={() => open('VideoPlayerURL', url)}
     >
       <div className="gallery-grid__video">
         <VideoPlayerURL url={url} muted />
