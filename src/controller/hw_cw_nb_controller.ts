@@ -137,17 +137,6 @@ export class HwCwNbController {
     this.endBy = text;
   }
 
-  /** A picked start date: the range's first entry, added or replaced. */
-  putStartDate(date: Date): void {
-    if (this.filterDates.length === 0) this.filterDates.push(date);
-    else this.filterDates[0] = date;
-  }
-
-  /** A picked end date: appended, so that it is the range's last entry. */
-  addEndDate(date: Date): void {
-    this.filterDates.push(date);
-  }
-
   /** Once a start date has been picked it stays provided. */
   updateStartDateProvided(): void {
     this.startDateProvided = true;

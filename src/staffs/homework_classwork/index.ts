@@ -23,14 +23,9 @@ export {
   UploadRefused,
 } from './api/upload_attachment';
 export { UploadHwCwModel } from './model/upload_hw_cw_model';
-export { GetAttachmentApi } from './api/get_attachment_api';
 export { attachmentFile, type AttachmentFile } from './controller/attachment_files';
 export { showAttachmentsDialog } from './widget/attachments_dialog';
-export {
-  ATTACHMENT_VARIANTS,
-  type AttachmentKind,
-  type AttachmentVariant,
-} from './widget/attachment_variants';
+export type { AttachmentKind, AttachmentVariant } from './widget/attachment_variants';
 export { HwCwContentItem } from './widget/hw_cw_content_item';
 export { FilterControllerWidget } from './widget/filter_controller_widget';
 export type { FilterMode } from './controller/filter_panel';

@@ -3,5 +3,5 @@
 export { ViewNoticeSessionModel, ViewNoticeSessionModelValues } from './model/view_notice_session_model';
 export { ViewNoticeFilterApi, type FilteredNoticeTarget } from './api/view_notice_filter_api';
 export { ViewNoticeDataController } from './controller/view_notice_data_controller';
-export { ViewNoticeFilterModel, ViewNoticeFilterModelValues } from './model/view_notice_filter_model';
-export { ViewNoticeModel, ViewNoticeModelValues } from './model/view_notice_model';
+export { ViewNoticeFilterModelValues } from './model/view_notice_filter_model';
+export { ViewNoticeModelValues } from './model/view_notice_model';

@@ -232,7 +232,7 @@ describe('the loads of the tab', () => {
     const c = new HwCwController();
     c.updateFilterCount(filterCount);
     const filters = new HwCwNbController();
-    dates.forEach((d, i) => (i === 0 ? filters.putStartDate(d) : filters.addEndDate(d)));
+    dates.forEach((d, i) => (i === 0 ? filters.updateFilterStart(d) : filters.addFilterEnd(d)));
     stub.paths.length = 0;
     stub.received.length = 0;
     stub.answer({ body: '{"classwork":{"$values":[]},"homeworklist":{"$values":[]}}' });

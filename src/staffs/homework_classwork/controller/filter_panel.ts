@@ -73,7 +73,7 @@ export async function pickStart(panel: FilterPanel): Promise<void> {
   }
   filters.updateStartDateProvided();
   filters.updateStartBy(getDate(picked));
-  filters.putStartDate(picked);
+  filters.updateFilterStart(picked);
   if (filters.filterDates.length > 1) await apply(panel);
 }
 
@@ -100,6 +100,6 @@ export async function pickEnd(panel: FilterPanel): Promise<void> {
     return;
   }
   filters.updateEndBy(getDate(picked));
-  filters.addEndDate(picked);
+  filters.addFilterEnd(picked);
   await apply(panel);
 }
