@@ -184,6 +184,16 @@ describe('the earlier entries', () => {
     expect(toasts()).toEqual(['Delete successfully']);
   });
 
+  it('a double tap of the bin asks once', async () => {
+    vi.mocked(api.getAttendanceEntryRecords).mockResolvedValue(answer([DAILY]));
+    draw();
+    await screen.findByText('Entry By : Meera Iyer');
+    const bin = screen.getByRole('button', { name: 'Delete' });
+    fireEvent.click(bin);
+    fireEvent.click(bin);
+    expect(overlays.openCount).toBe(1);
+  });
+
   it('a refused delete leaves the list as it was; "No" deletes nothing', async () => {
     vi.mocked(api.getAttendanceEntryRecords).mockResolvedValue(answer([DAILY]));
     vi.mocked(api.deleteAttendanceEntryRecord).mockResolvedValue(false);

@@ -7,6 +7,7 @@ import { useController } from '../../../core/registry/use_controller';
 import type { LoginSuccessModel } from '../../../model/login_success_model';
 import { AnimatedProgressWidget } from '../../../widget/animated_progress_widget';
 import { VirtualList } from '../../../widget/virtual_list';
+import { useOneAtATime } from '../../../widget/use_one_at_a_time';
 import { AttendanceEntryController } from '../controller/attendance_entry_related_controller';
 import {
   deleteAttendanceRecord,
@@ -35,16 +36,19 @@ export const AttendanceRecordPopupScreen = observer(function AttendanceRecordPop
     [controller, session, asmayId, asmclId, asmsId, attEntryType],
   );
 
-  const confirmDelete = (asaId: number) =>
-    overlays.showDialog((close) => (
-      <DeleteRecordConfirmation
-        onYes={() => {
-          close();
-          void deleteAttendanceRecord(controller, session, choice, asaId);
-        }}
-        onNo={() => close()}
-      />
-    ));
+  // One confirmation at a time, however fast the bin is tapped.
+  const { run: confirmDelete } = useOneAtATime(
+    (asaId: number) =>
+      overlays.showDialog((close) => (
+        <DeleteRecordConfirmation
+          onYes={() => {
+            close();
+            void deleteAttendanceRecord(controller, session, choice, asaId);
+          }}
+          onNo={() => close()}
+        />
+      )).closed,
+  );
 
   let body;
   if (controller.isViewRecordLoading) {
@@ -87,6 +91,7 @@ export const AttendanceRecordPopupScreen = observer(function AttendanceRecordPop
 });
 
 /** "View Records": the earlier entries in a dialog over the attendance entry home screen. */
-export function showAttendanceRecords(props: AttendanceRecordPopupScreenProps): void {
-  overlays.showDialog(() => <AttendanceRecordPopupScreen {...props} />);
+/** Opens the earlier entries; completes when the dialog has closed. */
+export function showAttendanceRecords(props: AttendanceRecordPopupScreenProps): Promise<unknown> {
+  return overlays.showDialog(() => <AttendanceRecordPopupScreen {...props} />).closed;
 }

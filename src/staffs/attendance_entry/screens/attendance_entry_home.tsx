@@ -14,6 +14,7 @@ import { CustomAppBar } from '../../../widget/custom_app_bar';
 import { showDatePicker } from '../../../widget/date_picker_dialog';
 import { HomeFab } from '../../../widget/home_fab';
 import { LumoraBtn } from '../../../widget/lumora_btn';
+import { useOneAtATime } from '../../../widget/use_one_at_a_time';
 import { AttendanceEntryHomeState, type PeriodKind } from '../controller/attendance_entry_home_state';
 import { AttendanceEntryController } from '../controller/attendance_entry_related_controller';
 import { showAttendanceRecords } from '../screen/attendance_records_popup_screen';
@@ -39,6 +40,11 @@ const EntryForm = observer(function EntryForm({ state }: { state: AttendanceEntr
   const sectionChosen = state.selectedSection !== null;
   const mode = sectionChosen && !c.isSectionLoading ? c.entryType : '';
   const periodMode = mode === 'P' && !c.isSubjectLoading;
+  // One records dialog at a time, however fast "View Records" is tapped.
+  const { run: openRecords } = useOneAtATime(() => {
+    const records = state.viewRecords();
+    return records ? showAttendanceRecords(records) : undefined;
+  });
 
   return (
     <div className="attendance-entry-home">
@@ -81,14 +87,7 @@ const EntryForm = observer(function EntryForm({ state }: { state: AttendanceEntr
       )}
       {sectionChosen && (
         <div className="attendance-entry-home__records">
-          <button
-            type="button"
-            className="attendance-entry-home__text-button"
-            onClick={() => {
-              const records = state.viewRecords();
-              if (records) showAttendanceRecords(records);
-            }}
-          >
+          <button type="button" className="attendance-entry-home__text-button" onClick={() => openRecords()}>
             View Records
           </button>
         </div>
