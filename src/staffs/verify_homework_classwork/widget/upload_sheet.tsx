@@ -5,6 +5,7 @@ import { overlays } from '../../../core/overlay/overlay_service';
 import { IonIcon } from '../../../ionic/ion_icon';
 import { attachmentPickers, type PickedFile } from '../../../platform/attachment_pickers';
 import { LumoraBtn } from '../../../widget/lumora_btn';
+import { useOneAtATime } from '../../../widget/use_one_at_a_time';
 import type { PickImageController } from '../controller/pick_image_controller';
 import { ImageModel } from '../model/images_model';
 import './upload_sheet.css';
@@ -50,6 +51,8 @@ const UploadSheet = observer(function UploadSheet({
   onUpload: () => void;
 }) {
   const { imageList } = controller;
+  // One picker at a time, however fast a choice is tapped.
+  const { run: choose } = useOneAtATime((source: 'Camera' | 'Gallery') => pick(source, amstId, controller));
   return (
     <div className="upload-sheet">
       <div className="lumora-title-medium upload-sheet__title">Upload Attachment</div>
@@ -65,7 +68,7 @@ const UploadSheet = observer(function UploadSheet({
               key={source}
               type="button"
               className="upload-sheet__choice"
-              onClick={() => void pick(source, amstId, controller)}
+              onClick={() => choose(source)}
             >
               <span className="upload-sheet__badge">
                 <IonIcon icon={icon} />

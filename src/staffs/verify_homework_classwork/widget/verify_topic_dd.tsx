@@ -6,6 +6,7 @@ import { openScreen } from '../../../app/open_screen';
 import { showDatePicker } from '../../../widget/date_picker_dialog';
 import { LumoraBtn } from '../../../widget/lumora_btn';
 import { TintedPicture } from '../../../widget/tinted_picture';
+import { useOneAtATime } from '../../../widget/use_one_at_a_time';
 import { useScreenSize } from '../../../widget/use_screen_size';
 import { HwCwPicker } from '../../homework_classwork';
 import { viewDetailsChoice } from '../controller/view_details';
@@ -14,7 +15,9 @@ import './verify_topic_dd.css';
 
 const EARLIEST = new Date(2011, 0, 1);
 
-function DateField({ label, date, onOpen }: { label: string; date: Date | null; onOpen: () => void }) {
+function DateField({ label, date, onOpen }: { label: string; date: Date | null; onOpen: () => unknown }) {
+  // One date picker at a time, however fast the calendar is tapped.
+  const open = useOneAtATime(onOpen);
   return (
     <div className="verify-topic__date">
       <span className="lumora-label-medium verify-topic__date-label">{label}</span>
@@ -30,7 +33,7 @@ function DateField({ label, date, onOpen }: { label: string; date: Date | null; 
           type="button"
           className="verify-topic__calendar"
           aria-label={`Pick ${label.trim()}`}
-          onClick={onOpen}
+          onClick={() => open.run()}
         >
           <TintedPicture picture="assets/svg/calendar_icon.svg" size={24} />
         </button>
@@ -96,8 +99,8 @@ export const VerifyTopicDD = observer(function VerifyTopicDD(props: VerifyPicker
         />
       )}
       <div className="verify-topic__dates">
-        <DateField label=" Start Date " date={start} onOpen={() => void pickStart()} />
-        <DateField label=" End Date " date={end} onOpen={() => void pickEnd()} />
+        <DateField label=" Start Date " date={start} onOpen={pickStart} />
+        <DateField label=" End Date " date={end} onOpen={pickEnd} />
       </div>
       <div className="verify-topic__button">
         <LumoraBtn
