@@ -9,6 +9,9 @@ const chart = vi.hoisted(() => ({
   resize: vi.fn(),
   dispose: vi.fn(),
   dispatchAction: vi.fn(),
+  // Made in a box that was not laid out yet, ECharts draws 100 px wide.
+  getWidth: vi.fn(() => 100),
+  getHeight: vi.fn(() => 200),
 }));
 vi.mock('./echarts_library', () => ({ init: vi.fn(() => chart) }));
 
@@ -55,6 +58,9 @@ describe('EChartsView', () => {
     expect(sizes.observed).toEqual([view.getByRole('img', { name: 'Gauge' })]);
     expect(chart.resize).not.toHaveBeenCalled();
 
+    // The first report of a box laid out already gives the size it was drawn at.
+    sizes.give(100.4, 200);
+    expect(chart.resize).not.toHaveBeenCalled();
     sizes.give(380, 200);
     expect(chart.resize).toHaveBeenCalledTimes(1);
     // A box hidden for now (a page swiped away) keeps the chart as it is.

@@ -41,8 +41,13 @@ export function EChartsView({ option, height, label }: EChartsViewProps) {
         });
         chart.current = instance;
         sizes = new ResizeObserver(([entry]) => {
-          // A box that is hidden for now keeps the chart as it was drawn.
-          if (entry.contentRect.width > 0 && entry.contentRect.height > 0) instance.resize();
+          const { width, height } = entry.contentRect;
+          // A box that is hidden for now keeps the chart as it was drawn. The
+          // first report, made as soon as the box is watched, mostly gives the
+          // size the chart was just drawn at: drawing it again then changes nothing.
+          const sameSize =
+            Math.abs(width - instance.getWidth()) < 1 && Math.abs(height - instance.getHeight()) < 1;
+          if (width > 0 && height > 0 && !sameSize) instance.resize();
         });
         sizes.observe(host.current);
       },

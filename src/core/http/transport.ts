@@ -41,19 +41,33 @@ function toBase64(bytes: Uint8Array): string {
 }
 
 /**
+ * A text body is carried as it is, at once: a request asked for in one step
+ * then leaves in that step, before the redraws its caller's changes queued.
  * A multipart form becomes its encoded bytes with the content type that names
- * their boundary; any other body stays text.
+ * their boundary, which takes a wait.
  */
-async function carriedBody(config: InternalAxiosRequestConfig): Promise<CarriedBody> {
+function carriedBody(config: InternalAxiosRequestConfig): CarriedBody | Promise<CarriedBody> {
   const headers = requestHeaders(config);
   if (!(config.data instanceof FormData)) return { headers, data: bodyText(config), base64: false };
-  const encoded = new Request('http://form.invalid/', { method: 'POST', body: config.data });
+  return encodedForm(config.data, headers);
+}
+
+async function encodedForm(form: FormData, headers: Record<string, string>): Promise<CarriedBody> {
+  const encoded = new Request('http://form.invalid/', { method: 'POST', body: form });
   const bytes = new Uint8Array(await encoded.arrayBuffer());
   for (const name of Object.keys(headers)) {
     if (name.toLowerCase() === 'content-type') delete headers[name];
   }
   headers['Content-Type'] = encoded.headers.get('content-type') ?? 'multipart/form-data';
   return { headers, data: toBase64(bytes), base64: true };
+}
+
+/** Sends a carried body: in the same step when it is ready, else once it is. */
+function sendCarried<T>(
+  body: CarriedBody | Promise<CarriedBody>,
+  send: (body: CarriedBody) => Promise<T>,
+): Promise<T> {
+  return body instanceof Promise ? body.then(send) : send(body);
 }
 
 /** Names in lower case; "set-cookie" always a list, as Node's client gives it. */
@@ -105,20 +119,21 @@ function settle(
 export const bridgeAdapter: AxiosAdapter = async (config) => {
   let reply: Response;
   try {
-    const body = await carriedBody(config);
-    reply = await fetch(absoluteSettingUrl('/__http'), {
-      method: 'POST',
-      // A request given up (its time-out) frees its connection to the bridge.
-      signal: config.signal as AbortSignal | undefined,
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({
-        url: axios.getUri(config),
-        method: (config.method ?? 'get').toUpperCase(),
-        headers: body.headers,
-        data: body.data,
-        ...(body.base64 ? { encoding: 'base64' } : {}),
+    reply = await sendCarried(carriedBody(config), (body) =>
+      fetch(absoluteSettingUrl('/__http'), {
+        method: 'POST',
+        // A request given up (its time-out) frees its connection to the bridge.
+        signal: config.signal as AbortSignal | undefined,
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({
+          url: axios.getUri(config),
+          method: (config.method ?? 'get').toUpperCase(),
+          headers: body.headers,
+          data: body.data,
+          ...(body.base64 ? { encoding: 'base64' } : {}),
+        }),
       }),
-    });
+    );
   } catch (error) {
     throw new AxiosError(String(error), AxiosError.ERR_NETWORK, config);
   }
@@ -131,16 +146,17 @@ export const bridgeAdapter: AxiosAdapter = async (config) => {
 export const nativeAdapter: AxiosAdapter = async (config) => {
   let answer;
   try {
-    const body = await carriedBody(config);
-    answer = await CapacitorHttp.request({
-      url: axios.getUri(config),
-      method: (config.method ?? 'get').toUpperCase(),
-      headers: body.headers,
-      data: body.data ?? undefined,
-      // The native stack sends a "file" body as the bytes its base64 text holds.
-      ...(body.base64 ? { dataType: 'file' as const } : {}),
-      responseType: 'text',
-    });
+    answer = await sendCarried(carriedBody(config), (body) =>
+      CapacitorHttp.request({
+        url: axios.getUri(config),
+        method: (config.method ?? 'get').toUpperCase(),
+        headers: body.headers,
+        data: body.data ?? undefined,
+        // The native stack sends a "file" body as the bytes its base64 text holds.
+        ...(body.base64 ? { dataType: 'file' as const } : {}),
+        responseType: 'text',
+      }),
+    );
   } catch (error) {
     throw new AxiosError(String(error), AxiosError.ERR_NETWORK, config);
   }

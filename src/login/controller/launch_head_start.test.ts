@@ -10,12 +10,17 @@ import { withDemoBackend } from '../../test/demo_directory';
 import { openTestBoxes } from '../../test/test_boxes';
 import { InstitutionalCodeApi } from '../api/institutional_code_api';
 import { handleAuth } from '../screens/splash/handle_auth';
-import { startLaunch, takeStartedDirectoryRequest } from './launch_head_start';
+import { AuthenticateUserApi } from '../api/authenticate_user_api';
+import { startLaunch, takeStartedLaunch } from './launch_head_start';
 
 // Screens that record when their code is asked for.
 const preloaded: FeatureScreenName[] = [];
+/** How many directory requests had been asked for when each screen's code was. */
+const directoryAskedAtPreload: number[] = [];
+let directoryAsked = () => 0;
 const recorded = (name: FeatureScreenName) => async () => {
   preloaded.push(name);
+  directoryAskedAtPreload.push(directoryAsked());
   return () => null;
 };
 installFeatures([
@@ -34,18 +39,19 @@ const demo = withDemoBackend();
 let boxes: Boxes;
 beforeEach(async () => {
   preloaded.length = 0;
+  directoryAskedAtPreload.length = 0;
   boxes = await openTestBoxes();
   buildSettings.directoryUrl = `${demo.url()}/directory/`;
-  takeStartedDirectoryRequest('');
+  takeStartedLaunch('');
   vi.restoreAllMocks();
 });
 
-async function store(code: string | undefined, loggedIn: boolean) {
+async function store(code: string | undefined, loggedIn: boolean, password = DEMO_PASSWORD) {
   await boxes.login.put('firstOpened', false);
   if (code !== undefined) await boxes.institutionalCode.put('institutionalCode', code);
   await boxes.login.put('isLoggedIn', loggedIn);
   await boxes.login.put('userName', 'student');
-  await boxes.login.put('password', DEMO_PASSWORD);
+  await boxes.login.put('password', password);
 }
 
 const splashDecision = () =>
@@ -59,23 +65,37 @@ const splashDecision = () =>
 
 describe('startLaunch', () => {
   it.each([
-    ['a logged-in user', true, 'home', ['CommonHomeScreen']],
-    ['nobody logged in', false, 'login', ['LoginScreen']],
+    ['a logged-in user', true, 'home', ['CommonHomeScreen'], 1],
+    ['nobody logged in', false, 'login', ['LoginScreen'], 0],
   ])(
-    'asks the directory once for %s: the splash takes the request over',
-    async (_case, loggedIn, screen, code) => {
+    'asks the directory once for %s, and the login as soon as it answers: the splash takes them over',
+    async (_case, loggedIn, screen, code, logins) => {
       await store('DEMO', loggedIn);
       const directory = vi.spyOn(InstitutionalCodeApi.instance, 'loginWithInsCode');
+      const login = vi.spyOn(AuthenticateUserApi.instance, 'authenticateNow');
+      directoryAsked = () => directory.mock.calls.length;
       startLaunch();
-      expect(preloaded).toEqual(code);
+      // The next screen's code is asked for once the request is on its way.
+      await vi.waitFor(() => expect(preloaded).toEqual(code));
+      expect(directoryAskedAtPreload).toEqual([1]);
+      // The login does not wait for the splash.
+      await vi.waitFor(() => expect(login).toHaveBeenCalledTimes(logins));
       expect(await splashDecision()).toMatchObject({ screen });
       expect(directory).toHaveBeenCalledTimes(1);
       expect(directory).toHaveBeenCalledWith('DEMO', true);
+      expect(login).toHaveBeenCalledTimes(logins);
       // A later splash (an account switch) asks anew.
       await splashDecision();
       expect(directory).toHaveBeenCalledTimes(2);
+      expect(login).toHaveBeenCalledTimes(2 * logins);
     },
   );
+
+  it("hands the login's refusal to the splash", async () => {
+    await store('DEMO', true, 'old');
+    startLaunch();
+    expect(await splashDecision()).toMatchObject({ type: 'oth' });
+  });
 
   it("hands the request's failure to the splash", async () => {
     await store('GONE', true);
@@ -98,14 +118,14 @@ describe('startLaunch', () => {
     expect(preloaded).toEqual([screen]);
   });
 
-  it('gives the started request only for its own code, and only once', async () => {
+  it('gives the started requests only for their own code, and only once', async () => {
     await store('DEMO', false);
     startLaunch();
-    expect(takeStartedDirectoryRequest('DEMO2')).toBeUndefined();
+    expect(takeStartedLaunch('DEMO2')).toBeUndefined();
     startLaunch();
-    const started = takeStartedDirectoryRequest('DEMO');
+    const started = takeStartedLaunch('DEMO');
     expect(started).toBeDefined();
-    expect(takeStartedDirectoryRequest('DEMO')).toBeUndefined();
-    await started;
+    expect(takeStartedLaunch('DEMO')).toBeUndefined();
+    await started?.record;
   });
 });

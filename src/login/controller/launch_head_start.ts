@@ -1,16 +1,24 @@
 import { preloadScreen } from '../../app/open_screen';
 import { boxes } from '../../core/storage/boxes';
-import { loadEcharts } from '../../widget/load_echarts';
 import type { InstitutionalCodeModel } from '../../model/institutional_code_model';
+import type { LoginSuccessModel } from '../../model/login_success_model';
 
-let started: { code: string; record: Promise<InstitutionalCodeModel> } | undefined;
+/** The requests the launch started for the splash's decision to take over. */
+export interface StartedLaunch {
+  /** The directory record of the stored institution code. */
+  record: Promise<InstitutionalCodeModel>;
+  /** The stored user's login, asked for as soon as the directory has answered. */
+  login?: Promise<LoginSuccessModel>;
+}
+
+let started: (StartedLaunch & { code: string }) | undefined;
 
 /**
  * What the splash's decision will wait on, started as soon as the boxes are
  * open rather than after the first draw: the directory request of the stored
- * institution code and the code of the screen the boxes point to (with the
- * charts, for a home screen). The
- * decision itself stays the splash's; it takes the request over.
+ * institution code, the automatic login that follows its answer, and the code
+ * of the screen the boxes point to. The decision itself stays the splash's;
+ * it takes the requests over.
  */
 export function startLaunch(): void {
   const { login, institutionalCode } = boxes();
@@ -18,21 +26,31 @@ export function startLaunch(): void {
   if (firstOpened === undefined || firstOpened === true) return preloadScreen('OnBoardScreen');
   const code = institutionalCode.get('institutionalCode');
   if (code === undefined) return preloadScreen('InstitutionalLogin');
-  const record = import('../api/institutional_code_api').then(({ InstitutionalCodeApi }) =>
-    InstitutionalCodeApi.instance.loginWithInsCode(code, true),
-  );
-  // Its failure is the splash's to show, when it takes the request over.
+  const loggedIn = login.get('isLoggedIn') === true;
+  const record = import('../api/institutional_code_api').then(({ InstitutionalCodeApi }) => {
+    const asked = InstitutionalCodeApi.instance.loginWithInsCode(code, true);
+    // Once the request is on its way: the dozens of links that fetch the next
+    // screen's code took long enough to hold it back.
+    preloadScreen(loggedIn ? 'CommonHomeScreen' : 'LoginScreen');
+    return asked;
+  });
+  // Failures are the splash's to show, when it takes the requests over.
   record.catch(() => undefined);
   started = { code, record };
-  if (login.get('isLoggedIn') !== true) return preloadScreen('LoginScreen');
-  // The automatic login leads to the home screen and its charts.
-  preloadScreen('CommonHomeScreen');
-  loadEcharts().catch(() => undefined);
+  if (!loggedIn) return;
+  // The login needs nothing but the directory's answer, so it leaves as soon
+  // as that is read rather than once the splash has drawn and taken it over.
+  // At launch the splash has no push token yet: the login asks for one itself.
+  const loginCode = import('./automatic_login');
+  started.login = Promise.all([record, loginCode]).then(([directory, { automaticLogin }]) =>
+    automaticLogin(directory, ''),
+  );
+  started.login.catch(() => undefined);
 }
 
-/** The directory record of `code` that the launch asked for, once; undefined for any other. */
-export function takeStartedDirectoryRequest(code: string): Promise<InstitutionalCodeModel> | undefined {
-  const taken = started?.code === code ? started.record : undefined;
+/** What the launch started for `code`, once; undefined for any other code. */
+export function takeStartedLaunch(code: string): StartedLaunch | undefined {
+  const taken = started?.code === code ? started : undefined;
   started = undefined;
-  return taken;
+  return taken && { record: taken.record, login: taken.login };
 }

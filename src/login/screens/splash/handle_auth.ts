@@ -1,6 +1,7 @@
-import { AuthenticateUserApi, lastLoginBaseUrl } from '../../api/authenticate_user_api';
+import { lastLoginBaseUrl } from '../../api/authenticate_user_api';
 import { InstitutionalCodeApi } from '../../api/institutional_code_api';
-import { takeStartedDirectoryRequest } from '../../controller/launch_head_start';
+import { automaticLogin } from '../../controller/automatic_login';
+import { takeStartedLaunch } from '../../controller/launch_head_start';
 import { getDeviceTokenForFCM } from '../../controller/push_setup';
 import type { LumoraController } from '../../../controller/lumora_controller';
 import { DynamicAnalyticsController, startDashboardLoads } from '../../../dashboard';
@@ -9,6 +10,7 @@ import { ApiFailure, errorMap } from '../../../core/http/error_map';
 import { logger } from '../../../core/logger/logger';
 import { boxes } from '../../../core/storage/boxes';
 import type { LoginSuccessModel } from '../../../model/login_success_model';
+import { loadEcharts } from '../../../widget/load_echarts';
 
 export type SplashOutcome =
   | { screen: 'onboarding' }
@@ -63,7 +65,7 @@ async function decide({
   keepDeviceToken,
   routeId,
 }: HandleAuthOptions) {
-  const { login, institutionalCode, commonCodes } = boxes();
+  const { login, institutionalCode } = boxes();
   const firstOpened = login.get('firstOpened');
   if (firstOpened === undefined || firstOpened === true) {
     void login.put('firstOpened', false);
@@ -72,8 +74,8 @@ async function decide({
   const code = chosenCode ?? institutionalCode.get('institutionalCode');
   if (code === undefined) return { screen: 'institution' } as const;
 
-  const record = await (takeStartedDirectoryRequest(code) ??
-    InstitutionalCodeApi.instance.loginWithInsCode(code, true));
+  const launch = takeStartedLaunch(code);
+  const record = await (launch?.record ?? InstitutionalCodeApi.instance.loginWithInsCode(code, true));
   if (chosenCode !== undefined) void institutionalCode.put('institutionalCode', chosenCode);
   lumoraController.updateUniversalInsCodeModel(record);
   if (login.get('isLoggedIn') !== true) return { screen: 'login' } as const;
@@ -85,13 +87,11 @@ async function decide({
     return { screen: 'relogin', loginBaseUrl } as const;
   }
 
-  const answer = await AuthenticateUserApi.instance.authenticateNow(
-    login.get('userName') ?? '',
-    login.get('password') ?? '',
-    commonCodes.get('mi_id') ?? null,
-    loginBaseUrl,
-    deviceToken,
-  );
+  const asked = launch?.login ?? automaticLogin(record, deviceToken);
+  // The home screen's charts need their library: it runs while the login's
+  // answer is on its way, rather than in the steps that lead to the request.
+  loadEcharts().catch(() => undefined);
+  const answer = await asked;
   lumoraController.updateLoginSuccessModel(answer);
   // The dashboard's requests need only the answer: they start now, while the
   // home screen's code comes in; the screen finds its controller put for it.
