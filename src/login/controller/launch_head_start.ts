@@ -11,7 +11,7 @@ export interface StartedLaunch {
   login?: Promise<LoginSuccessModel>;
 }
 
-let started: (StartedLaunch & { code: string }) | undefined;
+let started: { code: string; launch: StartedLaunch } | undefined;
 
 /**
  * What the splash's decision will wait on, started as soon as the boxes are
@@ -36,21 +36,22 @@ export function startLaunch(): void {
   });
   // Failures are the splash's to show, when it takes the requests over.
   record.catch(() => undefined);
-  started = { code, record };
+  const launch: StartedLaunch = { record };
+  started = { code, launch };
   if (!loggedIn) return;
   // The login needs nothing but the directory's answer, so it leaves as soon
   // as that is read rather than once the splash has drawn and taken it over.
   // At launch the splash has no push token yet: the login asks for one itself.
   const loginCode = import('./automatic_login');
-  started.login = Promise.all([record, loginCode]).then(([directory, { automaticLogin }]) =>
+  launch.login = Promise.all([record, loginCode]).then(([directory, { automaticLogin }]) =>
     automaticLogin(directory, ''),
   );
-  started.login.catch(() => undefined);
+  launch.login.catch(() => undefined);
 }
 
 /** What the launch started for `code`, once; undefined for any other code. */
 export function takeStartedLaunch(code: string): StartedLaunch | undefined {
-  const taken = started?.code === code ? started : undefined;
+  const taken = started?.code === code ? started.launch : undefined;
   started = undefined;
-  return taken && { record: taken.record, login: taken.login };
+  return taken;
 }
