@@ -1,5 +1,6 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { compileHints } from './scripts/compile_hints';
 import { inlineIcons } from './scripts/inline_icons';
 import { precompress } from './scripts/precompress';
 import { preloadWithEntry } from './scripts/preload_with_entry';
@@ -22,6 +23,18 @@ export default defineConfig({
     },
     // The launch sends the directory request as soon as the boxes are open.
     preloadWithEntry(['src/login/api/institutional_code_api.ts']),
+    // What the launch runs, compiled at once off the main thread.
+    compileHints([
+      'src/login/api/institutional_code_api.ts',
+      'src/login/controller/automatic_login.ts',
+      'src/login/screens/splash/handle_auth.ts',
+      'src/login/screens/on_board_screen.tsx',
+      'src/login/screens/institutional_login.tsx',
+      'src/login/screens/login_screen.tsx',
+      'src/home/screens/common_home_screen.tsx',
+      'src/widget/echarts_library.ts',
+      'src/core/overlay/ionic_overlays.ts',
+    ]),
     precompress(),
   ],
   build: {

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { ionicComponentsIn, startupChunks } from '../scripts/bench/startup_size';
+import { EAGER_COMPILE_HINT } from '../scripts/compile_hints';
 import { E2E_DIST_DIR } from './support/app_server';
 
 // What the first screen may need before it runs, gzip: the goal that
@@ -32,5 +33,15 @@ describe('the start-up chunks of the built app', () => {
       found.filter((tag) => !allowed.has(tag)),
       'only lazily loaded screens draw these: the start-up code must not import their modules',
     ).toEqual([]);
+  });
+
+  // V8 reads the hint only on a file's first line: a build step that puts its
+  // own lines at the top of a chunk must run before the hint is added.
+  it('open with the hint to compile them at once', () => {
+    const firstLines = chunks.map((chunk) => ({
+      file: chunk.file,
+      first: readFileSync(join(E2E_DIST_DIR, chunk.file), 'utf8').split('\n', 1)[0].slice(0, 60),
+    }));
+    expect(firstLines.filter(({ first }) => first !== EAGER_COMPILE_HINT)).toEqual([]);
   });
 });
