@@ -1,5 +1,6 @@
 import { resolve } from 'node:path';
 import type { Plugin, Rolldown } from 'vite';
+import { staticClosure } from './static_closure';
 
 /**
  * V8's hint that every function of a file runs as soon as the file loads. V8
@@ -9,23 +10,6 @@ import type { Plugin, Rolldown } from 'vite';
  * the hint only as the file's first line.
  */
 export const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad';
-
-/** The ids of `roots` and of every module they import statically, directly or not. */
-export function staticClosure(
-  roots: readonly string[],
-  importsOf: (id: string) => readonly string[] | undefined,
-): Set<string> {
-  const found = new Set<string>();
-  const pending = [...roots];
-  for (let id = pending.pop(); id !== undefined; id = pending.pop()) {
-    if (found.has(id)) continue;
-    const imports = importsOf(id);
-    if (imports === undefined) continue;
-    found.add(id);
-    pending.push(...imports);
-  }
-  return found;
-}
 
 /** Puts the hint on the chunk's first line, its source map following one line down. */
 export function withHint(chunk: Pick<Rolldown.OutputChunk, 'code' | 'map'>): void {

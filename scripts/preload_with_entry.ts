@@ -1,5 +1,6 @@
 import { resolve } from 'node:path';
 import type { HtmlTagDescriptor, Plugin, Rolldown } from 'vite';
+import { staticClosure } from './static_closure';
 
 // A chunk the start-up imports with `import()` is fetched only once the entry
 // has run: one more round trip before what it serves can start. This plugin
@@ -11,18 +12,16 @@ export function chunksToPreload(bundle: Rolldown.OutputBundle, moduleIds: readon
   const chunks = new Map<string, Rolldown.OutputChunk>();
   for (const output of Object.values(bundle))
     if (output.type === 'chunk') chunks.set(output.fileName, output);
-  const pending = moduleIds.map((id) => {
+  const holders = moduleIds.map((id) => {
     const holder = [...chunks.values()].find((chunk) => chunk.moduleIds.includes(id));
     if (holder === undefined) throw new Error(`no chunk holds ${id}`);
     return holder.fileName;
   });
-  const files = new Set<string>();
-  for (let file = pending.pop(); file !== undefined; file = pending.pop()) {
+  // What the entry imports is loaded with it already.
+  const files = staticClosure(holders, (file) => {
     const chunk = chunks.get(file);
-    if (chunk === undefined || chunk.isEntry || files.has(file)) continue;
-    files.add(file);
-    pending.push(...chunk.imports);
-  }
+    return chunk === undefined || chunk.isEntry ? undefined : chunk.imports;
+  });
   return [...files].sort();
 }
 

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { staticClosure } from '../static_closure';
 
 export interface StartupChunk {
   file: string;
@@ -27,17 +28,11 @@ export function entryScriptsOf(html: string): string[] {
  * chunks and every chunk they import statically, each with its gzip size.
  */
 export function startupChunks(distDir: string): StartupChunk[] {
-  const seen = new Set<string>();
-  const pending = entryScriptsOf(readFileSync(join(distDir, 'index.html'), 'utf8'));
-  while (pending.length > 0) {
-    const file = pending.pop()!;
-    if (seen.has(file)) continue;
-    seen.add(file);
+  const files = staticClosure(entryScriptsOf(readFileSync(join(distDir, 'index.html'), 'utf8')), (file) => {
     const folder = file.slice(0, file.lastIndexOf('/') + 1);
-    const code = readFileSync(join(distDir, file), 'utf8');
-    pending.push(...staticImportsOf(code).map((name) => folder + name));
-  }
-  return [...seen].map((file) => ({ file, gzipBytes: gzipSync(readFileSync(join(distDir, file))).length }));
+    return staticImportsOf(readFileSync(join(distDir, file), 'utf8')).map((name) => folder + name);
+  });
+  return [...files].map((file) => ({ file, gzipBytes: gzipSync(readFileSync(join(distDir, file))).length }));
 }
 
 // A Stencil component's class is registered with its flags and tag name:
