@@ -90,8 +90,10 @@ export const AttendanceRecordPopupScreen = observer(function AttendanceRecordPop
   );
 });
 
-/** "View Records": the earlier entries in a dialog over the attendance entry home screen. */
-/** Opens the earlier entries; completes when the dialog has closed. */
+/**
+ * "View Records": the earlier entries in a dialog over the attendance entry
+ * home screen; completes when the dialog has closed.
+ */
 export function showAttendanceRecords(props: AttendanceRecordPopupScreenProps): Promise<unknown> {
   return overlays.showDialog(() => <AttendanceRecordPopupScreen {...props} />).closed;
 }
