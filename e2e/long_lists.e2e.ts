@@ -1,13 +1,15 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { withAppServer } from './support/app_server';
+import { openAttendanceEntry, openDailyEntry } from './support/attendance_entry';
 import { editBridgedAnswers } from './support/bridged_answers';
 import { launchBrowser, openApp, screenshot } from './support/browser';
 import { logIn, tapDrawerEntry } from './support/flows';
 
-// A class of thousands of students, in the marks table. The demo school's
-// sections are small, so the test widens one section's answer; the students
-// it adds are copies of the first one with ids of their own. The marks saved here change what other flows read,
+// A class of thousands of students, in the marks table and the daily
+// attendance list. The demo school's sections are small, so the test widens
+// one section's answer; the students it adds are copies of the first one
+// with ids of their own. The marks saved here change what other flows read,
 // so this file has a demo server of its own.
 
 const server = withAppServer();
@@ -111,6 +113,39 @@ describe('the marks table of a class of thousands', () => {
     expect(await drawn(rows)).toBeLessThanOrEqual(DRAWN_AT_MOST);
     await scrollToEnd(page);
     expect(await row('Aarav Menon').getByRole('textbox').inputValue()).toBe('93');
+    await context.close();
+  });
+});
+
+describe('the daily attendance list of a class of thousands', () => {
+  it('draws the rows near the visible part from its first opening, and "Select All" ticks every one', async () => {
+    const { page, context } = await openApp(browser, server.url);
+    page.setDefaultTimeout(20000);
+    await logIn(page, 'staff');
+    await editBridgedAnswers<Answer>(page, 'StudentAttendanceEntryFacade/getstudentdata', (answer) => {
+      // Only the answer with the day's students: the sections' and subjects' answers go as they are.
+      if (answer.studentList?.$values?.some((row) => 'pdays' in row)) widened(answer, copied);
+    });
+    const rows = page.locator('.entry-table__row');
+    const tick = (name: string) => page.getByRole('checkbox', { name: `Attendance of ${name}` });
+
+    // The first opening after log-in, then the next one.
+    await openAttendanceEntry(page);
+    for (const opening of ['first', 'second']) {
+      await openDailyEntry(page, 'Class VI', 'A');
+      await tick('Aarav Menon').waitFor();
+      expect(await drawn(rows), `rows drawn at the ${opening} opening`).toBeLessThanOrEqual(DRAWN_AT_MOST);
+      if (opening === 'first') await page.getByRole('button', { name: 'Back' }).last().click();
+    }
+
+    await page.getByRole('checkbox', { name: 'Select All' }).check();
+    expect(await tick('Aarav Menon').isChecked()).toBe(true);
+    expect(await drawn(rows)).toBeLessThanOrEqual(DRAWN_AT_MOST);
+    await scrollToEnd(page);
+    await tick('Rohan Das').waitFor();
+    expect(await tick('Rohan Das').isChecked()).toBe(true);
+    expect(await drawn(rows)).toBeLessThanOrEqual(DRAWN_AT_MOST);
+    await screenshot(page, 'attendance-entry-thousands');
     await context.close();
   });
 });
