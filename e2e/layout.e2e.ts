@@ -1,7 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
+import { openAttendanceEntry, openDailyEntry, pickToday } from './support/attendance_entry';
 import { launchBrowser, openApp, screenshot } from './support/browser';
-import { closeHomeDialogs, logIn, tapDrawerEntry } from './support/flows';
+import { choose, closeHomeDialogs, logIn, tapDrawerEntry } from './support/flows';
+import { brokenWords } from './support/text_lines';
 
 // Where texts and values sit on screens whose boxes once ran into each other:
 // measured from the boxes the browser drew.
@@ -41,6 +43,47 @@ describe('the student', () => {
     expect(year.top).toBeGreaterThanOrEqual(chip.bottom);
     expect(box.bottom - year.bottom).toBeGreaterThanOrEqual(4);
     expect(chip.top).toBeGreaterThan(box.top);
+    await close();
+  });
+});
+
+describe('the staff', () => {
+  it('sees the words of every attendance entry table whole', async () => {
+    const { page, close } = await signedIn('staff');
+    await openAttendanceEntry(page);
+    const modes: [string, () => Promise<void>][] = [
+      ['daily once', () => openDailyEntry(page, 'Class VI', 'A')],
+      ['daily twice', () => openDailyEntry(page, 'Class VII', 'A')],
+      [
+        'period-wise',
+        async () => {
+          await choose(page, 'Class', 'Class VIII');
+          await choose(page, 'Section', 'A');
+          await pickToday(page);
+          await choose(page, 'Select Subject', 'Science');
+          await choose(page, 'Select Period', 'Period 3');
+          await page.getByRole('button', { name: 'View Details' }).click();
+        },
+      ],
+      [
+        'month-wise',
+        async () => {
+          await choose(page, 'Class', 'Class IX');
+          await choose(page, 'Section', 'A');
+          await choose(page, 'Select Month', 'January');
+          await page.getByRole('button', { name: 'View Details' }).click();
+        },
+      ],
+    ];
+    for (const [mode, open] of modes) {
+      await open();
+      const table = top(page).locator('.entry-table');
+      await table.locator('.entry-table__row').first().waitFor();
+      await screenshot(page, `attendance-entry-words-${mode.replace(/\W+/g, '-')}`);
+      expect({ mode, broken: await brokenWords(table) }).toEqual({ mode, broken: [] });
+      await top(page).getByRole('button', { name: 'Back' }).click();
+      await top(page).getByRole('button', { name: 'View Details' }).waitFor();
+    }
     await close();
   });
 });
