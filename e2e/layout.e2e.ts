@@ -45,6 +45,29 @@ describe('the student', () => {
     expect(chip.top).toBeGreaterThan(box.top);
     await close();
   });
+
+  it('sees each figure of an exam card apart from its neighbours, long averages included', async () => {
+    const { page, close } = await signedIn('student');
+    await tapDrawerEntry(page, 'Exam');
+    const cards = page.getByTestId('result-card');
+    await expect.poll(() => cards.count(), { timeout: 20000 }).toBe(8);
+    const english = cards.filter({ hasText: 'English' });
+    await english.getByText('66.66666666666667').waitFor();
+    await english.scrollIntoViewIfNeeded();
+    await screenshot(page, 'exam-card-long-averages');
+    // The space between each figure of a card's bottom line and the next, on every card.
+    const gaps = await cards.evaluateAll((all) =>
+      all.flatMap((card) => {
+        const values = [...card.querySelectorAll('.result-card__standing .result-card__value')];
+        return values.slice(1).map((value, i) => {
+          return value.getBoundingClientRect().left - values[i].getBoundingClientRect().right;
+        });
+      }),
+    );
+    expect(gaps).toHaveLength(8 * 3);
+    expect(Math.min(...gaps)).toBeGreaterThanOrEqual(4);
+    await close();
+  });
 });
 
 describe('the staff', () => {
