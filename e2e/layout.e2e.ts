@@ -1,9 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { openAttendanceEntry, openDailyEntry, pickToday } from './support/attendance_entry';
-import { launchBrowser, openApp, screenshot } from './support/browser';
+import { launchBrowser, openApp, PHONE, screenshot } from './support/browser';
 import { choose, closeHomeDialogs, logIn, tapDrawerEntry } from './support/flows';
-import { brokenWords } from './support/text_lines';
+import { brokenWords, lineCount } from './support/text_lines';
 
 // Where texts and values sit on screens whose boxes once ran into each other:
 // measured from the boxes the browser drew.
@@ -66,6 +66,34 @@ describe('the student', () => {
     );
     expect(gaps).toHaveLength(8 * 3);
     expect(Math.min(...gaps)).toBeGreaterThanOrEqual(4);
+    await close();
+  });
+
+  it('sees "Upload Assignment" on one line', async () => {
+    const { page, close } = await signedIn('student');
+    await tapDrawerEntry(page, 'Homework');
+    await top(page).locator('.work-cards__tap', { hasText: 'Exercise 4.2: questions 1 to 10' }).click();
+    await top(page).locator('.hw-cw-detail').waitFor();
+    await top(page).getByRole('button', { name: 'Upload', exact: true }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Gallery', exact: true }).click();
+    await (
+      await chooser
+    ).setFiles([
+      {
+        name: 'page-1.png',
+        mimeType: 'image/png',
+        buffer: Buffer.from(
+          'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+          'base64',
+        ),
+      },
+    ]);
+    const button = page.getByRole('button', { name: 'Upload Assignment' });
+    await button.waitFor();
+    await screenshot(page, 'upload-assignment-button');
+    expect(await lineCount(button)).toBe(1);
+    expect((await rect(button)).width).toBeGreaterThanOrEqual(PHONE.width * 0.4);
     await close();
   });
 });

@@ -20,3 +20,14 @@ export function brokenWords(element: Locator): Promise<string[]> {
     return [...broken];
   });
 }
+
+/** How many lines `element`'s text takes. */
+export function lineCount(element: Locator): Promise<number> {
+  return element.evaluate((root) => {
+    const range = document.createRange();
+    range.selectNodeContents(root);
+    // Each line's pieces share their top; a line of empty pieces has no height.
+    const rects = [...range.getClientRects()].filter((rect) => rect.width > 0 && rect.height > 0);
+    return new Set(rects.map((rect) => Math.round(rect.top))).size;
+  });
+}
