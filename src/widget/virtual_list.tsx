@@ -31,6 +31,9 @@ interface Viewport {
 /**
  * The scrolling box the list is in: the nearest ancestor that scrolls, or
  * the scroll element inside an IonContent; the page itself otherwise.
+ * A box that scrolls only sideways sets `overflow-y: hidden`: with
+ * `overflow-x: auto` alone its overflow-y computes to auto as well, and the
+ * list would follow a box as tall as itself and draw every row.
  */
 async function scrollParentOf(element: HTMLElement): Promise<HTMLElement> {
   for (let node = element.parentElement; node; node = node.parentElement) {

@@ -74,7 +74,7 @@ export const TickTable = observer(function TickTable({ students, ...row }: TickT
         Select All
       </label>
       <div className="entry-table" role="table">
-        <div className={`entry-table__inner${row.halves ? ' entry-table__inner--halves' : ''}`}>
+        <div className="entry-table__inner">
           <div className={`entry-table__head${row.halves ? ' entry-table__row--halves' : ''}`} role="row">
             {['S.No', 'Name', 'Roll No', 'Adm. No', 'Attendance'].map((heading) => (
               <span key={heading} className="entry-table__cell" role="columnheader">

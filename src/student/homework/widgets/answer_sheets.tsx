@@ -4,7 +4,6 @@ import { attachmentPickers, type PickedFile } from '../../../platform/attachment
 import { LumoraBtn } from '../../../widget/lumora_btn';
 import { TintedPicture } from '../../../widget/tinted_picture';
 import { useOneAtATime } from '../../../widget/use_one_at_a_time';
-import { useScreenSize } from '../../../widget/use_screen_size';
 import './answer_sheets.css';
 
 const CHOICES = [
@@ -65,7 +64,6 @@ function Thumbnail({ file }: { file: PickedFile }) {
 
 /** The picked answer as thumbnails and "Upload Assignment". */
 function SelectedSheet({ files, close }: { files: readonly PickedFile[]; close: (start: boolean) => void }) {
-  const { width } = useScreenSize();
   return (
     <div className="answer-sheets">
       <div className="answer-sheets__title lumora-title-medium">Selected Assignments</div>
@@ -77,7 +75,7 @@ function SelectedSheet({ files, close }: { files: readonly PickedFile[]; close: 
       <div className="answer-sheets__send">
         <LumoraBtn
           label="Upload Assignment"
-          fixedSize={{ width: Math.max(width * 0.4, 160), height: 50 }}
+          fixedSize={{ width: 'auto', height: 50 }}
           onPressed={() => close(true)}
         />
       </div>
