@@ -19,10 +19,11 @@ beforeEach(() => {
   resetHomeworkClasswork();
 });
 
+/** A picked file of these bytes, each character one byte (the upload server reads a file's first bytes). */
 const file = (path: string, bytes: string): PickedFile => ({
   path,
   name: path.split('/').pop()!,
-  read: () => Promise.resolve(new Blob([bytes])),
+  read: () => Promise.resolve(new Blob([Uint8Array.from(bytes, (c) => c.charCodeAt(0))])),
 });
 
 /** The staff's form on two ticked sections, with an image and a PDF picked. */

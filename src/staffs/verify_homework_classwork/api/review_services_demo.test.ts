@@ -4,6 +4,7 @@ import {
   marksSavesOf,
   resetVerification,
 } from '../../../../demo-backend/src/seed/verify_homework';
+import { fileNamed } from '../../../../demo-backend/src/test/file_heads';
 import { sessionOf } from '../../../accounts';
 import { buildSettings } from '../../../core/build_settings';
 import { withDemoBackend } from '../../../test/demo_directory';
@@ -30,7 +31,7 @@ function today(): string {
 const picture = (name: string): PickedFile => ({
   path: name,
   name,
-  read: async () => new Blob([new Uint8Array([137, 80, 78, 71])], { type: 'image/png' }),
+  read: async () => new Blob([new Uint8Array(fileNamed(name))]),
 });
 
 const demo = withDemoBackend();

@@ -17,10 +17,11 @@ beforeEach(() => {
   overlays.toasts.clear();
 });
 
+/** A picked file of these bytes, each character one byte (the upload server reads a file's first bytes). */
 const file = (path: string, bytes = 'bytes'): PickedFile => ({
   path,
   name: path.split('/').pop()!,
-  read: () => Promise.resolve(new Blob([bytes])),
+  read: () => Promise.resolve(new Blob([Uint8Array.from(bytes, (c) => c.charCodeAt(0))])),
 });
 const PNG = '\x89PNG\r\n\x1a\n';
 const PDF = '%PDF-1.4\n';

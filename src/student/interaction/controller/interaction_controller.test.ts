@@ -22,7 +22,7 @@ beforeEach(() => {
 const picture = (name: string): PickedFile => ({
   path: `/dcim/${name}`,
   name,
-  read: () => Promise.resolve(new Blob(['\x89PNG\r\n\x1a\n'])),
+  read: () => Promise.resolve(new Blob([new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])])),
 });
 // The student's own thread with the class teacher.
 const BUS = { ismintId: 501, istintToId: 301, ismintComposedById: 5001 };
