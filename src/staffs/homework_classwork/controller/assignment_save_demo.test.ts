@@ -11,7 +11,7 @@ import { saveAssignment } from './assignment_save';
 import { HwCwController } from './hw_cw_controller';
 import { loadHw, tickSection } from './look_up_chains';
 import type { PickedFile } from '../../../platform/attachment_pickers';
-import { UPLOAD_FAILED } from '../api/save_assignment';
+import { UPLOAD_FAILED } from '../../../uploads';
 
 withDemoBackend();
 beforeEach(() => {
@@ -23,6 +23,7 @@ beforeEach(() => {
 const file = (path: string, bytes: string): PickedFile => ({
   path,
   name: path.split('/').pop()!,
+  size: bytes.length,
   read: () => Promise.resolve(new Blob([Uint8Array.from(bytes, (c) => c.charCodeAt(0))])),
 });
 

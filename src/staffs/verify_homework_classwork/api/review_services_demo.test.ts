@@ -31,6 +31,7 @@ function today(): string {
 const picture = (name: string): PickedFile => ({
   path: name,
   name,
+  size: fileNamed(name).length,
   read: async () => new Blob([new Uint8Array(fileNamed(name))]),
 });
 
@@ -188,6 +189,22 @@ describe('uploading the corrections', () => {
       true,
       status,
     ]);
+  });
+
+  it("says there is no connection, never the HTTP client's own words, when the server is not there", async () => {
+    const gone = await startStubServer();
+    await gone.close();
+    buildSettings.uploadUrl = gone.url;
+    try {
+      const controller = controllerWith('a.png');
+      await UploadHwAttachment.instance.uploadNow(controller, true, 4);
+      expect([controller.isUploadError, controller.uploadStatus]).toEqual([
+        true,
+        'No connection to the server: a.png was not sent. Check your connection and try again.',
+      ]);
+    } finally {
+      buildSettings.uploadUrl = `${demo.url()}/upload/`;
+    }
   });
 
   describe('an answer that is not a list of stored files', () => {
