@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { worksOfKind } from '../demo-backend/src/seed/homework_works';
 import { withAppServer } from './support/app_server';
-import { attach, PDF, PNG } from './support/attachments';
+import { attach, PDF, pickInSheet, PNG } from './support/attachments';
 import { heldUntilReleased } from './support/bridged_answers';
 import { launchBrowser, openApp, screenshot } from './support/browser';
 import { logIn, pickOfferedDay } from './support/flows';
@@ -106,6 +106,16 @@ describe('assigning homework and classwork', () => {
     await page.getByRole('button', { name: 'Add reference' }).click();
     await page.getByRole('checkbox', { name: 'Reference' }).uncheck();
     await attach(page, 'Others', 'fail-upload.pdf', PDF, 'application/pdf');
+    // An empty file is refused when it is picked, by name; the other file of the pick and the entries stay.
+    await pickInSheet(page, 'Others', [
+      { name: 'blank.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(0) },
+      { name: 'leaf.pdf', mimeType: 'application/pdf', buffer: PDF },
+    ]);
+    await toast(page, 'blank.pdf is empty');
+    await page.getByText('leaf.pdf', { exact: true }).waitFor();
+    expect(await page.getByText('blank.pdf', { exact: true }).count()).toBe(0);
+    expect(await field(page, 'Enter Topic').inputValue()).toBe('Plants');
+    await page.getByRole('button', { name: 'Remove leaf.pdf' }).click();
     await screenshot(page, 'cw-assign-dark-form');
 
     await page.getByRole('button', { name: 'Save Details' }).click();

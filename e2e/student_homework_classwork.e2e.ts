@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { withAppServer } from './support/app_server';
+import { filesOnDisk, pageMemory } from './support/attachments';
 import { heldUntilReleased, sentBodies } from './support/bridged_answers';
 import { launchBrowser, openApp, screenshot } from './support/browser';
 import { closeHomeDialogs, logIn, tapDrawerEntry } from './support/flows';
@@ -212,12 +213,12 @@ describe("the student's classwork", () => {
   });
 });
 
-// The smallest PNG, and one above the upload server's 5 MiB limit.
+// The smallest PNG, and a web page named as one, which the upload server refuses.
 const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
   'base64',
 );
-const BIG_PNG = Buffer.concat([PNG, Buffer.alloc(5 * 1024 * 1024 + 1024)]);
+const NOT_A_PNG = Buffer.from('<!doctype html><title>page 3</title>');
 
 /** "Upload" then "Gallery" with these images, up to the "Selected Assignments" sheet. */
 async function pickFromGallery(page: Page, images: { name: string; buffer: Buffer }[]) {
@@ -301,7 +302,7 @@ describe("the student's answer", () => {
     await dialog.waitFor({ state: 'detached' });
     await top(page).locator('.hw-cw-detail').waitFor();
 
-    await pickFromGallery(page, [{ name: 'huge.png', buffer: BIG_PNG }]);
+    await pickFromGallery(page, [{ name: 'page-3.png', buffer: NOT_A_PNG }]);
     await uploadEndsWith(
       page,
       'Failed to Upload Data',
@@ -318,6 +319,41 @@ describe("the student's answer", () => {
       'Failed to Upload Data',
       'Sorry but we are unable to send your assignment to teacher, try again after some time.',
     );
+    await close();
+  });
+
+  it('refuses a 200 MB pick within a second, reading nothing of it, and sends the rest of the pick', async () => {
+    const { page, open, close } = await studentOpens('Homework');
+    const picks = filesOnDisk([
+      { name: 'film.png', buffer: PNG, size: 200 * 1024 * 1024 },
+      { name: 'page-1.png', buffer: PNG },
+    ]);
+    try {
+      await open();
+      await card(page, 'Exercise 4.2: questions 1 to 10').click();
+      await top(page).locator('.hw-cw-detail').waitFor();
+      await top(page).getByRole('button', { name: 'Upload', exact: true }).click();
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByRole('button', { name: 'Gallery', exact: true }).click();
+      const files = await chooser;
+      const before = await pageMemory(page);
+      const picked = Date.now();
+      await files.setFiles(picks.paths);
+      await toast(page, 'film.png is larger than 5 MB');
+      expect(Date.now() - picked).toBeLessThan(1000);
+      await page.getByText('Selected Assignments', { exact: true }).waitFor();
+      expect(await page.locator('.answer-sheets__thumbnail').count()).toBe(1);
+      expect(await page.locator('.answer-sheets__thumbnail').getAttribute('aria-label')).toBe('page-1.png');
+      expect(await pageMemory(page)).toBeLessThanOrEqual(before + 50 * 1024 * 1024);
+      await screenshot(page, 'student-answer-too-large');
+      await uploadEndsWith(
+        page,
+        'Successfully sent to teacher',
+        'We Successfully sent your assignment to teacher.',
+      );
+    } finally {
+      picks.remove();
+    }
     await close();
   });
 

@@ -34,6 +34,60 @@ export const VIDEO_TYPES: Readonly<Record<string, string>> = {
   '.mp4': 'video/mp4',
 };
 
+const latin1 = (bytes: Buffer, from: number, to: number) => bytes.subarray(from, to).toString('latin1');
+const startsWith = (bytes: Buffer, signature: readonly number[]) =>
+  bytes.subarray(0, signature.length).equals(Buffer.from(signature));
+/** The ISO media files (MP4, HEIC): a box of type "ftyp" first, its brand after it. */
+const isoBrand = (bytes: Buffer) => (latin1(bytes, 4, 8) === 'ftyp' ? latin1(bytes, 8, 12) : null);
+const HEIF_BRANDS = new Set(['heic', 'heix', 'hevc', 'hevx', 'mif1', 'msf1']);
+
+const PNG = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
+const JPEG = [0xff, 0xd8, 0xff];
+/** The zip container of the Office documents since 2007. */
+const ZIP = [0x50, 0x4b, 0x03, 0x04];
+/** The compound file of the older Office documents. */
+const OLE = [0xd0, 0xcf, 0x11, 0xe0, 0xa1, 0xb1, 0x1a, 0xe1];
+const EBML = [0x1a, 0x45, 0xdf, 0xa3];
+
+/**
+ * What the first bytes of a file of each ending are: a name only says what
+ * a file claims to be, so a stored file must begin as its type does (an
+ * executable named ".pdf", a web page named ".png" are refused).
+ */
+const CONTENT_OF: Readonly<Record<string, (bytes: Buffer) => boolean>> = {
+  '.png': (b) => startsWith(b, PNG),
+  '.jpg': (b) => startsWith(b, JPEG),
+  '.jpeg': (b) => startsWith(b, JPEG),
+  '.gif': (b) => ['GIF87a', 'GIF89a'].includes(latin1(b, 0, 6)),
+  '.webp': (b) => latin1(b, 0, 4) === 'RIFF' && latin1(b, 8, 12) === 'WEBP',
+  '.heic': (b) => HEIF_BRANDS.has(isoBrand(b) ?? ''),
+  '.pdf': (b) => latin1(b, 0, 5) === '%PDF-',
+  '.doc': (b) => startsWith(b, OLE),
+  '.xls': (b) => startsWith(b, OLE),
+  '.ppt': (b) => startsWith(b, OLE),
+  '.docx': (b) => startsWith(b, ZIP),
+  '.xlsx': (b) => startsWith(b, ZIP),
+  '.pptx': (b) => startsWith(b, ZIP),
+  // Text has no signature: it is text while it holds no NUL byte.
+  '.txt': (b) => !b.subarray(0, 4096).includes(0),
+  '.webm': (b) => startsWith(b, EBML),
+  '.mp4': (b) => isoBrand(b) !== null,
+};
+
+/** Whether a file's bytes are of the type its ending names; an ending of no known type has no say here. */
+export function contentMatches(ending: string, bytes: Buffer): boolean {
+  const matches = CONTENT_OF[ending.toLowerCase()];
+  return matches ? matches(bytes) : true;
+}
+
+/** The answer to a file whose bytes are not of the type its name says. */
+export const NOT_WHAT_ITS_NAME_SAYS = { message: 'The file is not of the type its name says' };
+
+/** The ending a file without one is stored under, told by its first bytes (a camera picture, for one). */
+export function endingOfContent(bytes: Buffer): string | undefined {
+  return ['.png', '.jpg', '.gif', '.webp', '.pdf'].find((ending) => CONTENT_OF[ending](bytes));
+}
+
 /**
  * The last segment of a client's file name, reduced to letters, digits, ".",
  * "_" and "-" (a run of others becomes one "_"), at most its last 80
@@ -74,8 +128,8 @@ async function formOf(body: unknown, contentType: string): Promise<FormData | un
 /**
  * Registers upload routes: each reads the form (401 before the body is read
  * without a session; 400 for a body that is not such a form; 403 for another
- * institution's "MI_Id"; 413 for a file above the limit) and hands the file
- * to `take`, which answers.
+ * institution's "MI_Id"; 413 for a file above the limit; 400 for a file of
+ * no bytes) and hands the file to `take`, which answers.
  */
 export function registerUploadRoutes(
   backend: FastifyInstance,
@@ -111,6 +165,7 @@ export function registerUploadRoutes(
         if (file.size > UPLOAD_LIMIT_BYTES) {
           return sendJson(reply, 413, { message: `Files above ${UPLOAD_LIMIT_BYTES} bytes are refused` });
         }
+        if (file.size === 0) return sendJson(reply, 400, { message: 'The file is empty' });
         return take({ session, fileName: file.name, bytes: Buffer.from(await file.arrayBuffer()) }, reply);
       });
     }

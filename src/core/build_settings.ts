@@ -21,6 +21,12 @@ function timeoutSetting(name: string, fallback: number): number {
   return Number.isInteger(value) && value > 0 && value < fallback ? value : fallback;
 }
 
+/** A count of bytes: a positive whole number, else the fallback. */
+function byteSetting(name: string, fallback: number): number {
+  const value = Number(setting(name, String(fallback)));
+  return Number.isSafeInteger(value) && value > 0 ? value : fallback;
+}
+
 export const buildSettings = {
   directoryUrl: setting('VITE_DIRECTORY_URL', '/directory/'),
   playStoreUrl: setting(
@@ -29,6 +35,11 @@ export const buildSettings = {
   ),
   appStoreUrl: setting('VITE_APP_STORE_URL', 'https://apps.apple.com/app/lumora-app/id0000000000'),
   uploadUrl: setting('VITE_UPLOAD_URL', '/upload/'),
+  /**
+   * The largest file the upload servers take (the demo's take 5 MiB): a
+   * larger pick is refused before it is read, rather than sent to be refused.
+   */
+  uploadLimitBytes: byteSetting('VITE_UPLOAD_LIMIT_BYTES', 5 * 1024 * 1024),
   publicIpUrl: setting('VITE_PUBLIC_IP_URL', 'https://api.ipify.org?format=json'),
   appVersion: setting('VITE_APP_VERSION', '1.0.0'),
   /** The picture of an inbox row whose person has no photo. */

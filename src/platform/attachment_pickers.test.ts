@@ -29,6 +29,8 @@ describe('the browser pickers', () => {
     expect(attributes).toEqual({ accept: 'image/*', multiple: false, capture: 'environment' });
     const [file] = (await picked)!;
     expect([file.name, file.path, await (await file.read()).text()]).toEqual([shown, shown, 'x']);
+    // The size comes with the pick: nothing is read to know it.
+    expect(file.size).toBe(1);
   });
 
   it('answers an empty pick for a cancelled chooser, and takes its input away', async () => {

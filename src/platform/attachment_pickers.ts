@@ -1,13 +1,20 @@
 import { Camera, CameraDirection, CameraResultType, CameraSource } from '@capacitor/camera';
 import { Capacitor } from '@capacitor/core';
+import { Filesystem } from '@capacitor/filesystem';
 import { FileOpener } from '@capacitor-community/file-opener';
 import { FilePicker } from '@capawesome/capacitor-file-picker';
 import mime from 'mime';
 
-/** A picked image or document: where it is on the device, the name to show, and its bytes. */
+/**
+ * A picked image or document: where it is on the device, the name to show,
+ * its size and its bytes. The size is known when it is picked; the bytes are
+ * read only when `read` is called (when the file is sent or shown).
+ */
 export interface PickedFile {
   path: string;
   name: string;
+  /** In bytes. */
+  size: number;
   read: () => Promise<Blob>;
 }
 
@@ -41,15 +48,28 @@ async function picking(pick: () => Promise<PickedFile[]>): Promise<PickedFile[] 
   }
 }
 
-function devicePhoto(photo: { path?: string; webPath?: string }): PickedFile[] {
+/** A photo's size from the file system: the camera does not report it, and reading the photo to count it would load it whole. */
+async function devicePhoto(photo: { path?: string; webPath?: string }): Promise<PickedFile[]> {
   if (!photo.path || !photo.webPath) return [];
-  return [{ path: photo.path, name: lastSegment(photo.path), read: fetched(photo.webPath) }];
+  const { size } = await Filesystem.stat({ path: photo.path });
+  return [{ path: photo.path, name: lastSegment(photo.path), size, read: fetched(photo.webPath) }];
 }
 
-function deviceFiles(files: readonly { path?: string; name: string }[]): PickedFile[] {
+async function devicePhotos(photos: readonly { path?: string; webPath?: string }[]): Promise<PickedFile[]> {
+  return (await Promise.all(photos.map(devicePhoto))).flat();
+}
+
+function deviceFiles(files: readonly { path?: string; name: string; size: number }[]): PickedFile[] {
   return files.flatMap((file) =>
     file.path
-      ? [{ path: file.path, name: file.name, read: fetched(Capacitor.convertFileSrc(file.path)) }]
+      ? [
+          {
+            path: file.path,
+            name: file.name,
+            size: file.size,
+            read: fetched(Capacitor.convertFileSrc(file.path)),
+          },
+        ]
       : [],
   );
 }
@@ -68,7 +88,7 @@ export const capacitorAttachmentPickers: AttachmentPickers = {
         }),
       ),
     ),
-  pickImages: () => picking(async () => (await Camera.pickImages({})).photos.flatMap(devicePhoto)),
+  pickImages: () => picking(async () => devicePhotos((await Camera.pickImages({})).photos)),
   pickDocuments: () => picking(async () => deviceFiles((await FilePicker.pickFiles({ limit: 0 })).files)),
   pickImage: () =>
     picking(async () =>
@@ -90,7 +110,7 @@ export const capacitorAttachmentPickers: AttachmentPickers = {
 function fromBrowserFile(file: File): PickedFile {
   const extension = mime.getExtension(file.type);
   const name = /\.[^./]+$/.test(file.name) || !extension ? file.name : `${file.name || 'image'}.${extension}`;
-  return { path: name, name, read: () => Promise.resolve(file) };
+  return { path: name, name, size: file.size, read: () => Promise.resolve(file) };
 }
 
 /** A file input's choice: nothing when the chooser is cancelled. */

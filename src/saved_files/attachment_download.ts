@@ -1,8 +1,8 @@
+import { safeFileName } from '../core/files/safe_file_name';
 import { logger } from '../core/logger/logger';
 import { overlays } from '../core/overlay/overlay_service';
 import { isWebAddress } from '../platform/open_url';
 import { devicePlatform, savedFiles, type DevicePlatform } from '../platform/saved_files';
-import { safeFileName } from './safe_file_name';
 import { SaveServiceNotification } from './save_service_notification';
 
 const SLIP_TITLE = 'Salary Slip Saved';

@@ -1,29 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { installLocalNotifications, type LocalNotice } from '../platform/local_notifications';
 import { installSavedFiles, type SavedFiles } from '../platform/saved_files';
-import { safeFileName } from './safe_file_name';
 import { SAVED_FILE_NOTIFICATION_ID, SaveServiceNotification, titleCase } from './save_service_notification';
-
-describe('safeFileName', () => {
-  it.each([
-    ['https://s.example/files/circular.pdf', 'circular-7.pdf'],
-    ['https://s.example/files/circular.pdf?token=abc#page=2', 'circular-7.pdf'],
-    ['https://s.example/files/My%20Report%20(final).pdf', 'My_Report__final_-7.pdf'],
-    ['https://s.example/files/..%2F..%2Fetc%2Fpasswd', '_.._etc_passwd-7'],
-    ['https://s.example/files/', 'download-7'],
-    ['https://s.example/files/..', 'download-7'],
-    ['https://s.example/files/.', 'download-7'],
-    ['https://s.example/files/.hidden', 'hidden-7'],
-    ['https://s.example/files/%E0%A4%', '_E0_A4_-7'],
-    ['https://s.example/files/photo.JPG', 'photo-7.JPG'],
-  ])('%s becomes %s', (address, name) => {
-    expect(safeFileName(address, 7)).toBe(name);
-  });
-
-  it('gives two downloads of one address two names', () => {
-    expect(safeFileName('https://s.example/a.pdf', 1)).not.toBe(safeFileName('https://s.example/a.pdf', 2));
-  });
-});
 
 describe('titleCase', () => {
   it.each([

@@ -16,7 +16,8 @@ import { AttachedFiles } from './attached_files';
 const file = (name: string): PickedFile => ({
   path: `/p/${name}`,
   name,
-  read: () => Promise.resolve(new Blob()),
+  size: 1,
+  read: () => Promise.resolve(new Blob(['x'])),
 });
 
 /** Pickers that answer what the test gives each one. */

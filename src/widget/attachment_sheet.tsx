@@ -1,5 +1,6 @@
 import { overlays } from '../core/overlay/overlay_service';
-import { attachmentPickers, type PickedFile } from '../platform/attachment_pickers';
+import type { PickedFile } from '../platform/attachment_pickers';
+import { uploadPickers } from '../uploads';
 import { TintedPicture } from './tinted_picture';
 import './attachment_sheet.css';
 
@@ -50,7 +51,8 @@ function ChoiceSheet({
 /**
  * The "Upload Attachment's" sheet with the given choices, then the chosen
  * pick: the picked files, or null when the sheet was dismissed or nothing
- * was picked (a cancelled pick says so in a toast; a refused one says nothing).
+ * was picked (a cancelled pick says so in a toast; a refused permission says
+ * nothing; files refused for their size are named in a toast, the rest go on).
  */
 export async function pickAttachments(
   choices: readonly AttachmentChoice[],
@@ -59,7 +61,7 @@ export async function pickAttachments(
     <ChoiceSheet choices={choices} close={close} />
   )).closed;
   if (!choice) return null;
-  const pickers = attachmentPickers();
+  const pickers = uploadPickers();
   const picked =
     choice === 'Camera'
       ? (await pickers.takePhoto())?.slice(0, 1)

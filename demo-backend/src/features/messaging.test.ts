@@ -4,6 +4,7 @@ import { resetMessaging } from '../seed/messaging';
 import { UPLOAD_LIMIT_BYTES } from '../upload_form';
 import { INTERACTION_UPLOAD_PATH } from './messaging/files';
 import { PUBLIC_IP_PATH } from './messaging';
+import { fileNamed } from '../test/file_heads';
 import { withDemoServer, type Caller, type Json } from '../test/with_demo_server';
 
 const demo = withDemoServer();
@@ -88,7 +89,7 @@ function inboxRows(answer: Json | undefined) {
 async function upload(
   user: string,
   name: string,
-  bytes: Uint8Array<ArrayBuffer> = new Uint8Array([1, 2, 3]),
+  bytes: Uint8Array<ArrayBuffer> = new Uint8Array(fileNamed(name)),
   miId = '4',
 ) {
   const form = new FormData();
@@ -342,7 +343,7 @@ describe('a reply', () => {
 
 describe('the attachment upload', () => {
   it('keeps the file under a safe unique name and serves it back', async () => {
-    const bytes = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 7, 7, 7]);
+    const bytes = new Uint8Array([...Buffer.from('%PDF-'), 7, 7, 7]);
     const { status, body: json } = await upload('staff', '../../etc/Report Final.PDF', bytes);
     expect(status).toBe(200);
     const [entry] = json as { name: string; path: string }[];
@@ -361,6 +362,16 @@ describe('the attachment upload', () => {
     ['an id that is not one', 'student', 'a.png', undefined, 'four', 400],
     ['no session', 'nobody', 'a.png', undefined, '4', 401],
     ['a file above the limit', 'student', 'big.png', new Uint8Array(UPLOAD_LIMIT_BYTES + 1), '4', 413],
+    [
+      'a web page named as a picture',
+      'student',
+      'a.png',
+      new Uint8Array(Buffer.from('<html></html>')),
+      '4',
+      415,
+    ],
+    ['an executable named as a PDF', 'student', 'a.pdf', new Uint8Array(Buffer.from('MZ\x90\x00')), '4', 415],
+    ['a file of no bytes', 'student', 'a.png', new Uint8Array(0), '4', 400],
   ])('refuses %s', async (_case, user, name, bytes, miId, status) => {
     expect((await upload(user, name, bytes, miId)).status).toBe(status);
   });

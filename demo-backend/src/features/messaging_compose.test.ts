@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { findThread, resetMessaging, threadsOf } from '../seed/messaging';
 import { INTERACTION_UPLOAD_PATH } from './messaging/files';
+import { fileNamed } from '../test/file_heads';
 import { withDemoServer, type Json } from '../test/with_demo_server';
 
 const demo = withDemoServer();
@@ -15,7 +16,7 @@ const ISO = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}$/;
 async function upload(user: string, name: string): Promise<string> {
   const form = new FormData();
   form.append('MI_Id', '4');
-  form.append('File', new Blob([new Uint8Array([1, 2, 3])]), name);
+  form.append('File', new Blob([new Uint8Array(fileNamed(name))]), name);
   const answer = await demo.postForm(INTERACTION_UPLOAD_PATH, form, user);
   return (answer.body as unknown as { path: string }[])[0].path;
 }

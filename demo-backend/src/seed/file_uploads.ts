@@ -1,5 +1,5 @@
 import { randomBytes } from 'node:crypto';
-import { DOCUMENT_TYPES, VIDEO_TYPES, endingOf, safeBaseName } from '../upload_form';
+import { DOCUMENT_TYPES, VIDEO_TYPES, endingOf, endingOfContent, safeBaseName } from '../upload_form';
 import { circularPdf, picturePng } from './attachments';
 
 // The upload server's store: every attachment and answer uploaded, and the
@@ -15,18 +15,6 @@ export const FAILING_UPLOAD_NAME = 'fail-upload';
 
 /** The types the server stores, by file ending: documents, pictures, and the gallery's videos. */
 const TYPES: Readonly<Record<string, string>> = { ...DOCUMENT_TYPES, ...VIDEO_TYPES };
-
-/** A file without an ending is told by its first bytes (a camera picture, for one). */
-const SIGNATURES: readonly [ending: string, matches: (bytes: Buffer) => boolean][] = [
-  ['.png', (b) => b.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))],
-  ['.jpg', (b) => b[0] === 0xff && b[1] === 0xd8 && b[2] === 0xff],
-  ['.gif', (b) => b.subarray(0, 4).toString('latin1') === 'GIF8'],
-  [
-    '.webp',
-    (b) => b.subarray(0, 4).toString('latin1') === 'RIFF' && b.subarray(8, 12).toString('latin1') === 'WEBP',
-  ],
-  ['.pdf', (b) => b.subarray(0, 5).toString('latin1') === '%PDF-'],
-];
 
 export interface StoredFile {
   /** The name the server made: unique, and safe in an address. */
@@ -54,7 +42,7 @@ export function storeUpload(
   let base = safeBaseName(clientName);
   let type = TYPES[endingOf(base)];
   if (!type && endingOf(base) === '') {
-    const sniffed = SIGNATURES.find(([, matches]) => matches(bytes))?.[0];
+    const sniffed = endingOfContent(bytes);
     if (sniffed) {
       base = `${base}${sniffed}`;
       type = TYPES[sniffed];

@@ -52,14 +52,30 @@ function carriedBody(config: InternalAxiosRequestConfig): CarriedBody | Promise<
   return encodedForm(config.data, headers);
 }
 
+/**
+ * The base64 text of a body. A browser's file reader encodes it off the
+ * script's thread, so that a file being sent does not hold up the screen;
+ * without one (Node), it is encoded here in chunks.
+ */
+async function base64Of(body: Blob): Promise<string> {
+  if (typeof FileReader === 'undefined') return toBase64(new Uint8Array(await body.arrayBuffer()));
+  const dataUrl = await new Promise<string>((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(String(reader.result));
+    reader.onerror = () => reject(reader.error ?? new Error('The form could not be read'));
+    reader.readAsDataURL(body);
+  });
+  return dataUrl.slice(dataUrl.indexOf(';base64,') + ';base64,'.length);
+}
+
 async function encodedForm(form: FormData, headers: Record<string, string>): Promise<CarriedBody> {
   const encoded = new Request('http://form.invalid/', { method: 'POST', body: form });
-  const bytes = new Uint8Array(await encoded.arrayBuffer());
+  const body = await encoded.blob();
   for (const name of Object.keys(headers)) {
     if (name.toLowerCase() === 'content-type') delete headers[name];
   }
   headers['Content-Type'] = encoded.headers.get('content-type') ?? 'multipart/form-data';
-  return { headers, data: toBase64(bytes), base64: true };
+  return { headers, data: await base64Of(body), base64: true };
 }
 
 /** Sends a carried body: in the same step when it is ready, else once it is. */

@@ -1,28 +1,11 @@
 // What other features use of homework and classwork: the assignment state holder,
 // the check row of multi-select lists, the form's text editors, its reference block,
-// the upload of attachments and the upload server's stored files, the attachments
-// of a work (its request, its dialog and the dialog's tile), the date-range panel,
-// and the pickers with the verification screens' look-ups.
+// the attachments of a work (its request, its dialog and the dialog's tile), the
+// date-range panel, and the pickers with the verification screens' look-ups.
 export { HwCwController } from './controller/hw_cw_controller';
 export { TextEditor } from './controller/assignment_items';
 export { CheckBoxContainer } from './widget/check_box_container';
 export { ReferencesWidget } from './widget/references_widget';
-export {
-  filePathArray,
-  SAVE_FAILED,
-  UPLOAD_FAILED,
-  uploadAll,
-  type UploadTarget,
-} from './api/save_assignment';
-export {
-  CLASSWORK_UPLOAD_PATH,
-  HOMEWORK_UPLOAD_PATH,
-  lastSegment,
-  storeUpload,
-  uploadAttachment,
-  UploadRefused,
-} from './api/upload_attachment';
-export { UploadHwCwModel } from './model/upload_hw_cw_model';
 export { attachmentFile, type AttachmentFile } from './controller/attachment_files';
 export { showAttachmentsDialog } from './widget/attachments_dialog';
 export type { AttachmentKind, AttachmentVariant } from './widget/attachment_variants';

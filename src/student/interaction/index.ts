@@ -1,10 +1,7 @@
-// What staff messaging uses of the messaging of students: the thread's upload,
-// the inbox rule and view, the composers' uploads and the answers' shared key runs.
-export { jpgToNetworkImageUrl } from './apis/messaging_api';
+// What staff messaging uses of the messaging of students: the inbox rule and view
+// and the answers' shared key runs.
 export { inboxRows, type InboxRow } from './controller/inbox_rows';
 export type { ThreadTile } from './controller/inbox_row_fields';
-export { uploadAll } from './controller/compose_send';
-export { UPLOAD_FAILED } from './controller/upload_failed';
 export { INBOX_FAILED } from './controller/inbox_tab_controller';
 export { heldList, MESSAGING_KEYS } from './model/message_keys';
 export { CONFIG_FLAG_KEYS } from './model/institution_config_record';

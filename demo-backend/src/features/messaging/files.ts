@@ -2,7 +2,14 @@
 import type { FastifyInstance } from 'fastify';
 import { sendJson } from '../../json_reply';
 import { INTERACTION_FILES, interactionFile, storeUpload } from '../../seed/messaging';
-import { DOCUMENT_TYPES, endingOf, registerUploadRoutes, safeBaseName } from '../../upload_form';
+import {
+  DOCUMENT_TYPES,
+  NOT_WHAT_ITS_NAME_SAYS,
+  contentMatches,
+  endingOf,
+  registerUploadRoutes,
+  safeBaseName,
+} from '../../upload_form';
 import { fileAddress } from './inbox';
 
 export const INTERACTION_UPLOAD_PATH = '/login/api/LoginFacade/InteractionUpload';
@@ -10,9 +17,10 @@ export const INTERACTION_UPLOAD_PATH = '/login/api/LoginFacade/InteractionUpload
 export function registerInteractionFiles(backend: FastifyInstance, origin: () => string): void {
   registerUploadRoutes(backend, [INTERACTION_UPLOAD_PATH], ({ session, fileName, bytes }, reply) => {
     const baseName = safeBaseName(fileName);
-    // Messages take documents and pictures only, each told by its ending.
+    // Messages take documents and pictures only, each told by its ending and begun as its type is.
     const type = DOCUMENT_TYPES[endingOf(baseName)];
     if (!type) return sendJson(reply, 415, { message: 'This kind of file is not taken' });
+    if (!contentMatches(endingOf(baseName), bytes)) return sendJson(reply, 415, NOT_WHAT_ITS_NAME_SAYS);
     const owner = { userId: session.account.userId, miId: session.miId };
     const name = storeUpload(baseName, { bytes, type, owner });
     return sendJson(reply, 200, [{ name, path: fileAddress(origin(), name) }]);

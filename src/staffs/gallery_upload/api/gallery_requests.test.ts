@@ -4,8 +4,7 @@ import type { PickedFile } from '../../../platform/attachment_pickers';
 import { failureOf } from '../../../test/failure_of';
 import { startStubServer } from '../../../test/stub_server';
 import { openTestBoxes } from '../../../test/test_boxes';
-import { UploadFailed } from '../../homework_classwork/api/upload_attachment';
-import { UploadHwCwModel } from '../../homework_classwork/model/upload_hw_cw_model';
+import { UploadFailed, UploadHwCwModel } from '../../../uploads';
 import { StaffGalleryController } from '../controller/gallery_controller';
 import { GallerySectionModelValues } from '../model/gallery_Section_Model';
 import { GetGalleryInitialDataApi } from './get_gallery_class_Api';
@@ -127,6 +126,7 @@ describe('the section load', () => {
 const picked = (path: string): PickedFile => ({
   path,
   name: path,
+  size: 1,
   read: () => Promise.resolve(new Blob(['x'])),
 });
 const stored = (file: PickedFile) =>

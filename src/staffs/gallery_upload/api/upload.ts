@@ -7,7 +7,7 @@ import {
   UPLOAD_FAILED,
   uploadAttachment,
   type UploadHwCwModel,
-} from '../../homework_classwork';
+} from '../../../uploads';
 import type { GallerySectionModelValues } from '../model/gallery_Section_Model';
 import { GALLERY_PATH } from './gallery_request';
 

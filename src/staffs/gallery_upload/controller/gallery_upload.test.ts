@@ -12,7 +12,12 @@ import { GalleryUploadForm, submitAlbum } from './gallery_upload_form';
 
 afterEach(() => vi.restoreAllMocks());
 
-const file = (path: string): PickedFile => ({ path, name: path, read: () => Promise.resolve(new Blob()) });
+const file = (path: string): PickedFile => ({
+  path,
+  name: path,
+  size: 1,
+  read: () => Promise.resolve(new Blob(['x'])),
+});
 const paths = (files: readonly PickedFile[]) => files.map((f) => f.path);
 
 describe('the gallery controller', () => {

@@ -12,6 +12,7 @@ import { IonRadioGroup } from '../../../ionic/ion_radio_group';
 import { IonSpinner } from '../../../ionic/ion_spinner';
 import type { LoginSuccessModel } from '../../../model/login_success_model';
 import { attachmentPickers, type PickedFile } from '../../../platform/attachment_pickers';
+import { uploadPickers } from '../../../uploads';
 import { AnimatedProgressWidget } from '../../../widget/animated_progress_widget';
 import { CustomAppBar } from '../../../widget/custom_app_bar';
 import { CustomContainer } from '../../../widget/custom_container';
@@ -70,7 +71,7 @@ export const GalleryUploadPage = observer(function GalleryUploadPage(props: Gall
     if (day) form.pickDate(day);
   };
   const pick = useOneAtATime(async () => {
-    const pickers = attachmentPickers();
+    const pickers = uploadPickers();
     const isImage = controller.mediaType === 'I';
     const [file] = (await (isImage ? pickers.pickImage() : pickers.pickVideo())) ?? [];
     if (file && isImage) controller.addImage(file);

@@ -5,11 +5,17 @@ import { failureOf } from '../../../test/failure_of';
 import { startStubServer } from '../../../test/stub_server';
 import { openTestBoxes } from '../../../test/test_boxes';
 import type { PickedFile } from '../../../platform/attachment_pickers';
-import { UploadHwCwModel } from '../model/upload_hw_cw_model';
 import { SaveCwApi } from './save_cw_api';
 import { SaveHwApi } from './save_hw_api';
-import { filePathArray, UPLOAD_FAILED, uploadAll, type SaveTarget } from './save_assignment';
-import { mediaTypeOf, UploadFailed } from './upload_attachment';
+import {
+  filePathArray,
+  mediaTypeOf,
+  UPLOAD_FAILED,
+  uploadAll,
+  UploadFailed,
+  UploadHwCwModel,
+} from '../../../uploads';
+import type { SaveTarget } from './save_assignment';
 
 let stub: Awaited<ReturnType<typeof startStubServer>>;
 beforeAll(async () => {
@@ -25,6 +31,7 @@ beforeEach(() => {
 const picked = (path: string, name = path.split('/').pop()!): PickedFile => ({
   path,
   name,
+  size: 5,
   read: () => Promise.resolve(new Blob(['bytes'])),
 });
 const stored = (name: string) => UploadHwCwModel.fromMap({ name, path: `https://files.example/${name}` });

@@ -1,17 +1,20 @@
 import { dateTimeText } from '../../../constants/date_texts';
 import { logger } from '../../../core/logger/logger';
 import type { PickedFile } from '../../../platform/attachment_pickers';
-import type { UploadHwCwModel } from '../model/upload_hw_cw_model';
+import {
+  filePathArray,
+  lastSegment,
+  uploadAll,
+  uploadAttachment,
+  type UploadHwCwModel,
+} from '../../../uploads';
 import {
   afterUploads,
-  filePathArray,
   postAssignment,
   sectionList,
-  uploadAll,
   type AssignmentValues,
   type SaveTarget,
 } from './save_assignment';
-import { lastSegment, uploadAttachment } from './upload_attachment';
 
 export interface HomeworkValues extends AssignmentValues {
   assignment: string;

@@ -11,7 +11,7 @@ import { saveAssignment } from './assignment_save';
 import { HwCwController } from './hw_cw_controller';
 import { loadHw, tickSection } from './look_up_chains';
 import type { PickedFile } from '../../../platform/attachment_pickers';
-import { UPLOAD_FAILED } from '../api/save_assignment';
+import { UPLOAD_FAILED } from '../../../uploads';
 
 withDemoBackend();
 beforeEach(() => {
@@ -19,10 +19,12 @@ beforeEach(() => {
   resetHomeworkClasswork();
 });
 
+/** A picked file of these bytes, each character one byte (the upload server reads a file's first bytes). */
 const file = (path: string, bytes: string): PickedFile => ({
   path,
   name: path.split('/').pop()!,
-  read: () => Promise.resolve(new Blob([bytes])),
+  size: bytes.length,
+  read: () => Promise.resolve(new Blob([Uint8Array.from(bytes, (c) => c.charCodeAt(0))])),
 });
 
 /** The staff's form on two ticked sections, with an image and a PDF picked. */

@@ -73,7 +73,12 @@ describe('a new HwCwController', () => {
 
   it('appends picked images after the ones there, in order', () => {
     const controller = new HwCwController();
-    const picked = (name: string) => ({ path: `/${name}`, name, read: () => Promise.resolve(new Blob()) });
+    const picked = (name: string) => ({
+      path: `/${name}`,
+      name,
+      size: 1,
+      read: () => Promise.resolve(new Blob(['x'])),
+    });
     controller.addToAttachment(picked('camera.jpg'));
     controller.addMultipleAttachment(['a.png', 'b.png', 'c.png'].map(picked));
     controller.removeAttachment(1);

@@ -5,7 +5,7 @@ import { ApiFailure } from '../../../core/http/error_map';
 import { overlays } from '../../../core/overlay/overlay_service';
 import { navigation } from '../../../core/navigation/navigation_service';
 import { HwCwController } from '../controller/hw_cw_controller';
-import { UPLOAD_FAILED } from '../api/save_assignment';
+import { UPLOAD_FAILED } from '../../../uploads';
 import { showAssignmentSaveDialog } from './assignment_save_dialog';
 
 vi.mock('../../../core/navigation/navigation_service', () => ({

@@ -1,7 +1,7 @@
 import type { Session } from '../../../accounts';
 import { overlays } from '../../../core/overlay/overlay_service';
 import type { LoginSuccessModel } from '../../../model/login_success_model';
-import { UPLOAD_FAILED, uploadAll } from '../../../student/interaction';
+import { MESSAGE_UPLOAD_FAILED, uploadMessageFiles } from '../../../uploads';
 import { submitComposeStaff } from '../api/staff_interaction_compose_related_api';
 import { staffIdOf } from './recipient_keys';
 import type { StaffInteractionComposeController } from './staff_interaction_compose_related_controller';
@@ -91,9 +91,9 @@ export async function submitCompose(
   }
   controller.updateIsSubmitting(true);
   try {
-    const imagesPaths = await uploadAll(session, controller);
+    const imagesPaths = await uploadMessageFiles(session, controller);
     if (imagesPaths === null) {
-      overlays.toast(UPLOAD_FAILED);
+      overlays.toast(MESSAGE_UPLOAD_FAILED);
       return false;
     }
     const body = composeStaffBody(session.loginSuccessModel, controller, texts, imagesPaths);

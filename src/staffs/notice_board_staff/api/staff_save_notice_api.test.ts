@@ -5,8 +5,7 @@ import { failureOf } from '../../../test/failure_of';
 import { cls, dept, desig, emp, pupil, sec } from '../../../test/notice_board_records';
 import { startStubServer } from '../../../test/stub_server';
 import { openTestBoxes } from '../../../test/test_boxes';
-import { UploadHwCwModel } from '../../homework_classwork/model/upload_hw_cw_model';
-import { UploadFailed } from '../../homework_classwork/api/upload_attachment';
+import { UploadFailed, UploadHwCwModel } from '../../../uploads';
 import { StaffSaveNoticeApi, type NoticeRecipients, type NoticeValues } from './staff_save_notice_api';
 
 let stub: Awaited<ReturnType<typeof startStubServer>>;
@@ -28,6 +27,7 @@ const api = StaffSaveNoticeApi.instance;
 const picked = (path: string): PickedFile => ({
   path,
   name: path.split('/').pop()!,
+  size: 5,
   read: () => Promise.resolve(new Blob(['bytes'])),
 });
 const storedAs = (file: PickedFile) =>

@@ -9,7 +9,7 @@ import {
   uploadAttachment,
   type UploadHwCwModel,
   type UploadTarget,
-} from '../../homework_classwork';
+} from '../../../uploads';
 import type { ClassNameDetailsModelValues } from '../model/classes_model_data_model';
 import type { DepartmentListModelValues } from '../model/department_model';
 import type { DesignationDataModelValues } from '../model/designation_model';

@@ -158,6 +158,26 @@ describe('the checks of "Save Details"', () => {
     expect(form.check([])).toEqual({ flow });
   });
 
+  // The links are opened like attachments: only http(s), as in the homework form.
+  it.each([
+    ['https://example.org/syllabus', true],
+    ['http://example.org/a', true],
+    ['HTTPS://EXAMPLE.ORG', true],
+    ['ftp://files.example.org/a', false],
+    ['ftps://files.example.org/a', false],
+    ['www.example.org', false],
+    ['example.org/syllabus', false],
+  ])('a reference link %s passes: %s', (link, passes) => {
+    const { form } = formWith(
+      (f, b) => (f.toggleStaff(), filled(f, b), staff(b), f.setProvideReferences(true)),
+    );
+    expect(form.check(links(link))).toEqual(
+      passes
+        ? { flow: 'staff' }
+        : { problem: 'Please provide a valid url or somewhere you missed to provide reference' },
+    );
+  });
+
   it('test no link and send none while the references box is unticked', () => {
     const { form } = formWith((f, b) => (f.toggleStaff(), filled(f, b), staff(b)));
     const editors = links('not a link');

@@ -1,5 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import { numberList } from '../../../constants/calendar';
+import { isHttpUrl } from '../../../core/http/safe_url';
 import type { TextEditor } from '../../homework_classwork';
 import type { DatePickerDates } from '../../../widget/date_picker_dialog';
 import type { NoticeBoardController } from './notice_board_controller';
@@ -148,7 +149,8 @@ export class NewNoticeForm {
     if (editors.length === 0) {
       return "You selected to provide reference, but you didn't added any .. Try adding reference or uncheck reference";
     }
-    if (!editors.every((editor) => isWebAddress(editor.text))) {
+    // Links are opened like attachments: an http(s) address, as the homework form asks, in the backend's form.
+    if (!editors.every((editor) => isHttpUrl(editor.text) && isWebAddress(editor.text))) {
       return 'Please provide a valid url or somewhere you missed to provide reference';
     }
     return null;

@@ -4,6 +4,7 @@ import {
   marksSavesOf,
   resetVerification,
 } from '../../../../demo-backend/src/seed/verify_homework';
+import { fileNamed } from '../../../../demo-backend/src/test/file_heads';
 import { sessionOf } from '../../../accounts';
 import { buildSettings } from '../../../core/build_settings';
 import { withDemoBackend } from '../../../test/demo_directory';
@@ -30,7 +31,8 @@ function today(): string {
 const picture = (name: string): PickedFile => ({
   path: name,
   name,
-  read: async () => new Blob([new Uint8Array([137, 80, 78, 71])], { type: 'image/png' }),
+  size: fileNamed(name).length,
+  read: async () => new Blob([new Uint8Array(fileNamed(name))]),
 });
 
 const demo = withDemoBackend();
@@ -187,6 +189,22 @@ describe('uploading the corrections', () => {
       true,
       status,
     ]);
+  });
+
+  it("says there is no connection, never the HTTP client's own words, when the server is not there", async () => {
+    const gone = await startStubServer();
+    await gone.close();
+    buildSettings.uploadUrl = gone.url;
+    try {
+      const controller = controllerWith('a.png');
+      await UploadHwAttachment.instance.uploadNow(controller, true, 4);
+      expect([controller.isUploadError, controller.uploadStatus]).toEqual([
+        true,
+        'No connection to the server: a.png was not sent. Check your connection and try again.',
+      ]);
+    } finally {
+      buildSettings.uploadUrl = `${demo.url()}/upload/`;
+    }
   });
 
   describe('an answer that is not a list of stored files', () => {

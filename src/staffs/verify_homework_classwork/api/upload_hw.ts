@@ -2,11 +2,35 @@ import { logger } from '../../../core/logger/logger';
 import {
   CLASSWORK_UPLOAD_PATH,
   HOMEWORK_UPLOAD_PATH,
+  sizeRefusal,
   storeUpload,
   UploadRefused,
-} from '../../homework_classwork';
+} from '../../../uploads';
 import type { ImageModel } from '../model/images_model';
 import { UploadAttModel } from '../model/upload_model';
+
+export const INTERNAL_ERROR = 'Internal Error Occured';
+
+/**
+ * What the progress sheet says of a failed correction: its size, or no
+ * connection, by name; a status the server answered, in the HTTP client's
+ * words ("Request failed with status code 415"); anything else is internal.
+ * Never the raw failure of a connection that did not happen.
+ */
+export function correctionFailureText(error: unknown): string {
+  if (!(error instanceof UploadRefused)) return INTERNAL_ERROR;
+  switch (error.problem) {
+    case 'too-large':
+    case 'empty':
+      return sizeRefusal(error.fileName, error.problem);
+    case 'no-connection':
+      return `No connection to the server: ${error.fileName} was not sent. Check your connection and try again.`;
+    case 'refused':
+      return error.clientMessage ?? INTERNAL_ERROR;
+    default:
+      return INTERNAL_ERROR;
+  }
+}
 
 /** What the corrected-file upload reads and writes. */
 export interface CorrectionUploadTarget {
@@ -37,16 +61,15 @@ export class UploadHwAttachment {
     for (const [index, image] of images.entries()) {
       const file = image.xfile[0];
       try {
-        if (!file) throw new UploadRefused(null);
+        if (!file) throw new Error('no picked file');
         const stored = await storeUpload(path, file, miId, file.name);
         controller.updateUploadStatus(`Uploading File ${index + 1}`);
         controller.addUploadedAttachment(new UploadAttModel(image.amstId, stored));
         logger.debug(image.amstId);
         logger.debug(stored.toMap());
       } catch (error) {
-        const message = error instanceof UploadRefused ? error.transportMessage : null;
-        logger.error(message ?? (error instanceof Error ? error.message : String(error)));
-        controller.updateUploadStatus(message ?? 'Internal Error Occured');
+        logger.error(error instanceof Error ? error.message : String(error));
+        controller.updateUploadStatus(correctionFailureText(error));
         controller.updateIsUploading(false);
         controller.updateIsUploadError(true);
         return;

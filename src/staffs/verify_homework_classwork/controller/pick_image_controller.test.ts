@@ -5,7 +5,7 @@ import { FilteredAttachment } from '../model/filtered_attachment_model';
 import { UploadAttModel } from '../model/upload_model';
 import { VerifyClassworkListValues } from '../model/verify_cw_model';
 import { VerifyHwListModelValues } from '../model/verify_hw_model';
-import { UploadHwCwModel } from '../../homework_classwork';
+import { UploadHwCwModel } from '../../../uploads';
 import { PickImageController } from './pick_image_controller';
 import { reviewSaveRequest } from './review_save_request';
 

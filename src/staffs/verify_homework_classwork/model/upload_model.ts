@@ -1,6 +1,6 @@
 import { toJsonText } from '../../../core/json/json_text';
 import { describeMembers, hashMembers } from '../../../core/json/value_equality';
-import { UploadHwCwModel } from '../../homework_classwork';
+import { UploadHwCwModel } from '../../../uploads';
 
 /** The student id of the stand-in found for a student without a corrected file. */
 export const NO_UPLOAD_STUDENT = -1;

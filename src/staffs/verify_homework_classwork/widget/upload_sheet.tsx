@@ -3,7 +3,8 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { overlays } from '../../../core/overlay/overlay_service';
 import { IonIcon } from '../../../ionic/ion_icon';
-import { attachmentPickers, type PickedFile } from '../../../platform/attachment_pickers';
+import type { PickedFile } from '../../../platform/attachment_pickers';
+import { uploadPickers } from '../../../uploads';
 import { LumoraBtn } from '../../../widget/lumora_btn';
 import { useOneAtATime } from '../../../widget/use_one_at_a_time';
 import type { PickImageController } from '../controller/pick_image_controller';
@@ -30,7 +31,7 @@ function PickedImage({ file }: { file: PickedFile }) {
 }
 
 async function pick(source: 'Camera' | 'Gallery', amstId: number, controller: PickImageController) {
-  const pickers = attachmentPickers();
+  const pickers = uploadPickers();
   const picked = source === 'Camera' ? await pickers.takePhoto() : await pickers.pickImages();
   if (picked === null) return;
   const [first] = picked;

@@ -6,6 +6,7 @@ import type { PickedFile } from '../../../platform/attachment_pickers';
 import { startStubServer } from '../../../test/stub_server';
 import { openTestBoxes } from '../../../test/test_boxes';
 import {
+  NO_CONNECTION,
   NOT_SENT,
   SEND_FAILED,
   SENT,
@@ -16,7 +17,7 @@ import {
 
 vi.mock('../../../core/http/post_form', () => ({ postForm: vi.fn() }));
 
-type Upload = 'ok' | 'refused' | 'created' | 'unanswered';
+type Upload = 'ok' | 'refused' | 'created' | 'unanswered' | 'unreachable';
 
 /** The upload server answers file n as `uploads[n - 1]` says. */
 function uploadsAnswer(uploads: Upload[]) {
@@ -25,6 +26,8 @@ function uploadsAnswer(uploads: Upload[]) {
     const n = index + 1;
     vi.mocked(postForm).mockImplementationOnce(async () => {
       if (upload === 'unanswered') throw new Error('Network Error');
+      // What the HTTP client reports when no connection could be made.
+      if (upload === 'unreachable') throw new AxiosError('Network Error', 'ERR_NETWORK');
       if (upload === 'refused')
         throw new AxiosError('bad', 'ERR_BAD_RESPONSE', undefined, undefined, {
           status: 500,
@@ -39,6 +42,7 @@ const files = (count: number): PickedFile[] =>
   Array.from({ length: count }, (_, i) => ({
     path: `/photos/answer-${i + 1}.jpg`,
     name: `answer-${i + 1}.jpg`,
+    size: `photo ${i + 1}`.length,
     read: async () => new Blob([`photo ${i + 1}`]),
   }));
 
@@ -166,6 +170,15 @@ describe("the student's answer upload", () => {
       [...progress(1), 'Uploading Assignment File 2', SEND_FAILED],
       'failed',
     ],
+    [
+      // Nothing reached a server: no server error to blame.
+      'the 2nd of 3 without a connection',
+      3,
+      ['ok', 'unreachable'],
+      null,
+      [...progress(1), 'Uploading Assignment File 2', NO_CONNECTION],
+      'failed',
+    ],
   ];
 
   it.each(cases)('%s', async (_, count, uploads, save, descs, status) => {
@@ -209,6 +222,22 @@ describe("the student's answer upload", () => {
     expect(
       request.fields.map((field: FormField) => ('text' in field ? field.text : [field.fileName, field.type])),
     ).toEqual(['4', [fileName, type]]);
+  });
+
+  it.each([
+    ['empty', 0, 'answer-1.jpg is empty'],
+    ['above the limit', 200 * 1024 * 1024, 'answer-1.jpg is larger than 5 MB'],
+  ])('says a file is %s and sends nor reads it', async (_case, size, why) => {
+    uploadsAnswer(['ok']);
+    const read = vi.fn(async () => new Blob(['x']));
+    const target = recorder();
+    await UploadAssignmentApi.instance.uploadNow(stub.url, IDS, [{ ...files(1)[0], size, read }], target);
+    expect(postForm).not.toHaveBeenCalled();
+    expect(read).not.toHaveBeenCalled();
+    expect([target.descs.at(-1), target.statuses.at(-1)]).toEqual([
+      `Sorry but we are unable to upload your assignment, ${why}.`,
+      'failed',
+    ]);
   });
 
   it('sends nothing to an upload server in clear off this machine', async () => {

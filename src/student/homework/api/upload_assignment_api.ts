@@ -1,14 +1,18 @@
-import { isAxiosError } from 'axios';
-import mime from 'mime';
-import { absoluteSettingUrl, buildSettings } from '../../../core/build_settings';
-import { isAcceptedServiceUrl } from '../../../core/http/base_url';
 import { errorMap } from '../../../core/http/error_map';
-import { postForm } from '../../../core/http/post_form';
 import { postRequest } from '../../../core/http/post_request';
 import { asMap } from '../../../core/json/readers';
 import { logger } from '../../../core/logger/logger';
 import type { PickedFile } from '../../../platform/attachment_pickers';
-import { HOMEWORK_UPLOAD_PATH, UploadHwCwModel } from '../../../staffs/homework_classwork';
+import {
+  HOMEWORK_UPLOAD_PATH,
+  mediaTypeOf,
+  sendUpload,
+  sizeRefusal,
+  storedFileOf,
+  UploadRefused,
+  uploadServerUrl,
+  type UploadHwCwModel,
+} from '../../../uploads';
 
 export const UPLOAD_REFUSED =
   'Sorry but we are unable to upload your assignment,because of server error, try again after some time.';
@@ -17,6 +21,9 @@ export const SEND_FAILED =
 export const NOT_SENT =
   'Sorry but we are unable to send your assignment to teacher, try again after some time.';
 export const SENT = 'We Successfully sent your assignment to teacher.';
+/** No answer came from the upload server: nothing was sent, so no server error is to blame. */
+export const NO_CONNECTION =
+  'Sorry but we are unable to upload your assignment, there is no connection to the server, try again after some time.';
 
 /** What an answer upload reports to. */
 export interface UploadTarget {
@@ -42,14 +49,24 @@ class UploadEnded extends Error {
   }
 }
 
-/** A name without a known type goes as plain bytes; the server decides. */
-function mediaTypeOf(name: string): string {
-  return mime.getType(name) ?? 'application/octet-stream';
-}
-
-function storedFile(json: unknown): UploadHwCwModel {
-  if (!Array.isArray(json) || json.length === 0) throw new UploadEnded(SEND_FAILED);
-  return UploadHwCwModel.fromMap(asMap(json[0]));
+/**
+ * The text an upload failure ends with: a status other than 200 is the
+ * server's refusal; no answer, and a file refused for its size before it
+ * was read, say so; anything else is the send failure.
+ */
+export function uploadFailureText(error: unknown): string {
+  if (!(error instanceof UploadRefused)) return SEND_FAILED;
+  switch (error.problem) {
+    case 'refused':
+      return UPLOAD_REFUSED;
+    case 'no-connection':
+      return NO_CONNECTION;
+    case 'too-large':
+    case 'empty':
+      return `Sorry but we are unable to upload your assignment, ${sizeRefusal(error.fileName, error.problem)}.`;
+    default:
+      return SEND_FAILED;
+  }
 }
 
 /** The student's answer to a homework or classwork: the picked files, then the list of them saved against the work. */
@@ -114,27 +131,24 @@ export class UploadAssignmentApi {
     }
   }
 
-  /** One file to the upload server; only a 200 with the stored file passes. */
+  /**
+   * One file to the upload server; only a 200 with the stored file passes. A
+   * name without a known type goes as plain bytes: the server decides.
+   */
   private async uploadOne(file: PickedFile, miId: number): Promise<UploadHwCwModel> {
-    const url = absoluteSettingUrl(buildSettings.uploadUrl) + HOMEWORK_UPLOAD_PATH;
-    // The cookie goes to the upload server only over https (or to this machine's own server).
-    if (!isAcceptedServiceUrl(url)) throw new UploadEnded(SEND_FAILED);
     const fileName = file.path.split('/').pop() || file.name;
-    let answer;
     try {
-      answer = await postForm({
-        url,
-        session: true,
-        fields: [
-          { name: 'MI_Id', text: String(miId) },
-          { name: 'File', file: await file.read(), fileName, type: mediaTypeOf(fileName) },
-        ],
+      const first = await sendUpload({
+        url: uploadServerUrl(HOMEWORK_UPLOAD_PATH),
+        file,
+        miId,
+        fileName,
+        type: mediaTypeOf(fileName) ?? 'application/octet-stream',
+        only200: true,
       });
+      return storedFileOf(first, fileName);
     } catch (error) {
-      // A refusal of the server is an answer other than 200; no answer at all is the send failure.
-      throw new UploadEnded(isAxiosError(error) && error.response ? UPLOAD_REFUSED : SEND_FAILED);
+      throw new UploadEnded(uploadFailureText(error));
     }
-    if (answer.status !== 200) throw new UploadEnded(UPLOAD_REFUSED);
-    return storedFile(answer.json);
   }
 }

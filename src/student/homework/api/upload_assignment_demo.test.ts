@@ -16,6 +16,7 @@ const PNG = Uint8Array.from(
 const picked = (name: string): PickedFile => ({
   path: `/photos/${name}`,
   name,
+  size: PNG.length,
   read: async () => new Blob([PNG]),
 });
 

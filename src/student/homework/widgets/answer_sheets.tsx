@@ -1,21 +1,22 @@
 import { useEffect, useState } from 'react';
 import { overlays } from '../../../core/overlay/overlay_service';
 import { attachmentPickers, type PickedFile } from '../../../platform/attachment_pickers';
+import { uploadPickers } from '../../../uploads';
 import { LumoraBtn } from '../../../widget/lumora_btn';
 import { TintedPicture } from '../../../widget/tinted_picture';
 import { useOneAtATime } from '../../../widget/use_one_at_a_time';
 import './answer_sheets.css';
 
 const CHOICES = [
-  { choice: 'Camera', picture: 'assets/svg/camera.svg', pick: () => attachmentPickers().takePhoto() },
-  { choice: 'Gallery', picture: 'assets/svg/gallery.svg', pick: () => attachmentPickers().pickImages() },
+  { choice: 'Camera', picture: 'assets/svg/camera.svg', pick: () => uploadPickers().takePhoto() },
+  { choice: 'Gallery', picture: 'assets/svg/gallery.svg', pick: () => uploadPickers().pickImages() },
 ] as const;
 
 /** "Camera" and "Gallery": the sheet stays open until something was picked. */
 function PickSheet({ close }: { close: (files: PickedFile[]) => void }) {
   const pick = useOneAtATime(async (take: () => Promise<PickedFile[] | null>) => {
     const files = await take();
-    // A refused permission (null) says nothing; a cancelled pick says so.
+    // A refused permission or a pick refused whole for its sizes (null) says nothing more; a cancelled pick says so.
     if (files?.length === 0) overlays.toast("You didn't selected or captured any assignment");
     if (files?.length) close(files);
   });

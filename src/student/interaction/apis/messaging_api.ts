@@ -1,21 +1,18 @@
 import type { AxiosInstance } from 'axios';
-import mime from 'mime';
 import { answerOrNull, acceptedOrFalse, type StrictRequest } from '../../../core/http/answer_or_null';
-import { isAcceptedServiceUrl } from '../../../core/http/base_url';
 import { senderIdentity } from '../../../core/http/device_lookups';
 import { createClient } from '../../../core/http/global_dio';
-import { postForm } from '../../../core/http/post_form';
 import { logger } from '../../../core/logger/logger';
 import { loginDateTimeText } from '../../../constants/date_texts';
 import type { PickedFile } from '../../../platform/attachment_pickers';
+import { storeMessageAttachment } from '../../../uploads';
 import { MessageModel } from '../model/message_model';
 
 const FACADE = 'api/QLTK_InteractionsFacade/';
-export const INTERACTION_UPLOAD_PATH = 'api/LoginFacade/InteractionUpload';
 
 let client: AxiosInstance | undefined;
 
-/** The client of the thread's requests and of every message attachment upload, made on first use. */
+/** The client of the thread's requests, made on first use. */
 export function messagingHttpClient(): AxiosInstance {
   client ??= createClient();
   return client;
@@ -90,46 +87,15 @@ export async function sendMessage(
   return sent;
 }
 
-function storedPath(json: unknown): string | null {
-  if (!Array.isArray(json) || json.length === 0) return null;
-  const first: unknown = json[0];
-  if (typeof first !== 'object' || first === null) return null;
-  const path = (first as Record<string, unknown>).path;
-  return typeof path === 'string' ? path : null;
-}
-
 /**
  * Stores one picked file with the "login" service and gives its server path;
  * null when the file's type is unknown, the address unusable, or the upload
  * answers anything but a stored file.
  */
-export async function jpgToNetworkImageUrl(
+export function jpgToNetworkImageUrl(
   baseUrl: string,
   file: PickedFile,
   miId: number,
 ): Promise<string | null> {
-  const url = baseUrl + INTERACTION_UPLOAD_PATH;
-  const type = mime.getType(file.path);
-  // The address comes from the directory and receives the session cookie.
-  if (type === null || !isAcceptedServiceUrl(baseUrl)) {
-    logger.debug({ address: url, upload: type === null ? 'unknown type' : 'unusable address' });
-    return null;
-  }
-  try {
-    const bytes = await file.read();
-    const answer = await postForm({
-      url,
-      session: true,
-      client: messagingHttpClient(),
-      fields: [
-        { name: 'MI_Id', text: String(miId) },
-        { name: 'File', file: bytes, fileName: file.path.split('/').pop() ?? file.name, type },
-      ],
-    });
-    logger.debug(answer.json);
-    return answer.status === 200 ? storedPath(answer.json) : null;
-  } catch (error) {
-    logger.debug({ address: url, upload: error instanceof Error ? error.message : String(error) });
-    return null;
-  }
+  return storeMessageAttachment(baseUrl, file, miId);
 }

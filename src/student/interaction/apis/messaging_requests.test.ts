@@ -209,6 +209,7 @@ describe('the attachment upload', () => {
   const picked = (path: string): PickedFile => ({
     path,
     name: path.split('/').pop()!,
+    size: 5,
     read: () => Promise.resolve(new Blob(['bytes'])),
   });
 

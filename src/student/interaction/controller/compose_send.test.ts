@@ -8,8 +8,8 @@ import { demoLogin } from '../../../test/demo_login';
 import { startStubServer } from '../../../test/stub_server';
 import { GetdetailsValue } from '../model/staff_details_model';
 import { ComposeController } from './compose_controller';
-import { composeCheck, sendCompose, uploadAll, type ComposeForm } from './compose_send';
-import { UPLOAD_FAILED } from './upload_failed';
+import { MESSAGE_UPLOAD_FAILED, uploadMessageFiles } from '../../../uploads';
+import { composeCheck, sendCompose, type ComposeForm } from './compose_send';
 
 withDemoBackend();
 beforeEach(() => {
@@ -17,10 +17,12 @@ beforeEach(() => {
   overlays.toasts.clear();
 });
 
+/** A picked file of these bytes, each character one byte (the upload server reads a file's first bytes). */
 const file = (path: string, bytes = 'bytes'): PickedFile => ({
   path,
   name: path.split('/').pop()!,
-  read: () => Promise.resolve(new Blob([bytes])),
+  size: bytes.length,
+  read: () => Promise.resolve(new Blob([Uint8Array.from(bytes, (c) => c.charCodeAt(0))])),
 });
 const PNG = '\x89PNG\r\n\x1a\n';
 const PDF = '%PDF-1.4\n';
@@ -99,7 +101,7 @@ describe('sending a new message to the demo backend', () => {
 
     expect(await sendCompose(session, controller, form(teacher))).toBe(false);
     expect(threadsOf(5001, 4)).toHaveLength(before);
-    expect(toasts()).toEqual([UPLOAD_FAILED]);
+    expect(toasts()).toEqual([MESSAGE_UPLOAD_FAILED]);
     expect([controller.isSubmitting, controller.canSubmit]).toEqual([false, true]);
     expect([controller.attachment.length, controller.attFiles.length]).toEqual([1, 1]);
   });
@@ -171,7 +173,7 @@ describe('the uploads of one send', () => {
     ],
     ['nothing picked, nothing uploaded', [], [], [], true],
   ])('%s', async (_case, images, documents, uploaded, complete) => {
-    const paths = await uploadAll(session, {
+    const paths = await uploadMessageFiles(session, {
       attachment: images.map((p) => file(p)),
       attFiles: documents.map((p) => file(p)),
     });

@@ -1,11 +1,9 @@
 import type { Session } from '../../../accounts';
 import { overlays } from '../../../core/overlay/overlay_service';
-import type { PickedFile } from '../../../platform/attachment_pickers';
-import { jpgToNetworkImageUrl } from '../apis/messaging_api';
+import { MESSAGE_UPLOAD_FAILED, uploadMessageFiles } from '../../../uploads';
 import { saveDetail } from '../apis/compose_tab_related_api';
 import type { GetdetailsValue } from '../model/staff_details_model';
 import type { ComposeController } from './compose_controller';
-import { UPLOAD_FAILED } from './upload_failed';
 
 /** What the compose page holds when Send is tapped. */
 export interface ComposeForm {
@@ -21,28 +19,6 @@ export function composeCheck(form: ComposeForm): string | null {
   if (form.about === '') return 'Enter about!!';
   if (form.selectedStaff === null) return 'Select staff';
   return null;
-}
-
-/**
- * Uploads every listed document, then every listed image, one after
- * another; the server paths in upload order, or null as soon as one upload
- * gives no path (nothing more is uploaded).
- */
-export async function uploadAll(
-  session: Session,
-  files: { attFiles: readonly PickedFile[]; attachment: readonly PickedFile[] },
-): Promise<string[] | null> {
-  const paths: string[] = [];
-  for (const file of [...files.attFiles, ...files.attachment]) {
-    const path = await jpgToNetworkImageUrl(
-      session.baseUrl('login'),
-      file,
-      session.loginSuccessModel.mIID ?? 0,
-    );
-    if (path === null) return null;
-    paths.push(path);
-  }
-  return paths;
 }
 
 /**
@@ -64,9 +40,9 @@ export async function sendCompose(
   controller.updateIsSubmitting(true);
   controller.updateCanSubmit(false);
   try {
-    const imagesPaths = await uploadAll(session, controller);
+    const imagesPaths = await uploadMessageFiles(session, controller);
     if (imagesPaths === null) {
-      overlays.toast(UPLOAD_FAILED);
+      overlays.toast(MESSAGE_UPLOAD_FAILED);
       return false;
     }
     const login = session.loginSuccessModel;

@@ -6,7 +6,7 @@ import type { PickedFile } from '../../../platform/attachment_pickers';
 import { withDemoBackend } from '../../../test/demo_directory';
 import { demoLogin } from '../../../test/demo_login';
 import { InteractionController, THREAD_FAILED } from './interaction_controller';
-import { UPLOAD_FAILED } from './upload_failed';
+import { MESSAGE_UPLOAD_FAILED } from '../../../uploads';
 
 withDemoBackend();
 let session: Session;
@@ -22,7 +22,8 @@ beforeEach(() => {
 const picture = (name: string): PickedFile => ({
   path: `/dcim/${name}`,
   name,
-  read: () => Promise.resolve(new Blob(['\x89PNG\r\n\x1a\n'])),
+  size: 8,
+  read: () => Promise.resolve(new Blob([new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])])),
 });
 // The student's own thread with the class teacher.
 const BUS = { ismintId: 501, istintToId: 301, ismintComposedById: 5001 };
@@ -92,7 +93,7 @@ describe('the thread of a student', () => {
     const files = [picture('a.png'), picture('b.unknownext'), picture('c.png')];
     expect(await controller.sendFiles(session, BUS, files, 'Photos')).toBe(false);
     expect(texts(501).slice(before)).toEqual([[5001, 'Photos', 'a.png']]);
-    expect(overlays.toasts.map((t) => t.message)).toEqual([UPLOAD_FAILED]);
+    expect(overlays.toasts.map((t) => t.message)).toEqual([MESSAGE_UPLOAD_FAILED]);
     expect([controller.isSendingMessage, controller.imagesPaths.length]).toEqual([false, 0]);
   });
 });

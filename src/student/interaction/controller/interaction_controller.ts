@@ -5,9 +5,9 @@ import { Load } from '../../../core/load/load';
 import { logger } from '../../../core/logger/logger';
 import { overlays } from '../../../core/overlay/overlay_service';
 import type { PickedFile } from '../../../platform/attachment_pickers';
+import { MESSAGE_UPLOAD_FAILED } from '../../../uploads';
 import { getMessages, jpgToNetworkImageUrl, sendMessage } from '../apis/messaging_api';
 import type { ViewMessageValue } from '../model/message_model';
-import { UPLOAD_FAILED } from './upload_failed';
 
 /** The thread a screen shows, as its opener gives it. */
 export interface ThreadIds {
@@ -125,7 +125,7 @@ export class InteractionController {
       session.loginSuccessModel.mIID ?? 0,
     );
     if (path === null) {
-      overlays.toast(UPLOAD_FAILED);
+      overlays.toast(MESSAGE_UPLOAD_FAILED);
       return false;
     }
     this.imagesPaths.push(path);

@@ -7,7 +7,8 @@ import { useController } from '../../../core/registry/use_controller';
 import { IonContent } from '../../../ionic/ion_content';
 import { IonSpinner } from '../../../ionic/ion_spinner';
 import type { LoginSuccessModel } from '../../../model/login_success_model';
-import { attachmentPickers, type PickedFile } from '../../../platform/attachment_pickers';
+import type { PickedFile } from '../../../platform/attachment_pickers';
+import { uploadPickers } from '../../../uploads';
 import { pickAttachments } from '../../../widget/attachment_sheet';
 import { CustomAppBar } from '../../../widget/custom_app_bar';
 import { ErrWidget } from '../../../widget/err_widget';
@@ -66,7 +67,7 @@ export const MessagingScreen = observer(function MessagingScreen(props: Messagin
   });
   const camera = useOneAtATime(async () => {
     if (controller.isSendingMessage) return;
-    const photos = await attachmentPickers().takePhoto({ maxSize: CAMERA_MAX_SIZE });
+    const photos = await uploadPickers().takePhoto({ maxSize: CAMERA_MAX_SIZE });
     if (photos?.[0]) await replyWith([photos[0]], current.current);
   });
   const sheet = useOneAtATime(async () => {
