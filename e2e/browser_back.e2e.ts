@@ -58,7 +58,7 @@ describe("the browser's back button", () => {
     await context.close();
   });
 
-  it('leaves a screen opened from the drawer in one press, onto the home screen and not the drawer', async () => {
+  it('leaves a screen opened from the drawer in one press, onto the home screen with the drawer still open', async () => {
     const { page, context } = await openApp(browser);
     await logIn(page, 'student');
     await closeHomeDialogs(page, 'student');
@@ -68,8 +68,11 @@ describe("the browser's back button", () => {
 
     await page.goBack();
     await expect.poll(() => screens(page)).toBe(1);
-    await page.getByRole('tablist').waitFor();
+    // The drawer stays open beneath the screens it opens; the next back closes it.
+    expect(await openMenus(page)).toBe(1);
+    await page.goBack();
     await expect.poll(() => openMenus(page)).toBe(0);
+    await page.getByRole('tablist').waitFor();
     await context.close();
   });
 });

@@ -72,9 +72,6 @@ describe('assigning homework and classwork', () => {
     await screenshot(page, 'hw-assign-saved');
     await page.getByRole('button', { name: 'Ok Understood!' }).click();
     await page.getByRole('button', { name: 'Save Details' }).waitFor({ state: 'detached' });
-    // The form closed itself onto the home screen, not onto the drawer it was opened from.
-    await page.getByRole('tablist').waitFor();
-    expect(await page.locator('ion-menu.show-menu').count()).toBe(0);
 
     const saved = worksOfKind('homework').filter((work) => work.topic === 'Angles');
     expect(saved.map((work) => work.asmsId).sort()).toEqual([31, 32]);

@@ -123,7 +123,8 @@ describe("the student's attendance", () => {
     await expect.poll(() => monthRows(page)).toEqual([row('July', '22', '20.5'), row('June', '21', '19.5')]);
     await attendance(page).getByRole('button', { name: 'Home' }).click();
     await page.locator('.attendance-home__column').waitFor({ state: 'detached' });
-    // The screen it opened covered the drawer, which closed beneath it.
+    // The drawer stays open under the screens it opens.
+    await page.mouse.click(380, 450);
     await page.locator('ion-menu.show-menu').waitFor({ state: 'detached' });
 
     await page.getByRole('button', { name: 'Notifications' }).click();

@@ -1,4 +1,4 @@
-import { menuController, type FrameworkDelegate, type JSX } from '@ionic/core/components';
+import type { FrameworkDelegate, JSX } from '@ionic/core/components';
 import { defineCustomElement } from '@ionic/core/components/ion-nav.js';
 import { useEffect, useRef, useState, type ComponentType, type ReactElement, type ReactPortal } from 'react';
 import { createPortal } from 'react-dom';
@@ -15,28 +15,11 @@ type View = () => ReactElement;
 type BackEvent = CustomEvent<{ register: (priority: number, handler: (next: () => void) => void) => void }>;
 
 // Ionic's own order of the back button: the top dialog (100), then an open
-// side menu (99). A screen pushed over the home lies above the home's menu,
-// so while one is on top it comes between the two; the home itself leaves
-// back to its menu.
+// side menu (99). A screen pushed from the drawer lies above the drawer, which
+// stays open beneath it, so while a screen is on top back closes that screen
+// first; on the home itself back goes to its open menu.
 const SCREEN_ON_TOP_PRIORITY = 99.5;
 const BOTTOM_SCREEN_PRIORITY = 10;
-
-/**
- * A side menu that a pushed screen now covers is closed beneath it, without
- * animation: back from that screen, or the screen closing itself after a
- * save, lands on the page the menu was opened from and not on the menu.
- */
-async function closeCoveredMenu(): Promise<void> {
-  const menu = await menuController.getOpen();
-  if (!menu) return;
-  // A menu still sliding in or out refuses to close; it is asked again once it is still.
-  if (await menuController.isAnimating())
-    await new Promise((settled) => {
-      menu.addEventListener('ionDidOpen', settled, { once: true });
-      menu.addEventListener('ionDidClose', settled, { once: true });
-    });
-  if (navigation.canPop() && (await menu.isOpen())) await menu.close(false);
-}
 
 /**
  * The app's stack of screens; the Android back button closes the top one.
@@ -75,15 +58,8 @@ export function NavRoot<P extends object>({ screen, props }: { screen: Component
         navigation.canPop() ? void navigation.pop() : next(),
       );
     };
-    const onChange = () => {
-      if (navigation.canPop()) void closeCoveredMenu();
-    };
     document.addEventListener('ionBackButton', onBack);
-    nav?.addEventListener('ionNavDidChange', onChange);
-    return () => {
-      document.removeEventListener('ionBackButton', onBack);
-      nav?.removeEventListener('ionNavDidChange', onChange);
-    };
+    return () => document.removeEventListener('ionBackButton', onBack);
   }, []);
 
   return (
