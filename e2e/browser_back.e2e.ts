@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, openApp } from './support/browser';
-import { logIn } from './support/flows';
+import { closeHomeDialogs, logIn, tapDrawerEntry } from './support/flows';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -11,6 +11,7 @@ afterAll(() => browser.close());
 
 const openDialogs = (page: Page) => page.locator('ion-modal.show-modal').count();
 const screens = (page: Page) => page.locator('ion-nav > .ion-page').count();
+const openMenus = (page: Page) => page.locator('ion-menu.show-menu').count();
 /** Set once per page load: a reload or a page left and loaded again forgets it. */
 const sameLoad = (page: Page) =>
   page.evaluate(() => (window as unknown as { sameLoad?: boolean }).sameLoad === true);
@@ -54,6 +55,24 @@ describe("the browser's back button", () => {
     expect(await screens(page)).toBe(1);
     expect(await sameLoad(page)).toBe(true);
     expect(page.url()).toBe(address);
+    await context.close();
+  });
+
+  it('leaves a screen opened from the drawer in one press, onto the home screen with the drawer still open', async () => {
+    const { page, context } = await openApp(browser);
+    await logIn(page, 'student');
+    await closeHomeDialogs(page, 'student');
+    await tapDrawerEntry(page, 'Notice Board');
+    await page.locator('ion-title', { hasText: 'Notice Board' }).waitFor();
+    await expect.poll(() => screens(page)).toBe(2);
+
+    await page.goBack();
+    await expect.poll(() => screens(page)).toBe(1);
+    // The drawer stays open beneath the screens it opens; the next back closes it.
+    expect(await openMenus(page)).toBe(1);
+    await page.goBack();
+    await expect.poll(() => openMenus(page)).toBe(0);
+    await page.getByRole('tablist').waitFor();
     await context.close();
   });
 });

@@ -2,7 +2,7 @@ import { demoLogins } from '../demo-backend/src/main';
 import { startDemoServer } from '../demo-backend/src/server';
 import { distDir, ensureBuilt } from './app_build';
 
-ensureBuilt();
+await ensureBuilt();
 const server = await startDemoServer({
   host: process.env.HOST ?? '127.0.0.1',
   port: Number(process.env.PORT ?? 8100),

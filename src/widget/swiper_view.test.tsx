@@ -47,4 +47,15 @@ describe('SwiperView', () => {
       slideClassChanges.mock.calls.map(([, slide]) => swiper.slides.indexOf(slide as HTMLElement)),
     ).toEqual(changed);
   });
+
+  it.each([
+    ['sideways', 'scrollLeft'],
+    ['up and down', 'scrollTop'],
+  ] as const)('puts back its box when the browser scrolls it %s to show something', (_way, side) => {
+    const { swiper } = pager();
+    // What the browser does to bring a focused control of a page still sliding in into view.
+    swiper.el[side] = 325;
+    swiper.el.dispatchEvent(new Event('scroll'));
+    expect(swiper.el[side]).toBe(0);
+  });
 });

@@ -63,9 +63,9 @@ const after = (ms: number) => act(async () => void (await vi.advanceTimersByTime
 
 describe('the saved-account lists', () => {
   it.each([
-    ['students', studentAccounts, 1000, 'Add '],
-    ['other roles', staffAccounts, 3000, 'Add'],
-  ])('of %s show "Loading..." for %i ms, then "No Data Found" and %j', async (_case, kind, wait, label) => {
+    ['students', 1000, 'Add ', studentAccounts],
+    ['other roles', 3000, 'Add', staffAccounts],
+  ])('of %s show "Loading..." for %i ms, then "No Data Found" and %j', async (_case, wait, label, kind) => {
     show(kind, fakeSiblings([]));
     await after(wait - 10);
     expect(screen.getByText('Loading...')).toBeTruthy();
@@ -76,21 +76,21 @@ describe('the saved-account lists', () => {
   });
 
   it.each([
-    ['a name', aarav, 'Aarav Menon'],
-    ['an e-mail address as name', mailed, 'parent01'],
-  ])('list an account with %s as %s', (_case, account, name) => {
+    ['a name', 'Aarav Menon', aarav],
+    ['an e-mail address as name', 'parent01', mailed],
+  ])('list an account with %s as %s', (_case, name, account) => {
     expect(accountName(account)).toBe(name);
   });
 
   const current = LoginSuccessModel.fromJson({ userName: 'student', studname: 'Aarav Menon' });
   it.each([
-    ['students', studentAccounts, aarav, true],
-    ['students', studentAccounts, diya, false],
-    ['students', studentAccounts, new Student(4, 'Someone', 'student2', 'p', null), true],
-    ['other roles', staffAccounts, aarav, true],
-    ['other roles', staffAccounts, new Student(5, 'Aarav Menon Sr', 'father', 'p', null), true],
-    ['other roles', staffAccounts, diya, false],
-  ])('of %s mark %o as current: %s (a containment test)', (_case, kind, account, expected) => {
+    ['students', aarav, true, studentAccounts],
+    ['students', diya, false, studentAccounts],
+    ['students', new Student(4, 'Someone', 'student2', 'p', null), true, studentAccounts],
+    ['other roles', aarav, true, staffAccounts],
+    ['other roles', new Student(5, 'Aarav Menon Sr', 'father', 'p', null), true, staffAccounts],
+    ['other roles', diya, false, staffAccounts],
+  ])('of %s mark %o as current: %s (a containment test)', (_case, account, expected, kind) => {
     expect(kind.isCurrent(account, current)).toBe(expected);
   });
 

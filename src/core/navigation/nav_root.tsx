@@ -12,6 +12,15 @@ const IonNavElement = ionicElement<HTMLIonNavElement, JSX.IonNav & { delegate?: 
 
 type View = () => ReactElement;
 
+type BackEvent = CustomEvent<{ register: (priority: number, handler: (next: () => void) => void) => void }>;
+
+// Ionic's own order of the back button: the top dialog (100), then an open
+// side menu (99). A screen pushed from the drawer lies above the drawer, which
+// stays open beneath it, so while a screen is on top back closes that screen
+// first; on the home itself back goes to its open menu.
+const SCREEN_ON_TOP_PRIORITY = 99.5;
+const BOTTOM_SCREEN_PRIORITY = 10;
+
 /**
  * The app's stack of screens; the Android back button closes the top one.
  * Ionic's nav asks a delegate to put each screen into a page element of its
@@ -41,11 +50,13 @@ export function NavRoot<P extends object>({ screen, props }: { screen: Component
   });
 
   useEffect(() => {
-    if (ref.current) navigation.attach(ref.current);
+    const nav = ref.current;
+    if (nav) navigation.attach(nav);
     const onBack = (event: Event) => {
-      (
-        event as CustomEvent<{ register: (priority: number, handler: (next: () => void) => void) => void }>
-      ).detail.register(10, (next) => (navigation.canPop() ? void navigation.pop() : next()));
+      const onTop = navigation.canPop();
+      (event as BackEvent).detail.register(onTop ? SCREEN_ON_TOP_PRIORITY : BOTTOM_SCREEN_PRIORITY, (next) =>
+        navigation.canPop() ? void navigation.pop() : next(),
+      );
     };
     document.addEventListener('ionBackButton', onBack);
     return () => document.removeEventListener('ionBackButton', onBack);

@@ -38,9 +38,15 @@ function Overlay({ entry }: { entry: OverlayEntry }) {
           canDismiss: entry.backdropDismiss
             ? true
             : async (_data, role) => role !== 'backdrop' && role !== 'gesture',
+          // A sheet given no breakpoints is Ionic's auto-height sheet: its one
+          // open breakpoint is its whole height, which its class makes its content's.
           breakpoints: isSheet ? (entry.breakpoints ?? [0, 1]) : undefined,
           initialBreakpoint: isSheet ? (entry.initialBreakpoint ?? 1) : undefined,
-          cssClass: isSheet ? 'lumora-sheet' : 'lumora-dialog',
+          cssClass: !isSheet
+            ? 'lumora-dialog'
+            : entry.breakpoints
+              ? 'lumora-sheet'
+              : ['lumora-sheet', 'lumora-sheet--fit'],
         }),
       )
       .then(async (created) => {

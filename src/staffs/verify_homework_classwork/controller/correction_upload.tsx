@@ -6,10 +6,23 @@ import { ErrWidget } from '../../../widget/err_widget';
 import { StatusFrame } from '../../../widget/status_frame';
 import { UploadHwAttachment } from '../api/upload_hw';
 import type { PickImageController } from './pick_image_controller';
+import './correction_upload.css';
 
-const UploadProgress = observer(function UploadProgress({ controller }: { controller: PickImageController }) {
+/** The upload's progress, then its end with "Close", which closes the sheet as a swipe or a tap outside does. */
+const UploadProgress = observer(function UploadProgress({
+  controller,
+  close,
+}: {
+  controller: PickImageController;
+  close: () => void;
+}) {
   if (controller.isUploadError) {
-    return <ErrWidget errorMap={{ errorTitle: 'An Error Occured', errorMsg: controller.uploadStatus }} />;
+    return (
+      <ErrWidget
+        errorMap={{ errorTitle: 'An Error Occured', errorMsg: controller.uploadStatus }}
+        onPressed={close}
+      />
+    );
   }
   if (controller.isUploading) {
     return (
@@ -28,6 +41,7 @@ const UploadProgress = observer(function UploadProgress({ controller }: { contro
       titleStyle="lumora-title-medium"
       message=""
       messageStyle="lumora-label-medium"
+      button={{ label: 'Close', onPressed: close }}
     />
   );
 });
@@ -39,6 +53,11 @@ const UploadProgress = observer(function UploadProgress({ controller }: { contro
  */
 export async function uploadCorrections(controller: PickImageController, isHomework: boolean, miId: number) {
   void UploadHwAttachment.instance.uploadNow(controller, isHomework, miId);
-  await overlays.showSheet(() => <UploadProgress controller={controller} />).closed;
+  // Its box keeps the views clear of the sheet's handle and edges.
+  await overlays.showSheet((close) => (
+    <div className="correction-upload">
+      <UploadProgress controller={controller} close={() => close()} />
+    </div>
+  )).closed;
   controller.clearImages();
 }

@@ -1,4 +1,5 @@
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { autorun } from 'mobx';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { findThread, resetMessaging } from '../../../../demo-backend/src/seed/messaging';
 import { sessionOf, type Session } from '../../../accounts';
 import { overlays } from '../../../core/overlay/overlay_service';
@@ -95,5 +96,27 @@ describe('the thread of a student', () => {
     expect(texts(501).slice(before)).toEqual([[5001, 'Photos', 'a.png']]);
     expect(overlays.toasts.map((t) => t.message)).toEqual([MESSAGE_UPLOAD_FAILED]);
     expect([controller.isSendingMessage, controller.imagesPaths.length]).toEqual([false, 0]);
+  });
+
+  it('changes what a screen observes only inside actions, after each answer too', async () => {
+    const warnings: unknown[] = [];
+    const warn = vi.spyOn(console, 'warn').mockImplementation((message) => void warnings.push(message));
+    const controller = await loaded();
+    // As the thread screen does: the list, the pending files and the send flag are drawn.
+    const stop = autorun(() => [
+      controller.messages.length,
+      controller.imagesPaths.length,
+      controller.isSendingMessage,
+    ]);
+    try {
+      await controller.getMessage(session, BUS.ismintId);
+      expect(await controller.sendTyped(session, BUS, 'See you at 4.')).toBe(true);
+      expect(await controller.sendFiles(session, BUS, [picture('a.png')], 'A photo')).toBe(true);
+      expect(await controller.sendFiles(session, BUS, [picture('b.unknownext')], 'No path')).toBe(false);
+    } finally {
+      stop();
+      warn.mockRestore();
+    }
+    expect(warnings.filter((message) => String(message).includes('[MobX]'))).toEqual([]);
   });
 });

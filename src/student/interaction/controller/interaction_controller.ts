@@ -1,4 +1,4 @@
-import { makeAutoObservable, observable } from 'mobx';
+import { makeAutoObservable, observable, runInAction } from 'mobx';
 import type { Session } from '../../../accounts';
 import { ApiFailure, errorMap } from '../../../core/http/error_map';
 import { Load } from '../../../core/load/load';
@@ -24,7 +24,8 @@ export const THREAD_FAILED = errorMap(
 /**
  * One thread's state: its messages, the first load, and the replies. A reply
  * is one at a time: while one runs (its uploads included), further sends do
- * nothing.
+ * nothing. What an answer changes is changed in an action of its own: the part
+ * of a method after an `await` runs outside the method's action.
  */
 export class InteractionController {
   /** The first load, which the screen waits for (and retries). */
@@ -73,7 +74,7 @@ export class InteractionController {
       logger.info('The thread was not reloaded');
       return false;
     }
-    this.messages.replace(messages);
+    runInAction(() => this.messages.replace(messages));
     return true;
   }
 
@@ -94,7 +95,7 @@ export class InteractionController {
       login.roleId ?? 0,
       login.userId ?? 0,
     );
-    this.imagesPaths.clear();
+    runInAction(() => this.imagesPaths.clear());
     if (sent) await this.getMessage(session, threadId);
     return sent;
   }
@@ -106,8 +107,10 @@ export class InteractionController {
     try {
       return await work();
     } finally {
-      this.imagesPaths.clear();
-      this.isMessageSending(false);
+      runInAction(() => {
+        this.imagesPaths.clear();
+        this.isMessageSending(false);
+      });
     }
   }
 
@@ -128,7 +131,7 @@ export class InteractionController {
       overlays.toast(MESSAGE_UPLOAD_FAILED);
       return false;
     }
-    this.imagesPaths.push(path);
+    runInAction(() => this.imagesPaths.push(path));
     return true;
   }
 
