@@ -7,6 +7,11 @@ import { argbToCss } from '../constants/colors';
  * `var(--lumora-token-unselected)` and never a colour of its own. Code that
  * needs the number itself (a chart, a canvas, a PDF) imports it from here.
  * The theme's colours are not here: they are the theme's custom properties.
+ *
+ * A token is named for what the colour means where it is drawn (success, a
+ * link, a field's outline), never for the feature that first drew it: a
+ * feature that needs a colour takes the one of that meaning, or adds a
+ * meaning. Two meanings may share a value; one meaning has one name.
  */
 export const tokens = {
   /** The heading badges over the notice board's picker boxes: text and fill of each level. */
@@ -27,7 +32,7 @@ export const tokens = {
   failure: 0xfff44336,
   /** The pale circle under the red icon of a notice page's failed attachments. */
   failurePale: 0xffffebee,
-  /** The success view's circle. */
+  /** Success, and what is done, seen or active: the success view's circle, a work's "Verified" mark and seen tick, the dot and text of an active work or own notice. */
   success: 0xff4caf50,
   /** A message thread's bubbles: the viewer's own, and everyone else's; the unread dot of an inbox row. */
   ownBubble: 0xffc1e2ff,
@@ -39,25 +44,19 @@ export const tokens = {
   formText: 0xff1a1a1a,
   formHint: 0xff616161,
   codeCell: 0xffbdbdbd,
-  /** The recovery steps not current, and a resend link not yet allowed. */
-  step: 0xff9e9e9e,
+  /** What cannot be used yet: the recovery steps not current, and a resend link not yet allowed. */
+  disabled: 0xff9e9e9e,
   /** Texts and icons drawn on the primary colour or on a picture. */
   onPrimary: 0xffffffff,
   /** A white surface that stays white in both variants (cards, sheets, badges, the avatar disc). */
   surface: 0xffffffff,
-  /** Texts on such a surface, and its secondary texts. */
+  /** Texts and icons on such a surface (the person icon of a user without a photo among them), and its secondary texts and marks (a work's tick not yet seen). */
   surfaceText: 0xff000000,
   surfaceMuted: 0xff757575,
-  /** The student's homework and classwork card: the "Verified" mark and the seen tick. */
-  workVerified: 0xff4caf50,
-  workSeen: 0xff4caf50,
-  workUnseen: 0xff757575,
   /** Behind the thumbnails of a student's picked answer. */
   thumbnailBackground: 0xffeeeeee,
-  /** The work page's content, a link. */
-  workLink: 0xff2196f3,
-  /** The person icon of a user without a photo. */
-  noPhoto: 0xff000000,
+  /** A link in a text. */
+  link: 0xff2196f3,
   /** A drawer entry while pressed. */
   pressedEntry: 0x0f000000,
   /** Shadows: under a card, a box and a raised button. */
@@ -67,25 +66,24 @@ export const tokens = {
   /** Over the bottom bar of the common home, and of the staff home (raised higher). */
   barShadow: 0x14000000,
   raisedBarShadow: 0x26000000,
-  /** Under a drawer entry's round badge and under the drawer's "Log Out" button. */
+  /** Under a drawer entry's round badge, and under a raised button (the drawer's "Log Out"). */
   badgeShadow: 0x33000000,
-  logOutShadow: 0x40000000,
-  /** The attendance chart's columns of classes held, their legend dot, and the year picker's chip. */
-  attendanceHeld: 0xffbeedff,
-  /** The attendance chart's columns of classes attended, drawn inside the held ones, and their legend dot. */
-  attendancePresent: 0xff00a5e3,
+  raisedShadow: 0x40000000,
+  /** Classes held, the whole of an attendance count: its chart columns, their legend dot, and the year picker's chip. */
+  held: 0xffbeedff,
+  /** Classes attended, the part of the count: its columns, drawn inside the held ones, and their legend dot. */
+  attended: 0xff00a5e3,
   /** The chip above the attendance entry's pickers and date fields, and its title. */
   pickerChip: 0xffe3f2fd,
   pickerChipText: 0xff0d47a1,
   /** A student's name that the attendance entry's search finds. */
   searchMatch: 0xff1976d2,
-  /** Captions and the divider of the exam result cards. */
-  resultCaption: 0xff7c7c7c,
+  /** Captions, and the divider of a result card. */
+  caption: 0xff7c7c7c,
   /** The "Read More" and " Read Less" links of a long notice text. */
   readMore: 0xfff97a33,
-  /** The dot and text of an assigned work or an own notice that is active, and of one that is not (or has no flag). */
-  activeWork: 0xff4caf50,
-  inactiveWork: 0xffbdbdbd,
+  /** The dot and text of what is not active (an assigned work or an own notice without the flag). */
+  inactive: 0xffbdbdbd,
   /** The light blue square under an attachment tile's download button. */
   downloadButton: 0xffdcebfb,
 } as const;
