@@ -32,6 +32,15 @@ export const tokens = {
   failure: 0xfff44336,
   /** The pale circle under the red icon of a notice page's failed attachments. */
   failurePale: 0xffffebee,
+  /** The warning sign of an alert. */
+  alert: 0xffdd2025,
+  /** The warning sign beside a value that could not be read. */
+  caution: 0xffffc107,
+  /** A cost that grows, on its pale chip: the fine per day of a fee that is due. */
+  danger: 0xfff5483e,
+  dangerPale: 0xfffff1f0,
+  /** An amount the user has to pay. */
+  amountDue: 0xffff385c,
   /** Success, and what is done, seen or active: the success view's circle, a work's "Verified" mark and seen tick, the dot and text of an active work or own notice. */
   success: 0xff4caf50,
   /** A message thread's bubbles: the viewer's own, and everyone else's; the unread dot of an inbox row. */
@@ -46,6 +55,8 @@ export const tokens = {
   codeCell: 0xffbdbdbd,
   /** What cannot be used yet: the recovery steps not current, and a resend link not yet allowed. */
   disabled: 0xff9e9e9e,
+  /** A grey that says nothing of its own: the line joining a chart's points. */
+  neutral: 0xff9e9e9e,
   /** Texts and icons drawn on the primary colour or on a picture. */
   onPrimary: 0xffffffff,
   /** A white surface that stays white in both variants (cards, sheets, badges, the avatar disc). */
@@ -53,16 +64,40 @@ export const tokens = {
   /** Texts and icons on such a surface (the person icon of a user without a photo among them), and its secondary texts and marks (a work's tick not yet seen). */
   surfaceText: 0xff000000,
   surfaceMuted: 0xff757575,
+  /** The empty part of a gauge. */
+  track: 0xffe0e0e0,
+  /** A line that parts two blocks of a card or a list. */
+  divider: 0xffe0e0e0,
+  /** The faint line between the rows of a list. */
+  rowDivider: 0x1f000000,
+  /** When something happened, told under it: a transaction's date. */
+  timestamp: 0xff808080,
+  /** Where a picture is missing: the empty photo of a birthday card. */
+  noPicture: 0xffe0e0e0,
+  /** Words picked out in a text (the greeting of a birthday card, an onboarding page's key words), and a softer one. */
+  highlight: 0xffff6f67,
+  highlightSoft: 0xfffe7e72,
+  /** The tag that carries a birthday's date. */
+  dateTag: 0xff41a6ae,
+  /** An event card's gradient, from its top left corner to its bottom right. */
+  eventFrom: 0xff3f51b5,
+  eventTo: 0xff7e57c2,
+  /** An event's name over its banner picture. */
+  onPictureAccent: 0xffffd6e7,
   /** Behind the thumbnails of a student's picked answer. */
   thumbnailBackground: 0xffeeeeee,
   /** A link in a text. */
   link: 0xff2196f3,
   /** A drawer entry while pressed. */
   pressedEntry: 0x0f000000,
+  /** A cell of a menu grid while pressed. */
+  pressedCell: 0x14000000,
   /** Shadows: under a card, a box and a raised button. */
   cardShadow: 0x1a000000,
   containerShadow: 0x1f000000,
   buttonShadow: 0x4d000000,
+  /** Under the slides of a carousel. */
+  slideShadow: 0x42000000,
   /** Over the bottom bar of the common home, and of the staff home (raised higher). */
   barShadow: 0x14000000,
   raisedBarShadow: 0x26000000,
@@ -86,6 +121,24 @@ export const tokens = {
   inactive: 0xffbdbdbd,
   /** The light blue square under an attachment tile's download button. */
   downloadButton: 0xffdcebfb,
+  /** A chart's heading band and its title, the same in both variants. */
+  chartHeading: 0xffe2fcff,
+  chartHeadingText: 0xff158592,
+  /** The pale box of a card's note. */
+  note: 0xfff3f6ff,
+  /** The chip of today's date on a card. */
+  dateChip: 0xffeef2ff,
+  /** A chip that says what a card is about (the academic year of an analysis), and its text. */
+  infoChip: 0xffdfeffd,
+  infoChipText: 0xff015daf,
+  /** Behind a chart on a page. */
+  chartBackground: 0x4be7f1f7,
+  /** A document drawn as on paper (a receipt): its title, and the header cells of its tables. */
+  documentTitle: 0xff0d2c6c,
+  tableHeader: 0xffe5f4ff,
+  /** The pale tints that stand for students and for staff (the cards of the admin's quick search). */
+  studentTint: 0xfffaeffe,
+  staffTint: 0xffecf8ff,
 } as const;
 
 export type TokenName = keyof typeof tokens;
