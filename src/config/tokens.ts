@@ -21,14 +21,17 @@ export const tokens = {
   designationBadge: 0xffdbfdf5,
   employeeBadgeText: 0xff3e78aa,
   employeeBadge: 0xffe5f3ff,
-  /** Bottom-bar items that are not selected. */
+  /** Bottom-bar items that are not selected, and the thin border of a picker or a field. */
   unselected: 0xffc0c0c0,
+  /** The heading of a list to choose from, and the choice in use in it (the institution signed in to). */
+  listHeading: 0xff0400ff,
+  currentChoice: 0xe3f80d0d,
   /** The pages' colours on the homes' bottom bars, selected. */
   dashboardTab: 0xff9900f0,
   interactionTab: 0xffff008c,
   secondTab: 0xffffa901,
   profileTab: 0xff3d9292,
-  /** The error view's circle. */
+  /** Failure, and what cannot be undone: the error view's circle, the removal of a saved account. */
   failure: 0xfff44336,
   /** The pale circle under the red icon of a notice page's failed attachments. */
   failurePale: 0xffffebee,
@@ -49,13 +52,17 @@ export const tokens = {
   unreadDot: 0xff2196f3,
   /** The waiting view's message. */
   waitingMessage: 0xff9e9e9e,
-  /** The password forms' texts, their hints and labels, and the one-time code's cells. */
-  formText: 0xff1a1a1a,
-  formHint: 0xff616161,
+  /** The white sheets of the login, the password forms and the account switcher: their headings and entered text, and their body texts. */
+  sheetText: 0xff1a1a1a,
+  sheetBody: 0xff525252,
+  /** Hints, labels and notes on a white or pale box: a form's hints, a missing picture's text, a notification's time. */
+  hint: 0xff616161,
+  /** The outline of a sheet's text fields, and of the one-time code's cells. */
+  fieldOutline: 0xffd0d5e2,
   codeCell: 0xffbdbdbd,
   /** What cannot be used yet: the recovery steps not current, and a resend link not yet allowed. */
   disabled: 0xff9e9e9e,
-  /** A grey that says nothing of its own: the line joining a chart's points. */
+  /** A grey that says nothing of its own: the line joining a chart's points, the box of a notification without a kind. */
   neutral: 0xff9e9e9e,
   /** Texts and icons drawn on the primary colour or on a picture. */
   onPrimary: 0xffffffff,
@@ -64,6 +71,10 @@ export const tokens = {
   /** Texts and icons on such a surface (the person icon of a user without a photo among them), and its secondary texts and marks (a work's tick not yet seen). */
   surfaceText: 0xff000000,
   surfaceMuted: 0xff757575,
+  /** Texts on a white card of a list (a notification). */
+  cardText: 0xff212121,
+  /** The opaque end of a mask that fades a text out; only its alpha counts. */
+  fadeMask: 0xff000000,
   /** The empty part of a gauge. */
   track: 0xffe0e0e0,
   /** A line that parts two blocks of a card or a list. */
@@ -72,7 +83,7 @@ export const tokens = {
   rowDivider: 0x1f000000,
   /** When something happened, told under it: a transaction's date. */
   timestamp: 0xff808080,
-  /** Where a picture is missing: the empty photo of a birthday card. */
+  /** Where a picture is missing: the empty photo of a birthday card, a profile's avatar disc, the tint of a notification without a kind. */
   noPicture: 0xffe0e0e0,
   /** Words picked out in a text (the greeting of a birthday card, an onboarding page's key words), and a softer one. */
   highlight: 0xffff6f67,
@@ -84,8 +95,8 @@ export const tokens = {
   eventTo: 0xff7e57c2,
   /** An event's name over its banner picture. */
   onPictureAccent: 0xffffd6e7,
-  /** Behind the thumbnails of a student's picked answer. */
-  thumbnailBackground: 0xffeeeeee,
+  /** Behind a picture that may be missing or still loading: the thumbnails of a picked answer, an institution's logo, a user's photo. */
+  pictureBackground: 0xffeeeeee,
   /** A link in a text. */
   link: 0xff2196f3,
   /** A drawer entry while pressed. */
@@ -98,6 +109,10 @@ export const tokens = {
   buttonShadow: 0x4d000000,
   /** Under the slides of a carousel. */
   slideShadow: 0x42000000,
+  /** Under a panel of cards (the profile's details and its cards). */
+  panelShadow: 0x26000000,
+  /** The dark veil under buttons drawn over a picture. */
+  scrim: 0x8c000000,
   /** Over the bottom bar of the common home, and of the staff home (raised higher). */
   barShadow: 0x14000000,
   raisedBarShadow: 0x26000000,
@@ -108,14 +123,14 @@ export const tokens = {
   held: 0xffbeedff,
   /** Classes attended, the part of the count: its columns, drawn inside the held ones, and their legend dot. */
   attended: 0xff00a5e3,
-  /** The chip above the attendance entry's pickers and date fields, and its title. */
+  /** The chip over a picker or a date field, and its title. */
   pickerChip: 0xffe3f2fd,
   pickerChipText: 0xff0d47a1,
-  /** A student's name that the attendance entry's search finds. */
+  /** What a search finds in a list. */
   searchMatch: 0xff1976d2,
   /** Captions, and the divider of a result card. */
   caption: 0xff7c7c7c,
-  /** The "Read More" and " Read Less" links of a long notice text. */
+  /** The "Read More" and " Read Less" links of a long text. */
   readMore: 0xfff97a33,
   /** The dot and text of what is not active (an assigned work or an own notice without the flag). */
   inactive: 0xffbdbdbd,

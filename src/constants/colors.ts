@@ -100,6 +100,15 @@ export const feeTotalColor = palette(0xff59cdff, 0xff8e5aff, 0xff6ecfbd, 0xfff96
 export const feeHeadColor = palette(0xff015daf, 0xff824cc3, 0xffec16f0);
 export const feeHeadBackgroundColor = palette(0xffdfeffd, 0xfff1e5ff, 0xffffeeff);
 
+/** The boxes of the profile tabs' cards, one colour each. */
+export const profileCardColor = Object.freeze({
+  subjectTeacher: 0xffe0f7f4,
+  classTeacher: 0xfff1e5ff,
+  schoolDetails: 0xffdfeffd,
+  writeTo: 0xffffd8d8,
+  switchAccount: 0xffe3f2fd,
+});
+
 export const pieColor = palette(0xfff000ff, 0xffffe600, 0xff9249ff, 0xff267563, 0xffe077ff);
 
 /** Text colours for `pieColor` slices; the yellow one is darkened to stay readable. */

@@ -47,7 +47,7 @@ function StaffProfileDetails({
         noImageText="No School image available"
         photo={record.hRMEPhoto}
       >
-        <div className="staff-profile__name">{record.empname ?? 'N/A'}</div>
+        <div className="profile-band__name">{record.empname ?? 'N/A'}</div>
         <div className="staff-profile__designation">{` ${record.hRMDESDesignationName ?? 'N/a'} `}</div>
         <ProfileRow label="Contact Number" value={record.hRMEMNOMobileNo?.toString() ?? 'N/A'} />
         <ProfileRow label="Employee Code" value={record.hRMEEmployeeCode ?? 'N/a'} />
