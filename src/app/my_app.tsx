@@ -1,6 +1,6 @@
 import { IonApp } from '../ionic/ion_app';
 import { observer } from 'mobx-react-lite';
-import type { CSSProperties } from 'react';
+import { customProperties } from '../config/custom_properties';
 import { CustomThemeData, themeCssVariables } from '../config/custom_theme_data';
 import { ThemeContext } from '../config/theme_context';
 import { themeData } from '../controller/theme_controller';
@@ -16,7 +16,7 @@ export const MyApp = observer(function MyApp() {
   const theme = CustomThemeData.getThemeData(themeData.isLightMode);
   return (
     <IonApp
-      style={themeCssVariables(theme) as CSSProperties}
+      style={customProperties(themeCssVariables(theme))}
       className={theme.isLight ? 'lumora-light' : 'lumora-dark'}
     >
       <ThemeContext.Provider value={theme}>

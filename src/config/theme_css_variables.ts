@@ -1,4 +1,5 @@
 import { argbToCss, readableOn } from '../constants/colors';
+import type { CustomProperties } from './custom_properties';
 import { tokenCssVariables } from './tokens';
 import type { TextStyleData, TextThemeData, ThemeData } from './theme_data';
 
@@ -53,7 +54,7 @@ function textVariables(name: keyof TextThemeData, style: TextStyleData): Record<
  * The CSS custom properties the root view sets, so that Ionic's components and our styles follow the
  * theme; the fixed colours of the tokens module come with them.
  */
-export function themeCssVariables(theme: ThemeData): Record<string, string> {
+export function themeCssVariables(theme: ThemeData): CustomProperties {
   const texts = (Object.keys(theme.textTheme) as (keyof TextThemeData)[]).map((name) =>
     textVariables(name, theme.textTheme[name]),
   );

@@ -22,73 +22,13 @@ const sources = sourcesUnder(src).map((path) => ({
 // Stylesheets and the views that draw (the tokens module itself is plain .ts).
 const views = sources.filter(({ path }) => /\.(css|tsx)$/.test(path));
 
-// Views whose colours have not yet moved to the theme's properties and the tokens.
-// Take a file off this list when you touch it; add none.
-const NOT_YET_CONVERTED = new Set([
-  'src/accounts/widgets/bottom_menu_ins.tsx',
-  'src/accounts/widgets/saved_account_list.css',
-  'src/accounts/widgets/saved_account_list.tsx',
-  'src/dashboard/tabs/dashboard_tab.tsx',
-  'src/dashboard/widgets/attendance_shortage.tsx',
-  'src/dashboard/widgets/bday_slider_item.tsx',
-  'src/dashboard/widgets/dashboard_fee_graph.tsx',
-  'src/dashboard/widgets/event_slider_item.tsx',
-  'src/dashboard/widgets/exam_chart.tsx',
-  'src/dashboard/widgets/fee_reminder_dialog.tsx',
-  'src/dashboard/widgets/rps_custom_painter.tsx',
-  'src/login/screens/institutional_login.css',
-  'src/login/screens/login_screen.css',
-  'src/login/screens/login_screen.tsx',
-  'src/login/screens/on_board_items.tsx',
-  'src/login/screens/on_board_screen.css',
-  'src/login/screens/on_board_screen.tsx',
-  'src/login/screens/splash/splash_screen.css',
-  'src/login/widgets/welcome_back.css',
-  'src/manager/widget/dashboard_fee_chart.tsx',
-  'src/manager/widget/manager_dashboard_card.tsx',
-  'src/manager/widget/manager_date_chip.tsx',
-  'src/notification/screens/notification_screen.css',
-  'src/notification/widgets/notification_item_card.tsx',
-  'src/platform/test_checkout.tsx',
-  'src/profile/screens/school_details_screen.css',
-  'src/profile/tabs/student_profile_cards.css',
-  'src/profile/tabs/student_profile_cards.tsx',
-  'src/profile/widgets/profile_band.css',
-  'src/profile/widgets/profile_items_card_widget.tsx',
-  'src/profile/widgets/subject_teachers_popup.tsx',
-  'src/profile/widgets/switch_account_card.tsx',
-  'src/saved_files/screens/attachment_viewer.css',
-  'src/staffs/tabs/dashboard_tab.css',
-  'src/staffs/widget/coe_staff_slider.tsx',
-  'src/staffs/widget/staff_cards.css',
-  'src/student/fees/tabs/fee_receipt_tab.css',
-  'src/student/fees/tabs/overall_analysis_tab.tsx',
-  'src/student/fees/widgets/academic_year_fee_detail.tsx',
-  'src/student/fees/widgets/basket_list.tsx',
-  'src/student/fees/widgets/fee_analysis.css',
-  'src/student/fees/widgets/fee_receipt_detail_container.css',
-  'src/student/fees/widgets/graphical_analysis_fee_widget.tsx',
-  'src/student/fees/widgets/installment_detail_widget.tsx',
-  'src/student/fees/widgets/installment_info_widget.tsx',
-  'src/student/fees/widgets/trans_his_item.tsx',
-]);
-
 // "#rgb", "#rrggbb", "#rrggbbaa", rgb()/rgba(), and ARGB numbers such as 0xff9900f0.
 const COLOUR_LITERAL = /#[0-9a-f]{3}(?:[0-9a-f]{3}(?:[0-9a-f]{2})?)?\b|\brgba?\(|\b0x[0-9a-f]{8}\b/i;
 
 describe('colours in views', () => {
   it('come from the theme and the tokens, never as literals', () => {
-    const offenders = views
-      .filter(({ path, text }) => !NOT_YET_CONVERTED.has(path) && COLOUR_LITERAL.test(text))
-      .map(({ path }) => path);
+    const offenders = views.filter(({ text }) => COLOUR_LITERAL.test(text)).map(({ path }) => path);
     expect(offenders).toEqual([]);
-  });
-
-  it('keep the list of files to convert honest: each one listed still has a literal', () => {
-    const converted = views
-      .filter(({ path, text }) => NOT_YET_CONVERTED.has(path) && !COLOUR_LITERAL.test(text))
-      .map(({ path }) => path);
-    expect(converted).toEqual([]);
   });
 
   it('name only tokens that exist, and every token is drawn somewhere', () => {

@@ -79,6 +79,36 @@ export const noticeBackgroundColor = palette(
   0xffeffff1,
 );
 
+/** Ten light colours a pie's slices take in turn (the student's fees per installment). */
+export const sliceColor = palette(
+  0xffa0e7e5,
+  0xffb4f8c8,
+  0xfffbe7c6,
+  0xffffaebc,
+  0xffc3b1e1,
+  0xfffcf6bd,
+  0xffd0f4de,
+  0xffa9def9,
+  0xffe4c1f9,
+  0xffffd6a5,
+);
+
+/** The columns of a year's fee totals: charges, paid, concession and now payable, in that order. */
+export const feeTotalColor = palette(0xff59cdff, 0xff8e5aff, 0xff6ecfbd, 0xfff9623e);
+
+/** A fee head's chip: its text over its pale background, for "Tution Fees", "Term Fees" and any other head. */
+export const feeHeadColor = palette(0xff015daf, 0xff824cc3, 0xffec16f0);
+export const feeHeadBackgroundColor = palette(0xffdfeffd, 0xfff1e5ff, 0xffffeeff);
+
+/** The boxes of the profile tabs' cards, one colour each. */
+export const profileCardColor = Object.freeze({
+  subjectTeacher: 0xffe0f7f4,
+  classTeacher: 0xfff1e5ff,
+  schoolDetails: 0xffdfeffd,
+  writeTo: 0xffffd8d8,
+  switchAccount: 0xffe3f2fd,
+});
+
 export const pieColor = palette(0xfff000ff, 0xffffe600, 0xff9249ff, 0xff267563, 0xffe077ff);
 
 /** Text colours for `pieColor` slices; the yellow one is darkened to stay readable. */

@@ -10,6 +10,9 @@ export interface SystemBarColors {
   navigationBar: string;
 }
 
+/** A status bar the screen shows through (Android's "#AARRGGBB", all clear). */
+export const SEE_THROUGH_BAR = '#00000000';
+
 let lastApplied: SystemBarColors | undefined;
 
 /**

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { overlays } from '../core/overlay/overlay_service';
+import './test_checkout.css';
 
 /** The message a test checkout page posts to the app when it has finished. */
 export interface TestCheckoutMessage {
@@ -35,12 +36,7 @@ function CheckoutFrame({
     return () => window.removeEventListener('message', listener);
   }, [src, gateway, onOutcome]);
   return (
-    <iframe
-      ref={frame}
-      src={src.toString()}
-      title={`${gateway} test checkout`}
-      style={{ width: '100%', height: 460, border: 'none', display: 'block', background: '#ffffff' }}
-    />
+    <iframe ref={frame} src={src.toString()} title={`${gateway} test checkout`} className="test-checkout" />
   );
 }
 

@@ -1,13 +1,12 @@
 // @vitest-environment jsdom
 import { cleanup, render, screen } from '@testing-library/react';
-import type { CSSProperties } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AnimatedProgressWidget } from './animated_progress_widget';
 
 // The real player needs a canvas; this one shows what it was given.
 vi.mock('lottie-react', () => ({
-  Lottie: ({ src, style }: { src: { nm: string }; style: CSSProperties }) => (
-    <div data-testid="player" data-name={src.nm} style={style} />
+  Lottie: ({ src, className }: { src: { nm: string }; className: string }) => (
+    <div data-testid="player" data-name={src.nm} className={className} />
   ),
 }));
 
@@ -15,6 +14,9 @@ afterEach(() => {
   cleanup();
   vi.unstubAllGlobals();
 });
+
+/** The height the view hands to its stylesheet for the animation's box and the player in it. */
+const heightOf = (element: HTMLElement) => element.style.getPropertyValue('--animated-progress-height');
 
 function serve(answer: () => Promise<Response>) {
   const fetchMock = vi.fn(answer);
@@ -37,14 +39,14 @@ describe('AnimatedProgressWidget', () => {
         animationPath="assets/json/default.json"
       />,
     );
-    expect(screen.getByTestId('animation').style.height).toBe(css);
+    expect(heightOf(screen.getByTestId('animation'))).toBe(css);
     expect(screen.getByLabelText('Loading')).toBeTruthy();
     expect(fetchMock).toHaveBeenCalledWith('/assets/json/default.json');
 
     answer(new Response(JSON.stringify({ nm: 'default' })));
     const player = await screen.findByTestId('player');
     expect(player.dataset.name).toBe('default');
-    expect(player.style.height).toBe(css);
+    expect(player.className).toBe('animated-progress__player');
     expect(screen.queryByLabelText('Loading')).toBeNull();
     expect(screen.getByText('Please wait we are loading.')).toBeTruthy();
     expect(screen.getByText('Fetching details')).toBeTruthy();
@@ -55,7 +57,7 @@ describe('AnimatedProgressWidget', () => {
     render(<AnimatedProgressWidget title="No data" message="" animationPath="assets/json/nodata.json" />);
     await vi.waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
     expect(screen.queryByTestId('player')).toBeNull();
-    expect(screen.getByTestId('animation').style.height).toBe('100px');
+    expect(heightOf(screen.getByTestId('animation'))).toBe('100px');
     expect(screen.getByText('No data')).toBeTruthy();
   });
 
@@ -70,7 +72,7 @@ describe('AnimatedProgressWidget', () => {
       />,
     );
     expect(screen.getByLabelText('Loading')).toBeTruthy();
-    expect(screen.getByTestId('animation').style.height).toBe('100px');
+    expect(heightOf(screen.getByTestId('animation'))).toBe('100px');
     expect(screen.getByText('Loading Exam Data')).toBeTruthy();
     expect(screen.getByText('we are gathering all you exam details and creating a view')).toBeTruthy();
     expect(fetchMock).not.toHaveBeenCalled();

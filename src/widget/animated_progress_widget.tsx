@@ -1,6 +1,7 @@
 import { IonSpinner } from '../ionic/ion_spinner';
 import { useEffect, useState, type ComponentType } from 'react';
 import { logger } from '../core/logger/logger';
+import { customProperties } from '../config/custom_properties';
 import './waiting_views.css';
 
 export interface AnimatedProgressWidgetProps {
@@ -16,7 +17,7 @@ export interface AnimatedProgressWidgetProps {
   brief?: boolean;
 }
 
-type Player = ComponentType<{ src: object; loop: boolean; autoplay: boolean; style: { height: number } }>;
+type Player = ComponentType<{ src: object; loop: boolean; autoplay: boolean; className: string }>;
 
 // The player and its engine load with the first view that plays an animation.
 let player: Promise<Player> | undefined;
@@ -70,12 +71,12 @@ export function AnimatedProgressWidget({
       <div
         data-testid="animation"
         className="animated-progress__animation"
-        style={{ height: animationHeight }}
+        style={customProperties({ '--animated-progress-height': `${animationHeight}px` })}
       >
         {/* The size of the screens' own waiting spinner, not Ionic's smaller default. */}
         {!ready && <IonSpinner name="circular" aria-label="Loading" className="progress-widget__spinner" />}
         {ready && 'Player' in ready && (
-          <ready.Player src={ready.data} loop autoplay style={{ height: animationHeight }} />
+          <ready.Player src={ready.data} loop autoplay className="animated-progress__player" />
         )}
       </div>
       <div className="animated-progress__title">{title}</div>

@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { argbToCss } from '../constants/colors';
+import { customProperties } from '../config/custom_properties';
 import { tokens } from '../config/tokens';
 import './boxes.css';
 
@@ -17,7 +18,10 @@ export function CardWidget({ children, backgroundColor = tokens.surface, padding
     <div
       className="lumora-light-surface card-widget"
       // The caller's colour and padding.
-      style={{ background: argbToCss(backgroundColor), padding }}
+      style={customProperties({
+        '--card-widget-background': argbToCss(backgroundColor),
+        '--card-widget-padding': typeof padding === 'number' ? `${padding}px` : String(padding ?? 0),
+      })}
     >
       {children}
     </div>

@@ -1,15 +1,15 @@
 // @vitest-environment jsdom
 import { cleanup, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { argbToCss } from '../constants/colors';
 import { CustomThemeData } from '../config/custom_theme_data';
 import { openTestBoxes } from '../test/test_boxes';
-import { domColor, renderWithTheme } from '../test/theme_testing';
+import { renderWithTheme } from '../test/theme_testing';
 import { CardWidget } from './card_widget';
 import { CustomContainer } from './custom_container';
 
-const white = domColor('#ffffff');
 const boxOf = (text: string) => screen.getByText(text).parentElement!;
+/** The colour a box hands to its class ("" when it leaves the class's own). */
+const colourOf = (text: string, property: string) => boxOf(text).style.getPropertyValue(property);
 
 beforeAll(async () => {
   await openTestBoxes();
@@ -33,11 +33,9 @@ describe.each([
       </>,
       theme,
     );
-    // Through the root's custom property, which a white card it sits on sets to white.
-    expect(boxOf('inside container').style.background).toBe(
-      `var(--lumora-scaffold-background, ${argbToCss(theme.scaffoldBackgroundColor)})`,
-    );
-    expect(boxOf('inside card').style.background).toBe(white);
+    // The container's class takes the root's screen background, which a white card it sits on sets to white.
+    expect(colourOf('inside container', '--custom-container-background')).toBe('');
+    expect(colourOf('inside card', '--card-widget-background')).toBe('#ffffff');
   });
 });
 
@@ -53,6 +51,6 @@ it('a given colour wins over the theme', async () => {
     </>,
     CustomThemeData.getThemeData(false, 800),
   );
-  expect(boxOf('inside container').style.background).toBe(domColor('#eff1ff'));
-  expect(boxOf('inside card').style.background).toBe(domColor('#ffe5ea'));
+  expect(colourOf('inside container', '--custom-container-background')).toBe('#eff1ff');
+  expect(colourOf('inside card', '--card-widget-background')).toBe('#ffe5ea');
 });

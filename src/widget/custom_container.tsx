@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { argbToCss } from '../constants/colors';
-import { useTheme } from '../config/theme_context';
+import { customProperties } from '../config/custom_properties';
 import './boxes.css';
 
 export interface CustomContainerProps {
@@ -14,17 +14,15 @@ export interface CustomContainerProps {
 
 /** A full-width rounded box with a light shadow. */
 export function CustomContainer({ children, backgroundColor }: CustomContainerProps) {
-  const theme = useTheme();
   return (
     <div
       className="custom-container"
-      // The caller's colour, or the screen's.
-      style={{
-        background:
-          backgroundColor === undefined
-            ? `var(--lumora-scaffold-background, ${argbToCss(theme.scaffoldBackgroundColor)})`
-            : argbToCss(backgroundColor),
-      }}
+      // The caller's colour; the class gives the screen's without one.
+      style={
+        backgroundColor === undefined
+          ? undefined
+          : customProperties({ '--custom-container-background': argbToCss(backgroundColor) })
+      }
     >
       {children}
     </div>

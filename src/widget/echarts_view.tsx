@@ -2,7 +2,9 @@ import type { EChartsOption } from 'echarts';
 import type { ECharts } from 'echarts/core';
 import { useEffect, useRef, type CSSProperties } from 'react';
 import { logger } from '../core/logger/logger';
+import { customProperties } from '../config/custom_properties';
 import { loadEcharts } from './load_echarts';
+import './echarts_view.css';
 
 /** A tapped point's tooltip goes away by itself after this long. */
 const TOOLTIP_MS = 3000;
@@ -66,5 +68,16 @@ export function EChartsView({ option, height, label }: EChartsViewProps) {
     chart.current?.setOption(option, true);
   }, [option]);
 
-  return <div ref={host} role="img" aria-label={label} style={{ width: '100%', height }} />;
+  return (
+    <div
+      ref={host}
+      role="img"
+      aria-label={label}
+      className="echarts-view"
+      // The caller's height; the chart takes its box's width.
+      style={customProperties({
+        '--echarts-view-height': typeof height === 'number' ? `${height}px` : String(height),
+      })}
+    />
+  );
 }

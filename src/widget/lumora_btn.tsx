@@ -1,3 +1,4 @@
+import { customProperties } from '../config/custom_properties';
 import { useOneAtATime } from './use_one_at_a_time';
 import './lumora_btn.css';
 
@@ -15,17 +16,25 @@ export interface LumoraBtnProps {
   disabled?: boolean;
 }
 
+const length = (size: number | string) => (typeof size === 'number' ? `${size}px` : size);
+
 /** The app's raised button: fully rounded, in the primary colour, with a white label. */
 export function LumoraBtn({ label, fixedSize, onPressed, disabled: heldOff = false }: LumoraBtnProps) {
   const { run, running } = useOneAtATime(onPressed);
   return (
     <button
       type="button"
-      className="lumora-btn"
+      className={fixedSize ? 'lumora-btn lumora-btn--sized' : 'lumora-btn'}
       onClick={() => run()}
       disabled={heldOff || running}
       // The caller's size, when it gives one.
-      style={fixedSize && { width: fixedSize.width, height: fixedSize.height }}
+      style={
+        fixedSize &&
+        customProperties({
+          '--lumora-btn-width': length(fixedSize.width),
+          '--lumora-btn-height': length(fixedSize.height),
+        })
+      }
     >
       {label}
     </button>

@@ -1,9 +1,9 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import type { PageTabController } from '../controller/tab_controller';
+import { customProperties } from '../config/custom_properties';
 import './tab_strip.css';
 
 export const tabBarHeight = 45;
-const cornerRadius = 15;
 
 /**
  * The tab selected by a tap or by the page view: a tap also turns the page
@@ -30,12 +30,14 @@ function TabBarPainter({ roundBottomLeft, roundBottomRight }: TabBarPainterProps
   return (
     <div
       data-part="band"
-      className="tab-strip__band"
       // Which corners curve into the selected tab depends on where it is.
-      style={{
-        borderBottomLeftRadius: roundBottomLeft ? cornerRadius : 0,
-        borderBottomRightRadius: roundBottomRight ? cornerRadius : 0,
-      }}
+      className={[
+        'tab-strip__band',
+        roundBottomLeft && 'tab-strip__band--round-left',
+        roundBottomRight && 'tab-strip__band--round-right',
+      ]
+        .filter(Boolean)
+        .join(' ')}
     />
   );
 }
@@ -65,7 +67,7 @@ export function TabCell({ index, selectedIndex, width, onTap, children }: TabCel
       }}
       className="tab-strip__cell"
       // The bar computes each tab's width from the screen's.
-      style={{ width }}
+      style={customProperties({ '--tab-strip-cell-width': `${width}px` })}
     >
       <TabBarPainter
         roundBottomLeft={index === selectedIndex + 1}

@@ -1,3 +1,4 @@
+import { cssUrl, customProperties } from '../config/custom_properties';
 import './tinted_picture.css';
 
 export interface TintedPictureProps {
@@ -15,13 +16,11 @@ export function TintedPicture({ picture, size, color = 'currentColor' }: TintedP
       aria-hidden="true"
       className="tinted-picture"
       // The caller's picture, size and colour; the class draws its shape.
-      style={{
-        width: size,
-        height: size,
-        backgroundColor: color,
-        maskImage: `url(${picture})`,
-        WebkitMaskImage: `url(${picture})`,
-      }}
+      style={customProperties({
+        '--tinted-picture-size': `${size}px`,
+        '--tinted-picture-color': color,
+        '--tinted-picture-shape': cssUrl(picture),
+      })}
     />
   );
 }

@@ -1,6 +1,7 @@
 // The global element types of Ionic's web components (HTMLIonContentElement).
 import type {} from '@ionic/core/components';
 import { useEffect, useRef, useState, type Key, type ReactNode } from 'react';
+import { customProperties } from '../config/custom_properties';
 import { RowHeights, visibleRange } from './row_heights';
 import './virtual_list.css';
 
@@ -130,7 +131,7 @@ export function VirtualList<T>({
         key={itemKey(item, index)}
         data-index={index}
         className="virtual-list__row"
-        style={{ paddingTop: index === 0 ? 0 : gap }}
+        style={customProperties({ '--virtual-list-gap': `${index === 0 ? 0 : gap}px` })}
         ref={rowRef}
       >
         {renderItem(item, index)}
@@ -139,9 +140,15 @@ export function VirtualList<T>({
   }
   return (
     <div ref={list} className={className ? `virtual-list ${className}` : 'virtual-list'}>
-      <div style={{ height: offsets[start] }} />
+      <div
+        className="virtual-list__space"
+        style={customProperties({ '--virtual-list-space': `${offsets[start]}px` })}
+      />
       {rows}
-      <div style={{ height: offsets[items.length] - offsets[end] }} />
+      <div
+        className="virtual-list__space"
+        style={customProperties({ '--virtual-list-space': `${offsets[items.length] - offsets[end]}px` })}
+      />
     </div>
   );
 }

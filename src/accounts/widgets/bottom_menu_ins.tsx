@@ -1,13 +1,10 @@
 import { menuController } from '@ionic/core/components';
-import { argbToCss } from '../../constants/colors';
-import { textStyleCss } from '../../config/text_style_css';
-import { useTheme } from '../../config/theme_context';
 import { overlays } from '../../core/overlay/overlay_service';
 import type { MiListValues } from '../model/mi_list_values';
 import { movedInstitution, storedInstitutionCode } from '../session';
+import './bottom_menu_ins.css';
 
-const TITLE_BLUE = 0xff0400ff;
-const CURRENT_RED = 0xe3f80d0d;
+/** As high as its list (the stylesheet's height of it). */
 const SHEET_HEIGHT = 242;
 
 /** "GREEN VALLEY SCHOOL" reads "Green valley school". */
@@ -23,40 +20,20 @@ function InstitutionRows({
   institutions: MiListValues[];
   onChoose: (code: string) => void;
 }) {
-  const theme = useTheme();
   const current = storedInstitutionCode();
   return (
-    <div
-      style={{ height: SHEET_HEIGHT, overflowY: 'auto', background: '#fff', borderRadius: '30px 30px 0 0' }}
-    >
-      <div
-        style={{
-          ...textStyleCss(theme.textTheme.titleMedium),
-          fontSize: 18,
-          color: argbToCss(TITLE_BLUE),
-          padding: 16,
-        }}
-      >
-        Institutions
-      </div>
+    <div className="institutions">
+      <div className="lumora-title-medium institutions__title">Institutions</div>
       {institutions.map((institution, index) => (
         <button
           key={`${institution.mIId ?? ''}-${index}`}
           type="button"
           onClick={() => onChoose(institution.mISubdomain ?? '')}
-          style={{
-            ...textStyleCss(theme.textTheme.titleSmall),
-            display: 'flex',
-            alignItems: 'center',
-            width: '100%',
-            height: 40,
-            padding: '0 16px',
-            border: 'none',
-            borderBottom: '0.5px solid #000',
-            background: 'none',
-            textAlign: 'start',
-            color: institution.mISubdomain === current ? argbToCss(CURRENT_RED) : '#000',
-          }}
+          className={
+            institution.mISubdomain === current
+              ? 'lumora-title-small institutions__row institutions__row--current'
+              : 'lumora-title-small institutions__row'
+          }
         >
           {sentenceCase(institution.mIName ?? '')}
         </button>

@@ -1,5 +1,3 @@
-import { textStyleCss } from '../../config/text_style_css';
-import { useTheme } from '../../config/theme_context';
 import { tr } from '../../config/localization_service';
 import type { LumoraController } from '../../controller/lumora_controller';
 import { overlays, type CloseOverlay } from '../../core/overlay/overlay_service';
@@ -14,10 +12,9 @@ export function LogoutConfirmationPopup({
   lumoraController: LumoraController;
   close: CloseOverlay;
 }) {
-  const theme = useTheme();
   return (
     <div className="logout-confirmation">
-      <div style={{ ...textStyleCss(theme.textTheme.titleSmall), fontWeight: 600 }}>{tr('Logout')}</div>
+      <div className="lumora-title-small logout-confirmation__title">{tr('Logout')}</div>
       <p className="logout-confirmation__text">{tr('Are you sure, you want to logout?')}</p>
       <div className="logout-confirmation__actions">
         <button

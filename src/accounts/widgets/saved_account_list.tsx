@@ -2,8 +2,6 @@ import { IonIcon } from '../../ionic/ion_icon';
 import { power } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { argbToCss } from '../../constants/colors';
-import { useTheme } from '../../config/theme_context';
 import type { LumoraController } from '../../controller/lumora_controller';
 import { imageUrlOr } from '../../core/http/safe_url';
 import { overlays } from '../../core/overlay/overlay_service';
@@ -63,7 +61,6 @@ export const SavedAccountList = observer(function SavedAccountList({
   close,
   siblings: given,
 }: SavedAccountListProps) {
-  const theme = useTheme();
   const [siblings] = useState(() => given ?? new SiblingsDbManager());
   const [accounts, setAccounts] = useState<Student[]>([]);
   const [loading, setLoading] = useState(true);
@@ -102,10 +99,11 @@ export const SavedAccountList = observer(function SavedAccountList({
     content = accounts.map((account) => (
       <div
         key={account.id ?? account.userName}
-        className="saved-accounts__row lumora-light-surface"
-        style={{
-          borderColor: kind.isCurrent(account, loginSuccessModel) ? '#4caf50' : argbToCss(theme.primaryColor),
-        }}
+        className={
+          kind.isCurrent(account, loginSuccessModel)
+            ? 'saved-accounts__row saved-accounts__row--current lumora-light-surface'
+            : 'saved-accounts__row lumora-light-surface'
+        }
       >
         <button
           type="button"

@@ -1,6 +1,7 @@
 import { lazy, Suspense, useState, type ComponentType } from 'react';
 import { IonContent } from '../../ionic/ion_content';
 import { IonSpinner } from '../../ionic/ion_spinner';
+import './lazy_screen.css';
 
 /** A screen whose code loads on first open; `preload` fetches it ahead of that. */
 export type LazyScreen<P extends object> = ComponentType<P> & { preload(): Promise<unknown> };
@@ -32,7 +33,7 @@ export function lazyScreen<P extends object>(
       <Suspense
         fallback={
           <IonContent>
-            <div style={{ display: 'flex', justifyContent: 'center', paddingTop: '40vh' }}>
+            <div className="lazy-screen__waiting">
               <IonSpinner />
             </div>
           </IonContent>

@@ -3,9 +3,6 @@ import { IonRefresher } from '../../ionic/ion_refresher';
 import { IonRefresherContent } from '../../ionic/ion_refresher_content';
 import type { RefresherEventDetail } from '@ionic/core/components';
 import { useSession } from '../../accounts';
-import { argbToCss } from '../../constants/colors';
-import { textStyleCss } from '../../config/text_style_css';
-import { useTheme } from '../../config/theme_context';
 import type { DynamicAnalyticsController } from '../controller/dynamic_analytics_controller';
 import { getData } from '../controller/get_dashboard_data';
 import { getDashboardIcon, openMappedPages } from '../../controller/global_utilities';
@@ -25,17 +22,23 @@ export interface DashboardTabProps {
 interface SearchCard {
   label: string;
   picture: string;
-  background: number;
+  /** The card's class, which gives it the tint of what it searches. */
+  tint: string;
   pageName: string;
 }
 
 // The admin's quick search opens the student and staff look-ups of the router.
 const QUICK_SEARCH: readonly SearchCard[] = [
-  { label: 'Student', picture: 'assets/images/stu_d.png', background: 0xfffaeffe, pageName: 'Student' },
+  {
+    label: 'Student',
+    picture: 'assets/images/stu_d.png',
+    tint: 'dashboard-tab__search-card--student',
+    pageName: 'Student',
+  },
   {
     label: 'Staff',
     picture: 'assets/images/emp_d.png',
-    background: 0xffecf8ff,
+    tint: 'dashboard-tab__search-card--staff',
     pageName: 'Employee Details',
   },
 ];
@@ -46,7 +49,6 @@ export function DashboardTab({
   lumoraController,
   analyticsController,
 }: DashboardTabProps) {
-  const theme = useTheme();
   const session = useSession({ loginSuccessModel, lumoraController });
   const pages = loginSuccessModel.staffmobileappprivileges?.values ?? [];
   const admin = (loginSuccessModel.roleforlogin ?? '').toLowerCase() === 'admin';
@@ -79,33 +81,25 @@ export function DashboardTab({
           <section>
             {admin && (
               <>
-                <h2
-                  style={{
-                    ...textStyleCss(theme.textTheme.titleSmall, { fontWeight: 600 }),
-                    margin: '16px 0',
-                  }}
-                >
-                  Quick Search
-                </h2>
+                <h2 className="lumora-title-small dashboard-tab__quick-search">Quick Search</h2>
                 <div className="dashboard-tab__search">
                   {QUICK_SEARCH.map((card) => (
                     <CustomContainer key={card.label}>
                       <button
                         type="button"
-                        className="dashboard-tab__search-card"
-                        style={{ background: argbToCss(card.background) }}
+                        className={`dashboard-tab__search-card ${card.tint}`}
                         onClick={() => open(card.pageName)}
                       >
-                        <img src={card.picture} alt="" style={{ width: 36 }} />
+                        <img src={card.picture} alt="" />
                         {card.label}
                       </button>
                     </CustomContainer>
                   ))}
                 </div>
-                <div style={{ height: 16 }} />
+                <div className="dashboard-tab__gap" />
               </>
             )}
-            <h2 style={{ ...textStyleCss(theme.textTheme.titleMedium), margin: '0 0 16px' }}>Dashboard</h2>
+            <h2 className="lumora-title-medium dashboard-tab__title">Dashboard</h2>
             <div className="dashboard-tab__grid">
               {pages.map((page, i) => {
                 const name = page.pagename ?? 'N/a';

@@ -3,19 +3,16 @@ import { close as closeIcon, warning } from 'ionicons/icons';
 import type { EChartsOption } from 'echarts';
 import { useMemo } from 'react';
 import { argbToCss } from '../../constants/colors';
-import { textStyleCss } from '../../config/text_style_css';
-import { useTheme } from '../../config/theme_context';
-import { useScreenSize } from '../../widget/use_screen_size';
+import { tokens } from '../../config/tokens';
 import { EChartsView } from '../../widget/echarts_view';
 import { oneDecimalPercent } from './percent_text';
+import './attendance_shortage.css';
 
 export interface AttendanceShortageProps {
   /** The student's present percentage. */
   percentage: number;
   onClose: () => void;
 }
-
-const MATERIAL_GREEN = '#4CAF50';
 
 function gaugeOption(percentage: number): EChartsOption {
   return {
@@ -32,8 +29,8 @@ function gaugeOption(percentage: number): EChartsOption {
         pointer: { show: false },
         detail: { show: false },
         title: { show: false },
-        axisLine: { lineStyle: { width: 10, color: [[1, '#E0E0E0']] } },
-        progress: { show: percentage > 0, width: 10, itemStyle: { color: MATERIAL_GREEN } },
+        axisLine: { lineStyle: { width: 10, color: [[1, argbToCss(tokens.track)]] } },
+        progress: { show: percentage > 0, width: 10, itemStyle: { color: argbToCss(tokens.success) } },
         splitLine: { length: 8 },
         axisTick: { length: 4 },
         axisLabel: { distance: 14, fontSize: 10 },
@@ -45,57 +42,33 @@ function gaugeOption(percentage: number): EChartsOption {
 
 /** The body of the attendance-shortage alert: the present percentage on a gauge. */
 export function AttendanceShortage({ percentage, onClose }: AttendanceShortageProps) {
-  const theme = useTheme();
-  const { width } = useScreenSize();
   const option = useMemo(() => gaugeOption(percentage), [percentage]);
-  const gaugeHeight = Math.min(width - 32, 380);
-  const circle = width * 0.26;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', padding: '8px 0' }}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 16, padding: '0 8px 0 16px' }}>
-        <IonIcon icon={warning} style={{ color: '#DD2025', fontSize: 24, minWidth: 10 }} />
-        <span style={{ ...textStyleCss(theme.textTheme.titleMedium), flex: 1 }}>Alert !</span>
-        <button
-          type="button"
-          aria-label="Close"
-          onClick={onClose}
-          style={{ border: 'none', background: 'none', padding: 4, cursor: 'pointer' }}
-        >
-          <IonIcon icon={closeIcon} style={{ fontSize: 22 }} />
+    <div className="attendance-shortage">
+      <div className="attendance-shortage__head">
+        <IonIcon icon={warning} className="attendance-shortage__warning" />
+        <span className="lumora-title-medium attendance-shortage__title">Alert !</span>
+        <button type="button" aria-label="Close" onClick={onClose} className="attendance-shortage__close">
+          <IonIcon icon={closeIcon} className="attendance-shortage__close-icon" />
         </button>
       </div>
-      <div style={{ position: 'relative', height: gaugeHeight * 0.6, overflow: 'hidden' }}>
-        <div style={{ position: 'absolute', inset: 0, height: gaugeHeight }}>
-          <EChartsView option={option} height={gaugeHeight} label={`Attendance ${percentage}%`} />
+      <div className="attendance-shortage__gauge">
+        <div className="attendance-shortage__chart">
+          {/* As high as the gauge's square: the screen's width less the margins, at most 380. */}
+          <EChartsView
+            option={option}
+            height="var(--attendance-shortage-gauge)"
+            label={`Attendance ${percentage}%`}
+          />
         </div>
-        <div
-          style={{
-            position: 'absolute',
-            left: '50%',
-            top: gaugeHeight / 2,
-            width: circle,
-            height: circle,
-            transform: 'translate(-50%, -50%)',
-            borderRadius: '50%',
-            background: argbToCss(theme.scaffoldBackgroundColor),
-            boxShadow: '1px 1px 8px 8px rgba(0, 0, 0, 0.12)',
-            padding: 20,
-            boxSizing: 'border-box',
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <span style={textStyleCss(theme.textTheme.titleSmall, { fontSize: 20, fontWeight: 600 })}>
+        <div className="attendance-shortage__circle">
+          <span className="lumora-title-small attendance-shortage__percent">
             {oneDecimalPercent(percentage)}
           </span>
-          <span style={{ fontSize: 16, fontWeight: 600, whiteSpace: 'nowrap' }}>Present</span>
+          <span className="attendance-shortage__present">Present</span>
         </div>
       </div>
-      <span style={{ ...textStyleCss(theme.textTheme.titleSmall), textAlign: 'center', marginBottom: 36 }}>
-        Attendance Shortage
-      </span>
+      <span className="lumora-title-small attendance-shortage__caption">Attendance Shortage</span>
     </div>
   );
 }

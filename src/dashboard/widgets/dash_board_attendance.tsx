@@ -1,9 +1,10 @@
 import type { EChartsOption } from 'echarts';
 import { useMemo } from 'react';
 import { argbToCss, withOpacity } from '../../constants/colors';
-import { textStyleCss } from '../../config/text_style_css';
+import { customProperties } from '../../config/custom_properties';
 import { useTheme } from '../../config/theme_context';
 import { EChartsView } from '../../widget/echarts_view';
+import './dash_board_attendance.css';
 
 export interface DashBoardAttendanceProps {
   /** The attendance percentage, printed as received ("87.5", "90"). */
@@ -44,23 +45,11 @@ export function DashBoardAttendance({ score, height }: DashBoardAttendanceProps)
   const theme = useTheme();
   const option = useMemo(() => ringOption(score.value, height, theme.primaryColor), [score, height, theme]);
   return (
-    <div style={{ position: 'relative', height }}>
+    <div className="dash-attendance" style={customProperties({ '--dash-attendance-height': `${height}px` })}>
       <EChartsView option={option} height={height} label={`Attendance ${score.toString()}%`} />
-      <div
-        style={{
-          position: 'absolute',
-          inset: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'center',
-          pointerEvents: 'none',
-        }}
-      >
-        <span
-          style={textStyleCss(theme.textTheme.titleSmall, { fontSize: 25 })}
-        >{`${score.toString()}%`}</span>
-        <span style={textStyleCss(theme.textTheme.titleSmall, { fontSize: 12 })}>Present</span>
+      <div className="dash-attendance__centre">
+        <span className="lumora-title-small dash-attendance__score">{`${score.toString()}%`}</span>
+        <span className="lumora-title-small dash-attendance__present">Present</span>
       </div>
     </div>
   );

@@ -1,37 +1,24 @@
 import { IonIcon } from '../../ionic/ion_icon';
 import { chevronForward } from 'ionicons/icons';
-import { textStyleCss } from '../../config/text_style_css';
-import { useTheme } from '../../config/theme_context';
-import type { TextStyleData } from '../../config/theme_data';
+import './dashboard_block_header.css';
 
 export interface DashboardBlockHeaderProps {
   title: string;
   onTap: () => void;
-  /** The theme's style of the title; the medium title when absent. */
-  titleStyle?: (theme: ReturnType<typeof useTheme>) => TextStyleData;
+  /** The class of the theme's style of the title; the medium title when absent. */
+  titleStyle?: string;
 }
 
 /** A block's 36-high tappable heading: its title and a chevron. */
-export function DashboardBlockHeader({ title, onTap, titleStyle }: DashboardBlockHeaderProps) {
-  const theme = useTheme();
+export function DashboardBlockHeader({
+  title,
+  onTap,
+  titleStyle = 'lumora-title-medium',
+}: DashboardBlockHeaderProps) {
   return (
-    <button
-      type="button"
-      onClick={onTap}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-        width: '100%',
-        height: 36,
-        padding: '0 8px',
-        border: 'none',
-        background: 'none',
-        cursor: 'pointer',
-      }}
-    >
-      <span style={textStyleCss(titleStyle ? titleStyle(theme) : theme.textTheme.titleMedium)}>{title}</span>
-      <IonIcon icon={chevronForward} aria-hidden style={{ fontSize: 20 }} />
+    <button type="button" onClick={onTap} className="dashboard-block-header">
+      <span className={titleStyle}>{title}</span>
+      <IonIcon icon={chevronForward} aria-hidden className="dashboard-block-header__chevron" />
     </button>
   );
 }

@@ -1,6 +1,7 @@
 import type { EChartsOption } from 'echarts';
 import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
+import { argbToCss, sliceColor } from '../../constants/colors';
 import { openMappedPages } from '../../controller/global_utilities';
 import type { LumoraController } from '../../controller/lumora_controller';
 import type { FeesListValues } from '../model/fees_list';
@@ -18,23 +19,9 @@ export interface DashboardFeeGraphProps {
   lumoraController: LumoraController;
 }
 
-/** Ten light colours the slices take in turn. */
-const SLICE_COLOURS = [
-  '#A0E7E5',
-  '#B4F8C8',
-  '#FBE7C6',
-  '#FFAEBC',
-  '#C3B1E1',
-  '#FCF6BD',
-  '#D0F4DE',
-  '#A9DEF9',
-  '#E4C1F9',
-  '#FFD6A5',
-];
-
 function pieOption(fees: readonly FeesListValues[]): EChartsOption {
   return {
-    color: SLICE_COLOURS,
+    color: sliceColor.map(argbToCss),
     tooltip: { trigger: 'item', triggerOn: 'click', formatter: '{b}: {c}' },
     series: [
       {
@@ -64,7 +51,7 @@ export const DashboardFeeGraph = observer(function DashboardFeeGraph({
     <CustomContainer>
       <DashboardBlockHeader
         title="Fee"
-        titleStyle={(theme) => theme.textTheme.titleMedium}
+        titleStyle="lumora-title-medium"
         onTap={() => openMappedPages('Fee Analysis', loginSuccessModel, lumoraController, navigation)}
       />
       <EChartsView option={option} height={width * 0.4329} label="Fee paid per installment" />

@@ -1,7 +1,5 @@
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useTheme } from '../../config/theme_context';
-import { argbToCss } from '../../constants/colors';
 import type { DynamicAnalyticsController } from '../controller/dynamic_analytics_controller';
 import { openMappedPages } from '../../controller/global_utilities';
 import type { LumoraController } from '../../controller/lumora_controller';
@@ -11,6 +9,7 @@ import { ChartDataLoader } from './chart_data_loader';
 import { DashboardBlockHeader } from './dashboard_block_header';
 import { loadExamChart } from '../controller/load_exam_chart';
 import { navigation } from '../../core/navigation/navigation_service';
+import './exam_block.css';
 
 export interface ExamBlockProps {
   analyticsController: DynamicAnalyticsController;
@@ -24,7 +23,6 @@ export const ExamBlock = observer(function ExamBlock({
   loginSuccessModel,
   lumoraController,
 }: ExamBlockProps) {
-  const theme = useTheme();
   const exams = analyticsController.examList;
   const selected = exams.indexOf(analyticsController.selectedExam);
 
@@ -39,24 +37,17 @@ export const ExamBlock = observer(function ExamBlock({
 
   return (
     <CustomContainer>
-      <div style={{ height: 6 }} />
+      <div className="exam-block__top" />
       <DashboardBlockHeader
         title="Exam"
         onTap={() => openMappedPages('Exam', loginSuccessModel, lumoraController, navigation)}
       />
-      <div style={{ padding: '0 8px', marginTop: -4 }}>
+      <div className="exam-block__picker">
         <select
           aria-label="Exam"
           value={selected}
           onChange={(event) => pick(Number(event.target.value))}
-          style={{
-            border: 'none',
-            background: 'none',
-            color: 'var(--lumora-on-scaffold)',
-            fontSize: 14,
-            padding: '4px 0',
-            accentColor: argbToCss(theme.accentOnScaffold),
-          }}
+          className="exam-block__select"
         >
           {selected < 0 && <option value={-1} />}
           {exams.map((exam, i) => (
@@ -66,14 +57,14 @@ export const ExamBlock = observer(function ExamBlock({
           ))}
         </select>
       </div>
-      <div style={{ height: 12 }} />
+      <div className="exam-block__gap" />
       <ChartDataLoader
         loginSuccessModel={loginSuccessModel}
         exam={analyticsController.selectedExam}
         lumoraController={lumoraController}
         analyticsController={analyticsController}
       />
-      <div style={{ height: 12 }} />
+      <div className="exam-block__gap" />
     </CustomContainer>
   );
 });

@@ -2,10 +2,13 @@ import type { EChartsOption } from 'echarts';
 import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
 import { argbToCss } from '../../constants/colors';
+import { customProperties } from '../../config/custom_properties';
+import { tokens } from '../../config/tokens';
 import type { ExamGraphModel } from '../model/exam_graph_model';
 import type { ExamGraphListValues } from '../model/exam_graph_list';
 import { EChartsView } from '../../widget/echarts_view';
 import { examChartPoints } from './exam_chart_points';
+import './exam_chart.css';
 
 function lineOption(points: readonly ExamGraphModel[]): EChartsOption {
   return {
@@ -23,7 +26,7 @@ function lineOption(points: readonly ExamGraphModel[]): EChartsOption {
         type: 'line',
         name: 'Result',
         symbolSize: 10,
-        lineStyle: { color: '#9E9E9E' },
+        lineStyle: { color: argbToCss(tokens.neutral) },
         data: points.map((p) => ({ value: p.percentage, itemStyle: { color: argbToCss(p.color) } })),
       },
     ],
@@ -37,24 +40,16 @@ export const Chart = observer(function Chart({ graph }: { graph: readonly ExamGr
   return (
     <div>
       <EChartsView option={option} height={220} label="Exam result by subject" />
-      <div style={{ marginTop: 12, display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: 8 }}>
+      <div className="exam-chart__legend">
         {points.map((point, i) => (
-          <div key={i} style={{ width: 80, display: 'flex', alignItems: 'center', gap: 6 }}>
+          <div key={i} className="exam-chart__subject">
             <span
               aria-hidden
-              style={{
-                flex: 'none',
-                width: 14,
-                height: 14,
-                borderRadius: '50%',
-                background: argbToCss(point.color),
-              }}
+              className="exam-chart__dot"
+              // The subject's colour on the chart.
+              style={customProperties({ '--exam-chart-dot': argbToCss(point.color) })}
             />
-            <span
-              style={{ fontSize: 12, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
-            >
-              {point.subjectName}
-            </span>
+            <span className="exam-chart__name">{point.subjectName}</span>
           </div>
         ))}
       </div>

@@ -1,7 +1,5 @@
-import { argbToCss } from '../../constants/colors';
-import { textStyleCss } from '../../config/text_style_css';
-import { useTheme } from '../../config/theme_context';
 import { LumoraBtn } from '../../widget/lumora_btn';
+import './fee_reminder_dialog.css';
 
 export interface FeeReminderDialogProps {
   /** Fine per day, in rupees; a due without one shows no fine. */
@@ -24,46 +22,25 @@ export function FeeReminderDialog({
   onPayLater,
   onPayNow,
 }: FeeReminderDialogProps) {
-  const theme = useTheme();
-  // The dialog has the screen's colour: the theme's colour where it reads there.
-  const primary = argbToCss(theme.accentOnScaffold);
-  const row = { display: 'flex', justifyContent: 'center', ...textStyleCss(theme.textTheme.titleSmall) };
   return (
-    <div style={{ padding: 16, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 12 }}>
-      <div style={{ display: 'flex', alignItems: 'center', width: '100%', gap: 8 }}>
-        <img src="assets/images/clock.png" alt="" style={{ height: 24 }} />
-        <span style={{ ...textStyleCss(theme.textTheme.titleMedium), flex: 1 }}>Fee&apos;s Reminder</span>
-        {fine !== null && (
-          <span
-            style={{
-              background: '#FFF1F0',
-              color: '#F5483E',
-              borderRadius: 20,
-              padding: '4px 10px',
-              fontSize: 13,
-              fontWeight: 600,
-            }}
-          >
-            {`₹${fine}/Day`}
-          </span>
-        )}
+    <div className="fee-reminder">
+      <div className="fee-reminder__head">
+        <img src="assets/images/clock.png" alt="" className="fee-reminder__clock" />
+        <span className="lumora-title-medium fee-reminder__title">Fee&apos;s Reminder</span>
+        {fine !== null && <span className="fee-reminder__fine">{`₹${fine}/Day`}</span>}
       </div>
-      <img src="assets/images/money.png" alt="" style={{ height: 80 }} />
-      <span style={{ color: '#FF385C', fontSize: 22, fontWeight: 700 }}>{`₹${toBePaid}`}</span>
-      <div style={row}>
+      <img src="assets/images/money.png" alt="" className="fee-reminder__money" />
+      <span className="fee-reminder__amount">{`₹${toBePaid}`}</span>
+      <div className="lumora-title-small fee-reminder__row">
         <span>Due Date : </span>
-        <span style={{ color: primary }}>{dueDate}</span>
+        <span className="fee-reminder__value">{dueDate}</span>
       </div>
-      <div style={row}>
+      <div className="lumora-title-small fee-reminder__row">
         <span>Installment : </span>
-        <span style={{ color: primary }}>{installment}</span>
+        <span className="fee-reminder__value">{installment}</span>
       </div>
-      <div style={{ display: 'flex', justifyContent: 'space-evenly', alignItems: 'center', width: '100%' }}>
-        <button
-          type="button"
-          onClick={onPayLater}
-          style={{ border: 'none', background: 'none', color: primary, fontSize: 15, fontWeight: 600 }}
-        >
+      <div className="fee-reminder__buttons">
+        <button type="button" onClick={onPayLater} className="fee-reminder__later">
           Pay Later
         </button>
         <LumoraBtn label="Pay Now" onPressed={onPayNow} />

@@ -8,10 +8,10 @@ import type { LumoraController } from '../../controller/lumora_controller';
 import type { BirthdayListValues } from '../model/birthday_list';
 import type { LoginSuccessModel } from '../../model/login_success_model';
 import type { DashboardCoeDataModelValues } from '../../staffs/model/dashboard_coe_data_model';
-import { useScreenSize } from '../../widget/use_screen_size';
 import { BdaySliderItem } from './bday_slider_item';
 import { carouselSlides } from './carousel_slides';
 import { EventSliderItem } from './event_slider_item';
+import './home_page_carasouel.css';
 
 export interface HomePageCarasouelProps {
   birthdays: readonly BirthdayListValues[];
@@ -25,7 +25,6 @@ export const HomePageCarasouel = observer(function HomePageCarasouel({
   birthdays,
   events,
 }: HomePageCarasouelProps) {
-  const { height } = useScreenSize();
   // Follows the lists, so a refresh shows the new birthdays and events.
   const slides = useMemo(() => carouselSlides(birthdays, events), [birthdays, events]);
   return (
@@ -39,7 +38,7 @@ export const HomePageCarasouel = observer(function HomePageCarasouel({
       }}
       loop={slides.length > 1}
       slidesPerView={1}
-      style={{ width: '100%', height: height * 0.2 }}
+      className="home-carousel"
     >
       {slides.map((slide, i) => (
         <SwiperSlide key={i}>

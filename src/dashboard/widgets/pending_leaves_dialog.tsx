@@ -1,8 +1,7 @@
 import { IonIcon } from '../../ionic/ion_icon';
 import { close as closeIcon } from 'ionicons/icons';
-import { textStyleCss } from '../../config/text_style_css';
-import { useTheme } from '../../config/theme_context';
 import { LumoraBtn } from '../../widget/lumora_btn';
+import './pending_leaves_dialog.css';
 
 export interface PendingLeavesDialogProps {
   leaveCount: number;
@@ -12,24 +11,16 @@ export interface PendingLeavesDialogProps {
 
 /** The approver's prompt that leave applications are waiting. */
 export function PendingLeavesDialog({ leaveCount, onClose, onProceed }: PendingLeavesDialogProps) {
-  const theme = useTheme();
   return (
-    <div style={{ padding: 16, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 12 }}>
-      <div style={{ display: 'flex', alignItems: 'center', width: '100%' }}>
-        <span style={{ ...textStyleCss(theme.textTheme.titleMedium), flex: 1 }}>Pending Leaves</span>
-        <button
-          type="button"
-          aria-label="Close"
-          onClick={onClose}
-          style={{ border: 'none', background: 'none', padding: 4, cursor: 'pointer' }}
-        >
-          <IonIcon icon={closeIcon} style={{ fontSize: 22 }} />
+    <div className="pending-leaves">
+      <div className="pending-leaves__head">
+        <span className="lumora-title-medium pending-leaves__title">Pending Leaves</span>
+        <button type="button" aria-label="Close" onClick={onClose} className="pending-leaves__close">
+          <IonIcon icon={closeIcon} className="pending-leaves__close-icon" />
         </button>
       </div>
-      <img src="assets/images/leave.png" alt="" style={{ height: 70 }} />
-      <span style={textStyleCss(theme.textTheme.titleSmall)}>
-        {`${leaveCount} Memebers Applied for Leave Approval`}
-      </span>
+      <img src="assets/images/leave.png" alt="" className="pending-leaves__picture" />
+      <span className="lumora-title-small">{`${leaveCount} Memebers Applied for Leave Approval`}</span>
       <LumoraBtn label="Proceed" onPressed={onProceed} />
     </div>
   );

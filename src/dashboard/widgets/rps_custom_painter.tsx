@@ -1,4 +1,6 @@
 import type { ReactNode } from 'react';
+import { customProperties } from '../../config/custom_properties';
+import './rps_custom_painter.css';
 
 // The tag as fractions of its box: a flat hexagon pointed at the middle of its
 // top and bottom, each corner rounded by a short curve through the corner.
@@ -27,29 +29,22 @@ export interface RpsCustomPainterProps {
 /** The birthday slide's painted date tag, filled in teal; its children are drawn over it. */
 export function RPSCustomPainter({ width, height, children }: RpsCustomPainterProps) {
   return (
-    <div style={{ position: 'relative', width, height }}>
+    <div
+      className="rps-tag"
+      // The caller's size.
+      style={customProperties({ '--rps-tag-width': `${width}px`, '--rps-tag-height': `${height}px` })}
+    >
       <svg
         aria-hidden
         width={width}
         height={height}
         viewBox="0 0 1 1"
         preserveAspectRatio="none"
-        style={{ position: 'absolute', inset: 0 }}
+        className="rps-tag__shape"
       >
-        <path d={TAG_PATH} fill="#41A6AE" />
+        <path d={TAG_PATH} />
       </svg>
-      <div
-        style={{
-          position: 'relative',
-          height: '100%',
-          padding: '0 12px',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        {children}
-      </div>
+      <div className="rps-tag__content">{children}</div>
     </div>
   );
 }

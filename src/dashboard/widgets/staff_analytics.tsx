@@ -5,6 +5,7 @@ import type { LoginSuccessModel } from '../../model/login_success_model';
 import { StaffHomeLeave } from '../../staffs/widget/staff_home_leave';
 import { StaffHomeTT } from '../../staffs/widget/staff_home_tt';
 import { StaffPunchCardAndLop } from '../../staffs/widget/staff_punch_card_and_lop';
+import './staff_analytics.css';
 
 export interface StaffAnalyticsProps {
   analyticsController: DynamicAnalyticsController;
@@ -12,7 +13,7 @@ export interface StaffAnalyticsProps {
   lumoraController: LumoraController;
 }
 
-const GAP = <div style={{ height: 16 }} />;
+const GAP = <div className="staff-analytics__gap" />;
 
 /**
  * The staff blocks of the common dashboard. The punch card shows only beside

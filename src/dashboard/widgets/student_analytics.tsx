@@ -13,6 +13,7 @@ import { DashboardTimetable } from './dashboard_timetable';
 import { ExamBlock } from './exam_block';
 import { HomePageCarasouel } from './home_page_carasouel';
 import { navigation } from '../../core/navigation/navigation_service';
+import './student_analytics.css';
 
 export interface StudentAnalyticsProps {
   analyticsController: DynamicAnalyticsController;
@@ -31,7 +32,6 @@ export const StudentAnalytics = observer(function StudentAnalytics({
   const { width } = useScreenSize();
   const open = (pageName: string) =>
     openMappedPages(pageName, loginSuccessModel, lumoraController, navigation);
-  const gap = (height: number) => <div style={{ height }} />;
   return (
     <div>
       {(c.calList.length > 0 || c.birthdayList.length > 0) && (
@@ -42,22 +42,22 @@ export const StudentAnalytics = observer(function StudentAnalytics({
             loginSuccessModel={loginSuccessModel}
             lumoraController={lumoraController}
           />
-          {gap(20)}
+          <div className="student-analytics__gap" />
         </>
       )}
-      <div style={{ display: 'flex', gap: 12 }}>
+      <div className="student-analytics__pair">
         {c.attendanceList.length > 0 && (
-          <div style={{ flex: 1, minWidth: 0 }}>
+          <div className="student-analytics__half">
             <CardWidget padding={0}>
               <DashboardBlockHeader title="Attendance" onTap={() => open('Attendance')} />
-              <div style={{ width: '100%' }}>
+              <div className="student-analytics__ring">
                 <DashBoardAttendance score={c.attendanceList[0].score ?? NO_SCORE} height={width * 0.4329} />
               </div>
             </CardWidget>
           </div>
         )}
         {c.feesList.length > 0 && (
-          <div style={{ flex: 1, minWidth: 0 }}>
+          <div className="student-analytics__half">
             <DashboardFeeGraph
               fees={c.feesList}
               loginSuccessModel={loginSuccessModel}
@@ -66,17 +66,17 @@ export const StudentAnalytics = observer(function StudentAnalytics({
           </div>
         )}
       </div>
-      {gap(20)}
+      <div className="student-analytics__gap" />
       {c.timeTableList.length > 0 && (
         <>
-          <div style={{ margin: '15px 0' }}>
+          <div className="student-analytics__timetable">
             <DashboardTimetable
               timetable={c.timeTableList}
               loginSuccessModel={loginSuccessModel}
               lumoraController={lumoraController}
             />
           </div>
-          {gap(20)}
+          <div className="student-analytics__gap" />
         </>
       )}
       {c.examList.length > 0 && (
@@ -86,7 +86,7 @@ export const StudentAnalytics = observer(function StudentAnalytics({
             loginSuccessModel={loginSuccessModel}
             lumoraController={lumoraController}
           />
-          {gap(6)}
+          <div className="student-analytics__end" />
         </>
       )}
     </div>

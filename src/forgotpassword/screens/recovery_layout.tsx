@@ -1,5 +1,6 @@
 import { IonContent } from '../../ionic/ion_content';
 import type { ReactNode } from 'react';
+import { customProperties } from '../../config/custom_properties';
 import { CustomAppBar } from '../../widget/custom_app_bar';
 import './recovery.css';
 
@@ -33,7 +34,7 @@ export function RecoveryLayout({ picture, step, cardTop, children }: RecoveryLay
           <div
             className="recovery__card lumora-light-surface"
             // Each screen's card starts at its own share of the screen height.
-            style={{ marginTop: `${((cardTop - 0.44) * 100).toFixed(1)}vh` }}
+            style={customProperties({ '--recovery-card-top': `${((cardTop - 0.44) * 100).toFixed(1)}vh` })}
           >
             {children}
           </div>

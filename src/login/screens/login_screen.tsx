@@ -11,7 +11,9 @@ import type { LumoraController } from '../../controller/lumora_controller';
 import { imageUrlOr, isHttpUrl } from '../../core/http/safe_url';
 import { overlays } from '../../core/overlay/overlay_service';
 import { showRequestDialog } from '../../widget/request_dialog';
-import { applySystemBarColors } from '../../platform/system_bars';
+import { argbToCss } from '../../constants/colors';
+import { tokens } from '../../config/tokens';
+import { SEE_THROUGH_BAR, applySystemBarColors } from '../../platform/system_bars';
 import { loggedIn } from '../../accounts';
 import { LoggingInView } from '../widgets/logging_in_view';
 import { LumoraBtn } from '../../widget/lumora_btn';
@@ -35,7 +37,11 @@ export const LoginScreen = observer(function LoginScreen({
   const institution = lumoraController.universalInsCodeModel?.value;
 
   useEffect(() => {
-    void applySystemBarColors({ statusBar: '#00000000', darkIcons: false, navigationBar: '#ffffff' });
+    void applySystemBarColors({
+      statusBar: SEE_THROUGH_BAR,
+      darkIcons: false,
+      navigationBar: argbToCss(tokens.surface),
+    });
     getDeviceToken().then(setDeviceToken, () => setDeviceToken(''));
   }, []);
 

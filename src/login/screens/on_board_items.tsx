@@ -1,10 +1,7 @@
 import { Lottie } from 'lottie-react';
 import { argbToCss } from '../../constants/colors';
-import { textStyleCss } from '../../config/text_style_css';
-import { useTheme } from '../../config/theme_context';
-import { useScreenSize } from '../../widget/use_screen_size';
-
-const BACKGROUND = `${import.meta.env.BASE_URL}assets/images/onboard_bg.png`;
+import { customProperties } from '../../config/custom_properties';
+import { tokens } from '../../config/tokens';
 
 /** One run of a page's text: plain, or highlighted in a colour. */
 interface TextPart {
@@ -22,27 +19,32 @@ interface OnBoardPageProps {
 }
 
 function OnBoardPage({ parts, secondGap, animationPath }: OnBoardPageProps) {
-  const theme = useTheme();
-  const { height } = useScreenSize();
-  const base = textStyleCss(theme.textTheme.titleSmall, { fontSize: 24 });
   return (
-    <div className="on-board-page" style={{ backgroundImage: `url(${BACKGROUND})` }}>
-      <div style={{ height: 0.12 * height }} />
-      <p className="on-board-page__text" style={base}>
-        {parts.map(({ text, highlight, baseWeight }) => (
-          <span
-            key={text}
-            style={
-              highlight === undefined
-                ? { fontWeight: baseWeight ? base.fontWeight : 400 }
-                : { fontWeight: 600, color: argbToCss(highlight) }
-            }
-          >
-            {text}
-          </span>
-        ))}
+    <div
+      className="on-board-page"
+      // The gap under the text, a share of the screen's height, is the page's own.
+      style={customProperties({ '--on-board-page-gap': `${secondGap * 100}vh` })}
+    >
+      <div className="on-board-page__top" />
+      <p className="lumora-title-small on-board-page__text">
+        {parts.map(({ text, highlight, baseWeight }) =>
+          highlight === undefined ? (
+            <span key={text} className={baseWeight ? undefined : 'on-board-page__plain'}>
+              {text}
+            </span>
+          ) : (
+            <span
+              key={text}
+              className="on-board-page__highlight"
+              // The page's own highlight colour.
+              style={customProperties({ '--on-board-highlight': argbToCss(highlight) })}
+            >
+              {text}
+            </span>
+          ),
+        )}
       </p>
-      <div style={{ height: secondGap * height }} />
+      <div className="on-board-page__gap" />
       <Lottie
         src={`${import.meta.env.BASE_URL}${animationPath}`}
         className="on-board-page__animation"
@@ -50,7 +52,7 @@ function OnBoardPage({ parts, secondGap, animationPath }: OnBoardPageProps) {
         autoplay
         loop
       />
-      <div style={{ height: 16 + 8 }} />
+      <div className="on-board-page__end" />
     </div>
   );
 }
@@ -60,7 +62,7 @@ export function OnBoardItem() {
     <OnBoardPage
       parts={[
         { text: 'Manage everything at a single place with a ' },
-        { text: 'simplified and comprehensive system', highlight: 0xfffe7e72 },
+        { text: 'simplified and comprehensive system', highlight: tokens.highlightSoft },
       ]}
       secondGap={0.08}
       animationPath="assets/json/1.json"
@@ -73,7 +75,7 @@ export function OnBoardItem2() {
     <OnBoardPage
       parts={[
         { text: 'Easy Information Access to' },
-        { text: ' Data, Reports, Access Domain ', highlight: 0xffff6f67 },
+        { text: ' Data, Reports, Access Domain ', highlight: tokens.highlight },
         { text: 'Specific modules' },
       ]}
       secondGap={0.04}
@@ -87,7 +89,7 @@ export function OnBoardItem3() {
     <OnBoardPage
       parts={[
         { text: 'Get Update On ' },
-        { text: 'Schedules & Events in Real Time', highlight: 0xfffe7e72 },
+        { text: 'Schedules & Events in Real Time', highlight: tokens.highlightSoft },
         { text: ' from anywhere & at any time', baseWeight: true },
       ]}
       secondGap={0.08}

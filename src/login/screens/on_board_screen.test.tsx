@@ -1,12 +1,12 @@
 // @vitest-environment jsdom
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import type { Swiper as SwiperInstance } from 'swiper';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CustomThemeData } from '../../config/custom_theme_data';
 import { LumoraController } from '../../controller/lumora_controller';
 import { openTestBoxes } from '../../test/test_boxes';
-import { domColor, renderWithTheme } from '../../test/theme_testing';
+import { renderWithTheme } from '../../test/theme_testing';
 import { InstitutionalLogin } from './institutional_login';
 import { OnBoardScreen } from './on_board_screen';
 import { navigation } from '../../core/navigation/navigation_service';
@@ -58,14 +58,15 @@ describe('OnBoardScreen', () => {
       'Get Update On Schedules & Events in Real Time from anywhere & at any time',
     ]);
     const highlighted = texts.map((text) =>
-      [...text.querySelectorAll('span')]
-        .filter((span) => span.style.fontWeight === '600')
-        .map((span) => [span.textContent, span.style.color]),
+      [...text.querySelectorAll<HTMLElement>('.on-board-page__highlight')].map((span) => [
+        span.textContent,
+        span.style.getPropertyValue('--on-board-highlight'),
+      ]),
     );
     expect(highlighted).toEqual([
-      [['simplified and comprehensive system', domColor('#fe7e72')]],
-      [[' Data, Reports, Access Domain ', domColor('#ff6f67')]],
-      [['Schedules & Events in Real Time', domColor('#fe7e72')]],
+      [['simplified and comprehensive system', '#fe7e72']],
+      [[' Data, Reports, Access Domain ', '#ff6f67']],
+      [['Schedules & Events in Real Time', '#fe7e72']],
     ]);
     expect(screen.getAllByTestId('on-board-animation').map((a) => a.dataset.src)).toEqual([
       '/assets/json/1.json',
@@ -79,8 +80,9 @@ describe('OnBoardScreen', () => {
     const paths = [
       ...screen.getAllByTestId('on-board-animation').map((animation) => animation.dataset.src!),
       ...[...document.querySelectorAll('img')].map((img) => img.getAttribute('src')!),
-      ...[...document.querySelectorAll<HTMLElement>('.on-board-page')].map(
-        (page) => /url\("?([^")]+)"?\)/.exec(page.style.backgroundImage)![1],
+      // The pages' background comes with their stylesheet.
+      ...[...readFileSync('src/login/screens/on_board_screen.css', 'utf8').matchAll(/url\('([^']+)'\)/g)].map(
+        (found) => found[1],
       ),
     ];
     expect(new Set(paths.map((path) => path.replace(/^\//, '')))).toEqual(

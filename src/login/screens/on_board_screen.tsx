@@ -3,11 +3,8 @@ import { useState } from 'react';
 import type { Swiper as SwiperInstance } from 'swiper';
 import { SwiperSlide, SwiperView } from '../../widget/swiper_view';
 import 'swiper/css';
-import { argbToCss } from '../../constants/colors';
-import { useTheme } from '../../config/theme_context';
 import type { LumoraController } from '../../controller/lumora_controller';
 import { navigation } from '../../core/navigation/navigation_service';
-import { useScreenSize } from '../../widget/use_screen_size';
 import { InstitutionalLogin } from './institutional_login';
 import { OnBoardItem, OnBoardItem2, OnBoardItem3 } from './on_board_items';
 import './on_board_screen.css';
@@ -16,7 +13,6 @@ const PAGES = [OnBoardItem, OnBoardItem2, OnBoardItem3];
 const LAST_PAGE = PAGES.length - 1;
 const NEXT_MS = 600;
 const SKIP_MS = 2000;
-const LIGHT_GREY = 0xffe0e0e0;
 
 function Arrow() {
   return <img src="assets/svg/next.svg" width={20} height={20} alt="" />;
@@ -24,13 +20,8 @@ function Arrow() {
 
 /** The three introduction pages of a first start, leading to the institution code. */
 export function OnBoardScreen({ lumoraController }: { lumoraController: LumoraController }) {
-  const theme = useTheme();
-  const { height } = useScreenSize();
   const [index, setIndex] = useState(0);
   const [pager, setPager] = useState<SwiperInstance>();
-  // On the screen background: the theme's colour where it reads there.
-  const primary = argbToCss(theme.accentOnScaffold);
-  const buttonBackground = argbToCss(theme.elevatedButtonBackground);
 
   const next = () => {
     // Next is offered on the pages before the last only; the guard keeps the index on a page.
@@ -62,35 +53,24 @@ export function OnBoardScreen({ lumoraController }: { lumoraController: LumoraCo
               role="tab"
               aria-label={`Page ${page + 1}`}
               aria-selected={page === index}
-              className="on-board__dot"
-              style={{ background: page === index ? primary : argbToCss(LIGHT_GREY) }}
+              className={page === index ? 'on-board__dot on-board__dot--current' : 'on-board__dot'}
             />
           ))}
         </div>
-        <div style={{ height: 0.08 * height, flexShrink: 0 }} />
+        <div className="on-board__space" />
         {index < LAST_PAGE ? (
           <div className="on-board__bar">
-            <button type="button" className="on-board__skip" style={{ color: primary }} onClick={skip}>
+            <button type="button" className="on-board__skip" onClick={skip}>
               Skip
             </button>
-            <button
-              type="button"
-              className="on-board__next"
-              style={{ background: buttonBackground }}
-              onClick={next}
-            >
+            <button type="button" className="on-board__next" onClick={next}>
               Next
               <Arrow />
             </button>
           </div>
         ) : (
           <div className="on-board__start">
-            <button
-              type="button"
-              className="on-board__get-started"
-              style={{ background: buttonBackground }}
-              onClick={getStarted}
-            >
+            <button type="button" className="on-board__get-started" onClick={getStarted}>
               Get Started
               <Arrow />
             </button>

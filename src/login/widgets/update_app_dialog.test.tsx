@@ -42,7 +42,8 @@ describe('the "Update App!" dialog', () => {
     const message = screen.getByText(
       "We have updated this app with new feature's and several bug fixes, we strongly recommend you to update the app before using",
     );
-    expect([message.style.fontSize, message.style.fontWeight]).toEqual(['13px', '400']);
+    // A smaller, regular cut of the label style.
+    expect(message.className).toBe('lumora-label-medium update-app__message');
   });
 
   it('closes on "Later" and opens nothing', async () => {

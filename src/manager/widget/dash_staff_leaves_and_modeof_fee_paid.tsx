@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { DynamicAnalyticsController } from '../../dashboard/controller/dynamic_analytics_controller';
 import { ManagerDashboardCard } from './manager_dashboard_card';
+import './dash_staff_leaves_and_modeof_fee_paid.css';
 
 type Props = { analyticsController: DynamicAnalyticsController };
 
@@ -35,13 +36,13 @@ export const DashStaffLeavesAndModeofFeePaid = observer(function DashStaffLeaves
   analyticsController,
 }: Props) {
   return (
-    <div style={{ paddingTop: 8, display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 12 }}>
-      <div style={{ minWidth: 0 }}>
+    <div className="manager-card-pair">
+      <div className="manager-card-pair__half">
         {analyticsController.managerDashboardLeaveDetails.length > 0 && (
           <DashboardLeaveWidget analyticsController={analyticsController} />
         )}
       </div>
-      <div style={{ minWidth: 0 }}>
+      <div className="manager-card-pair__half">
         {analyticsController.managerDashboardFeesDetails.length > 0 && (
           <DashboardFeeMode analyticsController={analyticsController} />
         )}

@@ -2,13 +2,12 @@ import type { EChartsOption } from 'echarts';
 import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
 import { argbToCss } from '../../constants/colors';
-import { textStyleCss } from '../../config/text_style_css';
-import { useTheme } from '../../config/theme_context';
 import type { DynamicAnalyticsController } from '../../dashboard/controller/dynamic_analytics_controller';
 import { CustomContainer } from '../../widget/custom_container';
 import { EChartsView } from '../../widget/echarts_view';
 import type { ManagerFeeModel } from '../model/manager_fee_model';
 import { managerFeeColumns } from './manager_fee_columns';
+import './dashboard_fee_chart.css';
 
 function columnOption(columns: readonly ManagerFeeModel[]): EChartsOption {
   return {
@@ -37,21 +36,18 @@ export const DashboardFeeChart = observer(function DashboardFeeChart({
 }: {
   analyticsController: DynamicAnalyticsController;
 }) {
-  const theme = useTheme();
   const totals = analyticsController.managerDashFeeTotal[0];
   // Follows the list, so a refresh redraws the columns.
   const option = useMemo(() => columnOption(managerFeeColumns(totals)), [totals]);
   return (
-    <div style={{ paddingTop: 16 }}>
+    <div className="manager-fee-chart">
       <CustomContainer>
-        <div style={{ background: '#E2FCFF', borderRadius: '12px 12px 0 0', padding: '6px 12px' }}>
-          <span style={textStyleCss(theme.textTheme.titleSmall, { fontWeight: 600, color: 0xff158592 })}>
-            Fee Analysis
-          </span>
+        <div className="manager-fee-chart__heading">
+          <span className="lumora-title-small manager-fee-chart__title">Fee Analysis</span>
         </div>
-        <div style={{ height: 12 }} />
+        <div className="manager-fee-chart__gap" />
         <EChartsView option={option} height={240} label="Fee Analysis" />
-        <div style={{ height: 12 }} />
+        <div className="manager-fee-chart__gap" />
       </CustomContainer>
     </div>
   );

@@ -1,4 +1,5 @@
 import { getFormatedDate } from '../../constants';
+import './manager_date_chip.css';
 
 /** Today's day and month as the manager cards show them: "05 Mar " (the year cut off). */
 export function managerChipDate(today: Date): string {
@@ -6,19 +7,5 @@ export function managerChipDate(today: Date): string {
 }
 
 export function ManagerDateChip() {
-  return (
-    <span
-      className="lumora-light-surface"
-      style={{
-        flex: 'none',
-        padding: '2px 8px',
-        borderRadius: 12,
-        background: '#EEF2FF',
-        fontSize: 11,
-        whiteSpace: 'pre',
-      }}
-    >
-      {managerChipDate(new Date())}
-    </span>
-  );
+  return <span className="lumora-light-surface manager-date-chip">{managerChipDate(new Date())}</span>;
 }

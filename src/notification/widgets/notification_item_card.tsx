@@ -1,14 +1,9 @@
 import { IonIcon } from '../../ionic/ion_icon';
 import { imageOutline } from 'ionicons/icons';
 import { argbToCss, getNotificationItem, type NotificationItem } from '../../constants';
+import { customProperties } from '../../config/custom_properties';
 import type { NotificationDataModelValues } from '../model/notification_data_model';
 import { notificationAge } from './notification_age';
-
-const NO_KIND_BACKGROUND = '#e0e0e0';
-const NO_KIND_BOX = '#9e9e9e';
-
-/** A kind's pale colour laid over the card's white, so that it looks the same on a dark screen. */
-const tint = (color: string) => `linear-gradient(${color}, ${color})`;
 
 interface CardColours {
   background: number;
@@ -45,18 +40,23 @@ export function NotificationItemCard({ notification, onTap }: NotificationItemCa
   return (
     <button
       type="button"
-      className="notification-card"
+      className={colours ? 'notification-card' : 'notification-card notification-card--no-kind'}
       onClick={onTap}
-      style={{ backgroundImage: tint(colours ? argbToCss(colours.background) : NO_KIND_BACKGROUND) }}
+      // The kind's colours; a card without a kind takes the class's greys.
+      style={
+        colours
+          ? customProperties({
+              '--notification-card-tint': argbToCss(colours.background),
+              '--notification-card-box': argbToCss(colours.box.color),
+            })
+          : undefined
+      }
     >
-      <span
-        className="notification-card__box"
-        style={{ background: colours ? argbToCss(colours.box.color) : NO_KIND_BOX }}
-      >
+      <span className="notification-card__box">
         {colours ? (
           <img src={colours.box.image} alt="" className="notification-card__image" />
         ) : (
-          <IonIcon icon={imageOutline} aria-hidden="true" style={{ fontSize: 28, color: '#fff' }} />
+          <IonIcon icon={imageOutline} aria-hidden="true" className="notification-card__no-picture" />
         )}
       </span>
       <span className="notification-card__texts">

@@ -75,7 +75,7 @@ function StudentDetails({
         noImageText="No School Image available"
         photo={record.amsTPhotoname}
       >
-        <div style={{ fontWeight: 600, fontSize: 18 }}>{record.amsTFirstName ?? 'N/a'}</div>
+        <div className="profile-band__name">{record.amsTFirstName ?? 'N/a'}</div>
         <div>{classLine}</div>
         <ProfileRow label="Date Of Birth" value={dateOfBirth(record.amsTDOB)} />
         <ProfileRow

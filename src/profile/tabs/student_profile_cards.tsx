@@ -1,5 +1,6 @@
 import { IonPopover } from '../../ionic/ion_popover';
-import { useId, type CSSProperties } from 'react';
+import { useId } from 'react';
+import { profileCardColor } from '../../constants/colors';
 import type { LumoraController } from '../../controller/lumora_controller';
 import { logger } from '../../core/logger/logger';
 import { overlays } from '../../core/overlay/overlay_service';
@@ -35,14 +36,14 @@ export function StudentProfileCards({
   return (
     <div className="student-cards">
       <ProfileItemsCard
-        color={0xffe0f7f4}
+        color={profileCardColor.subjectTeacher}
         picture="assets/images/SubjectTeacher.png"
         title="Subject Teacher"
         onTap={() => overlays.showDialog(() => <SubjectTeachersPopup details={details} />)}
       />
       <div id={classTeacherId}>
         <ProfileItemsCard
-          color={0xfff1e5ff}
+          color={profileCardColor.classTeacher}
           picture="assets/images/ClassTeacher.png"
           title="Class Teacher"
           onTap={() => undefined}
@@ -55,7 +56,6 @@ export function StudentProfileCards({
         alignment="end"
         dismissOnSelect
         className="class-teacher-menu"
-        style={{ '--offset-y': '50px' } as CSSProperties}
       >
         <svg
           className="class-teacher-menu__shape"
@@ -63,7 +63,7 @@ export function StudentProfileCards({
           height={MENU_HEIGHT + 10}
           aria-hidden="true"
         >
-          <path d={tooltipPath(MENU_WIDTH, MENU_HEIGHT)} transform="translate(0 10)" fill="#fff" />
+          <path d={tooltipPath(MENU_WIDTH, MENU_HEIGHT)} transform="translate(0 10)" />
         </svg>
         <button type="button" className="class-teacher-menu__entry lumora-light-surface">
           <img src="assets/images/prof1.png" alt="" />
@@ -71,13 +71,13 @@ export function StudentProfileCards({
         </button>
       </IonPopover>
       <ProfileItemsCard
-        color={0xffdfeffd}
+        color={profileCardColor.schoolDetails}
         picture="assets/images/SchoolDetails.png"
         title="School Details"
         onTap={() => openScreen('SchoolDetailsScreen', { loginSuccessModel })}
       />
       <ProfileItemsCard
-        color={0xffffd8d8}
+        color={profileCardColor.writeTo}
         picture="assets/images/WriteTo.png"
         title="Write To"
         onTap={writeTo}

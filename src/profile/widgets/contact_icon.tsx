@@ -1,5 +1,6 @@
 import { openContactLink } from '../../platform/contact_links';
 import { TintedPicture } from '../../widget/tinted_picture';
+import './profile_band.css';
 
 export interface ContactIconProps {
   /** "assets/svg/phone.svg" or "assets/svg/mail.svg". */
@@ -18,7 +19,7 @@ export function ContactIcon({ picture, label, link, color }: ContactIconProps) {
       type="button"
       aria-label={label}
       onClick={() => void openContactLink(link)}
-      style={{ background: 'none', border: 'none', padding: 2, cursor: 'pointer', display: 'flex' }}
+      className="contact-icon"
     >
       <TintedPicture picture={picture} size={20} color={color} />
     </button>

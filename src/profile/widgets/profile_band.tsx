@@ -1,8 +1,5 @@
 import type { ReactNode } from 'react';
-import { textStyleCss } from '../../config/text_style_css';
-import { useTheme } from '../../config/theme_context';
 import { imageUrlOr, isHttpUrl } from '../../core/http/safe_url';
-import { useScreenSize } from '../../widget/use_screen_size';
 import './profile_band.css';
 
 /** The picture of a person without a photo: a build setting, the app's own picture by default. */
@@ -20,32 +17,19 @@ export interface ProfileBandProps {
 
 /** The header band of the profile tabs: the school's picture, the person's photo over it, the details below. */
 export function ProfileBand({ backgroundImage, noImageText, photo, children }: ProfileBandProps) {
-  const { height } = useScreenSize();
   return (
     <div className="profile-band">
-      <div className="profile-band__top" style={{ height: height * 0.34 }}>
+      <div className="profile-band__top">
         {isHttpUrl(backgroundImage) ? (
-          <img
-            className="profile-band__background"
-            src={backgroundImage}
-            alt=""
-            style={{ height: height * 0.3 }}
-          />
+          <img className="profile-band__background" src={backgroundImage} alt="" />
         ) : (
-          <div className="profile-band__no-image" style={{ height: height * 0.3 }}>
-            {noImageText}
-          </div>
+          <div className="profile-band__no-image">{noImageText}</div>
         )}
         <span className="profile-band__avatar">
           <img src={imageUrlOr(photo, DEFAULT_AVATAR)} alt="Photo" />
         </span>
       </div>
-      <div
-        className="profile-band__card lumora-light-surface"
-        style={{ marginTop: -height * 0.04, paddingTop: height * 0.04 + 10 }}
-      >
-        {children}
-      </div>
+      <div className="profile-band__card lumora-light-surface">{children}</div>
     </div>
   );
 }
@@ -59,9 +43,8 @@ export interface ProfileRowProps {
 
 /** A row of the details card: the label on the right of the left half, ":" and the value. */
 export function ProfileRow({ label, value, action }: ProfileRowProps) {
-  const theme = useTheme();
   return (
-    <div className="profile-row" style={textStyleCss(theme.textTheme.labelMedium)}>
+    <div className="lumora-label-medium profile-row">
       <span className="profile-row__label">{label}</span>
       <span>:</span>
       <span className="profile-row__value">{value}</span>

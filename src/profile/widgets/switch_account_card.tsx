@@ -1,8 +1,9 @@
 import type { LumoraController } from '../../controller/lumora_controller';
 import type { LoginSuccessModel } from '../../model/login_success_model';
 import { openAccountList } from '../../accounts';
+import { profileCardColor } from '../../constants/colors';
 import { ProfileItemsCard } from './profile_items_card_widget';
-import { useScreenSize } from '../../widget/use_screen_size';
+import './profile_items_card_widget.css';
 
 export interface SwitchAccountCardProps {
   /** Whose saved accounts the card opens. */
@@ -11,15 +12,12 @@ export interface SwitchAccountCardProps {
   loginSuccessModel: LoginSuccessModel;
 }
 
-const SWITCH_ACCOUNT_COLOUR = 0xffe3f2fd;
-
 /** The "Switch Account" card at the foot of a profile tab. */
 export function SwitchAccountCard({ kind, lumoraController, loginSuccessModel }: SwitchAccountCardProps) {
-  const { width } = useScreenSize();
   return (
-    <div style={{ width: width * 0.49, padding: '0 12px 16px' }}>
+    <div className="switch-account-card">
       <ProfileItemsCard
-        color={SWITCH_ACCOUNT_COLOUR}
+        color={profileCardColor.switchAccount}
         picture="assets/images/prof1.png"
         title="Switch Account"
         onTap={() => openAccountList(kind, lumoraController, loginSuccessModel)}

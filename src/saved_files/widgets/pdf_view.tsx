@@ -1,6 +1,7 @@
 import { IonSpinner } from '../../ionic/ion_spinner';
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { logger } from '../../core/logger/logger';
+import './pdf_view.css';
 
 type PdfSource = { url: string } | { data: Uint8Array };
 
@@ -57,7 +58,7 @@ export function PdfView({ source, failed: Failed }: { source: PdfSource; failed:
   return (
     <div>
       {state === 'loading' && (
-        <div style={{ display: 'flex', justifyContent: 'center', padding: 24 }}>
+        <div className="pdf-view__waiting">
           <IonSpinner aria-label="Loading" />
         </div>
       )}

@@ -3,8 +3,6 @@ import { IonRefresher } from '../../ionic/ion_refresher';
 import { IonRefresherContent } from '../../ionic/ion_refresher_content';
 import type { RefresherEventDetail } from '@ionic/core/components';
 import { useSession } from '../../accounts';
-import { textStyleCss } from '../../config/text_style_css';
-import { useTheme } from '../../config/theme_context';
 import { getStaffDashboardIcon } from '../../controller/global_utilities';
 import type { LumoraController } from '../../controller/lumora_controller';
 import { logger } from '../../core/logger/logger';
@@ -22,7 +20,6 @@ export interface DashboardProps {
 
 /** The staff home's first page: the blocks, then the grid of the user's menu pages. */
 export function Dashboard({ loginSuccessModel, lumoraController, controller }: DashboardProps) {
-  const theme = useTheme();
   const session = useSession({ loginSuccessModel, lumoraController });
   const pages = loginSuccessModel.staffmobileappprivileges?.values ?? [];
 
@@ -43,12 +40,7 @@ export function Dashboard({ loginSuccessModel, lumoraController, controller }: D
           loginSuccessModel={loginSuccessModel}
           lumoraController={lumoraController}
         />
-        <h2
-          className="staff-dashboard__heading"
-          style={textStyleCss(theme.textTheme.titleSmall, { fontWeight: 600 })}
-        >
-          Dashboard
-        </h2>
+        <h2 className="lumora-title-small staff-dashboard__heading">Dashboard</h2>
         <div className="staff-dashboard__grid">
           {pages.map((page, index) => {
             const name = page.pagename ?? '';

@@ -6,6 +6,7 @@ import type { LoginSuccessModel } from '../../model/login_success_model';
 import { ProfileBand, ProfileOutcome, ProfileRow, SwitchAccountCard } from '../../profile';
 import { StaffProfileController } from '../controller/staff_profile_controller';
 import type { StaffProfileDataModelValues } from '../model/staff_profile_data_model';
+import './staff_profile_tab.css';
 
 export interface StaffProfileTabProps {
   loginSuccessModel: LoginSuccessModel;
@@ -46,8 +47,8 @@ function StaffProfileDetails({
         noImageText="No School image available"
         photo={record.hRMEPhoto}
       >
-        <div style={{ fontWeight: 600, fontSize: 18 }}>{record.empname ?? 'N/A'}</div>
-        <div style={{ whiteSpace: 'pre' }}>{` ${record.hRMDESDesignationName ?? 'N/a'} `}</div>
+        <div className="profile-band__name">{record.empname ?? 'N/A'}</div>
+        <div className="staff-profile__designation">{` ${record.hRMDESDesignationName ?? 'N/a'} `}</div>
         <ProfileRow label="Contact Number" value={record.hRMEMNOMobileNo?.toString() ?? 'N/A'} />
         <ProfileRow label="Employee Code" value={record.hRMEEmployeeCode ?? 'N/a'} />
         <ProfileRow label="Email Id" value={record.hRMEMEmailId ?? 'N/A'} />

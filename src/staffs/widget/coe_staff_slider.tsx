@@ -2,10 +2,10 @@ import type { LumoraController } from '../../controller/lumora_controller';
 import { isHttpUrl } from '../../core/http/safe_url';
 import { logger } from '../../core/logger/logger';
 import type { LoginSuccessModel } from '../../model/login_success_model';
-import { useScreenSize } from '../../widget/use_screen_size';
 import type { DashboardCoeDataModelValues } from '../model/dashboard_coe_data_model';
 import { formattedDateOf } from './staff_card_texts';
 import { openFeatureScreen } from '../../app/open_screen';
+import './staff_cards.css';
 
 export interface CoeStaffSliderProps {
   loginSuccessModel: LoginSuccessModel;
@@ -13,11 +13,8 @@ export interface CoeStaffSliderProps {
   event: DashboardCoeDataModelValues;
 }
 
-const WHITE_ICON = { filter: 'brightness(0) invert(1)' };
-
 /** One event of the staff carousel; a tap opens the calendar of events. */
 export function CoeStaffSlider({ loginSuccessModel, lumoraController, event }: CoeStaffSliderProps) {
-  const { width } = useScreenSize();
   // Only web pictures are loaded; any other address counts as no picture.
   const picture = isHttpUrl(event.cOEEIImages) ? event.cOEEIImages : null;
   const open = () => {
@@ -27,11 +24,11 @@ export function CoeStaffSlider({ loginSuccessModel, lumoraController, event }: C
   };
   const lines = (
     <>
-      <div className="coe-slide__name" style={picture ? { color: '#ffd6e7' } : undefined}>
+      <div className={picture ? 'coe-slide__name coe-slide__name--on-picture' : 'coe-slide__name'}>
         {event.cOEMEEventName ?? 'N/a'}
       </div>
       <div className="coe-slide__line">
-        <img src="assets/svg/calendar.svg" alt="" style={WHITE_ICON} />
+        <img src="assets/svg/calendar.svg" alt="" className="coe-slide__white-icon" />
         <span>{formattedDateOf(event.cOEEEStartDate) ?? 'N/a'}</span>
       </div>
       <div className="coe-slide__line">
@@ -40,29 +37,22 @@ export function CoeStaffSlider({ loginSuccessModel, lumoraController, event }: C
       </div>
     </>
   );
-  const radius = 0.164 * width;
   return (
     <div
       role="button"
       tabIndex={0}
-      className="coe-slide"
+      // A banner with room for the event's picture, or one without.
+      className={picture ? 'coe-slide coe-slide--with-picture' : 'coe-slide coe-slide--without-picture'}
       onClick={open}
       onKeyDown={(e) => e.key === 'Enter' && open()}
-      style={{
-        backgroundImage: `url(assets/images/${picture ? 'new_coe_banner.png' : 'new_coe_without.png'})`,
-      }}
     >
       {picture === null ? (
         <div className="coe-slide__centre">{lines}</div>
       ) : (
         <div className="coe-slide__halves">
           <div className="coe-slide__left">{lines}</div>
-          <div style={{ paddingLeft: 0.07 * width, paddingTop: 0.04 * width }}>
-            <img
-              src={picture}
-              alt=""
-              style={{ width: radius * 2, height: radius * 2, borderRadius: '50%', objectFit: 'cover' }}
-            />
+          <div className="coe-slide__right">
+            <img src={picture} alt="" className="coe-slide__picture" />
           </div>
         </div>
       )}

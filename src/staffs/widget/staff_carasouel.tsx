@@ -3,9 +3,9 @@ import { SwiperSlide, SwiperView } from '../../widget/swiper_view';
 import 'swiper/css';
 import type { LumoraController } from '../../controller/lumora_controller';
 import type { LoginSuccessModel } from '../../model/login_success_model';
-import { useScreenSize } from '../../widget/use_screen_size';
 import type { DashboardCoeDataModelValues } from '../model/dashboard_coe_data_model';
 import { CoeStaffSlider } from './coe_staff_slider';
+import './staff_cards.css';
 
 export interface StaffCarasouelProps {
   calList: readonly DashboardCoeDataModelValues[];
@@ -15,7 +15,6 @@ export interface StaffCarasouelProps {
 
 /** The events, one card at a time, moving on every four seconds and stopping at the last. */
 export function StaffCarasouel({ calList, loginSuccessModel, lumoraController }: StaffCarasouelProps) {
-  const { height } = useScreenSize();
   return (
     <SwiperView
       modules={[Autoplay]}
@@ -23,7 +22,7 @@ export function StaffCarasouel({ calList, loginSuccessModel, lumoraController }:
       spaceBetween={8}
       speed={800}
       autoplay={{ delay: 4000, stopOnLastSlide: true, disableOnInteraction: false }}
-      style={{ height: height / 5, width: '100%' }}
+      className="staff-carousel"
     >
       {calList.map((event, index) => (
         <SwiperSlide key={index}>

@@ -4,6 +4,7 @@ import type { LoginSuccessModel } from '../../model/login_success_model';
 import type { StaffDashboardController } from '../controller/dashboard_controller';
 import { StaffCarasouel } from './staff_carasouel';
 import { StaffPunchCardAndLop } from './staff_punch_card_and_lop';
+import './staff_cards.css';
 
 export interface StaffDashboardContainerProps {
   controller: StaffDashboardController;
@@ -18,7 +19,7 @@ export const StaffDashboardContainer = observer(function StaffDashboardContainer
   lumoraController,
 }: StaffDashboardContainerProps) {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
+    <div className="staff-dashboard-blocks">
       {controller.calList.length > 0 && (
         <StaffCarasouel
           calList={controller.calList}
@@ -28,7 +29,7 @@ export const StaffDashboardContainer = observer(function StaffDashboardContainer
       )}
       {/* The pair shows only with loss of pay: punches alone show nothing. */}
       {controller.lopDetails.length > 0 && <StaffPunchCardAndLop controller={controller} />}
-      <div style={{ height: 8 }} />
+      <div className="staff-dashboard-blocks__end" />
     </div>
   );
 });

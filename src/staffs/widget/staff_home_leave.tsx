@@ -5,6 +5,7 @@ import { DashboardLeaveNames } from './dashboard_leave_names';
 import { StaffCardHeading } from './staff_card_heading';
 import { cardColorIndex, type StaffHomeCardProps } from './staff_home_card';
 import { navigation } from '../../core/navigation/navigation_service';
+import './staff_cards.css';
 
 /** The employee's leave balances, one card per leave type. */
 export const StaffHomeLeave = observer(function StaffHomeLeave({
@@ -18,16 +19,7 @@ export const StaffHomeLeave = observer(function StaffHomeLeave({
         title="Leaves"
         onTap={() => openMappedPages('Online Leave Apply', loginSuccessModel, lumoraController, navigation)}
       />
-      <div
-        style={{
-          height: 80,
-          padding: 8,
-          display: 'flex',
-          gap: 8,
-          overflowX: 'auto',
-          boxSizing: 'content-box',
-        }}
-      >
+      <div className="staff-leaves">
         {analyticsController.leaveDetails.map((leave, i) => (
           <DashboardLeaveNames key={i} colorIndex={cardColorIndex(i)} leave={leave} />
         ))}

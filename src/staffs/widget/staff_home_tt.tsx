@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { argbToCss, getFormatedDate, noticeBackgroundColor, noticeColor } from '../../constants';
-import { textStyleCss } from '../../config/text_style_css';
-import { useTheme } from '../../config/theme_context';
+import { customProperties } from '../../config/custom_properties';
 import { openMappedPages } from '../../controller/global_utilities';
 import type { StaffDashboardTimetableModelValues } from '../model/staff_dashboard_timetable_model';
 import { CustomContainer } from '../../widget/custom_container';
 import { StaffCardHeading } from './staff_card_heading';
 import { cardColorIndex, type StaffHomeCardProps } from './staff_home_card';
 import { navigation } from '../../core/navigation/navigation_service';
+import './staff_cards.css';
 
 /** The day and today's date of the heading: "Monday | 16 Dec 20" (the date loses its last two characters). */
 export function staffTimetableDayLine(dayName: string | null, today: Date): string {
@@ -21,49 +21,20 @@ function PeriodCard({
   period: StaffDashboardTimetableModelValues;
   colorIndex: number;
 }) {
-  const theme = useTheme();
-  const accent = argbToCss(noticeColor[colorIndex]);
   return (
     <div
-      style={{
-        width: 120,
-        paddingRight: 5,
-        flex: 'none',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
+      className="staff-period"
+      // The card's colours by its position.
+      style={customProperties({
+        '--staff-period-accent': argbToCss(noticeColor[colorIndex]),
+        '--staff-period-pale': argbToCss(noticeBackgroundColor[colorIndex]),
+      })}
     >
-      <span
-        className="lumora-light-surface"
-        style={{
-          width: 40,
-          padding: '4px 8px',
-          borderRadius: 10,
-          background: argbToCss(noticeBackgroundColor[colorIndex]),
-          textAlign: 'center',
-          fontSize: 12,
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-        }}
-      >
-        {period.classsection ?? 'N/a'}
-      </span>
-      <span
-        aria-hidden
-        style={{
-          width: 2,
-          height: 30,
-          backgroundImage: `repeating-linear-gradient(to bottom, ${accent} 0 4px, transparent 4px 8px)`,
-        }}
-      />
-      <span aria-hidden style={{ width: 120, height: 10, background: accent }} />
-      <span style={{ height: 8 }} />
-      <span style={textStyleCss(theme.textTheme.titleMedium, { fontSize: 14 })}>
-        {period.tTMDPTStartTime ?? 'N/A'}
-      </span>
+      <span className="lumora-light-surface staff-period__class">{period.classsection ?? 'N/a'}</span>
+      <span aria-hidden className="staff-period__stem" />
+      <span aria-hidden className="staff-period__bar" />
+      <span className="staff-period__gap" />
+      <span className="lumora-title-medium staff-period__time">{period.tTMDPTStartTime ?? 'N/A'}</span>
     </div>
   );
 }
@@ -82,11 +53,11 @@ export const StaffHomeTT = observer(function StaffHomeTT({
         // The router opens the staff timetable by its own page name, on its own day choice.
         onTap={() => openMappedPages('Time Table Staff', loginSuccessModel, lumoraController, navigation)}
       >
-        <span style={{ fontSize: 12 }}>
+        <span className="staff-periods__day">
           {staffTimetableDayLine(periods[0]?.tTMDDayName ?? null, new Date())}
         </span>
       </StaffCardHeading>
-      <div style={{ height: 120, padding: '0 12px', display: 'flex', gap: 8, overflowX: 'auto' }}>
+      <div className="staff-periods">
         {periods.map((period, i) => (
           <PeriodCard key={i} period={period} colorIndex={cardColorIndex(i)} />
         ))}

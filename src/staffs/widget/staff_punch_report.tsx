@@ -1,25 +1,16 @@
-import { textStyleCss } from '../../config/text_style_css';
-import { useTheme } from '../../config/theme_context';
 import { CustomContainer } from '../../widget/custom_container';
-import { useScreenSize } from '../../widget/use_screen_size';
 import type { DashboardPunchReportModelValues } from '../model/dashboard_punch_report_model';
 import { StaffCardChip } from './staff_card_chip';
 import { lateByLine, punchDateChip } from './staff_card_texts';
+import './staff_cards.css';
 
 /** The latest day of punches: in, out, how late and how early. */
 export function StaffPunchReport({ punch }: { punch: DashboardPunchReportModelValues }) {
-  const theme = useTheme();
-  const { width } = useScreenSize();
   return (
     <CustomContainer>
-      <div className="staff-card" style={{ height: width / 2 - 28 }}>
+      <div className="staff-card">
         <div className="staff-card__title-row">
-          <span
-            className="staff-card__one-line"
-            style={textStyleCss(theme.textTheme.titleSmall, { fontWeight: 600 })}
-          >
-            Punch Report
-          </span>
+          <span className="lumora-title-small staff-card__title staff-card__one-line">Punch Report</span>
           <StaffCardChip text={punchDateChip(punch.punchdate)} />
         </div>
         <div>Punch In: {punch.punchINtime ?? 'N/a'}</div>

@@ -2,17 +2,13 @@ import { IonContent } from '../../ionic/ion_content';
 import { useState } from 'react';
 import { colorThemes } from '../../config/color_themes';
 import { CustomThemeData } from '../../config/custom_theme_data';
-import { textStyleCss } from '../../config/text_style_css';
-import { useTheme } from '../../config/theme_context';
 import { ColorThemeItem } from '../widgets/color_theme_item';
 import { CustomAppBar } from '../../widget/custom_app_bar';
 import { LumoraBtn } from '../../widget/lumora_btn';
-import { useScreenSize } from '../../widget/use_screen_size';
+import './theme_switcher.css';
 
 /** The colour-theme chooser; a pick is kept only when "Set Color Theme" is pressed. */
 export function ThemeSwitcher() {
-  const theme = useTheme();
-  const { width } = useScreenSize();
   const [selected, setSelected] = useState(() => CustomThemeData.storedColorTheme());
 
   const apply = () => CustomThemeData.setColorTheme(selected);
@@ -21,12 +17,12 @@ export function ThemeSwitcher() {
     <>
       {new CustomAppBar({ title: 'Theme Color' }).getAppBar()}
       <IonContent>
-        <div style={{ padding: 16 }}>
-          <div style={textStyleCss(theme.textTheme.titleMedium, { fontWeight: 600 })}>Choose Theme Color</div>
-          <div style={{ ...textStyleCss(theme.textTheme.titleSmall), marginTop: 6 }}>
+        <div className="theme-switcher">
+          <div className="lumora-title-medium theme-switcher__title">Choose Theme Color</div>
+          <div className="lumora-title-small theme-switcher__text">
             Select the color palatte according to your choice.
           </div>
-          <div role="radiogroup" aria-label="Color themes" style={{ marginTop: 16 }}>
+          <div role="radiogroup" aria-label="Color themes" className="theme-switcher__themes">
             {colorThemes.map((option) => (
               <ColorThemeItem
                 key={option.number}
@@ -38,12 +34,8 @@ export function ThemeSwitcher() {
               />
             ))}
           </div>
-          <div style={{ marginTop: 24, display: 'flex', justifyContent: 'center' }}>
-            <LumoraBtn
-              label="Set Color Theme"
-              fixedSize={{ width: width / 2, height: 50 }}
-              onPressed={apply}
-            />
+          <div className="theme-switcher__set">
+            <LumoraBtn label="Set Color Theme" fixedSize={{ width: '50vw', height: 50 }} onPressed={apply} />
           </div>
         </div>
       </IonContent>

@@ -1,5 +1,7 @@
 import { argbToCss } from '../../constants/colors';
+import { customProperties } from '../../config/custom_properties';
 import { CustomContainer } from '../../widget/custom_container';
+import './color_theme_item.css';
 
 export interface ColorThemeItemProps {
   name: string;
@@ -11,13 +13,8 @@ export interface ColorThemeItemProps {
   onTap: () => void;
 }
 
-// A disc of radius 54 at least, bounded by the row's height.
-const circleSize = 100;
-const cardStart = 36;
-
 /** One colour theme of the chooser: a card of its light colour under a disc of its primary colour. */
 export function ColorThemeItem({ name, primaryColor, lightColor, isSelected, onTap }: ColorThemeItemProps) {
-  const primary = argbToCss(primaryColor);
   return (
     <div
       role="radio"
@@ -28,48 +25,20 @@ export function ColorThemeItem({ name, primaryColor, lightColor, isSelected, onT
       onKeyDown={(event) => {
         if (event.key === 'Enter' || event.key === ' ') onTap();
       }}
-      style={{ position: 'relative', height: 100, cursor: 'pointer' }}
+      className={isSelected ? 'theme-item theme-item--selected' : 'theme-item'}
+      // The theme's own colour.
+      style={customProperties({ '--theme-item-primary': argbToCss(primaryColor) })}
     >
-      <div
-        style={{
-          position: 'absolute',
-          inset: `12px 0 12px ${cardStart}px`,
-          borderRadius: 8,
-          // A clear border when not selected keeps the texts in place.
-          border: `2px solid ${isSelected ? primary : 'transparent'}`,
-          display: 'flex',
-        }}
-      >
+      <div className="theme-item__card">
         <CustomContainer backgroundColor={lightColor}>
           {/* The texts start past the disc, which covers the card's left end. */}
-          <div
-            className="lumora-light-surface"
-            style={{
-              height: '100%',
-              boxSizing: 'border-box',
-              padding: `16px 16px 16px ${circleSize - cardStart + 16}px`,
-              display: 'flex',
-              flexDirection: 'column',
-              justifyContent: 'center',
-            }}
-          >
+          <div className="lumora-light-surface theme-item__texts">
             <div>Color Name </div>
-            <div style={{ fontSize: 20, fontWeight: 600, color: primary }}>{name}</div>
+            <div className="theme-item__name">{name}</div>
           </div>
         </CustomContainer>
       </div>
-      <div
-        aria-hidden="true"
-        style={{
-          position: 'absolute',
-          left: 0,
-          top: 0,
-          width: circleSize,
-          height: circleSize,
-          borderRadius: '50%',
-          background: primary,
-        }}
-      />
+      <div aria-hidden="true" className="theme-item__disc" />
     </div>
   );
 }

@@ -32,7 +32,7 @@ export function SplashRemainder({ onUpdatePassword }: { onUpdatePassword: () => 
           <br />
           Reset password now{' '}
         </p>
-        <div style={{ height: 12 }} />
+        <div className="splash__gap" />
         <LumoraBtn label="Update Password" onPressed={onUpdatePassword} />
       </div>
     </div>

@@ -92,12 +92,14 @@ describe('the attachments dialog', () => {
     open('classwork', async () => [attachmentFile('a.png', PDF, 'N/a')]);
     await screen.findByText('a.png');
     const list = screen.getByText('a.png').closest('.attachments-dialog__files') as HTMLElement;
-    expect(list.style.maxHeight).toBe(`${window.innerHeight * 0.4}px`);
+    expect(list.style.getPropertyValue('--attachments-dialog-height')).toBe(`${window.innerHeight * 0.4}px`);
     cleanup();
     open('homework', async () => [attachmentFile('a.png', PDF, 'N/A')]);
     await screen.findByText('a.png');
     expect(
-      (screen.getByText('a.png').closest('.attachments-dialog__files') as HTMLElement).style.maxHeight,
+      (screen.getByText('a.png').closest('.attachments-dialog__files') as HTMLElement).style.getPropertyValue(
+        '--attachments-dialog-height',
+      ),
     ).toBe('');
   });
 });
@@ -182,6 +184,6 @@ describe("the student's page of a work", () => {
     open('studentClasswork', async () => [attachmentFile('a.png', PDF, 'N/a')]);
     await screen.findByText('a.png');
     const list = screen.getByText('a.png').closest('.attachments-dialog__files') as HTMLElement;
-    expect(list.style.maxHeight).toBe(`${window.innerHeight * 0.5}px`);
+    expect(list.style.getPropertyValue('--attachments-dialog-height')).toBe(`${window.innerHeight * 0.5}px`);
   });
 });

@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import type { Session } from '../../../accounts';
 import { overlays } from '../../../core/overlay/overlay_service';
 import { IonIcon } from '../../../ionic/ion_icon';
+import { customProperties } from '../../../config/custom_properties';
 import { AnimatedProgressWidget } from '../../../widget/animated_progress_widget';
 import { ErrWidget } from '../../../widget/err_widget';
 import { useScreenSize } from '../../../widget/use_screen_size';
@@ -35,7 +36,11 @@ function Files({
     <div
       className="attachments-dialog__files"
       // The share of the screen a long list may take is the variant's.
-      style={variant.scrollShare ? { maxHeight: height * variant.scrollShare } : undefined}
+      style={
+        variant.scrollShare
+          ? customProperties({ '--attachments-dialog-height': `${height * variant.scrollShare}px` })
+          : undefined
+      }
     >
       {files.map((file, index) => (
         <Tile

@@ -1,6 +1,6 @@
 import { argbToCss } from '../../../constants/colors';
-import { textStyleCss } from '../../../config/text_style_css';
-import { useTheme } from '../../../config/theme_context';
+import { customProperties } from '../../../config/custom_properties';
+import './dropdown_label.css';
 
 export interface CustomDropDownLabelProps {
   /** Asset path of the picture, e.g. "assets/images/hat.png". */
@@ -14,22 +14,17 @@ export interface CustomDropDownLabelProps {
 
 /** The pill above a dropdown field: a picture and the field's name. */
 export function CustomDropDownLabel({ icon, title, backgroundColor, textColor }: CustomDropDownLabelProps) {
-  const theme = useTheme();
   return (
     <div
-      style={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        gap: 6,
-        padding: '6px 12px',
-        borderRadius: 24,
-        background: argbToCss(backgroundColor),
-      }}
+      className="dropdown-label"
+      // The caller's colours.
+      style={customProperties({
+        '--dropdown-label-background': argbToCss(backgroundColor),
+        '--dropdown-label-text': argbToCss(textColor),
+      })}
     >
-      <img src={icon} alt="" style={{ height: 24 }} />
-      <span style={textStyleCss(theme.textTheme.labelMedium, { fontSize: 20, color: textColor })}>
-        {title}
-      </span>
+      <img src={icon} alt="" className="dropdown-label__icon" />
+      <span className="lumora-label-medium dropdown-label__title">{title}</span>
     </div>
   );
 }

@@ -41,12 +41,12 @@ function columnOption(points: readonly ChartData[], theme: ThemeData): EChartsOp
     series: [
       series(
         'Class Held',
-        tokens.attendanceHeld,
+        tokens.held,
         points.map((p) => p.yAxisValue.totalClassHeld),
       ),
       series(
         'Total Present',
-        tokens.attendancePresent,
+        tokens.attended,
         points.map((p) => p.yAxisValue.totalPresent),
       ),
     ],

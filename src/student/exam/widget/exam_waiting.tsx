@@ -1,12 +1,11 @@
 import { AnimatedProgressWidget } from '../../../widget/animated_progress_widget';
-import { useScreenSize } from '../../../widget/use_screen_size';
+import './exam_waiting.css';
 
 /** The waiting view of a tab's first load, a quarter of the screen down (or in place, `inPlace`). */
 export function ExamWaiting({ title, inPlace = false }: { title: string; inPlace?: boolean }) {
-  const { height } = useScreenSize();
   return (
     <>
-      {!inPlace && <div style={{ height: height / 4 }} />}
+      {!inPlace && <div className="exam-waiting__space" />}
       <AnimatedProgressWidget
         title={title}
         message="Please wait while we gather exam data form examination department."

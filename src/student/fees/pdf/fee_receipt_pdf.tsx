@@ -8,6 +8,7 @@ import type { FeeController } from '../controller/fee_related_controller';
 import { feeReceiptDocument } from './fee_receipt_document';
 import { pdfBytes } from './pdf_bytes';
 import { loadReceiptLogo } from './receipt_logo';
+import './fee_receipt_pdf.css';
 
 const PDF = 'application/pdf';
 
@@ -89,7 +90,7 @@ export class FeeReceiptPdf {
   async generate(): Promise<void> {
     const dialog = overlays.showDialog(
       () => (
-        <div style={{ borderRadius: 24, padding: 24 }}>
+        <div className="fee-receipt-pdf__waiting">
           <ProgressWidget />
         </div>
       ),

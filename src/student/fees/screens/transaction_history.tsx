@@ -11,6 +11,7 @@ import { VirtualList } from '../../../widget/virtual_list';
 import { TransactionHistoryController } from '../controller/transaction_history_controller';
 import type { TransDetailHisModelValues } from '../model/trans_detail_his_model';
 import { TransHisItem } from '../widgets/trans_his_item';
+import './transaction_history.css';
 
 export interface TransactionHistoryProps {
   loginSuccessModel: LoginSuccessModel;
@@ -44,7 +45,7 @@ export const TransactionHistory = observer(function TransactionHistory({
       {new CustomAppBar({ title: 'Transaction History' }).getAppBar()}
       <IonContent>
         {(history.status === 'idle' || history.status === 'waiting') && (
-          <div style={{ padding: 16 }}>
+          <div className="transaction-history">
             <AnimatedProgressWidget
               brief
               title="Loading Transaction's"
@@ -54,12 +55,12 @@ export const TransactionHistory = observer(function TransactionHistory({
           </div>
         )}
         {history.status === 'failed' && (
-          <div style={{ padding: 16 }}>
+          <div className="transaction-history">
             <ErrWidget errorMap={history.errorMap} />
           </div>
         )}
         {history.status === 'done' && (
-          <div style={{ padding: 16 }}>
+          <div className="transaction-history">
             <VirtualList
               items={history.value}
               itemKey={(transaction, index) => `${transaction.transId ?? ''}-${index}`}

@@ -11,6 +11,7 @@ import { FeeController } from '../controller/fee_related_controller';
 import { HeadwiseAnalysisTab } from './headwise_analysis_tab';
 import { OverallAnalysisTab } from './overall_analysis_tab';
 import { SwiperPageController } from '../../../widget/swiper_page_controller';
+import './fee_analysis_tab.css';
 
 export interface FeeAnalysisTabProps {
   loginSuccessModel: LoginSuccessModel;
@@ -49,9 +50,9 @@ export function FeeAnalysisTab({ loginSuccessModel, lumoraController }: FeeAnaly
   useEffect(load, [feeController, loginSuccessModel, lumoraController]);
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+    <div className="fee-analysis-tab">
       <CustomTabBar controller={pages} tabs={TABS} />
-      <SwiperView style={{ flex: 1, width: '100%' }} onSwiper={(swiper) => pages.attach(swiper)}>
+      <SwiperView className="fee-analysis-tab__pages" onSwiper={(swiper) => pages.attach(swiper)}>
         <SwiperSlide>
           <OverallAnalysisTab onRetry={load} />
         </SwiperSlide>

@@ -52,9 +52,7 @@ export const OverallAnalysisTab = observer(function OverallAnalysisTab({ onRetry
       <div className="fee-analysis__card lumora-light-surface">
         <div className="fee-analysis__header">
           <span>Academic Year</span>
-          <span className="fee-analysis__chip" style={{ background: '#dfeffd', color: '#015daf' }}>
-            {year.aSMAYYear}
-          </span>
+          <span className="fee-analysis__chip fee-analysis__chip--year">{year.aSMAYYear}</span>
         </div>
         <div className="fee-analysis__divider" />
         <AnalysisCells

@@ -28,6 +28,7 @@ import { AcademicYearFeeDetail } from '../widgets/academic_year_fee_detail';
 import { GroupCard } from '../widgets/group_card';
 import { showNetPaymentSheet } from '../widgets/net_payment_sheet';
 import { PayArea } from '../widgets/pay_area';
+import './pay_online_tab.css';
 import { showPaymentChargesSheet } from '../widgets/payment_charges_sheet';
 import { PrevTransactionDetails } from '../widgets/prev_transaction_details';
 
@@ -93,7 +94,7 @@ const InstallmentSlot = observer(function InstallmentSlot({
         itemKey={(_, position) => position}
         estimateHeight={groupCardHeight}
         renderItem={(installment, position) => (
-          <div style={{ marginBottom: 12 }}>
+          <div className="pay-online__group">
             <GroupCard
               installment={installment}
               position={position}
@@ -104,7 +105,7 @@ const InstallmentSlot = observer(function InstallmentSlot({
           </div>
         )}
       />
-      <div style={{ height: 16 }} />
+      <div className="pay-online__gap" />
       {payArea}
     </>
   );
@@ -197,17 +198,16 @@ export const PayOnlineTab = observer(function PayOnlineTab({
     );
   };
 
-  const page = { padding: 16 };
   if (data.isBalanceLoading) {
     if (data.balanceError)
       return (
-        <div style={page}>
+        <div className="pay-online">
           <ErrWidget errorMap={data.balanceError} btnText="Retry" onPressed={loadFeePaymentDetailsNow} />
         </div>
       );
     return (
-      <div style={page}>
-        <div style={{ height: '25vh' }} />
+      <div className="pay-online">
+        <div className="pay-online__waiting-space" />
         <AnimatedProgressWidget
           brief
           title="Loading Payment Details"
@@ -219,11 +219,11 @@ export const PayOnlineTab = observer(function PayOnlineTab({
   }
 
   return (
-    <div style={page}>
+    <div className="pay-online">
       <YearBalanceSlot data={data} />
-      <div style={{ height: 15 }} />
+      <div className="pay-online__balance-gap" />
       <PrevTransactionDetails loginSuccessModel={loginSuccessModel} lumoraController={lumoraController} />
-      <div style={{ height: 16 }} />
+      <div className="pay-online__gap" />
       <InstallmentSlot
         data={data}
         selection={selection}

@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { textStyleCss } from '../../../config/text_style_css';
-import { useTheme } from '../../../config/theme_context';
 import type { PaymentSelectionTracking } from '../controller/payment_selection_tracking';
 import { wholeRupees } from './amount_text';
+import './basket_list.css';
 
 /** The basket in the order of selection: group, term and pending amount; no sum (the order gives it). */
 export const BasketList = observer(function BasketList({
@@ -10,27 +9,17 @@ export const BasketList = observer(function BasketList({
 }: {
   selection: PaymentSelectionTracking;
 }) {
-  const theme = useTheme();
-  const strong = textStyleCss(theme.textTheme.titleSmall, { fontWeight: 600 });
   return (
-    <ul aria-label="Selected installments" style={{ listStyle: 'none', margin: 0, padding: 0 }}>
+    <ul aria-label="Selected installments" className="basket">
       {selection.selectedInstallments.map((entry, index) => (
-        <li
-          key={index}
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            padding: '8px 16px',
-            borderTop: index === 0 ? 'none' : '1px solid rgba(0, 0, 0, 0.12)',
-          }}
-        >
-          <div style={{ flex: 1, minWidth: 0 }}>
-            <div style={strong}>{entry.groupInfo.fmgGGroupName ?? 'N/A'}</div>
-            <div style={{ fontSize: 14, color: 'var(--lumora-muted-on-scaffold)' }}>
-              {entry.disableTermsModelValues.fMTName ?? 'N/A'}
-            </div>
+        <li key={index} className="basket__entry">
+          <div className="basket__names">
+            <div className="lumora-title-small basket__strong">{entry.groupInfo.fmgGGroupName ?? 'N/A'}</div>
+            <div className="basket__term">{entry.disableTermsModelValues.fMTName ?? 'N/A'}</div>
           </div>
-          <div style={strong}>{wholeRupees(entry.disableTermsModelValues.pending)}</div>
+          <div className="lumora-title-small basket__strong">
+            {wholeRupees(entry.disableTermsModelValues.pending)}
+          </div>
         </li>
       ))}
     </ul>

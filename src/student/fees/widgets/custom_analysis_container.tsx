@@ -20,7 +20,7 @@ export function AnalysisCells({ cells }: { cells: readonly CustomAnalysisContain
   return (
     <div className="fee-analysis__cells">
       {cells.map((cell, index) => (
-        <div key={index} style={{ display: 'contents' }}>
+        <div key={index} className="fee-analysis__cell-group">
           {index > 0 && <div className="fee-analysis__cell-divider" />}
           <CustomAnalysisContainer label={cell.label} amount={cell.amount} />
         </div>

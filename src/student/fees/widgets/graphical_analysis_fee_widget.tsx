@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { argbToCss } from '../../../constants/colors';
+import { argbToCss, feeTotalColor } from '../../../constants/colors';
 import { useTheme } from '../../../config/theme_context';
 import { EChartsView } from '../../../widget/echarts_view';
 import { useScreenSize } from '../../../widget/use_screen_size';
@@ -26,10 +26,10 @@ export function GraphicalAnalysisFeeWidget({
     () =>
       columnChartOption(
         [
-          new ChartData('Total\nCharges', totalCharges, 0xff59cdff),
-          new ChartData('Total Paid', totalPaid, 0xff8e5aff),
-          new ChartData('Total\nConcession', totalConcession, 0xff6ecfbd),
-          new ChartData('Now\nPayable', nowPayable, 0xfff9623e),
+          new ChartData('Total\nCharges', totalCharges, feeTotalColor[0]),
+          new ChartData('Total Paid', totalPaid, feeTotalColor[1]),
+          new ChartData('Total\nConcession', totalConcession, feeTotalColor[2]),
+          new ChartData('Now\nPayable', nowPayable, feeTotalColor[3]),
         ],
         argbToCss(theme.onScaffold),
       ),
@@ -38,9 +38,7 @@ export function GraphicalAnalysisFeeWidget({
 
   return (
     <div className="fee-analysis__chart">
-      <div className="fee-analysis__chart-title" style={{ color: argbToCss(theme.accentOnScaffold) }}>
-        Academic Year Fee Analysis
-      </div>
+      <div className="fee-analysis__chart-title">Academic Year Fee Analysis</div>
       <EChartsView option={option} height={height / 2.2} label="Academic Year Fee Analysis" />
     </div>
   );

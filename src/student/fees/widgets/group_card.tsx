@@ -1,9 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { argbToCss, noticeColor, withOpacity } from '../../../constants/colors';
+import { customProperties } from '../../../config/custom_properties';
 import { CustomContainer } from '../../../widget/custom_container';
 import type { PaymentSelectionTracking } from '../controller/payment_selection_tracking';
 import type { InstallmentModel } from '../model/installment_model';
 import { InstallmentInfoWidget } from './installment_info_widget';
+import './group_card.css';
 
 /** Cards take the colours in turn, six of them: the seventh card repeats the first. */
 export function groupColor(position: number): number {
@@ -33,21 +35,18 @@ export const GroupCard = observer(function GroupCard({
   return (
     <section aria-label={name}>
       <CustomContainer>
-        <div style={{ padding: 10 }}>
+        <div className="group-card">
           <span
-            style={{
-              display: 'inline-block',
-              color: argbToCss(color),
-              fontWeight: 600,
-              fontSize: 14,
-              background: argbToCss(withOpacity(color, 0.1)),
-              borderRadius: 24,
-              padding: '6px 12px',
-            }}
+            className="group-card__name"
+            // The group's colour by its position on the page.
+            style={customProperties({
+              '--group-card-color': argbToCss(color),
+              '--group-card-tint': argbToCss(withOpacity(color, 0.1)),
+            })}
           >
             {name}
           </span>
-          <div style={{ height: 10 }} />
+          <div className="group-card__gap" />
           {installment.disableTermsModelValues.map((term, index) => (
             <InstallmentInfoWidget
               key={index}

@@ -1,4 +1,5 @@
-import { argbToCss } from '../../../constants/colors';
+import { argbToCss, feeHeadBackgroundColor, feeHeadColor } from '../../../constants/colors';
+import { customProperties } from '../../../config/custom_properties';
 import { logger } from '../../../core/logger/logger';
 import { AnalysisCells } from './custom_analysis_container';
 import './fee_analysis.css';
@@ -14,9 +15,8 @@ export interface InstallmentDetailWidgetProps {
 
 /** The chip colours of a fee head; the names compare exactly, letter for letter. */
 export function installmentChipColours(headName: string): { background: number; text: number } {
-  if (headName === 'Tution Fees') return { background: 0xffdfeffd, text: 0xff015daf };
-  if (headName === 'Term Fees') return { background: 0xfff1e5ff, text: 0xff824cc3 };
-  return { background: 0xffffeeff, text: 0xffec16f0 };
+  const head = headName === 'Tution Fees' ? 0 : headName === 'Term Fees' ? 1 : 2;
+  return { background: feeHeadBackgroundColor[head], text: feeHeadColor[head] };
 }
 
 /** One fee head and installment with its four figures. */
@@ -29,7 +29,10 @@ export function InstallmentDetailWidget(props: InstallmentDetailWidgetProps) {
         <span>{props.headName}</span>
         <span
           className="fee-analysis__chip"
-          style={{ background: argbToCss(chip.background), color: argbToCss(chip.text) }}
+          style={customProperties({
+            '--fee-analysis-chip': argbToCss(chip.background),
+            '--fee-analysis-chip-text': argbToCss(chip.text),
+          })}
         >
           {props.installmentName}
         </span>

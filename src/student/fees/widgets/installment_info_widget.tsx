@@ -1,11 +1,8 @@
-import { textStyleCss } from '../../../config/text_style_css';
-import { useTheme } from '../../../config/theme_context';
 import type { DisableTermsModelValues } from '../model/disable_terms_model';
 import { wholeRupees } from './amount_text';
+import './installment_info_widget.css';
 
 const CHECK_IMAGE = 'assets/images/checkbox.png';
-// Fast and nearly linear at first, settling slowly.
-const EASE = '500ms cubic-bezier(0.18, 1, 0.04, 1)';
 
 export interface InstallmentInfoWidgetProps {
   term: DisableTermsModelValues;
@@ -29,26 +26,15 @@ export function InstallmentInfoWidget({
   isLocked = false,
   onChanged,
 }: InstallmentInfoWidgetProps) {
-  const theme = useTheme();
   const name = term.fMTName ?? 'N/A';
   const box = isDisabled ? (
-    <span
-      style={{
-        display: 'block',
-        width: '100%',
-        height: '100%',
-        backgroundColor: '#9e9e9e',
-        maskImage: `url(${CHECK_IMAGE})`,
-        WebkitMaskImage: `url(${CHECK_IMAGE})`,
-        maskSize: 'contain',
-        WebkitMaskSize: 'contain',
-      }}
-    />
+    <span className="term-row__paid" />
   ) : isChecked ? (
-    <img src={CHECK_IMAGE} alt="" style={{ display: 'block', width: '100%', height: '100%' }} />
+    <img src={CHECK_IMAGE} alt="" className="term-row__tick" />
   ) : null;
+  const boxState = isDisabled ? 'term-row__box--paid' : isChecked ? 'term-row__box--checked' : '';
   return (
-    <div style={{ display: 'flex', alignItems: 'center', margin: 5, opacity: isLocked ? 0.5 : 1 }}>
+    <div className={isLocked ? 'term-row term-row--locked' : 'term-row'}>
       <button
         type="button"
         role="checkbox"
@@ -59,26 +45,14 @@ export function InstallmentInfoWidget({
           if (isDisabled || isLocked) return;
           onChanged(!isChecked);
         }}
-        style={{
-          width: 18,
-          height: 18,
-          padding: 0,
-          flex: 'none',
-          boxSizing: 'border-box',
-          borderRadius: 3,
-          overflow: 'hidden',
-          background: 'none',
-          border: isDisabled || isChecked ? 'none' : '2px solid #9e9e9e',
-          transition: `border ${EASE}`,
-          cursor: isDisabled || isLocked ? 'default' : 'pointer',
-        }}
+        className={`term-row__box ${boxState}`.trim()}
       >
         {box}
       </button>
-      <span style={{ width: 8 }} />
-      <span style={textStyleCss(theme.textTheme.titleSmall, { fontSize: 14 })}>{name}</span>
-      <span style={{ flex: 1 }} />
-      <span style={{ fontSize: 14 }}>{wholeRupees(term.pending)}</span>
+      <span className="term-row__gap" />
+      <span className="lumora-title-small term-row__name">{name}</span>
+      <span className="term-row__space" />
+      <span className="term-row__amount">{wholeRupees(term.pending)}</span>
     </div>
   );
 }

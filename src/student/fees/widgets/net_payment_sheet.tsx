@@ -1,6 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { textStyleCss } from '../../../config/text_style_css';
-import { useTheme } from '../../../config/theme_context';
 import { Load } from '../../../core/load/load';
 import { overlays } from '../../../core/overlay/overlay_service';
 import { ErrWidget } from '../../../widget/err_widget';
@@ -8,6 +6,7 @@ import { LumoraBtn } from '../../../widget/lumora_btn';
 import { ProgressWidget } from '../../../widget/progress_widget';
 import type { PaymentGateWayDetails } from '../model/payment_gate_way_details';
 import { decimalRupees, wholeRupees } from './amount_text';
+import './net_payment_sheet.css';
 
 interface NetPaymentSheetProps {
   order: Load<PaymentGateWayDetails>;
@@ -16,34 +15,30 @@ interface NetPaymentSheetProps {
 }
 
 function AmountRow({ title, subtitle, amount }: { title: string; subtitle: string; amount: string }) {
-  const theme = useTheme();
   return (
-    <div style={{ display: 'flex', alignItems: 'center', padding: '8px 0' }}>
-      <div style={{ flex: 1 }}>
-        <div style={textStyleCss(theme.textTheme.titleSmall, { fontWeight: 600 })}>{title}</div>
-        <div style={{ fontSize: 14, color: 'var(--lumora-muted-on-scaffold)' }}>{subtitle}</div>
+    <div className="net-payment__row">
+      <div className="net-payment__texts">
+        <div className="lumora-title-small net-payment__strong">{title}</div>
+        <div className="net-payment__subtitle">{subtitle}</div>
       </div>
-      <div style={textStyleCss(theme.textTheme.titleSmall, { fontWeight: 600 })}>{amount}</div>
+      <div className="lumora-title-small net-payment__strong">{amount}</div>
     </div>
   );
 }
 
 const NetPaymentSheet = observer(function NetPaymentSheet({ order, onContinue }: NetPaymentSheetProps) {
-  const theme = useTheme();
   const view = order.outcome;
   if (view.status === 'idle' || view.status === 'waiting')
     return (
-      <div style={{ padding: 24 }}>
+      <div className="net-payment__waiting">
         <ProgressWidget />
       </div>
     );
   if (view.status === 'failed') return <ErrWidget errorMap={view.errorMap} />;
   const details = view.value;
   return (
-    <div style={{ padding: 16 }}>
-      <div style={textStyleCss(theme.textTheme.titleMedium, { fontSize: 18, fontWeight: 600 })}>
-        Net Payment Detail&apos;s
-      </div>
+    <div className="net-payment">
+      <div className="lumora-title-medium net-payment__title">Net Payment Detail&apos;s</div>
       <AmountRow
         title="Total Amount"
         subtitle="All selected installment included"
@@ -59,7 +54,7 @@ const NetPaymentSheet = observer(function NetPaymentSheet({ order, onContinue }:
         subtitle="Rebate offered to you"
         amount={wholeRupees(details.fsSRebateAmount)}
       />
-      <div style={{ display: 'flex', justifyContent: 'center', marginTop: 16 }}>
+      <div className="net-payment__continue">
         <LumoraBtn
           label="Continue"
           fixedSize={{ width: '50vw', height: 50 }}

@@ -1,8 +1,6 @@
 import { IonRadio } from '../../../ionic/ion_radio';
 import { IonRadioGroup } from '../../../ionic/ion_radio_group';
 import { observer } from 'mobx-react-lite';
-import { textStyleCss } from '../../../config/text_style_css';
-import { useTheme } from '../../../config/theme_context';
 import { isHttpUrl } from '../../../core/http/safe_url';
 import { CustomContainer } from '../../../widget/custom_container';
 import { LumoraBtn } from '../../../widget/lumora_btn';
@@ -10,6 +8,7 @@ import type { PayOnlineDataController } from '../controller/pay_online_data_cont
 import type { PaymentSelectionTracking } from '../controller/payment_selection_tracking';
 import type { PaymentGatewayDetailsValues } from '../model/payment_gateway_details';
 import { BasketList } from './basket_list';
+import './pay_area.css';
 
 export interface PayAreaProps {
   data: PayOnlineDataController;
@@ -25,7 +24,7 @@ function GatewayLogo({ gateway }: { gateway: PaymentGatewayDetailsValues }) {
   const name = gateway.fpgDPGName ?? '';
   // Only http(s) pictures from backend data; without one the gateway shows its name.
   return isHttpUrl(gateway.fpgDImage) ? (
-    <img src={gateway.fpgDImage} alt={name} style={{ width: 100, display: 'block' }} />
+    <img src={gateway.fpgDImage} alt={name} className="pay-area__logo" />
   ) : (
     <span>{name}</span>
   );
@@ -40,32 +39,24 @@ export const PayArea = observer(function PayArea({
   onPaymentCharges,
   onPayNow,
 }: PayAreaProps) {
-  const theme = useTheme();
   if (selection.selectedInstallments.length === 0) return null;
   // A gateway without a name could not be told from no choice at all.
   const gateways = (data.installments[0]?.paymentGateways ?? []).filter((gateway) => gateway.fpgDPGName);
   return (
     <div>
       <CustomContainer>
-        <div
-          style={{
-            ...textStyleCss(theme.textTheme.titleMedium, { fontWeight: 600 }),
-            padding: '12px 16px 4px',
-          }}
-        >
-          Total Amount
-        </div>
+        <div className="lumora-title-medium pay-area__total">Total Amount</div>
         <BasketList selection={selection} />
       </CustomContainer>
       <IonRadioGroup
         value={selectedGateway}
         onIonChange={(event) => onGatewayChange(String(event.detail.value ?? '').toLowerCase())}
-        style={{ display: 'block', marginTop: 12 }}
+        className="pay-area__gateways"
       >
         {gateways.map((gateway, index) => {
           const name = gateway.fpgDPGName ?? '';
           return (
-            <div key={index} style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '8px 4px' }}>
+            <div key={index} className="pay-area__gateway">
               <IonRadio value={name.toLowerCase()} aria-label={name} />
               {/* The logo beside the radio chooses it as well. */}
               <button
@@ -73,7 +64,7 @@ export const PayArea = observer(function PayArea({
                 tabIndex={-1}
                 aria-hidden="true"
                 onClick={() => onGatewayChange(name.toLowerCase())}
-                style={{ background: 'none', border: 'none', padding: 0 }}
+                className="pay-area__logo-button"
               >
                 <GatewayLogo gateway={gateway} />
               </button>
@@ -81,7 +72,7 @@ export const PayArea = observer(function PayArea({
           );
         })}
       </IonRadioGroup>
-      <div style={{ display: 'flex', justifyContent: 'space-evenly', gap: 12, marginTop: 12 }}>
+      <div className="pay-area__buttons">
         <LumoraBtn label="Payment Charges" onPressed={onPaymentCharges} />
         <LumoraBtn label="PayNow" onPressed={onPayNow} />
       </div>

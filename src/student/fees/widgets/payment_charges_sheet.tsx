@@ -1,9 +1,6 @@
 import { close as closeIcon } from 'ionicons/icons';
 import { IonIcon } from '../../../ionic/ion_icon';
 import { observer } from 'mobx-react-lite';
-import { argbToCss } from '../../../constants/colors';
-import { textStyleCss } from '../../../config/text_style_css';
-import { useTheme } from '../../../config/theme_context';
 import { decimalText } from '../../../core/json/num';
 import { Load } from '../../../core/load/load';
 import { overlays } from '../../../core/overlay/overlay_service';
@@ -11,6 +8,7 @@ import { AnimatedProgressWidget } from '../../../widget/animated_progress_widget
 import { ErrWidget } from '../../../widget/err_widget';
 import { PaymentChargesApi } from '../apis/payment_charges_api';
 import type { PaymentChargesValues } from '../model/payment_charges';
+import './payment_charges_sheet.css';
 
 /** "razorpay" reads "Razorpay": each word's first letter in upper case. */
 export function capitalizeWords(text: string): string {
@@ -42,36 +40,16 @@ const PaymentChargesSheet = observer(function PaymentChargesSheet({
   charges: Load<PaymentChargesValues[]>;
   onClose: () => void;
 }) {
-  const theme = useTheme();
   const view = charges.outcome;
   return (
     <div>
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          padding: '12px 16px',
-          background: argbToCss(theme.primaryColor),
-          color: 'var(--ion-color-primary-contrast)',
-        }}
-      >
-        <span style={{ flex: 1, fontSize: 18, fontWeight: 600 }}>Payment Charges</span>
-        <button
-          type="button"
-          aria-label="Close"
-          onClick={onClose}
-          style={{
-            background: 'none',
-            border: 'none',
-            color: 'var(--ion-color-primary-contrast)',
-            padding: 0,
-            display: 'flex',
-          }}
-        >
-          <IonIcon icon={closeIcon} style={{ fontSize: 24 }} />
+      <div className="payment-charges__bar">
+        <span className="payment-charges__title">Payment Charges</span>
+        <button type="button" aria-label="Close" onClick={onClose} className="payment-charges__close">
+          <IonIcon icon={closeIcon} className="payment-charges__close-icon" />
         </button>
       </div>
-      <div style={{ padding: 16 }}>
+      <div className="payment-charges__body">
         {(view.status === 'idle' || view.status === 'waiting') && (
           <AnimatedProgressWidget
             brief
@@ -83,13 +61,13 @@ const PaymentChargesSheet = observer(function PaymentChargesSheet({
         {view.status === 'failed' && <ErrWidget errorMap={view.errorMap} />}
         {view.status === 'done' && (
           <>
-            <div style={textStyleCss(theme.textTheme.titleMedium, { fontWeight: 600 })}>
+            <div className="lumora-title-medium payment-charges__gateway">
               {capitalizeWords(selectedGateway)}
             </div>
             {view.value.map((row, index) => (
-              <div key={index} style={{ marginTop: 8 }}>
-                <div style={textStyleCss(theme.textTheme.titleSmall)}>{row.fPGRCardType || 'N/A'}</div>
-                <div style={{ fontSize: 14, color: 'var(--lumora-muted-on-scaffold)' }}>{rateLine(row)}</div>
+              <div key={index} className="payment-charges__rate">
+                <div className="lumora-title-small">{row.fPGRCardType || 'N/A'}</div>
+                <div className="payment-charges__line">{rateLine(row)}</div>
               </div>
             ))}
           </>

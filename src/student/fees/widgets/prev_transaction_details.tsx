@@ -6,6 +6,7 @@ import type { LumoraController } from '../../../controller/lumora_controller';
 import type { LoginSuccessModel } from '../../../model/login_success_model';
 import { CustomContainer } from '../../../widget/custom_container';
 import { openScreen } from '../../../app/open_screen';
+import './prev_transaction_details.css';
 
 export interface PrevTransactionDetailsProps {
   loginSuccessModel: LoginSuccessModel;
@@ -20,10 +21,10 @@ export function PrevTransactionDetails({ loginSuccessModel, lumoraController }: 
         button
         detail={false}
         lines="none"
-        style={{ '--background': 'transparent' }}
+        className="prev-transactions"
         onClick={() => void openScreen('TransactionHistory', { loginSuccessModel, lumoraController })}
       >
-        <img slot="start" src="assets/images/transaction.png" alt="" style={{ height: 36 }} />
+        <img slot="start" src="assets/images/transaction.png" alt="" className="prev-transactions__picture" />
         <IonLabel>Transactions</IonLabel>
         <IonIcon slot="end" icon={chevronForward} aria-hidden="true" />
       </IonItem>

@@ -6,8 +6,6 @@ import { warning } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { useSession } from '../../../accounts';
 import { getFormatedDate } from '../../../constants';
-import { argbToCss } from '../../../constants/colors';
-import { useTheme } from '../../../config/theme_context';
 import type { LumoraController } from '../../../controller/lumora_controller';
 import { decimalText } from '../../../core/json/num';
 import { parseLocalDateTime } from '../../../core/json/readers';
@@ -15,6 +13,7 @@ import type { LoginSuccessModel } from '../../../model/login_success_model';
 import { CardWidget } from '../../../widget/card_widget';
 import { TransactionStatusController } from '../controller/transaction_history_controller';
 import type { TransDetailHisModelValues } from '../model/trans_detail_his_model';
+import './trans_his_item.css';
 
 interface TransactionProps {
   transaction: TransDetailHisModelValues;
@@ -51,12 +50,12 @@ const TransactionStatus = observer(function TransactionStatus({
   const outcome = controller.status.outcome;
 
   if (outcome.status === 'idle' || outcome.status === 'waiting') {
-    return <IonSpinner name="crescent" style={{ width: 12, height: 12 }} />;
+    return <IonSpinner name="crescent" className="transaction__spinner" />;
   }
   if (outcome.status === 'failed' || outcome.value === null) {
     return (
-      <span style={{ display: 'inline-flex', alignItems: 'center', gap: 4 }}>
-        <IonIcon icon={warning} style={{ color: '#ffc107' }} aria-hidden="true" />
+      <span className="transaction__unknown">
+        <IonIcon icon={warning} className="transaction__caution" aria-hidden="true" />
         N/A
       </span>
     );
@@ -67,36 +66,21 @@ const TransactionStatus = observer(function TransactionStatus({
 /** One online transaction with its gateway, id, amount and date, and its status on demand. */
 export function TransHisItem({ showStatus, onToggleStatus, ...props }: TransHisItemProps) {
   const { transaction } = props;
-  const theme = useTheme();
   return (
     <CardWidget padding={12}>
-      <div style={{ width: '100%', display: 'flex', flexDirection: 'column', gap: 8 }}>
-        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-          <IonChip style={{ fontWeight: 600, margin: 0 }}>{transaction.fmoTPayGatewayType}</IonChip>
-          <button
-            type="button"
-            onClick={onToggleStatus}
-            style={{
-              background: 'none',
-              border: 'none',
-              padding: 0,
-              textDecoration: 'underline',
-              color: argbToCss(theme.primaryColor),
-              cursor: 'pointer',
-              font: 'inherit',
-            }}
-          >
+      <div className="transaction">
+        <div className="transaction__line">
+          <IonChip className="transaction__gateway">{transaction.fmoTPayGatewayType}</IonChip>
+          <button type="button" onClick={onToggleStatus} className="transaction__toggle">
             {showStatus ? 'Hide Status' : 'Show Status'}
           </button>
         </div>
-        <div style={{ display: 'flex', gap: 8 }}>
-          <div style={{ flex: 1, overflowWrap: 'anywhere' }}>
-            Transaction Id : {transaction.transId ?? 'N/A'}
-          </div>
+        <div className="transaction__id-line">
+          <div className="transaction__id">Transaction Id : {transaction.transId ?? 'N/A'}</div>
           <div>{transactionAmount(transaction.amount)}</div>
         </div>
-        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-          <span style={{ color: 'grey' }}>{transactionDate(transaction.fyPDate)}</span>
+        <div className="transaction__line">
+          <span className="transaction__date">{transactionDate(transaction.fyPDate)}</span>
           {showStatus && <TransactionStatus {...props} />}
         </div>
       </div>

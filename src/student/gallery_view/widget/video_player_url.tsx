@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { isHttpUrl } from '../../../core/http/safe_url';
+import { customProperties } from '../../../config/custom_properties';
 import './gallery_view_widgets.css';
 
 export interface VideoPlayerURLProps {
@@ -30,8 +31,7 @@ export function VideoPlayerURL({ url, muted = false }: VideoPlayerURLProps) {
       <video
         ref={video}
         className="video-player-url__video"
-        // The video's own shape, known once it is ready.
-        style={{ aspectRatio: ratio ?? 1 }}
+        style={customProperties({ '--video-ratio': String(ratio ?? 1) })}
         src={isHttpUrl(url) ? url : undefined}
         autoPlay
         muted={muted}

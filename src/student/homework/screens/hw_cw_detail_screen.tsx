@@ -8,7 +8,6 @@ import { CustomAppBar } from '../../../widget/custom_app_bar';
 import { LumoraBtn } from '../../../widget/lumora_btn';
 import { TintedPicture } from '../../../widget/tinted_picture';
 import { useOneAtATime } from '../../../widget/use_one_at_a_time';
-import { useScreenSize } from '../../../widget/use_screen_size';
 import { openContentLink } from '../controller/content_link';
 import { uploadAnswer } from '../controller/upload_answer';
 import { UploadAssignmentController } from '../controller/upload_assignment_controller';
@@ -33,7 +32,6 @@ function Row({ label, children }: { label: string; children: React.ReactNode }) 
 export function HwCwDetailScreen(props: HwCwDetailScreenProps) {
   const { subject, topic, subTopic, date, endDate, workId, content, workType } = props;
   const session = useSession(props);
-  const { width, height } = useScreenSize();
   // Put for the whole session, not this page: an upload goes on after its page has closed.
   const [uploads] = useState(() =>
     registry.put(UploadAssignmentController, () => new UploadAssignmentController()),
@@ -65,17 +63,12 @@ export function HwCwDetailScreen(props: HwCwDetailScreenProps) {
           </Row>
           <Row label={endDate === undefined ? 'Date' : 'Start Date'}>{workDateText(date)}</Row>
           {endDate !== undefined && <Row label="End Date">{workDateText(endDate)}</Row>}
-          <button
-            type="button"
-            className="hw-cw-detail__attachments"
-            style={{ width: width * 0.7 }}
-            onClick={() => attachments.run()}
-          >
+          <button type="button" className="hw-cw-detail__attachments" onClick={() => attachments.run()}>
             <TintedPicture picture="assets/svg/attach.svg" size={24} color="var(--lumora-accent)" />
             <span className="lumora-title-small">View Attachment&apos;s</span>
           </button>
-          <div className="hw-cw-detail__upload" style={{ marginTop: height / 5 }}>
-            <LumoraBtn label="Upload" fixedSize={{ width: width * 0.4, height: 50 }} onPressed={upload} />
+          <div className="hw-cw-detail__upload">
+            <LumoraBtn label="Upload" fixedSize={{ width: '40vw', height: 50 }} onPressed={upload} />
           </div>
         </div>
       </IonContent>

@@ -33,7 +33,7 @@ describe('the work card', () => {
   it('gives every subject with "math" in it the mathematics chip', () => {
     render(<HwCwItem subject="Applied MATHS" description="x" marks={0} isSeen={false} />);
     const chip = document.querySelector('.tinted-picture') as HTMLElement;
-    expect(chip.style.maskImage).toContain('assets/images/MATHS.png');
+    expect(chip.style.getPropertyValue('--tinted-picture-shape')).toContain('assets/images/MATHS.png');
   });
 
   it('classwork marks 1, 1.0 and 1.5 show "Verified", absent marks do not; no subject reads "N/a"', () => {

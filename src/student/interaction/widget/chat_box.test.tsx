@@ -21,12 +21,12 @@ const draw = (props: Partial<ChatBoxProps>) =>
 const bubble = () => document.querySelector<HTMLElement>('.chat-box__bubble')!;
 
 describe('the bubble', () => {
-  it.each<[string, string, string]>([
-    ['18 characters: as wide as its content', 'a'.repeat(18), ''],
-    ['19 characters: half the screen', 'a'.repeat(19), `${window.innerWidth / 2}px`],
-  ])('%s', (_case, message, width) => {
+  it.each<[string, string, boolean]>([
+    ['18 characters: as wide as its content', 'a'.repeat(18), false],
+    ['19 characters: half the screen', 'a'.repeat(19), true],
+  ])('%s', (_case, message, wide) => {
     draw({ message });
-    expect(bubble().style.width).toBe(width);
+    expect(bubble().classList.contains('chat-box__bubble--wide')).toBe(wide);
   });
 
   it.each<[boolean, boolean, boolean]>([

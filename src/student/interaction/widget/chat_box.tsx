@@ -5,7 +5,6 @@ import { IonIcon } from '../../../ionic/ion_icon';
 import { isWebAddress } from '../../../platform/open_url';
 import { downloadAttachment } from '../../../saved_files';
 import { useOneAtATime } from '../../../widget/use_one_at_a_time';
-import { useScreenSize } from '../../../widget/use_screen_size';
 import {
   attachmentKind,
   DOCUMENT_ICONS,
@@ -78,7 +77,6 @@ function AttachmentView({ address }: { address: string }) {
 
 /** One message of a thread as a bubble, with its attachment by kind. */
 export function ChatBox({ sender, isMe, message, dateTime, attachmentUrl, isGroup }: ChatBoxProps) {
-  const { width } = useScreenSize();
   const side = isMe ? 'own' : 'other';
   const wide = message.length > SHORT_MESSAGE;
   return (
@@ -88,9 +86,8 @@ export function ChatBox({ sender, isMe, message, dateTime, attachmentUrl, isGrou
       </span>
       <div className="chat-box__column">
         <div
-          className={`chat-box__bubble chat-box__bubble--${side}`}
-          // Half the screen for a long message: the width is the screen's, known only here.
-          style={wide ? { width: width / 2 } : undefined}
+          // Half the screen for a long message.
+          className={`chat-box__bubble chat-box__bubble--${side}${wide ? ' chat-box__bubble--wide' : ''}`}
         >
           {!isMe && isGroup && <div className="chat-box__sender">{sender}</div>}
           <div className="chat-box__gap" />

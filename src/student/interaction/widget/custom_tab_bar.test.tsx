@@ -38,12 +38,12 @@ function screenWidth(width: number) {
   window.dispatchEvent(new Event('resize'));
 }
 const tabElements = () => screen.getAllByRole('tab');
-const widths = () => tabElements().map((tab) => tab.style.width);
+const widths = () => tabElements().map((tab) => tab.style.getPropertyValue('--tab-strip-cell-width'));
 const selected = () => tabElements().map((tab) => tab.getAttribute('aria-selected') === 'true');
 const roundedBottoms = () =>
   tabElements().map((tab) => {
-    const band = tab.querySelector<HTMLElement>('[data-part="band"]')!.style;
-    return [band.borderBottomLeftRadius === '15px', band.borderBottomRightRadius === '15px'];
+    const band = tab.querySelector<HTMLElement>('[data-part="band"]')!.classList;
+    return [band.contains('tab-strip__band--round-left'), band.contains('tab-strip__band--round-right')];
   });
 
 beforeAll(async () => {

@@ -2,6 +2,7 @@ import type { PageTabController } from '../../../controller/tab_controller';
 import { TabCell, TabLabel, TabStrip, useTabSelection } from '../../../widget/tab_strip';
 import { useScreenSize } from '../../../widget/use_screen_size';
 import './custom_tab_bar.css';
+import { cssUrl, customProperties } from '../../../config/custom_properties';
 
 /** One tab: a title and, optionally, the asset path of its vector icon. */
 export class CustomTab {
@@ -44,7 +45,7 @@ export function CustomTabBar({ controller, tabs }: CustomTabBarProps) {
               data-part="icon"
               className="custom-tab-bar__icon"
               // The tab's own picture; the class draws it in the primary colour.
-              style={{ maskImage: `url("${tab.icon}")`, WebkitMaskImage: `url("${tab.icon}")` }}
+              style={customProperties({ '--custom-tab-bar-icon': cssUrl(tab.icon) })}
             />
           )}
           <TabLabel selected={index === selected} className="custom-tab-bar__label">
