@@ -10,7 +10,7 @@ import { LoginSuccessModel } from '../../../model/login_success_model';
 import { institutionRecordJson } from '../../../test/institution_record_fixture';
 import { loginAnswerJson } from '../../../test/login_answer_fixture';
 import { threadAnswer, threadMessage } from '../../../test/messaging_answers';
-import { startStubServer } from '../../../test/stub_server';
+import { NEVER_ANSWER, startStubServer } from '../../../test/stub_server';
 import { openTestBoxes } from '../../../test/test_boxes';
 import { messagingHttpClient } from '../apis/messaging_api';
 import { InteractionController } from '../controller/interaction_controller';
@@ -44,6 +44,7 @@ beforeEach(() => {
 afterEach(() => {
   cleanup();
   registry.delete(InteractionController);
+  stub.answerFor('InteractionsFacade/reply/', undefined);
 });
 
 const open = (ismintId: number) =>
@@ -85,6 +86,14 @@ describe('the thread screen', () => {
     await waitFor(() => expect(saved()).toBe(1));
     await waitFor(() => expect(registry.find(InteractionController).isSendingMessage).toBe(false));
     expect(field().value).toBe('Hello?');
+  });
+
+  it('waits with its waiting view, not a blank area, while the thread is on its way', async () => {
+    stub.answerFor('InteractionsFacade/reply/', NEVER_ANSWER);
+    open(501);
+    const waiting = await screen.findByRole('status');
+    expect(waiting.textContent).toBe('Please Wait');
+    expect(screen.queryByText('No message, start chatting.')).toBeNull();
   });
 
   it('a thread without messages says so', async () => {
