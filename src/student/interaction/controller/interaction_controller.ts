@@ -7,6 +7,7 @@ import { overlays } from '../../../core/overlay/overlay_service';
 import type { PickedFile } from '../../../platform/attachment_pickers';
 import { getMessages, jpgToNetworkImageUrl, sendMessage } from '../apis/messaging_api';
 import type { ViewMessageValue } from '../model/message_model';
+import { REPLY_FAILED } from './reply_failed';
 import { UPLOAD_FAILED } from './upload_failed';
 
 /** The thread a screen shows, as its opener gives it. */
@@ -95,7 +96,9 @@ export class InteractionController {
       login.userId ?? 0,
     );
     this.imagesPaths.clear();
-    if (sent) await this.getMessage(session, threadId);
+    // Nothing else tells the user: the text stays in the field for another try.
+    if (!sent) overlays.toast(REPLY_FAILED);
+    else await this.getMessage(session, threadId);
     return sent;
   }
 
