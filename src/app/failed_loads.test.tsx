@@ -1,0 +1,140 @@
+// @vitest-environment jsdom
+import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { CustomThemeData } from '../config/custom_theme_data';
+import type { ThemeData } from '../config/theme_data';
+import { HwCwNbController } from '../controller/hw_cw_nb_controller';
+import { LumoraController } from '../controller/lumora_controller';
+import { getGlobalDio } from '../core/http/global_dio';
+import { parseJsonText } from '../core/json/json_text';
+import type { JsonMap } from '../core/json/readers';
+import { overlays } from '../core/overlay/overlay_service';
+import { registry, type ControllerClass } from '../core/registry/registry';
+import { InstitutionalCodeModel } from '../model/institutional_code_model';
+import { LoginSuccessModel } from '../model/login_success_model';
+import { ClassWorkHomeScreen } from '../student/classwork/screens/class_work_home_screen';
+import { failingAnswers } from '../test/failing_answers';
+import { institutionRecordJson } from '../test/institution_record_fixture';
+import { loginAnswerJson } from '../test/login_answer_fixture';
+import { startStubServer, type StubAnswer } from '../test/stub_server';
+import { openTestBoxes } from '../test/test_boxes';
+import { renderWithTheme } from '../test/theme_testing';
+
+// Loads that fail, screen by screen: each answer a load cannot use shows the
+// error with a way out (Retry, or Close), never an empty screen or the text
+// of a well-formed empty answer.
+
+vi.mock('lottie-react', () => ({ Lottie: () => null }));
+vi.mock('./open_screen', () => ({ openScreen: vi.fn(() => Promise.resolve()) }));
+
+let stub: Awaited<ReturnType<typeof startStubServer>>;
+let theme: ThemeData;
+beforeAll(async () => {
+  await openTestBoxes();
+  theme = CustomThemeData.getThemeData(true, 900);
+  getGlobalDio().defaults.adapter = 'http';
+  stub = await startStubServer();
+});
+afterAll(() => stub.close());
+
+/** A session whose services all answer from the stub. */
+function props() {
+  const holder = new LumoraController();
+  const services = ['portal', 'login', 'admission', 'exam'].map((name): [string, string] => [name, stub.url]);
+  holder.updateUniversalInsCodeModel(
+    InstitutionalCodeModel.fromMap(parseJsonText(JSON.stringify(institutionRecordJson(services))) as JsonMap),
+  );
+  return { loginSuccessModel: LoginSuccessModel.fromJson(loginAnswerJson()), lumoraController: holder };
+}
+type Props = ReturnType<typeof props>;
+
+interface FailingLoad {
+  /** The screen, and the load of it that fails. */
+  name: string;
+  draw: (props: Props) => ReactElement;
+  /** Well-formed answers of the screen's requests, by the end of their path. */
+  answers: Record<string, unknown>;
+  /** The path end of the request whose answer fails. */
+  failing: string;
+  /** The texts of a well-formed empty answer, which a failure must not show. */
+  noData: string[];
+  /** The failing request's well-formed empty answer. */
+  empty: unknown;
+  /** The button out of the error. */
+  way?: 'Retry' | 'Close';
+  /** The controllers the screen registers, released after each case. */
+  controllers?: ControllerClass<unknown>[];
+}
+
+const wrap = (values: unknown[]) => ({ $type: 'List', $values: values });
+
+const LOADS: FailingLoad[] = [
+  {
+    name: "the student's classwork",
+    draw: (p) => <ClassWorkHomeScreen pagename="Classwork" {...p} />,
+    answers: {
+      'onclick_Classwork/': {
+        assignmentlist: wrap([
+          { icW_Id: 8001, ismS_SubjectName: 'Science', icW_Content: 'Read pages 42 to 45' },
+        ]),
+      },
+    },
+    failing: 'onclick_Classwork/',
+    noData: ['No Classwork Found'],
+    empty: { assignmentlist: wrap([]) },
+    controllers: [HwCwNbController],
+  },
+];
+
+function answerAll(answers: Record<string, unknown>, failing?: [string, StubAnswer]) {
+  for (const [path, answer] of Object.entries(answers))
+    stub.answerFor(path, { body: JSON.stringify(answer) });
+  if (failing) stub.answerFor(...failing);
+}
+
+const sentTo = (path: string) => stub.paths.filter((sent) => sent.endsWith(path)).length;
+
+beforeEach(() => {
+  stub.paths.length = 0;
+  stub.received.length = 0;
+  stub.answer({ status: 404, body: '{"message":"not stubbed"}' });
+  overlays.toasts.clear();
+});
+afterEach(() => {
+  cleanup();
+  for (const { answers, controllers = [] } of LOADS) {
+    for (const path of Object.keys(answers)) stub.answerFor(path, undefined);
+    registry.releaseAll(controllers);
+  }
+});
+
+describe('a load that fails', () => {
+  it.each(
+    LOADS.flatMap((load) =>
+      failingAnswers(load.answers[load.failing]).map(
+        ([kind, answer]) => [load.name, kind, load, answer] as const,
+      ),
+    ),
+  )('%s answered with %s shows the error with a way out', async (_name, _kind, load, answer) => {
+    answerAll(load.answers, [load.failing, answer]);
+    renderWithTheme(load.draw(props()), theme);
+    const way = await screen.findByRole('button', { name: load.way ?? 'Retry' });
+    for (const text of load.noData) expect(screen.queryByText(text)).toBeNull();
+
+    const asked = sentTo(load.failing);
+    answerAll(load.answers);
+    fireEvent.click(way);
+    await waitFor(() => expect(sentTo(load.failing)).toBeGreaterThan(asked));
+  });
+
+  it.each(LOADS.map((load) => [load.name, load] as const))(
+    '%s answered well-formed and empty says so',
+    async (_name, load) => {
+      answerAll({ ...load.answers, [load.failing]: load.empty });
+      renderWithTheme(load.draw(props()), theme);
+      for (const text of load.noData) await screen.findByText(text);
+      expect(screen.queryByRole('button', { name: load.way ?? 'Retry' })).toBeNull();
+    },
+  );
+});
