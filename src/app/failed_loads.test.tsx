@@ -13,7 +13,9 @@ import { overlays } from '../core/overlay/overlay_service';
 import { registry, type ControllerClass } from '../core/registry/registry';
 import { InstitutionalCodeModel } from '../model/institutional_code_model';
 import { LoginSuccessModel } from '../model/login_success_model';
+import { NoticeHome } from '../notice/screens/notice_home';
 import { ClassWorkHomeScreen } from '../student/classwork/screens/class_work_home_screen';
+import { HomeWorkScreen } from '../student/homework/screens/home_work_screen';
 import { failingAnswers } from '../test/failing_answers';
 import { institutionRecordJson } from '../test/institution_record_fixture';
 import { loginAnswerJson } from '../test/login_answer_fixture';
@@ -69,7 +71,55 @@ interface FailingLoad {
 
 const wrap = (values: unknown[]) => ({ $type: 'List', $values: values });
 
+const notice = (id: number) => ({
+  intB_Id: id,
+  intB_Title: `Notice ${id}`,
+  intB_StartDate: '2024-06-03T00:00:00',
+  intB_EndDate: '2024-06-05T00:00:00',
+});
+
+/** A range picked on the homework screens, in force on the notice board. */
+function rangeInForce() {
+  const holder = registry.put(HwCwNbController, () => new HwCwNbController());
+  holder.updateShowFilter(1);
+  holder.filterDates.push(new Date(2024, 5, 1), new Date(2024, 5, 10));
+}
+
 const LOADS: FailingLoad[] = [
+  {
+    name: "the student's notices",
+    draw: (p) => <NoticeHome pagename="Notice Board" {...p} />,
+    answers: { 'onclick_notice/': { noticelist: wrap([notice(1)]) } },
+    failing: 'onclick_notice/',
+    noData: ['There is no notice present currently'],
+    empty: { noticelist: wrap([]) },
+    controllers: [HwCwNbController],
+  },
+  {
+    name: "the student's notices of a range",
+    draw: (p) => {
+      rangeInForce();
+      return <NoticeHome pagename="Notice Board" {...p} />;
+    },
+    answers: { 'onclick_notice_datewise/': { noticelist: wrap([notice(1)]) } },
+    failing: 'onclick_notice_datewise/',
+    noData: ["We couldn't find any notice for these filtration"],
+    empty: { noticelist: wrap([]) },
+    controllers: [HwCwNbController],
+  },
+  {
+    name: "the student's homework",
+    draw: (p) => <HomeWorkScreen pagename="Homework" {...p} />,
+    answers: {
+      'onclick_Homework_datewise/': {
+        homeworklist: wrap([{ ihW_Id: 7001, ismS_SubjectName: 'Mathematics', ihW_Assignment: 'Sums' }]),
+      },
+    },
+    failing: 'onclick_Homework_datewise/',
+    noData: ['No Homework Found'],
+    empty: { homeworklist: wrap([]) },
+    controllers: [HwCwNbController],
+  },
   {
     name: "the student's classwork",
     draw: (p) => <ClassWorkHomeScreen pagename="Classwork" {...p} />,
@@ -133,7 +183,8 @@ describe('a load that fails', () => {
     async (_name, load) => {
       answerAll({ ...load.answers, [load.failing]: load.empty });
       renderWithTheme(load.draw(props()), theme);
-      for (const text of load.noData) await screen.findByText(text);
+      // The homework's waiting view stays a while after its answer.
+      for (const text of load.noData) await screen.findByText(text, {}, { timeout: 5000 });
       expect(screen.queryByRole('button', { name: load.way ?? 'Retry' })).toBeNull();
     },
   );
