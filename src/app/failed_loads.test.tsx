@@ -14,6 +14,8 @@ import { registry, type ControllerClass } from '../core/registry/registry';
 import { InstitutionalCodeModel } from '../model/institutional_code_model';
 import { LoginSuccessModel } from '../model/login_success_model';
 import { NoticeHome } from '../notice/screens/notice_home';
+import { AttendanceHandler } from '../student/attendance/controller/attendance_handler';
+import { AttendanceHomeScreen } from '../student/attendance/screens/home_page';
 import { ClassWorkHomeScreen } from '../student/classwork/screens/class_work_home_screen';
 import { HomeWorkScreen } from '../student/homework/screens/home_work_screen';
 import { failingAnswers } from '../test/failing_answers';
@@ -85,7 +87,34 @@ function rangeInForce() {
   holder.filterDates.push(new Date(2024, 5, 1), new Date(2024, 5, 10));
 }
 
+const attendanceYears = { attyearlist: wrap([{ asmaY_Id: 12, asmaY_Year: '2025-2026' }]) };
+const attendanceMonths = { attList: wrap([{ MONTH_NAME: 'July', CLASS_HELD: '22', TOTAL_PRESENT: 20.5 }]) };
+
 const LOADS: FailingLoad[] = [
+  {
+    name: "the student's attendance years",
+    draw: (p) => <AttendanceHomeScreen {...p} />,
+    answers: {
+      'AttendanceDetailsFacade/getloaddata/': attendanceYears,
+      'AdmissionCtrl/attGetdetails/': attendanceMonths,
+    },
+    failing: 'AttendanceDetailsFacade/getloaddata/',
+    noData: ['No Data found'],
+    empty: { attyearlist: wrap([]) },
+    controllers: [AttendanceHandler],
+  },
+  {
+    name: "the student's attendance months",
+    draw: (p) => <AttendanceHomeScreen {...p} />,
+    answers: {
+      'AttendanceDetailsFacade/getloaddata/': attendanceYears,
+      'AdmissionCtrl/attGetdetails/': attendanceMonths,
+    },
+    failing: 'AdmissionCtrl/attGetdetails/',
+    noData: ['No Data found'],
+    empty: { attList: wrap([]) },
+    controllers: [AttendanceHandler],
+  },
   {
     name: "the student's notices",
     draw: (p) => <NoticeHome pagename="Notice Board" {...p} />,
