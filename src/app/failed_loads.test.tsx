@@ -17,6 +17,9 @@ import { NoticeHome } from '../notice/screens/notice_home';
 import { AttendanceHandler } from '../student/attendance/controller/attendance_handler';
 import { AttendanceHomeScreen } from '../student/attendance/screens/home_page';
 import { ClassWorkHomeScreen } from '../student/classwork/screens/class_work_home_screen';
+import { AcadmeicController } from '../student/gallery_view/controller/acadmeic_controller';
+import { ViewGalleryController } from '../student/gallery_view/controller/view_gallery_controller';
+import { ViewGallery } from '../student/gallery_view/screen/view_gallery';
 import { HomeWorkScreen } from '../student/homework/screens/home_work_screen';
 import { failingAnswers } from '../test/failing_answers';
 import { institutionRecordJson } from '../test/institution_record_fixture';
@@ -90,7 +93,32 @@ function rangeInForce() {
 const attendanceYears = { attyearlist: wrap([{ asmaY_Id: 12, asmaY_Year: '2025-2026' }]) };
 const attendanceMonths = { attList: wrap([{ MONTH_NAME: 'July', CLASS_HELD: '22', TOTAL_PRESENT: 20.5 }]) };
 
+const galleryAnswers = {
+  'StudentDashboardFacade/Getdetails': { yearlist: wrap([{ asmaY_Id: 12, asmaY_Year: '2025-2026' }]) },
+  'StudentDashboardFacade/onclick_Gallery': {
+    imagegallery: wrap([{ IGA_Id: 401, IGAP_Photos: 'https://m.example/a.svg' }]),
+  },
+};
+
 const LOADS: FailingLoad[] = [
+  {
+    name: "the student's gallery years",
+    draw: (p) => <ViewGallery {...p} />,
+    answers: galleryAnswers,
+    failing: 'StudentDashboardFacade/Getdetails',
+    noData: [],
+    empty: { yearlist: wrap([]) },
+    controllers: [AcadmeicController, ViewGalleryController],
+  },
+  {
+    name: "the student's gallery",
+    draw: (p) => <ViewGallery {...p} />,
+    answers: galleryAnswers,
+    failing: 'StudentDashboardFacade/onclick_Gallery',
+    noData: [],
+    empty: { imagegallery: wrap([]) },
+    controllers: [AcadmeicController, ViewGalleryController],
+  },
   {
     name: "the student's attendance years",
     draw: (p) => <AttendanceHomeScreen {...p} />,
