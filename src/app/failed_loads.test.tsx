@@ -14,6 +14,8 @@ import { registry, type ControllerClass } from '../core/registry/registry';
 import { InstitutionalCodeModel } from '../model/institutional_code_model';
 import { LoginSuccessModel } from '../model/login_success_model';
 import { NoticeHome } from '../notice/screens/notice_home';
+import { NoticeBoardController } from '../staffs/notice_board_staff/controller/notice_board_controller';
+import { ViewNoticeTabScreen } from '../staffs/notice_board_staff/tabs/view_notice_tab_screen';
 import { AttendanceHandler } from '../student/attendance/controller/attendance_handler';
 import { AttendanceHomeScreen } from '../student/attendance/screens/home_page';
 import { ClassWorkHomeScreen } from '../student/classwork/screens/class_work_home_screen';
@@ -101,6 +103,18 @@ const galleryAnswers = {
 };
 
 const LOADS: FailingLoad[] = [
+  {
+    name: "the staff member's own notices",
+    draw: (p) => <ViewNoticeTabScreen noticeBoardController={new NoticeBoardController()} {...p} />,
+    answers: {
+      'NoticeBoardFacade/Getdetails/': {
+        notice_details: wrap([{ intB_Id: 11, intB_Title: 'Annual Day', intB_ActiveFlag: true }]),
+      },
+    },
+    failing: 'NoticeBoardFacade/Getdetails/',
+    noData: ["There are no notice's available right now."],
+    empty: { notice_details: wrap([]) },
+  },
   {
     name: "the student's gallery years",
     draw: (p) => <ViewGallery {...p} />,
