@@ -16,6 +16,8 @@ import { LoginSuccessModel } from '../model/login_success_model';
 import { NoticeHome } from '../notice/screens/notice_home';
 import { NoticeBoardController } from '../staffs/notice_board_staff/controller/notice_board_controller';
 import { ViewNoticeTabScreen } from '../staffs/notice_board_staff/tabs/view_notice_tab_screen';
+import { ViewNoticeDataController } from '../staffs/view_notice/controller/view_notice_data_controller';
+import { ViewNoticeHome } from '../staffs/view_notice/screens/view_notice_home';
 import { AttendanceHandler } from '../student/attendance/controller/attendance_handler';
 import { AttendanceHomeScreen } from '../student/attendance/screens/home_page';
 import { ClassWorkHomeScreen } from '../student/classwork/screens/class_work_home_screen';
@@ -102,7 +104,48 @@ const galleryAnswers = {
   },
 };
 
+const readerAnswers = {
+  'EmployeePtalFacade/getdata/': { yearlist: wrap([{ asmaY_Id: 12, asmaY_Year: '2025-2026' }]) },
+  'EmployeePtalFacade/onclick_notice': {
+    noticeboard: wrap([{ INTB_Id: 851, INTB_Title: 'Staff meeting', INTB_StartDate: '2026-03-05T00:00:00' }]),
+  },
+  'EmployeePtalFacade/onclick_noticeboard_datewise/': {
+    noticelist: wrap([{ intB_Id: 874, intB_Title: 'Gate duty roster' }]),
+  },
+};
+const reader = (p: Props) => <ViewNoticeHome {...p} pageName="View Notice" />;
+
 const LOADS: FailingLoad[] = [
+  {
+    name: "the staff notice reader's years",
+    draw: reader,
+    answers: readerAnswers,
+    failing: 'EmployeePtalFacade/getdata/',
+    noData: ['No Academic Year Found'],
+    empty: { yearlist: wrap([]) },
+    controllers: [HwCwNbController, ViewNoticeDataController],
+  },
+  {
+    name: "the staff notice reader's circulars",
+    draw: reader,
+    answers: readerAnswers,
+    failing: 'EmployeePtalFacade/onclick_notice',
+    noData: ['No Circular Available'],
+    empty: { noticeboard: wrap([]) },
+    controllers: [HwCwNbController, ViewNoticeDataController],
+  },
+  {
+    name: "the staff notice reader's range",
+    draw: (p) => {
+      rangeInForce();
+      return reader(p);
+    },
+    answers: readerAnswers,
+    failing: 'EmployeePtalFacade/onclick_noticeboard_datewise/',
+    noData: ["We couldn't find any notice for these filtration"],
+    empty: { noticelist: wrap([]) },
+    controllers: [HwCwNbController, ViewNoticeDataController],
+  },
   {
     name: "the staff member's own notices",
     draw: (p) => <ViewNoticeTabScreen noticeBoardController={new NoticeBoardController()} {...p} />,
