@@ -14,6 +14,8 @@ import { registry, type ControllerClass } from '../core/registry/registry';
 import { InstitutionalCodeModel } from '../model/institutional_code_model';
 import { LoginSuccessModel } from '../model/login_success_model';
 import { NoticeHome } from '../notice/screens/notice_home';
+import { HwCwController } from '../staffs/homework_classwork/controller/hw_cw_controller';
+import { HwCwViewWork } from '../staffs/homework_classwork/tabs/hw_cw_view_work';
 import { NoticeBoardController } from '../staffs/notice_board_staff/controller/notice_board_controller';
 import { ViewNoticeTabScreen } from '../staffs/notice_board_staff/tabs/view_notice_tab_screen';
 import { ViewNoticeDataController } from '../staffs/view_notice/controller/view_notice_data_controller';
@@ -116,6 +118,25 @@ const readerAnswers = {
 const reader = (p: Props) => <ViewNoticeHome {...p} pageName="View Notice" />;
 
 const LOADS: FailingLoad[] = [
+  {
+    name: "the teacher's assigned homework",
+    draw: (p) => (
+      <HwCwViewWork
+        {...p}
+        isHomework
+        controller={new HwCwController()}
+        hwCwNbController={new HwCwNbController()}
+      />
+    ),
+    answers: {
+      'EmployeeStudentHomeworkFacade/Getdetails/': {
+        classwork: wrap([{ ihW_Id: 7, ihW_Topic: 'Fractions', ihW_ActiveFlag: true }]),
+      },
+    },
+    failing: 'EmployeeStudentHomeworkFacade/Getdetails/',
+    noData: ['There are no assigned work available right now, try with adding some work.'],
+    empty: { classwork: wrap([]) },
+  },
   {
     name: "the staff notice reader's years",
     draw: reader,
