@@ -18,6 +18,8 @@ import { HwCwController } from '../staffs/homework_classwork/controller/hw_cw_co
 import { HwCwViewWork } from '../staffs/homework_classwork/tabs/hw_cw_view_work';
 import { NoticeBoardController } from '../staffs/notice_board_staff/controller/notice_board_controller';
 import { ViewNoticeTabScreen } from '../staffs/notice_board_staff/tabs/view_notice_tab_screen';
+import { PickImageController } from '../staffs/verify_homework_classwork/controller/pick_image_controller';
+import { VerifyHwCwViewDetails } from '../staffs/verify_homework_classwork/screen/hw_cw_view_details';
 import { ViewNoticeDataController } from '../staffs/view_notice/controller/view_notice_data_controller';
 import { ViewNoticeHome } from '../staffs/view_notice/screens/view_notice_home';
 import { AttendanceHandler } from '../student/attendance/controller/attendance_handler';
@@ -118,6 +120,33 @@ const readerAnswers = {
 const reader = (p: Props) => <ViewNoticeHome {...p} pageName="View Notice" />;
 
 const LOADS: FailingLoad[] = [
+  {
+    name: 'the homework submissions to verify',
+    draw: (p) => (
+      <VerifyHwCwViewDetails
+        {...p}
+        title="View Homework"
+        isHomework
+        asmayId={12}
+        asmclId={21}
+        asmsId={31}
+        ismsId={41}
+        startDate="2024-03-05 00:00:00.000"
+        endDate="2024-03-30 00:00:00.000"
+        topicId={0}
+      />
+    ),
+    answers: {
+      'EmployeeStudentHomeworkFacade/gethomework_listTopic/': {
+        gethomework_list: wrap([{ IHW_Id: 7001, AMST_Id: 5001, IHWUPL_Id: 1, studentname: 'Aarav Menon' }]),
+        viewhomework: wrap([]),
+      },
+    },
+    failing: 'EmployeeStudentHomeworkFacade/gethomework_listTopic/',
+    noData: ["There are no assignment uploaded by the student's"],
+    empty: { gethomework_list: wrap([]), viewhomework: wrap([]) },
+    controllers: [PickImageController],
+  },
   {
     name: "the teacher's assigned homework",
     draw: (p) => (
