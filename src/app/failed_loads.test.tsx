@@ -6,7 +6,6 @@ import { CustomThemeData } from '../config/custom_theme_data';
 import type { ThemeData } from '../config/theme_data';
 import { HwCwNbController } from '../controller/hw_cw_nb_controller';
 import { LumoraController } from '../controller/lumora_controller';
-import { getGlobalDio } from '../core/http/global_dio';
 import { parseJsonText } from '../core/json/json_text';
 import type { JsonMap } from '../core/json/readers';
 import { overlays } from '../core/overlay/overlay_service';
@@ -16,6 +15,8 @@ import { LoginSuccessModel } from '../model/login_success_model';
 import { NoticeHome } from '../notice/screens/notice_home';
 import { HwCwController } from '../staffs/homework_classwork/controller/hw_cw_controller';
 import { HwCwViewWork } from '../staffs/homework_classwork/tabs/hw_cw_view_work';
+import { MarksEntryController } from '../staffs/marks_entry/controller/marks_entry_related_controller';
+import { MarksEntryHome } from '../staffs/marks_entry/screen/marks_entry_home';
 import { NoticeBoardController } from '../staffs/notice_board_staff/controller/notice_board_controller';
 import { ViewNoticeTabScreen } from '../staffs/notice_board_staff/tabs/view_notice_tab_screen';
 import { PickImageController } from '../staffs/verify_homework_classwork/controller/pick_image_controller';
@@ -32,6 +33,7 @@ import { HomeWorkScreen } from '../student/homework/screens/home_work_screen';
 import { failingAnswers } from '../test/failing_answers';
 import { institutionRecordJson } from '../test/institution_record_fixture';
 import { loginAnswerJson } from '../test/login_answer_fixture';
+import { AT } from '../test/marks_entry_answers';
 import { startStubServer, type StubAnswer } from '../test/stub_server';
 import { openTestBoxes } from '../test/test_boxes';
 import { renderWithTheme } from '../test/theme_testing';
@@ -42,13 +44,17 @@ import { renderWithTheme } from '../test/theme_testing';
 
 vi.mock('lottie-react', () => ({ Lottie: () => null }));
 vi.mock('./open_screen', () => ({ openScreen: vi.fn(() => Promise.resolve()) }));
+// Node's own transport for every client, the modules' own included: the page's bridge is not there in a test.
+vi.mock('../core/http/transport', async (original) => ({
+  ...(await original<typeof import('../core/http/transport')>()),
+  chooseAdapter: () => 'http',
+}));
 
 let stub: Awaited<ReturnType<typeof startStubServer>>;
 let theme: ThemeData;
 beforeAll(async () => {
   await openTestBoxes();
   theme = CustomThemeData.getThemeData(true, 900);
-  getGlobalDio().defaults.adapter = 'http';
   stub = await startStubServer();
 });
 afterAll(() => stub.close());
@@ -78,6 +84,8 @@ interface FailingLoad {
   empty: unknown;
   /** The button out of the error. */
   way?: 'Retry' | 'Close';
+  /** The screen reads a list without its "$values" as an empty list: no failure. */
+  listWithoutValuesIsEmpty?: true;
   /** The controllers the screen registers, released after each case. */
   controllers?: ControllerClass<unknown>[];
 }
@@ -119,7 +127,50 @@ const readerAnswers = {
 };
 const reader = (p: Props) => <ViewNoticeHome {...p} pageName="View Notice" />;
 
+const stamped = { createdDate: AT, updatedDate: AT };
+const yearDates = Object.fromEntries(
+  ['From_Date', 'To_Date', 'PreAdm_F_Date', 'PreAdm_T_Date', 'Cut_Of_Date'].map((key) => [
+    `asmaY_${key}`,
+    AT,
+  ]),
+);
+const choices = (key: string, rows: object[]) => ({ loginDateTime: AT, [key]: wrap(rows) });
+const marksAnswers = {
+  'MarksEntryFacade/Getdetails/': choices('acdlist', [
+    { asmaY_Id: 12, asmaY_Year: '2025-2026', ...yearDates },
+  ]),
+  'MarksEntryFacade/onselectAcdYear/': choices('ctlist', [
+    { asmcL_Id: 21, asmcL_ClassName: 'VI', ...stamped },
+  ]),
+  'MarksEntryFacade/onselectclass/': choices('seclist', [{ asmS_Id: 31, asmC_SectionName: 'A', ...stamped }]),
+  'MarksEntryFacade/onselectSection/': choices('examlist', [
+    { emE_Id: 71, emE_ExamName: 'Term 1', updatedDate: AT },
+  ]),
+  'MarksEntryFacade/onselectExam/': choices('subjectlist', [
+    { ismS_Id: 101, ismS_SubjectName: 'Maths', ...stamped },
+  ]),
+  'MarksEntryFacade/onselectSubject/': choices('subsubjectlist', [
+    { emsS_Id: 201, emsS_SubSubjectName: 'Oral', ...stamped },
+  ]),
+};
+const marksLevel = (name: string, failing: keyof typeof marksAnswers, key: string): FailingLoad => ({
+  name: `the marks entry's ${name}`,
+  draw: (p) => <MarksEntryHome {...p} />,
+  answers: marksAnswers,
+  failing,
+  noData: [],
+  empty: key === '' ? { loginDateTime: AT } : choices(key, []),
+  listWithoutValuesIsEmpty: true,
+  controllers: [MarksEntryController],
+});
+
 const LOADS: FailingLoad[] = [
+  marksLevel('years', 'MarksEntryFacade/Getdetails/', 'acdlist'),
+  marksLevel('classes', 'MarksEntryFacade/onselectAcdYear/', 'ctlist'),
+  marksLevel('sections', 'MarksEntryFacade/onselectclass/', 'seclist'),
+  marksLevel('exams', 'MarksEntryFacade/onselectSection/', 'examlist'),
+  marksLevel('subjects', 'MarksEntryFacade/onselectExam/', 'subjectlist'),
+  marksLevel('sub-subjects', 'MarksEntryFacade/onselectSubject/', ''),
   {
     name: 'the homework submissions to verify',
     draw: (p) => (
@@ -326,9 +377,9 @@ afterEach(() => {
 describe('a load that fails', () => {
   it.each(
     LOADS.flatMap((load) =>
-      failingAnswers(load.answers[load.failing]).map(
-        ([kind, answer]) => [load.name, kind, load, answer] as const,
-      ),
+      failingAnswers(load.answers[load.failing])
+        .filter(([kind]) => !(load.listWithoutValuesIsEmpty && kind === 'lists without their "$values"'))
+        .map(([kind, answer]) => [load.name, kind, load, answer] as const),
     ),
   )('%s answered with %s shows the error with a way out', async (_name, _kind, load, answer) => {
     answerAll(load.answers, [load.failing, answer]);
