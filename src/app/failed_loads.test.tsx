@@ -13,6 +13,8 @@ import { registry, type ControllerClass } from '../core/registry/registry';
 import { InstitutionalCodeModel } from '../model/institutional_code_model';
 import { LoginSuccessModel } from '../model/login_success_model';
 import { NoticeHome } from '../notice/screens/notice_home';
+import { AttendanceEntryController } from '../staffs/attendance_entry/controller/attendance_entry_related_controller';
+import { AttendanceEntryHomeScreen } from '../staffs/attendance_entry/screens/attendance_entry_home';
 import { HwCwController } from '../staffs/homework_classwork/controller/hw_cw_controller';
 import { HwCwViewWork } from '../staffs/homework_classwork/tabs/hw_cw_view_work';
 import { MarksEntryController } from '../staffs/marks_entry/controller/marks_entry_related_controller';
@@ -30,6 +32,7 @@ import { AcadmeicController } from '../student/gallery_view/controller/acadmeic_
 import { ViewGalleryController } from '../student/gallery_view/controller/view_gallery_controller';
 import { ViewGallery } from '../student/gallery_view/screen/view_gallery';
 import { HomeWorkScreen } from '../student/homework/screens/home_work_screen';
+import { initialDataAnswer, section, sectionAnswer } from '../test/attendance_entry_answers';
 import { failingAnswers } from '../test/failing_answers';
 import { institutionRecordJson } from '../test/institution_record_fixture';
 import { loginAnswerJson } from '../test/login_answer_fixture';
@@ -165,6 +168,18 @@ const marksLevel = (name: string, failing: keyof typeof marksAnswers, key: strin
 });
 
 const LOADS: FailingLoad[] = [
+  {
+    name: 'the attendance entry start',
+    draw: (p) => <AttendanceEntryHomeScreen {...p} />,
+    answers: {
+      'StudentAttendanceEntryFacade/getinitialdata': initialDataAnswer(),
+      'StudentAttendanceEntryFacade/getstudentdata': sectionAnswer([section(31, 'A')]),
+    },
+    failing: 'StudentAttendanceEntryFacade/getinitialdata',
+    noData: [],
+    empty: initialDataAnswer({ years: [], classes: [], months: [], periods: [] }),
+    controllers: [AttendanceEntryController],
+  },
   marksLevel('years', 'MarksEntryFacade/Getdetails/', 'acdlist'),
   marksLevel('classes', 'MarksEntryFacade/onselectAcdYear/', 'ctlist'),
   marksLevel('sections', 'MarksEntryFacade/onselectclass/', 'seclist'),
