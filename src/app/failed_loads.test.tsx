@@ -14,6 +14,7 @@ import { InstitutionalCodeModel } from '../model/institutional_code_model';
 import { LoginSuccessModel } from '../model/login_success_model';
 import { NoticeHome } from '../notice/screens/notice_home';
 import { AttendanceEntryController } from '../staffs/attendance_entry/controller/attendance_entry_related_controller';
+import { AttendanceRecordPopupScreen } from '../staffs/attendance_entry/screen/attendance_records_popup_screen';
 import { AttendanceEntryHomeScreen } from '../staffs/attendance_entry/screens/attendance_entry_home';
 import { HwCwController } from '../staffs/homework_classwork/controller/hw_cw_controller';
 import { HwCwViewWork } from '../staffs/homework_classwork/tabs/hw_cw_view_work';
@@ -32,7 +33,13 @@ import { AcadmeicController } from '../student/gallery_view/controller/acadmeic_
 import { ViewGalleryController } from '../student/gallery_view/controller/view_gallery_controller';
 import { ViewGallery } from '../student/gallery_view/screen/view_gallery';
 import { HomeWorkScreen } from '../student/homework/screens/home_work_screen';
-import { initialDataAnswer, section, sectionAnswer } from '../test/attendance_entry_answers';
+import {
+  earlierEntry,
+  initialDataAnswer,
+  recordsAnswer,
+  section,
+  sectionAnswer,
+} from '../test/attendance_entry_answers';
 import { failingAnswers } from '../test/failing_answers';
 import { institutionRecordJson } from '../test/institution_record_fixture';
 import { loginAnswerJson } from '../test/login_answer_fixture';
@@ -168,6 +175,20 @@ const marksLevel = (name: string, failing: keyof typeof marksAnswers, key: strin
 });
 
 const LOADS: FailingLoad[] = [
+  {
+    name: 'the earlier attendance entries',
+    draw: (p) => (
+      <AttendanceRecordPopupScreen {...p} asmayId={12} asmclId={21} asmsId={31} attEntryType="dailyonce" />
+    ),
+    answers: {
+      'StudentAttendanceEntryFacade/ViewAttendanceDetailsStaffWise': recordsAnswer([earlierEntry(9)]),
+    },
+    failing: 'StudentAttendanceEntryFacade/ViewAttendanceDetailsStaffWise',
+    noData: ['No record found for selected field, take attendance and try again'],
+    empty: recordsAnswer([]),
+    listWithoutValuesIsEmpty: true,
+    controllers: [AttendanceEntryController],
+  },
   {
     name: 'the attendance entry start',
     draw: (p) => <AttendanceEntryHomeScreen {...p} />,

@@ -33,6 +33,12 @@ export const START_FAILED = errorMap(
   'The academic years and classes could not be loaded. Check your connection and try again.',
 );
 
+/** What the records dialog says when the earlier entries did not load. */
+export const RECORDS_FAILED = errorMap(
+  'Unable to load the records',
+  'The earlier attendance entries could not be loaded. Check your connection and try again.',
+);
+
 /** A value the answer must hold: its absence fails the load. */
 function needed<T>(value: T | null, key: string): T {
   if (value === null) throw new Error(`"${key}" is missing`);
@@ -352,6 +358,7 @@ export class AttendanceEntryController {
           username,
         ),
       (answer) => this.recordItems.replace(answer.viewStudentPeriodWiseAttDetails.values ?? []),
+      RECORDS_FAILED,
     );
   }
 
@@ -363,6 +370,11 @@ export class AttendanceEntryController {
   /** Why the latest load of a year's classes failed; null otherwise. */
   get classFailure(): ErrorMap | null {
     return failureOf(this.loads.classes);
+  }
+
+  /** Why the latest load of the earlier entries failed; null otherwise. */
+  get recordsFailure(): ErrorMap | null {
+    return failureOf(this.loads.records);
   }
 
   /** Drops the answers still out; the controller has gone with its user. */
