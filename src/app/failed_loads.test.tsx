@@ -24,6 +24,8 @@ import { NoticeBoardController } from '../staffs/notice_board_staff/controller/n
 import { ViewNoticeTabScreen } from '../staffs/notice_board_staff/tabs/view_notice_tab_screen';
 import { PickImageController } from '../staffs/verify_homework_classwork/controller/pick_image_controller';
 import { VerifyHwCwViewDetails } from '../staffs/verify_homework_classwork/screen/hw_cw_view_details';
+import { StudentAttendanceController } from '../staffs/student_attendance_staff/controller/student_attendance_related_controller';
+import { StudentAttendanceStaffHome } from '../staffs/student_attendance_staff/screen/student_attendance_staff_home';
 import { ViewNoticeDataController } from '../staffs/view_notice/controller/view_notice_data_controller';
 import { ViewNoticeHome } from '../staffs/view_notice/screens/view_notice_home';
 import { AttendanceHandler } from '../student/attendance/controller/attendance_handler';
@@ -45,6 +47,7 @@ import { institutionRecordJson } from '../test/institution_record_fixture';
 import { loginAnswerJson } from '../test/login_answer_fixture';
 import { AT } from '../test/marks_entry_answers';
 import { startStubServer, type StubAnswer } from '../test/stub_server';
+import { reportInitialData } from '../test/student_attendance_report_answers';
 import { openTestBoxes } from '../test/test_boxes';
 import { renderWithTheme } from '../test/theme_testing';
 
@@ -175,6 +178,15 @@ const marksLevel = (name: string, failing: keyof typeof marksAnswers, key: strin
 });
 
 const LOADS: FailingLoad[] = [
+  {
+    name: "the staff's attendance report start",
+    draw: (p) => <StudentAttendanceStaffHome {...p} />,
+    answers: { 'StudentAttendanceReportFacade/getinitialdata': reportInitialData() },
+    failing: 'StudentAttendanceReportFacade/getinitialdata',
+    noData: [],
+    empty: reportInitialData({ years: [], classes: [], sections: [], months: [] }),
+    controllers: [StudentAttendanceController],
+  },
   {
     name: 'the earlier attendance entries',
     draw: (p) => (
