@@ -30,6 +30,8 @@ import { ViewNoticeDataController } from '../staffs/view_notice/controller/view_
 import { ViewNoticeHome } from '../staffs/view_notice/screens/view_notice_home';
 import { AttendanceHandler } from '../student/attendance/controller/attendance_handler';
 import { AttendanceHomeScreen } from '../student/attendance/screens/home_page';
+import { ExamController } from '../student/exam/controller/exam_controller';
+import { ExamWiseTab } from '../student/exam/tabs/exam_wise_tab';
 import { ClassWorkHomeScreen } from '../student/classwork/screens/class_work_home_screen';
 import { AcadmeicController } from '../student/gallery_view/controller/acadmeic_controller';
 import { ViewGalleryController } from '../student/gallery_view/controller/view_gallery_controller';
@@ -42,6 +44,7 @@ import {
   section,
   sectionAnswer,
 } from '../test/attendance_entry_answers';
+import { examListAnswer, examWiseRow, markOverviewAnswer, yearAnswer } from '../test/exam_answers';
 import { failingAnswers } from '../test/failing_answers';
 import { institutionRecordJson } from '../test/institution_record_fixture';
 import { loginAnswerJson } from '../test/login_answer_fixture';
@@ -177,7 +180,25 @@ const marksLevel = (name: string, failing: keyof typeof marksAnswers, key: strin
   controllers: [MarksEntryController],
 });
 
+const examAnswers = {
+  'ExamReportFacade/getloaddata/': yearAnswer([{ asmaY_Id: 12, asmaY_Year: '2025-2026' }]),
+  'ExamReportFacade/getexamdata/': examListAnswer([{ emE_Id: 71, emE_ExamName: 'Term 1' }]),
+  'ExamReportFacade/StudentExamDetails/': markOverviewAnswer([examWiseRow()]),
+};
+const examWise = (name: string, failing: keyof typeof examAnswers, empty: unknown): FailingLoad => ({
+  name: `the exam-wise results' ${name}`,
+  draw: (p) => <ExamWiseTab {...p} />,
+  answers: examAnswers,
+  failing,
+  noData: ['No data for selected Exam....'],
+  empty,
+  controllers: [ExamController],
+});
+
 const LOADS: FailingLoad[] = [
+  examWise('years', 'ExamReportFacade/getloaddata/', yearAnswer([])),
+  examWise('exams', 'ExamReportFacade/getexamdata/', examListAnswer([])),
+  examWise('details', 'ExamReportFacade/StudentExamDetails/', markOverviewAnswer([])),
   {
     name: "the staff's attendance report start",
     draw: (p) => <StudentAttendanceStaffHome {...p} />,
