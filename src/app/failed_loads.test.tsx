@@ -32,6 +32,7 @@ import { AttendanceHandler } from '../student/attendance/controller/attendance_h
 import { AttendanceHomeScreen } from '../student/attendance/screens/home_page';
 import { ExamController } from '../student/exam/controller/exam_controller';
 import { ExamWiseTab } from '../student/exam/tabs/exam_wise_tab';
+import { SubjectWiseTab } from '../student/exam/tabs/subject_wise_tab';
 import { ClassWorkHomeScreen } from '../student/classwork/screens/class_work_home_screen';
 import { AcadmeicController } from '../student/gallery_view/controller/acadmeic_controller';
 import { ViewGalleryController } from '../student/gallery_view/controller/view_gallery_controller';
@@ -44,7 +45,15 @@ import {
   section,
   sectionAnswer,
 } from '../test/attendance_entry_answers';
-import { examListAnswer, examWiseRow, markOverviewAnswer, yearAnswer } from '../test/exam_answers';
+import {
+  examListAnswer,
+  examWiseRow,
+  markOverviewAnswer,
+  subjectListAnswer,
+  subjectOverviewAnswer,
+  subjectWiseRow,
+  yearAnswer,
+} from '../test/exam_answers';
 import { failingAnswers } from '../test/failing_answers';
 import { institutionRecordJson } from '../test/institution_record_fixture';
 import { loginAnswerJson } from '../test/login_answer_fixture';
@@ -196,6 +205,19 @@ const examWise = (name: string, failing: keyof typeof examAnswers, empty: unknow
 });
 
 const LOADS: FailingLoad[] = [
+  {
+    name: "the subject-wise results' details",
+    draw: (p) => <SubjectWiseTab {...p} />,
+    answers: {
+      'ExamReportFacade/getloaddata/': yearAnswer([{ asmaY_Id: 12, asmaY_Year: '2025-2026' }]),
+      'ExamReportFacade/getexamdata': subjectListAnswer([{ ismS_Id: 81, ismS_SubjectName: 'Mathematics' }]),
+      'ExamReportFacade/StudentExamDetails/': subjectOverviewAnswer([subjectWiseRow()]),
+    },
+    failing: 'ExamReportFacade/StudentExamDetails/',
+    noData: ["We couldn't find any data regarding selected subject, choose different subject"],
+    empty: subjectOverviewAnswer([]),
+    controllers: [ExamController],
+  },
   examWise('years', 'ExamReportFacade/getloaddata/', yearAnswer([])),
   examWise('exams', 'ExamReportFacade/getexamdata/', examListAnswer([])),
   examWise('details', 'ExamReportFacade/StudentExamDetails/', markOverviewAnswer([])),
