@@ -33,6 +33,8 @@ import { AttendanceHomeScreen } from '../student/attendance/screens/home_page';
 import { ExamController } from '../student/exam/controller/exam_controller';
 import { ExamWiseTab } from '../student/exam/tabs/exam_wise_tab';
 import { SubjectWiseTab } from '../student/exam/tabs/subject_wise_tab';
+import { ComposeController } from '../student/interaction/controller/compose_controller';
+import { ComposeTabScreen } from '../student/interaction/screen/compose_tab';
 import { ClassWorkHomeScreen } from '../student/classwork/screens/class_work_home_screen';
 import { AcadmeicController } from '../student/gallery_view/controller/acadmeic_controller';
 import { ViewGalleryController } from '../student/gallery_view/controller/view_gallery_controller';
@@ -58,6 +60,7 @@ import { failingAnswers } from '../test/failing_answers';
 import { institutionRecordJson } from '../test/institution_record_fixture';
 import { loginAnswerJson } from '../test/login_answer_fixture';
 import { AT } from '../test/marks_entry_answers';
+import { staffListAnswer, staffRow } from '../test/messaging_answers';
 import { startStubServer, type StubAnswer } from '../test/stub_server';
 import { reportInitialData } from '../test/student_attendance_report_answers';
 import { openTestBoxes } from '../test/test_boxes';
@@ -205,6 +208,16 @@ const examWise = (name: string, failing: keyof typeof examAnswers, empty: unknow
 });
 
 const LOADS: FailingLoad[] = [
+  {
+    name: "the student composer's staff",
+    draw: (p) => (
+      <ComposeTabScreen {...p} controller={new ComposeController()} openInbox={false} showInbox={() => {}} />
+    ),
+    answers: { 'QLTK_InteractionsFacade/getdetails/': staffListAnswer([staffRow()]) },
+    failing: 'QLTK_InteractionsFacade/getdetails/',
+    noData: [],
+    empty: staffListAnswer([]),
+  },
   {
     name: "the subject-wise results' details",
     draw: (p) => <SubjectWiseTab {...p} />,
