@@ -16,6 +16,8 @@ import { NoticeHome } from '../notice/screens/notice_home';
 import { AttendanceEntryController } from '../staffs/attendance_entry/controller/attendance_entry_related_controller';
 import { AttendanceRecordPopupScreen } from '../staffs/attendance_entry/screen/attendance_records_popup_screen';
 import { AttendanceEntryHomeScreen } from '../staffs/attendance_entry/screens/attendance_entry_home';
+import { StaffGalleryController } from '../staffs/gallery_upload/controller/gallery_controller';
+import { GalleryUploadPage } from '../staffs/gallery_upload/screen/gallery_home';
 import { HwCwController } from '../staffs/homework_classwork/controller/hw_cw_controller';
 import { HwCwViewWork } from '../staffs/homework_classwork/tabs/hw_cw_view_work';
 import { MarksEntryController } from '../staffs/marks_entry/controller/marks_entry_related_controller';
@@ -207,7 +209,30 @@ const examWise = (name: string, failing: keyof typeof examAnswers, empty: unknow
   controllers: [ExamController],
 });
 
+const galleryUploadAnswers = {
+  'QLTK_GalleryFacade/getloaddata': { classlist: wrap([{ asmcL_Id: 21, asmcL_ClassName: 'Class VI' }]) },
+  'QLTK_GalleryFacade/get_section': { sectionlist: wrap([{ asmS_Id: 31, asmC_SectionName: 'A' }]) },
+};
+
 const LOADS: FailingLoad[] = [
+  {
+    name: "the gallery upload's classes",
+    draw: (p) => <GalleryUploadPage {...p} />,
+    answers: galleryUploadAnswers,
+    failing: 'QLTK_GalleryFacade/getloaddata',
+    noData: [],
+    empty: { classlist: wrap([]) },
+    controllers: [StaffGalleryController],
+  },
+  {
+    name: "the gallery upload's sections",
+    draw: (p) => <GalleryUploadPage {...p} />,
+    answers: galleryUploadAnswers,
+    failing: 'QLTK_GalleryFacade/get_section',
+    noData: ['No Section Available'],
+    empty: { sectionlist: wrap([]) },
+    controllers: [StaffGalleryController],
+  },
   {
     name: "the student composer's staff",
     draw: (p) => (
