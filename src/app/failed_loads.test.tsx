@@ -110,10 +110,12 @@ interface FailingLoad {
   failing: string;
   /** The texts of a well-formed empty answer, which a failure must not show. */
   noData: string[];
-  /** The failing request's well-formed empty answer. */
-  empty: unknown;
-  /** The button out of the error. */
-  way?: 'Retry' | 'Close';
+  /**
+   * The failing request's well-formed empty answer, and a text the screen
+   * shows once it has taken it (its "no data" text where it has one).
+   * Absent where the screen takes an empty list as a failure of its own.
+   */
+  empty?: { answer: unknown; shows: string };
   /** The screen reads a list without its "$values" as an empty list: no failure. */
   listWithoutValuesIsEmpty?: true;
   /** The controllers the screen registers, released after each case. */
@@ -189,7 +191,11 @@ const marksLevel = (name: string, failing: keyof typeof marksAnswers, key: strin
   answers: marksAnswers,
   failing,
   noData: [],
-  empty: key === '' ? { loginDateTime: AT } : choices(key, []),
+  // The year list has no empty form: without years the screen says it could not load them.
+  empty:
+    failing === 'MarksEntryFacade/Getdetails/'
+      ? undefined
+      : { answer: key === '' ? { loginDateTime: AT } : choices(key, []), shows: 'View Details' },
   listWithoutValuesIsEmpty: true,
   controllers: [MarksEntryController],
 });
@@ -199,13 +205,13 @@ const examAnswers = {
   'ExamReportFacade/getexamdata/': examListAnswer([{ emE_Id: 71, emE_ExamName: 'Term 1' }]),
   'ExamReportFacade/StudentExamDetails/': markOverviewAnswer([examWiseRow()]),
 };
-const examWise = (name: string, failing: keyof typeof examAnswers, empty: unknown): FailingLoad => ({
+const examWise = (name: string, failing: keyof typeof examAnswers, answer: unknown): FailingLoad => ({
   name: `the exam-wise results' ${name}`,
   draw: (p) => <ExamWiseTab {...p} />,
   answers: examAnswers,
   failing,
   noData: ['No data for selected Exam....'],
-  empty,
+  empty: { answer, shows: 'No data for selected Exam....' },
   controllers: [ExamController],
 });
 
@@ -221,7 +227,7 @@ const LOADS: FailingLoad[] = [
     answers: galleryUploadAnswers,
     failing: 'QLTK_GalleryFacade/getloaddata',
     noData: [],
-    empty: { classlist: wrap([]) },
+    empty: { answer: { classlist: wrap([]) }, shows: 'Class' },
     controllers: [StaffGalleryController],
   },
   {
@@ -230,7 +236,7 @@ const LOADS: FailingLoad[] = [
     answers: galleryUploadAnswers,
     failing: 'QLTK_GalleryFacade/get_section',
     noData: ['No Section Available'],
-    empty: { sectionlist: wrap([]) },
+    empty: { answer: { sectionlist: wrap([]) }, shows: 'No Section Available' },
     controllers: [StaffGalleryController],
   },
   {
@@ -241,7 +247,8 @@ const LOADS: FailingLoad[] = [
     answers: { 'QLTK_InteractionsFacade/getdetails/': staffListAnswer([staffRow()]) },
     failing: 'QLTK_InteractionsFacade/getdetails/',
     noData: [],
-    empty: staffListAnswer([]),
+    // No text of its own: the request answered is all there is to wait for.
+    empty: { answer: staffListAnswer([]), shows: '' },
   },
   {
     name: "the subject-wise results' details",
@@ -253,7 +260,10 @@ const LOADS: FailingLoad[] = [
     },
     failing: 'ExamReportFacade/StudentExamDetails/',
     noData: ["We couldn't find any data regarding selected subject, choose different subject"],
-    empty: subjectOverviewAnswer([]),
+    empty: {
+      answer: subjectOverviewAnswer([]),
+      shows: "We couldn't find any data regarding selected subject, choose different subject",
+    },
     controllers: [ExamController],
   },
   examWise('years', 'ExamReportFacade/getloaddata/', yearAnswer([])),
@@ -265,7 +275,10 @@ const LOADS: FailingLoad[] = [
     answers: { 'StudentAttendanceReportFacade/getinitialdata': reportInitialData() },
     failing: 'StudentAttendanceReportFacade/getinitialdata',
     noData: [],
-    empty: reportInitialData({ years: [], classes: [], sections: [], months: [] }),
+    empty: {
+      answer: reportInitialData({ years: [], classes: [], sections: [], months: [] }),
+      shows: 'Select Configuration',
+    },
     controllers: [StudentAttendanceController],
   },
   {
@@ -278,7 +291,10 @@ const LOADS: FailingLoad[] = [
     },
     failing: 'StudentAttendanceEntryFacade/ViewAttendanceDetailsStaffWise',
     noData: ['No record found for selected field, take attendance and try again'],
-    empty: recordsAnswer([]),
+    empty: {
+      answer: recordsAnswer([]),
+      shows: 'No record found for selected field, take attendance and try again',
+    },
     listWithoutValuesIsEmpty: true,
     controllers: [AttendanceEntryController],
   },
@@ -291,7 +307,10 @@ const LOADS: FailingLoad[] = [
     },
     failing: 'StudentAttendanceEntryFacade/getinitialdata',
     noData: [],
-    empty: initialDataAnswer({ years: [], classes: [], months: [], periods: [] }),
+    empty: {
+      answer: initialDataAnswer({ years: [], classes: [], months: [], periods: [] }),
+      shows: 'View Details',
+    },
     controllers: [AttendanceEntryController],
   },
   marksLevel('years', 'MarksEntryFacade/Getdetails/', 'acdlist'),
@@ -324,7 +343,10 @@ const LOADS: FailingLoad[] = [
     },
     failing: 'EmployeeStudentHomeworkFacade/gethomework_listTopic/',
     noData: ["There are no assignment uploaded by the student's"],
-    empty: { gethomework_list: wrap([]), viewhomework: wrap([]) },
+    empty: {
+      answer: { gethomework_list: wrap([]), viewhomework: wrap([]) },
+      shows: "There are no assignment uploaded by the student's",
+    },
     controllers: [PickImageController],
   },
   {
@@ -344,7 +366,10 @@ const LOADS: FailingLoad[] = [
     },
     failing: 'EmployeeStudentHomeworkFacade/Getdetails/',
     noData: ['There are no assigned work available right now, try with adding some work.'],
-    empty: { classwork: wrap([]) },
+    empty: {
+      answer: { classwork: wrap([]) },
+      shows: 'There are no assigned work available right now, try with adding some work.',
+    },
   },
   {
     name: "the staff notice reader's years",
@@ -352,7 +377,7 @@ const LOADS: FailingLoad[] = [
     answers: readerAnswers,
     failing: 'EmployeePtalFacade/getdata/',
     noData: ['No Academic Year Found'],
-    empty: { yearlist: wrap([]) },
+    empty: { answer: { yearlist: wrap([]) }, shows: 'No Academic Year Found' },
     controllers: [HwCwNbController, ViewNoticeDataController],
   },
   {
@@ -361,7 +386,7 @@ const LOADS: FailingLoad[] = [
     answers: readerAnswers,
     failing: 'EmployeePtalFacade/onclick_notice',
     noData: ['No Circular Available'],
-    empty: { noticeboard: wrap([]) },
+    empty: { answer: { noticeboard: wrap([]) }, shows: 'No Circular Available' },
     controllers: [HwCwNbController, ViewNoticeDataController],
   },
   {
@@ -373,7 +398,7 @@ const LOADS: FailingLoad[] = [
     answers: readerAnswers,
     failing: 'EmployeePtalFacade/onclick_noticeboard_datewise/',
     noData: ["We couldn't find any notice for these filtration"],
-    empty: { noticelist: wrap([]) },
+    empty: { answer: { noticelist: wrap([]) }, shows: "We couldn't find any notice for these filtration" },
     controllers: [HwCwNbController, ViewNoticeDataController],
   },
   {
@@ -386,7 +411,7 @@ const LOADS: FailingLoad[] = [
     },
     failing: 'NoticeBoardFacade/Getdetails/',
     noData: ["There are no notice's available right now."],
-    empty: { notice_details: wrap([]) },
+    empty: { answer: { notice_details: wrap([]) }, shows: "There are no notice's available right now." },
   },
   {
     name: "the student's gallery years",
@@ -394,7 +419,7 @@ const LOADS: FailingLoad[] = [
     answers: galleryAnswers,
     failing: 'StudentDashboardFacade/Getdetails',
     noData: [],
-    empty: { yearlist: wrap([]) },
+    empty: { answer: { yearlist: wrap([]) }, shows: 'No data available' },
     controllers: [AcadmeicController, ViewGalleryController],
   },
   {
@@ -403,7 +428,8 @@ const LOADS: FailingLoad[] = [
     answers: galleryAnswers,
     failing: 'StudentDashboardFacade/onclick_Gallery',
     noData: [],
-    empty: { imagegallery: wrap([]) },
+    // No text of its own: the request answered is all there is to wait for.
+    empty: { answer: { imagegallery: wrap([]) }, shows: '' },
     controllers: [AcadmeicController, ViewGalleryController],
   },
   {
@@ -415,7 +441,10 @@ const LOADS: FailingLoad[] = [
     },
     failing: 'AttendanceDetailsFacade/getloaddata/',
     noData: ['No Data found'],
-    empty: { attyearlist: wrap([]) },
+    empty: {
+      answer: { attyearlist: wrap([]) },
+      shows: 'For this academic year attendance register is empty..',
+    },
     controllers: [AttendanceHandler],
   },
   {
@@ -427,7 +456,7 @@ const LOADS: FailingLoad[] = [
     },
     failing: 'AdmissionCtrl/attGetdetails/',
     noData: ['No Data found'],
-    empty: { attList: wrap([]) },
+    empty: { answer: { attList: wrap([]) }, shows: 'For this academic year attendance register is empty..' },
     controllers: [AttendanceHandler],
   },
   {
@@ -436,7 +465,7 @@ const LOADS: FailingLoad[] = [
     answers: { 'onclick_notice/': { noticelist: wrap([notice(1)]) } },
     failing: 'onclick_notice/',
     noData: ['There is no notice present currently'],
-    empty: { noticelist: wrap([]) },
+    empty: { answer: { noticelist: wrap([]) }, shows: 'There is no notice present currently' },
     controllers: [HwCwNbController],
   },
   {
@@ -448,7 +477,7 @@ const LOADS: FailingLoad[] = [
     answers: { 'onclick_notice_datewise/': { noticelist: wrap([notice(1)]) } },
     failing: 'onclick_notice_datewise/',
     noData: ["We couldn't find any notice for these filtration"],
-    empty: { noticelist: wrap([]) },
+    empty: { answer: { noticelist: wrap([]) }, shows: "We couldn't find any notice for these filtration" },
     controllers: [HwCwNbController],
   },
   {
@@ -461,7 +490,7 @@ const LOADS: FailingLoad[] = [
     },
     failing: 'onclick_Homework_datewise/',
     noData: ['No Homework Found'],
-    empty: { homeworklist: wrap([]) },
+    empty: { answer: { homeworklist: wrap([]) }, shows: 'No Homework Found' },
     controllers: [HwCwNbController],
   },
   {
@@ -476,7 +505,7 @@ const LOADS: FailingLoad[] = [
     },
     failing: 'onclick_Classwork/',
     noData: ['No Classwork Found'],
-    empty: { assignmentlist: wrap([]) },
+    empty: { answer: { assignmentlist: wrap([]) }, shows: 'No Classwork Found' },
     controllers: [HwCwNbController],
   },
 ];
@@ -513,7 +542,7 @@ describe('a load that fails', () => {
   )('%s answered with %s shows the error with a way out', async (_name, _kind, load, answer) => {
     answerAll(load.answers, [load.failing, answer]);
     renderWithTheme(load.draw(props()), theme);
-    const way = await screen.findByRole('button', { name: load.way ?? 'Retry' });
+    const way = await screen.findByRole('button', { name: 'Retry' });
     for (const text of load.noData) expect(screen.queryByText(text)).toBeNull();
 
     const asked = sentTo(load.failing);
@@ -522,14 +551,16 @@ describe('a load that fails', () => {
     await waitFor(() => expect(sentTo(load.failing)).toBeGreaterThan(asked));
   });
 
-  it.each(LOADS.map((load) => [load.name, load] as const))(
+  it.each(LOADS.flatMap((load) => (load.empty ? [[load.name, load, load.empty] as const] : [])))(
     '%s answered well-formed and empty says so',
-    async (_name, load) => {
-      answerAll({ ...load.answers, [load.failing]: load.empty });
+    async (_name, load, empty) => {
+      answerAll({ ...load.answers, [load.failing]: empty.answer });
       renderWithTheme(load.draw(props()), theme);
+      await waitFor(() => expect(sentTo(load.failing)).toBe(1));
       // The homework's waiting view stays a while after its answer.
-      for (const text of load.noData) await screen.findByText(text, {}, { timeout: 5000 });
-      expect(screen.queryByRole('button', { name: load.way ?? 'Retry' })).toBeNull();
+      if (empty.shows) await screen.findByText(empty.shows, {}, { timeout: 5000 });
+      else await waitFor(() => expect(screen.queryAllByLabelText(/^Loading/)).toHaveLength(0));
+      expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
     },
   );
 });
