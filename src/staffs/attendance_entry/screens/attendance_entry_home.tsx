@@ -197,11 +197,13 @@ export const AttendanceEntryHomeScreen = observer(function AttendanceEntryHomeSc
             animationPath="assets/json/default.json"
           />
         ) : controller.initialFailure ? (
-          <ErrWidget
-            errorMap={controller.initialFailure}
-            btnText="Retry"
-            onPressed={() => void state.getInitialData()}
-          />
+          <div className="attendance-entry-home attendance-entry-home--failed">
+            <ErrWidget
+              errorMap={controller.initialFailure}
+              btnText="Retry"
+              onPressed={() => void state.getInitialData()}
+            />
+          </div>
         ) : (
           <EntryForm state={state} />
         )}

@@ -216,11 +216,13 @@ export const StudentAttendanceStaffHome = observer(function StudentAttendanceSta
             animationPath="assets/json/default.json"
           />
         ) : startFailure ? (
-          <ErrWidget
-            errorMap={startFailure}
-            btnText="Retry"
-            onPressed={() => void state.getAcademicYearDropdown()}
-          />
+          <div className="student-attendance-staff-home student-attendance-staff-home--failed">
+            <ErrWidget
+              errorMap={startFailure}
+              btnText="Retry"
+              onPressed={() => void state.getAcademicYearDropdown()}
+            />
+          </div>
         ) : (
           <ReportForm state={state} />
         )}

@@ -27,7 +27,12 @@ const Overview = observer(function Overview({ state, c }: { state: ExamWiseTabSt
     );
   }
   const failure = c.failure('examRows');
-  if (failure) return <ErrWidget errorMap={failure} btnText="Retry" onPressed={() => state.retryRows()} />;
+  if (failure)
+    return (
+      <div className="exam-tab__failed">
+        <ErrWidget errorMap={failure} btnText="Retry" onPressed={() => state.retryRows()} />
+      </div>
+    );
   return (
     <>
       <ResultsHeading title="Marks Overview">
@@ -81,7 +86,7 @@ export const ExamWiseTab = observer(function ExamWiseTab(props: ExamTabProps) {
   const yearsFailure = c.failure('years');
   if (yearsFailure) {
     return (
-      <div className="exam-tab">
+      <div className="exam-tab exam-tab__failed">
         <ErrWidget errorMap={yearsFailure} btnText="Retry" onPressed={() => void state.getAcademicYear()} />
       </div>
     );
@@ -99,7 +104,9 @@ export const ExamWiseTab = observer(function ExamWiseTab(props: ExamTabProps) {
         onChoose={(year) => state.pickYear(year)}
       />
       {examsFailure ? (
-        <ErrWidget errorMap={examsFailure} btnText="Retry" onPressed={() => state.retryExams()} />
+        <div className="exam-tab__failed">
+          <ErrWidget errorMap={examsFailure} btnText="Retry" onPressed={() => state.retryExams()} />
+        </div>
       ) : (
         <>
           <ResultPicker

@@ -23,7 +23,11 @@ const Results = observer(function Results({ state, c }: { state: SubjectWiseTabS
   const failure = c.failure('subjectRows');
   const subject = state.selectedSubject;
   if (failure && subject)
-    return <ErrWidget errorMap={failure} btnText="Retry" onPressed={() => state.pickSubject(subject)} />;
+    return (
+      <div className="exam-tab__failed">
+        <ErrWidget errorMap={failure} btnText="Retry" onPressed={() => state.pickSubject(subject)} />
+      </div>
+    );
   return (
     <>
       <ResultsHeading title="Exam - Wise Assessment">
