@@ -3,6 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import { findThread, threadsOf } from '../demo-backend/src/seed/messaging';
 import { withAppServer } from './support/app_server';
 import { attach, PDF, PNG } from './support/attachments';
+import { neverAnswered } from './support/bridged_answers';
 import { launchBrowser, openApp, screenshot } from './support/browser';
 import { closeHomeDialogs, logIn, tapDrawerEntry } from './support/flows';
 
@@ -106,6 +107,31 @@ describe('student messaging', () => {
     const group = page.locator('.chat-profile-tile', { hasText: 'Annual Day rehearsals' });
     await group.getByRole('img', { name: 'Unread' }).waitFor();
     await screenshot(page, 'interaction-inbox-unread');
+  });
+
+  it('says when a reply was not sent, keeps its text, and sends it on the next try', async () => {
+    const { page } = await openApp(browser, server.url);
+    await openInteraction(page);
+    await page.getByRole('tab', { name: 'Inbox' }).click();
+    await page.getByText('Term project material').click();
+    await page.getByText('Message', { exact: true }).waitFor();
+    await bottomBubble(page).waitFor();
+    const before = findThread(503, MI_ID)!.messages.length;
+
+    const silence = await neverAnswered(page, 'api/QLTK_InteractionsFacade/savereply/');
+    const field = page.getByRole('textbox', { name: 'Text Message' });
+    await field.fill('Can I send it on Monday?');
+    await page.getByRole('button', { name: 'Send', exact: true }).click();
+    await toast(page, 'Your message was not sent.');
+    expect(await field.inputValue()).toBe('Can I send it on Monday?');
+    expect(findThread(503, MI_ID)!.messages).toHaveLength(before);
+    await screenshot(page, 'interaction-reply-not-sent');
+
+    await silence.release();
+    await page.getByRole('button', { name: 'Send', exact: true }).click();
+    await expect.poll(() => bottomBubble(page).textContent()).toContain('Can I send it on Monday?');
+    expect(await field.inputValue()).toBe('');
+    expect(findThread(503, MI_ID)!.messages).toHaveLength(before + 1);
   });
 
   it('opens on the inbox from the interaction notification once, and Compose then stays', async () => {

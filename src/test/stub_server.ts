@@ -9,6 +9,11 @@ export interface StubAnswer {
 /** A backend that takes the request and never answers. */
 export const NEVER_ANSWER = 'never answer';
 
+/** A backend whose connection breaks off before it answers (the request is aborted). */
+export const DROP_CONNECTION = 'drop connection';
+
+type Next = StubAnswer | typeof NEVER_ANSWER | typeof DROP_CONNECTION;
+
 /** A JSON body as its value; any other body (a multipart form) as its text. */
 function readBody(body: unknown): unknown {
   if (typeof body !== 'string') return body;
@@ -25,7 +30,9 @@ function readBody(body: unknown): unknown {
  * requests it is still holding.
  */
 export async function startStubServer() {
-  let answer: StubAnswer | typeof NEVER_ANSWER = { body: '{}' };
+  let answer: Next = { body: '{}' };
+  // Answers of their own for the requests whose path ends so: one failing request among answered ones.
+  const byPath = new Map<string, Next>();
   const received: unknown[] = [];
   // The bodies as sent, for tests of how numbers are written (85.0, not 85).
   const texts: string[] = [];
@@ -37,9 +44,15 @@ export async function startStubServer() {
     paths.push(request.url);
     received.push(readBody(request.body));
     texts.push(typeof request.body === 'string' ? request.body : JSON.stringify(request.body));
-    if (answer === NEVER_ANSWER) return new Promise<never>(() => undefined);
-    reply.code(answer.status ?? 200).headers(answer.headers ?? {});
-    return reply.type('application/json').send(answer.body);
+    const path = [...byPath.keys()].find((end) => request.url.endsWith(end));
+    const next = path === undefined ? answer : byPath.get(path)!;
+    if (next === NEVER_ANSWER) return new Promise<never>(() => undefined);
+    if (next === DROP_CONNECTION) {
+      request.raw.socket.destroy();
+      return reply.hijack();
+    }
+    reply.code(next.status ?? 200).headers(next.headers ?? {});
+    return reply.type('application/json').send(next.body);
   });
   await app.listen({ host: '127.0.0.1', port: 0 });
   return {
@@ -48,8 +61,13 @@ export async function startStubServer() {
     texts,
     /** The path of each request, in the order received. */
     paths,
-    answer(next: StubAnswer | typeof NEVER_ANSWER) {
+    answer(next: Next) {
       answer = next;
+    },
+    /** The answer of the requests whose path ends with `pathEnd`; undefined gives them the common one again. */
+    answerFor(pathEnd: string, next: Next | undefined) {
+      if (next === undefined) byPath.delete(pathEnd);
+      else byPath.set(pathEnd, next);
     },
     close: () => app.close(),
   };

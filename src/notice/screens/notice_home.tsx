@@ -54,7 +54,14 @@ const KindList = observer(function KindList({
 }) {
   const kind = controller.noticeKind;
   const outcome = controller.notices.outcome;
-  if (outcome.status === 'failed') return <ErrWidget errorMap={outcome.errorMap} />;
+  if (outcome.status === 'failed')
+    return (
+      <ErrWidget
+        errorMap={outcome.errorMap}
+        btnText="Retry"
+        onPressed={() => controller.showKind(kind, session)}
+      />
+    );
   if (outcome.status !== 'done')
     return (
       <AnimatedProgressWidget

@@ -24,7 +24,11 @@ export const NoticeFilteredWidget = observer(function NoticeFilteredWidget({
   if (nbController.isErrorHappendWhileLoadingNotice)
     return (
       <div className="notice-home__centred">
-        <ErrWidget errorMap={NOTICEBOARD_UNAVAILABLE} />
+        <ErrWidget
+          errorMap={NOTICEBOARD_UNAVAILABLE}
+          btnText="Retry"
+          onPressed={() => controller.loadDateWise(nbController, session)}
+        />
       </div>
     );
   if (nbController.isNoticeDataLoading)

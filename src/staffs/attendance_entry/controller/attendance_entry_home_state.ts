@@ -152,6 +152,11 @@ export class AttendanceEntryHomeState {
     await this.getSectionData(idOf(first.asmcLId));
   }
 
+  /** The classes of the chosen year again, after their load failed. */
+  retryClasses(): Promise<void> {
+    return this.getClassData(this.yearId);
+  }
+
   async getSectionData(classId: number): Promise<void> {
     const { controller: c, user } = this;
     if (this.selectedAcademicYear === null) {

@@ -21,7 +21,7 @@ import { InitialDataModel } from '../model/initialdata_model';
 import { MonthWiseStudentListModel } from '../model/monthwise_student_list_model';
 import { PeriodWiseStudentListModel } from '../model/periodwise_studentlist_model';
 import { SectionModel } from '../model/section_model';
-import { AttendanceEntryController } from './attendance_entry_related_controller';
+import { AttendanceEntryController, START_FAILED } from './attendance_entry_related_controller';
 
 vi.mock('../api/attendance_entry_related_api', () => ({
   getAttendanceEntryIntialData: vi.fn(),
@@ -89,17 +89,20 @@ describe('the initial data', () => {
     expect(api.getAttendanceEntryIntialData).toHaveBeenCalledWith(12, BASE, 4, 5, 1102, 'staff');
   });
 
-  it('without a current year fails after the years and months, keeping the periods', async () => {
+  it('without a current year, or without an answer, fails with its error and keeps every list', async () => {
     vi.mocked(api.getAttendanceEntryIntialData)
-      .mockResolvedValueOnce(initial({ periods: [period(1)] }))
+      .mockResolvedValueOnce(initial({ months: [month(1, 'January')], periods: [period(1)] }))
       .mockResolvedValueOnce(initial({ currentYear: [], months: [month(5, 'May')], periods: [period(4)] }))
       .mockResolvedValueOnce(null);
     await loadInitial();
-    expect(await loadInitial()).toBe(false);
-    expect(controller.monthItems.map((m) => m.qltKMonthName)).toEqual(['May']);
-    expect(controller.periodItems.map((p) => p.ttmPPeriodName)).toEqual(['Period 1']);
-    expect(await loadInitial()).toBe(false);
-    expect(controller.yearItems).toHaveLength(2);
+    expect(controller.initialFailure).toBeNull();
+    for (const _answer of ['no current year', 'none']) {
+      expect(await loadInitial()).toBe(false);
+      expect(controller.initialFailure).toEqual(START_FAILED);
+      expect(controller.monthItems.map((m) => m.qltKMonthName)).toEqual(['January']);
+      expect(controller.periodItems.map((p) => p.ttmPPeriodName)).toEqual(['Period 1']);
+      expect(controller.yearItems).toHaveLength(2);
+    }
   });
 
   it('fills the classes of the chosen year', async () => {

@@ -1,4 +1,5 @@
 import { makeAutoObservable, observable, runInAction, type IObservableArray } from 'mobx';
+import { ApiFailure, errorMap, type ErrorMap } from '../../../core/http/error_map';
 import { decimalText } from '../../../core/json/num';
 import { Load } from '../../../core/load/load';
 import { logger } from '../../../core/logger/logger';
@@ -26,10 +27,26 @@ import { dailyTicks, periodTick } from './initial_ticks';
  */
 export type LoadAnswer = boolean | 'superseded';
 
+/** What the screen says when its years or the classes of a year did not load. */
+export const START_FAILED = errorMap(
+  'Unable to load attendance entry',
+  'The academic years and classes could not be loaded. Check your connection and try again.',
+);
+
+/** What the records dialog says when the earlier entries did not load. */
+export const RECORDS_FAILED = errorMap(
+  'Unable to load the records',
+  'The earlier attendance entries could not be loaded. Check your connection and try again.',
+);
+
 /** A value the answer must hold: its absence fails the load. */
 function needed<T>(value: T | null, key: string): T {
   if (value === null) throw new Error(`"${key}" is missing`);
   return value;
+}
+
+function failureOf(load: Load<unknown>): ErrorMap | null {
+  return load.outcome.status === 'failed' ? load.outcome.errorMap : null;
 }
 
 function list<T>(): IObservableArray<T> {
@@ -137,14 +154,28 @@ export class AttendanceEntryController {
   ): Promise<LoadAnswer> {
     return this.load(
       'initial',
-      () => api.getAttendanceEntryIntialData(ASMAY_Id, baseUrl, MI_Id, roleId, userId, username),
+      async () => {
+        const answer = await api.getAttendanceEntryIntialData(
+          ASMAY_Id,
+          baseUrl,
+          MI_Id,
+          roleId,
+          userId,
+          username,
+        );
+        // An answer without a current year is no start: every list stays as it was.
+        if (answer !== null && (answer.currentYear.values ?? []).length === 0) {
+          logger.debug('"currentYear" holds no year');
+          return null;
+        }
+        return answer;
+      },
       (answer) => {
         this.yearItems.replace(answer.academicYearList.values ?? []);
         this.monthItems.replace(answer.monthList.values ?? []);
-        // An answer without a current year leaves the periods as they were.
-        if ((answer.currentYear.values ?? []).length === 0) throw new Error('"currentYear" holds no year');
         this.periodItems.replace(answer.periodlist.values ?? []);
       },
+      START_FAILED,
     );
   }
 
@@ -160,6 +191,7 @@ export class AttendanceEntryController {
       'classes',
       () => api.getAttendanceEntryIntialData(ASMAY_Id, baseUrl, MI_Id, roleId, userId, username),
       (answer) => this.classItems.replace(answer.classList.values ?? []),
+      START_FAILED,
     );
   }
 
@@ -326,7 +358,23 @@ export class AttendanceEntryController {
           username,
         ),
       (answer) => this.recordItems.replace(answer.viewStudentPeriodWiseAttDetails.values ?? []),
+      RECORDS_FAILED,
     );
+  }
+
+  /** Why the latest load of the years failed; null while it waits, once it is done, or before it ran. */
+  get initialFailure(): ErrorMap | null {
+    return failureOf(this.loads.initial);
+  }
+
+  /** Why the latest load of a year's classes failed; null otherwise. */
+  get classFailure(): ErrorMap | null {
+    return failureOf(this.loads.classes);
+  }
+
+  /** Why the latest load of the earlier entries failed; null otherwise. */
+  get recordsFailure(): ErrorMap | null {
+    return failureOf(this.loads.records);
   }
 
   /** Drops the answers still out; the controller has gone with its user. */
@@ -361,14 +409,20 @@ export class AttendanceEntryController {
   /**
    * Runs one request of a list kind and applies its answer, unless a newer
    * load of the same kind has started meanwhile. No answer, or an answer
-   * `apply` cannot use, is a failure: logged, and false.
+   * `apply` cannot use, is a failure: logged, and false. With `failure`, no
+   * answer fails the kind's load itself with that map, for its screen to show.
    */
   private async load<T>(
     kind: keyof AttendanceEntryController['loads'],
     request: () => Promise<T | null>,
     apply: (answer: T) => void,
+    failure?: ErrorMap,
   ): Promise<LoadAnswer> {
-    const end = await this.loads[kind].run(request);
+    const end = await this.loads[kind].run(async () => {
+      const answer = await request();
+      if (answer === null && failure) throw new ApiFailure(failure);
+      return answer;
+    });
     if (end.status === 'superseded') return 'superseded';
     return runInAction(() => {
       try {

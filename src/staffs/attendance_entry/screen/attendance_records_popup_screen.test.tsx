@@ -10,7 +10,7 @@ import { earlierEntry, recordsAnswer } from '../../../test/attendance_entry_answ
 import { openTestBoxes } from '../../../test/test_boxes';
 import { renderWithTheme } from '../../../test/theme_testing';
 import * as api from '../api/attendance_entry_related_api';
-import { AttendanceEntryController } from '../controller/attendance_entry_related_controller';
+import { AttendanceEntryController, RECORDS_FAILED } from '../controller/attendance_entry_related_controller';
 import {
   AttendanceEntryRecordModel,
   ViewStudentPeriodWiseAttDetailsValue,
@@ -154,17 +154,26 @@ describe('the earlier entries', () => {
     ]);
   });
 
-  it.each<[string, AttendanceEntryRecordModel | null]>([
-    ['a failed load', null],
-    [
-      'an answer without "$values"',
+  it('an answer without "$values" holds no entry: the empty text, not the waiting view', async () => {
+    vi.mocked(api.getAttendanceEntryRecords).mockResolvedValue(
       AttendanceEntryRecordModel.fromJson({ viewStudentPeriodWiseAttDetails: {} }),
-    ],
-  ])('%s shows the empty text, not the waiting view', async (_case, value) => {
-    vi.mocked(api.getAttendanceEntryRecords).mockResolvedValue(value);
+    );
     draw();
     await screen.findByText(EMPTY);
     expect(screen.queryByText('Loading View Records')).toBeNull();
+  });
+
+  it('a failed load shows its error with Retry, not the empty text, and Retry lists the entries', async () => {
+    vi.mocked(api.getAttendanceEntryRecords).mockResolvedValueOnce(null);
+    draw();
+    await screen.findByText(RECORDS_FAILED.errorMsg);
+    expect(screen.queryByText(EMPTY)).toBeNull();
+    vi.mocked(api.getAttendanceEntryRecords).mockResolvedValue(
+      AttendanceEntryRecordModel.fromJson(recordsAnswer([earlierEntry(9)])),
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    await waitFor(() => expect(screen.queryByText(RECORDS_FAILED.errorMsg)).toBeNull());
+    expect(screen.queryByText(EMPTY)).toBeNull();
   });
 
   it('"Yes" closes the confirmation and deletes once, then lists what the backend holds', async () => {

@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { useSession } from '../../../accounts';
 import type { LumoraController } from '../../../controller/lumora_controller';
 import { overlays } from '../../../core/overlay/overlay_service';
 import { useController } from '../../../core/registry/use_controller';
 import type { LoginSuccessModel } from '../../../model/login_success_model';
 import { AnimatedProgressWidget } from '../../../widget/animated_progress_widget';
+import { ErrWidget } from '../../../widget/err_widget';
 import { VirtualList } from '../../../widget/virtual_list';
 import { useOneAtATime } from '../../../widget/use_one_at_a_time';
 import { AttendanceEntryController } from '../controller/attendance_entry_related_controller';
@@ -31,10 +32,11 @@ export const AttendanceRecordPopupScreen = observer(function AttendanceRecordPop
   const controller = useController(AttendanceEntryController, () => new AttendanceEntryController());
   const { asmayId, asmclId, asmsId, attEntryType } = props;
   const choice = { asmayId, asmclId, asmsId, attEntryType };
-  useEffect(
+  const load = useCallback(
     () => void getAttendanceRecord(controller, session, { asmayId, asmclId, asmsId, attEntryType }),
     [controller, session, asmayId, asmclId, asmsId, attEntryType],
   );
+  useEffect(load, [load]);
 
   // One confirmation at a time, however fast the bin is tapped.
   const { run: confirmDelete } = useOneAtATime(
@@ -60,6 +62,8 @@ export const AttendanceRecordPopupScreen = observer(function AttendanceRecordPop
         animationPath="assets/json/default.json"
       />
     );
+  } else if (controller.recordsFailure) {
+    body = <ErrWidget errorMap={controller.recordsFailure} btnText="Retry" onPressed={load} />;
   } else if (controller.recordItems.length > 0) {
     body = (
       <div className="attendance-records__list">

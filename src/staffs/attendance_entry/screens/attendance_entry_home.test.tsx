@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { cleanup, screen } from '@testing-library/react';
+import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { CustomThemeData } from '../../../config/custom_theme_data';
 import { LumoraController } from '../../../controller/lumora_controller';
@@ -11,6 +11,8 @@ import { openTestBoxes } from '../../../test/test_boxes';
 import { renderWithTheme } from '../../../test/theme_testing';
 import * as api from '../api/attendance_entry_related_api';
 import { InitialDataModel } from '../model/initialdata_model';
+import { registry } from '../../../core/registry/registry';
+import { AttendanceEntryController, START_FAILED } from '../controller/attendance_entry_related_controller';
 import { AttendanceEntryHomeScreen } from './attendance_entry_home';
 
 vi.mock('../api/attendance_entry_related_api', () => ({
@@ -29,6 +31,7 @@ beforeAll(async () => {
 });
 afterEach(() => {
   cleanup();
+  registry.delete(AttendanceEntryController);
   vi.resetAllMocks();
   overlays.toasts.clear();
 });
@@ -40,13 +43,36 @@ const placeholders = () =>
   [...document.querySelectorAll('ion-select')].map((select) => (select as HTMLIonSelectElement).placeholder);
 
 describe('the attendance entry home screen', () => {
-  it('after a failed first load chooses nothing and shows no section picker', async () => {
-    vi.mocked(api.getAttendanceEntryIntialData).mockResolvedValue(null);
+  it('after a failed first load shows its error with Retry instead of empty pickers, and loads again', async () => {
+    vi.mocked(api.getAttendanceEntryIntialData).mockResolvedValueOnce(null);
     draw();
     expect(screen.getByText('Loading Attendance Entry')).toBeTruthy();
+    await screen.findByText(START_FAILED.errorMsg);
+    expect(placeholders()).toEqual([]);
+    expect(screen.queryByText('View Details')).toBeNull();
+
+    vi.mocked(api.getAttendanceEntryIntialData).mockResolvedValue(
+      InitialDataModel.fromJson(initialDataAnswer({ classes: [schoolClass(21, 'Class VI')] })),
+    );
+    vi.mocked(api.getSectionData).mockResolvedValue(null);
+    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
     await screen.findByText('View Details');
-    expect(placeholders()).toEqual(['No data available.', 'No data available']);
-    expect(screen.queryByText('View Records')).toBeNull();
+    expect(placeholders()).toEqual(['Select Year', 'Select Class', 'No data available']);
+  });
+
+  it("shows the failure of the classes in the class picker's place, with Retry", async () => {
+    vi.mocked(api.getAttendanceEntryIntialData)
+      .mockResolvedValueOnce(InitialDataModel.fromJson(initialDataAnswer({})))
+      .mockResolvedValueOnce(null)
+      .mockResolvedValue(
+        InitialDataModel.fromJson(initialDataAnswer({ classes: [schoolClass(21, 'Class VI')] })),
+      );
+    vi.mocked(api.getSectionData).mockResolvedValue(null);
+    draw();
+    await screen.findByText(START_FAILED.errorMsg);
+    expect(placeholders()).toEqual(['Select Year']);
+    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    await waitFor(() => expect(placeholders()).toEqual(['Select Year', 'Select Class', 'No data available']));
   });
 
   it('says to map the entry type when the first class has no sections to read', async () => {

@@ -11,6 +11,7 @@ import { IonRadioGroup } from '../../../ionic/ion_radio_group';
 import type { LoginSuccessModel } from '../../../model/login_success_model';
 import { AnimatedProgressWidget } from '../../../widget/animated_progress_widget';
 import { CustomAppBar } from '../../../widget/custom_app_bar';
+import { ErrWidget } from '../../../widget/err_widget';
 import { showDatePicker } from '../../../widget/date_picker_dialog';
 import { HomeFab } from '../../../widget/home_fab';
 import { LumoraBtn } from '../../../widget/lumora_btn';
@@ -59,6 +60,8 @@ const EntryForm = observer(function EntryForm({ state }: { state: AttendanceEntr
       />
       {c.isClassLoading ? (
         <Waiting />
+      ) : c.classFailure ? (
+        <ErrWidget errorMap={c.classFailure} btnText="Retry" onPressed={() => void state.retryClasses()} />
       ) : (
         <EntryPicker
           icon="assets/images/classnew.png"
@@ -193,6 +196,14 @@ export const AttendanceEntryHomeScreen = observer(function AttendanceEntryHomeSc
             message="Please wait while we load attendance entry and create a view for you."
             animationPath="assets/json/default.json"
           />
+        ) : controller.initialFailure ? (
+          <div className="attendance-entry-home attendance-entry-home--failed">
+            <ErrWidget
+              errorMap={controller.initialFailure}
+              btnText="Retry"
+              onPressed={() => void state.getInitialData()}
+            />
+          </div>
         ) : (
           <EntryForm state={state} />
         )}

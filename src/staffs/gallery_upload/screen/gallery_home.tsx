@@ -101,7 +101,11 @@ export const GalleryUploadPage = observer(function GalleryUploadPage(props: Gall
             />
           </FieldCard>
           {classes.status === 'failed' ? (
-            <ErrWidget errorMap={errorMap('An Unexpected Error Occurred', controller.errorStatus)} />
+            <ErrWidget
+              errorMap={errorMap('An Unexpected Error Occurred', controller.errorStatus)}
+              btnText="Retry"
+              onPressed={() => void loadGallery(controller, session)}
+            />
           ) : classes.status === 'done' ? (
             <GalleryClass controller={controller} session={session} />
           ) : (

@@ -42,7 +42,7 @@ export const GalleryClass = observer(function GalleryClass({ controller, session
           ))}
         </IonSelect>
       </FieldCard>
-      <GallerySection controller={controller} />
+      <GallerySection controller={controller} onRetry={loadAgain} />
     </>
   );
 });

@@ -11,11 +11,20 @@ import './gallery_widgets.css';
 /** The section area under the class picker: its failure, its waiting, no section, or the ticks. */
 export const GallerySection = observer(function GallerySection({
   controller,
+  onRetry,
 }: {
   controller: StaffGalleryController;
+  /** The sections of the chosen class again, after their load failed. */
+  onRetry: () => void;
 }) {
   if (controller.isErrorOccuredLoadingSection) {
-    return <ErrWidget errorMap={errorMap('An Unexpected Error Occurred', controller.errorStatus)} />;
+    return (
+      <ErrWidget
+        errorMap={errorMap('An Unexpected Error Occurred', controller.errorStatus)}
+        btnText="Retry"
+        onPressed={onRetry}
+      />
+    );
   }
   if (controller.isLoadingSection) {
     return (

@@ -1,4 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
+import { ApiFailure, errorMap, type ErrorMap } from '../../../core/http/error_map';
 import { Load } from '../../../core/load/load';
 import { logger } from '../../../core/logger/logger';
 import {
@@ -27,6 +28,9 @@ import { MarksField } from './marks_field';
  * level, or a new choice above it, made its answer moot (nothing changed).
  */
 export type LevelEnd = boolean | 'superseded';
+
+/** What a choice list that did not load says, in its picker's place. */
+export const CHOICES_FAILED = errorMap('Something went wrong', 'Unable to load data try after some time.');
 
 /** The choice levels, top to bottom. */
 export const LEVELS = ['year', 'class', 'section', 'exam', 'subject', 'subSubject'] as const;
@@ -154,6 +158,12 @@ export class MarksEntryController {
     }
   }
 
+  /** Why the latest load of a level failed; null while it waits, once it is done, or before it ran. */
+  levelFailure(level: Level): ErrorMap | null {
+    const outcome = this.loads[level].outcome;
+    return outcome.status === 'failed' ? outcome.errorMap : null;
+  }
+
   /** The table screen leaves: its rows go, the rest stays for the next opening. */
   clearMarksRows(): void {
     if (this.marksRows.length > 0) this.marksRows = [];
@@ -241,12 +251,14 @@ export class MarksEntryController {
     MI_Id: number,
     Id: number,
   ): Promise<LevelEnd> {
-    const end = await (this.loads.subSubject as Load<SubSubjectDropdownModel | null>).run(() =>
-      getsubsubjectData(AMST_Id, ASMAY_Id, ASMCL_Id, ASMS_Id, baseUrl, EME_Id, ISMS_Id, MI_Id, Id),
+    const end = await (this.loads.subSubject as Load<SubSubjectDropdownModel>).run(async () =>
+      answered(
+        await getsubsubjectData(AMST_Id, ASMAY_Id, ASMCL_Id, ASMS_Id, baseUrl, EME_Id, ISMS_Id, MI_Id, Id),
+      ),
     );
     if (end.status === 'superseded') return 'superseded';
-    const answer = end.status === 'done' ? end.value : null;
-    if (!answer) return false;
+    if (end.status === 'failed') return false;
+    const answer = end.value;
     const { subexamlist, subsubjectlist } = answer;
     if (!subexamlist && !subsubjectlist) return true;
     return action(() => {
@@ -301,16 +313,24 @@ export class MarksEntryController {
     listOf: (answer: A) => readonly V[] | null,
     replace: (list: readonly V[]) => void,
   ): Promise<LevelEnd> {
-    const end = await (this.loads[level] as Load<A | null>).run(request);
+    // No answer, or one without its list, fails the level's load: its picker then says so.
+    const end = await (this.loads[level] as Load<readonly V[]>).run(async () =>
+      answered(listOf(answered(await request()))),
+    );
     if (end.status === 'superseded') return 'superseded';
-    const list = end.status === 'done' && end.value ? listOf(end.value) : null;
-    if (!list) {
+    if (end.status === 'failed') {
       logger.debug(`The ${level} choices did not load`);
       return false;
     }
-    action(replace)(list);
+    action(replace)(end.value);
     return true;
   }
+}
+
+/** A choice request answers null for any failure: the level's load then fails. */
+function answered<T>(value: T | null): T {
+  if (value === null) throw new ApiFailure(CHOICES_FAILED);
+  return value;
 }
 
 function buildTable(answer: MarksEntryDataTableModel): MarksTable {

@@ -7,7 +7,12 @@ import type { SeclistValue } from '../model/sectiondropdownmodel';
 import type { SubExamListValues } from '../model/subexamlist';
 import type { SubjectlistValue } from '../model/subjectdropdownmodel';
 import type { SubsubjectlistValue } from '../model/subsubjectdropdownmodel';
-import type { LevelEnd, MarksEntryController } from './marks_entry_related_controller';
+import {
+  LEVELS,
+  type Level,
+  type LevelEnd,
+  type MarksEntryController,
+} from './marks_entry_related_controller';
 
 /** What the marks table is opened with, besides the session. */
 export interface MarksTableChoice {
@@ -225,11 +230,26 @@ export class MarksEntrySelection {
     this.pickedSubExam = value;
   }
 
+  /** A level's load again, with the choices above it: after its failure. */
+  retry(level: Exclude<Level, 'year'>): void {
+    const load = {
+      class: () => this.getClass(idOf(this.year?.asmaYId)),
+      section: () => this.getSection(idOf(this.clazz?.asmcLId)),
+      exam: () => this.getExam(idOf(this.section?.asmSId)),
+      subject: () => this.getSubject(idOf(this.exam?.emEId)),
+      subSubject: () => this.getSubSubject(idOf(this.subject?.ismSId)),
+    }[level];
+    void load();
+  }
+
   /** "View Details": a toast saying what is missing, or the table to open. */
   viewDetails(): DetailsCheck {
     const c = this.controller;
     const lists = [c.academicYearList, c.classList, c.sectionList, c.examList, c.subjectList];
-    if (lists.some((list) => list.length === 0)) return { kind: 'toast', message: 'Select all fields..' };
+    // A level whose list did not load is not chosen: its sub choices, say, may be missing.
+    const failed = LEVELS.some((level) => c.levelFailure(level) !== null);
+    if (failed || lists.some((list) => list.length === 0))
+      return { kind: 'toast', message: 'Select all fields..' };
     const subSubjectMissing = c.subSubjectList.length > 0 && this.pickedSubSubject === null;
     const subExamMissing = c.subExamList.length > 0 && this.pickedSubExam === null;
     if (subSubjectMissing || subExamMissing) {

@@ -1,6 +1,6 @@
 import { IonContent } from '../../../ionic/ion_content';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { useSession } from '../../../accounts';
 import { openScreen } from '../../../app/open_screen';
 import { chipColor, textColor } from '../../../constants/colors';
@@ -13,7 +13,7 @@ import { CustomAppBar } from '../../../widget/custom_app_bar';
 import { ErrWidget } from '../../../widget/err_widget';
 import { HomeFab } from '../../../widget/home_fab';
 import { LumoraBtn } from '../../../widget/lumora_btn';
-import { MarksEntryController } from '../controller/marks_entry_related_controller';
+import { MarksEntryController, type Level } from '../controller/marks_entry_related_controller';
 import { MarksEntrySelection } from '../controller/marks_entry_selection';
 import { MarksPicker, SlotSpinner } from '../widget/marks_picker';
 import './marks_entry_home.css';
@@ -51,6 +51,17 @@ export const MarksEntryHome = observer(function MarksEntryHome(props: MarksEntry
     return openScreen('MarksEntryDetailScreen', { ...props, ...check.choice });
   };
 
+  /** A level's picker, or its load's failure with Retry in its place. */
+  const slot = (level: Exclude<Level, 'year'>, picker: ReactNode) => {
+    const failure = c.levelFailure(level);
+    if (!failure) return picker;
+    return (
+      <div className="marks-entry-home__failed">
+        <ErrWidget errorMap={failure} btnText="Retry" onPressed={() => selection.retry(level)} />
+      </div>
+    );
+  };
+
   let body;
   if (c.isLoadingAcademicYear) {
     body = (
@@ -78,89 +89,101 @@ export const MarksEntryHome = observer(function MarksEntryHome(props: MarksEntry
           onChoose={(year) => selection.chooseYear(year)}
           loading={false}
         />
-        <MarksPicker
-          icon="assets/images/classnew.png"
-          title="Class"
-          chip={chip(1)}
-          hint={c.classList.length > 0 ? 'select class' : NONE}
-          items={c.classList}
-          value={selection.clazz}
-          textOf={(clazz) => orNa(clazz.asmcLClassName)}
-          onChoose={(clazz) => selection.chooseClass(clazz)}
-          loading={c.isLoadingClass}
-        />
-        {(c.isLoadingSection || c.classList.length > 0) && (
+        {slot(
+          'class',
           <MarksPicker
-            icon="assets/images/sectionnew.png"
-            title="Section"
-            chip={chip(2)}
-            hint={c.sectionList.length > 0 ? 'select section' : NONE}
-            items={c.sectionList}
-            value={selection.section}
-            textOf={(section) => orNa(section.asmCSectionName)}
-            onChoose={(section) => selection.chooseSection(section)}
-            loading={c.isLoadingSection}
-          />
+            icon="assets/images/classnew.png"
+            title="Class"
+            chip={chip(1)}
+            hint={c.classList.length > 0 ? 'select class' : NONE}
+            items={c.classList}
+            value={selection.clazz}
+            textOf={(clazz) => orNa(clazz.asmcLClassName)}
+            onChoose={(clazz) => selection.chooseClass(clazz)}
+            loading={c.isLoadingClass}
+          />,
         )}
-        {(c.isLoadingExam || c.sectionList.length > 0) && (
-          <MarksPicker
-            icon="assets/images/examnew.png"
-            title="Exam"
-            chip={chip(3)}
-            hint={c.examList.length > 0 ? 'select exam' : NONE}
-            items={c.examList}
-            value={selection.exam}
-            textOf={(exam) => orNa(exam.emEExamName)}
-            onChoose={(exam) => selection.chooseExam(exam)}
-            loading={c.isLoadingExam}
-          />
-        )}
-        {(c.isLoadingSubject || c.examList.length > 0) && (
-          <MarksPicker
-            icon="assets/images/subname.png"
-            title="Subject Name"
-            chip={chip(4)}
-            hint={c.subjectList.length > 0 ? 'select subject' : NONE}
-            items={c.subjectList}
-            value={selection.subject}
-            textOf={(subject) => orNa(subject.ismSSubjectName)}
-            onChoose={(subject) => selection.chooseSubject(subject)}
-            loading={c.isLoadingSubject}
-          />
-        )}
+        {(c.isLoadingSection || c.classList.length > 0) &&
+          slot(
+            'section',
+            <MarksPicker
+              icon="assets/images/sectionnew.png"
+              title="Section"
+              chip={chip(2)}
+              hint={c.sectionList.length > 0 ? 'select section' : NONE}
+              items={c.sectionList}
+              value={selection.section}
+              textOf={(section) => orNa(section.asmCSectionName)}
+              onChoose={(section) => selection.chooseSection(section)}
+              loading={c.isLoadingSection}
+            />,
+          )}
+        {(c.isLoadingExam || c.sectionList.length > 0) &&
+          slot(
+            'exam',
+            <MarksPicker
+              icon="assets/images/examnew.png"
+              title="Exam"
+              chip={chip(3)}
+              hint={c.examList.length > 0 ? 'select exam' : NONE}
+              items={c.examList}
+              value={selection.exam}
+              textOf={(exam) => orNa(exam.emEExamName)}
+              onChoose={(exam) => selection.chooseExam(exam)}
+              loading={c.isLoadingExam}
+            />,
+          )}
+        {(c.isLoadingSubject || c.examList.length > 0) &&
+          slot(
+            'subject',
+            <MarksPicker
+              icon="assets/images/subname.png"
+              title="Subject Name"
+              chip={chip(4)}
+              hint={c.subjectList.length > 0 ? 'select subject' : NONE}
+              items={c.subjectList}
+              value={selection.subject}
+              textOf={(subject) => orNa(subject.ismSSubjectName)}
+              onChoose={(subject) => selection.chooseSubject(subject)}
+              loading={c.isLoadingSubject}
+            />,
+          )}
         {c.isLoadingSubSubject ? (
           <SlotSpinner />
         ) : (
-          <>
-            {c.subSubjectList.length > 0 && (
-              <MarksPicker
-                icon="assets/images/subsubject.png"
-                title="Sub Subject"
-                chip={chip(5)}
-                hint="select sub subject"
-                items={c.subSubjectList}
-                value={selection.pickedSubSubject}
-                textOf={(sub) => orNa(sub.emsSSubSubjectName)}
-                onChoose={(sub) => selection.chooseSubSubject(sub)}
-                loading={false}
-                invalid={checked && selection.pickedSubSubject === null}
-              />
-            )}
-            {c.subExamList.length > 0 && (
-              <MarksPicker
-                icon="assets/images/subsubject.png"
-                title="Sub Exam"
-                chip={chip(6)}
-                hint="Select sub exam"
-                items={c.subExamList}
-                value={selection.pickedSubExam}
-                textOf={(sub) => orNa(sub.emsESubExamName)}
-                onChoose={(sub) => selection.chooseSubExam(sub)}
-                loading={false}
-                invalid={checked && selection.pickedSubExam === null}
-              />
-            )}
-          </>
+          slot(
+            'subSubject',
+            <>
+              {c.subSubjectList.length > 0 && (
+                <MarksPicker
+                  icon="assets/images/subsubject.png"
+                  title="Sub Subject"
+                  chip={chip(5)}
+                  hint="select sub subject"
+                  items={c.subSubjectList}
+                  value={selection.pickedSubSubject}
+                  textOf={(sub) => orNa(sub.emsSSubSubjectName)}
+                  onChoose={(sub) => selection.chooseSubSubject(sub)}
+                  loading={false}
+                  invalid={checked && selection.pickedSubSubject === null}
+                />
+              )}
+              {c.subExamList.length > 0 && (
+                <MarksPicker
+                  icon="assets/images/subsubject.png"
+                  title="Sub Exam"
+                  chip={chip(6)}
+                  hint="Select sub exam"
+                  items={c.subExamList}
+                  value={selection.pickedSubExam}
+                  textOf={(sub) => orNa(sub.emsESubExamName)}
+                  onChoose={(sub) => selection.chooseSubExam(sub)}
+                  loading={false}
+                  invalid={checked && selection.pickedSubExam === null}
+                />
+              )}
+            </>,
+          )
         )}
         <div className="marks-entry-home__action">
           <LumoraBtn label="View Details" onPressed={viewDetails} />

@@ -65,7 +65,7 @@ describe('the "View Notice" tab', () => {
       'An internal error Occured while trying to create a view for you',
     ],
   ])(
-    'shows %s as the error view, without a button, keeping the earlier list',
+    'shows %s as the error view with Retry, keeping the earlier list',
     async (_name, failure, message) => {
       portal.stub().answer(answer([row(801)]));
       const board = shown();
@@ -75,8 +75,10 @@ describe('the "View Notice" tab', () => {
       shown(board);
       await screen.findByText(message);
       expect(screen.getByText('An Error Occured')).toBeTruthy();
-      expect(screen.queryByRole('button')).toBeNull();
       expect(board.viewNoticeList.map((n) => n.intbId)).toEqual([801]);
+      portal.stub().answer(answer([row(802)]));
+      fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+      await screen.findByText('Notice 802');
     },
   );
 

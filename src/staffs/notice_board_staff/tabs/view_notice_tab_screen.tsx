@@ -30,7 +30,11 @@ export const ViewNoticeTabScreen = observer(function ViewNoticeTabScreen({
   if (board.isErrorLoadingNotices)
     return (
       <div className="view-notice-tab view-notice-tab--centred">
-        <ErrWidget errorMap={errorMap('An Error Occured', board.errorMessage)} />
+        <ErrWidget
+          errorMap={errorMap('An Error Occured', board.errorMessage)}
+          btnText="Retry"
+          onPressed={() => void loadNotices(board, session)}
+        />
       </div>
     );
   // Before its first load has started the tab waits as well: it never shows "none" unasked.

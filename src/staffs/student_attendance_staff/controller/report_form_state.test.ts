@@ -4,6 +4,7 @@ import { parseJsonText, toJsonText } from '../../../core/json/json_text';
 import { asMap } from '../../../core/json/readers';
 import { overlays } from '../../../core/overlay/overlay_service';
 import type { LoginSuccessModel } from '../../../model/login_success_model';
+import { failingAnswers } from '../../../test/failing_answers';
 import { startStubServer } from '../../../test/stub_server';
 import { openTestBoxes } from '../../../test/test_boxes';
 import {
@@ -18,7 +19,7 @@ import {
 import { InitialDataModel } from '../model/initialData';
 import { StudentModel } from '../model/studentModel';
 import { INVERTED_RANGE, ReportFormState } from './report_form_state';
-import { StudentAttendanceController } from './student_attendance_related_controller';
+import { REPORT_FAILED, StudentAttendanceController } from './student_attendance_related_controller';
 
 vi.mock('../../../app/open_screen', () => ({ openScreen: vi.fn(() => Promise.resolve(undefined)) }));
 const { openScreen } = await import('../../../app/open_screen');
@@ -55,6 +56,7 @@ describe('the report form', () => {
     stub.received.length = 0;
     stub.paths.length = 0;
     overlays.toasts.clear();
+    overlays.entries.clear();
     vi.mocked(openScreen).mockClear();
     const session = {
       loginSuccessModel: {
@@ -207,16 +209,31 @@ describe('the report form', () => {
     expect(state.controller.isSearchLoading).toBe(false);
   });
 
-  it.each<[string, { status?: number; body: string }, string | undefined]>([
-    ['no rows', { body: toJsonText(rowsAnswer([])) }, 'No data available.'],
-    ['a refusal', { status: 403, body: '{}' }, undefined],
-  ])('a search with %s opens nothing', async (_case, answer, toast) => {
+  it('a search without rows opens nothing and says so', async () => {
+    chooseClassAndSection();
+    state.chooseMonth(JANUARY);
+    stub.answer({ body: toJsonText(rowsAnswer([])) });
+    await state.getAttendaceDetail();
+    expect(openScreen).not.toHaveBeenCalled();
+    expect(lastToast()).toBe('No data available.');
+    expect(overlays.entries).toHaveLength(0);
+  });
+
+  it.each([
+    ['a refusal', { status: 403, body: '{}' }],
+    // Rows without their "$values" are no rows: the "No data available." above.
+    ...failingAnswers(rowsAnswer([reportRow('Aarav', 20.5, 18.0, 75.0)])).filter(
+      ([kind]) => kind !== 'lists without their "$values"',
+    ),
+  ])('a search answered with %s shows its error over the form, not "no data"', async (_case, answer) => {
     chooseClassAndSection();
     state.chooseMonth(JANUARY);
     stub.answer(answer);
     await state.getAttendaceDetail();
     expect(openScreen).not.toHaveBeenCalled();
-    expect(lastToast()).toBe(toast);
+    expect(lastToast()).toBeUndefined();
+    expect(overlays.entries).toHaveLength(1);
+    expect(state.controller.failure('rows')).toEqual(REPORT_FAILED.rows);
     expect(state.controller.isSearchLoading).toBe(false);
   });
 
@@ -251,6 +268,22 @@ describe('the report form', () => {
       }),
     );
     expect(state.controller.studentItems.map((s) => s.name)).toEqual(['Diya']);
+  });
+
+  it.each(
+    failingAnswers(studentsAnswer([reportStudent(5002, 'Diya')])).filter(
+      ([kind]) => kind !== 'lists without their "$values"',
+    ),
+  )('students answered with %s fail the list, which Retry asks for again', async (_case, answer) => {
+    chooseClassAndSection();
+    stub.answer(answer);
+    await state.chooseSearchBy('name');
+    expect(state.controller.failure('students')).toEqual(REPORT_FAILED.students);
+    stub.answer({ body: toJsonText(studentsAnswer([reportStudent(5002, 'Diya')])) });
+    await state.retryStudents();
+    expect(state.controller.failure('students')).toBeNull();
+    expect(state.controller.studentItems.map((s) => s.name)).toEqual(['Diya']);
+    expect(toJsonText(stub.received.at(-1))).toContain('"type1":"name"');
   });
 
   it.each<[string, (s: ReportFormState) => void]>([

@@ -14,6 +14,7 @@ import type {
 } from '../model/initialData';
 import type { StudentListValue } from '../model/studentModel';
 import { reportDateText } from './report_dates';
+import { showSearchFailure } from './search_failure';
 import type { StudentAttendanceController } from './student_attendance_related_controller';
 
 /** 1 "Consolidated", 2 "Detailed". */
@@ -153,6 +154,11 @@ export class ReportFormState {
     if (answer !== 'superseded') this.controller.updateIsStudentListLoading(false);
   }
 
+  /** The students listed again the way they were asked for, after their load failed. */
+  retryStudents(): Promise<void> {
+    return this.searchBy === '' ? Promise.resolve() : this.chooseSearchBy(this.searchBy);
+  }
+
   /** The start date of "Betn days". */
   getFromDate(date: Date): void {
     this.fromDate = date;
@@ -206,6 +212,9 @@ export class ReportFormState {
       this.session.baseUrl('admission'),
     );
     logger.debug(answer);
+    const failure = this.controller.failure('rows');
+    // "Close" leaves the form as it is: "Search" asks again.
+    if (answer === false && failure) showSearchFailure(failure);
     if (answer === true) {
       if (this.controller.reportRows.length > 0) {
         const { loginSuccessModel, lumoraController } = this.session;

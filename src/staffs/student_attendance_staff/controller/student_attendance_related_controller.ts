@@ -1,4 +1,5 @@
 import { makeAutoObservable, observable, type IObservableArray } from 'mobx';
+import { ApiFailure, errorMap, type ErrorMap } from '../../../core/http/error_map';
 import { Load } from '../../../core/load/load';
 import { logger } from '../../../core/logger/logger';
 import * as api from '../api/student_attendance_related_api';
@@ -18,6 +19,22 @@ import type { StudentListValue } from '../model/studentModel';
  * list has started: its answer was dropped and the newer one decides.
  */
 export type ReportLoadAnswer = boolean | 'superseded';
+
+/** What the report says when one of its loads did not answer, or answered what it cannot read. */
+export const REPORT_FAILED = {
+  initial: errorMap(
+    'Unable to load the report',
+    'The years, classes and sections could not be loaded. Check your connection and try again.',
+  ),
+  students: errorMap(
+    'Unable to load the students',
+    'The students of this section could not be loaded. Check your connection and try again.',
+  ),
+  rows: errorMap(
+    'Unable to load the report',
+    'The attendance of this search could not be loaded. Check your connection and search again.',
+  ),
+} as const;
 
 function list<T>(): IObservableArray<T> {
   return observable.array<T>([], { deep: false });
@@ -103,6 +120,12 @@ export class StudentAttendanceController {
     );
   }
 
+  /** Why the latest load of a kind failed; null while it waits, once it is done, or before it ran. */
+  failure(kind: keyof typeof REPORT_FAILED): ErrorMap | null {
+    const outcome = this.loads[kind].outcome;
+    return outcome.status === 'failed' ? outcome.errorMap : null;
+  }
+
   /** The students of another class or section are no choice any more. */
   clearStudents(): void {
     this.loads.students.reset();
@@ -120,14 +143,17 @@ export class StudentAttendanceController {
     request: () => Promise<T | null>,
     apply: (answer: T) => void,
   ): Promise<ReportLoadAnswer> {
-    let applied = false;
-    const end = await this.loads[kind].run(request, (answer) => {
-      if (answer === null) return;
-      apply(answer as T);
-      applied = true;
-    });
+    // No answer (a refused or unreadable one) fails the kind's load, with the map its view shows.
+    const end = await this.loads[kind].run(
+      async () => {
+        const answer = await request();
+        if (answer === null) throw new ApiFailure(REPORT_FAILED[kind]);
+        return answer;
+      },
+      (answer) => apply(answer as T),
+    );
     if (end.status === 'superseded') return 'superseded';
-    if (!applied) logger.debug(`The report's ${kind} answer could not be used`);
-    return applied;
+    if (end.status === 'failed') logger.debug(`The report's ${kind} answer could not be used`);
+    return end.status === 'done';
   }
 }

@@ -12,6 +12,7 @@ import type { LoginSuccessModel } from '../../../model/login_success_model';
 import { AnimatedProgressWidget } from '../../../widget/animated_progress_widget';
 import { CustomAppBar } from '../../../widget/custom_app_bar';
 import { CustomContainer } from '../../../widget/custom_container';
+import { ErrWidget } from '../../../widget/err_widget';
 import { showDatePicker } from '../../../widget/date_picker_dialog';
 import { HomeFab } from '../../../widget/home_fab';
 import { LumoraBtn } from '../../../widget/lumora_btn';
@@ -77,6 +78,7 @@ const SEARCH_BY = [
 
 const ReportForm = observer(function ReportForm({ state }: { state: ReportFormState }) {
   const c = state.controller;
+  const studentsFailure = c.failure('students');
   return (
     <div className="student-attendance-staff-home">
       <EntryPicker
@@ -158,6 +160,12 @@ const ReportForm = observer(function ReportForm({ state }: { state: ReportFormSt
             <div className="report-fields__waiting">
               <IonSpinner />
             </div>
+          ) : studentsFailure ? (
+            <ErrWidget
+              errorMap={studentsFailure}
+              btnText="Retry"
+              onPressed={() => void state.retryStudents()}
+            />
           ) : (
             <EntryPicker
               icon="assets/images/profile2.png"
@@ -195,6 +203,7 @@ export const StudentAttendanceStaffHome = observer(function StudentAttendanceSta
   const controller = useController(StudentAttendanceController, () => new StudentAttendanceController());
   const [state] = useState(() => new ReportFormState(controller, session));
   useEffect(() => void state.getAcademicYearDropdown(), [state]);
+  const startFailure = controller.failure('initial');
 
   return (
     <>
@@ -206,6 +215,14 @@ export const StudentAttendanceStaffHome = observer(function StudentAttendanceSta
             message="Please wait while we load student attendance and create a view for you."
             animationPath="assets/json/default.json"
           />
+        ) : startFailure ? (
+          <div className="student-attendance-staff-home student-attendance-staff-home--failed">
+            <ErrWidget
+              errorMap={startFailure}
+              btnText="Retry"
+              onPressed={() => void state.getAcademicYearDropdown()}
+            />
+          </div>
         ) : (
           <ReportForm state={state} />
         )}

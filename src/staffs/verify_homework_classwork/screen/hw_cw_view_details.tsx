@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { useSession } from '../../../accounts';
 import { lighterColor } from '../../../constants/colors';
 import type { LumoraController } from '../../../controller/lumora_controller';
@@ -37,19 +37,21 @@ export const VerifyHwCwViewDetails = observer(function VerifyHwCwViewDetails(
   const session = useSession(props);
   const controller = useController(PickImageController, () => new PickImageController());
   const { isHomework, asmayId, asmclId, asmsId, ismsId, startDate, endDate, topicId } = props;
-
-  useEffect(() => {
-    controller.loadSubmissions(session, {
-      isHomework,
-      asmayId,
-      asmclId,
-      asmsId,
-      ismsId,
-      startDate,
-      endDate,
-      topicId,
-    });
-  }, [controller, session, isHomework, asmayId, asmclId, asmsId, ismsId, startDate, endDate, topicId]);
+  const load = useCallback(
+    () =>
+      controller.loadSubmissions(session, {
+        isHomework,
+        asmayId,
+        asmclId,
+        asmsId,
+        ismsId,
+        startDate,
+        endDate,
+        topicId,
+      }),
+    [controller, session, isHomework, asmayId, asmclId, asmsId, ismsId, startDate, endDate, topicId],
+  );
+  useEffect(load, [load]);
 
   const save = useOneAtATime(() => saveReview(session, controller, isHomework));
   const saveButton = (
@@ -62,7 +64,7 @@ export const VerifyHwCwViewDetails = observer(function VerifyHwCwViewDetails(
       {new CustomAppBar({ title: props.title, actions: [saveButton] }).getAppBar()}
       <IonContent>
         <div className="verify-details">
-          <Submissions {...props} controller={controller} />
+          <Submissions {...props} controller={controller} onRetry={load} />
         </div>
       </IonContent>
     </>
@@ -71,12 +73,14 @@ export const VerifyHwCwViewDetails = observer(function VerifyHwCwViewDetails(
 
 const Submissions = observer(function Submissions({
   controller,
+  onRetry,
   ...props
-}: VerifyHwCwViewDetailsProps & { controller: PickImageController }) {
+}: VerifyHwCwViewDetailsProps & { controller: PickImageController; onRetry: () => void }) {
   const session = useSession(props);
   const kind = props.isHomework ? 'Homework' : 'Classwork';
   const outcome = controller.submissions.outcome;
-  if (outcome.status === 'failed') return <ErrWidget errorMap={outcome.errorMap} />;
+  if (outcome.status === 'failed')
+    return <ErrWidget errorMap={outcome.errorMap} btnText="Retry" onPressed={onRetry} />;
   if (outcome.status !== 'done') {
     return (
       <AnimatedProgressWidget

@@ -73,10 +73,16 @@ describe('the notices between two dates', () => {
       '{"classwork":{}}',
       {
         loading: false,
-        failed: false,
-        titles: [],
+        failed: true,
+        titles: ['Earlier'],
         toasts: ["NoticeList array is not present, we can't show you data"],
       },
+    ],
+    [
+      'a "noticelist" without its rows',
+      200,
+      '{"noticelist":{"$type":"L"}}',
+      { loading: false, failed: true, titles: ['Earlier'], toasts: [] },
     ],
     ['a server error', 500, '{}', { loading: false, failed: true, titles: ['Earlier'], toasts: [] }],
     [

@@ -53,7 +53,10 @@ export class ViewNoticeFilterApi {
       read: ({ json }) => {
         const raw = asMap(json).noticelist;
         if (raw === undefined || raw === null) return null;
-        return ViewNoticeFilterModel.fromJson(asMap(raw, 'noticelist')).values ?? [];
+        const { values } = ViewNoticeFilterModel.fromJson(asMap(raw, 'noticelist'));
+        // A list without its rows cannot be shown as "no notices".
+        if (values === null) throw new Error('"noticelist" has no "$values"');
+        return values;
       },
     });
   }

@@ -10,7 +10,8 @@ export type NoticeKindFlag = 'P' | 's' | 'tt';
 // Its failure is already in the controller's flags, which the list shows.
 const shownByTheList = (): void => undefined;
 
-function yearNotices(
+/** The notices of the year the picker shows (again, after a failure). */
+export function yearNotices(
   controller: ViewNoticeDataController,
   session: Session,
   flag: NoticeKindFlag,

@@ -33,7 +33,7 @@ export class ViewNoticeDataController
   circularSlots: number[] = [];
   filteredSlots: number[] = [];
 
-  readonly filtered = new Load<ViewNoticeFilterModelValues[] | null>();
+  readonly filtered = new Load<ViewNoticeFilterModelValues[]>();
   private readonly years = new Load<ViewNoticeSessionModelValues[]>();
   private readonly notices = new Load<ViewNoticeModelValues[] | null>();
   private readonly circularColours = new ColourSlots();
@@ -141,15 +141,17 @@ export class ViewNoticeDataController
     }
   }
 
+  /** An answer without "noticelist" says so in a toast and fails the load: it is no empty range. */
   async loadFilteredNotice(request: () => Promise<ViewNoticeFilterModelValues[] | null>): Promise<void> {
-    await this.filtered.run(request, (notices) => {
-      if (notices === null) {
-        overlays.toast("NoticeList array is not present, we can't show you data", 3500);
-        this.updateFilteredList([]);
-        return;
-      }
-      this.updateFilteredList(notices);
-    });
+    await this.filtered.run(
+      async (isLatest) => {
+        const notices = await request();
+        if (notices !== null) return notices;
+        if (isLatest()) overlays.toast("NoticeList array is not present, we can't show you data", 3500);
+        throw new Error('The answer holds no "noticelist"');
+      },
+      (notices) => this.updateFilteredList(notices),
+    );
   }
 
   /** Released with its screen: an answer still out changes nothing. */

@@ -117,7 +117,7 @@ describe("a kind's list", () => {
   ])('%s, loading %s: "%s"', (title, loading, text) => {
     const c = new ViewNoticeDataController();
     c.updateIsLoadingCircularContent(loading);
-    render(<CircularNoticeWidget baseUrl="" controller={c} title={title} />);
+    render(<CircularNoticeWidget baseUrl="" controller={c} title={title} onRetry={() => undefined} />);
     expect(
       screen.getByText((_, node) => node?.textContent === text && node.children.length === 0),
     ).toBeTruthy();

@@ -5,7 +5,7 @@ import type { LumoraController } from '../../../controller/lumora_controller';
 import type { LoginSuccessModel } from '../../../model/login_success_model';
 import { AnimatedProgressWidget } from '../../../widget/animated_progress_widget';
 import { ErrWidget } from '../../../widget/err_widget';
-import { loadCircularNT, type NoticeKindFlag } from '../controller/notice_loads';
+import { loadCircularNT, yearNotices, type NoticeKindFlag } from '../controller/notice_loads';
 import type { ViewNoticeDataController } from '../controller/view_notice_data_controller';
 import { AcademicYearDD } from './academic_year_dd';
 import { CircularNoticeWidget } from './notice_lists';
@@ -43,6 +43,8 @@ const KindPage = observer(function KindPage(props: KindProps) {
           errorTitle: 'An error Occured',
           errorMsg: 'Sorry but while loading Academic year, we encountered an error.',
         }}
+        btnText="Retry"
+        onPressed={() => void loadCircularNT(controller, session, flag)}
       />
     );
   }
@@ -68,7 +70,12 @@ const KindPage = observer(function KindPage(props: KindProps) {
   return (
     <>
       <AcademicYearDD {...props} />
-      <CircularNoticeWidget baseUrl={session.baseUrl('portal')} controller={controller} title={title} />
+      <CircularNoticeWidget
+        baseUrl={session.baseUrl('portal')}
+        controller={controller}
+        title={title}
+        onRetry={() => void yearNotices(controller, session, flag)}
+      />
     </>
   );
 });

@@ -12,6 +12,8 @@ export interface CircularNoticeWidgetProps {
   controller: ViewNoticeDataController;
   /** The kind's title: "Circular", "Syllabus" or "timetable". */
   title: string;
+  /** Asks for the shown year's notices again after a failure. */
+  onRetry: () => void;
 }
 
 /** The notices of the chosen kind and year. */
@@ -19,6 +21,7 @@ export const CircularNoticeWidget = observer(function CircularNoticeWidget({
   baseUrl,
   controller,
   title,
+  onRetry,
 }: CircularNoticeWidgetProps) {
   if (controller.isErrorOccuredWhileLoadingCircularContent) {
     return (
@@ -27,6 +30,8 @@ export const CircularNoticeWidget = observer(function CircularNoticeWidget({
           errorTitle: 'An Error Occured',
           errorMsg: 'While Loading Content for selected academic year. We encountered an error',
         }}
+        btnText="Retry"
+        onPressed={onRetry}
       />
     );
   }
@@ -73,8 +78,7 @@ export const FilteredNotice = observer(function FilteredNotice(props: FilteredNo
   const { controller, baseUrl } = props;
   // Later ranges are asked for by the date-range panel: this one is the range it was made with.
   const [made] = useState(props);
-  useEffect(() => {
-    made.controller.restartFilteredSlots();
+  const [load] = useState(() => () => {
     const { miId, hrmeId, asmayId, startDate, endDate } = made;
     void ViewNoticeFilterApi.instance.getFilteredNotice(
       asmayId,
@@ -85,7 +89,11 @@ export const FilteredNotice = observer(function FilteredNotice(props: FilteredNo
       miId,
       startDate,
     );
-  }, [made]);
+  });
+  useEffect(() => {
+    made.controller.restartFilteredSlots();
+    load();
+  }, [made, load]);
   if (controller.isErrorOccuredWhileLoadingFiltered) {
     return (
       <div className="notice-lists__centred">
@@ -94,6 +102,8 @@ export const FilteredNotice = observer(function FilteredNotice(props: FilteredNo
             errorTitle: 'Unexpected Error Occured',
             errorMsg: 'While getting filtered notice we encountered an error.',
           }}
+          btnText="Retry"
+          onPressed={load}
         />
       </div>
     );

@@ -101,16 +101,22 @@ describe('the two requests', () => {
     },
   );
 
-  it('months: an answer without "attList" cannot be read; a wrapper without rows holds none', async () => {
-    stub.answer({ status: 200, body: '{}' });
-    expect(await failureOf(months(stub.url))).toEqual(MONTHS_MAP);
-    stub.answer({ status: 200, body: '{"attList":{"$type":"L"}}' });
-    await expect(months(stub.url)).resolves.toEqual([]);
+  it.each([
+    ['months', 'no "attList"', months, '{}', MONTHS_MAP],
+    ['months', 'an "attList" without its rows', months, '{"attList":{"$type":"L"}}', MONTHS_MAP],
+    ['years', 'no "attyearlist"', years, '{"currentyear":{"$values":[{"asmaY_Id":11}]}}', YEARS_MAP],
+    ['years', 'an "attyearlist" without its rows', years, '{"attyearlist":{"$type":"L"}}', YEARS_MAP],
+  ] as const)('%s: an answer with %s cannot be read', async (_, _case, request, body, map) => {
+    stub.answer({ status: 200, body });
+    expect(await failureOf(request(stub.url))).toEqual(map);
   });
 
-  it('years: no "attyearlist" lists no year', async () => {
-    stub.answer({ status: 200, body: '{"currentyear":{"$values":[{"asmaY_Id":11}]}}' });
-    await expect(years(stub.url)).resolves.toEqual([]);
+  it.each([
+    ['months', months, '{"attList":{"$type":"L","$values":[]}}'],
+    ['years', years, '{"attyearlist":{"$type":"L","$values":[]}}'],
+  ] as const)('%s: a list without rows holds none', async (_, request, body) => {
+    stub.answer({ status: 200, body });
+    await expect(request(stub.url)).resolves.toEqual([]);
   });
 
   it('months: the rows as read are logged at debug level', async () => {

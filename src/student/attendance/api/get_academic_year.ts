@@ -14,7 +14,8 @@ export class GetAttendanceAcademicYear {
   /**
    * The years of "attyearlist" in answer order ("currentyear" is not read);
    * none when the answer lists none. Fails with the request's error map, also
-   * for an answer it cannot read.
+   * for an answer it cannot read: one without "attyearlist" or its "$values"
+   * is no register at all, not a register without years.
    */
   getAcademicYear(amstId: number, baseUrl: string, miId: number): Promise<AttyearlistValues[]> {
     return postRequest({
@@ -24,7 +25,11 @@ export class GetAttendanceAcademicYear {
       // The register's years are the student's own: neither the request nor its answer is logged.
       logLevel: 'off',
       networkError: NOT_LOADED,
-      read: ({ json }) => AcademicYearModel.fromJson(asMap(json)).attyearlist?.values ?? [],
+      read: ({ json }) => {
+        const years = AcademicYearModel.fromJson(asMap(json)).attyearlist?.values;
+        if (!years) throw new Error('"attyearlist" holds no "$values"');
+        return years;
+      },
     });
   }
 }

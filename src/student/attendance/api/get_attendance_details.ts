@@ -16,9 +16,9 @@ export class GetAttendanceDetails {
   private constructor() {}
 
   /**
-   * The months of "attList" in answer order; none when the wrapper holds no
-   * list. Fails with the request's error map, also for an answer it cannot
-   * read (no "attList", or a month whose figures are not numbers).
+   * The months of "attList" in answer order. Fails with the request's error
+   * map, also for an answer it cannot read (no "attList" or no "$values" in
+   * it, or a month whose figures are not numbers).
    */
   getAttendance(
     amstId: number,
@@ -37,7 +37,8 @@ export class GetAttendanceDetails {
         const raw = asMap(json)['attList'];
         const model = AttendanceDetailModel.fromJson(asMap(raw, 'attList'));
         logger.debug(model.toJson());
-        return model.values ?? [];
+        if (model.values === null) throw new Error('"attList" holds no "$values"');
+        return model.values;
       },
     });
   }

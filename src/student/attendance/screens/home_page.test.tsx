@@ -117,16 +117,21 @@ describe('AttendanceHomeScreen', () => {
     expect(screen.queryByText(/Total Class Held/)).toBeNull();
   });
 
-  it('shows the fixed year error without a button when the years fail', async () => {
-    vi.spyOn(GetAttendanceAcademicYear.instance, 'getAcademicYear').mockRejectedValue(
-      new ApiFailure(MONTHS_MAP),
-    );
-    const months = vi.spyOn(GetAttendanceDetails.instance, 'getAttendance');
+  it('shows the fixed year error with Retry when the years fail, which asks again', async () => {
+    const years = vi
+      .spyOn(GetAttendanceAcademicYear.instance, 'getAcademicYear')
+      .mockRejectedValueOnce(new ApiFailure(MONTHS_MAP))
+      .mockResolvedValue(YEARS);
+    const months = vi
+      .spyOn(GetAttendanceDetails.instance, 'getAttendance')
+      .mockImplementation(async (_amst, asmayId) => MONTHS[asmayId]);
     open();
     await screen.findByText('Sorry! but we are unable to connect to server right now, Try again later.');
     screen.getByText('Unable to connect to server');
-    expect(screen.queryByRole('button', { name: /Close|Retry/ })).toBeNull();
     expect(months).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    await screen.findByText('July');
+    expect(years).toHaveBeenCalledTimes(2);
   });
 
   it('shows the month failure with Retry, which asks again for the selected year', async () => {

@@ -19,7 +19,7 @@ import './home_page.css';
 
 const ANIMATION = 'assets/json/attendance.json';
 
-// The year view says the same whatever went wrong; leaving the screen and opening it again asks again.
+// The year view says the same whatever went wrong; Retry asks again.
 const YEARS_NOT_LOADED = errorMap(
   'Unable to connect to server',
   'Sorry! but we are unable to connect to server right now, Try again later.',
@@ -88,7 +88,13 @@ export const AttendanceHomeScreen = observer(function AttendanceHomeScreen({
 
   let body;
   if (handler.isAcademicYearError) {
-    body = <ErrWidget errorMap={YEARS_NOT_LOADED} />;
+    body = (
+      <ErrWidget
+        errorMap={YEARS_NOT_LOADED}
+        btnText="Retry"
+        onPressed={() => void handler.getAttendanceDatum(session)}
+      />
+    );
   } else if (handler.isLoadingAcademicYear) {
     body = (
       <AnimatedProgressWidget

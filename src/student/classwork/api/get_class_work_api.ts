@@ -45,7 +45,10 @@ export class GetClassWorkApi {
       read: ({ json }) => {
         const raw = asMap(json)['assignmentlist'];
         if (raw === undefined || raw === null) throw new ApiFailure(NO_DATA_FOUND);
-        return ClassWorkModel.fromJson(asMap(raw, 'assignmentlist')).values ?? [];
+        const { values } = ClassWorkModel.fromJson(asMap(raw, 'assignmentlist'));
+        // A list without its rows is an answer that cannot be read, not a day without classwork.
+        if (values === null) throw new Error('"assignmentlist" holds no "$values"');
+        return values;
       },
     });
   }

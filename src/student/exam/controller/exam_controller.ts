@@ -1,4 +1,5 @@
 import { makeAutoObservable, observable, runInAction, type IObservableArray } from 'mobx';
+import { ApiFailure, errorMap, type ErrorMap } from '../../../core/http/error_map';
 import { Load } from '../../../core/load/load';
 import { logger } from '../../../core/logger/logger';
 import * as api from '../apis/exam_related_api';
@@ -15,6 +16,12 @@ import type { SubjectWiseReportListValue } from '../model/subjectoverview_model'
  * are left to whoever superseded it.
  */
 export type LoaderEnd = boolean | 'superseded';
+
+/** What a tab says when a list of its did not load (no answer, or one without its list). */
+export const RESULTS_FAILED = errorMap(
+  'Unable to load the results',
+  'The exam results could not be loaded. Check your connection and try again.',
+);
 
 /** The two tabs of the exam screen; each one's loads are dropped when it leaves the view. */
 export type ExamTab = 'examWise' | 'subjectWise';
@@ -93,17 +100,22 @@ export class ExamController {
     tab: ExamTab,
   ): Promise<LoaderEnd> {
     this.yearsAskedBy = tab;
+    // The lists of the year shown before go with any answer, a failed one too.
+    const clear = () => {
+      this.academicYears.clear();
+      this.exams.clear();
+      this.examWiseRows.clear();
+    };
     return this.load(
       'years',
-      () => api.getExamAcademicYear(studentId, baseUrl, instituteId),
-      (answer) => {
-        this.academicYears.clear();
-        this.exams.clear();
-        this.examWiseRows.clear();
-        const years = needed(answer?.studetiallist?.values, 'The answer holds no year list');
+      async () =>
+        (await api.getExamAcademicYear(studentId, baseUrl, instituteId))?.studetiallist?.values ?? null,
+      (years) => {
+        clear();
         this.academicYears.replace(years);
         this.selectedYear = needed(years[0], 'The year list is empty');
       },
+      clear,
     );
   }
 
@@ -116,9 +128,8 @@ export class ExamController {
   ): Promise<LoaderEnd> {
     return this.load(
       'exams',
-      () => api.getExamList(studentId, yearId, baseUrl, instituteId),
-      (answer) => {
-        const exams = needed(answer, 'No exam list').examlist.values ?? [];
+      async () => (await api.getExamList(studentId, yearId, baseUrl, instituteId))?.examlist.values ?? null,
+      (exams) => {
         this.exams.replace(exams);
         this.selectedExam = needed(exams[0], 'The exam list is empty');
       },
@@ -135,8 +146,10 @@ export class ExamController {
   ): Promise<LoaderEnd> {
     return this.load(
       'examRows',
-      () => api.getMarkOverviewList(yearId, studentId, baseUrl, examId, instituteId),
-      (answer) => this.examWiseRows.replace(needed(answer, 'No exam report').examReportList.values ?? []),
+      async () =>
+        (await api.getMarkOverviewList(yearId, studentId, baseUrl, examId, instituteId))?.examReportList
+          .values ?? null,
+      (rows) => this.examWiseRows.replace(rows),
     );
   }
 
@@ -149,8 +162,9 @@ export class ExamController {
   ): Promise<LoaderEnd> {
     return this.load(
       'subjects',
-      () => api.getSubjectList(studentId, yearId, baseUrl, instituteId),
-      (answer) => this.subjects.replace(needed(answer, 'No subject list').subjectlist.values ?? []),
+      async () =>
+        (await api.getSubjectList(studentId, yearId, baseUrl, instituteId))?.subjectlist.values ?? null,
+      (subjects) => this.subjects.replace(subjects),
     );
   }
 
@@ -164,9 +178,10 @@ export class ExamController {
   ): Promise<LoaderEnd> {
     return this.load(
       'subjectRows',
-      () => api.getSubjectOverviewList(yearId, studentId, baseUrl, subjectId, instituteId),
-      (answer) =>
-        this.subjectWiseRows.replace(needed(answer, 'No subject report').examReportList.values ?? []),
+      async () =>
+        (await api.getSubjectOverviewList(yearId, studentId, baseUrl, subjectId, instituteId))?.examReportList
+          .values ?? null,
+      (rows) => this.subjectWiseRows.replace(rows),
     );
   }
 
@@ -205,18 +220,37 @@ export class ExamController {
     for (const load of Object.values(this.loads)) load.dispose();
   }
 
+  /** Why the latest load of a list failed; null while it waits, once it is done, or before it ran. */
+  failure(kind: keyof ExamController['loads']): ErrorMap | null {
+    const outcome = this.loads[kind].outcome;
+    return outcome.status === 'failed' ? outcome.errorMap : null;
+  }
+
+  /**
+   * Runs a list's request: no answer (the requests answer none for any
+   * failure) fails the list's load, which its tab shows, after `onFailure`.
+   * An answer `apply` cannot use (an empty list where a first entry is
+   * taken) ends false, as a well-formed answer without entries.
+   */
   private async load<T>(
     kind: keyof ExamController['loads'],
     request: () => Promise<T | null>,
-    apply: (answer: T | null) => void,
+    apply: (answer: T) => void,
+    onFailure?: () => void,
   ): Promise<LoaderEnd> {
-    const end = await this.loads[kind].run(request);
+    const end = await this.loads[kind].run(async () => {
+      const answer = await request();
+      if (answer === null) throw new ApiFailure(RESULTS_FAILED);
+      return answer;
+    });
     if (end.status === 'superseded') return 'superseded';
     return runInAction(() => {
       try {
-        // The requests never fail; a "failed" run can only be a fault of ours, logged like the rest.
-        if (end.status === 'failed') throw new Error(end.errorMap.errorMsg);
-        apply(end.value as T | null);
+        if (end.status === 'failed') {
+          onFailure?.();
+          throw new Error(`The ${kind} did not load`);
+        }
+        apply(end.value as T);
         return true;
       } catch (error) {
         logger.debug(error instanceof Error ? error.message : String(error));

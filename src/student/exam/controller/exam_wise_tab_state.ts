@@ -104,6 +104,18 @@ export class ExamWiseTabState {
     else void this.getMarkOverviewData(exam.emEId);
   }
 
+  /** The exams of the selected year again, after their load failed. */
+  retryExams(): void {
+    const yearId = this.examController.selectedYear?.asmaYId ?? null;
+    if (yearId !== null) void this.getExamList(yearId);
+  }
+
+  /** The rows of the selected exam again, after their load failed. */
+  retryRows(): void {
+    const examId = this.examController.selectedExam?.emEId ?? null;
+    if (examId !== null) void this.getMarkOverviewData(examId);
+  }
+
   showGraph(isGraphView: boolean): void {
     this.isGraphView = isGraphView;
   }

@@ -6,6 +6,7 @@ import { tr } from '../../../config/localization_service';
 import { useController } from '../../../core/registry/use_controller';
 import { IonSpinner } from '../../../ionic/ion_spinner';
 import { CustomContainer } from '../../../widget/custom_container';
+import { ErrWidget } from '../../../widget/err_widget';
 import { ExamController } from '../controller/exam_controller';
 import { ExamWiseTabState } from '../controller/exam_wise_tab_state';
 import { GraphResultAnalysisItem } from '../widget/exam_wise_graph';
@@ -25,6 +26,13 @@ const Overview = observer(function Overview({ state, c }: { state: ExamWiseTabSt
       </div>
     );
   }
+  const failure = c.failure('examRows');
+  if (failure)
+    return (
+      <div className="exam-tab__failed">
+        <ErrWidget errorMap={failure} btnText="Retry" onPressed={() => state.retryRows()} />
+      </div>
+    );
   return (
     <>
       <ResultsHeading title="Marks Overview">
@@ -75,6 +83,15 @@ export const ExamWiseTab = observer(function ExamWiseTab(props: ExamTabProps) {
   }, [state, c]);
 
   if (c.isExamWiseLoading) return <ExamWaiting title="Loading Examwise Details" />;
+  const yearsFailure = c.failure('years');
+  if (yearsFailure) {
+    return (
+      <div className="exam-tab exam-tab__failed">
+        <ErrWidget errorMap={yearsFailure} btnText="Retry" onPressed={() => void state.getAcademicYear()} />
+      </div>
+    );
+  }
+  const examsFailure = c.failure('exams');
   return (
     <div className="exam-tab">
       <ResultPicker
@@ -86,16 +103,24 @@ export const ExamWiseTab = observer(function ExamWiseTab(props: ExamTabProps) {
         textOf={(year) => year.asmaYYear ?? 'N/a'}
         onChoose={(year) => state.pickYear(year)}
       />
-      <ResultPicker
-        icon="assets/svg/exam_icon_.svg"
-        label="Select Exam"
-        hint={c.exams.length > 0 ? 'select exam' : 'No exam available for selected year'}
-        items={c.exams}
-        selected={c.selectedExam}
-        textOf={(exam) => exam.emEExamName ?? 'N/a'}
-        onChoose={(exam) => state.pickExam(exam)}
-      />
-      <Overview state={state} c={c} />
+      {examsFailure ? (
+        <div className="exam-tab__failed">
+          <ErrWidget errorMap={examsFailure} btnText="Retry" onPressed={() => state.retryExams()} />
+        </div>
+      ) : (
+        <>
+          <ResultPicker
+            icon="assets/svg/exam_icon_.svg"
+            label="Select Exam"
+            hint={c.exams.length > 0 ? 'select exam' : 'No exam available for selected year'}
+            items={c.exams}
+            selected={c.selectedExam}
+            textOf={(exam) => exam.emEExamName ?? 'N/a'}
+            onChoose={(exam) => state.pickExam(exam)}
+          />
+          <Overview state={state} c={c} />
+        </>
+      )}
     </div>
   );
 });

@@ -6,6 +6,7 @@ import { tr } from '../../../config/localization_service';
 import { useController } from '../../../core/registry/use_controller';
 import { AnimatedProgressWidget } from '../../../widget/animated_progress_widget';
 import { CustomContainer } from '../../../widget/custom_container';
+import { ErrWidget } from '../../../widget/err_widget';
 import { ExamController } from '../controller/exam_controller';
 import { SubjectWiseTabState } from '../controller/subject_wise_tab_state';
 import { ExamWaiting } from '../widget/exam_waiting';
@@ -19,6 +20,14 @@ import './exam_tabs.css';
 
 const Results = observer(function Results({ state, c }: { state: SubjectWiseTabState; c: ExamController }) {
   if (c.isSubjectOverviewLoading) return <ExamWaiting title="Loading Subjectwise Details" inPlace />;
+  const failure = c.failure('subjectRows');
+  const subject = state.selectedSubject;
+  if (failure && subject)
+    return (
+      <div className="exam-tab__failed">
+        <ErrWidget errorMap={failure} btnText="Retry" onPressed={() => state.pickSubject(subject)} />
+      </div>
+    );
   return (
     <>
       <ResultsHeading title="Exam - Wise Assessment">

@@ -93,11 +93,6 @@ describe('the gallery', () => {
       [wrapped('imagegallery', [photo, video, { IGA_Id: 3 }])],
       [true, false],
     ],
-    [
-      'no "$values": the tiles stay',
-      [wrapped('imagegallery', [photo]), '{"imagegallery":{"$type":"L"}}'],
-      [true],
-    ],
     ['an empty list: no tile', [wrapped('imagegallery', [photo]), wrapped('imagegallery', [])], []],
   ])('%s', async (_case, answers, photos) => {
     const gallery = await loaded(...answers);
@@ -107,6 +102,11 @@ describe('the gallery', () => {
   it.each([
     ['a refusal', { status: 500, body: '{}' }, 'Request failed with status code 500'],
     ['no list', { body: '{}' }, "An internal error Occured while loading attachment's"],
+    [
+      'a list without "$values"',
+      { body: '{"imagegallery":{"$type":"L"}}' },
+      "An internal error Occured while loading attachment's",
+    ],
   ])('after %s shows its error and no tile of an earlier year', async (_case, answer, message) => {
     const gallery = await loaded(wrapped('imagegallery', [photo]));
     stub.answer(answer);

@@ -18,9 +18,8 @@ export interface GalleryRequestIds {
 
 /** What the gallery load fills. */
 export interface GalleryTarget {
-  /** The items of an answer; null for an answer whose list has no "$values". */
-  readonly galleryLoad: Load<Values[] | null>;
-  takeItems(items: readonly Values[] | null): void;
+  readonly galleryLoad: Load<Values[]>;
+  takeItems(items: readonly Values[]): void;
   /** A failed load: no tiles of another request stay under it. */
   clearItems(): void;
 }
@@ -36,7 +35,8 @@ export class GetFeatchApiImages {
 
   private constructor() {}
 
-  fetchItems(baseUrl: string, ids: GalleryRequestIds): Promise<Values[] | null> {
+  /** The year's items; an answer without "imagegallery" or its "$values" cannot be read. */
+  fetchItems(baseUrl: string, ids: GalleryRequestIds): Promise<Values[]> {
     return postRequest({
       url: `${baseUrl}api/StudentDashboardFacade/onclick_Gallery`,
       body: {
@@ -56,7 +56,9 @@ export class GetFeatchApiImages {
       read: ({ json }) => {
         const raw = asMap(json)['imagegallery'];
         if (raw === undefined || raw === null) throw new ApiFailure(GALLERY_UNREADABLE);
-        return Imagegallery.fromJson(asMap(raw, 'imagegallery')).values;
+        const { values } = Imagegallery.fromJson(asMap(raw, 'imagegallery'));
+        if (values === null) throw new Error('"imagegallery" holds no "$values"');
+        return values;
       },
     });
   }

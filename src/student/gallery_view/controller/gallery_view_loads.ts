@@ -20,18 +20,23 @@ export function loadGalleryYear(
   });
 }
 
+/** The years of the picker, the login's year shown when it is listed. */
+export function loadGalleryYears(years: AcadmeicController, session: Session): Promise<void> {
+  const login = session.loginSuccessModel;
+  return GetAcademicYearDataApi.instance.getExamSelectedYear(
+    session.baseUrl('portal'),
+    years,
+    login.mIID,
+    login.asmaYId,
+  );
+}
+
 /** The opening: the years and the login year's tiles, side by side. */
 export function openGallery(
   years: AcadmeicController,
   gallery: ViewGalleryController,
   session: Session,
 ): void {
-  const login = session.loginSuccessModel;
-  void GetAcademicYearDataApi.instance.getExamSelectedYear(
-    session.baseUrl('portal'),
-    years,
-    login.mIID,
-    login.asmaYId,
-  );
+  void loadGalleryYears(years, session);
   void loadGalleryYear(gallery, session);
 }

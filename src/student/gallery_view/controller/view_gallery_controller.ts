@@ -7,15 +7,15 @@ import type { Values } from '../model/imagegallery';
 export class ViewGalleryController implements GalleryTarget {
   galleryItems: Values[] = [];
 
-  readonly galleryLoad = new Load<Values[] | null>('waiting');
+  readonly galleryLoad = new Load<Values[]>('waiting');
 
   constructor() {
     makeAutoObservable<ViewGalleryController>(this, { galleryItems: observable.shallow, galleryLoad: false });
   }
 
-  /** An answer without "$values" keeps the tiles; an item with nothing to show is left out. */
-  takeItems(items: readonly Values[] | null): void {
-    if (items !== null) this.galleryItems = items.filter((item) => !item.isEmpty);
+  /** An item with nothing to show is left out. */
+  takeItems(items: readonly Values[]): void {
+    this.galleryItems = items.filter((item) => !item.isEmpty);
   }
 
   clearItems(): void {

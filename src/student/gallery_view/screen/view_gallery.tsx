@@ -15,7 +15,7 @@ import { VirtualList } from '../../../widget/virtual_list';
 import { ResultPicker } from '../../exam';
 import { YEARS_FAILED } from '../api/get_academic_year_data_api';
 import { AcadmeicController } from '../controller/acadmeic_controller';
-import { loadGalleryYear, openGallery } from '../controller/gallery_view_loads';
+import { loadGalleryYear, loadGalleryYears, openGallery } from '../controller/gallery_view_loads';
 import { ViewGalleryController } from '../controller/view_gallery_controller';
 import type { Values } from '../model/imagegallery';
 import { VideoPlayerURL } from '../widget/video_player_url';
@@ -41,7 +41,11 @@ const YearBox = observer(function YearBox({
   if (years.isErrorOccuredWhileLoadingAcademic) {
     return (
       <div className="view-gallery__centred">
-        <ErrWidget errorMap={YEARS_FAILED} />
+        <ErrWidget
+          errorMap={YEARS_FAILED}
+          btnText="Retry"
+          onPressed={() => void loadGalleryYears(years, session)}
+        />
       </div>
     );
   }
@@ -103,9 +107,27 @@ function Tile({ item }: { item: Values }) {
   );
 }
 
-const Grid = observer(function Grid({ gallery }: { gallery: ViewGalleryController }) {
+const Grid = observer(function Grid({
+  years,
+  gallery,
+  session,
+}: {
+  years: AcadmeicController;
+  gallery: ViewGalleryController;
+  session: Session;
+}) {
   const outcome = gallery.galleryLoad.outcome;
-  if (outcome.status === 'failed') return <ErrWidget errorMap={outcome.errorMap} />;
+  if (outcome.status === 'failed') {
+    // Again for the year the picker shows (the login's until another is picked).
+    const yearId = years.selectedAcademicYear?.asmayId ?? session.loginSuccessModel.asmaYId;
+    return (
+      <ErrWidget
+        errorMap={outcome.errorMap}
+        btnText="Retry"
+        onPressed={() => void loadGalleryYear(gallery, session, yearId)}
+      />
+    );
+  }
   const rows: Values[][] = [];
   gallery.galleryItems.forEach((item, index) => {
     if (index % 3 === 0) rows.push([]);
@@ -149,7 +171,7 @@ export const ViewGallery = observer(function ViewGallery(props: ViewGalleryProps
       <IonContent>
         <div className="view-gallery">
           <YearBox years={years} gallery={gallery} session={session} />
-          <Grid gallery={gallery} />
+          <Grid years={years} gallery={gallery} session={session} />
         </div>
       </IonContent>
     </>

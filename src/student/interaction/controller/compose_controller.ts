@@ -1,10 +1,17 @@
 import { makeAutoObservable, observable } from 'mobx';
 import type { Session } from '../../../accounts';
+import { ApiFailure, errorMap } from '../../../core/http/error_map';
 import { Load } from '../../../core/load/load';
 import { logger } from '../../../core/logger/logger';
 import type { PickedFile } from '../../../platform/attachment_pickers';
 import { getStaffList } from '../apis/compose_tab_related_api';
 import type { GetdetailsValue } from '../model/staff_details_model';
+
+/** What the staff picker says when the staff of a kind did not load. */
+export const STAFF_FAILED = errorMap(
+  'Unable to load the staff',
+  'The staff you can write to could not be loaded. Check your connection and try again.',
+);
 
 /**
  * The student composer's state, shared by the home, the compose page and the
@@ -55,12 +62,14 @@ export class ComposeController {
           login.mIID ?? 0,
           login.userId ?? 0,
         );
-        if (answer === null) throw new Error(`No staff list for ${recipientType}`);
+        if (answer === null) {
+          logger.error(`No staff list for ${recipientType}`);
+          throw new ApiFailure(STAFF_FAILED);
+        }
         return answer.getdetails.values ?? [];
       },
       (staff) => this.staffList.replace(staff),
     );
-    if (end.status === 'failed') logger.error(end.errorMap.errorMsg);
     return end.status === 'done' ? (end.value[0] ?? null) : null;
   }
 

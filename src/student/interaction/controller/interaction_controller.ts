@@ -8,6 +8,7 @@ import type { PickedFile } from '../../../platform/attachment_pickers';
 import { MESSAGE_UPLOAD_FAILED } from '../../../uploads';
 import { getMessages, jpgToNetworkImageUrl, sendMessage } from '../apis/messaging_api';
 import type { ViewMessageValue } from '../model/message_model';
+import { REPLY_FAILED } from './reply_failed';
 
 /** The thread a screen shows, as its opener gives it. */
 export interface ThreadIds {
@@ -96,7 +97,9 @@ export class InteractionController {
       login.userId ?? 0,
     );
     runInAction(() => this.imagesPaths.clear());
-    if (sent) await this.getMessage(session, threadId);
+    // Nothing else tells the user: the text stays in the field for another try.
+    if (!sent) overlays.toast(REPLY_FAILED);
+    else await this.getMessage(session, threadId);
     return sent;
   }
 

@@ -10,6 +10,7 @@ import { IonSelectOption } from '../../../ionic/ion_select_option';
 import { IonSpinner } from '../../../ionic/ion_spinner';
 import type { LoginSuccessModel } from '../../../model/login_success_model';
 import { AttachmentFileWidget, ComposeField, SubjectAboutFields } from '../../../staffs/interaction';
+import { ErrWidget } from '../../../widget/err_widget';
 import { useOneAtATime } from '../../../widget/use_one_at_a_time';
 import type { ComposeController } from '../controller/compose_controller';
 import { sendCompose } from '../controller/compose_send';
@@ -32,17 +33,27 @@ const StaffPicker = observer(function StaffPicker({
   label,
   selected,
   onChoose,
+  onRetry,
 }: {
   controller: ComposeController;
   label: string;
   selected: GetdetailsValue | null;
   onChoose: (staff: GetdetailsValue) => void;
+  onRetry: () => void;
 }) {
   if (controller.isStaffListLoading) {
     return (
       <div className="compose-tab__staff-waiting">
         <IonSpinner name="circular" aria-label="Loading staff" />
       </div>
+    );
+  }
+  const outcome = controller.staff.outcome;
+  if (outcome.status === 'failed') {
+    return (
+      <ComposeField icon="assets/images/selectteachericon.png" label={label}>
+        <ErrWidget errorMap={outcome.errorMap} btnText="Retry" onPressed={onRetry} />
+      </ComposeField>
     );
   }
   const staff = controller.staffList;
@@ -142,6 +153,7 @@ export const ComposeTabScreen = observer(function ComposeTabScreen(props: Compos
           setSelectedStaff(staff);
           logger.debug(staff.hrmEId);
         }}
+        onRetry={() => void loadStaff(recipientType)}
       />
       <AttachmentFileWidget mode="student" composeController={controller} />
       <div className="compose-tab__actions">

@@ -2,6 +2,8 @@
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LumoraController } from '../../../controller/lumora_controller';
+import { buildSettings } from '../../../core/build_settings';
+import { overlays } from '../../../core/overlay/overlay_service';
 import { parseJsonText, toJsonText } from '../../../core/json/json_text';
 import type { JsonMap } from '../../../core/json/readers';
 import { registry } from '../../../core/registry/registry';
@@ -10,10 +12,11 @@ import { LoginSuccessModel } from '../../../model/login_success_model';
 import { institutionRecordJson } from '../../../test/institution_record_fixture';
 import { loginAnswerJson } from '../../../test/login_answer_fixture';
 import { threadAnswer, threadMessage } from '../../../test/messaging_answers';
-import { startStubServer } from '../../../test/stub_server';
+import { DROP_CONNECTION, NEVER_ANSWER, startStubServer } from '../../../test/stub_server';
 import { openTestBoxes } from '../../../test/test_boxes';
 import { messagingHttpClient } from '../apis/messaging_api';
 import { InteractionController } from '../controller/interaction_controller';
+import { REPLY_FAILED } from '../controller/reply_failed';
 import { MessagingScreen } from './messaging_section';
 
 vi.mock('lottie-react', () => ({ Lottie: () => null }));
@@ -40,10 +43,13 @@ afterAll(() => stub.close());
 beforeEach(() => {
   stub.received.length = 0;
   stub.paths.length = 0;
+  overlays.toasts.clear();
 });
 afterEach(() => {
   cleanup();
   registry.delete(InteractionController);
+  stub.answerFor('/savereply/', undefined);
+  stub.answerFor('InteractionsFacade/reply/', undefined);
 });
 
 const open = (ismintId: number) =>
@@ -85,6 +91,44 @@ describe('the thread screen', () => {
     await waitFor(() => expect(saved()).toBe(1));
     await waitFor(() => expect(registry.find(InteractionController).isSendingMessage).toBe(false));
     expect(field().value).toBe('Hello?');
+  });
+
+  it('waits with its waiting view, not a blank area, while the thread is on its way', async () => {
+    stub.answerFor('InteractionsFacade/reply/', NEVER_ANSWER);
+    open(501);
+    const waiting = await screen.findByRole('status');
+    expect(waiting.textContent).toBe('Please Wait');
+    expect(screen.queryByText('No message, start chatting.')).toBeNull();
+  });
+
+  it.each([
+    ['refused with status 500', { status: 500, body: '{"message":"boom"}' }],
+    ['broken off', DROP_CONNECTION],
+    ['not answered in time', NEVER_ANSWER],
+  ] as const)('a reply %s says it was not sent and keeps its text for another try', async (_, failure) => {
+    const timeout = buildSettings.requestTimeoutMs;
+    buildSettings.requestTimeoutMs = 300;
+    try {
+      stub.answer({
+        body: toJsonText(threadAnswer([threadMessage({ ISTINT_Interaction: 'Yes, only this Friday.' })])),
+      });
+      stub.answerFor('/savereply/', failure);
+      open(501);
+      await screen.findByText('Yes, only this Friday.');
+      fireEvent.change(field(), { target: { value: 'See you then.' } });
+      fireEvent.click(screen.getByRole('button', { name: 'Send' }));
+      await waitFor(() => expect(overlays.toasts.map((t) => t.message)).toEqual([REPLY_FAILED]));
+      expect(field().value).toBe('See you then.');
+      expect(registry.find(InteractionController).isSendingMessage).toBe(false);
+
+      // Sent again once the backend takes it: the field empties.
+      stub.answerFor('/savereply/', undefined);
+      fireEvent.click(screen.getByRole('button', { name: 'Send' }));
+      await waitFor(() => expect(field().value).toBe(''));
+      expect(saved()).toBe(2);
+    } finally {
+      buildSettings.requestTimeoutMs = timeout;
+    }
   });
 
   it('a thread without messages says so', async () => {

@@ -12,6 +12,7 @@ import { uploadPickers } from '../../../uploads';
 import { pickAttachments } from '../../../widget/attachment_sheet';
 import { CustomAppBar } from '../../../widget/custom_app_bar';
 import { ErrWidget } from '../../../widget/err_widget';
+import { ProgressWidget } from '../../../widget/progress_widget';
 import { TintedPicture } from '../../../widget/tinted_picture';
 import { useOneAtATime } from '../../../widget/use_one_at_a_time';
 import { InteractionController } from '../controller/interaction_controller';
@@ -91,8 +92,9 @@ export const MessagingScreen = observer(function MessagingScreen(props: Messagin
                 onPressed={() => void controller.loadThread(session, ismintId)}
               />
             ) : outcome.status !== 'done' ? (
+              // With its title: a ring alone is a dot at the start of each turn, or when animations are off.
               <div className="messaging__centre">
-                <IonSpinner name="circular" className="messaging__ring" />
+                <ProgressWidget />
               </div>
             ) : controller.messages.length === 0 ? (
               <div className="messaging__centre lumora-label-large">No message, start chatting.</div>
