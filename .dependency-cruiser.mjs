@@ -87,13 +87,13 @@ export default {
     {
       name: 'manifests-load-their-code-lazily',
       comment:
-        'A manifest names its screens and controllers by lazy import(), so that their code loads when first needed.',
+        'A manifest names its screens and controllers by lazy import(), so that their code loads when first needed; it may name their types.',
       severity: 'error',
       from: { path: 'feature\\.ts$' },
       to: {
         path: [SCREENS, ...VIEWS, CONTROLLERS],
         pathNot: '^src/controller/page_routes\\.ts$',
-        dependencyTypesNot: ['dynamic-import'],
+        dependencyTypesNot: ['dynamic-import', 'type-only'],
       },
     },
     {

@@ -19,4 +19,11 @@ export {
   openLogout,
 } from './controller/account_entries';
 export { SiblingsDbManager } from './siblings/siblings_db_manager';
-export { sessionOf, useSession, type ServiceName, type Session, type SessionProps } from './use_session';
+export {
+  sessionOf,
+  useSession,
+  type LoggedInProps,
+  type ServiceName,
+  type Session,
+  type SessionProps,
+} from './use_session';

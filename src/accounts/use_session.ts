@@ -12,6 +12,12 @@ export interface SessionProps {
   loginSuccessModel?: LoginSuccessModel;
 }
 
+/** What a screen of a logged-in user is opened with. */
+export interface LoggedInProps {
+  loginSuccessModel: LoginSuccessModel;
+  lumoraController: LumoraController;
+}
+
 /** The login answer's type of a session made from props `P`: present when the props carry one. */
 type LoginOf<P> = P extends { loginSuccessModel: LoginSuccessModel } ? LoginSuccessModel : undefined;
 

@@ -16,14 +16,12 @@ import { LoginSuccessModel } from '../model/login_success_model';
 import { institutionRecordJson } from '../test/institution_record_fixture';
 import { loginAnswerJson } from '../test/login_answer_fixture';
 import { startStubServer } from '../test/stub_server';
+import type { OpenedWith } from '../test/opened_with';
 import { openTestBoxes } from '../test/test_boxes';
 import { installFeatures } from './feature_registry';
-import type { FeatureScreenName, FeatureScreenProps } from './feature_screens';
+import type { FeatureScreenName } from './feature_screens';
 import { FEATURES } from './features';
 import { featuresToCome } from './features_to_come';
-import { ViewNoticeModelValues } from '../staffs/view_notice';
-import { ViewNoticeDetailsModelValuesValues } from '../staffs/notice_board_staff/model/view_notice_data_model';
-import { NoticeDataModelValues } from '../notice/model/notice_data_model';
 
 vi.mock('lottie-react', () => ({ Lottie: () => null }));
 
@@ -34,125 +32,20 @@ interface Session {
   lumoraController: LumoraController;
 }
 
-// What a screen is opened with when it takes more than the session and its title.
-const attendanceEntry = { entryId: 0, asmayId: 12, asmclId: 21, asmsId: 31 };
-
-const OPENED_WITH: { [K in FeatureScreenName]?: (session: Session) => FeatureScreenProps[K] } = {
-  SplashScreen: () => ({ isSwitchAccount: false, userName: '', password: '', siblingId: 0 }),
-  SplashScreenAdmin: () => ({ institutionalCode: 'DEMO' }),
-  OnBoardScreen: ({ lumoraController }) => ({ lumoraController }),
-  InstitutionalLogin: ({ lumoraController }) => ({ lumoraController }),
-  LoginScreen: ({ lumoraController }) => ({ lumoraController }),
-  ForgotPasswordScreen: ({ lumoraController }) => ({ lumoraController, isPasswordExpired: false }),
-  SelectVerificationType: ({ lumoraController }) => ({
-    lumoraController,
-    email: 'recover@school.example',
-    userName: 'recover',
-    isPasswordExpired: false,
-  }),
-  OTPScreen: ({ lumoraController }) => ({
-    lumoraController,
-    email: 'recover@school.example',
-    userName: 'recover',
-    isPasswordExpired: false,
-  }),
-  ChangePassword: ({ lumoraController }) => ({ lumoraController, userName: 'recover', otp: '123456' }),
-  ResetExpiredPassword: ({ lumoraController }) => ({
-    lumoraController,
-    userName: 'expired',
-    loginBaseUrl: '',
-  }),
-  NotificationScreen: (session) => ({ ...session, role: 'student' }),
-  SchoolDetailsScreen: ({ loginSuccessModel }) => ({ loginSuccessModel }),
-  ThemeSwitcher: () => ({}),
-  AttachmentViewer: () => ({ address: 'https://school.example/photo.jpg', pdfBytes: null, showBytes: false }),
-  HwCwDetailScreen: (session) => ({
-    ...session,
-    subject: 'Mathematics',
-    topic: 'Fractions',
-    subTopic: '',
-    date: 'N/A',
-    workId: 7001,
-    content: 'school.example/lesson',
-    workType: 'homework',
-  }),
-  InteractionHomeScreen: (session) => ({
-    ...session,
-    flag: true,
-    teacherType: 'ClassTeacher',
-    openInbox: false,
-  }),
-  MessagingScreen: (session) => ({
-    ...session,
-    ismintId: 512,
-    istintToId: 0,
-    ismintComposedById: 0,
-    userHrmeId: 0,
-    isGroup: false,
-  }),
-  InteractionHome: (session) => ({ ...session, showAppBar: true, openInbox: false }),
-  ShowImageScreen: () => ({ imageUrl: 'https://school.example/photo.jpg' }),
-  MarksEntryDetailScreen: (session) => ({
-    ...session,
-    sectionId: 31,
-    classId: 21,
-    yearId: 12,
-    examId: 71,
-    subjectId: 101,
-    subSubjectId: 0,
-    subExamId: 0,
-  }),
-  DailyOnceAttendanceEntryDetailScreen: (session) => ({ ...session, ...attendanceEntry, date: '2026/03/02' }),
-  DailyTwiceAttendanceEntryDetailScreen: (session) => ({
-    ...session,
-    ...attendanceEntry,
-    date: '2026/03/02',
-  }),
-  PeriodWiseAttendanceEntryDetailScreen: (session) => ({
-    ...session,
-    ...attendanceEntry,
-    date: '2026/03/02',
-    periodKind: 'Regular',
-    ismsId: 41,
-    ttmpId: 1,
-  }),
-  MonthWiseAttendanceEntryDetailScreen: (session) => ({
-    ...session,
-    ...attendanceEntry,
-    fromDate: '2026-01-01 00:00:00.000',
-    toDate: '2026-01-31 00:00:00.000',
-    classHeld: '20',
-  }),
-  NoticeDetailScreen: (session) => ({
-    ...session,
-    notice: NoticeDataModelValues.fromJson({ intB_Id: 824, intB_Title: 'Library rules' }),
-    accentColor: 0xfff54c4c,
-  }),
-  ViewList: (session) => ({
-    ...session,
-    notice: ViewNoticeDetailsModelValuesValues.fromJson({ intB_Id: 801, INTB_ToStudentFlg: true }),
-  }),
-  VerifyHwCwViewDetails: (session) => ({
-    ...session,
-    title: 'View Homework',
-    isHomework: true,
-    asmayId: 12,
-    asmclId: 21,
-    asmsId: 31,
-    ismsId: 101,
-    startDate: '2024-03-05 00:00:00.000',
-    endDate: '2024-03-06 00:00:00.000',
-    topicId: 0,
-  }),
-  ViewNoticeHome: (session) => ({ ...session, pageName: 'View Notice' }),
-  ViewNoticeDetailsScreen: () => ({
-    chipColor: 0xffffe0e0,
-    chipTextColor: 0xfff54c4c,
-    notice: ViewNoticeModelValues.fromJson({ INTB_Id: 851, INTB_Title: 'Annual day' }),
-    baseUrl: 'http://127.0.0.1:9/',
-    noticeId: 851,
-  }),
-};
+// What a screen is opened with when it takes more than the session and its
+// title: each feature keeps its table beside its manifest (feature.test.ts).
+// They are read when the tests run, not when they are collected, so that the
+// tables' own tests stay in their files.
+const openedWithTables = import.meta.glob<{ OPENED_WITH: OpenedWith }>('../**/feature.test.ts');
+const OPENED_WITH: OpenedWith = {};
+beforeAll(async () => {
+  for (const [file, load] of Object.entries(openedWithTables)) {
+    const table = (await load()).OPENED_WITH;
+    const twice = Object.keys(table).filter((name) => name in OPENED_WITH);
+    if (twice.length > 0) throw new Error(`${file} names screens of another table: ${twice.join(', ')}`);
+    Object.assign(OPENED_WITH, table);
+  }
+});
 
 function propsOf(name: FeatureScreenName, session: Session): object {
   const opened = OPENED_WITH[name] as ((session: Session) => object) | undefined;

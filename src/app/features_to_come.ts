@@ -7,7 +7,33 @@ import {
 } from './feature_manifest';
 import { target } from './feature_screens';
 import { baseUrlFromInsCode } from '../core/http/base_url';
+import type { LoggedInProps } from '../accounts';
+import type { NamedPageProps } from '../controller/page_routes';
 
+// The screens of the features to come, with what their rows and callers open
+// them with; a landing feature takes its screens' lines into its own folder.
+declare module './feature_screens' {
+  interface FeatureScreenProps {
+    CoeHome: LoggedInProps & { flag: boolean };
+    LibraryHome: { asmaYId: number; miId: number; amstId: number; pagename: string; baseUrl: string };
+    CertificateHomeScreen: LoggedInProps;
+    FeedBackHome: LoggedInProps;
+    TimeTableHome: LoggedInProps & { dayName?: string };
+    SalaryDetails: LoggedInProps;
+    SalarySlipHome: LoggedInProps;
+    StudentBdayHome: LoggedInProps;
+    OnlineLeaveApply: NamedPageProps;
+    PunchReport: NamedPageProps;
+    StaffTTHome: NamedPageProps & { dayName?: string };
+    /** `embedded`: shown as a page of the staff home, without its own app bar and home button. */
+    StaffCoeHome: LoggedInProps & { embedded?: boolean };
+    ManagerCoeHome: LoggedInProps & { flag: boolean };
+    ManagerStudentDetails: LoggedInProps;
+    StaffLeaveApproval: NamedPageProps;
+    EmployeeDetailsHomeScreen: LoggedInProps;
+    OverallFeeHome: NamedPageProps;
+  }
+}
 // The rows of the routers and the menu pictures that name features this build
 // does not have yet. A deep link or a staff page to one of them says that the
 // page cannot be opened (or, for the staff, does nothing), exactly as it will

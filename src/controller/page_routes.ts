@@ -10,6 +10,14 @@ export interface PageArgs {
   lumoraController: LumoraController;
 }
 
+/** What a screen of the menu is opened with: the session and the title it shows. */
+export interface NamedPageProps {
+  loginSuccessModel: LoginSuccessModel;
+  lumoraController: LumoraController;
+  /** The title the screen shows. */
+  pagename: string;
+}
+
 /** A stack a screen can be pushed on. */
 export interface PageNavigator {
   push<P extends object>(screen: ComponentType<P>, props: P): Promise<unknown>;

@@ -1,5 +1,32 @@
 import type { FeatureManifest } from '../app/feature_manifest';
+import type { LoggedInProps } from '../accounts';
+import type { LumoraController } from '../controller/lumora_controller';
 
+declare module '../app/feature_screens' {
+  interface FeatureScreenProps {
+    ForgotPasswordScreen: { lumoraController: LumoraController; isPasswordExpired: boolean };
+    SelectVerificationType: {
+      email: string;
+      lumoraController: LumoraController;
+      userName: string;
+      isPasswordExpired: boolean;
+    };
+    OTPScreen: {
+      lumoraController: LumoraController;
+      email: string;
+      userName: string;
+      isPasswordExpired: boolean;
+    };
+    ChangePassword: { userName: string; lumoraController: LumoraController; otp: string };
+    ResetExpiredPassword: {
+      loginBaseUrl: string;
+      userName: string;
+      lumoraController: LumoraController;
+      fromSplash?: 'yes';
+    };
+    ResetPassword: LoggedInProps;
+  }
+}
 /** Password recovery (user name, way of verification, one-time code) and the three password changes. */
 export const forgotPasswordFeature: FeatureManifest = {
   name: 'forgotpassword',

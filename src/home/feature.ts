@@ -1,5 +1,12 @@
 import type { FeatureManifest } from '../app/feature_manifest';
+import type { LoggedInProps } from '../accounts';
 
+declare module '../app/feature_screens' {
+  interface FeatureScreenProps {
+    /** `siblingId` and `password`: the saved account an account switch opened. */
+    CommonHomeScreen: LoggedInProps & { siblingId?: number; password?: string };
+  }
+}
 /** The common home shell of every role: its screen, tabs, drawer and bottom bar. */
 export const homeFeature: FeatureManifest = {
   name: 'home',

@@ -1,5 +1,16 @@
 import type { FeatureManifest } from '../app/feature_manifest';
+import type { LumoraController } from '../controller/lumora_controller';
 
+declare module '../app/feature_screens' {
+  interface FeatureScreenProps {
+    SplashScreen: { isSwitchAccount: boolean; userName: string; password: string; siblingId: number };
+    /** `institutionalCode`: the institution chosen in the switch, stored once the directory knows it. */
+    SplashScreenAdmin: { institutionalCode: string };
+    OnBoardScreen: { lumoraController: LumoraController };
+    InstitutionalLogin: { lumoraController: LumoraController };
+    LoginScreen: { lumoraController: LumoraController };
+  }
+}
 /**
  * Login and splash: the splash's decision, the onboarding, the institution
  * code, the login and its request, the version check and the push set-up.

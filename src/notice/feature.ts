@@ -1,7 +1,17 @@
 import { linkRow, type DeepLinkArgs, type FeatureManifest } from '../app/feature_manifest';
 import { target } from '../app/feature_screens';
 import { exact, route, type PageArgs } from '../controller/page_routes';
+import type { LoggedInProps } from '../accounts';
+import type { NamedPageProps } from '../controller/page_routes';
+import type { NoticeDataModelValues } from './model/notice_data_model';
 
+declare module '../app/feature_screens' {
+  interface FeatureScreenProps {
+    NoticeHome: NamedPageProps;
+    /** One notice of the student's board, in the accent colour (ARGB) of its card. */
+    NoticeDetailScreen: LoggedInProps & { notice: NoticeDataModelValues; accentColor: number };
+  }
+}
 const named = ({ loginSuccessModel, lumoraController, pageName }: PageArgs) => ({
   loginSuccessModel,
   lumoraController,

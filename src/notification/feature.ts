@@ -1,5 +1,11 @@
 import type { FeatureManifest } from '../app/feature_manifest';
+import type { LoggedInProps } from '../accounts';
 
+declare module '../app/feature_screens' {
+  interface FeatureScreenProps {
+    NotificationScreen: LoggedInProps & { role: string };
+  }
+}
 /**
  * The notification list and its routers. The routers' rows come from every
  * feature's manifest; the two student headers that open nothing are the

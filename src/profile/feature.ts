@@ -1,5 +1,11 @@
 import type { FeatureManifest } from '../app/feature_manifest';
+import type { LoginSuccessModel } from '../model/login_success_model';
 
+declare module '../app/feature_screens' {
+  interface FeatureScreenProps {
+    SchoolDetailsScreen: { loginSuccessModel: LoginSuccessModel };
+  }
+}
 /** The profile tabs and the school details. What other features use of it: ./index.ts. */
 export const profileFeature: FeatureManifest = {
   name: 'profile',

@@ -1,5 +1,10 @@
 import type { FeatureManifest } from '../app/feature_manifest';
 
+declare module '../app/feature_screens' {
+  interface FeatureScreenProps {
+    AttachmentViewer: { address?: string | null; pdfBytes?: Uint8Array | null; showBytes: boolean };
+  }
+}
 /** Saved-file notifications, downloads and the attachment preview. What other features use of it: ./index.ts. */
 export const savedFilesFeature: FeatureManifest = {
   name: 'saved_files',

@@ -1,5 +1,11 @@
 import type { FeatureManifest } from '../app/feature_manifest';
+import type { LoggedInProps } from '../accounts';
 
+declare module '../app/feature_screens' {
+  interface FeatureScreenProps {
+    StaffHomeScreen: LoggedInProps;
+  }
+}
 /**
  * The staff shell: the staff home with its dashboard, profile tab and drawer,
  * the staff page switch (./open_staff_page.ts, whose rows come from every

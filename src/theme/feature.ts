@@ -1,5 +1,10 @@
 import type { FeatureManifest } from '../app/feature_manifest';
 
+declare module '../app/feature_screens' {
+  interface FeatureScreenProps {
+    ThemeSwitcher: Record<string, never>;
+  }
+}
 /** The theme chooser, opened by "Select Theme" of the drawers. */
 export const themeFeature: FeatureManifest = {
   name: 'theme',

@@ -1,7 +1,32 @@
 import { linkRow, staffPage, type DeepLinkSession, type FeatureManifest } from '../../app/feature_manifest';
 import { target } from '../../app/feature_screens';
 import { exact, route } from '../../controller/page_routes';
+import type { LoggedInProps } from '../../accounts';
 
+/** The attendance entry screens' class-section and the entry it already has (0: none). */
+interface AttendanceEntryChoice {
+  entryId: number;
+  asmayId: number;
+  asmclId: number;
+  asmsId: number;
+}
+
+/** A daily or period-wise entry's day, "2026/03/05". */
+interface DailyEntry extends AttendanceEntryChoice {
+  date: string;
+}
+
+declare module '../../app/feature_screens' {
+  interface FeatureScreenProps {
+    AttendanceEntryHomeScreen: LoggedInProps;
+    DailyOnceAttendanceEntryDetailScreen: LoggedInProps & DailyEntry;
+    DailyTwiceAttendanceEntryDetailScreen: LoggedInProps & DailyEntry;
+    PeriodWiseAttendanceEntryDetailScreen: LoggedInProps &
+      DailyEntry & { periodKind: string; ismsId: number; ttmpId: number };
+    MonthWiseAttendanceEntryDetailScreen: LoggedInProps &
+      AttendanceEntryChoice & { fromDate: string; toDate: string; classHeld: string };
+  }
+}
 const session = ({ loginSuccessModel, lumoraController }: DeepLinkSession) => ({
   loginSuccessModel,
   lumoraController,

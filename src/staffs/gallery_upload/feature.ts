@@ -1,6 +1,12 @@
 import type { DeepLinkSession, FeatureManifest } from '../../app/feature_manifest';
 import { exact, route } from '../../controller/page_routes';
+import type { LoggedInProps } from '../../accounts';
 
+declare module '../../app/feature_screens' {
+  interface FeatureScreenProps {
+    GalleryUploadPage: LoggedInProps;
+  }
+}
 const session = ({ loginSuccessModel, lumoraController }: DeepLinkSession) => ({
   loginSuccessModel,
   lumoraController,

@@ -1,7 +1,13 @@
 import { linkRow, staffPage, type FeatureManifest } from '../../app/feature_manifest';
 import { target } from '../../app/feature_screens';
 import { exact, route, type PageArgs } from '../../controller/page_routes';
+import type { NamedPageProps } from '../../controller/page_routes';
 
+declare module '../../app/feature_screens' {
+  interface FeatureScreenProps {
+    HwCwHome: NamedPageProps & { isHomework: boolean; openViewWork?: boolean };
+  }
+}
 const named = ({ loginSuccessModel, lumoraController, pageName }: PageArgs) => ({
   loginSuccessModel,
   lumoraController,

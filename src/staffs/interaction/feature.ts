@@ -2,7 +2,13 @@ import { staffPage, type DeepLinkArgs, type FeatureManifest } from '../../app/fe
 import { target } from '../../app/feature_screens';
 import { exact, route, type PageArgs } from '../../controller/page_routes';
 import { interactionLink } from '../../notification';
+import type { LoggedInProps } from '../../accounts';
 
+declare module '../../app/feature_screens' {
+  interface FeatureScreenProps {
+    InteractionHome: LoggedInProps & { showAppBar: boolean; openInbox: boolean };
+  }
+}
 const session = ({ loginSuccessModel, lumoraController }: PageArgs) => ({
   loginSuccessModel,
   lumoraController,

@@ -1,7 +1,23 @@
 import { linkRow, staffPage, type DeepLinkSession, type FeatureManifest } from '../../app/feature_manifest';
 import { target } from '../../app/feature_screens';
 import { exact, route } from '../../controller/page_routes';
+import type { LoggedInProps } from '../../accounts';
 
+declare module '../../app/feature_screens' {
+  interface FeatureScreenProps {
+    MarksEntryHome: LoggedInProps;
+    /** The marks table of one choice; the sub ids are 0 when there is none. */
+    MarksEntryDetailScreen: LoggedInProps & {
+      sectionId: number;
+      classId: number;
+      yearId: number;
+      examId: number;
+      subjectId: number;
+      subSubjectId: number;
+      subExamId: number;
+    };
+  }
+}
 const session = ({ loginSuccessModel, lumoraController }: DeepLinkSession) => ({
   loginSuccessModel,
   lumoraController,

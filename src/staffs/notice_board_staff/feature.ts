@@ -1,7 +1,16 @@
 import { linkRow, staffPage, type DeepLinkSession, type FeatureManifest } from '../../app/feature_manifest';
 import { target } from '../../app/feature_screens';
 import { exact, route } from '../../controller/page_routes';
+import type { LoggedInProps } from '../../accounts';
+import type { ViewNoticeDetailsModelValuesValues } from './model/view_notice_data_model';
 
+declare module '../../app/feature_screens' {
+  interface FeatureScreenProps {
+    NoticeBoardStaffHome: LoggedInProps;
+    /** Who received one of the staff member's own notices. */
+    ViewList: LoggedInProps & { notice: ViewNoticeDetailsModelValuesValues };
+  }
+}
 const session = ({ loginSuccessModel, lumoraController }: DeepLinkSession) => ({
   loginSuccessModel,
   lumoraController,

@@ -1,7 +1,14 @@
 import { linkRow, staffPage, type DeepLinkSession, type FeatureManifest } from '../../app/feature_manifest';
 import { target } from '../../app/feature_screens';
 import { exact, route } from '../../controller/page_routes';
+import type { LoggedInProps } from '../../accounts';
 
+declare module '../../app/feature_screens' {
+  interface FeatureScreenProps {
+    StudentAttendanceStaffHome: LoggedInProps;
+    ConsolidatedMonthlyStudentAttendanceDetailScreen: LoggedInProps;
+  }
+}
 const session = ({ loginSuccessModel, lumoraController }: DeepLinkSession) => ({
   loginSuccessModel,
   lumoraController,

@@ -1,7 +1,26 @@
 import { linkRow, staffPage, type FeatureManifest } from '../../app/feature_manifest';
 import { target } from '../../app/feature_screens';
 import { exact, route, type PageArgs } from '../../controller/page_routes';
+import type { LoggedInProps } from '../../accounts';
+import type { NamedPageProps } from '../../controller/page_routes';
 
+declare module '../../app/feature_screens' {
+  interface FeatureScreenProps {
+    VerifyHwCwHome: NamedPageProps & { isHomework: boolean };
+    /** The review of the pickers' choice: "View Homework" or "View Classwork", dates as local date-time texts. */
+    VerifyHwCwViewDetails: LoggedInProps & {
+      title: string;
+      isHomework: boolean;
+      asmayId: number;
+      asmclId: number;
+      asmsId: number;
+      ismsId: number;
+      startDate: string;
+      endDate: string;
+      topicId: number;
+    };
+  }
+}
 const named = ({ loginSuccessModel, lumoraController, pageName }: PageArgs) => ({
   loginSuccessModel,
   lumoraController,

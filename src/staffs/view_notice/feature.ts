@@ -1,7 +1,24 @@
 import { linkRow, staffPage, type FeatureManifest } from '../../app/feature_manifest';
 import { target } from '../../app/feature_screens';
 import { exact, route } from '../../controller/page_routes';
+import type { LoggedInProps } from '../../accounts';
+import type { ViewNoticeFilterModelValues } from './model/view_notice_filter_model';
+import type { ViewNoticeModelValues } from './model/view_notice_model';
 
+declare module '../../app/feature_screens' {
+  interface FeatureScreenProps {
+    ViewNoticeHome: LoggedInProps & { pageName: string };
+    ViewNoticeDetailsScreen: {
+      /** The tapped row's pale and strong colours, ARGB. */
+      chipColor: number;
+      chipTextColor: number;
+      notice?: ViewNoticeModelValues;
+      filteredNotice?: ViewNoticeFilterModelValues;
+      baseUrl: string;
+      noticeId: number;
+    };
+  }
+}
 /** The staff notice reader: the notices of a kind and year, or between two dates, and each notice's page. */
 export const viewNoticeFeature: FeatureManifest = {
   name: 'staffs/view_notice',

@@ -1,7 +1,17 @@
 import { linkRow, type FeatureManifest } from '../../app/feature_manifest';
 import { target } from '../../app/feature_screens';
 import { exact, route, type PageArgs } from '../../controller/page_routes';
+import type { LoggedInProps } from '../../accounts';
+import type { NamedPageProps } from '../../controller/page_routes';
 
+declare module '../../app/feature_screens' {
+  interface FeatureScreenProps {
+    OnlinePaymentScreen: NamedPageProps;
+    FeeAnalysisScreen: NamedPageProps;
+    FeeReceiptHome: NamedPageProps;
+    TransactionHistory: LoggedInProps;
+  }
+}
 const named = ({ loginSuccessModel, lumoraController, pageName }: PageArgs) => ({
   loginSuccessModel,
   lumoraController,

@@ -1,6 +1,14 @@
 import type { FeatureManifest } from '../../app/feature_manifest';
 import { exact, route, type PageArgs } from '../../controller/page_routes';
+import type { LoggedInProps } from '../../accounts';
 
+declare module '../../app/feature_screens' {
+  interface FeatureScreenProps {
+    ViewGallery: LoggedInProps;
+    PreviewImage: { url: string };
+    VideoPlayerURL: { url: string };
+  }
+}
 const session = ({ loginSuccessModel, lumoraController }: PageArgs) => ({
   loginSuccessModel,
   lumoraController,

@@ -1,7 +1,26 @@
 import { linkRow, type FeatureManifest } from '../../app/feature_manifest';
 import { target } from '../../app/feature_screens';
 import { exact, route, type PageArgs } from '../../controller/page_routes';
+import type { LoggedInProps } from '../../accounts';
+import type { NamedPageProps } from '../../controller/page_routes';
 
+declare module '../../app/feature_screens' {
+  interface FeatureScreenProps {
+    HomeWorkScreen: NamedPageProps;
+    HwCwDetailScreen: LoggedInProps & {
+      subject: string;
+      topic: string;
+      subTopic: string;
+      /** A date-time text, or the placeholder "N/A" / "N/a" for a work without one. */
+      date: string;
+      /** A classwork's end date; absent for homework and for classwork of a range list. */
+      endDate?: string;
+      workId: number;
+      content: string;
+      workType: 'homework' | 'classwork';
+    };
+  }
+}
 const named = ({ loginSuccessModel, lumoraController, pageName }: PageArgs) => ({
   loginSuccessModel,
   lumoraController,

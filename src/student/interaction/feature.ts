@@ -2,7 +2,22 @@ import type { FeatureManifest } from '../../app/feature_manifest';
 import { target } from '../../app/feature_screens';
 import { exact, route, type PageArgs } from '../../controller/page_routes';
 import { interactionLink } from '../../notification';
+import type { LoggedInProps } from '../../accounts';
 
+declare module '../../app/feature_screens' {
+  interface FeatureScreenProps {
+    InteractionHomeScreen: LoggedInProps & { flag: boolean; teacherType: string; openInbox: boolean };
+    /** One thread; from a notification only its id is known (the other ids 0). */
+    MessagingScreen: LoggedInProps & {
+      ismintId: number;
+      istintToId: number;
+      ismintComposedById: number;
+      userHrmeId: number;
+      isGroup: boolean;
+    };
+    ShowImageScreen: { imageUrl: string };
+  }
+}
 const session = ({ loginSuccessModel, lumoraController }: PageArgs) => ({
   loginSuccessModel,
   lumoraController,
