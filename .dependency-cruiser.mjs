@@ -16,10 +16,7 @@ const SHELL_ROLES = '(api|apis|controller|model|screens?|tabs|widgets?)';
 const ROLE_FOLDERS = '(api|apis|controller|model|screens?|tabs|widgets?|siblings)';
 // Shared helpers and views kept for the features to come, and
 // the Node database that the unit tests install: no screen of this build uses them yet.
-const NOT_YET_USED = [
-  '^src/widget/custom_tab_bar_2\\.tsx$',
-  '^src/platform/sqlite_database_node\\.ts$',
-];
+const NOT_YET_USED = ['^src/widget/custom_tab_bar_2\\.tsx$', '^src/platform/sqlite_database_node\\.ts$'];
 // Shared views that live in the folder of a feature to come.
 const SHARED_VIEWS_IN_FEATURES = [
   '^src/student/interaction/widget/custom_tab_bar\\.tsx$',
@@ -92,14 +89,14 @@ export default {
       from: { path: 'feature\\.ts$' },
       to: {
         path: [SCREENS, ...VIEWS, CONTROLLERS],
-        pathNot: '^src/controller/page_routes\\.ts$',
+        pathNot: '^src/feature_kit/',
         dependencyTypesNot: ['dynamic-import', 'type-only'],
       },
     },
     {
       name: 'flows-open-screens-by-name',
       comment:
-        'Flows, controllers, api classes and the core open a screen by name (src/app/open_screen.ts) or are handed it.',
+        'Flows, controllers, api classes and the core open a screen by name (src/feature_kit/open_screen.ts) or are handed it.',
       severity: 'error',
       from: {
         path: [CONTROLLERS, '^src/.*/apis?/', '^src/core/', '^src/accounts/session\\.ts$'],
@@ -127,7 +124,7 @@ export default {
       comment: 'Api classes show no dialog, toast or screen: the controller or flow that called them does.',
       severity: 'error',
       from: { path: API, pathNot: TESTS },
-      to: { path: ['^src/core/overlay/', '^src/core/navigation/', '^src/app/open_screen\\.ts$'] },
+      to: { path: ['^src/core/overlay/', '^src/core/navigation/', '^src/feature_kit/open_screen\\.ts$'] },
     },
     {
       name: 'api-imports-no-controllers',

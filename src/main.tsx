@@ -8,7 +8,7 @@ import { createRoot } from 'react-dom/client';
 import './app/app.css';
 import './config/text_styles.css';
 import { FEATURES } from './app/features';
-import { installFeatures } from './app/feature_registry';
+import { installFeatures } from './feature_kit/feature_registry';
 import { MyApp } from './app/my_app';
 import { startLaunch } from './login/controller/launch_head_start';
 import { listenToNotificationTaps } from './notification';

@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_PASSWORD } from '../../demo-backend/src/seed/school';
 import { FEATURES } from '../app/features';
-import { installFeatures, userDataControllers } from '../app/feature_registry';
+import { installFeatures, userDataControllers } from '../feature_kit/feature_registry';
 import { LumoraController } from '../controller/lumora_controller';
 import { navigation } from '../core/navigation/navigation_service';
 import { overlays } from '../core/overlay/overlay_service';

@@ -1,5 +1,5 @@
-import { userDataControllers } from '../app/feature_registry';
-import { clearAndOpenScreen, openScreen, replaceWithScreen } from '../app/open_screen';
+import { userDataControllers } from '../feature_kit/feature_registry';
+import { clearAndOpenScreen, openScreen, replaceWithScreen } from '../feature_kit/open_screen';
 import type { LumoraController } from '../controller/lumora_controller';
 import { logger } from '../core/logger/logger';
 import { overlays } from '../core/overlay/overlay_service';

@@ -73,7 +73,7 @@ import { renderWithTheme } from '../test/theme_testing';
 // of a well-formed empty answer.
 
 vi.mock('lottie-react', () => ({ Lottie: () => null }));
-vi.mock('./open_screen', () => ({ openScreen: vi.fn(() => Promise.resolve()) }));
+vi.mock('../feature_kit/open_screen', () => ({ openScreen: vi.fn(() => Promise.resolve()) }));
 // Node's own transport for every client, the modules' own included: the page's bridge is not there in a test.
 vi.mock('../core/http/transport', async (original) => ({
   ...(await original<typeof import('../core/http/transport')>()),

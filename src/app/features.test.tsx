@@ -18,8 +18,8 @@ import { loginAnswerJson } from '../test/login_answer_fixture';
 import { startStubServer } from '../test/stub_server';
 import type { OpenedWith } from '../test/opened_with';
 import { openTestBoxes } from '../test/test_boxes';
-import { installFeatures } from './feature_registry';
-import type { FeatureScreenName } from './feature_screens';
+import { installFeatures } from '../feature_kit/feature_registry';
+import type { FeatureScreenName } from '../feature_kit/feature_screens';
 import { FEATURES } from './features';
 import { featuresToCome } from './features_to_come';
 

@@ -25,7 +25,7 @@ import { feesFeature } from '../student/fees/feature';
 import { interactionFeature } from '../student/interaction/feature';
 import { themeFeature } from '../theme/feature';
 import { viewNoticeFeature } from '../staffs/view_notice/feature';
-import type { FeatureManifest } from './feature_manifest';
+import type { FeatureManifest } from '../feature_kit/feature_manifest';
 import { featuresToCome } from './features_to_come';
 
 /**

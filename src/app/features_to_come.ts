@@ -4,15 +4,15 @@ import {
   type DeepLinkArgs,
   type DeepLinkSession,
   type FeatureManifest,
-} from './feature_manifest';
-import { target } from './feature_screens';
+} from '../feature_kit/feature_manifest';
+import { target } from '../feature_kit/feature_screens';
 import { baseUrlFromInsCode } from '../core/http/base_url';
 import type { LoggedInProps } from '../accounts';
-import type { NamedPageProps } from '../controller/page_routes';
+import type { NamedPageProps } from '../feature_kit/page_routes';
 
 // The screens of the features to come, with what their rows and callers open
 // them with; a landing feature takes its screens' lines into its own folder.
-declare module './feature_screens' {
+declare module '../feature_kit/feature_screens' {
   interface FeatureScreenProps {
     CoeHome: LoggedInProps & { flag: boolean };
     LibraryHome: { asmaYId: number; miId: number; amstId: number; pagename: string; baseUrl: string };

@@ -1,8 +1,8 @@
-import type { FeatureManifest } from '../app/feature_manifest';
+import type { FeatureManifest } from '../feature_kit/feature_manifest';
 import type { LoggedInProps } from '../accounts';
 import type { LumoraController } from '../controller/lumora_controller';
 
-declare module '../app/feature_screens' {
+declare module '../feature_kit/feature_screens' {
   interface FeatureScreenProps {
     ForgotPasswordScreen: { lumoraController: LumoraController; isPasswordExpired: boolean };
     SelectVerificationType: {

@@ -1,7 +1,7 @@
-import type { FeatureManifest } from '../app/feature_manifest';
+import type { FeatureManifest } from '../feature_kit/feature_manifest';
 import type { LumoraController } from '../controller/lumora_controller';
 
-declare module '../app/feature_screens' {
+declare module '../feature_kit/feature_screens' {
   interface FeatureScreenProps {
     SplashScreen: { isSwitchAccount: boolean; userName: string; password: string; siblingId: number };
     /** `institutionalCode`: the institution chosen in the switch, stored once the directory knows it. */

@@ -1,7 +1,7 @@
-import type { FeatureManifest } from '../app/feature_manifest';
+import type { FeatureManifest } from '../feature_kit/feature_manifest';
 import type { LoggedInProps } from '../accounts';
 
-declare module '../app/feature_screens' {
+declare module '../feature_kit/feature_screens' {
   interface FeatureScreenProps {
     NotificationScreen: LoggedInProps & { role: string };
   }

@@ -1,6 +1,6 @@
-import type { FeatureManifest } from '../app/feature_manifest';
+import type { FeatureManifest } from '../feature_kit/feature_manifest';
 
-declare module '../app/feature_screens' {
+declare module '../feature_kit/feature_screens' {
   interface FeatureScreenProps {
     AttachmentViewer: { address?: string | null; pdfBytes?: Uint8Array | null; showBytes: boolean };
   }

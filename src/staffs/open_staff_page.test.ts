@@ -2,10 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { LumoraController } from '../controller/lumora_controller';
 import { LoginSuccessModel } from '../model/login_success_model';
 import { loginAnswerJson } from '../test/login_answer_fixture';
-import type { StaffPageCaller } from '../app/feature_manifest';
+import type { StaffPageCaller } from '../feature_kit/feature_manifest';
 import { staffPageTarget } from './open_staff_page';
 import { FEATURES } from '../app/features';
-import { installFeatures } from '../app/feature_registry';
+import { installFeatures } from '../feature_kit/feature_registry';
 
 installFeatures(FEATURES);
 

@@ -1,7 +1,7 @@
-import type { StaffPageCaller } from '../app/feature_manifest';
-import { staffPages } from '../app/feature_registry';
-import type { ScreenTarget } from '../app/feature_screens';
-import { openFeatureScreen } from '../app/open_screen';
+import type { StaffPageCaller } from '../feature_kit/feature_manifest';
+import { staffPages } from '../feature_kit/feature_registry';
+import type { ScreenTarget } from '../feature_kit/feature_screens';
+import { openFeatureScreen } from '../feature_kit/open_screen';
 import type { LumoraController } from '../controller/lumora_controller';
 import { logger } from '../core/logger/logger';
 import type { LoginSuccessModel } from '../model/login_success_model';

@@ -1,6 +1,6 @@
 import type { LoggedInProps } from '../accounts';
-import type { FeatureManifest } from '../app/feature_manifest';
-import type { FeatureScreenName, FeatureScreenProps } from '../app/feature_screens';
+import type { FeatureManifest } from '../feature_kit/feature_manifest';
+import type { FeatureScreenName, FeatureScreenProps } from '../feature_kit/feature_screens';
 
 /**
  * What a feature's screens are opened with in the test that opens every

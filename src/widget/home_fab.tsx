@@ -1,6 +1,6 @@
 import { IonFab } from '../ionic/ion_fab';
 import { IonFabButton } from '../ionic/ion_fab_button';
-import { clearAndOpenScreen } from '../app/open_screen';
+import { clearAndOpenScreen } from '../feature_kit/open_screen';
 import type { LumoraController } from '../controller/lumora_controller';
 import { navigation } from '../core/navigation/navigation_service';
 import type { LoginSuccessModel } from '../model/login_success_model';

@@ -1,7 +1,7 @@
 import type { DynamicAnalyticsController } from './dynamic_analytics_controller';
 import type { LumoraController } from '../../controller/lumora_controller';
-import { openPageOverDialog } from '../../controller/open_page_over_dialog';
-import type { PageNavigator } from '../../controller/page_routes';
+import { openPageOverDialog } from '../../feature_kit/open_page_over_dialog';
+import type { PageNavigator } from '../../feature_kit/page_routes';
 import { asMap, optInt, type JsonMap } from '../../core/json/readers';
 import { logger } from '../../core/logger/logger';
 import { overlays } from '../../core/overlay/overlay_service';

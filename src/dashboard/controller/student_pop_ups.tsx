@@ -1,6 +1,6 @@
 import type { LumoraController } from '../../controller/lumora_controller';
-import { openPageOverDialog } from '../../controller/open_page_over_dialog';
-import type { PageNavigator } from '../../controller/page_routes';
+import { openPageOverDialog } from '../../feature_kit/open_page_over_dialog';
+import type { PageNavigator } from '../../feature_kit/page_routes';
 import { toErrorMap } from '../../core/http/error_map';
 import { parseLocalDateTime } from '../../core/json/readers';
 import { logger } from '../../core/logger/logger';

@@ -5,7 +5,7 @@ import type { RefresherEventDetail } from '@ionic/core/components';
 import { useSession } from '../../accounts';
 import type { DynamicAnalyticsController } from '../controller/dynamic_analytics_controller';
 import { getData } from '../controller/get_dashboard_data';
-import { getDashboardIcon, openMappedPages } from '../../controller/global_utilities';
+import { getDashboardIcon, openMappedPages } from '../../feature_kit/global_utilities';
 import type { LumoraController } from '../../controller/lumora_controller';
 import type { LoginSuccessModel } from '../../model/login_success_model';
 import { CustomContainer } from '../../widget/custom_container';

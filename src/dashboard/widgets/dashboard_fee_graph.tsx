@@ -2,7 +2,7 @@ import type { EChartsOption } from 'echarts';
 import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
 import { argbToCss, sliceColor } from '../../constants/colors';
-import { openMappedPages } from '../../controller/global_utilities';
+import { openMappedPages } from '../../feature_kit/global_utilities';
 import type { LumoraController } from '../../controller/lumora_controller';
 import type { FeesListValues } from '../model/fees_list';
 import type { LoginSuccessModel } from '../../model/login_success_model';

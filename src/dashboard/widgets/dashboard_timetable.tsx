@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { argbToCss, getDashBoardIconByName, withOpacity } from '../../constants';
 import { customProperties } from '../../config/custom_properties';
-import { openMappedPages } from '../../controller/global_utilities';
+import { openMappedPages } from '../../feature_kit/global_utilities';
 import type { LumoraController } from '../../controller/lumora_controller';
 import type { TimeTableListValues } from '../model/time_table_list';
 import type { LoginSuccessModel } from '../../model/login_success_model';

@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import type { DynamicAnalyticsController } from '../controller/dynamic_analytics_controller';
-import { openMappedPages } from '../../controller/global_utilities';
+import { openMappedPages } from '../../feature_kit/global_utilities';
 import type { LumoraController } from '../../controller/lumora_controller';
 import type { LoginSuccessModel } from '../../model/login_success_model';
 import { CustomContainer } from '../../widget/custom_container';

@@ -12,7 +12,7 @@ import { SuccessWidget } from '../../widget/success_widget';
 import { unableToSendOtp } from '../api/send_otp_to_email';
 import { VerifyUserNameApi } from '../api/verify_username';
 import { RecoveryLayout } from './recovery_layout';
-import { openScreen } from '../../app/open_screen';
+import { openScreen } from '../../feature_kit/open_screen';
 
 export interface ForgotPasswordScreenProps {
   lumoraController: LumoraController;

@@ -14,7 +14,7 @@ import { OtpSentStatusController } from '../controller/opt_sent_controller';
 import { OTPScreen } from './otp_verification_screen';
 
 const { replace } = vi.hoisted(() => ({ replace: vi.fn() }));
-vi.mock('../../app/open_screen', () => ({ replaceWithScreen: replace }));
+vi.mock('../../feature_kit/open_screen', () => ({ replaceWithScreen: replace }));
 vi.mock('lottie-react', () => ({ Lottie: () => null }));
 
 const EMAIL = 'nisha@school.example';

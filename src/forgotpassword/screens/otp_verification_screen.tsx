@@ -11,7 +11,7 @@ import { useOneAtATime } from '../../widget/use_one_at_a_time';
 import { OtpSentStatusController } from '../controller/opt_sent_controller';
 import { OtpCodeField } from './otp_code_field';
 import { RecoveryLayout } from './recovery_layout';
-import { replaceWithScreen } from '../../app/open_screen';
+import { replaceWithScreen } from '../../feature_kit/open_screen';
 
 export interface OTPScreenProps {
   lumoraController: LumoraController;

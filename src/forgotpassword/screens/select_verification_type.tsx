@@ -6,7 +6,7 @@ import type { LumoraController } from '../../controller/lumora_controller';
 import { CustomContainer } from '../../widget/custom_container';
 import { LumoraBtn } from '../../widget/lumora_btn';
 import { RecoveryLayout } from './recovery_layout';
-import { openScreen } from '../../app/open_screen';
+import { openScreen } from '../../feature_kit/open_screen';
 
 export interface SelectVerificationTypeProps {
   email: string;

@@ -10,7 +10,7 @@ import { HomeShell } from '../widgets/home_shell';
 import type { LoginSuccessModel } from '../../model/login_success_model';
 import { refreshedSwitchedAccount } from '../../accounts';
 import { homeTabs } from './home_tabs';
-import { openScreen } from '../../app/open_screen';
+import { openScreen } from '../../feature_kit/open_screen';
 
 export interface CommonHomeScreenProps {
   loginSuccessModel: LoginSuccessModel;

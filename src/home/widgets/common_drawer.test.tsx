@@ -11,7 +11,7 @@ import { openTestBoxes } from '../../test/test_boxes';
 import { renderWithTheme } from '../../test/theme_testing';
 import { CommonDrawer } from './common_drawer';
 import { FEATURES } from '../../app/features';
-import { installFeatures } from '../../app/feature_registry';
+import { installFeatures } from '../../feature_kit/feature_registry';
 
 installFeatures(FEATURES);
 

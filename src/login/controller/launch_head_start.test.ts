@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_PASSWORD } from '../../../demo-backend/src/seed/school';
 import { LumoraController } from '../../controller/lumora_controller';
-import { installFeatures } from '../../app/feature_registry';
-import type { FeatureScreenName } from '../../app/feature_screens';
+import { installFeatures } from '../../feature_kit/feature_registry';
+import type { FeatureScreenName } from '../../feature_kit/feature_screens';
 import { buildSettings } from '../../core/build_settings';
 import { ApiFailure } from '../../core/http/error_map';
 import type { Boxes } from '../../core/storage/boxes';

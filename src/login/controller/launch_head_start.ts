@@ -1,4 +1,4 @@
-import { preloadScreen } from '../../app/open_screen';
+import { preloadScreen } from '../../feature_kit/open_screen';
 import { boxes } from '../../core/storage/boxes';
 import type { InstitutionalCodeModel } from '../../model/institutional_code_model';
 import type { LoginSuccessModel } from '../../model/login_success_model';

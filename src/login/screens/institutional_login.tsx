@@ -12,7 +12,7 @@ import { isHttpUrl } from '../../core/http/safe_url';
 import type { InstitutionalCodeModel } from '../../model/institutional_code_model';
 import { AnimatedProgressWidget } from '../../widget/animated_progress_widget';
 import { LumoraBtn } from '../../widget/lumora_btn';
-import { replaceWithScreen } from '../../app/open_screen';
+import { replaceWithScreen } from '../../feature_kit/open_screen';
 import './institutional_login.css';
 
 function FoundInstitution({

@@ -18,7 +18,7 @@ import { loggedIn } from '../../accounts';
 import { LoggingInView } from '../widgets/logging_in_view';
 import { LumoraBtn } from '../../widget/lumora_btn';
 import { WelcomeBack } from '../widgets/welcome_back';
-import { openScreen } from '../../app/open_screen';
+import { openScreen } from '../../feature_kit/open_screen';
 import './login_screen.css';
 
 const DEFAULT_PHOTO = 'assets/images/prof5.png';

@@ -1,5 +1,5 @@
 import type { Session } from '../../accounts';
-import { openScreen } from '../../app/open_screen';
+import { openScreen } from '../../feature_kit/open_screen';
 import { noticeColor } from '../../constants';
 import { useOneAtATime } from '../../widget/use_one_at_a_time';
 import { VirtualList } from '../../widget/virtual_list';

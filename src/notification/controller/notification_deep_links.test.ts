@@ -11,9 +11,9 @@ import {
   openUsingHeaderForStaff,
   openUsingHeaderForStudent,
 } from './notification_deep_links';
-import type { DeepLink } from '../../app/feature_manifest';
+import type { DeepLink } from '../../feature_kit/feature_manifest';
 import { FEATURES } from '../../app/features';
-import { installFeatures } from '../../app/feature_registry';
+import { installFeatures } from '../../feature_kit/feature_registry';
 
 installFeatures(FEATURES);
 

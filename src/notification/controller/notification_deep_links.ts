@@ -1,6 +1,11 @@
-import type { DeepLink, DeepLinkArgs, DeepLinkRow, DeepLinkSession } from '../../app/feature_manifest';
-import { managerDeepLinks, staffDeepLinks, studentDeepLinks } from '../../app/feature_registry';
-import { target, type ScreenTarget } from '../../app/feature_screens';
+import type {
+  DeepLink,
+  DeepLinkArgs,
+  DeepLinkRow,
+  DeepLinkSession,
+} from '../../feature_kit/feature_manifest';
+import { managerDeepLinks, staffDeepLinks, studentDeepLinks } from '../../feature_kit/feature_registry';
+import { target, type ScreenTarget } from '../../feature_kit/feature_screens';
 import { logger } from '../../core/logger/logger';
 
 export const NO_PAGE = 'There is no page to open this notification';

@@ -1,5 +1,5 @@
 import type { LumoraController } from '../../controller/lumora_controller';
-import { openScreen } from '../../app/open_screen';
+import { openScreen } from '../../feature_kit/open_screen';
 import type { LoginSuccessModel } from '../../model/login_success_model';
 
 /** Opens the notification list of the account whose answer is given; what the message said plays no part. */

@@ -12,7 +12,7 @@ import { renderWithTheme } from '../../test/theme_testing';
 import { virtualListScroller } from '../../test/virtual_list_scroll';
 import { NotificationScreen } from './notification_screen';
 import { FEATURES } from '../../app/features';
-import { installFeatures } from '../../app/feature_registry';
+import { installFeatures } from '../../feature_kit/feature_registry';
 
 installFeatures(FEATURES);
 

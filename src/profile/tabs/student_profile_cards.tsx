@@ -9,7 +9,7 @@ import type { StudentProfileDetailsModel } from '../../model/student_profile_det
 import { SubjectTeachersPopup } from '../widgets/subject_teachers_popup';
 import { ProfileItemsCard } from '../widgets/profile_items_card_widget';
 import { tooltipPath } from '../widgets/tooltip_shape';
-import { openFeatureScreen, openScreen } from '../../app/open_screen';
+import { openFeatureScreen, openScreen } from '../../feature_kit/open_screen';
 import './student_profile_cards.css';
 
 export interface StudentProfileCardsProps {

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 
 const { push, openExternalUrl } = vi.hoisted(() => ({ push: vi.fn(), openExternalUrl: vi.fn() }));
-vi.mock('../../app/open_screen', () => ({ openScreen: push }));
+vi.mock('../../feature_kit/open_screen', () => ({ openScreen: push }));
 vi.mock('../../platform/open_url', async (original) => ({
   ...(await original<typeof import('../../platform/open_url')>()),
   openExternalUrl,

@@ -1,4 +1,4 @@
-import { openScreen } from '../../app/open_screen';
+import { openScreen } from '../../feature_kit/open_screen';
 import { overlays } from '../../core/overlay/overlay_service';
 import { isWebAddress, openExternalUrl } from '../../platform/open_url';
 

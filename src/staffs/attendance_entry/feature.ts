@@ -1,6 +1,11 @@
-import { linkRow, staffPage, type DeepLinkSession, type FeatureManifest } from '../../app/feature_manifest';
-import { target } from '../../app/feature_screens';
-import { exact, route } from '../../controller/page_routes';
+import {
+  linkRow,
+  staffPage,
+  type DeepLinkSession,
+  type FeatureManifest,
+} from '../../feature_kit/feature_manifest';
+import { target } from '../../feature_kit/feature_screens';
+import { exact, route } from '../../feature_kit/page_routes';
 import type { LoggedInProps } from '../../accounts';
 
 /** The attendance entry screens' class-section and the entry it already has (0: none). */
@@ -16,7 +21,7 @@ interface DailyEntry extends AttendanceEntryChoice {
   date: string;
 }
 
-declare module '../../app/feature_screens' {
+declare module '../../feature_kit/feature_screens' {
   interface FeatureScreenProps {
     AttendanceEntryHomeScreen: LoggedInProps;
     DailyOnceAttendanceEntryDetailScreen: LoggedInProps & DailyEntry;

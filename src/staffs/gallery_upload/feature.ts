@@ -1,8 +1,8 @@
-import type { DeepLinkSession, FeatureManifest } from '../../app/feature_manifest';
-import { exact, route } from '../../controller/page_routes';
+import type { DeepLinkSession, FeatureManifest } from '../../feature_kit/feature_manifest';
+import { exact, route } from '../../feature_kit/page_routes';
 import type { LoggedInProps } from '../../accounts';
 
-declare module '../../app/feature_screens' {
+declare module '../../feature_kit/feature_screens' {
   interface FeatureScreenProps {
     GalleryUploadPage: LoggedInProps;
   }

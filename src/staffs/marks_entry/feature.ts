@@ -1,9 +1,14 @@
-import { linkRow, staffPage, type DeepLinkSession, type FeatureManifest } from '../../app/feature_manifest';
-import { target } from '../../app/feature_screens';
-import { exact, route } from '../../controller/page_routes';
+import {
+  linkRow,
+  staffPage,
+  type DeepLinkSession,
+  type FeatureManifest,
+} from '../../feature_kit/feature_manifest';
+import { target } from '../../feature_kit/feature_screens';
+import { exact, route } from '../../feature_kit/page_routes';
 import type { LoggedInProps } from '../../accounts';
 
-declare module '../../app/feature_screens' {
+declare module '../../feature_kit/feature_screens' {
   interface FeatureScreenProps {
     MarksEntryHome: LoggedInProps;
     /** The marks table of one choice; the sub ids are 0 when there is none. */

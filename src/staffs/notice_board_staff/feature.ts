@@ -1,10 +1,15 @@
-import { linkRow, staffPage, type DeepLinkSession, type FeatureManifest } from '../../app/feature_manifest';
-import { target } from '../../app/feature_screens';
-import { exact, route } from '../../controller/page_routes';
+import {
+  linkRow,
+  staffPage,
+  type DeepLinkSession,
+  type FeatureManifest,
+} from '../../feature_kit/feature_manifest';
+import { target } from '../../feature_kit/feature_screens';
+import { exact, route } from '../../feature_kit/page_routes';
 import type { LoggedInProps } from '../../accounts';
 import type { ViewNoticeDetailsModelValuesValues } from './model/view_notice_data_model';
 
-declare module '../../app/feature_screens' {
+declare module '../../feature_kit/feature_screens' {
   interface FeatureScreenProps {
     NoticeBoardStaffHome: LoggedInProps;
     /** Who received one of the staff member's own notices. */

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useSession } from '../../accounts';
 import { version } from '../../login';
-import type { FeatureScreenProps } from '../../app/feature_screens';
+import type { FeatureScreenProps } from '../../feature_kit/feature_screens';
 import type { LumoraController } from '../../controller/lumora_controller';
 import { useController } from '../../core/registry/use_controller';
 import { HomeShell, type HomeShellPage } from '../../home/widgets/home_shell';
@@ -11,7 +11,7 @@ import { StaffDashboardController } from '../controller/dashboard_controller';
 import { Dashboard } from '../tabs/dashboard_tab';
 import { StaffProfileTab } from '../tabs/staff_profile_tab';
 import { StaffDashboardDrawer } from '../widget/drawer_widget';
-import { builtScreen, openScreen } from '../../app/open_screen';
+import { builtScreen, openScreen } from '../../feature_kit/open_screen';
 
 export interface StaffHomeScreenProps {
   loginSuccessModel: LoginSuccessModel;

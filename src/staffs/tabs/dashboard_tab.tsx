@@ -3,7 +3,7 @@ import { IonRefresher } from '../../ionic/ion_refresher';
 import { IonRefresherContent } from '../../ionic/ion_refresher_content';
 import type { RefresherEventDetail } from '@ionic/core/components';
 import { useSession } from '../../accounts';
-import { getStaffDashboardIcon } from '../../controller/global_utilities';
+import { getStaffDashboardIcon } from '../../feature_kit/global_utilities';
 import type { LumoraController } from '../../controller/lumora_controller';
 import { logger } from '../../core/logger/logger';
 import type { LoginSuccessModel } from '../../model/login_success_model';

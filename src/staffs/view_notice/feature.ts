@@ -1,11 +1,11 @@
-import { linkRow, staffPage, type FeatureManifest } from '../../app/feature_manifest';
-import { target } from '../../app/feature_screens';
-import { exact, route } from '../../controller/page_routes';
+import { linkRow, staffPage, type FeatureManifest } from '../../feature_kit/feature_manifest';
+import { target } from '../../feature_kit/feature_screens';
+import { exact, route } from '../../feature_kit/page_routes';
 import type { LoggedInProps } from '../../accounts';
 import type { ViewNoticeFilterModelValues } from './model/view_notice_filter_model';
 import type { ViewNoticeModelValues } from './model/view_notice_model';
 
-declare module '../../app/feature_screens' {
+declare module '../../feature_kit/feature_screens' {
   interface FeatureScreenProps {
     ViewNoticeHome: LoggedInProps & { pageName: string };
     ViewNoticeDetailsScreen: {

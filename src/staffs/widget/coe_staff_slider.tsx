@@ -4,7 +4,7 @@ import { logger } from '../../core/logger/logger';
 import type { LoginSuccessModel } from '../../model/login_success_model';
 import type { DashboardCoeDataModelValues } from '../model/dashboard_coe_data_model';
 import { formattedDateOf } from './staff_card_texts';
-import { openFeatureScreen } from '../../app/open_screen';
+import { openFeatureScreen } from '../../feature_kit/open_screen';
 import './staff_cards.css';
 
 export interface CoeStaffSliderProps {

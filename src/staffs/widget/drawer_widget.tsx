@@ -1,13 +1,13 @@
 import { menuController } from '@ionic/core/components';
 import { logOutOutline } from 'ionicons/icons';
-import { getStaffDashboardIcon } from '../../controller/global_utilities';
+import { getStaffDashboardIcon } from '../../feature_kit/global_utilities';
 import type { LumoraController } from '../../controller/lumora_controller';
 import type { LoginSuccessModel } from '../../model/login_success_model';
 import { openChangePassword, openForgotPassword, openLogout } from '../../accounts';
 import { DrawerEntry, LogOutButton } from '../../home/widgets/drawer_entry';
 import { openStaffPage } from '../open_staff_page';
 import { StaffDrawerHeader } from './staff_drawer_header';
-import { openScreen } from '../../app/open_screen';
+import { openScreen } from '../../feature_kit/open_screen';
 
 export interface StaffDashboardDrawerProps {
   loginSuccessModel: LoginSuccessModel;

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { openMappedPages } from '../../controller/global_utilities';
+import { openMappedPages } from '../../feature_kit/global_utilities';
 import { CustomContainer } from '../../widget/custom_container';
 import { DashboardLeaveNames } from './dashboard_leave_names';
 import { StaffCardHeading } from './staff_card_heading';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { argbToCss, getFormatedDate, noticeBackgroundColor, noticeColor } from '../../constants';
 import { customProperties } from '../../config/custom_properties';
-import { openMappedPages } from '../../controller/global_utilities';
+import { openMappedPages } from '../../feature_kit/global_utilities';
 import type { StaffDashboardTimetableModelValues } from '../model/staff_dashboard_timetable_model';
 import { CustomContainer } from '../../widget/custom_container';
 import { StaffCardHeading } from './staff_card_heading';

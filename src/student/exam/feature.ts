@@ -1,9 +1,9 @@
-import { linkRow, type FeatureManifest } from '../../app/feature_manifest';
-import { target } from '../../app/feature_screens';
-import { exact, route, type PageArgs } from '../../controller/page_routes';
+import { linkRow, type FeatureManifest } from '../../feature_kit/feature_manifest';
+import { target } from '../../feature_kit/feature_screens';
+import { exact, route, type PageArgs } from '../../feature_kit/page_routes';
 import type { LoggedInProps } from '../../accounts';
 
-declare module '../../app/feature_screens' {
+declare module '../../feature_kit/feature_screens' {
   interface FeatureScreenProps {
     ExamHome: LoggedInProps;
   }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { LumoraController } from '../../controller/lumora_controller';
-import { installFeatures, pageRoutes } from '../../app/feature_registry';
-import { findPageRoute } from '../../controller/page_routes';
+import { installFeatures, pageRoutes } from '../../feature_kit/feature_registry';
+import { findPageRoute } from '../../feature_kit/page_routes';
 import { LoginSuccessModel } from '../../model/login_success_model';
 import { FEATURES } from '../../app/features';
 

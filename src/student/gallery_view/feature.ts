@@ -1,8 +1,8 @@
-import type { FeatureManifest } from '../../app/feature_manifest';
-import { exact, route, type PageArgs } from '../../controller/page_routes';
+import type { FeatureManifest } from '../../feature_kit/feature_manifest';
+import { exact, route, type PageArgs } from '../../feature_kit/page_routes';
 import type { LoggedInProps } from '../../accounts';
 
-declare module '../../app/feature_screens' {
+declare module '../../feature_kit/feature_screens' {
   interface FeatureScreenProps {
     ViewGallery: LoggedInProps;
     PreviewImage: { url: string };

@@ -1,10 +1,10 @@
-import type { FeatureManifest } from '../../app/feature_manifest';
-import { target } from '../../app/feature_screens';
-import { exact, route, type PageArgs } from '../../controller/page_routes';
+import type { FeatureManifest } from '../../feature_kit/feature_manifest';
+import { target } from '../../feature_kit/feature_screens';
+import { exact, route, type PageArgs } from '../../feature_kit/page_routes';
 import { interactionLink } from '../../notification';
 import type { LoggedInProps } from '../../accounts';
 
-declare module '../../app/feature_screens' {
+declare module '../../feature_kit/feature_screens' {
   interface FeatureScreenProps {
     InteractionHomeScreen: LoggedInProps & { flag: boolean; teacherType: string; openInbox: boolean };
     /** One thread; from a notification only its id is known (the other ids 0). */

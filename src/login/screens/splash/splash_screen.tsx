@@ -8,7 +8,7 @@ import { useRouteId } from '../../../core/navigation/route_context';
 import { useController } from '../../../core/registry/use_controller';
 import type { SplashOutcome } from './handle_auth';
 import { SplashFailure, SplashRemainder, SplashWaiting } from './splash_outcome_views';
-import { clearAndOpenScreen, screenComponent } from '../../../app/open_screen';
+import { clearAndOpenScreen, screenComponent } from '../../../feature_kit/open_screen';
 
 export interface SplashScreenProps {
   isSwitchAccount: boolean;

@@ -36,8 +36,8 @@ vi.mock('../api/attendance_entry_related_api', () => ({
   getAttendanceDataOnChangeofMonth: vi.fn(),
 }));
 
-vi.mock('../../../app/open_screen', () => ({ openScreen: vi.fn(() => Promise.resolve(undefined)) }));
-const { openScreen } = await import('../../../app/open_screen');
+vi.mock('../../../feature_kit/open_screen', () => ({ openScreen: vi.fn(() => Promise.resolve(undefined)) }));
+const { openScreen } = await import('../../../feature_kit/open_screen');
 
 const BASE = 'https://demo.example/';
 const TODAY = new Date(2026, 2, 5, 10, 30);

@@ -14,7 +14,7 @@ import type { SectionListValue } from '../model/section_model';
 import type { SubjectListValue } from '../model/subject_model';
 import type { AttendanceEntryController } from './attendance_entry_related_controller';
 import { dateTimeText } from '../../../constants/date_texts';
-import { openScreen } from '../../../app/open_screen';
+import { openScreen } from '../../../feature_kit/open_screen';
 import { todayText } from './entry_dates';
 import { ENTRY_TYPE_NOT_SET, entryTypeWord } from './entry_flag';
 import { monthRange } from './month_range';

@@ -2,7 +2,7 @@ import { IonContent } from '../../../ionic/ion_content';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactNode } from 'react';
 import { useSession } from '../../../accounts';
-import { openScreen } from '../../../app/open_screen';
+import { openScreen } from '../../../feature_kit/open_screen';
 import { chipColor, textColor } from '../../../constants/colors';
 import type { LumoraController } from '../../../controller/lumora_controller';
 import { overlays } from '../../../core/overlay/overlay_service';

@@ -1,7 +1,7 @@
 import { ellipsisVertical } from 'ionicons/icons';
 import { useState, type CSSProperties } from 'react';
 import type { Session } from '../../../accounts';
-import { openScreen } from '../../../app/open_screen';
+import { openScreen } from '../../../feature_kit/open_screen';
 import {
   argbToCss,
   hwCwViewWorkColor,

@@ -21,8 +21,8 @@ import { StudentModel } from '../model/studentModel';
 import { INVERTED_RANGE, ReportFormState } from './report_form_state';
 import { REPORT_FAILED, StudentAttendanceController } from './student_attendance_related_controller';
 
-vi.mock('../../../app/open_screen', () => ({ openScreen: vi.fn(() => Promise.resolve(undefined)) }));
-const { openScreen } = await import('../../../app/open_screen');
+vi.mock('../../../feature_kit/open_screen', () => ({ openScreen: vi.fn(() => Promise.resolve(undefined)) }));
+const { openScreen } = await import('../../../feature_kit/open_screen');
 
 type Stub = Awaited<ReturnType<typeof startStubServer>>;
 type Json = Record<string, unknown>;

@@ -1,6 +1,6 @@
 import { makeAutoObservable, observable } from 'mobx';
 import type { Session } from '../../../accounts';
-import { openScreen } from '../../../app/open_screen';
+import { openScreen } from '../../../feature_kit/open_screen';
 import { dateTimeText } from '../../../constants/date_texts';
 import type { Num } from '../../../core/json/num';
 import { logger } from '../../../core/logger/logger';

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { getDate } from '../../../constants/date_texts';
 import { overlays } from '../../../core/overlay/overlay_service';
-import { openScreen } from '../../../app/open_screen';
+import { openScreen } from '../../../feature_kit/open_screen';
 import { showDatePicker } from '../../../widget/date_picker_dialog';
 import { LumoraBtn } from '../../../widget/lumora_btn';
 import { TintedPicture } from '../../../widget/tinted_picture';

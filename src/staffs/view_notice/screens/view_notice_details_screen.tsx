@@ -1,4 +1,4 @@
-import type { FeatureScreenProps } from '../../../app/feature_screens';
+import type { FeatureScreenProps } from '../../../feature_kit/feature_screens';
 import { alertCircleOutline } from 'ionicons/icons';
 import { useEffect, useState, type CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';

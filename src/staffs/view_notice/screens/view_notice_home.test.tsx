@@ -22,8 +22,8 @@ import { ViewNoticeHome } from './view_notice_home';
 
 vi.mock('lottie-react', () => ({ Lottie: () => null }));
 const opened = vi.hoisted(() => vi.fn(async () => undefined));
-vi.mock('../../../app/open_screen', async (original) => ({
-  ...(await original<typeof import('../../../app/open_screen')>()),
+vi.mock('../../../feature_kit/open_screen', async (original) => ({
+  ...(await original<typeof import('../../../feature_kit/open_screen')>()),
   openScreen: opened,
 }));
 

@@ -1,4 +1,4 @@
-import { openScreen } from '../../../app/open_screen';
+import { openScreen } from '../../../feature_kit/open_screen';
 import { lighterColor, noticeColor } from '../../../constants/colors';
 import type { ViewNoticeFilterModelValues } from '../model/view_notice_filter_model';
 import type { ViewNoticeModelValues } from '../model/view_notice_model';

@@ -1,5 +1,5 @@
 import { useSession } from '../../../accounts';
-import type { FeatureScreenProps } from '../../../app/feature_screens';
+import type { FeatureScreenProps } from '../../../feature_kit/feature_screens';
 import { StudentWorkShell, useStudentWorkHolder } from '../../homework';
 import { loadClassWorkRange } from '../controller/classwork_loads';
 import { ClassworkHome } from '../widgets/classwork_home';

@@ -5,7 +5,7 @@ import { chevronForward } from 'ionicons/icons';
 import type { LumoraController } from '../../../controller/lumora_controller';
 import type { LoginSuccessModel } from '../../../model/login_success_model';
 import { CustomContainer } from '../../../widget/custom_container';
-import { openScreen } from '../../../app/open_screen';
+import { openScreen } from '../../../feature_kit/open_screen';
 import './prev_transaction_details.css';
 
 export interface PrevTransactionDetailsProps {

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useSession } from '../../../accounts';
-import { openScreen } from '../../../app/open_screen';
+import { openScreen } from '../../../feature_kit/open_screen';
 import type { LumoraController } from '../../../controller/lumora_controller';
 import { useController } from '../../../core/registry/use_controller';
 import { IonContent } from '../../../ionic/ion_content';

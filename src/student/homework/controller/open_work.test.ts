@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { openScreen } from '../../../app/open_screen';
+import { openScreen } from '../../../feature_kit/open_screen';
 import { ApiFailure, errorMap } from '../../../core/http/error_map';
 import { overlays } from '../../../core/overlay/overlay_service';
 import { LumoraController } from '../../../controller/lumora_controller';
@@ -13,7 +13,7 @@ import { UpdateClassworkSeenApi } from '../../classwork/api/update_classwork_see
 import { openClassWork } from '../../classwork/controller/classwork_taps';
 import { openHomeWork } from './home_work_taps';
 
-vi.mock('../../../app/open_screen', () => ({ openScreen: vi.fn() }));
+vi.mock('../../../feature_kit/open_screen', () => ({ openScreen: vi.fn() }));
 
 /** The page stays open until the test closes it. */
 function pageOpens() {

@@ -1,5 +1,5 @@
 import { useSession } from '../../../accounts';
-import type { FeatureScreenProps } from '../../../app/feature_screens';
+import type { FeatureScreenProps } from '../../../feature_kit/feature_screens';
 import { loadHomeWorkRange } from '../controller/home_work_loads';
 import { HomeWork } from '../widgets/home_work';
 import { StudentWorkShell, useStudentWorkHolder } from '../widgets/student_work_shell';

@@ -1,5 +1,5 @@
 import { documentOutline, downloadOutline } from 'ionicons/icons';
-import { openScreen } from '../../../app/open_screen';
+import { openScreen } from '../../../feature_kit/open_screen';
 import { convertToAgoShort } from '../../../constants/date_texts';
 import { IonIcon } from '../../../ionic/ion_icon';
 import { isWebAddress } from '../../../platform/open_url';

@@ -1,4 +1,4 @@
-import { openScreen } from '../../../app/open_screen';
+import { openScreen } from '../../../feature_kit/open_screen';
 import type { LumoraController } from '../../../controller/lumora_controller';
 import { convertToAgo } from '../../../constants/date_texts';
 import { buildSettings } from '../../../core/build_settings';

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
-import type { FeatureScreenName, FeatureScreenProps } from '../app/feature_screens';
+import type { FeatureScreenName, FeatureScreenProps } from './feature_screens';
 import type { LoginSuccessModel } from '../model/login_success_model';
-import type { LumoraController } from './lumora_controller';
+import type { LumoraController } from '../controller/lumora_controller';
 
 /** What the router knows when a menu page is tapped. */
 export interface PageArgs {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LoginSuccessModel } from '../model/login_success_model';
-import { LumoraController } from './lumora_controller';
+import { LumoraController } from '../controller/lumora_controller';
 
 // A stack whose depth the test moves, and one known page.
 const stack = vi.hoisted(() => ({ depth: 1, pushed: [] as string[] }));
@@ -16,7 +16,7 @@ vi.mock('../core/navigation/navigation_service', () => ({
   },
 }));
 const { FEATURES } = await import('../app/features');
-const { installFeatures } = await import('../app/feature_registry');
+const { installFeatures } = await import('./feature_registry');
 const { exact } = await import('./page_routes');
 installFeatures([
   ...FEATURES,

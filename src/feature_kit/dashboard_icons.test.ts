@@ -1,6 +1,6 @@
 import { existsSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { dashboardIcons, installFeatures, staffDashboardIcons } from '../app/feature_registry';
+import { dashboardIcons, installFeatures, staffDashboardIcons } from './feature_registry';
 import type { IconTable } from './dashboard_icons';
 import { FEATURES } from '../app/features';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { installFeatures, pageRoutes } from '../app/feature_registry';
+import { installFeatures, pageRoutes } from './feature_registry';
 import { exact, findPageRoute, lowerCase, route, type PageRoute } from './page_routes';
 import { FEATURES } from '../app/features';
 

@@ -2,9 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vite
 import { logger, type LogLevel } from '../core/logger/logger';
 import { LoginSuccessModel } from '../model/login_success_model';
 import { getDashboardIcon, getStaffDashboardIcon, openMappedPages } from './global_utilities';
-import { LumoraController } from './lumora_controller';
+import { LumoraController } from '../controller/lumora_controller';
 import { FEATURES } from '../app/features';
-import { installFeatures, screenOf } from '../app/feature_registry';
+import { installFeatures, screenOf } from './feature_registry';
 import { exact, lowerCase, type PageArgs } from './page_routes';
 import { navigation } from '../core/navigation/navigation_service';
 

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
-import { FALLBACK_PICTURE, type IconTable } from '../controller/dashboard_icons';
-import type { PageRoute } from '../controller/page_routes';
+import { FALLBACK_PICTURE, type IconTable } from './dashboard_icons';
+import type { PageRoute } from './page_routes';
 import { lazyScreen, type LazyScreen } from '../core/navigation/lazy_screen';
 import type { ControllerClass } from '../core/registry/registry';
 import type { DeepLinkRow, FeatureManifest, StaffPageRow } from './feature_manifest';

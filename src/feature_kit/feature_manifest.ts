@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
-import type { IconRule } from '../controller/dashboard_icons';
+import type { IconRule } from './dashboard_icons';
 import type { LumoraController } from '../controller/lumora_controller';
-import type { PageRoute } from '../controller/page_routes';
+import type { PageRoute } from './page_routes';
 import type { ControllerClass } from '../core/registry/registry';
 import type { LoginSuccessModel } from '../model/login_success_model';
 import type { FeatureScreenName, FeatureScreenProps, ScreenTarget } from './feature_screens';

@@ -1,8 +1,8 @@
 import { navigation } from '../core/navigation/navigation_service';
 import type { LoginSuccessModel } from '../model/login_success_model';
 import { openMappedPages } from './global_utilities';
-import type { LumoraController } from './lumora_controller';
-import { pageRoutes } from '../app/feature_registry';
+import type { LumoraController } from '../controller/lumora_controller';
+import { pageRoutes } from './feature_registry';
 import { findPageRoute, type PageNavigator } from './page_routes';
 
 /** A dialog that can step aside for a screen and come back. */
