@@ -2,7 +2,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { DEMO_PASSWORD } from '../../demo-backend/src/seed/school';
 import { FEATURES } from '../app/features';
 import { installFeatures, userDataControllers } from '../feature_kit/feature_registry';
-import { LumoraController } from '../controller/lumora_controller';
+import { LumoraController } from '../session/lumora_controller';
 import { navigation } from '../core/navigation/navigation_service';
 import { overlays } from '../core/overlay/overlay_service';
 import { registry } from '../core/registry/registry';
@@ -11,7 +11,7 @@ import { SecretCipher } from '../core/storage/secret_cipher';
 import { DynamicAnalyticsController } from '../dashboard/controller/dynamic_analytics_controller';
 import { AuthenticateUserApi, lastLoginBaseUrl } from '../login/api/authenticate_user_api';
 import { InstitutionalCodeApi } from '../login/api/institutional_code_api';
-import type { LoginSuccessModel } from '../model/login_success_model';
+import type { LoginSuccessModel } from '../session/model/login_success_model';
 import { memorySecretKeyStore } from '../platform/secret_key_store';
 import { nodeSqlite } from '../platform/sqlite_database_node';
 import { FeeController } from '../student/fees/controller/fee_related_controller';

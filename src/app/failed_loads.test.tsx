@@ -5,13 +5,13 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { CustomThemeData } from '../config/custom_theme_data';
 import type { ThemeData } from '../config/theme_data';
 import { HwCwNbController } from '../controller/hw_cw_nb_controller';
-import { LumoraController } from '../controller/lumora_controller';
+import { LumoraController } from '../session/lumora_controller';
 import { parseJsonText } from '../core/json/json_text';
 import type { JsonMap } from '../core/json/readers';
 import { overlays } from '../core/overlay/overlay_service';
 import { registry, type ControllerClass } from '../core/registry/registry';
-import { InstitutionalCodeModel } from '../model/institutional_code_model';
-import { LoginSuccessModel } from '../model/login_success_model';
+import { InstitutionalCodeModel } from '../session/model/institutional_code_model';
+import { LoginSuccessModel } from '../session/model/login_success_model';
 import { NoticeHome } from '../notice/screens/notice_home';
 import { AttendanceEntryController } from '../staffs/attendance_entry/controller/attendance_entry_related_controller';
 import { AttendanceRecordPopupScreen } from '../staffs/attendance_entry/screen/attendance_records_popup_screen';

@@ -7,7 +7,7 @@ import {
 } from '../feature_kit/feature_manifest';
 import { target } from '../feature_kit/feature_screens';
 import { baseUrlFromInsCode } from '../core/http/base_url';
-import type { LoggedInProps } from '../accounts';
+import type { LoggedInProps } from '../session/use_session';
 import type { NamedPageProps } from '../feature_kit/page_routes';
 
 // The screens of the features to come, with what their rows and callers open

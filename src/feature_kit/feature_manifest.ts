@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
 import type { IconRule } from './dashboard_icons';
-import type { LumoraController } from '../controller/lumora_controller';
+import type { LumoraController } from '../session/lumora_controller';
 import type { PageRoute } from './page_routes';
 import type { ControllerClass } from '../core/registry/registry';
-import type { LoginSuccessModel } from '../model/login_success_model';
+import type { LoginSuccessModel } from '../session/model/login_success_model';
 import type { FeatureScreenName, FeatureScreenProps, ScreenTarget } from './feature_screens';
 
 /** A screen's code, loaded when the screen is first opened. */

@@ -1,5 +1,5 @@
 import { describe, expectTypeOf, it } from 'vitest';
-import type { LoggedInProps } from '../accounts';
+import type { LoggedInProps } from '../session/use_session';
 import { target, type FeatureScreenName, type FeatureScreenProps } from './feature_screens';
 
 // The screens' props are declared by their features' folders; these checks are

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { logger, type LogLevel } from '../core/logger/logger';
-import { LoginSuccessModel } from '../model/login_success_model';
+import { LoginSuccessModel } from '../session/model/login_success_model';
 import { getDashboardIcon, getStaffDashboardIcon, openMappedPages } from './global_utilities';
-import { LumoraController } from '../controller/lumora_controller';
+import { LumoraController } from '../session/lumora_controller';
 import { FEATURES } from '../app/features';
 import { installFeatures, screenOf } from './feature_registry';
 import { exact, lowerCase, type PageArgs } from './page_routes';

@@ -1,8 +1,8 @@
 import { logger } from '../core/logger/logger';
-import type { LoginSuccessModel } from '../model/login_success_model';
+import type { LoginSuccessModel } from '../session/model/login_success_model';
 import { dashboardIcons, pageRoutes, screenOf, staffDashboardIcons } from './feature_registry';
 import { iconFor } from './dashboard_icons';
-import type { LumoraController } from '../controller/lumora_controller';
+import type { LumoraController } from '../session/lumora_controller';
 import { findPageRoute, type PageNavigator } from './page_routes';
 import { navigation } from '../core/navigation/navigation_service';
 

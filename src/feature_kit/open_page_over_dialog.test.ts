@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { LoginSuccessModel } from '../model/login_success_model';
-import { LumoraController } from '../controller/lumora_controller';
+import { LoginSuccessModel } from '../session/model/login_success_model';
+import { LumoraController } from '../session/lumora_controller';
 
 // A stack whose depth the test moves, and one known page.
 const stack = vi.hoisted(() => ({ depth: 1, pushed: [] as string[] }));

@@ -1,7 +1,7 @@
 import { navigation } from '../core/navigation/navigation_service';
-import type { LoginSuccessModel } from '../model/login_success_model';
+import type { LoginSuccessModel } from '../session/model/login_success_model';
 import { openMappedPages } from './global_utilities';
-import type { LumoraController } from '../controller/lumora_controller';
+import type { LumoraController } from '../session/lumora_controller';
 import { pageRoutes } from './feature_registry';
 import { findPageRoute, type PageNavigator } from './page_routes';
 

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import type { FeatureScreenName, FeatureScreenProps } from './feature_screens';
-import type { LoginSuccessModel } from '../model/login_success_model';
-import type { LumoraController } from '../controller/lumora_controller';
+import type { LoginSuccessModel } from '../session/model/login_success_model';
+import type { LumoraController } from '../session/lumora_controller';
 
 /** What the router knows when a menu page is tapped. */
 export interface PageArgs {

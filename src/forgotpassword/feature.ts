@@ -1,6 +1,6 @@
 import type { FeatureManifest } from '../feature_kit/feature_manifest';
-import type { LoggedInProps } from '../accounts';
-import type { LumoraController } from '../controller/lumora_controller';
+import type { LoggedInProps } from '../session/use_session';
+import type { LumoraController } from '../session/lumora_controller';
 
 declare module '../feature_kit/feature_screens' {
   interface FeatureScreenProps {

@@ -1,5 +1,5 @@
 import type { FeatureManifest } from '../feature_kit/feature_manifest';
-import type { LoggedInProps } from '../accounts';
+import type { LoggedInProps } from '../session/use_session';
 
 declare module '../feature_kit/feature_screens' {
   interface FeatureScreenProps {

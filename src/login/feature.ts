@@ -1,5 +1,5 @@
 import type { FeatureManifest } from '../feature_kit/feature_manifest';
-import type { LumoraController } from '../controller/lumora_controller';
+import type { LumoraController } from '../session/lumora_controller';
 
 declare module '../feature_kit/feature_screens' {
   interface FeatureScreenProps {

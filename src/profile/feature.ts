@@ -1,5 +1,5 @@
 import type { FeatureManifest } from '../feature_kit/feature_manifest';
-import type { LoginSuccessModel } from '../model/login_success_model';
+import type { LoginSuccessModel } from '../session/model/login_success_model';
 
 declare module '../feature_kit/feature_screens' {
   interface FeatureScreenProps {

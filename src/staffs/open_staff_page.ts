@@ -2,9 +2,9 @@ import type { StaffPageCaller } from '../feature_kit/feature_manifest';
 import { staffPages } from '../feature_kit/feature_registry';
 import type { ScreenTarget } from '../feature_kit/feature_screens';
 import { openFeatureScreen } from '../feature_kit/open_screen';
-import type { LumoraController } from '../controller/lumora_controller';
+import type { LumoraController } from '../session/lumora_controller';
 import { logger } from '../core/logger/logger';
-import type { LoginSuccessModel } from '../model/login_success_model';
+import type { LoginSuccessModel } from '../session/model/login_success_model';
 
 /**
  * The staff screen of a menu page name, compared exactly (case and blanks

@@ -1,4 +1,4 @@
-import type { LoggedInProps } from '../accounts';
+import type { LoggedInProps } from '../session/use_session';
 import type { FeatureManifest } from '../feature_kit/feature_manifest';
 import type { FeatureScreenName, FeatureScreenProps } from '../feature_kit/feature_screens';
 

@@ -3,7 +3,7 @@ import { resetUploads } from '../../demo-backend/src/seed/file_uploads';
 import { answersOf, resetHomeworkClasswork } from '../../demo-backend/src/seed/homework_works';
 import { fileNamed } from '../../demo-backend/src/test/file_heads';
 import { UPLOAD_LIMIT_BYTES } from '../../demo-backend/src/upload_form';
-import { sessionOf, type Session } from '../accounts';
+import { sessionOf, type Session } from '../session/use_session';
 import { buildSettings } from '../core/build_settings';
 import { ApiFailure } from '../core/http/error_map';
 import { overlays } from '../core/overlay/overlay_service';

@@ -1,4 +1,4 @@
-import type { LumoraController } from '../../controller/lumora_controller';
+import type { LumoraController } from '../../session/lumora_controller';
 
 /** The base address of the first directory entry whose name, lower-cased, equals `name`; "" when none. */
 export function baseUrlFromInsCode(name: string, lumoraController: LumoraController): string {

@@ -1,8 +1,8 @@
 import type { DynamicAnalyticsController } from './dynamic_analytics_controller';
-import type { LumoraController } from '../../controller/lumora_controller';
+import type { LumoraController } from '../../session/lumora_controller';
 import { baseUrlFromInsCode } from '../../core/http/base_url';
-import type { LoginSuccessModel } from '../../model/login_success_model';
-import { isStudent } from '../../home/home_role';
+import type { LoginSuccessModel } from '../../session/model/login_success_model';
+import { isStudent } from '../../session/home_role';
 import { getData } from './get_dashboard_data';
 import { showAttendanceShortage, showFeeReminder } from './student_pop_ups';
 import { navigation } from '../../core/navigation/navigation_service';

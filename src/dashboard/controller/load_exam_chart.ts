@@ -1,8 +1,8 @@
 import { DashboardExamApi } from '../api/dashboard_exam_api';
 import type { DynamicAnalyticsController } from './dynamic_analytics_controller';
-import type { LumoraController } from '../../controller/lumora_controller';
+import type { LumoraController } from '../../session/lumora_controller';
 import { baseUrlFromInsCode } from '../../core/http/base_url';
-import type { LoginSuccessModel } from '../../model/login_success_model';
+import type { LoginSuccessModel } from '../../session/model/login_success_model';
 
 /**
  * Loads one exam's chart for the logged-in student. The chart shows its empty

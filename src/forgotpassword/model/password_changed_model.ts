@@ -1,4 +1,4 @@
-import { LOGIN_ROW } from '../../model/login_row_keys';
+import { LOGIN_ROW } from '../../session/model/login_row_keys';
 import { record, type RecordTable } from '../../model/record';
 
 const PASSWORD_CHANGED_MODEL_KEYS = [

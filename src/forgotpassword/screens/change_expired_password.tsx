@@ -1,4 +1,4 @@
-import type { LumoraController } from '../../controller/lumora_controller';
+import type { LumoraController } from '../../session/lumora_controller';
 import { dateTimeText } from '../../constants/date_texts';
 import { ResetPasswordApi } from '../api/reset_password';
 import { checkExpiredPassword } from './password_checks';

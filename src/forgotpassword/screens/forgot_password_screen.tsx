@@ -1,7 +1,7 @@
-import { useSession } from '../../accounts';
+import { useSession } from '../../session/use_session';
 import { IonInput } from '../../ionic/ion_input';
 import { useState } from 'react';
-import type { LumoraController } from '../../controller/lumora_controller';
+import type { LumoraController } from '../../session/lumora_controller';
 import { ApiFailure } from '../../core/http/error_map';
 import { overlays } from '../../core/overlay/overlay_service';
 import { showRequestDialog } from '../../widget/request_dialog';

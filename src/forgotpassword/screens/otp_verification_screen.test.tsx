@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CustomThemeData } from '../../config/custom_theme_data';
 import type { ThemeData } from '../../config/theme_data';
-import type { LumoraController } from '../../controller/lumora_controller';
+import type { LumoraController } from '../../session/lumora_controller';
 import { ApiFailure } from '../../core/http/error_map';
 import { overlays } from '../../core/overlay/overlay_service';
 import { registry } from '../../core/registry/registry';

@@ -1,13 +1,13 @@
 import { createElement } from 'react';
 import { tokens } from '../../config/tokens';
 import type { DynamicAnalyticsController } from '../../dashboard/controller/dynamic_analytics_controller';
-import type { LumoraController } from '../../controller/lumora_controller';
-import type { LoginSuccessModel } from '../../model/login_success_model';
+import type { LumoraController } from '../../session/lumora_controller';
+import type { LoginSuccessModel } from '../../session/model/login_success_model';
 import { DashboardTab } from '../../dashboard/tabs/dashboard_tab';
 import { StaffProfileTab } from '../../staffs/tabs/staff_profile_tab';
 import { PayOnlineTab } from '../../student/fees';
 import { ProfileTab } from '../../profile';
-import { isStudent } from '../home_role';
+import { isStudent } from '../../session/home_role';
 import { HomePageModel } from '../model/home_page_model';
 
 // The tab pages fill in as their features land; until then a tab shows an empty page.

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_PASSWORD } from '../../../demo-backend/src/seed/school';
-import { LumoraController } from '../../controller/lumora_controller';
+import { LumoraController } from '../../session/lumora_controller';
 import { installFeatures } from '../../feature_kit/feature_registry';
 import type { FeatureScreenName } from '../../feature_kit/feature_screens';
 import { buildSettings } from '../../core/build_settings';

@@ -1,7 +1,7 @@
 import { preloadScreen } from '../../feature_kit/open_screen';
 import { boxes } from '../../core/storage/boxes';
-import type { InstitutionalCodeModel } from '../../model/institutional_code_model';
-import type { LoginSuccessModel } from '../../model/login_success_model';
+import type { InstitutionalCodeModel } from '../../session/model/institutional_code_model';
+import type { LoginSuccessModel } from '../../session/model/login_success_model';
 
 /** The requests the launch started for the splash's decision to take over. */
 export interface StartedLaunch {

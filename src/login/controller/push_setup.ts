@@ -1,7 +1,7 @@
-import type { LumoraController } from '../../controller/lumora_controller';
+import type { LumoraController } from '../../session/lumora_controller';
 import { logger } from '../../core/logger/logger';
 import { askPermissionWithoutWaiting, getDeviceToken } from '../api/device_token';
-import type { LoginSuccessModel } from '../../model/login_success_model';
+import type { LoginSuccessModel } from '../../session/model/login_success_model';
 import {
   localNotifications,
   notificationIdOf,

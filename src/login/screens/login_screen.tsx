@@ -7,7 +7,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { AuthenticateUserApi, lastLoginBaseUrl } from '../api/authenticate_user_api';
 import { getDeviceToken } from '../api/device_token';
-import type { LumoraController } from '../../controller/lumora_controller';
+import type { LumoraController } from '../../session/lumora_controller';
 import { imageUrlOr, isHttpUrl } from '../../core/http/safe_url';
 import { overlays } from '../../core/overlay/overlay_service';
 import { showRequestDialog } from '../../widget/request_dialog';

@@ -4,7 +4,7 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import type { Swiper as SwiperInstance } from 'swiper';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CustomThemeData } from '../../config/custom_theme_data';
-import { LumoraController } from '../../controller/lumora_controller';
+import { LumoraController } from '../../session/lumora_controller';
 import { openTestBoxes } from '../../test/test_boxes';
 import { renderWithTheme } from '../../test/theme_testing';
 import { InstitutionalLogin } from './institutional_login';

@@ -1,5 +1,5 @@
 import { DrawerBand } from '../../home/widgets/drawer_band';
-import type { LoginSuccessModel } from '../../model/login_success_model';
+import type { LoginSuccessModel } from '../../session/model/login_success_model';
 
 /** The line under the name: a student's class and section ("X|A"), any other role's role text. */
 export function drawerRoleLine(login: LoginSuccessModel): string {

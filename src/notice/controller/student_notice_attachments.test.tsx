@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { sessionOf } from '../../accounts';
+import { sessionOf } from '../../session/use_session';
 import { overlays } from '../../core/overlay/overlay_service';
 import { withStubPortal } from '../../test/stub_session';
 import { renderWithTheme } from '../../test/theme_testing';

@@ -1,4 +1,4 @@
-import type { Session } from '../../accounts';
+import type { Session } from '../../session/use_session';
 import { openScreen } from '../../feature_kit/open_screen';
 import { noticeColor } from '../../constants';
 import { useOneAtATime } from '../../widget/use_one_at_a_time';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { LumoraController } from '../../controller/lumora_controller';
-import { LoginSuccessModel } from '../../model/login_success_model';
+import { LumoraController } from '../../session/lumora_controller';
+import { LoginSuccessModel } from '../../session/model/login_success_model';
 import { loginAnswerJson } from '../../test/login_answer_fixture';
 import {
   capitalizeHeader,

@@ -1,4 +1,4 @@
-import { LumoraController } from '../../controller/lumora_controller';
+import { LumoraController } from '../../session/lumora_controller';
 import { logger } from '../../core/logger/logger';
 import { registry } from '../../core/registry/registry';
 import { localNotifications, type LocalNotificationService } from '../../platform/local_notifications';

@@ -1,9 +1,9 @@
 import { IonContent } from '../../ionic/ion_content';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { useSession } from '../../accounts';
-import type { LumoraController } from '../../controller/lumora_controller';
-import type { LoginSuccessModel } from '../../model/login_success_model';
+import { useSession } from '../../session/use_session';
+import type { LumoraController } from '../../session/lumora_controller';
+import type { LoginSuccessModel } from '../../session/model/login_success_model';
 import type { NotificationDataModelValues } from '../model/notification_data_model';
 import { AnimatedProgressWidget } from '../../widget/animated_progress_widget';
 import { CustomAppBar } from '../../widget/custom_app_bar';

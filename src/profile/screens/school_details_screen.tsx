@@ -1,10 +1,10 @@
 import { IonContent } from '../../ionic/ion_content';
 import { useRef, useState, type ReactNode } from 'react';
 import { initializeFCMNotification } from '../../login';
-import { LumoraController } from '../../controller/lumora_controller';
+import { LumoraController } from '../../session/lumora_controller';
 import { logger } from '../../core/logger/logger';
 import { registry } from '../../core/registry/registry';
-import type { LoginSuccessModel } from '../../model/login_success_model';
+import type { LoginSuccessModel } from '../../session/model/login_success_model';
 import { pushMessaging, type PushMessaging } from '../../platform/push_messaging';
 import { AnimatedProgressWidget } from '../../widget/animated_progress_widget';
 import { CardWidget } from '../../widget/card_widget';

@@ -1,10 +1,10 @@
 import { IonPopover } from '../../ionic/ion_popover';
 import { useId } from 'react';
 import { profileCardColor } from '../../constants/colors';
-import type { LumoraController } from '../../controller/lumora_controller';
+import type { LumoraController } from '../../session/lumora_controller';
 import { logger } from '../../core/logger/logger';
 import { overlays } from '../../core/overlay/overlay_service';
-import type { LoginSuccessModel } from '../../model/login_success_model';
+import type { LoginSuccessModel } from '../../session/model/login_success_model';
 import type { StudentProfileDetailsModel } from '../../model/student_profile_details_model';
 import { SubjectTeachersPopup } from '../widgets/subject_teachers_popup';
 import { ProfileItemsCard } from '../widgets/profile_items_card_widget';

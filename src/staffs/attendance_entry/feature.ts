@@ -6,7 +6,7 @@ import {
 } from '../../feature_kit/feature_manifest';
 import { target } from '../../feature_kit/feature_screens';
 import { exact, route } from '../../feature_kit/page_routes';
-import type { LoggedInProps } from '../../accounts';
+import type { LoggedInProps } from '../../session/use_session';
 
 /** The attendance entry screens' class-section and the entry it already has (0: none). */
 interface AttendanceEntryChoice {

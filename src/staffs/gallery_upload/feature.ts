@@ -1,6 +1,6 @@
 import type { DeepLinkSession, FeatureManifest } from '../../feature_kit/feature_manifest';
 import { exact, route } from '../../feature_kit/page_routes';
-import type { LoggedInProps } from '../../accounts';
+import type { LoggedInProps } from '../../session/use_session';
 
 declare module '../../feature_kit/feature_screens' {
   interface FeatureScreenProps {

@@ -2,7 +2,7 @@ import { staffPage, type DeepLinkArgs, type FeatureManifest } from '../../featur
 import { target } from '../../feature_kit/feature_screens';
 import { exact, route, type PageArgs } from '../../feature_kit/page_routes';
 import { interactionLink } from '../../notification';
-import type { LoggedInProps } from '../../accounts';
+import type { LoggedInProps } from '../../session/use_session';
 
 declare module '../../feature_kit/feature_screens' {
   interface FeatureScreenProps {

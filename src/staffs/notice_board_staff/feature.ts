@@ -6,7 +6,7 @@ import {
 } from '../../feature_kit/feature_manifest';
 import { target } from '../../feature_kit/feature_screens';
 import { exact, route } from '../../feature_kit/page_routes';
-import type { LoggedInProps } from '../../accounts';
+import type { LoggedInProps } from '../../session/use_session';
 import type { ViewNoticeDetailsModelValuesValues } from './model/view_notice_data_model';
 
 declare module '../../feature_kit/feature_screens' {

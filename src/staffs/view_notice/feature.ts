@@ -1,7 +1,7 @@
 import { linkRow, staffPage, type FeatureManifest } from '../../feature_kit/feature_manifest';
 import { target } from '../../feature_kit/feature_screens';
 import { exact, route } from '../../feature_kit/page_routes';
-import type { LoggedInProps } from '../../accounts';
+import type { LoggedInProps } from '../../session/use_session';
 import type { ViewNoticeFilterModelValues } from './model/view_notice_filter_model';
 import type { ViewNoticeModelValues } from './model/view_notice_model';
 

@@ -1,7 +1,7 @@
-import type { LumoraController } from '../../controller/lumora_controller';
+import type { LumoraController } from '../../session/lumora_controller';
 import { isHttpUrl } from '../../core/http/safe_url';
 import { logger } from '../../core/logger/logger';
-import type { LoginSuccessModel } from '../../model/login_success_model';
+import type { LoginSuccessModel } from '../../session/model/login_success_model';
 import type { DashboardCoeDataModelValues } from '../model/dashboard_coe_data_model';
 import { formattedDateOf } from './staff_card_texts';
 import { openFeatureScreen } from '../../feature_kit/open_screen';

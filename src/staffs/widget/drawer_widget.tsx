@@ -1,8 +1,8 @@
 import { menuController } from '@ionic/core/components';
 import { logOutOutline } from 'ionicons/icons';
 import { getStaffDashboardIcon } from '../../feature_kit/global_utilities';
-import type { LumoraController } from '../../controller/lumora_controller';
-import type { LoginSuccessModel } from '../../model/login_success_model';
+import type { LumoraController } from '../../session/lumora_controller';
+import type { LoginSuccessModel } from '../../session/model/login_success_model';
 import { openChangePassword, openForgotPassword, openLogout } from '../../accounts';
 import { DrawerEntry, LogOutButton } from '../../home/widgets/drawer_entry';
 import { openStaffPage } from '../open_staff_page';

@@ -1,8 +1,8 @@
 import { Autoplay } from 'swiper/modules';
 import { SwiperSlide, SwiperView } from '../../widget/swiper_view';
 import 'swiper/css';
-import type { LumoraController } from '../../controller/lumora_controller';
-import type { LoginSuccessModel } from '../../model/login_success_model';
+import type { LumoraController } from '../../session/lumora_controller';
+import type { LoginSuccessModel } from '../../session/model/login_success_model';
 import type { DashboardCoeDataModelValues } from '../model/dashboard_coe_data_model';
 import { CoeStaffSlider } from './coe_staff_slider';
 import './staff_cards.css';

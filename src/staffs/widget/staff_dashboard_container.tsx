@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import type { LumoraController } from '../../controller/lumora_controller';
-import type { LoginSuccessModel } from '../../model/login_success_model';
+import type { LumoraController } from '../../session/lumora_controller';
+import type { LoginSuccessModel } from '../../session/model/login_success_model';
 import type { StaffDashboardController } from '../controller/dashboard_controller';
 import { StaffCarasouel } from './staff_carasouel';
 import { StaffPunchCardAndLop } from './staff_punch_card_and_lop';

@@ -1,5 +1,5 @@
 import { DrawerBand } from '../../home/widgets/drawer_band';
-import type { LoginSuccessModel } from '../../model/login_success_model';
+import type { LoginSuccessModel } from '../../session/model/login_success_model';
 
 /** The staff drawer's band: the photo, the name and the employee code. */
 export function StaffDrawerHeader({ loginSuccessModel }: { loginSuccessModel: LoginSuccessModel }) {

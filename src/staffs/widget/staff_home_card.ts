@@ -1,6 +1,6 @@
 import type { DynamicAnalyticsController } from '../../dashboard/controller/dynamic_analytics_controller';
-import type { LumoraController } from '../../controller/lumora_controller';
-import type { LoginSuccessModel } from '../../model/login_success_model';
+import type { LumoraController } from '../../session/lumora_controller';
+import type { LoginSuccessModel } from '../../session/model/login_success_model';
 
 /** What the leave and timetable cards of the common dashboard are made with. */
 export interface StaffHomeCardProps {

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { LumoraController } from '../../controller/lumora_controller';
+import { LumoraController } from '../../session/lumora_controller';
 import { installFeatures, pageRoutes } from '../../feature_kit/feature_registry';
 import { findPageRoute } from '../../feature_kit/page_routes';
-import { LoginSuccessModel } from '../../model/login_success_model';
+import { LoginSuccessModel } from '../../session/model/login_success_model';
 import { FEATURES } from '../../app/features';
 
 installFeatures(FEATURES);

@@ -1,7 +1,7 @@
 import { linkRow, type FeatureManifest } from '../../feature_kit/feature_manifest';
 import { target } from '../../feature_kit/feature_screens';
 import { exact, route, type PageArgs } from '../../feature_kit/page_routes';
-import type { LoggedInProps } from '../../accounts';
+import type { LoggedInProps } from '../../session/use_session';
 import type { NamedPageProps } from '../../feature_kit/page_routes';
 
 declare module '../../feature_kit/feature_screens' {

@@ -3,13 +3,13 @@ import { InstitutionalCodeApi } from '../../api/institutional_code_api';
 import { automaticLogin } from '../../controller/automatic_login';
 import { takeStartedLaunch } from '../../controller/launch_head_start';
 import { getDeviceTokenForFCM } from '../../controller/push_setup';
-import type { LumoraController } from '../../../controller/lumora_controller';
+import type { LumoraController } from '../../../session/lumora_controller';
 import { DynamicAnalyticsController, startDashboardLoads } from '../../../dashboard';
 import { registry } from '../../../core/registry/registry';
 import { ApiFailure, errorMap } from '../../../core/http/error_map';
 import { logger } from '../../../core/logger/logger';
 import { boxes } from '../../../core/storage/boxes';
-import type { LoginSuccessModel } from '../../../model/login_success_model';
+import type { LoginSuccessModel } from '../../../session/model/login_success_model';
 import { loadEcharts } from '../../../widget/load_echarts';
 
 export type SplashOutcome =

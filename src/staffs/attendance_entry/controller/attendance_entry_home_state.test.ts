@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Session } from '../../../accounts';
+import type { Session } from '../../../session/use_session';
 import { overlays } from '../../../core/overlay/overlay_service';
-import type { LoginSuccessModel } from '../../../model/login_success_model';
+import type { LoginSuccessModel } from '../../../session/model/login_success_model';
 import {
   academicYear,
   dailyAnswer,

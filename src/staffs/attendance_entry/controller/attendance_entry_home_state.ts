@@ -1,5 +1,5 @@
 import { makeAutoObservable, observable, runInAction } from 'mobx';
-import type { Session } from '../../../accounts';
+import type { Session } from '../../../session/use_session';
 import { numberList } from '../../../constants';
 import type { Num } from '../../../core/json/num';
 import { logger } from '../../../core/logger/logger';

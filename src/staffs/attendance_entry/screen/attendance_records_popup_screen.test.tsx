@@ -2,10 +2,10 @@
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CustomThemeData } from '../../../config/custom_theme_data';
-import { LumoraController } from '../../../controller/lumora_controller';
+import { LumoraController } from '../../../session/lumora_controller';
 import { overlays } from '../../../core/overlay/overlay_service';
 import { registry } from '../../../core/registry/registry';
-import { LoginSuccessModel } from '../../../model/login_success_model';
+import { LoginSuccessModel } from '../../../session/model/login_success_model';
 import { earlierEntry, recordsAnswer } from '../../../test/attendance_entry_answers';
 import { openTestBoxes } from '../../../test/test_boxes';
 import { renderWithTheme } from '../../../test/theme_testing';

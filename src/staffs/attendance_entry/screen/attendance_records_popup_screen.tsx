@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect } from 'react';
-import { useSession } from '../../../accounts';
-import type { LumoraController } from '../../../controller/lumora_controller';
+import { useSession } from '../../../session/use_session';
+import type { LumoraController } from '../../../session/lumora_controller';
 import { overlays } from '../../../core/overlay/overlay_service';
 import { useController } from '../../../core/registry/use_controller';
-import type { LoginSuccessModel } from '../../../model/login_success_model';
+import type { LoginSuccessModel } from '../../../session/model/login_success_model';
 import { AnimatedProgressWidget } from '../../../widget/animated_progress_widget';
 import { ErrWidget } from '../../../widget/err_widget';
 import { VirtualList } from '../../../widget/virtual_list';

@@ -2,12 +2,12 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CustomThemeData } from '../../../config/custom_theme_data';
-import { LumoraController } from '../../../controller/lumora_controller';
+import { LumoraController } from '../../../session/lumora_controller';
 import { toJsonText } from '../../../core/json/json_text';
 import { navigation } from '../../../core/navigation/navigation_service';
 import { overlays } from '../../../core/overlay/overlay_service';
 import { registry } from '../../../core/registry/registry';
-import { LoginSuccessModel } from '../../../model/login_success_model';
+import { LoginSuccessModel } from '../../../session/model/login_success_model';
 import { dailyAnswer, monthAnswer, periodAnswer, student } from '../../../test/attendance_entry_answers';
 import { openTestBoxes } from '../../../test/test_boxes';
 import { renderWithTheme } from '../../../test/theme_testing';

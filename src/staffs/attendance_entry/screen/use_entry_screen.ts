@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { useSession } from '../../../accounts';
-import type { LumoraController } from '../../../controller/lumora_controller';
+import { useSession } from '../../../session/use_session';
+import type { LumoraController } from '../../../session/lumora_controller';
 import { useController } from '../../../core/registry/use_controller';
-import type { LoginSuccessModel } from '../../../model/login_success_model';
+import type { LoginSuccessModel } from '../../../session/model/login_success_model';
 import { AttendanceEntryController } from '../controller/attendance_entry_related_controller';
 import { todayText } from '../controller/entry_dates';
 import type { EntryTypeWord } from '../controller/entry_flag';

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import type { Session } from '../../../accounts';
+import type { Session } from '../../../session/use_session';
 import { IonSelect } from '../../../ionic/ion_select';
 import { IonSelectOption } from '../../../ionic/ion_select_option';
 import { FieldCard } from '../../../widget/field_card';

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { resetUploads, fileAt } from '../../../../demo-backend/src/seed/file_uploads';
 import { resetHomeworkClasswork, worksOfKind } from '../../../../demo-backend/src/seed/homework_works';
-import { sessionOf } from '../../../accounts';
+import { sessionOf } from '../../../session/use_session';
 import { failureOf } from '../../../test/failure_of';
 import { withDemoBackend } from '../../../test/demo_directory';
 import { demoLogin } from '../../../test/demo_login';

@@ -1,4 +1,4 @@
-import type { Session } from '../../../accounts';
+import type { Session } from '../../../session/use_session';
 import { dateTimeText, getDate } from '../../../constants/date_texts';
 import type { HwCwNbController } from '../../../controller/hw_cw_nb_controller';
 import { overlays } from '../../../core/overlay/overlay_service';

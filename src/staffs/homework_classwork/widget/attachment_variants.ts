@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import type { Session } from '../../../accounts';
+import type { Session } from '../../../session/use_session';
 import type { DownloadChoice } from '../../../saved_files';
 import { classWorkFiles, homeWorkFiles, type AttachmentFile } from '../controller/attachment_files';
 import { HwCwContentItem, type HwCwContentItemProps } from './hw_cw_content_item';

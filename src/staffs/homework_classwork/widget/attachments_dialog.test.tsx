@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Session } from '../../../accounts';
+import type { Session } from '../../../session/use_session';
 import { CustomThemeData } from '../../../config/custom_theme_data';
 import { ApiFailure, errorMap } from '../../../core/http/error_map';
 import { overlays } from '../../../core/overlay/overlay_service';

@@ -1,7 +1,7 @@
 import { close as closeIcon } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import type { Session } from '../../../accounts';
+import type { Session } from '../../../session/use_session';
 import { overlays } from '../../../core/overlay/overlay_service';
 import { IonIcon } from '../../../ionic/ion_icon';
 import { customProperties } from '../../../config/custom_properties';

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { useSession } from '../../../accounts';
+import { useSession } from '../../../session/use_session';
 import type { HwCwNbController } from '../../../controller/hw_cw_nb_controller';
-import type { LumoraController } from '../../../controller/lumora_controller';
-import type { LoginSuccessModel } from '../../../model/login_success_model';
+import type { LumoraController } from '../../../session/lumora_controller';
+import type { LoginSuccessModel } from '../../../session/model/login_success_model';
 import { showDatePicker } from '../../../widget/date_picker_dialog';
 import { useOneAtATime } from '../../../widget/use_one_at_a_time';
 import { pickEnd, pickStart, type FilterMode, type FilterPanel } from '../controller/filter_panel';

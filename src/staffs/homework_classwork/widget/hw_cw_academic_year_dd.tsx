@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useSession } from '../../../accounts';
+import { useSession } from '../../../session/use_session';
 import { changeAcademicYear } from '../controller/look_up_chains';
 import type { VerifyLookUps } from '../controller/verify_look_ups';
 import { HwCwPicker } from './hw_cw_picker';

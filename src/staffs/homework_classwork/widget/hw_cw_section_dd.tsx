@@ -1,6 +1,6 @@
 import { observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useSession } from '../../../accounts';
+import { useSession } from '../../../session/use_session';
 import { AnimatedProgressWidget } from '../../../widget/animated_progress_widget';
 import { tickSection } from '../controller/look_up_chains';
 import { CheckBoxContainer } from './check_box_container';

@@ -1,6 +1,6 @@
 import { attach, ellipsisVertical } from 'ionicons/icons';
 import { useState, type CSSProperties } from 'react';
-import type { Session } from '../../../accounts';
+import type { Session } from '../../../session/use_session';
 import {
   argbToCss,
   hwCwViewWorkColor,

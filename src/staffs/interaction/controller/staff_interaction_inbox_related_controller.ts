@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import type { Session } from '../../../accounts';
+import type { Session } from '../../../session/use_session';
 import { ApiFailure } from '../../../core/http/error_map';
 import { Load } from '../../../core/load/load';
 import { logger } from '../../../core/logger/logger';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import type { LumoraController } from '../../../controller/lumora_controller';
-import type { LoginSuccessModel } from '../../../model/login_success_model';
+import type { LumoraController } from '../../../session/lumora_controller';
+import type { LoginSuccessModel } from '../../../session/model/login_success_model';
 import { InteractionTabs, usePlaceholder } from '../../../student/interaction';
 import { ComposeTabStaff } from '../tabs/compose_tab_staff';
 import { InboxTabStaff } from '../tabs/inbox_tab_staff';

@@ -1,4 +1,4 @@
-import type { Session } from '../../../accounts';
+import type { Session } from '../../../session/use_session';
 import { dateTimeText } from '../../../constants/date_texts';
 import type { HwCwController } from '../../homework_classwork';
 import { StaffSaveNoticeApi, type NoticeValues } from '../api/staff_save_notice_api';

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { useSession } from '../../../accounts';
+import { useSession } from '../../../session/use_session';
 import { overlays } from '../../../core/overlay/overlay_service';
 import { IonSelect } from '../../../ionic/ion_select';
 import { IonSelectOption } from '../../../ionic/ion_select_option';

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { useSession } from '../../../accounts';
-import type { LumoraController } from '../../../controller/lumora_controller';
+import { useSession } from '../../../session/use_session';
+import type { LumoraController } from '../../../session/lumora_controller';
 import { errorMap } from '../../../core/http/error_map';
-import type { LoginSuccessModel } from '../../../model/login_success_model';
+import type { LoginSuccessModel } from '../../../session/model/login_success_model';
 import { AnimatedProgressWidget } from '../../../widget/animated_progress_widget';
 import { ErrWidget } from '../../../widget/err_widget';
 import { VirtualList } from '../../../widget/virtual_list';

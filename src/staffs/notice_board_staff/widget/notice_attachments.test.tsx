@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { sessionOf } from '../../../accounts';
+import { sessionOf } from '../../../session/use_session';
 import { ThemeContext } from '../../../config/theme_context';
 import { overlays } from '../../../core/overlay/overlay_service';
 import { DOWNLOAD_FOLDER_QUIETLY } from '../../../saved_files';

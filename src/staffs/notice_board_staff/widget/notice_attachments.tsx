@@ -1,4 +1,4 @@
-import type { Session } from '../../../accounts';
+import type { Session } from '../../../session/use_session';
 import { ApiFailure, errorMap } from '../../../core/http/error_map';
 import { DOWNLOAD_FOLDER_QUIETLY, type DownloadChoice } from '../../../saved_files';
 import { attachmentFile, type AttachmentFile, type AttachmentVariant } from '../../homework_classwork';

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useSession } from '../../../accounts';
+import { useSession } from '../../../session/use_session';
 import { sectionId } from '../controller/notice_board_controller';
 import { holds } from '../controller/selection';
 import { tickAllSections, tickSection } from '../controller/student_picker';

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { errorMap } from '../../../core/http/error_map';
 import { AnimatedProgressWidget } from '../../../widget/animated_progress_widget';
 import { ErrWidget } from '../../../widget/err_widget';
-import type { LumoraController } from '../../../controller/lumora_controller';
-import type { LoginSuccessModel } from '../../../model/login_success_model';
+import type { LumoraController } from '../../../session/lumora_controller';
+import type { LoginSuccessModel } from '../../../session/model/login_success_model';
 import type { NoticeBoardController } from '../controller/notice_board_controller';
 
 /** What every picker level is given. */

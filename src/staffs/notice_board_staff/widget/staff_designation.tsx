@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useSession } from '../../../accounts';
+import { useSession } from '../../../session/use_session';
 import { designationId } from '../controller/notice_board_controller';
 import { holds } from '../controller/selection';
 import { tickAllDesignations, tickDesignation } from '../controller/staff_picker';

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect } from 'react';
-import { useSession } from '../../../accounts';
+import { useSession } from '../../../session/use_session';
 import { classId } from '../controller/notice_board_controller';
 import { holds } from '../controller/selection';
 import { loadClasses, tickAllClasses, tickClass, tickStudentSelection } from '../controller/student_picker';

@@ -1,9 +1,9 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Session } from '../../../accounts';
+import type { Session } from '../../../session/use_session';
 import { parseJsonText, toJsonText } from '../../../core/json/json_text';
 import { asMap } from '../../../core/json/readers';
 import { overlays } from '../../../core/overlay/overlay_service';
-import type { LoginSuccessModel } from '../../../model/login_success_model';
+import type { LoginSuccessModel } from '../../../session/model/login_success_model';
 import { failingAnswers } from '../../../test/failing_answers';
 import { startStubServer } from '../../../test/stub_server';
 import { openTestBoxes } from '../../../test/test_boxes';

@@ -1,5 +1,5 @@
 import { makeAutoObservable, observable } from 'mobx';
-import type { Session } from '../../../accounts';
+import type { Session } from '../../../session/use_session';
 import { openScreen } from '../../../feature_kit/open_screen';
 import { dateTimeText } from '../../../constants/date_texts';
 import type { Num } from '../../../core/json/num';

@@ -1,8 +1,8 @@
 import { IonContent } from '../../../ionic/ion_content';
 import { observer } from 'mobx-react-lite';
-import type { LumoraController } from '../../../controller/lumora_controller';
+import type { LumoraController } from '../../../session/lumora_controller';
 import { useController } from '../../../core/registry/use_controller';
-import type { LoginSuccessModel } from '../../../model/login_success_model';
+import type { LoginSuccessModel } from '../../../session/model/login_success_model';
 import { CustomAppBar } from '../../../widget/custom_app_bar';
 import { StaffHomeFab } from '../../../widget/home_fab';
 import { VirtualList } from '../../../widget/virtual_list';

@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect } from 'react';
-import { useSession } from '../../../accounts';
+import { useSession } from '../../../session/use_session';
 import { lighterColor } from '../../../constants/colors';
-import type { LumoraController } from '../../../controller/lumora_controller';
+import type { LumoraController } from '../../../session/lumora_controller';
 import { logger } from '../../../core/logger/logger';
 import { useController } from '../../../core/registry/use_controller';
 import { IonContent } from '../../../ionic/ion_content';
-import type { LoginSuccessModel } from '../../../model/login_success_model';
+import type { LoginSuccessModel } from '../../../session/model/login_success_model';
 import { AnimatedProgressWidget } from '../../../widget/animated_progress_widget';
 import { CustomAppBar } from '../../../widget/custom_app_bar';
 import { ErrWidget } from '../../../widget/err_widget';

@@ -2,7 +2,7 @@ import { attach } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { argbToCss } from '../../../constants/colors';
 import { IonIcon } from '../../../ionic/ion_icon';
-import type { LoginSuccessModel } from '../../../model/login_success_model';
+import type { LoginSuccessModel } from '../../../session/model/login_success_model';
 import { isWebAddress } from '../../../platform/open_url';
 import { CustomContainer } from '../../../widget/custom_container';
 import { useOneAtATime } from '../../../widget/use_one_at_a_time';

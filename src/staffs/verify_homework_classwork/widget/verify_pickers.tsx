@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useSession } from '../../../accounts';
+import { useSession } from '../../../session/use_session';
 import { AnimatedProgressWidget } from '../../../widget/animated_progress_widget';
 import { ErrWidget } from '../../../widget/err_widget';
 import {

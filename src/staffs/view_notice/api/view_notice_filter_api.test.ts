@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { sessionOf } from '../../../accounts';
+import { sessionOf } from '../../../session/use_session';
 import { dateTimeText } from '../../../constants/date_texts';
 import { overlays } from '../../../core/overlay/overlay_service';
 import { withDemoBackend } from '../../../test/demo_directory';

@@ -1,4 +1,4 @@
-import type { Session } from '../../../accounts';
+import type { Session } from '../../../session/use_session';
 import { Load } from '../../../core/load/load';
 import type { ClassWorkModelValues } from '../../../model/class_work_model';
 import { studentWorkIds } from '../../homework';

@@ -1,4 +1,4 @@
-import type { Session } from '../../../accounts';
+import type { Session } from '../../../session/use_session';
 import { overlays } from '../../../core/overlay/overlay_service';
 import type { ClassWorkModelValues } from '../../../model/class_work_model';
 import { openWork, studentWorkIds, type WorkDetail } from '../../homework';

@@ -1,4 +1,4 @@
-import { useSession } from '../../../accounts';
+import { useSession } from '../../../session/use_session';
 import type { FeatureScreenProps } from '../../../feature_kit/feature_screens';
 import { StudentWorkShell, useStudentWorkHolder } from '../../homework';
 import { loadClassWorkRange } from '../controller/classwork_loads';

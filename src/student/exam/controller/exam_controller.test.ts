@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Session } from '../../../accounts';
-import type { LoginSuccessModel } from '../../../model/login_success_model';
+import type { Session } from '../../../session/use_session';
+import type { LoginSuccessModel } from '../../../session/model/login_success_model';
 import {
   examListAnswer,
   examWiseRow,

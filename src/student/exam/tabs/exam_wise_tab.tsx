@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { useSession } from '../../../accounts';
+import { useSession } from '../../../session/use_session';
 import { chipColor, examCardColor, pieColor, textColor } from '../../../constants/colors';
 import { tr } from '../../../config/localization_service';
 import { useController } from '../../../core/registry/use_controller';

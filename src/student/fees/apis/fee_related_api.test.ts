@@ -2,7 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { DEMO_PASSWORD } from '../../../../demo-backend/src/seed/school';
 import { AuthenticateUserApi, lastLoginBaseUrl } from '../../../login/api/authenticate_user_api';
 import { InstitutionalCodeApi } from '../../../login/api/institutional_code_api';
-import { LumoraController } from '../../../controller/lumora_controller';
+import { LumoraController } from '../../../session/lumora_controller';
 import { baseUrlFromInsCode } from '../../../core/http/base_url';
 import { overlays } from '../../../core/overlay/overlay_service';
 import { withDemoBackend } from '../../../test/demo_directory';

@@ -1,4 +1,4 @@
-import type { Session } from '../../../accounts';
+import type { Session } from '../../../session/use_session';
 import { Load } from '../../../core/load/load';
 import { GetTransactionHistory } from '../apis/get_transaction_history';
 import { TransApiStatus } from '../apis/trans_api_status';

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { parseJsonText } from '../../../core/json/json_text';
 import { asMap } from '../../../core/json/readers';
 import { overlays } from '../../../core/overlay/overlay_service';
-import { LoginSuccessModel } from '../../../model/login_success_model';
+import { LoginSuccessModel } from '../../../session/model/login_success_model';
 import { installFileSaver, type FileSaver, type SaveRequest } from '../../../platform/file_saver';
 import { installLocalNotifications } from '../../../platform/local_notifications';
 import { FakeLocalNotifications } from '../../../test/fake_notification_services';

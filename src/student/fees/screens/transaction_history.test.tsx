@@ -2,8 +2,8 @@
 import { cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { CustomThemeData } from '../../../config/custom_theme_data';
-import { LumoraController } from '../../../controller/lumora_controller';
-import { LoginSuccessModel } from '../../../model/login_success_model';
+import { LumoraController } from '../../../session/lumora_controller';
+import { LoginSuccessModel } from '../../../session/model/login_success_model';
 import { openTestBoxes } from '../../../test/test_boxes';
 import { renderWithTheme } from '../../../test/theme_testing';
 import { virtualListScroller } from '../../../test/virtual_list_scroll';

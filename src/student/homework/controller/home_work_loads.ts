@@ -1,4 +1,4 @@
-import type { Session } from '../../../accounts';
+import type { Session } from '../../../session/use_session';
 import { dateTimeText } from '../../../constants/date_texts';
 import type { HwCwNbController } from '../../../controller/hw_cw_nb_controller';
 import { GetHomeWorkApi } from '../api/get_home_work_api';

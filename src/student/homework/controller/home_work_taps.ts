@@ -1,4 +1,4 @@
-import type { Session } from '../../../accounts';
+import type { Session } from '../../../session/use_session';
 import type { HomeWorkDataModelValues } from '../../../model/home_work_data_model';
 import { UpdateHwSeenApi } from '../api/update_hw_seen_api';
 import { openWork, type WorkDetail } from './open_work';

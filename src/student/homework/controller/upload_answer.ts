@@ -1,4 +1,4 @@
-import type { Session } from '../../../accounts';
+import type { Session } from '../../../session/use_session';
 import type { PickedFile } from '../../../platform/attachment_pickers';
 import { UploadAssignmentApi, type AnswerIds } from '../api/upload_assignment_api';
 import type { UploadAssignmentController } from './upload_assignment_controller';

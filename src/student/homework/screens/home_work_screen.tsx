@@ -1,4 +1,4 @@
-import { useSession } from '../../../accounts';
+import { useSession } from '../../../session/use_session';
 import type { FeatureScreenProps } from '../../../feature_kit/feature_screens';
 import { loadHomeWorkRange } from '../controller/home_work_loads';
 import { HomeWork } from '../widgets/home_work';

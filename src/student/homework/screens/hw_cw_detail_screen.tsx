@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useSession } from '../../../accounts';
+import { useSession } from '../../../session/use_session';
 import type { FeatureScreenProps } from '../../../feature_kit/feature_screens';
 import { registry } from '../../../core/registry/registry';
 import { IonContent } from '../../../ionic/ion_content';

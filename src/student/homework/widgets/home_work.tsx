@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import type { Session } from '../../../accounts';
+import type { Session } from '../../../session/use_session';
 import { dateTimeText } from '../../../constants/date_texts';
 import type { HwCwNbController } from '../../../controller/hw_cw_nb_controller';
 import { buildDateStrip, getCurrentMonth } from '../controller/date_strip';

@@ -1,4 +1,4 @@
-import type { Session } from '../../../accounts';
+import type { Session } from '../../../session/use_session';
 import { overlays } from '../../../core/overlay/overlay_service';
 import { MESSAGE_UPLOAD_FAILED, uploadMessageFiles } from '../../../uploads';
 import { saveDetail } from '../apis/compose_tab_related_api';

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { useSession } from '../../../accounts';
-import type { LumoraController } from '../../../controller/lumora_controller';
+import { useSession } from '../../../session/use_session';
+import type { LumoraController } from '../../../session/lumora_controller';
 import { useController } from '../../../core/registry/use_controller';
-import type { LoginSuccessModel } from '../../../model/login_success_model';
+import type { LoginSuccessModel } from '../../../session/model/login_success_model';
 import { InboxController } from '../controller/inbox_tab_controller';
 import { studentRowFields } from '../controller/inbox_row_fields';
 import { InboxView } from '../widget/inbox_view';

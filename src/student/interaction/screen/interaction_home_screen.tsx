@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import type { LumoraController } from '../../../controller/lumora_controller';
+import type { LumoraController } from '../../../session/lumora_controller';
 import { useController } from '../../../core/registry/use_controller';
-import type { LoginSuccessModel } from '../../../model/login_success_model';
+import type { LoginSuccessModel } from '../../../session/model/login_success_model';
 import { ComposeController } from '../controller/compose_controller';
 import { InteractionTabs, usePlaceholder } from '../widget/interaction_tabs';
 import { ComposeTabScreen } from './compose_tab';

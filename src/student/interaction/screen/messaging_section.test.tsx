@@ -1,14 +1,14 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { LumoraController } from '../../../controller/lumora_controller';
+import { LumoraController } from '../../../session/lumora_controller';
 import { buildSettings } from '../../../core/build_settings';
 import { overlays } from '../../../core/overlay/overlay_service';
 import { parseJsonText, toJsonText } from '../../../core/json/json_text';
 import type { JsonMap } from '../../../core/json/readers';
 import { registry } from '../../../core/registry/registry';
-import { InstitutionalCodeModel } from '../../../model/institutional_code_model';
-import { LoginSuccessModel } from '../../../model/login_success_model';
+import { InstitutionalCodeModel } from '../../../session/model/institutional_code_model';
+import { LoginSuccessModel } from '../../../session/model/login_success_model';
 import { institutionRecordJson } from '../../../test/institution_record_fixture';
 import { loginAnswerJson } from '../../../test/login_answer_fixture';
 import { threadAnswer, threadMessage } from '../../../test/messaging_answers';

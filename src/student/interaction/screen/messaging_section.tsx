@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { useSession } from '../../../accounts';
-import type { LumoraController } from '../../../controller/lumora_controller';
+import { useSession } from '../../../session/use_session';
+import type { LumoraController } from '../../../session/lumora_controller';
 import { logger } from '../../../core/logger/logger';
 import { useController } from '../../../core/registry/use_controller';
 import { IonContent } from '../../../ionic/ion_content';
 import { IonSpinner } from '../../../ionic/ion_spinner';
-import type { LoginSuccessModel } from '../../../model/login_success_model';
+import type { LoginSuccessModel } from '../../../session/model/login_success_model';
 import type { PickedFile } from '../../../platform/attachment_pickers';
 import { uploadPickers } from '../../../uploads';
 import { pickAttachments } from '../../../widget/attachment_sheet';

@@ -1,8 +1,8 @@
 import { openScreen } from '../../../feature_kit/open_screen';
-import type { LumoraController } from '../../../controller/lumora_controller';
+import type { LumoraController } from '../../../session/lumora_controller';
 import { convertToAgo } from '../../../constants/date_texts';
 import { buildSettings } from '../../../core/build_settings';
-import type { LoginSuccessModel } from '../../../model/login_success_model';
+import type { LoginSuccessModel } from '../../../session/model/login_success_model';
 import { isWebAddress } from '../../../platform/open_url';
 import { useOneAtATime } from '../../../widget/use_one_at_a_time';
 import './chat_profile_tile.css';

@@ -1,7 +1,7 @@
-import type { LumoraController } from '../../../controller/lumora_controller';
+import type { LumoraController } from '../../../session/lumora_controller';
 import type { LoadOutcome } from '../../../core/load/load';
 import { logger } from '../../../core/logger/logger';
-import type { LoginSuccessModel } from '../../../model/login_success_model';
+import type { LoginSuccessModel } from '../../../session/model/login_success_model';
 import { AnimatedProgressWidget } from '../../../widget/animated_progress_widget';
 import { ErrWidget } from '../../../widget/err_widget';
 import { VirtualList } from '../../../widget/virtual_list';

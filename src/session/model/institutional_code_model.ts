@@ -1,5 +1,5 @@
 import { CategoriesApiArrayModel } from './categories_api_array_model';
-import { nested, required, valueRecord, type RecordTable } from './record';
+import { nested, required, valueRecord, type RecordTable } from '../../model/record';
 
 const INSTITUTIONAL_CODE_KEYS = [
   ['pageid', required('int')],

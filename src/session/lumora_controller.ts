@@ -1,6 +1,6 @@
 import { makeAutoObservable, observable } from 'mobx';
-import type { InstitutionalCodeModel } from '../model/institutional_code_model';
-import type { LoginSuccessModel } from '../model/login_success_model';
+import type { InstitutionalCodeModel } from './model/institutional_code_model';
+import type { LoginSuccessModel } from './model/login_success_model';
 
 /** A replaceable observable holder of one value. */
 export class Holder<T> {

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { LOGIN_PATH } from '../../demo-backend/src/login';
-import { ACCOUNTS, DEMO_PASSWORD } from '../../demo-backend/src/seed/school';
-import { withDemoServer } from '../../demo-backend/src/test/with_demo_server';
-import { parseJsonText, toJsonText } from '../core/json/json_text';
-import { JsonKindError, type JsonMap } from '../core/json/readers';
-import { LOGIN_ANSWER_KINDS, loginAnswerJson, WRONG_VALUES } from '../test/login_answer_fixture';
+import { LOGIN_PATH } from '../../../demo-backend/src/login';
+import { ACCOUNTS, DEMO_PASSWORD } from '../../../demo-backend/src/seed/school';
+import { withDemoServer } from '../../../demo-backend/src/test/with_demo_server';
+import { parseJsonText, toJsonText } from '../../core/json/json_text';
+import { JsonKindError, type JsonMap } from '../../core/json/readers';
+import { LOGIN_ANSWER_KINDS, loginAnswerJson, WRONG_VALUES } from '../../test/login_answer_fixture';
 import { LoginSuccessModel } from './login_success_model';
 
 const parsed = (value: unknown) => parseJsonText(JSON.stringify(value)) as JsonMap;

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { JsonKindError, type JsonMap } from '../core/json/readers';
-import { parseJsonText } from '../core/json/json_text';
+import { JsonKindError, type JsonMap } from '../../core/json/readers';
+import { parseJsonText } from '../../core/json/json_text';
 import { CategoriesApiArrayModel } from './categories_api_array_model';
 import { InstitutionalCodeModel } from './institutional_code_model';
-import { institutionRecordJson, KEY_KINDS } from '../test/institution_record_fixture';
+import { institutionRecordJson, KEY_KINDS } from '../../test/institution_record_fixture';
 
 const parsed = () => parseJsonText(JSON.stringify(institutionRecordJson())) as JsonMap;
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { parseJsonText, toJsonText } from '../core/json/json_text';
-import { JsonKindError, type JsonMap } from '../core/json/readers';
+import { parseJsonText, toJsonText } from '../../core/json/json_text';
+import { JsonKindError, type JsonMap } from '../../core/json/readers';
 import {
   DASHBOARD_BLOCK_KINDS,
   INSTITUTION_KINDS,
@@ -9,7 +9,7 @@ import {
   rowJson,
   WRONG_VALUES,
   type ScalarKind,
-} from '../test/login_answer_fixture';
+} from '../../test/login_answer_fixture';
 import { InstituteDetailsValues } from './institute_details_values';
 import { LoginValues } from './login_values';
 import { MiIdList } from './mi_id_list';

@@ -1,4 +1,4 @@
-import { required, valueRecord, type RecordTable } from './record';
+import { required, valueRecord, type RecordTable } from '../../model/record';
 
 const CATEGORIES_API_ITEM_KEYS = [
   ['iivrscurL_Id', required('int')],

@@ -1,4 +1,4 @@
-import { wrappedList } from './record';
+import { wrappedList } from '../../model/record';
 import { StaffAnalyticsPrivilagesValues } from './staff_analytics_privilages_values';
 
 /** The dashboard blocks of the login answer, in the answer's order. */

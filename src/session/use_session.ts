@@ -1,23 +1,14 @@
 import { useMemo } from 'react';
-import type { LumoraController } from '../controller/lumora_controller';
+import type { LumoraController } from './lumora_controller';
 import { baseUrlFromInsCode } from '../core/http/base_url';
-import type { LoginSuccessModel } from '../model/login_success_model';
+import type { LoginSuccessModel } from './model/login_success_model';
 
 /**
  * The services of the institution record's directory that the app calls:
  * every one of them, so that a feature names its service and adds none.
  */
 export type ServiceName =
-  | 'portal'
-  | 'login'
-  | 'admission'
-  | 'exam'
-  | 'fee'
-  | 'coe'
-  | 'leave'
-  | 'hrms'
-  | 'birthday'
-  | 'frontoffice';
+  'portal' | 'login' | 'admission' | 'exam' | 'fee' | 'coe' | 'leave' | 'hrms' | 'birthday' | 'frontoffice';
 
 /** What a screen is opened with: the state holder and, once logged in, the login answer. */
 export interface SessionProps {

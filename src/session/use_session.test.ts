@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { LumoraController } from '../controller/lumora_controller';
+import { LumoraController } from './lumora_controller';
 import { parseJsonText } from '../core/json/json_text';
 import type { JsonMap } from '../core/json/readers';
-import { InstitutionalCodeModel } from '../model/institutional_code_model';
+import { InstitutionalCodeModel } from './model/institutional_code_model';
 import { institutionRecordJson } from '../test/institution_record_fixture';
 import { sessionOf } from './use_session';
 
