@@ -16,7 +16,11 @@ const SHELL_ROLES = '(api|apis|controller|model|screens?|tabs|widgets?)';
 const ROLE_FOLDERS = '(api|apis|controller|model|screens?|tabs|widgets?|siblings)';
 // Shared helpers and views kept for the features to come, and
 // the Node database that the unit tests install: no screen of this build uses them yet.
-const NOT_YET_USED = ['^src/widget/custom_tab_bar_2\\.tsx$', '^src/platform/sqlite_database_node\\.ts$'];
+const NOT_YET_USED = [
+  '^src/widget/custom_tab_bar_2\\.tsx$',
+  '^src/constants/clock_times\\.ts$',
+  '^src/platform/sqlite_database_node\\.ts$',
+];
 // Shared views that live in the folder of a feature to come.
 const SHARED_VIEWS_IN_FEATURES = [
   '^src/student/interaction/widget/custom_tab_bar\\.tsx$',

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { argbToCss, getDashBoardIconByName, withOpacity } from '../../constants';
+import { argbToCss, withOpacity } from '../../constants/colors';
+import { getDashBoardIconByName } from '../../constants/lookups';
 import { customProperties } from '../../config/custom_properties';
 import { openMappedPages } from '../../feature_kit/global_utilities';
 import type { LumoraController } from '../../session/lumora_controller';

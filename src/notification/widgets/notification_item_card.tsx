@@ -1,6 +1,7 @@
 import { IonIcon } from '../../ionic/ion_icon';
 import { imageOutline } from 'ionicons/icons';
-import { argbToCss, getNotificationItem, type NotificationItem } from '../../constants';
+import { argbToCss } from '../../constants/colors';
+import { getNotificationItem, type NotificationItem } from '../../constants/lookups';
 import { customProperties } from '../../config/custom_properties';
 import type { NotificationDataModelValues } from '../model/notification_data_model';
 import { notificationAge } from './notification_age';

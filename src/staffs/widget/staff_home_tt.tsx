@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { argbToCss, getFormatedDate, noticeBackgroundColor, noticeColor } from '../../constants';
+import { argbToCss, noticeBackgroundColor, noticeColor } from '../../constants/colors';
+import { getFormatedDate } from '../../constants/date_texts';
 import { customProperties } from '../../config/custom_properties';
 import { openMappedPages } from '../../feature_kit/global_utilities';
 import type { StaffDashboardTimetableModelValues } from '../model/staff_dashboard_timetable_model';

@@ -1,6 +1,6 @@
 import { makeAutoObservable, observable, runInAction } from 'mobx';
 import type { Session } from '../../../session/use_session';
-import { numberList } from '../../../constants';
+import { numberList } from '../../../constants/calendar';
 import type { Num } from '../../../core/json/num';
 import { logger } from '../../../core/logger/logger';
 import { overlays } from '../../../core/overlay/overlay_service';
