@@ -40,7 +40,7 @@ const AREAS = {
   notification: ['^src/notification/', '^src/notification/index\\.ts$'],
   profile: ['^src/profile/', '^src/profile/index\\.ts$'],
   saved_files: ['^src/saved_files/', '^src/saved_files/index\\.ts$'],
-  theme: ['^src/theme/', '^src/theme/index\\.ts$'],
+  theme_switcher: ['^src/theme_switcher/', '^src/theme_switcher/index\\.ts$'],
   'home-shells': [
     `^src/(home|dashboard)/|^src/(staffs|manager)/${SHELL_ROLES}/|^src/staffs/[^/]+\\.ts$`,
     '^src/(home|dashboard|staffs|manager)/index\\.ts$',
