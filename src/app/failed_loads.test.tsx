@@ -2,8 +2,8 @@
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CustomThemeData } from '../config/custom_theme_data';
-import type { ThemeData } from '../config/theme_data';
+import { CustomThemeData } from '../theme/custom_theme_data';
+import type { ThemeData } from '../theme/theme_data';
 import { HwCwNbController } from '../controller/hw_cw_nb_controller';
 import { LumoraController } from '../session/lumora_controller';
 import { parseJsonText } from '../core/json/json_text';

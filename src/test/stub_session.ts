@@ -1,6 +1,6 @@
 import { afterAll, beforeAll } from 'vitest';
-import { CustomThemeData } from '../config/custom_theme_data';
-import type { ThemeData } from '../config/theme_data';
+import { CustomThemeData } from '../theme/custom_theme_data';
+import type { ThemeData } from '../theme/theme_data';
 import { LumoraController } from '../session/lumora_controller';
 import { getGlobalDio } from '../core/http/global_dio';
 import { parseJsonText } from '../core/json/json_text';

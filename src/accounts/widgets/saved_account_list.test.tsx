@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CustomThemeData } from '../../config/custom_theme_data';
-import type { ThemeData } from '../../config/theme_data';
+import { CustomThemeData } from '../../theme/custom_theme_data';
+import type { ThemeData } from '../../theme/theme_data';
 import type { LumoraController } from '../../session/lumora_controller';
 import { overlays } from '../../core/overlay/overlay_service';
 import { LoginSuccessModel } from '../../session/model/login_success_model';

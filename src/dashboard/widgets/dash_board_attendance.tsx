@@ -1,8 +1,8 @@
 import type { EChartsOption } from 'echarts';
 import { useMemo } from 'react';
-import { argbToCss, withOpacity } from '../../constants/colors';
-import { customProperties } from '../../config/custom_properties';
-import { useTheme } from '../../config/theme_context';
+import { argbToCss, withOpacity } from '../../theme/colors';
+import { customProperties } from '../../theme/custom_properties';
+import { useTheme } from '../../theme/theme_context';
 import { EChartsView } from '../../widget/echarts_view';
 import './dash_board_attendance.css';
 

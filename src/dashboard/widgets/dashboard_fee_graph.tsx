@@ -1,7 +1,7 @@
 import type { EChartsOption } from 'echarts';
 import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
-import { argbToCss, sliceColor } from '../../constants/colors';
+import { argbToCss, sliceColor } from '../../theme/colors';
 import { openMappedPages } from '../../feature_kit/global_utilities';
 import type { LumoraController } from '../../session/lumora_controller';
 import type { FeesListValues } from '../model/fees_list';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { argbToCss, withOpacity } from '../../constants/colors';
-import { getDashBoardIconByName } from '../../constants/lookups';
-import { customProperties } from '../../config/custom_properties';
+import { argbToCss, withOpacity } from '../../theme/colors';
+import { getDashBoardIconByName } from '../../theme/lookups';
+import { customProperties } from '../../theme/custom_properties';
 import { openMappedPages } from '../../feature_kit/global_utilities';
 import type { LumoraController } from '../../session/lumora_controller';
 import type { TimeTableListValues } from '../model/time_table_list';

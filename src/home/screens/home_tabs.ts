@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { tokens } from '../../config/tokens';
+import { tokens } from '../../theme/tokens';
 import type { DynamicAnalyticsController } from '../../dashboard/controller/dynamic_analytics_controller';
 import type { LumoraController } from '../../session/lumora_controller';
 import type { LoginSuccessModel } from '../../session/model/login_success_model';

@@ -3,7 +3,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import type { Swiper as SwiperInstance } from 'swiper';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CustomThemeData } from '../../config/custom_theme_data';
+import { CustomThemeData } from '../../theme/custom_theme_data';
 import { LumoraController } from '../../session/lumora_controller';
 import { openTestBoxes } from '../../test/test_boxes';
 import { renderWithTheme } from '../../test/theme_testing';

@@ -1,7 +1,7 @@
 import type { EChartsOption } from 'echarts';
 import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
-import { argbToCss } from '../../constants/colors';
+import { argbToCss } from '../../theme/colors';
 import type { DynamicAnalyticsController } from '../../dashboard/controller/dynamic_analytics_controller';
 import { CustomContainer } from '../../widget/custom_container';
 import { EChartsView } from '../../widget/echarts_view';

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { useSession } from '../../session/use_session';
-import { argbToCss, withOpacity } from '../../constants/colors';
+import { argbToCss, withOpacity } from '../../theme/colors';
 import type { LumoraController } from '../../session/lumora_controller';
 import { IonContent } from '../../ionic/ion_content';
 import type { LoginSuccessModel } from '../../session/model/login_success_model';

@@ -2,7 +2,7 @@
 import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { PushNotification } from '../api/push_notification';
-import { CustomThemeData } from '../../config/custom_theme_data';
+import { CustomThemeData } from '../../theme/custom_theme_data';
 import { LumoraController } from '../../session/lumora_controller';
 import { overlays } from '../../core/overlay/overlay_service';
 import { LoginSuccessModel } from '../../session/model/login_success_model';

@@ -10,7 +10,7 @@ import { AnimatedProgressWidget } from '../../widget/animated_progress_widget';
 import { CardWidget } from '../../widget/card_widget';
 import { ContactIcon } from '../widgets/contact_icon';
 import { CustomAppBar } from '../../widget/custom_app_bar';
-import { useTheme } from '../../config/theme_context';
+import { useTheme } from '../../theme/theme_context';
 import { schoolDetailsOf } from './school_details';
 import './school_details_screen.css';
 

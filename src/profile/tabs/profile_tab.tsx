@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { useSession, type Session } from '../../session/use_session';
-import { useTheme } from '../../config/theme_context';
-import { argbToCss } from '../../constants/colors';
+import { useTheme } from '../../theme/theme_context';
+import { argbToCss } from '../../theme/colors';
 import { getFormatedDate } from '../../constants/date_texts';
 import type { LumoraController } from '../../session/lumora_controller';
 import { parseLocalDateTime } from '../../core/json/readers';

@@ -1,6 +1,6 @@
 import { IonPopover } from '../../ionic/ion_popover';
 import { useId } from 'react';
-import { profileCardColor } from '../../constants/colors';
+import { profileCardColor } from '../../theme/colors';
 import type { LumoraController } from '../../session/lumora_controller';
 import { logger } from '../../core/logger/logger';
 import { overlays } from '../../core/overlay/overlay_service';

@@ -1,5 +1,5 @@
 import { Fragment } from 'react';
-import { profileImg } from '../../constants/colors';
+import { profileImg } from '../../theme/colors';
 import type { StudentProfileDetailsModel } from '../../model/student_profile_details_model';
 import './subject_teachers_popup.css';
 

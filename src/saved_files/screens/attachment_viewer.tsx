@@ -5,7 +5,7 @@ import { add, documentOutline, remove } from 'ionicons/icons';
 import { useMemo, useState } from 'react';
 import { attachmentKind } from '../controller/attachment_preview';
 import { isHttpUrl } from '../../core/http/safe_url';
-import { customProperties } from '../../config/custom_properties';
+import { customProperties } from '../../theme/custom_properties';
 import { CustomAppBar } from '../../widget/custom_app_bar';
 import { LumoraBtn } from '../../widget/lumora_btn';
 import { downloadAttachment, saveSalarySlip } from '../attachment_download';

@@ -1,5 +1,5 @@
-import { cssUrl, customProperties } from '../../config/custom_properties';
-import { argbToCss, noticeBackgroundColor, noticeColor, withOpacity } from '../../constants/colors';
+import { cssUrl, customProperties } from '../../theme/custom_properties';
+import { argbToCss, noticeBackgroundColor, noticeColor, withOpacity } from '../../theme/colors';
 import type { DashboardLeaveModelValues } from '../model/dashboard_leave_model';
 import { leaveBalanceText, leavePicture, leaveUsedShare } from './staff_card_texts';
 import './staff_cards.css';

@@ -1,10 +1,10 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CustomThemeData } from '../../config/custom_theme_data';
+import { CustomThemeData } from '../../theme/custom_theme_data';
 import { openTestBoxes } from '../../test/test_boxes';
 import { renderWithTheme } from '../../test/theme_testing';
-import { themeData } from '../../controller/theme_controller';
+import { themeData } from '../../theme/theme_controller';
 import type { Boxes } from '../../core/storage/boxes';
 import { MemoryKeyValueStore } from '../../platform/key_value_store';
 import { appliedSystemBarColors } from '../../platform/system_bars';

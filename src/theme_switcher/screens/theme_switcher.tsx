@@ -1,7 +1,7 @@
 import { IonContent } from '../../ionic/ion_content';
 import { useState } from 'react';
-import { colorThemes } from '../../config/color_themes';
-import { CustomThemeData } from '../../config/custom_theme_data';
+import { colorThemes } from '../../theme/color_themes';
+import { CustomThemeData } from '../../theme/custom_theme_data';
 import { ColorThemeItem } from '../widgets/color_theme_item';
 import { CustomAppBar } from '../../widget/custom_app_bar';
 import { LumoraBtn } from '../../widget/lumora_btn';

@@ -1,5 +1,5 @@
-import { argbToCss } from '../../constants/colors';
-import { customProperties } from '../../config/custom_properties';
+import { argbToCss } from '../../theme/colors';
+import { customProperties } from '../../theme/custom_properties';
 import { CustomContainer } from '../../widget/custom_container';
 import './color_theme_item.css';
 

@@ -1,7 +1,7 @@
 import { IonContent } from '../../../ionic/ion_content';
 import { sessionOf } from '../../../session/use_session';
 import { useEffect, useState, type ReactNode } from 'react';
-import { CustomThemeData } from '../../../config/custom_theme_data';
+import { CustomThemeData } from '../../../theme/custom_theme_data';
 import { LumoraController } from '../../../session/lumora_controller';
 import { toErrorMap, type ErrorMap } from '../../../core/http/error_map';
 import { useRouteId } from '../../../core/navigation/route_context';

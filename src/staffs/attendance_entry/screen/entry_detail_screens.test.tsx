@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CustomThemeData } from '../../../config/custom_theme_data';
+import { CustomThemeData } from '../../../theme/custom_theme_data';
 import { LumoraController } from '../../../session/lumora_controller';
 import { toJsonText } from '../../../core/json/json_text';
 import { navigation } from '../../../core/navigation/navigation_service';

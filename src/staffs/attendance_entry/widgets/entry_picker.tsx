@@ -1,4 +1,4 @@
-import { tokens } from '../../../config/tokens';
+import { tokens } from '../../../theme/tokens';
 import { IonSelect } from '../../../ionic/ion_select';
 import { IonSelectOption } from '../../../ionic/ion_select_option';
 import { CustomDropDownLabel } from '../../marks_entry/widget/dropdown_label';

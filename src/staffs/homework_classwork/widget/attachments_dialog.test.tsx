@@ -2,7 +2,7 @@
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Session } from '../../../session/use_session';
-import { CustomThemeData } from '../../../config/custom_theme_data';
+import { CustomThemeData } from '../../../theme/custom_theme_data';
 import { ApiFailure, errorMap } from '../../../core/http/error_map';
 import { overlays } from '../../../core/overlay/overlay_service';
 import { openTestBoxes } from '../../../test/test_boxes';

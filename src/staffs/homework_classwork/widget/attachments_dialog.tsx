@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import type { Session } from '../../../session/use_session';
 import { overlays } from '../../../core/overlay/overlay_service';
 import { IonIcon } from '../../../ionic/ion_icon';
-import { customProperties } from '../../../config/custom_properties';
+import { customProperties } from '../../../theme/custom_properties';
 import { AnimatedProgressWidget } from '../../../widget/animated_progress_widget';
 import { ErrWidget } from '../../../widget/err_widget';
 import { useScreenSize } from '../../../widget/use_screen_size';

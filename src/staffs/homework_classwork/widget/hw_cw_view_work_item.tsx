@@ -1,13 +1,7 @@
 import { attach, ellipsisVertical } from 'ionicons/icons';
 import { useState, type CSSProperties } from 'react';
 import type { Session } from '../../../session/use_session';
-import {
-  argbToCss,
-  hwCwViewWorkColor,
-  lighterColor,
-  noticeColor,
-  withOpacity,
-} from '../../../constants/colors';
+import { argbToCss, hwCwViewWorkColor, lighterColor, noticeColor, withOpacity } from '../../../theme/colors';
 import { IonIcon } from '../../../ionic/ion_icon';
 import { useOneAtATime } from '../../../widget/use_one_at_a_time';
 import { PunchReportItem } from '../../punch_report';

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactNode } from 'react';
 import { useSession } from '../../../session/use_session';
 import { openScreen } from '../../../feature_kit/open_screen';
-import { chipColor, textColor } from '../../../constants/colors';
+import { chipColor, textColor } from '../../../theme/colors';
 import type { LumoraController } from '../../../session/lumora_controller';
 import { overlays } from '../../../core/overlay/overlay_service';
 import { useController } from '../../../core/registry/use_controller';

@@ -2,7 +2,7 @@
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sessionOf } from '../../../session/use_session';
-import { ThemeContext } from '../../../config/theme_context';
+import { ThemeContext } from '../../../theme/theme_context';
 import { overlays } from '../../../core/overlay/overlay_service';
 import { DOWNLOAD_FOLDER_QUIETLY } from '../../../saved_files';
 import { NEVER_ANSWER } from '../../../test/stub_server';

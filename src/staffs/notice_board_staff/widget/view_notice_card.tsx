@@ -9,7 +9,7 @@ import {
   noticeBackgroundColor,
   noticeColor,
   withOpacity,
-} from '../../../constants/colors';
+} from '../../../theme/colors';
 import { IonIcon } from '../../../ionic/ion_icon';
 import { TintedPicture } from '../../../widget/tinted_picture';
 import { useOneAtATime } from '../../../widget/use_one_at_a_time';

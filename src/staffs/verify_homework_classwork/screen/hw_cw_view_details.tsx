@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect } from 'react';
 import { useSession } from '../../../session/use_session';
-import { lighterColor } from '../../../constants/colors';
+import { lighterColor } from '../../../theme/colors';
 import type { LumoraController } from '../../../session/lumora_controller';
 import { logger } from '../../../core/logger/logger';
 import { useController } from '../../../core/registry/use_controller';

@@ -1,6 +1,6 @@
 import { attach } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { argbToCss } from '../../../constants/colors';
+import { argbToCss } from '../../../theme/colors';
 import { IonIcon } from '../../../ionic/ion_icon';
 import type { LoginSuccessModel } from '../../../session/model/login_success_model';
 import { isWebAddress } from '../../../platform/open_url';

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { CustomThemeData } from '../../../config/custom_theme_data';
+import { CustomThemeData } from '../../../theme/custom_theme_data';
 import { renderWithTheme } from '../../../test/theme_testing';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { HwCwNbController } from '../../../controller/hw_cw_nb_controller';

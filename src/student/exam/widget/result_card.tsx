@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { argbToCss } from '../../../constants/colors';
+import { argbToCss } from '../../../theme/colors';
 import { MarksAnalysisItem } from './marks_analysis_item';
 import './result_card.css';
 

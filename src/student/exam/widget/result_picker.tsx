@@ -1,5 +1,5 @@
-import { withOpacity } from '../../../constants/colors';
-import { useTheme } from '../../../config/theme_context';
+import { withOpacity } from '../../../theme/colors';
+import { useTheme } from '../../../theme/theme_context';
 import { CustomDropDownLabel } from '../../../staffs/marks_entry/widget/dropdown_label';
 import './result_picker.css';
 

@@ -1,7 +1,7 @@
 import type { EChartsOption } from 'echarts';
 import { useMemo, type CSSProperties } from 'react';
-import { tokens } from '../../../config/tokens';
-import { argbToCss, withOpacity } from '../../../constants/colors';
+import { tokens } from '../../../theme/tokens';
+import { argbToCss, withOpacity } from '../../../theme/colors';
 import { useScreenSize } from '../../../widget/use_screen_size';
 import { EChartsView } from '../../../widget/echarts_view';
 import type { PieDataModel } from '../model/pie_data_model';

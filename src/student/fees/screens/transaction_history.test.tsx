@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { CustomThemeData } from '../../../config/custom_theme_data';
+import { CustomThemeData } from '../../../theme/custom_theme_data';
 import { LumoraController } from '../../../session/lumora_controller';
 import { LoginSuccessModel } from '../../../session/model/login_success_model';
 import { openTestBoxes } from '../../../test/test_boxes';

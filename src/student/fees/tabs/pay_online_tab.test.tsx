@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CustomThemeData } from '../../../config/custom_theme_data';
+import { CustomThemeData } from '../../../theme/custom_theme_data';
 import { LumoraController } from '../../../session/lumora_controller';
 import { getGlobalDio } from '../../../core/http/global_dio';
 import { parseJsonText } from '../../../core/json/json_text';

@@ -2,7 +2,7 @@
 import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { CustomThemeData } from '../../../config/custom_theme_data';
+import { CustomThemeData } from '../../../theme/custom_theme_data';
 import { LumoraController } from '../../../session/lumora_controller';
 import { ApiFailure, errorMap } from '../../../core/http/error_map';
 import { LoginSuccessModel } from '../../../session/model/login_success_model';

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { isHttpUrl } from '../../../core/http/safe_url';
-import { customProperties } from '../../../config/custom_properties';
+import { customProperties } from '../../../theme/custom_properties';
 import './gallery_view_widgets.css';
 
 export interface VideoPlayerURLProps {

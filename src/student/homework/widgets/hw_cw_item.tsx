@@ -1,6 +1,6 @@
 import { checkmarkDone, chevronForward } from 'ionicons/icons';
-import { getIconFromSubject } from '../../../constants/lookups';
-import { argbToCss } from '../../../constants/colors';
+import { getIconFromSubject } from '../../../theme/lookups';
+import { argbToCss } from '../../../theme/colors';
 import { IonIcon } from '../../../ionic/ion_icon';
 import { TintedPicture } from '../../../widget/tinted_picture';
 import './hw_cw_item.css';

@@ -1,10 +1,10 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CustomThemeData } from '../../../config/custom_theme_data';
+import { CustomThemeData } from '../../../theme/custom_theme_data';
 import { openTestBoxes } from '../../../test/test_boxes';
 import { renderWithTheme } from '../../../test/theme_testing';
-import type { ThemeData } from '../../../config/theme_data';
+import type { ThemeData } from '../../../theme/theme_data';
 import type { PageTabController } from '../../../controller/tab_controller';
 import { CustomTabBar2 } from '../../../widget/custom_tab_bar_2';
 import { CustomTab, CustomTabBar } from './custom_tab_bar';

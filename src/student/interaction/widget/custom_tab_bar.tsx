@@ -2,7 +2,7 @@ import type { PageTabController } from '../../../controller/tab_controller';
 import { TabCell, TabLabel, TabStrip, useTabSelection } from '../../../widget/tab_strip';
 import { useScreenSize } from '../../../widget/use_screen_size';
 import './custom_tab_bar.css';
-import { cssUrl, customProperties } from '../../../config/custom_properties';
+import { cssUrl, customProperties } from '../../../theme/custom_properties';
 
 /** One tab: a title and, optionally, the asset path of its vector icon. */
 export class CustomTab {

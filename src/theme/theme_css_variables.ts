@@ -1,4 +1,4 @@
-import { argbToCss, readableOn } from '../constants/colors';
+import { argbToCss, readableOn } from './colors';
 import type { CustomProperties } from './custom_properties';
 import { tokenCssVariables } from './tokens';
 import type { TextStyleData, TextThemeData, ThemeData } from './theme_data';

@@ -1,6 +1,6 @@
-import { argbToCss, readableOn, withOpacity } from '../constants/colors';
+import { argbToCss, readableOn, withOpacity } from './colors';
 import { logger } from '../core/logger/logger';
-import { themeData } from '../controller/theme_controller';
+import { themeData } from './theme_controller';
 import { boxes } from '../core/storage/boxes';
 import { applySystemBarColors } from '../platform/system_bars';
 import { colorThemeOf } from './color_themes';

@@ -1,4 +1,4 @@
-import { argbToCss } from '../constants/colors';
+import { argbToCss } from './colors';
 
 /**
  * The fixed colours the views draw with, whatever the theme (ARGB, alpha in
