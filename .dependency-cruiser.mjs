@@ -18,7 +18,7 @@ const ROLE_FOLDERS = '(api|apis|controller|model|screens?|tabs|widgets?|siblings
 // the Node database that the unit tests install: no screen of this build uses them yet.
 const NOT_YET_USED = [
   '^src/widget/custom_tab_bar_2\\.tsx$',
-  '^src/constants/clock_times\\.ts$',
+  '^src/dates/clock_times\\.ts$',
   '^src/platform/sqlite_database_node\\.ts$',
 ];
 // Shared views that live in the folder of a feature to come.

@@ -1,5 +1,5 @@
 import type { LumoraController } from '../../session/lumora_controller';
-import { dateTimeText } from '../../constants/date_texts';
+import { dateTimeText } from '../../dates/date_texts';
 import { ResetPasswordApi } from '../api/reset_password';
 import { checkExpiredPassword } from './password_checks';
 import { PasswordChangeForm } from './password_change_form';

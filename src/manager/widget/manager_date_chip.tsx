@@ -1,4 +1,4 @@
-import { getFormatedDate } from '../../constants/date_texts';
+import { getFormatedDate } from '../../dates/date_texts';
 import './manager_date_chip.css';
 
 /** Today's day and month as the manager cards show them: "05 Mar " (the year cut off). */

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { useSession, type Session } from '../../session/use_session';
 import { useTheme } from '../../theme/theme_context';
 import { argbToCss } from '../../theme/colors';
-import { getFormatedDate } from '../../constants/date_texts';
+import { getFormatedDate } from '../../dates/date_texts';
 import type { LumoraController } from '../../session/lumora_controller';
 import { parseLocalDateTime } from '../../core/json/readers';
 import type { LoginSuccessModel } from '../../session/model/login_success_model';

@@ -1,4 +1,4 @@
-import { getFormatedDate } from '../../constants/date_texts';
+import { getFormatedDate } from '../../dates/date_texts';
 import { parseLocalDateTime } from '../../core/json/readers';
 import type { DashboardLeaveModelValues } from '../model/dashboard_leave_model';
 import type { DashboardLopModelValues } from '../model/dashboard_lop_model';

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { argbToCss, noticeBackgroundColor, noticeColor } from '../../theme/colors';
-import { getFormatedDate } from '../../constants/date_texts';
+import { getFormatedDate } from '../../dates/date_texts';
 import { customProperties } from '../../theme/custom_properties';
 import { openMappedPages } from '../../feature_kit/global_utilities';
 import type { StaffDashboardTimetableModelValues } from '../model/staff_dashboard_timetable_model';

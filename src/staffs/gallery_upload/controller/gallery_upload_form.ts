@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import type { Session } from '../../../session/use_session';
-import { numberList } from '../../../constants/calendar';
-import { dateTimeText } from '../../../constants/date_texts';
+import { numberList } from '../../../dates/calendar';
+import { dateTimeText } from '../../../dates/date_texts';
 import { toErrorMap } from '../../../core/http/error_map';
 import type { LoginSuccessModel } from '../../../session/model/login_success_model';
 import type { DatePickerDates } from '../../../widget/date_picker_dialog';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { useSession } from '../../../session/use_session';
-import { getDate } from '../../../constants/date_texts';
+import { getDate } from '../../../dates/date_texts';
 import { overlays } from '../../../core/overlay/overlay_service';
 import { showDatePicker } from '../../../widget/date_picker_dialog';
 import { LumoraBtn } from '../../../widget/lumora_btn';

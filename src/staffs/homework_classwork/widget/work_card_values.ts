@@ -1,4 +1,4 @@
-import { getFormatedDate } from '../../../constants/date_texts';
+import { getFormatedDate } from '../../../dates/date_texts';
 import { parseLocalDateTime } from '../../../core/json/readers';
 import type { ClassWorkViewWorkValues } from '../model/class_work_view_work';
 import type { HomeWorkViewWorkValues } from '../model/home_work_view_work';

@@ -1,4 +1,4 @@
-import { getDate, getFormatedDate } from '../../../constants/date_texts';
+import { getDate, getFormatedDate } from '../../../dates/date_texts';
 import { parseLocalDateTime } from '../../../core/json/readers';
 import type { ViewNoticeDetailsModelValuesValues } from '../model/view_notice_data_model';
 

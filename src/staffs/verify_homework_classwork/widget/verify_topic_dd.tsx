@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { getDate } from '../../../constants/date_texts';
+import { getDate } from '../../../dates/date_texts';
 import { overlays } from '../../../core/overlay/overlay_service';
 import { openScreen } from '../../../feature_kit/open_screen';
 import { showDatePicker } from '../../../widget/date_picker_dialog';

@@ -3,7 +3,7 @@ import { alertCircleOutline } from 'ionicons/icons';
 import { useEffect, useState, type CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
 import { argbToCss } from '../../../theme/colors';
-import { getFormatedDate } from '../../../constants/date_texts';
+import { getFormatedDate } from '../../../dates/date_texts';
 import { IonContent } from '../../../ionic/ion_content';
 import { IonIcon } from '../../../ionic/ion_icon';
 import { AnimatedProgressWidget } from '../../../widget/animated_progress_widget';

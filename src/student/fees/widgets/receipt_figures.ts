@@ -1,4 +1,4 @@
-import { numberList } from '../../../constants/calendar';
+import { numberList } from '../../../dates/calendar';
 import { decimalText, type Num } from '../../../core/json/num';
 import { parseLocalDateTime } from '../../../core/json/readers';
 import type { LoginSuccessModel } from '../../../session/model/login_success_model';

@@ -5,7 +5,7 @@ import { observer } from 'mobx-react-lite';
 import { warning } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { useSession } from '../../../session/use_session';
-import { getFormatedDate } from '../../../constants/date_texts';
+import { getFormatedDate } from '../../../dates/date_texts';
 import type { LumoraController } from '../../../session/lumora_controller';
 import { decimalText } from '../../../core/json/num';
 import { parseLocalDateTime } from '../../../core/json/readers';

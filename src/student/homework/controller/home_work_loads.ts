@@ -1,5 +1,5 @@
 import type { Session } from '../../../session/use_session';
-import { dateTimeText } from '../../../constants/date_texts';
+import { dateTimeText } from '../../../dates/date_texts';
 import type { HwCwNbController } from '../../../controller/hw_cw_nb_controller';
 import { GetHomeWorkApi } from '../api/get_home_work_api';
 import { studentWorkIds } from './student_work_ids';

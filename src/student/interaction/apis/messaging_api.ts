@@ -3,7 +3,7 @@ import { answerOrNull, acceptedOrFalse, type StrictRequest } from '../../../core
 import { senderIdentity } from '../../../core/http/device_lookups';
 import { createClient } from '../../../core/http/global_dio';
 import { logger } from '../../../core/logger/logger';
-import { loginDateTimeText } from '../../../constants/date_texts';
+import { loginDateTimeText } from '../../../dates/date_texts';
 import type { PickedFile } from '../../../platform/attachment_pickers';
 import { storeMessageAttachment } from '../../../uploads';
 import { MessageModel } from '../model/message_model';

@@ -1,6 +1,6 @@
 import { documentOutline, downloadOutline } from 'ionicons/icons';
 import { openScreen } from '../../../feature_kit/open_screen';
-import { convertToAgoShort } from '../../../constants/date_texts';
+import { convertToAgoShort } from '../../../dates/date_texts';
 import { IonIcon } from '../../../ionic/ion_icon';
 import { isWebAddress } from '../../../platform/open_url';
 import { downloadAttachment } from '../../../saved_files';

@@ -1,6 +1,6 @@
 import { openScreen } from '../../../feature_kit/open_screen';
 import type { LumoraController } from '../../../session/lumora_controller';
-import { convertToAgo } from '../../../constants/date_texts';
+import { convertToAgo } from '../../../dates/date_texts';
 import { buildSettings } from '../../../core/build_settings';
 import type { LoginSuccessModel } from '../../../session/model/login_success_model';
 import { isWebAddress } from '../../../platform/open_url';
