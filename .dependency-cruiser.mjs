@@ -149,7 +149,7 @@ export default {
       comment: 'The core is what no feature owns: it is handed what it opens.',
       severity: 'error',
       from: { path: '^src/core/', pathNot: TESTS },
-      to: { path: [...VIEWS, SCREENS, '^src/theme/', '^src/config/'] },
+      to: { path: [...VIEWS, SCREENS, '^src/theme/', '^src/localization/'] },
     },
     {
       name: 'views-import-no-request-helper',

@@ -15,7 +15,7 @@ import { listenToNotificationTaps } from './notification';
 import { logger } from './core/logger/logger';
 import { listenToBrowserBack } from './core/navigation/browser_back';
 import { SaveServiceNotification } from './saved_files';
-import { LocalizationService } from './config/localization_service';
+import { LocalizationService } from './localization/localization_service';
 import { themeData } from './theme/theme_controller';
 import { openBoxes } from './core/storage/boxes';
 import { SecretCipher } from './core/storage/secret_cipher';

@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import type { PageTabController } from '../controller/tab_controller';
+import type { PageTabController } from './tab_controller';
 import { customProperties } from '../theme/custom_properties';
 import './tab_strip.css';
 

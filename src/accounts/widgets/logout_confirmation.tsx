@@ -1,4 +1,4 @@
-import { tr } from '../../config/localization_service';
+import { tr } from '../../localization/localization_service';
 import type { LumoraController } from '../../session/lumora_controller';
 import { overlays, type CloseOverlay } from '../../core/overlay/overlay_service';
 import { loggedOut } from '../session';

@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { choseInstitution } from '../../accounts';
 import { InstitutionalCodeApi } from '../api/institutional_code_api';
-import { tr } from '../../config/localization_service';
+import { tr } from '../../localization/localization_service';
 import type { LumoraController } from '../../session/lumora_controller';
 import { overlays, type CloseOverlay } from '../../core/overlay/overlay_service';
 import { showRequestDialog } from '../../widget/request_dialog';

@@ -3,7 +3,7 @@ import { IonSpinner } from '../../../ionic/ion_spinner';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { useSession } from '../../../session/use_session';
-import { tr } from '../../../config/localization_service';
+import { tr } from '../../../localization/localization_service';
 import type { LumoraController } from '../../../session/lumora_controller';
 import { useController } from '../../../core/registry/use_controller';
 import { IonRadio } from '../../../ionic/ion_radio';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { useSession } from '../../../session/use_session';
-import { tr } from '../../../config/localization_service';
+import { tr } from '../../../localization/localization_service';
 import type { LumoraController } from '../../../session/lumora_controller';
 import { errorMap } from '../../../core/http/error_map';
 import { overlays } from '../../../core/overlay/overlay_service';

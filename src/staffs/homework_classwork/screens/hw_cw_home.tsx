@@ -15,7 +15,7 @@ import { CustomAppBar } from '../../../widget/custom_app_bar';
 import { HomeFab } from '../../../widget/home_fab';
 import { HwCwController } from '../controller/hw_cw_controller';
 import { loadHw } from '../controller/look_up_chains';
-import { TabPages } from '../../../controller/tab_pages';
+import { TabPages } from '../../../widget/tab_pages';
 import { HwCwAssignWork } from '../tabs/hw_cw_assign_work';
 import { HwCwViewWork } from '../tabs/hw_cw_view_work';
 import { FilterControllerWidget } from '../widget/filter_controller_widget';

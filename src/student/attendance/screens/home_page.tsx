@@ -2,7 +2,7 @@ import { IonContent } from '../../../ionic/ion_content';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { useSession, type Session } from '../../../session/use_session';
-import { tr } from '../../../config/localization_service';
+import { tr } from '../../../localization/localization_service';
 import type { LumoraController } from '../../../session/lumora_controller';
 import { errorMap } from '../../../core/http/error_map';
 import { useController } from '../../../core/registry/use_controller';

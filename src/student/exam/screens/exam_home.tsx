@@ -2,7 +2,7 @@ import { IonContent } from '../../../ionic/ion_content';
 import { useEffect, useState } from 'react';
 import 'swiper/css';
 import type { LumoraController } from '../../../session/lumora_controller';
-import { tr } from '../../../config/localization_service';
+import { tr } from '../../../localization/localization_service';
 import type { LoginSuccessModel } from '../../../session/model/login_success_model';
 import { CustomAppBar } from '../../../widget/custom_app_bar';
 import { HomeFab } from '../../../widget/home_fab';

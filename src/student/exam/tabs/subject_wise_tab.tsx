@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { useSession } from '../../../session/use_session';
 import { chipColor, examCardColor, pieColor, textColor } from '../../../theme/colors';
-import { tr } from '../../../config/localization_service';
+import { tr } from '../../../localization/localization_service';
 import { useController } from '../../../core/registry/use_controller';
 import { AnimatedProgressWidget } from '../../../widget/animated_progress_widget';
 import { CustomContainer } from '../../../widget/custom_container';

@@ -5,7 +5,7 @@ import { CustomThemeData } from '../../../theme/custom_theme_data';
 import { openTestBoxes } from '../../../test/test_boxes';
 import { renderWithTheme } from '../../../test/theme_testing';
 import type { ThemeData } from '../../../theme/theme_data';
-import type { PageTabController } from '../../../controller/tab_controller';
+import type { PageTabController } from '../../../widget/tab_controller';
 import { CustomTabBar2 } from '../../../widget/custom_tab_bar_2';
 import { CustomTab, CustomTabBar } from './custom_tab_bar';
 

@@ -1,4 +1,4 @@
-import type { PageTabController } from '../../../controller/tab_controller';
+import type { PageTabController } from '../../../widget/tab_controller';
 import { TabCell, TabLabel, TabStrip, useTabSelection } from '../../../widget/tab_strip';
 import { useScreenSize } from '../../../widget/use_screen_size';
 import './custom_tab_bar.css';

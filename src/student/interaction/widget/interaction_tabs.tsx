@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { tr } from '../../../config/localization_service';
-import { TabPages } from '../../../controller/tab_pages';
+import { tr } from '../../../localization/localization_service';
+import { TabPages } from '../../../widget/tab_pages';
 import { IonContent } from '../../../ionic/ion_content';
 import { AnimatedProgressWidget } from '../../../widget/animated_progress_widget';
 import { CustomAppBar } from '../../../widget/custom_app_bar';
