@@ -1,4 +1,4 @@
-import { keysOf, required, type RecordTable } from './record';
+import { keysOf, required, type RecordTable } from '../core/record/record';
 
 // The institution's exam configuration, as the exam answers carry it: the runs
 // after its ids (whose number kind each answer gives its own way), in the

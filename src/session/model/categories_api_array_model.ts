@@ -1,5 +1,5 @@
 import { CategoriesApiItem } from './categories_api_item';
-import { required, rowList, valueRecord, type RecordTable } from '../../model/record';
+import { required, rowList, valueRecord, type RecordTable } from '../../core/record/record';
 
 const CATEGORIES_API_ARRAY_KEYS = [
   ['$type', required('text'), 'type'],

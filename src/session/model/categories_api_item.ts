@@ -1,4 +1,4 @@
-import { required, valueRecord, type RecordTable } from '../../model/record';
+import { required, valueRecord, type RecordTable } from '../../core/record/record';
 
 const CATEGORIES_API_ITEM_KEYS = [
   ['iivrscurL_Id', required('int')],

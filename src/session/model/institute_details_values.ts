@@ -1,4 +1,4 @@
-import { rowRecord, type RecordTable } from '../../model/record';
+import { rowRecord, type RecordTable } from '../../core/record/record';
 
 // The backend's record also carries its video-conference credentials. They are
 // not listed here, so they are dropped when the record is read and never travel

@@ -1,5 +1,5 @@
 import { CategoriesApiArrayModel } from './categories_api_array_model';
-import { nested, required, valueRecord, type RecordTable } from '../../model/record';
+import { nested, required, valueRecord, type RecordTable } from '../../core/record/record';
 
 const INSTITUTIONAL_CODE_KEYS = [
   ['pageid', required('int')],

@@ -1,4 +1,4 @@
-import type { RecordTable } from '../../model/record';
+import type { RecordTable } from '../../core/record/record';
 
 // The login row: the key runs that the backend's login-shaped answers (the
 // login answer, its menu pages and dashboard blocks, the forgotten-password

@@ -1,7 +1,7 @@
 import { InstituteDetails } from './institute_details';
 import { LOGIN_ROW } from './login_row_keys';
 import { MiIdList } from './mi_id_list';
-import { nested, record, rowList, type RecordTable } from '../../model/record';
+import { nested, record, rowList, type RecordTable } from '../../core/record/record';
 import { StaffAnalyticsPrivilages } from './staff_analytics_privilages';
 import { Staffmobileappprivileges } from './staffmobileappprivileges';
 

@@ -1,5 +1,5 @@
 import { LOGIN_ROW } from './login_row_keys';
-import { rowRecord, type RecordTable } from '../../model/record';
+import { rowRecord, type RecordTable } from '../../core/record/record';
 
 const STAFF_ANALYTICS_PRIVILAGES_VALUES_KEYS = [
   ...LOGIN_ROW.pageRowHead,

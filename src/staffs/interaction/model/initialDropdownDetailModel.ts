@@ -1,4 +1,4 @@
-import { record, rowRecord, wrappedList, type RecordTable } from '../../../model/record';
+import { record, rowRecord, wrappedList, type RecordTable } from '../../../core/record/record';
 import { CONFIG_FLAG_KEYS, heldList, MESSAGING_KEYS } from '../../../student/interaction';
 
 const GETDETAILS_VALUES_KEYS = [

@@ -1,4 +1,4 @@
-import { record, required, rowRecord, wrappedList, type RecordTable } from '../../../model/record';
+import { record, required, rowRecord, wrappedList, type RecordTable } from '../../../core/record/record';
 import { heldList } from '../../../student/interaction';
 
 const SECTION_KEYS = [

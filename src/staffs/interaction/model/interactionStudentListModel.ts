@@ -1,4 +1,4 @@
-import { record, rowRecord, withDefault, wrappedList, type RecordTable } from '../../../model/record';
+import { record, rowRecord, withDefault, wrappedList, type RecordTable } from '../../../core/record/record';
 import { heldList, MESSAGING_KEYS } from '../../../student/interaction';
 
 const GET_STUDENT_VALUE_KEYS = [

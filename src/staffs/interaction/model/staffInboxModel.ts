@@ -8,7 +8,7 @@ import {
   wrappedList,
   type FilledKind,
   type RecordTable,
-} from '../../../model/record';
+} from '../../../core/record/record';
 import {
   CONFIG_FLAG_KEYS,
   heldList,

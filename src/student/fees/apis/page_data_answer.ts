@@ -1,6 +1,6 @@
 import { asMap, JsonKindError, type JsonMap } from '../../../core/json/readers';
 import { logger } from '../../../core/logger/logger';
-import type { ListWrapper } from '../../../model/list_wrapper';
+import type { ListWrapper } from '../../../core/record/list_wrapper';
 import { CustomgGrplist, type CustomgGrplistValues } from '../model/custom_grplist';
 import { DisableTermsModel, type DisableTermsModelValues } from '../model/disable_terms_model';
 import { FillStudentModel, type FillStudentModelValues } from '../model/fill_student_model';

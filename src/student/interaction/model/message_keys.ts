@@ -5,7 +5,7 @@ import {
   type FilledKind,
   type RecordReader,
   type RecordTable,
-} from '../../../model/record';
+} from '../../../core/record/record';
 import { JsonKindError } from '../../../core/json/readers';
 
 /**

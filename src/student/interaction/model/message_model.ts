@@ -1,4 +1,4 @@
-import { record, rowRecord, withDefault, wrappedList, type RecordTable } from '../../../model/record';
+import { record, rowRecord, withDefault, wrappedList, type RecordTable } from '../../../core/record/record';
 import { heldList, MESSAGING_KEYS } from './message_keys';
 
 const MESSAGE_ROW_KEYS = [

@@ -1,4 +1,4 @@
-import { optText, readRows, type JsonMap } from '../core/json/readers';
+import { optText, readRows, type JsonMap } from '../json/readers';
 
 interface Row {
   toJson(): Record<string, unknown>;

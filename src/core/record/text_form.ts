@@ -1,5 +1,5 @@
 import { LosslessNumber } from 'lossless-json';
-import type { JsonMap } from '../core/json/readers';
+import type { JsonMap } from '../json/readers';
 import type { FilledKind } from './record';
 
 /**

@@ -10,9 +10,9 @@ import {
   optWrappedList,
   readRows,
   type JsonMap,
-} from '../core/json/readers';
-import type { Num } from '../core/json/num';
-import { describeMembers, hashMembers, valuesEqual } from '../core/json/value_equality';
+} from '../json/readers';
+import type { Num } from '../json/num';
+import { describeMembers, hashMembers, valuesEqual } from '../json/value_equality';
 import { ListWrapper } from './list_wrapper';
 
 /** How one key is read from an answer and written back. */

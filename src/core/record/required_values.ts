@@ -1,4 +1,4 @@
-import { JsonKindError } from '../core/json/readers';
+import { JsonKindError } from '../json/readers';
 import type { ListWrapper } from './list_wrapper';
 import { nested, required, type FilledKind, type Kind, type RecordBase, type RecordReader } from './record';
 

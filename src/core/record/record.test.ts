@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { Num } from '../core/json/num';
-import { parseJsonText, toJsonText } from '../core/json/json_text';
-import { JsonKindError, asMap } from '../core/json/readers';
+import { Num } from '../json/num';
+import { parseJsonText, toJsonText } from '../json/json_text';
+import { JsonKindError, asMap } from '../json/readers';
 import {
   leftOutWhenEmpty,
   nested,
