@@ -5,7 +5,7 @@ import type { LumoraController } from '../../session/lumora_controller';
 import { logger } from '../../core/logger/logger';
 import { overlays } from '../../core/overlay/overlay_service';
 import type { LoginSuccessModel } from '../../session/model/login_success_model';
-import type { StudentProfileDetailsModel } from '../../model/student_profile_details_model';
+import type { StudentProfileDetailsModel } from '../model/student_profile_details_model';
 import { SubjectTeachersPopup } from '../widgets/subject_teachers_popup';
 import { ProfileItemsCard } from '../widgets/profile_items_card_widget';
 import { tooltipPath } from '../widgets/tooltip_shape';

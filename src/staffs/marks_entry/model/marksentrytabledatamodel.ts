@@ -10,7 +10,7 @@ import {
   type Kind,
   type RecordTable,
 } from '../../../core/record/record';
-import { EXAM_CONFIG_TAIL } from '../../../model/exam_config_keys';
+import { EXAM_CONFIG_TAIL } from '../../../exams/exam_config_keys';
 import { ENVELOPE_HEAD, ENVELOPE_TAIL } from './marks_entry_envelope';
 import { listOrEmpty } from './list_or_empty';
 

@@ -1,4 +1,4 @@
-import { EXAM_CONFIG_TAIL } from '../../../model/exam_config_keys';
+import { EXAM_CONFIG_TAIL } from '../../../exams/exam_config_keys';
 import { keysOf, rowRecord, wrappedList, type RecordTable } from '../../../core/record/record';
 
 const GETEXAMCONFIG_VALUE_KEYS = [

@@ -1,6 +1,7 @@
 import { keysOf, required, type RecordTable } from '../core/record/record';
 
-// The institution's exam configuration, as the exam answers carry it: the runs
+// What the exam results and the marks entry share. The institution's exam
+// configuration, as the exam answers carry it: the runs
 // after its ids (whose number kind each answer gives its own way), in the
 // backend's order.
 export const EXAM_CONFIG_TAIL = [

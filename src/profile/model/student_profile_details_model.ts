@@ -1,4 +1,4 @@
-import { nested, record, rowRecord, wrappedList, type RecordTable } from '../core/record/record';
+import { nested, record, rowRecord, wrappedList, type RecordTable } from '../../core/record/record';
 
 const CLASS_TEACHER_KEYS = [
   ['HRME_Id', 'num'],
