@@ -1,7 +1,7 @@
 import { IonSpinner } from '../../../ionic/ion_spinner';
 import { IonSelect } from '../../../ionic/ion_select';
 import { IonSelectOption } from '../../../ionic/ion_select_option';
-import { CustomDropDownLabel } from './dropdown_label';
+import { CustomDropDownLabel } from '../../../widget/dropdown_label';
 import './marks_picker.css';
 
 export interface MarksPickerProps<T> {

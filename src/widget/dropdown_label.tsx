@@ -1,5 +1,5 @@
-import { argbToCss } from '../../../theme/colors';
-import { customProperties } from '../../../theme/custom_properties';
+import { argbToCss } from '../theme/colors';
+import { customProperties } from '../theme/custom_properties';
 import './dropdown_label.css';
 
 export interface CustomDropDownLabelProps {
