@@ -154,6 +154,7 @@ describe('the daily entry screens', () => {
     fireEvent.click(saveButton());
     fireEvent.click(saveButton());
     expect(controller.isSaveLoading).toBe(true);
+    expect(saveButton().getAttribute('aria-busy')).toBe('true');
     expect(api.saveAttendanceEntry).toHaveBeenCalledTimes(1);
     expect(sent().stdList.map((s) => s.selected)).toEqual([true, true, false]);
     await act(async () => answer(true));

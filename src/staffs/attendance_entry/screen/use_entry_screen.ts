@@ -47,6 +47,7 @@ export function useEntryScreen(props: EntryScreenProps) {
     loginSuccessModel: props.loginSuccessModel,
     lumoraController: props.lumoraController,
     saveTitle,
+    saving: controller.isSaveLoading,
     searchText,
     onSearch: setSearchText,
     entryFlag: controller.entryFlag,

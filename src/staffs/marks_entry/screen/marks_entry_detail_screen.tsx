@@ -15,7 +15,7 @@ import type { MarksTableChoice } from '../controller/marks_entry_selection';
 import { MarksTableState } from '../controller/marks_table_state';
 import { saveDetails } from '../controller/save_marks';
 import { MarksRow } from '../widget/marks_row';
-import { SaveBtn } from '../widget/save_button';
+import { SaveBtn } from '../../../widget/save_button';
 import './marks_entry_detail_screen.css';
 
 export type MarksEntryDetailScreenProps = MarksTableChoice & {
@@ -90,7 +90,14 @@ export const MarksEntryDetailScreen = observer(function MarksEntryDetailScreen(
   const save = () => saveDetails(session, props, controller, table);
   const actions = loading
     ? []
-    : [<SaveBtn key="save" title={controller.saveupdatecount < 1 ? 'Save' : 'Update'} action={save} />];
+    : [
+        <SaveBtn
+          key="save"
+          title={controller.saveupdatecount < 1 ? 'Save' : 'Update'}
+          saving={controller.isSavingMarks}
+          action={save}
+        />,
+      ];
 
   let body;
   if (loading) {
