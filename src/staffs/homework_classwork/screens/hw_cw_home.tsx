@@ -10,7 +10,7 @@ import { registry } from '../../../core/registry/registry';
 import { useController } from '../../../core/registry/use_controller';
 import { IonButton } from '../../../ionic/ion_button';
 import type { LoginSuccessModel } from '../../../session/model/login_success_model';
-import { CustomTab, CustomTabBar } from '../../../student/interaction/widget/custom_tab_bar';
+import { CustomTab, CustomTabBar } from '../../../widget/custom_tab_bar';
 import { CustomAppBar } from '../../../widget/custom_app_bar';
 import { HomeFab } from '../../../widget/home_fab';
 import { HwCwController } from '../controller/hw_cw_controller';

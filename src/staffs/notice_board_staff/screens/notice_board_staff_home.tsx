@@ -5,7 +5,7 @@ import { registry } from '../../../core/registry/registry';
 import { useController } from '../../../core/registry/use_controller';
 import { IonContent } from '../../../ionic/ion_content';
 import type { LoginSuccessModel } from '../../../session/model/login_success_model';
-import { CustomTab, CustomTabBar } from '../../../student/interaction/widget/custom_tab_bar';
+import { CustomTab, CustomTabBar } from '../../../widget/custom_tab_bar';
 import { CustomAppBar } from '../../../widget/custom_app_bar';
 import { SwiperPageController } from '../../../widget/swiper_page_controller';
 import { SwiperSlide, SwiperView } from '../../../widget/swiper_view';

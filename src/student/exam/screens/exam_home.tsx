@@ -8,7 +8,7 @@ import { CustomAppBar } from '../../../widget/custom_app_bar';
 import { HomeFab } from '../../../widget/home_fab';
 import { SwiperPageController } from '../../../widget/swiper_page_controller';
 import { SwiperSlide, SwiperView } from '../../../widget/swiper_view';
-import { CustomTab, CustomTabBar } from '../../interaction/widget/custom_tab_bar';
+import { CustomTab, CustomTabBar } from '../../../widget/custom_tab_bar';
 import { ExamWiseTab } from '../tabs/exam_wise_tab';
 import { SubjectWiseTab } from '../tabs/subject_wise_tab';
 import './exam_home.css';

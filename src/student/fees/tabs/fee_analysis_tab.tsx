@@ -6,7 +6,7 @@ import type { LumoraController } from '../../../session/lumora_controller';
 import { logger } from '../../../core/logger/logger';
 import { useController } from '../../../core/registry/use_controller';
 import type { LoginSuccessModel } from '../../../session/model/login_success_model';
-import { CustomTab, CustomTabBar } from '../../interaction/widget/custom_tab_bar';
+import { CustomTab, CustomTabBar } from '../../../widget/custom_tab_bar';
 import { FeeController } from '../controller/fee_related_controller';
 import { HeadwiseAnalysisTab } from './headwise_analysis_tab';
 import { OverallAnalysisTab } from './overall_analysis_tab';

@@ -4,7 +4,7 @@ import { TabPages } from '../../../widget/tab_pages';
 import { IonContent } from '../../../ionic/ion_content';
 import { AnimatedProgressWidget } from '../../../widget/animated_progress_widget';
 import { CustomAppBar } from '../../../widget/custom_app_bar';
-import { CustomTab, CustomTabBar } from './custom_tab_bar';
+import { CustomTab, CustomTabBar } from '../../../widget/custom_tab_bar';
 import './interaction_tabs.css';
 
 const TABS = [

@@ -1,8 +1,8 @@
-import type { PageTabController } from '../../../widget/tab_controller';
-import { TabCell, TabLabel, TabStrip, useTabSelection } from '../../../widget/tab_strip';
-import { useScreenSize } from '../../../widget/use_screen_size';
+import type { PageTabController } from './tab_controller';
+import { TabCell, TabLabel, TabStrip, useTabSelection } from './tab_strip';
+import { useScreenSize } from './use_screen_size';
 import './custom_tab_bar.css';
-import { cssUrl, customProperties } from '../../../theme/custom_properties';
+import { cssUrl, customProperties } from '../theme/custom_properties';
 
 /** One tab: a title and, optionally, the asset path of its vector icon. */
 export class CustomTab {

@@ -1,12 +1,12 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CustomThemeData } from '../../../theme/custom_theme_data';
-import { openTestBoxes } from '../../../test/test_boxes';
-import { renderWithTheme } from '../../../test/theme_testing';
-import type { ThemeData } from '../../../theme/theme_data';
-import type { PageTabController } from '../../../widget/tab_controller';
-import { CustomTabBar2 } from '../../../widget/custom_tab_bar_2';
+import { CustomThemeData } from '../theme/custom_theme_data';
+import { openTestBoxes } from '../test/test_boxes';
+import { renderWithTheme } from '../test/theme_testing';
+import type { ThemeData } from '../theme/theme_data';
+import type { PageTabController } from './tab_controller';
+import { CustomTabBar2 } from './custom_tab_bar_2';
 import { CustomTab, CustomTabBar } from './custom_tab_bar';
 
 /** Stands in for a page view: a swipe changes the page and tells the listeners. */
