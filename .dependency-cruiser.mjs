@@ -23,7 +23,6 @@ const NOT_YET_USED = [
 ];
 // Shared views that live in the folder of a feature to come.
 const SHARED_VIEWS_IN_FEATURES = [
-  '^src/staffs/punch_report/widget/punch_report_item\\.tsx$',
   '^src/staffs/homework_classwork/widget/hw_cw_content_item\\.tsx$',
   '^src/staffs/verify_homework_classwork/widget/hw_cw_content_item\\.tsx$',
 ];

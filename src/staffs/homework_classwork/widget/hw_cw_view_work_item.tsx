@@ -4,7 +4,7 @@ import type { Session } from '../../../session/use_session';
 import { argbToCss, hwCwViewWorkColor, lighterColor, noticeColor, withOpacity } from '../../../theme/colors';
 import { IonIcon } from '../../../ionic/ion_icon';
 import { useOneAtATime } from '../../../widget/use_one_at_a_time';
-import { PunchReportItem } from '../../punch_report';
+import { PunchReportItem } from '../../../widget/punch_report_item';
 import { toggleWork } from '../controller/toggle_work';
 import type { ClassWorkViewWorkValues } from '../model/class_work_view_work';
 import type { HomeWorkViewWorkValues } from '../model/home_work_view_work';

@@ -14,7 +14,7 @@ import { IonIcon } from '../../../ionic/ion_icon';
 import { TintedPicture } from '../../../widget/tinted_picture';
 import { useOneAtATime } from '../../../widget/use_one_at_a_time';
 import { showAttachmentsDialog } from '../../homework_classwork';
-import { PunchReportItem } from '../../punch_report/widget/punch_report_item';
+import { PunchReportItem } from '../../../widget/punch_report_item';
 import type { NoticeBoardController } from '../controller/notice_board_controller';
 import { switchNotice } from '../controller/own_notices';
 import type { ViewNoticeDetailsModelValuesValues } from '../model/view_notice_data_model';
