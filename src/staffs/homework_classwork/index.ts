@@ -3,8 +3,8 @@
 // the attachments of a work (its request, its dialog and the dialog's tile), the
 // date-range panel, and the pickers with the verification screens' look-ups.
 export { HwCwController } from './controller/hw_cw_controller';
-export { TextEditor } from './controller/assignment_items';
-export { CheckBoxContainer } from './widget/check_box_container';
+export { TextEditor } from '../../widget/text_editor';
+export { CheckBoxContainer } from '../../widget/check_box_container';
 export { ReferencesWidget } from './widget/references_widget';
 export { attachmentFile, type AttachmentFile } from './controller/attachment_files';
 export { showAttachmentsDialog } from './widget/attachments_dialog';

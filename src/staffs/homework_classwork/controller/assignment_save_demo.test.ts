@@ -6,7 +6,7 @@ import { failureOf } from '../../../test/failure_of';
 import { withDemoBackend } from '../../../test/demo_directory';
 import { demoLogin } from '../../../test/demo_login';
 import { AssignmentForm } from './assignment_form';
-import { TextEditor } from './assignment_items';
+import { TextEditor } from '../../../widget/text_editor';
 import { saveAssignment } from './assignment_save';
 import { HwCwController } from './hw_cw_controller';
 import { loadHw, tickSection } from './look_up_chains';

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import type { TextEditor } from '../controller/assignment_items';
+import type { TextEditor } from '../../../widget/text_editor';
 
 /** One reference link: a borderless one-line field over its editor. */
 export const ReferenceItem = observer(function ReferenceItem({ editor }: { editor: TextEditor }) {

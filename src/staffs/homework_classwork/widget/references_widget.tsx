@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
 import { TintedPicture } from '../../../widget/tinted_picture';
-import { TextEditor } from '../controller/assignment_items';
+import { TextEditor } from '../../../widget/text_editor';
 import type { HwCwController } from '../controller/hw_cw_controller';
 import { ReferenceItem } from './reference_item';
 import './references_widget.css';

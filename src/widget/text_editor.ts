@@ -1,6 +1,9 @@
 import { makeAutoObservable } from 'mobx';
 
-/** An editable text of the assignment form, such as one reference link: the save reads its text as it stands. */
+/**
+ * An editable text of a form (a reference link of the assignment or notice
+ * form, a remark of the review): the save reads its text as it stands.
+ */
 export class TextEditor {
   text: string;
 
