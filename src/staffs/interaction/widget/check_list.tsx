@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { LoadOutcome } from '../../../core/load/load';
 import { IonCheckbox } from '../../../ionic/ion_checkbox';
 import { IonSpinner } from '../../../ionic/ion_spinner';
-import { ComposeField, LookUpFailed } from './compose_field';
+import { ComposeField, LookUpFailed } from '../../../widget/compose_field';
 
 export interface CheckRow {
   id: number | null;

@@ -2,7 +2,7 @@ import { IonSelect } from '../../../ionic/ion_select';
 import { IonSelectOption } from '../../../ionic/ion_select_option';
 import { IonSpinner } from '../../../ionic/ion_spinner';
 import type { LoadOutcome } from '../../../core/load/load';
-import { ComposeField, LookUpFailed } from './compose_field';
+import { ComposeField, LookUpFailed } from '../../../widget/compose_field';
 
 export interface LookUpPickerProps<T> {
   /** The chip's text, blanks included. */

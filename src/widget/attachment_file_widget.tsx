@@ -1,4 +1,4 @@
-import { AttachedFiles, type AttachmentLists } from '../../../widget/attached_files';
+import { AttachedFiles, type AttachmentLists } from './attached_files';
 
 /** The composers' block, on the lists of the controller its mode names. */
 export type AttachmentFileWidgetProps =
