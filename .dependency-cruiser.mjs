@@ -22,10 +22,7 @@ const NOT_YET_USED = [
   '^src/platform/sqlite_database_node\\.ts$',
 ];
 // Shared views that live in the folder of a feature to come.
-const SHARED_VIEWS_IN_FEATURES = [
-  '^src/staffs/homework_classwork/widget/hw_cw_content_item\\.tsx$',
-  '^src/staffs/verify_homework_classwork/widget/hw_cw_content_item\\.tsx$',
-];
+const SHARED_VIEWS_IN_FEATURES = [];
 // The shell's features, one folder each, and the home shells: the common home,
 // its dashboard and the staff and manager shells, whose files lie
 // in src/home/, src/dashboard/, and the role folders of src/staffs/ and src/manager/.

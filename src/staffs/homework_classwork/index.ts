@@ -9,7 +9,6 @@ export { ReferencesWidget } from './widget/references_widget';
 export { attachmentFile, type AttachmentFile } from './controller/attachment_files';
 export { showAttachmentsDialog } from './widget/attachments_dialog';
 export type { AttachmentKind, AttachmentVariant } from './widget/attachment_variants';
-export { HwCwContentItem } from './widget/hw_cw_content_item';
 export { FilterControllerWidget } from './widget/filter_controller_widget';
 export type { FilterMode } from './controller/filter_panel';
 export { lookUp, type LookUpTarget } from './api/look_up';

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import type { Session } from '../../../session/use_session';
 import type { DownloadChoice } from '../../../saved_files';
 import { classWorkFiles, homeWorkFiles, type AttachmentFile } from '../controller/attachment_files';
-import { HwCwContentItem, type HwCwContentItemProps } from './hw_cw_content_item';
+import { HwCwContentItem, type HwCwContentItemProps } from '../../../widget/hw_cw_content_item';
 
 /** What sets one kind of attachments dialog apart: its texts, its tile and where its files come from. */
 export interface AttachmentVariant {

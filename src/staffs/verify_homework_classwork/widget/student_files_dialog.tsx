@@ -12,7 +12,7 @@ import {
   studentFileTile,
   type StudentFile,
 } from '../controller/student_file_actions';
-import { HwCwUploadedContentItem } from './hw_cw_content_item';
+import { HwCwUploadedContentItem } from '../../../widget/hw_cw_content_item';
 import './student_files_dialog.css';
 
 const FileList = observer(function FileList({

@@ -1,8 +1,8 @@
 import { imageOutline } from 'ionicons/icons';
-import { IonIcon } from '../../../ionic/ion_icon';
-import { CustomContainer } from '../../../widget/custom_container';
-import { TintedPicture } from '../../../widget/tinted_picture';
-import { useOneAtATime } from '../../../widget/use_one_at_a_time';
+import { IonIcon } from '../ionic/ion_icon';
+import { CustomContainer } from './custom_container';
+import { TintedPicture } from './tinted_picture';
+import { useOneAtATime } from './use_one_at_a_time';
 import './hw_cw_content_item.css';
 
 export interface HwCwContentItemProps {
@@ -52,5 +52,30 @@ export function HwCwContentItem({ onDownload, onPreview, fileName, isPdf, look }
         </button>
       </div>
     </div>
+  );
+}
+
+export interface HwCwUploadedContentItemProps {
+  onView: () => unknown;
+  onDownload: () => unknown;
+  title: string;
+  isPdf: boolean;
+}
+
+/**
+ * One uploaded file: its mark and its title as given, then its view and
+ * download buttons, each running its action once per tap. The row of the
+ * students' uploads of the review and of a notice's attachments, in the
+ * uploads' colours.
+ */
+export function HwCwUploadedContentItem({ onView, onDownload, title, isPdf }: HwCwUploadedContentItemProps) {
+  return (
+    <HwCwContentItem
+      onPreview={onView}
+      onDownload={onDownload}
+      fileName={title}
+      isPdf={isPdf}
+      look="uploaded"
+    />
   );
 }
