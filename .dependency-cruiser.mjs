@@ -21,8 +21,6 @@ const NOT_YET_USED = [
   '^src/dates/clock_times\\.ts$',
   '^src/platform/sqlite_database_node\\.ts$',
 ];
-// Shared views that live in the folder of a feature to come.
-const SHARED_VIEWS_IN_FEATURES = [];
 // The shell's features, one folder each, and the home shells: the common home,
 // its dashboard and the staff and manager shells, whose files lie
 // in src/home/, src/dashboard/, and the role folders of src/staffs/ and src/manager/.
@@ -62,7 +60,7 @@ export default {
       from: { path: NESTED, pathNot: [SHELL_ROLE_FOLDERS, ...TESTS] },
       to: {
         path: NESTED,
-        pathNot: ['^src/$1/$2/', SHELL_ROLE_FOLDERS, NESTED_INDEX, ...SHARED_VIEWS_IN_FEATURES],
+        pathNot: ['^src/$1/$2/', SHELL_ROLE_FOLDERS, NESTED_INDEX],
       },
     },
     {
@@ -70,13 +68,13 @@ export default {
       comment: 'Outside a feature below a role folder, only its index.ts is imported.',
       severity: 'error',
       from: { pathNot: [NESTED, ...ROOT, ...TESTS] },
-      to: { path: NESTED, pathNot: [SHELL_ROLE_FOLDERS, NESTED_INDEX, ...SHARED_VIEWS_IN_FEATURES] },
+      to: { path: NESTED, pathNot: [SHELL_ROLE_FOLDERS, NESTED_INDEX] },
     },
     {
       name: 'shells-reach-nested-features-through-their-index',
       severity: 'error',
       from: { path: SHELL_ROLE_FOLDERS, pathNot: TESTS },
-      to: { path: NESTED, pathNot: [SHELL_ROLE_FOLDERS, NESTED_INDEX, ...SHARED_VIEWS_IN_FEATURES] },
+      to: { path: NESTED, pathNot: [SHELL_ROLE_FOLDERS, NESTED_INDEX] },
     },
     {
       name: 'manifests-load-their-code-lazily',
