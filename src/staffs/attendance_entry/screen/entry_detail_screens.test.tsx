@@ -11,7 +11,6 @@ import { LoginSuccessModel } from '../../../session/model/login_success_model';
 import { dailyAnswer, monthAnswer, periodAnswer, student } from '../../../test/attendance_entry_answers';
 import { openTestBoxes } from '../../../test/test_boxes';
 import { renderWithTheme } from '../../../test/theme_testing';
-import { MarksEntryController } from '../../marks_entry/controller/marks_entry_related_controller';
 import * as api from '../api/attendance_entry_related_api';
 import { AttendanceEntryController } from '../controller/attendance_entry_related_controller';
 import { DailyOnceAndDailyTwiceStudentListModel } from '../model/dailyonce_and_dailytwice_student_list_model';
@@ -44,7 +43,7 @@ beforeEach(() => {
 afterEach(() => {
   cleanup();
   overlays.toasts.clear();
-  registry.releaseAll([AttendanceEntryController, MarksEntryController]);
+  registry.releaseAll([AttendanceEntryController]);
 });
 
 const toasts = () => overlays.toasts.map((t) => t.message);

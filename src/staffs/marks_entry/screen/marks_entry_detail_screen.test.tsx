@@ -9,7 +9,6 @@ import { LoginSuccessModel } from '../../../session/model/login_success_model';
 import { pupil, tableAnswer } from '../../../test/marks_entry_answers';
 import { openTestBoxes } from '../../../test/test_boxes';
 import { renderWithTheme } from '../../../test/theme_testing';
-import { AttendanceEntryController } from '../../attendance_entry';
 import * as api from '../api/marks_entry_related_api';
 import { MarksEntryController } from '../controller/marks_entry_related_controller';
 import { MarksEntryDetailScreen } from './marks_entry_detail_screen';
@@ -26,7 +25,7 @@ beforeEach(() => vi.resetAllMocks());
 afterEach(() => {
   cleanup();
   overlays.toasts.clear();
-  registry.releaseAll([MarksEntryController, AttendanceEntryController]);
+  registry.releaseAll([MarksEntryController]);
 });
 
 const toasts = () => overlays.toasts.map((t) => t.message);

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { CustomContainer } from '../../../widget/custom_container';
 import { showDatePicker } from '../../../widget/date_picker_dialog';
-import { EntryDateField } from '../../attendance_entry';
+import { EntryDateField } from '../../../widget/entry_date_field';
 import { pickerDates, reportDateText } from '../controller/report_dates';
 import './report_fields.css';
 

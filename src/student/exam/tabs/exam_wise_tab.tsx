@@ -12,7 +12,7 @@ import { ExamWiseTabState } from '../controller/exam_wise_tab_state';
 import { GraphResultAnalysisItem } from '../widget/exam_wise_graph';
 import { ExamWaiting } from '../widget/exam_waiting';
 import { ResultAnalysisItem } from '../widget/result_analysis_item';
-import { ResultPicker } from '../widget/result_picker';
+import { ResultPicker } from '../../../widget/result_picker';
 import { ResultsHeading } from '../widget/results_heading';
 import { ViewSwitch } from '../widget/view_switch';
 import type { ExamTabProps } from './exam_tab_props';

@@ -10,7 +10,7 @@ import { ErrWidget } from '../../../widget/err_widget';
 import { ExamController } from '../controller/exam_controller';
 import { SubjectWiseTabState } from '../controller/subject_wise_tab_state';
 import { ExamWaiting } from '../widget/exam_waiting';
-import { ResultPicker } from '../widget/result_picker';
+import { ResultPicker } from '../../../widget/result_picker';
 import { ResultsHeading } from '../widget/results_heading';
 import { GraphSubjectWiseResultItem } from '../widget/subject_wise_graph';
 import { SubjectWiseContainer } from '../widget/subjectwise_container';

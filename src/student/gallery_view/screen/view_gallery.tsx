@@ -12,7 +12,7 @@ import { CustomAppBar } from '../../../widget/custom_app_bar';
 import { ErrWidget } from '../../../widget/err_widget';
 import { useOneAtATime } from '../../../widget/use_one_at_a_time';
 import { VirtualList } from '../../../widget/virtual_list';
-import { ResultPicker } from '../../exam';
+import { ResultPicker } from '../../../widget/result_picker';
 import { YEARS_FAILED } from '../api/get_academic_year_data_api';
 import { AcadmeicController } from '../controller/acadmeic_controller';
 import { loadGalleryYear, loadGalleryYears, openGallery } from '../controller/gallery_view_loads';

@@ -1,6 +1,6 @@
-import { withOpacity } from '../../../theme/colors';
-import { useTheme } from '../../../theme/theme_context';
-import { CustomDropDownLabel } from '../../../widget/dropdown_label';
+import { withOpacity } from '../theme/colors';
+import { useTheme } from '../theme/theme_context';
+import { CustomDropDownLabel } from './dropdown_label';
 import './result_picker.css';
 
 export interface ResultPickerProps<T> {

@@ -1,4 +1,4 @@
-import { IonIcon } from '../../../ionic/ion_icon';
+import { IonIcon } from '../ionic/ion_icon';
 import { calendarOutline } from 'ionicons/icons';
 import { EntryLabel } from './entry_picker';
 import './entry_fields.css';

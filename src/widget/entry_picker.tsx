@@ -1,7 +1,7 @@
-import { tokens } from '../../../theme/tokens';
-import { IonSelect } from '../../../ionic/ion_select';
-import { IonSelectOption } from '../../../ionic/ion_select_option';
-import { CustomDropDownLabel } from '../../../widget/dropdown_label';
+import { tokens } from '../theme/tokens';
+import { IonSelect } from '../ionic/ion_select';
+import { IonSelectOption } from '../ionic/ion_select_option';
+import { CustomDropDownLabel } from './dropdown_label';
 import './entry_fields.css';
 
 export interface EntryPickerProps<T> {
