@@ -7,4 +7,5 @@ import type { FeatureManifest } from '../feature_kit/feature_manifest';
  */
 export const accountsFeature: FeatureManifest = {
   name: 'accounts',
+  parts: async () => (await import('./feature_parts')).parts,
 };

@@ -18,7 +18,9 @@ import { loginAnswerJson } from '../test/login_answer_fixture';
 import { startStubServer } from '../test/stub_server';
 import type { OpenedWith } from '../test/opened_with';
 import { openTestBoxes } from '../test/test_boxes';
-import { installFeatures } from '../feature_kit/feature_registry';
+import { installFeatures, partsOf } from '../feature_kit/feature_registry';
+import type { FeatureManifest } from '../feature_kit/feature_manifest';
+import { matchText } from '../feature_kit/page_routes';
 import type { FeatureScreenName } from '../feature_kit/feature_screens';
 import { FEATURES } from './features';
 import { featuresToCome } from './features_to_come';
@@ -52,11 +54,15 @@ function propsOf(name: FeatureScreenName, session: Session): object {
   return opened ? opened(session) : { ...session, pagename: name };
 }
 
+const loaderOf = (manifest: FeatureManifest, name: FeatureScreenName) => async () => {
+  const load = (await partsOf(manifest)).screens?.[name] as
+    (() => Promise<ComponentType<object>>) | undefined;
+  if (!load) throw new Error(`${manifest.name} names ${name} but its parts have no loader for it`);
+  return load();
+};
+
 const manifestScreens = FEATURES.flatMap((manifest) =>
-  Object.entries(manifest.screens ?? {}).map(
-    ([name, load]) =>
-      [manifest.name, name as FeatureScreenName, load as () => Promise<ComponentType<object>>] as const,
-  ),
+  (manifest.screens ?? []).map((name) => [manifest.name, name, loaderOf(manifest, name)] as const),
 );
 
 // Every service of the directory is a backend that answers an empty object.
@@ -122,7 +128,9 @@ describe("every manifest's user-data controllers", () => {
   it('are released at logout', async () => {
     vi.spyOn(navigation, 'clearAndPush').mockResolvedValue(undefined);
     const types = (
-      await Promise.all(FEATURES.map((manifest) => manifest.userDataControllers?.() ?? []))
+      await Promise.all(
+        FEATURES.map(async (manifest) => (await partsOf(manifest)).userDataControllers?.() ?? []),
+      )
     ).flat();
     expect(types.length).toBeGreaterThan(0);
     for (const type of types) registry.put(type, () => new (type as new () => unknown)());
@@ -153,17 +161,46 @@ describe('the tables built from the manifests', () => {
     expect(rows.filter((row) => !loaded.has(row.screen))).toEqual([]);
   });
 
-  it('the rows of features to come name no screen that a manifest loads: a landed feature takes its rows', () => {
+  it('the rows of features to come name no screen that a manifest loads: a landed feature takes its rows', async () => {
     const args = { session, pageName: '', redirect: '', transactionId: 0 };
+    const parts = await partsOf(featuresToCome);
     const opened = [
-      ...(featuresToCome.studentDeepLinks ?? []),
-      ...(featuresToCome.staffDeepLinks ?? []),
-      ...(featuresToCome.managerDeepLinks ?? []),
-    ].map((row) => row.link(args));
+      ...Object.values(parts.studentDeepLinks ?? {}),
+      ...Object.values(parts.staffDeepLinks ?? {}),
+      ...Object.values(parts.managerDeepLinks ?? {}),
+    ].map((link) => link(args));
     const screens = [
       ...opened.flatMap((link) => (typeof link === 'object' && 'open' in link ? [link.open.screen] : [])),
-      ...(featuresToCome.staffPages ?? []).map((row) => row.target({ ...session, pageName: '' }).screen),
+      ...Object.values(parts.staffPages ?? {}).map((open) => open({ ...session, pageName: '' }).screen),
     ];
     expect(screens.filter((name) => loaded.has(name))).toEqual([]);
   });
+
+  // The start-up half names the rows, the parts say what each opens: the two
+  // are kept in step by hand, so a row without its entry (or an entry
+  // without its row, left over from a removed row) is caught here.
+  it.each(FEATURES.map((manifest) => [manifest.name, manifest] as const))(
+    '%s: its parts hold what each of its rows opens, and nothing else',
+    async (_name, manifest) => {
+      const parts = await partsOf(manifest);
+      const keysOf = (table: object | undefined) => Object.keys(table ?? {}).sort();
+      const texts = (rows: readonly { text: string }[] | undefined) =>
+        (rows ?? []).map((row) => row.text).sort();
+      expect({
+        screens: keysOf(parts.screens),
+        pageProps: keysOf(parts.pageProps),
+        studentDeepLinks: keysOf(parts.studentDeepLinks),
+        staffDeepLinks: keysOf(parts.staffDeepLinks),
+        managerDeepLinks: keysOf(parts.managerDeepLinks),
+        staffPages: keysOf(parts.staffPages),
+      }).toEqual({
+        screens: [...(manifest.screens ?? [])].sort(),
+        pageProps: (manifest.pageRoutes ?? []).map((row) => matchText(row.match)).sort(),
+        studentDeepLinks: texts(manifest.studentDeepLinks),
+        staffDeepLinks: texts(manifest.staffDeepLinks),
+        managerDeepLinks: texts(manifest.managerDeepLinks),
+        staffPages: (manifest.staffPages ?? []).map((row) => row.pageName).sort(),
+      });
+    },
+  );
 });

@@ -7,7 +7,5 @@ import type { FeatureManifest } from '../feature_kit/feature_manifest';
  */
 export const dashboardFeature: FeatureManifest = {
   name: 'dashboard',
-  userDataControllers: async () => [
-    (await import('./controller/dynamic_analytics_controller')).DynamicAnalyticsController,
-  ],
+  parts: async () => (await import('./feature_parts')).parts,
 };

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import type { IconRule } from './dashboard_icons';
 import type { LumoraController } from '../session/lumora_controller';
-import type { PageRoute } from './page_routes';
+import type { PageArgs, PageRoute } from './page_routes';
 import type { ControllerClass } from '../core/registry/registry';
 import type { LoginSuccessModel } from '../session/model/login_success_model';
 import type { FeatureScreenName, FeatureScreenProps, ScreenTarget } from './feature_screens';
@@ -19,7 +19,7 @@ export interface DeepLinkSession {
 /** What a tapped notification leads to: a screen, a toast, or nothing at all. */
 export type DeepLink = { open: ScreenTarget } | { toast: string } | 'nothing';
 
-/** What a deep-link row is given when its text matched. */
+/** What a deep link is given when its text matched. */
 export interface DeepLinkArgs {
   session: DeepLinkSession;
   /** The page name of the header (its capitalised form). */
@@ -39,7 +39,6 @@ export interface DeepLinkRow {
    * router lower-cased for "contains".
    */
   text: string;
-  link: (args: DeepLinkArgs) => DeepLink;
 }
 
 /** Where the staff page switch was tapped: the two differ in the name of the birthday page only. */
@@ -51,19 +50,42 @@ export interface StaffPageRow {
   pageName: string;
   /** Only for taps from this caller; every caller when absent. */
   caller?: StaffPageCaller;
-  target: (args: DeepLinkSession & { pageName: string }) => ScreenTarget;
 }
 
+export type DeepLinkOpener = (args: DeepLinkArgs) => DeepLink;
+export type StaffPageTarget = (args: DeepLinkSession & { pageName: string }) => ScreenTarget;
+export type PagePropsBuilder = (args: PageArgs) => object | undefined;
+
 /**
- * Everything a feature adds to the app, in one place. The routers, the menu
- * pictures and the release of a user's data at the end of a session are built
- * from the list of manifests (src/app/features.ts).
+ * A feature in two halves, so that its start-up cost does not grow with it.
+ *
+ * The manifest (the feature's feature.ts, listed in src/app/features.ts) is
+ * in the start-up code: only what the routers match on, plain data. Its
+ * screens' names, the menu page names and deep-link texts with their
+ * `order`, the menu pictures' rules.
+ *
+ * Everything else is the feature's `FeatureParts` (feature_parts.ts beside
+ * it), loaded by `parts` when the routers first need it or a screen of the
+ * feature first opens: the screens' loaders, what each row opens (keyed by
+ * the row's text: the page name of a menu row or a staff page, the text of
+ * a deep link) and the controllers that hold a user's data.
+ *
+ *   feature.ts        screens: ['FooHome'],
+ *                     pageRoutes: [route(40, exact('Foo'), 'app', 'FooHome')],
+ *                     studentDeepLinks: [linkRow(30, 'foo')],
+ *                     parts: async () => (await import('./feature_parts')).parts,
+ *   feature_parts.ts  screens: { FooHome: async () => (await import('./screens/foo_home')).FooHome },
+ *                     pageProps: { Foo: screenProps('FooHome', (args) => ...) },
+ *                     studentDeepLinks: { foo: opens(({ session }) => target('FooHome', session)) },
+ *
+ * The test of src/app/features.test.tsx fails when a row has no entry in
+ * the parts, or the parts one without a row.
  */
 export interface FeatureManifest {
   /** The feature's folder, for messages. */
   name: string;
   /** Its screens that are opened by name, each loaded on first open. */
-  screens?: ScreenLoaders;
+  screens?: readonly FeatureScreenName[];
   /** Its rows of the menu's page router (`openMappedPages`). */
   pageRoutes?: readonly PageRoute[];
   /** Its picture rules of the home screen's grid and menu (`getDashboardIcon`). */
@@ -76,29 +98,49 @@ export interface FeatureManifest {
   managerDeepLinks?: readonly DeepLinkRow[];
   /** Its rows of the staff home's page switch (`openStaffPage`). */
   staffPages?: readonly StaffPageRow[];
+  /** The rest of the feature, loaded once on first need. */
+  parts?: () => Promise<FeatureParts>;
+}
+
+/** What a feature loads with its screens (see `FeatureManifest`). */
+export interface FeatureParts {
+  /** The loader of each screen the manifest names. */
+  screens?: ScreenLoaders;
+  /** The props of each menu row's screen, by the row's page name; undefined when this login cannot build them. */
+  pageProps?: Readonly<Record<string, PagePropsBuilder>>;
+  /** What each deep-link row leads to, by the row's text. */
+  studentDeepLinks?: Readonly<Record<string, DeepLinkOpener>>;
+  staffDeepLinks?: Readonly<Record<string, DeepLinkOpener>>;
+  managerDeepLinks?: Readonly<Record<string, DeepLinkOpener>>;
+  /** The screen of each staff page row, by the row's page name. */
+  staffPages?: Readonly<Record<string, StaffPageTarget>>;
   /**
    * The controllers whose instances hold one user's data: released at logout,
    * at an account switch and at an institution switch. Loaded then, like the
-   * screens, so that the manifest keeps their code out of the start-up bundle.
+   * screens, so that their code stays out of the start-up bundle.
    */
   userDataControllers?: () => Promise<readonly ControllerClass<unknown>[]>;
 }
 
-/** A deep-link row that opens a screen. */
-export function linkRow(
-  order: number,
-  text: string,
-  open: (args: DeepLinkArgs) => ScreenTarget,
-): DeepLinkRow {
-  return { order, text, link: (args) => ({ open: open(args) }) };
+/** A deep-link row of a manifest. */
+export function linkRow(order: number, text: string): DeepLinkRow {
+  return { order, text };
 }
 
-/** A staff page row. */
-export function staffPage(
-  order: number,
-  pageName: string,
-  target: StaffPageRow['target'],
-  caller?: StaffPageCaller,
-): StaffPageRow {
-  return { order, pageName, target, caller };
+/** A staff page row of a manifest. */
+export function staffPage(order: number, pageName: string, caller?: StaffPageCaller): StaffPageRow {
+  return caller ? { order, pageName, caller } : { order, pageName };
+}
+
+/** A deep link of the parts that opens a screen. */
+export function opens(open: (args: DeepLinkArgs) => ScreenTarget): DeepLinkOpener {
+  return (args) => ({ open: open(args) });
+}
+
+/** A menu row's props of the parts, typed against the screen the row opens. */
+export function screenProps<K extends FeatureScreenName>(
+  _screen: K,
+  build: (args: PageArgs) => FeatureScreenProps[K] | undefined,
+): PagePropsBuilder {
+  return build;
 }

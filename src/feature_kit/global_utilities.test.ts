@@ -5,7 +5,7 @@ import { getDashboardIcon, getStaffDashboardIcon, openMappedPages } from './glob
 import { LumoraController } from '../session/lumora_controller';
 import { FEATURES } from '../app/features';
 import { installFeatures, screenOf } from './feature_registry';
-import { exact, lowerCase, type PageArgs } from './page_routes';
+import { exact, lowerCase, route, type PageArgs } from './page_routes';
 import { navigation } from '../core/navigation/navigation_service';
 
 // One row of each kind, of screens this build does not have yet, beside the app's own rows
@@ -15,35 +15,21 @@ installFeatures([
   ...FEATURES,
   {
     name: 'one row of each kind',
-    screens: {
-      SalaryDetails: screen,
-      ManagerCoeHome: screen,
-      LibraryHome: screen,
-    },
+    screens: ['SalaryDetails', 'ManagerCoeHome', 'LibraryHome'],
     pageRoutes: [
-      {
-        order: 24,
-        match: exact('Salary Details'),
-        opening: 'context',
-        screen: 'SalaryDetails',
-        props: (args: PageArgs) => args,
-      },
-      {
-        order: 38,
-        match: lowerCase('coe'),
-        opening: 'context',
-        screen: 'ManagerCoeHome',
-        props: (args: PageArgs) => ({ ...args, flag: true }),
-      },
-      {
-        order: 11,
-        match: exact('Library'),
-        opening: 'app',
-        screen: 'LibraryHome',
-        props: ({ loginSuccessModel, pageName }: PageArgs) =>
+      route(24, exact('Salary Details'), 'context', 'SalaryDetails'),
+      route(38, lowerCase('coe'), 'context', 'ManagerCoeHome'),
+      route(11, exact('Library'), 'app', 'LibraryHome'),
+    ],
+    parts: async () => ({
+      screens: { SalaryDetails: screen, ManagerCoeHome: screen, LibraryHome: screen },
+      pageProps: {
+        'Salary Details': (args: PageArgs) => args,
+        coe: (args: PageArgs) => ({ ...args, flag: true }),
+        Library: ({ loginSuccessModel, pageName }: PageArgs) =>
           loginSuccessModel.asmaYId === null ? undefined : { yearId: loginSuccessModel.asmaYId, pageName },
       },
-    ],
+    }),
   },
 ]);
 const screens = {
@@ -73,8 +59,8 @@ afterEach(() => {
 });
 
 describe('openMappedPages', () => {
-  it('pushes an "app" row through the app-wide navigation, with the login answer and the state holder', () => {
-    openMappedPages('Attendance', answer, lumoraController, context);
+  it('pushes an "app" row through the app-wide navigation, with the login answer and the state holder', async () => {
+    await openMappedPages('Attendance', answer, lumoraController, context);
     expect(appPush).toHaveBeenCalledExactlyOnceWith(screens.Attendance, {
       loginSuccessModel: answer,
       lumoraController,
@@ -86,8 +72,8 @@ describe('openMappedPages', () => {
     ['Salary Details', screens.Salary, {}],
     ['COE', screens.Coe, { flag: true }],
     ['coe', screens.Coe, { flag: true }],
-  ])('pushes "%s" on the navigator of the tapped view', (name, screen, further) => {
-    openMappedPages(name, answer, lumoraController, context);
+  ])('pushes "%s" on the navigator of the tapped view', async (name, screen, further) => {
+    await openMappedPages(name, answer, lumoraController, context);
     expect(context.push).toHaveBeenCalledExactlyOnceWith(screen, {
       pageName: name,
       loginSuccessModel: answer,
@@ -99,26 +85,26 @@ describe('openMappedPages', () => {
 
   it.each(['attendance', 'Coe ', 'Unknown Page', ''])(
     'opens nothing and reports nothing for "%s"',
-    (name) => {
-      openMappedPages(name, answer, lumoraController, context);
+    async (name) => {
+      await openMappedPages(name, answer, lumoraController, context);
       expect(appPush).not.toHaveBeenCalled();
       expect(context.push).not.toHaveBeenCalled();
       expect(log.filter(([level]) => level !== 'info')).toEqual([]);
     },
   );
 
-  it('opens a screen built from the login answer only when the answer holds what it needs', () => {
-    openMappedPages('Library', answer, lumoraController, context);
+  it('opens a screen built from the login answer only when the answer holds what it needs', async () => {
+    await openMappedPages('Library', answer, lumoraController, context);
     expect(appPush).toHaveBeenCalledExactlyOnceWith(screens.Library, { yearId: 7, pageName: 'Library' });
 
     appPush.mockClear();
-    openMappedPages('Library', LoginSuccessModel.fromJson({}), lumoraController, context);
+    await openMappedPages('Library', LoginSuccessModel.fromJson({}), lumoraController, context);
     expect(appPush).not.toHaveBeenCalled();
     expect(log.map(([level]) => level)).toContain('warning');
   });
 
-  it('writes the tapped name to the log at info level', () => {
-    openMappedPages('Fee Payment', answer, lumoraController, context);
+  it('writes the tapped name to the log at info level', async () => {
+    await openMappedPages('Fee Payment', answer, lumoraController, context);
     expect(log).toHaveLength(1);
     expect(log[0][0]).toBe('info');
     expect(log[0][1]).toContain('Fee Payment');

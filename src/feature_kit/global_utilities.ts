@@ -1,9 +1,10 @@
 import { logger } from '../core/logger/logger';
 import type { LoginSuccessModel } from '../session/model/login_success_model';
-import { dashboardIcons, pageRoutes, screenOf, staffDashboardIcons } from './feature_registry';
+import { dashboardIcons, pageRoutes, partOf, screenOf, staffDashboardIcons } from './feature_registry';
+import type { PagePropsBuilder } from './feature_manifest';
 import { iconFor } from './dashboard_icons';
 import type { LumoraController } from '../session/lumora_controller';
-import { findPageRoute, type PageNavigator } from './page_routes';
+import { findPageRoute, matchText, type PageNavigator } from './page_routes';
 import { navigation } from '../core/navigation/navigation_service';
 
 /**
@@ -13,22 +14,30 @@ import { navigation } from '../core/navigation/navigation_service';
  *
  * @param context the navigator of the tapped view (the app's one stack, `navigation`, today)
  */
-export function openMappedPages(
+export async function openMappedPages(
   pageName: string,
   loginSuccessModel: LoginSuccessModel,
   lumoraController: LumoraController,
   context: PageNavigator,
-): void {
+): Promise<void> {
   logger.info(pageName);
   const row = findPageRoute(pageRoutes(), pageName);
   const screen = row && screenOf(row.screen);
   if (!row || !screen) return;
-  const props = row.props({ pageName, loginSuccessModel, lumoraController });
+  let build: PagePropsBuilder;
+  try {
+    build = await partOf<PagePropsBuilder>(row, 'pageProps', matchText(row.match));
+  } catch (error) {
+    // The feature's code did not load (no network): nothing opens, the next tap tries again.
+    logger.warning(`"${pageName}" cannot be opened now: ${String(error)}`);
+    return;
+  }
+  const props = build({ pageName, loginSuccessModel, lumoraController });
   if (!props) {
     logger.warning(`"${pageName}" cannot be opened for this login`);
     return;
   }
-  void (row.opening === 'app' ? navigation : context).push(screen, props);
+  await (row.opening === 'app' ? navigation : context).push(screen, props);
 }
 
 /** The picture of a page in the home screen's grid and menu. */

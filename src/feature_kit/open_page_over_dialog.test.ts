@@ -17,21 +17,17 @@ vi.mock('../core/navigation/navigation_service', () => ({
 }));
 const { FEATURES } = await import('../app/features');
 const { installFeatures } = await import('./feature_registry');
-const { exact } = await import('./page_routes');
+const { exact, route } = await import('./page_routes');
 installFeatures([
   ...FEATURES,
   {
     name: 'one known page',
-    screens: { StaffLeaveApproval: async () => () => null },
-    pageRoutes: [
-      {
-        order: 41,
-        match: exact('Leave Approval Staff'),
-        opening: 'app',
-        screen: 'StaffLeaveApproval',
-        props: () => ({}),
-      },
-    ],
+    screens: ['StaffLeaveApproval'],
+    pageRoutes: [route(41, exact('Leave Approval Staff'), 'app', 'StaffLeaveApproval')],
+    parts: async () => ({
+      screens: { StaffLeaveApproval: async () => () => null },
+      pageProps: { 'Leave Approval Staff': () => ({}) },
+    }),
   },
 ]);
 const { openPageOverDialog } = await import('./open_page_over_dialog');

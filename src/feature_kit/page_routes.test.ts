@@ -6,7 +6,7 @@ import { FEATURES } from '../app/features';
 installFeatures(FEATURES);
 
 const row = (match: PageRoute['match'], tag: string) => ({
-  ...route(0, match, 'app', 'AttendanceHomeScreen', () => undefined),
+  ...route(0, match, 'app', 'AttendanceHomeScreen'),
   tag,
 });
 

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import type { FeatureScreenName, FeatureScreenProps } from './feature_screens';
+import type { FeatureScreenName } from './feature_screens';
 import type { LoginSuccessModel } from '../session/model/login_success_model';
 import type { LumoraController } from '../session/lumora_controller';
 
@@ -41,23 +41,23 @@ export interface PageRoute {
   match: PageMatch;
   opening: PageOpening;
   screen: FeatureScreenName;
-  /** The screen's props; undefined when this login answer cannot build the screen. */
-  props: (args: PageArgs) => object | undefined;
 }
 
-/** One row of the table, typed against its screen's props. */
-export function route<K extends FeatureScreenName>(
+/** One row of the table; its screen's props are built by the feature's parts (`pageProps`). */
+export function route(
   order: number,
   match: PageMatch,
   opening: PageOpening,
-  screen: K,
-  props: (args: PageArgs) => FeatureScreenProps[K] | undefined,
+  screen: FeatureScreenName,
 ): PageRoute {
-  return { order, match, opening, screen, props };
+  return { order, match, opening, screen };
 }
 
+/** The page name a row matches, as its feature's parts key the row's props. */
+export const matchText = (match: PageMatch): string => ('exact' in match ? match.exact : match.lowerCase);
+
 /** The first row that matches the page name, in the table's order. */
-export function findPageRoute(routes: readonly PageRoute[], pageName: string): PageRoute | undefined {
+export function findPageRoute<R extends PageRoute>(routes: readonly R[], pageName: string): R | undefined {
   return routes.find(({ match }) =>
     'exact' in match ? match.exact === pageName : match.lowerCase === pageName.toLowerCase(),
   );

@@ -1,4 +1,4 @@
-import type { FeatureManifest } from '../feature_kit/feature_manifest';
+import { linkRow, type FeatureManifest } from '../feature_kit/feature_manifest';
 import type { LoggedInProps } from '../session/use_session';
 
 declare module '../feature_kit/feature_screens' {
@@ -13,11 +13,7 @@ declare module '../feature_kit/feature_screens' {
  */
 export const notificationFeature: FeatureManifest = {
   name: 'notification',
-  screens: {
-    NotificationScreen: async () => (await import('./screens/notification_screen')).NotificationScreen,
-  },
-  studentDeepLinks: [
-    { order: 2, text: 'fee details', link: () => 'nothing' },
-    { order: 11, text: 'syllabus', link: () => 'nothing' },
-  ],
+  screens: ['NotificationScreen'],
+  studentDeepLinks: [linkRow(2, 'fee details'), linkRow(11, 'syllabus')],
+  parts: async () => (await import('./feature_parts')).parts,
 };

@@ -9,7 +9,6 @@ declare module '../feature_kit/feature_screens' {
 /** The profile tabs and the school details. What other features use of it: ./index.ts. */
 export const profileFeature: FeatureManifest = {
   name: 'profile',
-  screens: {
-    SchoolDetailsScreen: async () => (await import('./screens/school_details_screen')).SchoolDetailsScreen,
-  },
+  screens: ['SchoolDetailsScreen'],
+  parts: async () => (await import('./feature_parts')).parts,
 };

@@ -8,7 +8,6 @@ declare module '../feature_kit/feature_screens' {
 /** Saved-file notifications, downloads and the attachment preview. What other features use of it: ./index.ts. */
 export const savedFilesFeature: FeatureManifest = {
   name: 'saved_files',
-  screens: {
-    AttachmentViewer: async () => (await import('./screens/attachment_viewer')).AttachmentViewer,
-  },
+  screens: ['AttachmentViewer'],
+  parts: async () => (await import('./feature_parts')).parts,
 };

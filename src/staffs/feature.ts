@@ -14,10 +14,6 @@ declare module '../feature_kit/feature_screens' {
  */
 export const staffsFeature: FeatureManifest = {
   name: 'staffs',
-  screens: {
-    StaffHomeScreen: async () => (await import('./screens/home_screen')).StaffHomeScreen,
-  },
-  userDataControllers: async () => [
-    (await import('./controller/dashboard_controller')).StaffDashboardController,
-  ],
+  screens: ['StaffHomeScreen'],
+  parts: async () => (await import('./feature_parts')).parts,
 };

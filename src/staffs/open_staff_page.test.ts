@@ -12,8 +12,8 @@ installFeatures(FEATURES);
 const login = LoginSuccessModel.fromJson(loginAnswerJson());
 const holder = new LumoraController();
 
-function opened(name: string, caller: StaffPageCaller): unknown {
-  const found = staffPageTarget(name, login, holder, caller);
+async function opened(name: string, caller: StaffPageCaller): Promise<unknown> {
+  const found = await staffPageTarget(name, login, holder, caller);
   if (!found) return undefined;
   const { loginSuccessModel: _l, lumoraController: _h, ...props } = found.props as Record<string, unknown>;
   return { screen: found.screen, ...props };
@@ -49,7 +49,7 @@ describe('the staff page switch', () => {
     ['Time Table ', 'grid', undefined],
     ['Fee Collection', 'drawer', undefined],
     ['', 'grid', undefined],
-  ])('%j from the %s', (name, caller, expected) => {
-    expect(opened(name, caller)).toEqual(expected);
+  ])('%j from the %s', async (name, caller, expected) => {
+    expect(await opened(name, caller)).toEqual(expected);
   });
 });

@@ -12,6 +12,6 @@ export type OpenedWith = { [K in FeatureScreenName]?: (session: LoggedInProps) =
 
 /** The names of a table that are no screens of the manifest beside it. */
 export function namesOutside(manifest: FeatureManifest, table: OpenedWith): string[] {
-  const own = new Set(Object.keys(manifest.screens ?? {}));
+  const own = new Set<string>(manifest.screens ?? []);
   return Object.keys(table).filter((name) => !own.has(name));
 }

@@ -8,7 +8,6 @@ declare module '../feature_kit/feature_screens' {
 /** The theme chooser, opened by "Select Theme" of the drawers. */
 export const themeFeature: FeatureManifest = {
   name: 'theme',
-  screens: {
-    ThemeSwitcher: async () => (await import('./screens/theme_switcher')).ThemeSwitcher,
-  },
+  screens: ['ThemeSwitcher'],
+  parts: async () => (await import('./feature_parts')).parts,
 };

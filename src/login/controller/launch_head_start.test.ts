@@ -26,12 +26,15 @@ const recorded = (name: FeatureScreenName) => async () => {
 installFeatures([
   {
     name: 'login',
-    screens: {
-      OnBoardScreen: recorded('OnBoardScreen'),
-      InstitutionalLogin: recorded('InstitutionalLogin'),
-      LoginScreen: recorded('LoginScreen'),
-      CommonHomeScreen: recorded('CommonHomeScreen'),
-    },
+    screens: ['OnBoardScreen', 'InstitutionalLogin', 'LoginScreen', 'CommonHomeScreen'],
+    parts: async () => ({
+      screens: {
+        OnBoardScreen: recorded('OnBoardScreen'),
+        InstitutionalLogin: recorded('InstitutionalLogin'),
+        LoginScreen: recorded('LoginScreen'),
+        CommonHomeScreen: recorded('CommonHomeScreen'),
+      },
+    }),
   },
 ]);
 
@@ -115,7 +118,7 @@ describe('startLaunch', () => {
     const directory = vi.spyOn(InstitutionalCodeApi.instance, 'loginWithInsCode');
     startLaunch();
     expect(directory).not.toHaveBeenCalled();
-    expect(preloaded).toEqual([screen]);
+    await vi.waitFor(() => expect(preloaded).toEqual([screen]));
   });
 
   it('gives the started requests only for their own code, and only once', async () => {

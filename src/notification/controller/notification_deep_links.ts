@@ -1,10 +1,17 @@
 import type {
   DeepLink,
   DeepLinkArgs,
+  DeepLinkOpener,
   DeepLinkRow,
   DeepLinkSession,
 } from '../../feature_kit/feature_manifest';
-import { managerDeepLinks, staffDeepLinks, studentDeepLinks } from '../../feature_kit/feature_registry';
+import {
+  managerDeepLinks,
+  partOf,
+  staffDeepLinks,
+  studentDeepLinks,
+  type Placed,
+} from '../../feature_kit/feature_registry';
 import { target, type ScreenTarget } from '../../feature_kit/feature_screens';
 import { logger } from '../../core/logger/logger';
 
@@ -52,58 +59,72 @@ export function interactionLink(
   return { open: home };
 }
 
-function firstRow(
-  rows: readonly DeepLinkRow[],
+async function firstRow(
+  table: 'studentDeepLinks' | 'staffDeepLinks' | 'managerDeepLinks',
+  rows: readonly Placed<DeepLinkRow>[],
   matches: (row: DeepLinkRow) => boolean,
   args: DeepLinkArgs,
-): DeepLink | undefined {
-  return rows.find(matches)?.link(args);
+): Promise<DeepLink | undefined> {
+  const row = rows.find(matches);
+  if (!row) return undefined;
+  const link = await partOf<DeepLinkOpener>(row, table, row.text);
+  return link(args);
 }
 
 /** The student's deep links: the lower-cased header, compared for equality. */
-export function openUsingHeaderForStudent(
+export async function openUsingHeaderForStudent(
   header: string,
   redirect: string,
   transactionId: number,
   session: DeepLinkSession,
-): DeepLink {
+): Promise<DeepLink> {
   logger.debug(header);
   const args = { session, pageName: capitalizeHeader(header), redirect, transactionId };
   const text = header.toLowerCase();
-  return firstRow(studentDeepLinks(), (row) => row.text === text, args) ?? { toast: NO_PAGE };
+  return (
+    (await firstRow('studentDeepLinks', studentDeepLinks(), (row) => row.text === text, args)) ?? {
+      toast: NO_PAGE,
+    }
+  );
 }
 
 /** The deep links of staff and heads of department: the capitalised header, compared for equality. */
-export function openUsingHeaderForStaff(
+export async function openUsingHeaderForStaff(
   header: string,
   redirect: string,
   transactionId: number,
   session: DeepLinkSession,
-): DeepLink {
+): Promise<DeepLink> {
   const args = { session, pageName: header, redirect, transactionId };
-  return firstRow(staffDeepLinks(), (row) => row.text === header, args) ?? 'nothing';
+  return (
+    (await firstRow('staffDeepLinks', staffDeepLinks(), (row) => row.text === header, args)) ?? 'nothing'
+  );
 }
 
 /** The manager's deep links: the first text the lower-cased header contains decides. */
-export function openUsingHeaderForManager(
+export async function openUsingHeaderForManager(
   header: string,
   redirect: string,
   transactionId: number,
   session: DeepLinkSession,
-): DeepLink {
+): Promise<DeepLink> {
   const args = { session, pageName: header, redirect, transactionId };
   const text = header.toLowerCase();
-  return firstRow(managerDeepLinks(), (row) => text.includes(row.text), args) ?? { toast: NO_PAGE };
+  return (
+    (await firstRow('managerDeepLinks', managerDeepLinks(), (row) => text.includes(row.text), args)) ?? {
+      toast: NO_PAGE,
+    }
+  );
 }
 
 /** What a tap on a notification leads to, by the role the list was opened for. */
-export function deepLinkOf(
+export async function deepLinkOf(
   role: string,
   header: string | null,
   redirect: string | null,
   transactionId: number | null,
   session: DeepLinkSession,
-): DeepLink {
+): Promise<DeepLink> {
   if (header === null) return { toast: NO_PAGE_INFO };
   const via = redirect ?? '';
   const thread = transactionId ?? 0;

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { cleanup, fireEvent, screen } from '@testing-library/react';
+import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { PushNotification } from '../api/push_notification';
 import { CustomThemeData } from '../../theme/custom_theme_data';
@@ -60,9 +60,11 @@ describe('NotificationScreen with 5,000 notifications', () => {
     expect(screen.queryByText('Notice 0')).toBeNull();
     expect(drawn()).toBeLessThanOrEqual(40);
     fireEvent.click(far);
-    expect(overlays.toasts.map((toast) => toast.message)).toEqual([
-      'There is no page to open this notification',
-    ]);
+    await waitFor(() =>
+      expect(overlays.toasts.map((toast) => toast.message)).toEqual([
+        'There is no page to open this notification',
+      ]),
+    );
 
     scrollTo(0);
     await screen.findByText('Notice 0');

@@ -1,8 +1,6 @@
 import { linkRow, type FeatureManifest } from '../../feature_kit/feature_manifest';
-import { target } from '../../feature_kit/feature_screens';
-import { exact, route, type PageArgs } from '../../feature_kit/page_routes';
+import { route, exact, type NamedPageProps } from '../../feature_kit/page_routes';
 import type { LoggedInProps } from '../../session/use_session';
-import type { NamedPageProps } from '../../feature_kit/page_routes';
 
 declare module '../../feature_kit/feature_screens' {
   interface FeatureScreenProps {
@@ -21,28 +19,13 @@ declare module '../../feature_kit/feature_screens' {
     };
   }
 }
-const named = ({ loginSuccessModel, lumoraController, pageName }: PageArgs) => ({
-  loginSuccessModel,
-  lumoraController,
-  pagename: pageName,
-});
 
 /** The student's homework by day and by range, and the page of a homework or classwork. */
 export const studentHomeworkFeature: FeatureManifest = {
   name: 'student/homework',
-  screens: {
-    HomeWorkScreen: async () => (await import('./screens/home_work_screen')).HomeWorkScreen,
-    HwCwDetailScreen: async () => (await import('./screens/hw_cw_detail_screen')).HwCwDetailScreen,
-  },
-  pageRoutes: [route(9, exact('Homework'), 'app', 'HomeWorkScreen', named)],
+  screens: ['HomeWorkScreen', 'HwCwDetailScreen'],
+  pageRoutes: [route(9, exact('Homework'), 'app', 'HomeWorkScreen')],
   dashboardIcons: [{ order: 7, contains: ['homework'], picture: 'Homework.png' }],
-  // The answer upload's state, shared by every work page: released when the session ends.
-  userDataControllers: async () => [
-    (await import('./controller/upload_assignment_controller')).UploadAssignmentController,
-  ],
-  studentDeepLinks: [
-    linkRow(6, 'homework', ({ session, pageName }) =>
-      target('HomeWorkScreen', { ...session, pagename: pageName }),
-    ),
-  ],
+  studentDeepLinks: [linkRow(6, 'homework')],
+  parts: async () => (await import('./feature_parts')).parts,
 };

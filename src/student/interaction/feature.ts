@@ -1,7 +1,5 @@
-import type { FeatureManifest } from '../../feature_kit/feature_manifest';
-import { target } from '../../feature_kit/feature_screens';
-import { exact, route, type PageArgs } from '../../feature_kit/page_routes';
-import { interactionLink } from '../../notification';
+import { linkRow, type FeatureManifest } from '../../feature_kit/feature_manifest';
+import { route, exact } from '../../feature_kit/page_routes';
 import type { LoggedInProps } from '../../session/use_session';
 
 declare module '../../feature_kit/feature_screens' {
@@ -18,48 +16,12 @@ declare module '../../feature_kit/feature_screens' {
     ShowImageScreen: { imageUrl: string };
   }
 }
-const session = ({ loginSuccessModel, lumoraController }: PageArgs) => ({
-  loginSuccessModel,
-  lumoraController,
-});
 
 /** Messaging of students and parents: the home with its composer and inbox, and the thread every role opens. */
 export const interactionFeature: FeatureManifest = {
   name: 'student/interaction',
-  screens: {
-    InteractionHomeScreen: async () =>
-      (await import('./screen/interaction_home_screen')).InteractionHomeScreen,
-    MessagingScreen: async () => (await import('./screen/messaging_section')).MessagingScreen,
-    ShowImageScreen: async () => (await import('./widget/show_image_screen')).ShowImageScreen,
-  },
-  pageRoutes: [
-    route(14, exact('Interaction'), 'app', 'InteractionHomeScreen', (args) => ({
-      ...session(args),
-      flag: true,
-      teacherType: 'ClassTeacher',
-      openInbox: false,
-    })),
-  ],
-  studentDeepLinks: [
-    {
-      order: 13,
-      text: 'interaction',
-      link: (args) =>
-        interactionLink(
-          args,
-          false,
-          target('InteractionHomeScreen', {
-            ...args.session,
-            flag: true,
-            teacherType: 'ClassTeacher',
-            openInbox: true,
-          }),
-        ),
-    },
-  ],
-  userDataControllers: async () => [
-    (await import('./controller/interaction_controller')).InteractionController,
-    (await import('./controller/inbox_tab_controller')).InboxController,
-    (await import('./controller/compose_controller')).ComposeController,
-  ],
+  screens: ['InteractionHomeScreen', 'MessagingScreen', 'ShowImageScreen'],
+  pageRoutes: [route(14, exact('Interaction'), 'app', 'InteractionHomeScreen')],
+  studentDeepLinks: [linkRow(13, 'interaction')],
+  parts: async () => (await import('./feature_parts')).parts,
 };

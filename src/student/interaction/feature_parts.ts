@@ -1,0 +1,45 @@
+import { screenProps, type FeatureParts } from '../../feature_kit/feature_manifest';
+import { target } from '../../feature_kit/feature_screens';
+import type { PageArgs } from '../../feature_kit/page_routes';
+import { interactionLink } from '../../notification';
+
+const session = ({ loginSuccessModel, lumoraController }: PageArgs) => ({
+  loginSuccessModel,
+  lumoraController,
+});
+
+/** What interactionFeature (feature.ts) loads with the feature's first screen. */
+export const parts: FeatureParts = {
+  screens: {
+    InteractionHomeScreen: async () =>
+      (await import('./screen/interaction_home_screen')).InteractionHomeScreen,
+    MessagingScreen: async () => (await import('./screen/messaging_section')).MessagingScreen,
+    ShowImageScreen: async () => (await import('./widget/show_image_screen')).ShowImageScreen,
+  },
+  pageProps: {
+    Interaction: screenProps('InteractionHomeScreen', (args) => ({
+      ...session(args),
+      flag: true,
+      teacherType: 'ClassTeacher',
+      openInbox: false,
+    })),
+  },
+  studentDeepLinks: {
+    interaction: (args) =>
+      interactionLink(
+        args,
+        false,
+        target('InteractionHomeScreen', {
+          ...args.session,
+          flag: true,
+          teacherType: 'ClassTeacher',
+          openInbox: true,
+        }),
+      ),
+  },
+  userDataControllers: async () => [
+    (await import('./controller/interaction_controller')).InteractionController,
+    (await import('./controller/inbox_tab_controller')).InboxController,
+    (await import('./controller/compose_controller')).ComposeController,
+  ],
+};
