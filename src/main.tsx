@@ -14,7 +14,7 @@ import { startLaunch } from './login/controller/launch_head_start';
 import { listenToNotificationTaps } from './notification';
 import { logger } from './core/logger/logger';
 import { listenToBrowserBack } from './core/navigation/browser_back';
-import { SaveServiceNotification } from './saved_files';
+import { SaveServiceNotification } from './attachments';
 import { LocalizationService } from './localization/localization_service';
 import { themeData } from './theme/theme_controller';
 import { openBoxes } from './core/storage/boxes';

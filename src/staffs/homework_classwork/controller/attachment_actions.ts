@@ -1,5 +1,5 @@
 import { overlays } from '../../../core/overlay/overlay_service';
-import { createPreview, downloadAttachment, isWebsite, openLinkOutside } from '../../../saved_files';
+import { createPreview, downloadAttachment, isWebsite, openLinkOutside } from '../../../attachments';
 import type { AttachmentVariant } from '../widget/attachment_variants';
 import type { AttachmentFile } from './attachment_files';
 

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import type { Session } from '../../../session/use_session';
-import type { DownloadChoice } from '../../../saved_files';
+import type { DownloadChoice } from '../../../attachments';
 import { classWorkFiles, homeWorkFiles, type AttachmentFile } from '../controller/attachment_files';
 import { HwCwContentItem, type HwCwContentItemProps } from '../../../widget/hw_cw_content_item';
 

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sessionOf } from '../../../session/use_session';
 import { ThemeContext } from '../../../theme/theme_context';
 import { overlays } from '../../../core/overlay/overlay_service';
-import { DOWNLOAD_FOLDER_QUIETLY } from '../../../saved_files';
+import { DOWNLOAD_FOLDER_QUIETLY } from '../../../attachments';
 import { NEVER_ANSWER } from '../../../test/stub_server';
 import { withStubPortal } from '../../../test/stub_session';
 import { renderWithTheme } from '../../../test/theme_testing';
@@ -17,8 +17,8 @@ const saved = vi.hoisted(() => ({
   downloadAttachment: vi.fn(async () => undefined),
   openLinkOutside: vi.fn(),
 }));
-vi.mock('../../../saved_files', async (original) => ({
-  ...(await original<typeof import('../../../saved_files')>()),
+vi.mock('../../../attachments', async (original) => ({
+  ...(await original<typeof import('../../../attachments')>()),
   ...saved,
 }));
 

@@ -1,6 +1,6 @@
 import type { Session } from '../../../session/use_session';
 import { ApiFailure, errorMap } from '../../../core/http/error_map';
-import { DOWNLOAD_FOLDER_QUIETLY, type DownloadChoice } from '../../../saved_files';
+import { DOWNLOAD_FOLDER_QUIETLY, type DownloadChoice } from '../../../attachments';
 import { attachmentFile, type AttachmentFile, type AttachmentVariant } from '../../homework_classwork';
 import { HwCwUploadedContentItem } from '../../../widget/hw_cw_content_item';
 import { GetNbAttachmentApi } from '../api/get_attachment_api';

@@ -1,4 +1,4 @@
-import { DOWNLOAD_FOLDER_QUIETLY, type DownloadChoice } from '../../../saved_files';
+import { DOWNLOAD_FOLDER_QUIETLY, type DownloadChoice } from '../../../attachments';
 
 /** How a message's attachment is drawn and downloaded, by how its address ends (letter case counts). */
 export type AttachmentKind = 'none' | 'word' | 'sheet' | 'pdf' | 'slides' | 'image' | 'file';

@@ -3,7 +3,7 @@ import { openScreen } from '../../../feature_kit/open_screen';
 import { convertToAgoShort } from '../../../dates/date_texts';
 import { IonIcon } from '../../../ionic/ion_icon';
 import { isWebAddress } from '../../../platform/open_url';
-import { downloadAttachment } from '../../../saved_files';
+import { downloadAttachment } from '../../../attachments';
 import { useOneAtATime } from '../../../widget/use_one_at_a_time';
 import {
   attachmentKind,

@@ -1,6 +1,6 @@
-import { openScreen } from '../../feature_kit/open_screen';
-import { overlays } from '../../core/overlay/overlay_service';
-import { isWebAddress, openExternalUrl } from '../../platform/open_url';
+import { openScreen } from '../feature_kit/open_screen';
+import { overlays } from '../core/overlay/overlay_service';
+import { isWebAddress, openExternalUrl } from '../platform/open_url';
 
 export type AttachmentKind =
   'spreadsheet' | 'presentation' | 'pdf' | 'video' | 'picture' | 'document' | 'sound';

@@ -1,7 +1,7 @@
-// What other features use of the saved files: the saved-file notifications,
-// the preview of an attachment and its download.
+// Attachments as every feature handles them: the preview of one, its
+// download to the device, and the notification that says a file was saved.
 export { SaveServiceNotification } from './save_service_notification';
-export { createPreview, isWebsite, openLinkOutside } from './controller/attachment_preview';
+export { createPreview, isWebsite, openLinkOutside } from './attachment_preview';
 export {
   DOWNLOAD_FOLDER_QUIETLY,
   downloadAttachment,

@@ -1,13 +1,13 @@
 import { describe, expect, it, vi } from 'vitest';
 
 const { push, openExternalUrl } = vi.hoisted(() => ({ push: vi.fn(), openExternalUrl: vi.fn() }));
-vi.mock('../../feature_kit/open_screen', () => ({ openScreen: push }));
-vi.mock('../../platform/open_url', async (original) => ({
-  ...(await original<typeof import('../../platform/open_url')>()),
+vi.mock('../feature_kit/open_screen', () => ({ openScreen: push }));
+vi.mock('../platform/open_url', async (original) => ({
+  ...(await original<typeof import('../platform/open_url')>()),
   openExternalUrl,
 }));
 
-const { overlays } = await import('../../core/overlay/overlay_service');
+const { overlays } = await import('../core/overlay/overlay_service');
 const { attachmentKind, createPreview, isWebsite, openLinkOutside } = await import('./attachment_preview');
 
 describe('isWebsite', () => {
