@@ -11,7 +11,7 @@ import { FEATURES } from './app/features';
 import { installFeatures } from './feature_kit/feature_registry';
 import { MyApp } from './app/my_app';
 import { startLaunch } from './login/controller/launch_head_start';
-import { listenToNotificationTaps } from './notification';
+import { listenToNotificationTaps } from './notification_taps/notification_tap_dispatcher';
 import { logger } from './core/logger/logger';
 import { listenToBrowserBack } from './core/navigation/browser_back';
 import { SaveServiceNotification } from './attachments';

@@ -1,4 +1,4 @@
-import { setFileTapHandler } from '../notification';
+import { setFileTapHandler } from '../notification_taps/notification_tap_dispatcher';
 import { logger } from '../core/logger/logger';
 import { overlays } from '../core/overlay/overlay_service';
 import { localNotifications } from '../platform/local_notifications';

@@ -9,7 +9,10 @@ import {
   type LocalNotificationService,
 } from '../../platform/local_notifications';
 import { pushMessaging, type PushMessage, type PushMessaging } from '../../platform/push_messaging';
-import { listenToNotificationTaps, openNotificationListOfCurrentLogin } from '../../notification';
+import {
+  listenToNotificationTaps,
+  openNotificationListOfCurrentLogin,
+} from '../../notification_taps/notification_tap_dispatcher';
 
 // Nothing here writes the token to the log: it identifies the device to the push service.
 

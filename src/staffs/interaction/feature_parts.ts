@@ -1,7 +1,7 @@
 import { screenProps, type FeatureParts, type DeepLinkArgs } from '../../feature_kit/feature_manifest';
 import { target } from '../../feature_kit/feature_screens';
 import type { PageArgs } from '../../feature_kit/page_routes';
-import { interactionLink } from '../../notification';
+import { interactionLink } from '../../messaging/interaction_link';
 
 const session = ({ loginSuccessModel, lumoraController }: PageArgs) => ({
   loginSuccessModel,

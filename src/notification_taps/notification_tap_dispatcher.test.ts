@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { LumoraController } from '../../session/lumora_controller';
-import { logger, type LogLevel } from '../../core/logger/logger';
-import { registry } from '../../core/registry/registry';
-import { LoginSuccessModel } from '../../session/model/login_success_model';
-import { FakeLocalNotifications } from '../../test/fake_notification_services';
+import { LumoraController } from '../session/lumora_controller';
+import { logger, type LogLevel } from '../core/logger/logger';
+import { registry } from '../core/registry/registry';
+import { LoginSuccessModel } from '../session/model/login_success_model';
+import { FakeLocalNotifications } from '../test/fake_notification_services';
 import { listenToNotificationTaps, setFileTapHandler } from './notification_tap_dispatcher';
 import { pushNotificationNavigator } from './push_notification_navigator';
 

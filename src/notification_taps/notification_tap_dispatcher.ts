@@ -1,7 +1,7 @@
-import { LumoraController } from '../../session/lumora_controller';
-import { logger } from '../../core/logger/logger';
-import { registry } from '../../core/registry/registry';
-import { localNotifications, type LocalNotificationService } from '../../platform/local_notifications';
+import { LumoraController } from '../session/lumora_controller';
+import { logger } from '../core/logger/logger';
+import { registry } from '../core/registry/registry';
+import { localNotifications, type LocalNotificationService } from '../platform/local_notifications';
 import { pushNotificationNavigator } from './push_notification_navigator';
 
 export type FileTapHandler = (path: string) => void;
