@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import type { LumoraController } from '../../../session/lumora_controller';
 import type { LoginSuccessModel } from '../../../session/model/login_success_model';
-import { InteractionTabs, usePlaceholder } from '../../../student/interaction';
+import { InteractionTabs, usePlaceholder } from '../../../messaging/interaction_tabs';
 import { ComposeTabStaff } from '../tabs/compose_tab_staff';
 import { InboxTabStaff } from '../tabs/inbox_tab_staff';
 

@@ -1,7 +1,7 @@
 import type { AxiosInstance } from 'axios';
 import { answerOrNull } from '../../../core/http/answer_or_null';
 import { createClient } from '../../../core/http/global_dio';
-import { InboxDataModel } from '../model/inbox_model';
+import { InboxDataModel } from '../../../messaging/inbox_model';
 
 let client: AxiosInstance | undefined;
 

@@ -5,8 +5,8 @@ import type { LumoraController } from '../../../session/lumora_controller';
 import { useController } from '../../../core/registry/use_controller';
 import type { LoginSuccessModel } from '../../../session/model/login_success_model';
 import { InboxController } from '../controller/inbox_tab_controller';
-import { studentRowFields } from '../controller/inbox_row_fields';
-import { InboxView } from '../widget/inbox_view';
+import { studentRowFields } from '../../../messaging/inbox_row_fields';
+import { InboxView } from '../../../messaging/inbox_view';
 
 export interface InboxTabScreenProps {
   loginSuccessModel: LoginSuccessModel;

@@ -3,7 +3,7 @@ import type { LumoraController } from '../../../session/lumora_controller';
 import { useController } from '../../../core/registry/use_controller';
 import type { LoginSuccessModel } from '../../../session/model/login_success_model';
 import { ComposeController } from '../controller/compose_controller';
-import { InteractionTabs, usePlaceholder } from '../widget/interaction_tabs';
+import { InteractionTabs, usePlaceholder } from '../../../messaging/interaction_tabs';
 import { ComposeTabScreen } from './compose_tab';
 import { InboxTabScreen } from './inbox_tab';
 

@@ -1,12 +1,12 @@
-import type { LumoraController } from '../../../session/lumora_controller';
-import type { LoadOutcome } from '../../../core/load/load';
-import { logger } from '../../../core/logger/logger';
-import type { LoginSuccessModel } from '../../../session/model/login_success_model';
-import { AnimatedProgressWidget } from '../../../widget/animated_progress_widget';
-import { ErrWidget } from '../../../widget/err_widget';
-import { VirtualList } from '../../../widget/virtual_list';
-import type { InboxRow } from '../controller/inbox_rows';
-import type { ThreadTile } from '../controller/inbox_row_fields';
+import type { LumoraController } from '../session/lumora_controller';
+import type { LoadOutcome } from '../core/load/load';
+import { logger } from '../core/logger/logger';
+import type { LoginSuccessModel } from '../session/model/login_success_model';
+import { AnimatedProgressWidget } from '../widget/animated_progress_widget';
+import { ErrWidget } from '../widget/err_widget';
+import { VirtualList } from '../widget/virtual_list';
+import type { InboxRow } from './inbox_rows';
+import type { ThreadTile } from './inbox_row_fields';
 import { ChatProfileTile } from './chat_profile_tile';
 import './inbox_view.css';
 

@@ -1,4 +1,4 @@
-import type { GetinboxmsgValue } from '../model/inbox_model';
+import type { GetinboxmsgValue } from './inbox_model';
 
 /** What an inbox row shows of its thread. */
 export interface ThreadTile {

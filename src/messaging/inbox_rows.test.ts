@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { parseJsonText, toJsonText } from '../../../core/json/json_text';
-import { asMap } from '../../../core/json/readers';
-import { inboxAnswer, inboxMessage, readFlag } from '../../../test/messaging_answers';
-import { InboxDataModel } from '../model/inbox_model';
+import { parseJsonText, toJsonText } from '../core/json/json_text';
+import { asMap } from '../core/json/readers';
+import { inboxAnswer, inboxMessage, readFlag } from '../test/messaging_answers';
+import { InboxDataModel } from './inbox_model';
 import { studentRowFields } from './inbox_row_fields';
 import { inboxRows } from './inbox_rows';
 

@@ -1,10 +1,10 @@
-import { openScreen } from '../../../feature_kit/open_screen';
-import type { LumoraController } from '../../../session/lumora_controller';
-import { convertToAgo } from '../../../dates/date_texts';
-import { buildSettings } from '../../../core/build_settings';
-import type { LoginSuccessModel } from '../../../session/model/login_success_model';
-import { isWebAddress } from '../../../platform/open_url';
-import { useOneAtATime } from '../../../widget/use_one_at_a_time';
+import { openScreen } from '../feature_kit/open_screen';
+import type { LumoraController } from '../session/lumora_controller';
+import { convertToAgo } from '../dates/date_texts';
+import { buildSettings } from '../core/build_settings';
+import type { LoginSuccessModel } from '../session/model/login_success_model';
+import { isWebAddress } from '../platform/open_url';
+import { useOneAtATime } from '../widget/use_one_at_a_time';
 import './chat_profile_tile.css';
 
 export interface ChatProfileTileProps {

@@ -1,4 +1,4 @@
-import { required, rowRecord, wrappedList, type RecordTable } from '../../../core/record/record';
+import { required, rowRecord, wrappedList, type RecordTable } from '../core/record/record';
 import { heldList, MESSAGING_KEYS } from './message_keys';
 
 const INSTITUTION_CONFIG_KEYS = [

@@ -5,8 +5,8 @@ import {
   type FilledKind,
   type RecordReader,
   type RecordTable,
-} from '../../../core/record/record';
-import { JsonKindError } from '../../../core/json/readers';
+} from '../core/record/record';
+import { JsonKindError } from '../core/json/readers';
 
 /**
  * The key runs that the messaging answers repeat: the institution's enable

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { tr } from '../../../localization/localization_service';
-import { TabPages } from '../../../widget/tab_pages';
-import { IonContent } from '../../../ionic/ion_content';
-import { AnimatedProgressWidget } from '../../../widget/animated_progress_widget';
-import { CustomAppBar } from '../../../widget/custom_app_bar';
-import { CustomTab, CustomTabBar } from '../../../widget/custom_tab_bar';
+import { tr } from '../localization/localization_service';
+import { TabPages } from '../widget/tab_pages';
+import { IonContent } from '../ionic/ion_content';
+import { AnimatedProgressWidget } from '../widget/animated_progress_widget';
+import { CustomAppBar } from '../widget/custom_app_bar';
+import { CustomTab, CustomTabBar } from '../widget/custom_tab_bar';
 import './interaction_tabs.css';
 
 const TABS = [

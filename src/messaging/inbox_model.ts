@@ -5,7 +5,7 @@ import {
   withDefault,
   wrappedList,
   type RecordTable,
-} from '../../../core/record/record';
+} from '../core/record/record';
 import { CONFIG_FLAG_KEYS } from './institution_config_record';
 import { heldList, MESSAGING_KEYS } from './message_keys';
 
