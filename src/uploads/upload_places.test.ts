@@ -26,7 +26,7 @@ import { UploadHwAttachment } from '../staffs/verify_homework_classwork/api/uplo
 import { PickImageController } from '../staffs/verify_homework_classwork/controller/pick_image_controller';
 import { ImageModel } from '../staffs/verify_homework_classwork/model/images_model';
 import { UPLOAD_REFUSED, UploadAssignmentApi } from '../student/homework/api/upload_assignment_api';
-import { studentWorkIds } from '../student/homework/controller/student_work_ids';
+import { studentWorkIds } from '../student_work/student_work_ids';
 import { UploadAssignmentController } from '../student/homework/controller/upload_assignment_controller';
 import { withDemoBackend } from '../test/demo_directory';
 import { demoLogin } from '../test/demo_login';

@@ -2,7 +2,7 @@ import { useSession } from '../../../session/use_session';
 import type { FeatureScreenProps } from '../../../feature_kit/feature_screens';
 import { loadHomeWorkRange } from '../controller/home_work_loads';
 import { HomeWork } from '../widgets/home_work';
-import { StudentWorkShell, useStudentWorkHolder } from '../widgets/student_work_shell';
+import { StudentWorkShell, useStudentWorkHolder } from '../../../student_work/student_work_shell';
 
 export type HomeWorkScreenProps = FeatureScreenProps['HomeWorkScreen'];
 

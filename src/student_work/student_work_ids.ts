@@ -1,4 +1,4 @@
-import type { LoginSuccessModel } from '../../../session/model/login_success_model';
+import type { LoginSuccessModel } from '../session/model/login_success_model';
 
 /** The login answer's ids that the student's homework and classwork requests send. */
 export interface StudentWorkIds {

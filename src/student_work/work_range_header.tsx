@@ -1,4 +1,4 @@
-import { getFormatedDate } from '../../../dates/date_texts';
+import { getFormatedDate } from '../dates/date_texts';
 import './work_range_header.css';
 
 /** "05 Mar 2026 - 12 Mar 2026": the applied range over a range list. */

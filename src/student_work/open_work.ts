@@ -1,5 +1,5 @@
-import { openScreen } from '../../../feature_kit/open_screen';
-import type { FeatureScreenProps } from '../../../feature_kit/feature_screens';
+import { openScreen } from '../feature_kit/open_screen';
+import type { FeatureScreenProps } from '../feature_kit/feature_screens';
 
 export type WorkDetail = FeatureScreenProps['HwCwDetailScreen'];
 

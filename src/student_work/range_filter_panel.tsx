@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import type { HwCwNbController } from '../../../controller/hw_cw_nb_controller';
-import { useOneAtATime } from '../../../widget/use_one_at_a_time';
-import { pickEndDate, pickStartDate } from '../controller/range_filter';
+import type { HwCwNbController } from '../controller/hw_cw_nb_controller';
+import { useOneAtATime } from '../widget/use_one_at_a_time';
+import { pickEndDate, pickStartDate } from './range_filter';
 import './range_filter_panel.css';
 
 export interface RangeFilterPanelProps {

@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { HwCwNbController } from '../../../controller/hw_cw_nb_controller';
-import { overlays } from '../../../core/overlay/overlay_service';
-import { showDatePicker, type DatePickerDates } from '../../../widget/date_picker_dialog';
+import { HwCwNbController } from '../controller/hw_cw_nb_controller';
+import { overlays } from '../core/overlay/overlay_service';
+import { showDatePicker, type DatePickerDates } from '../widget/date_picker_dialog';
 import { pickEndDate, pickStartDate } from './range_filter';
 
-vi.mock('../../../widget/date_picker_dialog', () => ({ showDatePicker: vi.fn() }));
+vi.mock('../widget/date_picker_dialog', () => ({ showDatePicker: vi.fn() }));
 
 const NOW = new Date(2026, 2, 20, 15, 30);
 const day = (d: number, m = 2, y = 2026) => new Date(y, m, d);

@@ -1,8 +1,8 @@
 import { checkmarkDone, chevronForward } from 'ionicons/icons';
-import { getIconFromSubject } from '../../../theme/lookups';
-import { argbToCss } from '../../../theme/colors';
-import { IonIcon } from '../../../ionic/ion_icon';
-import { TintedPicture } from '../../../widget/tinted_picture';
+import { getIconFromSubject } from '../theme/lookups';
+import { argbToCss } from '../theme/colors';
+import { IonIcon } from '../ionic/ion_icon';
+import { TintedPicture } from '../widget/tinted_picture';
 import './hw_cw_item.css';
 
 export interface HwCwItemProps {

@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { HwCwNbController } from '../../../controller/hw_cw_nb_controller';
-import { registry } from '../../../core/registry/registry';
-import { useController } from '../../../core/registry/use_controller';
-import { IonButton } from '../../../ionic/ion_button';
-import { IonContent } from '../../../ionic/ion_content';
-import { CustomAppBar } from '../../../widget/custom_app_bar';
-import { HomeFab } from '../../../widget/home_fab';
-import { TintedPicture } from '../../../widget/tinted_picture';
+import { HwCwNbController } from '../controller/hw_cw_nb_controller';
+import { registry } from '../core/registry/registry';
+import { useController } from '../core/registry/use_controller';
+import { IonButton } from '../ionic/ion_button';
+import { IonContent } from '../ionic/ion_content';
+import { CustomAppBar } from '../widget/custom_app_bar';
+import { HomeFab } from '../widget/home_fab';
+import { TintedPicture } from '../widget/tinted_picture';
 import { RangeFilterPanel } from './range_filter_panel';
 import './student_work_shell.css';
 

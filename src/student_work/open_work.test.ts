@@ -1,19 +1,19 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { openScreen } from '../../../feature_kit/open_screen';
-import { ApiFailure, errorMap } from '../../../core/http/error_map';
-import { overlays } from '../../../core/overlay/overlay_service';
-import { LumoraController } from '../../../session/lumora_controller';
-import { HomeWorkDataModelValues } from '../../../model/home_work_data_model';
-import { ClassWorkModelValues } from '../../../model/class_work_model';
-import type { Session } from '../../../session/use_session';
-import { LoginSuccessModel } from '../../../session/model/login_success_model';
-import { loginAnswerJson } from '../../../test/login_answer_fixture';
-import { UpdateHwSeenApi } from '../api/update_hw_seen_api';
-import { UpdateClassworkSeenApi } from '../../classwork/api/update_classwork_seen_api';
-import { openClassWork } from '../../classwork/controller/classwork_taps';
-import { openHomeWork } from './home_work_taps';
+import { openScreen } from '../feature_kit/open_screen';
+import { ApiFailure, errorMap } from '../core/http/error_map';
+import { overlays } from '../core/overlay/overlay_service';
+import { LumoraController } from '../session/lumora_controller';
+import { HomeWorkDataModelValues } from '../model/home_work_data_model';
+import { ClassWorkModelValues } from '../model/class_work_model';
+import type { Session } from '../session/use_session';
+import { LoginSuccessModel } from '../session/model/login_success_model';
+import { loginAnswerJson } from '../test/login_answer_fixture';
+import { UpdateHwSeenApi } from '../student/homework/api/update_hw_seen_api';
+import { UpdateClassworkSeenApi } from '../student/classwork/api/update_classwork_seen_api';
+import { openClassWork } from '../student/classwork/controller/classwork_taps';
+import { openHomeWork } from '../student/homework/controller/home_work_taps';
 
-vi.mock('../../../feature_kit/open_screen', () => ({ openScreen: vi.fn() }));
+vi.mock('../feature_kit/open_screen', () => ({ openScreen: vi.fn() }));
 
 /** The page stays open until the test closes it. */
 function pageOpens() {

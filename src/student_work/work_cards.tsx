@@ -1,6 +1,6 @@
 import type { Key } from 'react';
-import { useOneAtATime } from '../../../widget/use_one_at_a_time';
-import { VirtualList } from '../../../widget/virtual_list';
+import { useOneAtATime } from '../widget/use_one_at_a_time';
+import { VirtualList } from '../widget/virtual_list';
 import { HwCwItem, type HwCwItemProps } from './hw_cw_item';
 import './work_cards.css';
 
