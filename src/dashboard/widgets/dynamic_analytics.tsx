@@ -1,6 +1,6 @@
 import type { DynamicAnalyticsController } from '../controller/dynamic_analytics_controller';
 import type { LumoraController } from '../../session/lumora_controller';
-import { ManagerDashboardContainer } from '../../manager/widget/manager_dashboard_container';
+import { ManagerDashboardContainer } from '../../manager/widgets/manager_dashboard_container';
 import type { LoginSuccessModel } from '../../session/model/login_success_model';
 import { StaffAnalytics } from './staff_analytics';
 import { StudentAnalytics } from './student_analytics';

@@ -5,7 +5,7 @@ import type { HwCwNbController } from '../../controller/hw_cw_nb_controller';
 import type { LumoraController } from '../../session/lumora_controller';
 import { logger } from '../../core/logger/logger';
 import type { LoginSuccessModel } from '../../session/model/login_success_model';
-import { StaffDrawerHeader } from '../../manager/widget/staff_drawer_header';
+import { StaffDrawerHeader } from '../../manager/widgets/staff_drawer_header';
 import { openChangePassword, openForgotPassword, openInstitutionSwitch, openLogout } from '../../accounts';
 import { DrawerEntry, LogOutButton } from './drawer_entry';
 import { openScreen } from '../../feature_kit/open_screen';

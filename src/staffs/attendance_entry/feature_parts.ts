@@ -17,14 +17,14 @@ export const parts: FeatureParts = {
     AttendanceEntryHomeScreen: async () =>
       (await import('./screens/attendance_entry_home')).AttendanceEntryHomeScreen,
     DailyOnceAttendanceEntryDetailScreen: async () =>
-      (await import('./screen/daily_attendance_entry_detail_screens')).DailyOnceAttendanceEntryDetailScreen,
+      (await import('./screens/daily_attendance_entry_detail_screens')).DailyOnceAttendanceEntryDetailScreen,
     DailyTwiceAttendanceEntryDetailScreen: async () =>
-      (await import('./screen/daily_attendance_entry_detail_screens')).DailyTwiceAttendanceEntryDetailScreen,
+      (await import('./screens/daily_attendance_entry_detail_screens')).DailyTwiceAttendanceEntryDetailScreen,
     PeriodWiseAttendanceEntryDetailScreen: async () =>
-      (await import('./screen/periodwise_attendance_entry_detail_screen'))
+      (await import('./screens/periodwise_attendance_entry_detail_screen'))
         .PeriodWiseAttendanceEntryDetailScreen,
     MonthWiseAttendanceEntryDetailScreen: async () =>
-      (await import('./screen/monthwise_attendance_entry_detail_screen'))
+      (await import('./screens/monthwise_attendance_entry_detail_screen'))
         .MonthWiseAttendanceEntryDetailScreen,
   },
   pageProps: {

@@ -8,7 +8,7 @@ const session = ({ loginSuccessModel, lumoraController }: DeepLinkSession) => ({
 /** What galleryUploadFeature (feature.ts) loads with the feature's first screen. */
 export const parts: FeatureParts = {
   screens: {
-    GalleryUploadPage: async () => (await import('./screen/gallery_home')).GalleryUploadPage,
+    GalleryUploadPage: async () => (await import('./screens/gallery_home')).GalleryUploadPage,
   },
   pageProps: {
     'Upload Gallery': screenProps('GalleryUploadPage', session),

@@ -18,7 +18,7 @@ const notified = (args: DeepLinkArgs) =>
 /** What staffInteractionFeature (feature.ts) loads with the feature's first screen. */
 export const parts: FeatureParts = {
   screens: {
-    InteractionHome: async () => (await import('./screen/interaction_home')).InteractionHome,
+    InteractionHome: async () => (await import('./screens/interaction_home')).InteractionHome,
   },
   pageProps: {
     'Staff Interaction': screenProps('InteractionHome', (args) => ({

@@ -14,9 +14,9 @@ const session = ({ loginSuccessModel, lumoraController }: DeepLinkSession) => ({
 /** What marksEntryFeature (feature.ts) loads with the feature's first screen. */
 export const parts: FeatureParts = {
   screens: {
-    MarksEntryHome: async () => (await import('./screen/marks_entry_home')).MarksEntryHome,
+    MarksEntryHome: async () => (await import('./screens/marks_entry_home')).MarksEntryHome,
     MarksEntryDetailScreen: async () =>
-      (await import('./screen/marks_entry_detail_screen')).MarksEntryDetailScreen,
+      (await import('./screens/marks_entry_detail_screen')).MarksEntryDetailScreen,
   },
   pageProps: {
     'Mark Entry': screenProps('MarksEntryHome', session),

@@ -16,7 +16,7 @@ export const parts: FeatureParts = {
   screens: {
     NoticeBoardStaffHome: async () =>
       (await import('./screens/notice_board_staff_home')).NoticeBoardStaffHome,
-    ViewList: async () => (await import('./widget/viewlist_widget')).ViewList,
+    ViewList: async () => (await import('./widgets/viewlist_widget')).ViewList,
   },
   pageProps: {
     'Staff Notice Board': screenProps('NoticeBoardStaffHome', session),

@@ -10,7 +10,7 @@ import type { LoginSuccessModel } from '../../session/model/login_success_model'
 import { StaffDashboardController } from '../controller/dashboard_controller';
 import { Dashboard } from '../tabs/dashboard_tab';
 import { StaffProfileTab } from '../tabs/staff_profile_tab';
-import { StaffDashboardDrawer } from '../widget/drawer_widget';
+import { StaffDashboardDrawer } from '../widgets/drawer_widget';
 import { builtScreen, openScreen } from '../../feature_kit/open_screen';
 
 export interface StaffHomeScreenProps {

@@ -15,9 +15,9 @@ const session = ({ loginSuccessModel, lumoraController }: DeepLinkSession) => ({
 export const parts: FeatureParts = {
   screens: {
     StudentAttendanceStaffHome: async () =>
-      (await import('./screen/report_screens')).StudentAttendanceStaffHome,
+      (await import('./screens/report_screens')).StudentAttendanceStaffHome,
     ConsolidatedMonthlyStudentAttendanceDetailScreen: async () =>
-      (await import('./screen/report_screens')).ConsolidatedMonthlyStudentAttendanceDetailScreen,
+      (await import('./screens/report_screens')).ConsolidatedMonthlyStudentAttendanceDetailScreen,
   },
   pageProps: {
     'Student Attendance Staff': screenProps('StudentAttendanceStaffHome', session),

@@ -9,7 +9,7 @@ import { logger } from '../../core/logger/logger';
 import type { LoginSuccessModel } from '../../session/model/login_success_model';
 import type { StaffDashboardController } from '../controller/dashboard_controller';
 import { openStaffPage } from '../open_staff_page';
-import { StaffDashboardContainer } from '../widget/staff_dashboard_container';
+import { StaffDashboardContainer } from '../widgets/staff_dashboard_container';
 import './dashboard_tab.css';
 
 export interface DashboardProps {

@@ -11,8 +11,8 @@ const named = ({ loginSuccessModel, lumoraController, pageName }: PageArgs) => (
 /** What verifyHomeworkClassworkFeature (feature.ts) loads with the feature's first screen. */
 export const parts: FeatureParts = {
   screens: {
-    VerifyHwCwHome: async () => (await import('./screen/verify_hw_cw_home')).VerifyHwCwHome,
-    VerifyHwCwViewDetails: async () => (await import('./screen/hw_cw_view_details')).VerifyHwCwViewDetails,
+    VerifyHwCwHome: async () => (await import('./screens/verify_hw_cw_home')).VerifyHwCwHome,
+    VerifyHwCwViewDetails: async () => (await import('./screens/hw_cw_view_details')).VerifyHwCwViewDetails,
   },
   pageProps: {
     'Verify Homework': screenProps('VerifyHwCwHome', (args) => ({

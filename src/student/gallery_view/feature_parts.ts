@@ -9,9 +9,9 @@ const session = ({ loginSuccessModel, lumoraController }: PageArgs) => ({
 /** What galleryViewFeature (feature.ts) loads with the feature's first screen. */
 export const parts: FeatureParts = {
   screens: {
-    ViewGallery: async () => (await import('./screen/view_gallery')).ViewGallery,
-    PreviewImage: async () => (await import('./widget/preview_image')).PreviewImage,
-    VideoPlayerURL: async () => (await import('./widget/video_page')).VideoPage,
+    ViewGallery: async () => (await import('./screens/view_gallery')).ViewGallery,
+    PreviewImage: async () => (await import('./widgets/preview_image')).PreviewImage,
+    VideoPlayerURL: async () => (await import('./widgets/video_page')).VideoPage,
   },
   pageProps: {
     'View Gallery': screenProps('ViewGallery', session),

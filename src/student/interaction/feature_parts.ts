@@ -12,9 +12,9 @@ const session = ({ loginSuccessModel, lumoraController }: PageArgs) => ({
 export const parts: FeatureParts = {
   screens: {
     InteractionHomeScreen: async () =>
-      (await import('./screen/interaction_home_screen')).InteractionHomeScreen,
-    MessagingScreen: async () => (await import('./screen/messaging_section')).MessagingScreen,
-    ShowImageScreen: async () => (await import('./widget/show_image_screen')).ShowImageScreen,
+      (await import('./screens/interaction_home_screen')).InteractionHomeScreen,
+    MessagingScreen: async () => (await import('./screens/messaging_section')).MessagingScreen,
+    ShowImageScreen: async () => (await import('./widgets/show_image_screen')).ShowImageScreen,
   },
   pageProps: {
     Interaction: screenProps('InteractionHomeScreen', (args) => ({

@@ -18,7 +18,7 @@ import { LumoraBtn } from '../../../widget/lumora_btn';
 import { useOneAtATime } from '../../../widget/use_one_at_a_time';
 import { AttendanceEntryHomeState, type PeriodKind } from '../controller/attendance_entry_home_state';
 import { AttendanceEntryController } from '../controller/attendance_entry_related_controller';
-import { showAttendanceRecords } from '../screen/attendance_records_popup_screen';
+import { showAttendanceRecords } from './attendance_records_popup_screen';
 import { EntryDateField } from '../../../widget/entry_date_field';
 import { EntryPicker } from '../../../widget/entry_picker';
 import './attendance_entry_home.css';

@@ -18,7 +18,7 @@ import { loadHw } from '../controller/look_up_chains';
 import { TabPages } from '../../../widget/tab_pages';
 import { HwCwAssignWork } from '../tabs/hw_cw_assign_work';
 import { HwCwViewWork } from '../tabs/hw_cw_view_work';
-import { FilterControllerWidget } from '../widget/filter_controller_widget';
+import { FilterControllerWidget } from '../widgets/filter_controller_widget';
 import './hw_cw_home.css';
 
 export interface HwCwHomeProps {

@@ -10,9 +10,9 @@ import { ErrWidget } from '../../../widget/err_widget';
 import { VirtualList } from '../../../widget/virtual_list';
 import type { HwCwController } from '../controller/hw_cw_controller';
 import { loadAssignedWork, reloadWork } from '../controller/view_work_loads';
-import { HwCwViewWorkItem } from '../widget/hw_cw_view_work_item';
-import { NO_DATA_ANIMATION, NO_DATA_HEIGHT } from '../widget/lookup_props';
-import { colorIndexOf } from '../widget/work_card_values';
+import { HwCwViewWorkItem } from '../widgets/hw_cw_view_work_item';
+import { NO_DATA_ANIMATION, NO_DATA_HEIGHT } from '../widgets/lookup_props';
+import { colorIndexOf } from '../widgets/work_card_values';
 import './hw_cw_view_work.css';
 
 export interface HwCwViewWorkProps {

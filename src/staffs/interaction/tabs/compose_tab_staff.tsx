@@ -13,9 +13,9 @@ import { submitCompose } from '../controller/compose_staff_send';
 import { entryLabel, STAFF_RECIPIENT_TYPES } from '../controller/recipient_keys';
 import { StaffInteractionComposeController } from '../controller/staff_interaction_compose_related_controller';
 import { AttachmentFileWidget } from '../../../widget/attachment_file_widget';
-import { LookUpPicker } from '../widget/look_up_picker';
-import { StudentListWidget } from '../widget/student_list_widget';
-import { TeacherListWidget } from '../widget/teacher_list_widget';
+import { LookUpPicker } from '../widgets/look_up_picker';
+import { StudentListWidget } from '../widgets/student_list_widget';
+import { TeacherListWidget } from '../widgets/teacher_list_widget';
 import { SubjectAboutFields } from '../../../widget/compose_field';
 import './compose_tab_staff.css';
 

@@ -9,7 +9,7 @@ import { ErrWidget } from '../../../widget/err_widget';
 import { VirtualList } from '../../../widget/virtual_list';
 import type { NoticeBoardController } from '../controller/notice_board_controller';
 import { loadNotices } from '../controller/own_notices';
-import { ViewNoticeCard } from '../widget/view_notice_card';
+import { ViewNoticeCard } from '../widgets/view_notice_card';
 import './view_notice_tab_screen.css';
 
 export interface ViewNoticeTabScreenProps {

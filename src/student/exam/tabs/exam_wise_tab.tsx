@@ -9,12 +9,12 @@ import { CustomContainer } from '../../../widget/custom_container';
 import { ErrWidget } from '../../../widget/err_widget';
 import { ExamController } from '../controller/exam_controller';
 import { ExamWiseTabState } from '../controller/exam_wise_tab_state';
-import { GraphResultAnalysisItem } from '../widget/exam_wise_graph';
-import { ExamWaiting } from '../widget/exam_waiting';
-import { ResultAnalysisItem } from '../widget/result_analysis_item';
+import { GraphResultAnalysisItem } from '../widgets/exam_wise_graph';
+import { ExamWaiting } from '../widgets/exam_waiting';
+import { ResultAnalysisItem } from '../widgets/result_analysis_item';
 import { ResultPicker } from '../../../widget/result_picker';
-import { ResultsHeading } from '../widget/results_heading';
-import { ViewSwitch } from '../widget/view_switch';
+import { ResultsHeading } from '../widgets/results_heading';
+import { ViewSwitch } from '../widgets/view_switch';
 import type { ExamTabProps } from './exam_tab_props';
 import './exam_tabs.css';
 

@@ -9,12 +9,12 @@ import { CustomContainer } from '../../../widget/custom_container';
 import { ErrWidget } from '../../../widget/err_widget';
 import { ExamController } from '../controller/exam_controller';
 import { SubjectWiseTabState } from '../controller/subject_wise_tab_state';
-import { ExamWaiting } from '../widget/exam_waiting';
+import { ExamWaiting } from '../widgets/exam_waiting';
 import { ResultPicker } from '../../../widget/result_picker';
-import { ResultsHeading } from '../widget/results_heading';
-import { GraphSubjectWiseResultItem } from '../widget/subject_wise_graph';
-import { SubjectWiseContainer } from '../widget/subjectwise_container';
-import { ViewSwitch } from '../widget/view_switch';
+import { ResultsHeading } from '../widgets/results_heading';
+import { GraphSubjectWiseResultItem } from '../widgets/subject_wise_graph';
+import { SubjectWiseContainer } from '../widgets/subjectwise_container';
+import { ViewSwitch } from '../widgets/view_switch';
 import type { ExamTabProps } from './exam_tab_props';
 import './exam_tabs.css';
 

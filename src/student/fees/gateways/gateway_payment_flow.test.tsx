@@ -19,7 +19,7 @@ import { institutionRecordJson } from '../../../test/institution_record_fixture'
 import { startStubServer } from '../../../test/stub_server';
 import { openTestBoxes } from '../../../test/test_boxes';
 import { renderWithTheme } from '../../../test/theme_testing';
-import { PaymentSuccessfullApi } from '../apis/payment_successfull_api';
+import { PaymentSuccessfullApi } from '../api/payment_successfull_api';
 import type { GatewayOrder, PaymentEnd } from './gateway_payment';
 import { startGatewayPayment } from './start_gateway_payment';
 

@@ -7,7 +7,7 @@ import { LoginSuccessModel } from '../../../session/model/login_success_model';
 import { installFileSaver, type FileSaver, type SaveRequest } from '../../../platform/file_saver';
 import { installLocalNotifications } from '../../../platform/local_notifications';
 import { FakeLocalNotifications } from '../../../test/fake_notification_services';
-import type { FeeRelatedApi } from '../apis/fee_related_api';
+import type { FeeRelatedApi } from '../api/fee_related_api';
 import { FeeController } from '../controller/fee_related_controller';
 import { FillStudentViewDetails } from '../model/fee_receipt_details_model';
 import { FeeReceiptPdf } from './fee_receipt_pdf';

@@ -9,8 +9,8 @@ import type { LoginSuccessModel } from '../../../session/model/login_success_mod
 import { AnimatedProgressWidget } from '../../../widget/animated_progress_widget';
 import { ErrWidget } from '../../../widget/err_widget';
 import { VirtualList } from '../../../widget/virtual_list';
-import { GetPayablePaymentDetailApi } from '../apis/get_payable_payment_detail_api';
-import { orderGatewayOf } from '../apis/payment_order_body';
+import { GetPayablePaymentDetailApi } from '../api/get_payable_payment_detail_api';
+import { orderGatewayOf } from '../api/payment_order_body';
 import { keepBasketInStep } from '../controller/keep_basket_in_step';
 import {
   loadFeePaymentDetails,

@@ -4,7 +4,7 @@ import { ApiFailure } from '../../../core/http/error_map';
 import { INBOX_FAILED } from '../../../messaging/inbox_failed';
 import { Load } from '../../../core/load/load';
 import { logger } from '../../../core/logger/logger';
-import { getInboxData } from '../apis/inbox_tab_related_api';
+import { getInboxData } from '../api/inbox_tab_related_api';
 import type { GetinboxmsgValue } from '../../../messaging/inbox_model';
 import { inboxRows, type InboxRow } from '../../../messaging/inbox_rows';
 

@@ -6,7 +6,7 @@ import { logger } from '../../../core/logger/logger';
 import { overlays } from '../../../core/overlay/overlay_service';
 import type { PickedFile } from '../../../platform/attachment_pickers';
 import { MESSAGE_UPLOAD_FAILED } from '../../../uploads';
-import { getMessages, jpgToNetworkImageUrl, sendMessage } from '../apis/messaging_api';
+import { getMessages, jpgToNetworkImageUrl, sendMessage } from '../api/messaging_api';
 import type { ViewMessageValue } from '../model/message_model';
 import { REPLY_FAILED } from './reply_failed';
 

@@ -14,7 +14,7 @@ import { loginAnswerJson } from '../../../test/login_answer_fixture';
 import { threadAnswer, threadMessage } from '../../../test/messaging_answers';
 import { DROP_CONNECTION, NEVER_ANSWER, startStubServer } from '../../../test/stub_server';
 import { openTestBoxes } from '../../../test/test_boxes';
-import { messagingHttpClient } from '../apis/messaging_api';
+import { messagingHttpClient } from '../api/messaging_api';
 import { InteractionController } from '../controller/interaction_controller';
 import { REPLY_FAILED } from '../controller/reply_failed';
 import { MessagingScreen } from './messaging_section';

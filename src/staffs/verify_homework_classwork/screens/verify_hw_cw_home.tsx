@@ -12,8 +12,8 @@ import { ErrWidget } from '../../../widget/err_widget';
 import { HomeFab } from '../../../widget/home_fab';
 import { HwCwAcademicYearDD, HwCwController, loadVerify } from '../../homework_classwork';
 import { VERIFY_LOOK_UPS } from '../controller/verify_look_ups';
-import type { VerifyPickerProps } from '../widget/verify_picker_props';
-import { VerifyClassDD } from '../widget/verify_pickers';
+import type { VerifyPickerProps } from '../widgets/verify_picker_props';
+import { VerifyClassDD } from '../widgets/verify_pickers';
 import './verify_hw_cw_home.css';
 
 export interface VerifyHwCwHomeProps {

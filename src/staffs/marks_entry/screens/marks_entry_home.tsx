@@ -15,7 +15,7 @@ import { HomeFab } from '../../../widget/home_fab';
 import { LumoraBtn } from '../../../widget/lumora_btn';
 import { MarksEntryController, type Level } from '../controller/marks_entry_related_controller';
 import { MarksEntrySelection } from '../controller/marks_entry_selection';
-import { MarksPicker, SlotSpinner } from '../widget/marks_picker';
+import { MarksPicker, SlotSpinner } from '../widgets/marks_picker';
 import './marks_entry_home.css';
 
 export interface MarksEntryHomeProps {

@@ -16,7 +16,7 @@ import { PickImageController, type ReviewChoice } from '../controller/pick_image
 import { saveReview } from '../controller/review_save';
 import { submissionIdOf, type SubmissionRow } from '../model/submission_row';
 import { VerifyClassworkListValues } from '../model/verify_cw_model';
-import { VerifyHwCwItem } from '../widget/verify_item';
+import { VerifyHwCwItem } from '../widgets/verify_item';
 import './hw_cw_view_details.css';
 
 export type VerifyHwCwViewDetailsProps = ReviewChoice & {

@@ -21,9 +21,9 @@ import { EntryPicker } from '../../../widget/entry_picker';
 import { pickerDates } from '../controller/report_dates';
 import { ReportFormState, type RadioType, type ReportType } from '../controller/report_form_state';
 import { StudentAttendanceController } from '../controller/student_attendance_related_controller';
-import { SelectDateFromToDate } from '../widget/selectdatefromtodate';
+import { SelectDateFromToDate } from '../widgets/selectdatefromtodate';
 import './student_attendance_staff_home.css';
-import '../widget/report_fields.css';
+import '../widgets/report_fields.css';
 
 export interface StudentAttendanceStaffHomeProps {
   loginSuccessModel: LoginSuccessModel;

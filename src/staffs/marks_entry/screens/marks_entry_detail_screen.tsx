@@ -14,7 +14,7 @@ import { MarksEntryController } from '../controller/marks_entry_related_controll
 import type { MarksTableChoice } from '../controller/marks_entry_selection';
 import { MarksTableState } from '../controller/marks_table_state';
 import { saveDetails } from '../controller/save_marks';
-import { MarksRow } from '../widget/marks_row';
+import { MarksRow } from '../widgets/marks_row';
 import { SaveBtn } from '../../../widget/save_button';
 import './marks_entry_detail_screen.css';
 

@@ -18,8 +18,8 @@ import { AcadmeicController } from '../controller/acadmeic_controller';
 import { loadGalleryYear, loadGalleryYears, openGallery } from '../controller/gallery_view_loads';
 import { ViewGalleryController } from '../controller/view_gallery_controller';
 import type { Values } from '../model/imagegallery';
-import { VideoPlayerURL } from '../widget/video_player_url';
-import '../widget/gallery_view_widgets.css';
+import { VideoPlayerURL } from '../widgets/video_player_url';
+import '../widgets/gallery_view_widgets.css';
 import './view_gallery.css';
 
 export interface ViewGalleryProps {

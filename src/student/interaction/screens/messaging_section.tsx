@@ -16,8 +16,8 @@ import { ProgressWidget } from '../../../widget/progress_widget';
 import { TintedPicture } from '../../../widget/tinted_picture';
 import { useOneAtATime } from '../../../widget/use_one_at_a_time';
 import { InteractionController } from '../controller/interaction_controller';
-import { CustomTextField } from '../widget/custom_text_file';
-import { ThreadMessages } from '../widget/thread_messages';
+import { CustomTextField } from '../widgets/custom_text_file';
+import { ThreadMessages } from '../widgets/thread_messages';
 import './messaging_section.css';
 
 export interface MessagingScreenProps {

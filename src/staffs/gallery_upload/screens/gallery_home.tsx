@@ -24,7 +24,7 @@ import { TintedPicture } from '../../../widget/tinted_picture';
 import { useOneAtATime } from '../../../widget/use_one_at_a_time';
 import { StaffGalleryController } from '../controller/gallery_controller';
 import { GalleryUploadForm, loadGallery, submitAlbum } from '../controller/gallery_upload_form';
-import { GalleryClass } from '../widget/gallery_class';
+import { GalleryClass } from '../widgets/gallery_class';
 import './gallery_home.css';
 
 export interface GalleryUploadPageProps {

@@ -8,7 +8,7 @@ import { DOWNLOAD_FOLDER_QUIETLY } from '../../../attachments';
 import { NEVER_ANSWER } from '../../../test/stub_server';
 import { withStubPortal } from '../../../test/stub_session';
 import { renderWithTheme } from '../../../test/theme_testing';
-import { AttachmentsDialog } from '../../homework_classwork/widget/attachments_dialog';
+import { AttachmentsDialog } from '../../homework_classwork/widgets/attachments_dialog';
 import { NOTICE_ATTACHMENTS } from './notice_attachments';
 
 vi.mock('lottie-react', () => ({ Lottie: () => null }));
