@@ -32,7 +32,6 @@ export default defineConfig({
       'src/login/screens/institutional_login.tsx',
       'src/login/screens/login_screen.tsx',
       'src/home/screens/common_home_screen.tsx',
-      'src/widget/echarts_library.ts',
       'src/core/overlay/ionic_overlays.ts',
     ]),
     precompress(),

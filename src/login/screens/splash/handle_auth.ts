@@ -10,7 +10,6 @@ import { ApiFailure, errorMap } from '../../../core/http/error_map';
 import { logger } from '../../../core/logger/logger';
 import { boxes } from '../../../core/storage/boxes';
 import type { LoginSuccessModel } from '../../../model/login_success_model';
-import { loadEcharts } from '../../../widget/load_echarts';
 
 export type SplashOutcome =
   | { screen: 'onboarding' }
@@ -87,11 +86,7 @@ async function decide({
     return { screen: 'relogin', loginBaseUrl } as const;
   }
 
-  const asked = launch?.login ?? automaticLogin(record, deviceToken);
-  // The home screen's charts need their library: it runs while the login's
-  // answer is on its way, rather than in the steps that lead to the request.
-  loadEcharts().catch(() => undefined);
-  const answer = await asked;
+  const answer = await (launch?.login ?? automaticLogin(record, deviceToken));
   lumoraController.updateLoginSuccessModel(answer);
   // The dashboard's requests need only the answer: they start now, while the
   // home screen's code comes in; the screen finds its controller put for it.
