@@ -21,18 +21,21 @@ export default defineConfig({
         return null;
       },
     },
-    // The launch sends the directory request as soon as the boxes are open.
-    preloadWithEntry(['src/login/api/institutional_code_api.ts']),
+    // The app's own code comes in alongside the entry, which runs it once the
+    // launch's first request has left.
+    preloadWithEntry(['src/app/start_app.tsx', 'src/login/screens/splash/handle_auth.ts']),
     // What the launch runs, compiled at once off the main thread.
     compileHints([
-      'src/login/api/institutional_code_api.ts',
-      'src/login/controller/automatic_login.ts',
+      'src/app/start_app.tsx',
+      'src/login/controller/launch_requests.ts',
+      'src/login/controller/home_requests_ahead.ts',
       'src/login/screens/splash/handle_auth.ts',
+      'src/login/screens/splash/decide_with_directory.ts',
       'src/login/screens/on_board_screen.tsx',
       'src/login/screens/institutional_login.tsx',
       'src/login/screens/login_screen.tsx',
       'src/home/screens/common_home_screen.tsx',
-      'src/core/overlay/ionic_overlays.ts',
+      'src/core/overlay/ionic_modal.ts',
     ]),
     precompress(),
   ],
