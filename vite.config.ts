@@ -10,10 +10,28 @@ import { preloadWithEntry } from './scripts/preload_with_entry';
 // custom elements when imported by a used wrapper, so they are safe to shake.
 const sideEffectFree = [/[\\/]@ionic[\\/]core[\\/]components[\\/]/, /[\\/]ionicons[\\/]components[\\/]/];
 
+// Every client of the app gives axios its own transport (src/core/http/transport.ts):
+// the browser adapters axios brings for clients that give none (XMLHttpRequest
+// and fetch) would never run, so the build leaves them out. A client without a
+// transport of its own would fail at once, saying that no adapter suits it.
+const UNUSED_AXIOS_ADAPTER = /[\\/]axios[\\/]lib[\\/]adapters[\\/](xhr|fetch)\.js$/;
+const NO_ADAPTER: Record<string, string> = {
+  xhr: 'export default false;',
+  fetch: 'export const getFetch = () => false;\nexport const isFetchAdapter = () => false;\nexport default false;',
+};
+
 export default defineConfig({
   plugins: [
     react(),
     inlineIcons(),
+    {
+      name: 'axios-own-transport-only',
+      apply: 'build',
+      load(id) {
+        const adapter = UNUSED_AXIOS_ADAPTER.exec(id)?.[1];
+        return adapter === undefined ? null : NO_ADAPTER[adapter];
+      },
+    },
     {
       name: 'ionic-side-effect-free',
       transform(_code, id) {
