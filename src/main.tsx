@@ -4,7 +4,7 @@ import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import './app/app.css';
 import './config/text_styles.css';
-import { startLaunch } from './login/controller/launch_head_start';
+import { prefetchLaunchRequests, startLaunch } from './login/controller/launch_head_start';
 import { openBoxes } from './core/storage/boxes';
 import { SecretCipher } from './core/storage/secret_cipher';
 import { platformServices } from './platform/platform_services';
@@ -25,6 +25,7 @@ export async function main(): Promise<void> {
   window.addEventListener('unhandledrejection', (event) => void reportFatal(event.reason));
 
   const services = platformServices();
+  void prefetchLaunchRequests(services.keyValues);
   const boxes = await openBoxes(services.keyValues, new SecretCipher(services.secretKeys));
   const firstScreen = await startLaunch();
   const { startApp } = await import('./app/start_app');

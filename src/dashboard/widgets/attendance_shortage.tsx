@@ -4,7 +4,6 @@ import { argbToCss } from '../../constants/colors';
 import { tokens } from '../../config/tokens';
 import { useScreenSize } from '../../widget/use_screen_size';
 import { GaugeChart, type GaugeScale } from '../../widget/charts/gauge_chart';
-import { cubicInOut } from '../../widget/charts/use_entrance';
 import { oneDecimalPercent } from './percent_text';
 import './attendance_shortage.css';
 
@@ -44,8 +43,7 @@ export function AttendanceShortage({ percentage, onClose }: AttendanceShortagePr
             trackColour={argbToCss(tokens.track)}
             progressColour={argbToCss(tokens.success)}
             scale={SCALE}
-            durationMs={2000}
-            easing={cubicInOut}
+            entrance="ease-2s"
           />
         </div>
         <div className="attendance-shortage__circle">

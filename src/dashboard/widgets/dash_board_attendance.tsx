@@ -2,7 +2,6 @@ import { argbToCss, withOpacity } from '../../constants/colors';
 import { customProperties } from '../../config/custom_properties';
 import { useTheme } from '../../config/theme_context';
 import { GaugeChart } from '../../widget/charts/gauge_chart';
-import { linear } from '../../widget/charts/use_entrance';
 import './dash_board_attendance.css';
 
 export interface DashBoardAttendanceProps {
@@ -28,8 +27,7 @@ export function DashBoardAttendance({ score, height }: DashBoardAttendanceProps)
         bandWidth={height * 0.4 * 0.2}
         trackColour={argbToCss(withOpacity(theme.primaryColor, 0.15))}
         progressColour={argbToCss(theme.primaryColor)}
-        durationMs={1000}
-        easing={linear}
+        entrance="linear-1s"
       />
       <div className="dash-attendance__centre">
         <span className="lumora-title-small dash-attendance__score">{`${score.toString()}%`}</span>

@@ -1,5 +1,7 @@
 import type { FeatureScreenName } from '../../app/feature_screens';
+import { Box } from '../../core/storage/box';
 import { boxes } from '../../core/storage/boxes';
+import type { KeyValueStore } from '../../platform/key_value_store';
 import type { InstitutionalCodeModel } from '../../model/institutional_code_model';
 import type { LoginSuccessModel } from '../../model/login_success_model';
 
@@ -13,6 +15,24 @@ export interface StartedLaunch {
 
 let started: { code: string; launch: StartedLaunch } | undefined;
 
+/** The onboarding is due while "firstOpened" is absent or true; no request goes before it. */
+const onboardingDue = (firstOpened: unknown) => firstOpened === undefined || firstOpened === true;
+
+const loadRequests = () => import('./launch_requests');
+
+/**
+ * Fetches the requests' code while the boxes open, when the values stored
+ * mean that the launch will ask the directory: the first request then waits
+ * for neither in turn. A first screen that asks for nothing never loads it.
+ */
+export async function prefetchLaunchRequests(store: KeyValueStore): Promise<void> {
+  const [firstOpened, code] = await Promise.all([
+    Box.peek('login', 'firstOpened', store),
+    Box.peek('institutionalCode', 'institutionalCode', store),
+  ]);
+  if (!onboardingDue(firstOpened) && code !== undefined) loadRequests().catch(() => undefined);
+}
+
 /**
  * Starts, from the stored boxes alone and before the app's code runs, what
  * the splash's decision will wait on: the directory request of the stored
@@ -23,13 +43,11 @@ let started: { code: string; launch: StartedLaunch } | undefined;
  */
 export async function startLaunch(): Promise<FeatureScreenName> {
   const { login, institutionalCode } = boxes();
-  const firstOpened = login.get('firstOpened');
-  if (firstOpened === undefined || firstOpened === true) return 'OnBoardScreen';
+  if (onboardingDue(login.get('firstOpened'))) return 'OnBoardScreen';
   const code = institutionalCode.get('institutionalCode');
   if (code === undefined) return 'InstitutionalLogin';
   const loggedIn = login.get('isLoggedIn') === true;
-  // The requests' own code: a first screen that asks for nothing never loads it.
-  const { startLaunchRequests } = await import('./launch_requests');
+  const { startLaunchRequests } = await loadRequests();
   started = { code, launch: startLaunchRequests(code, loggedIn) };
   return loggedIn ? 'CommonHomeScreen' : 'LoginScreen';
 }

@@ -4,7 +4,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TIP_MS } from './chart_tip';
 import { GaugeChart } from './gauge_chart';
 import { PieChart } from './pie_chart';
-import { linear } from './use_entrance';
 
 /** Boxes laid out at this width, reported at once, as the layout does. */
 class LaidOutBoxes {
@@ -41,23 +40,23 @@ describe('PieChart', () => {
       <PieChart label="Fees" height={100} slices={slices} colours={['#a0e7e5', '#b4f8c8']} radius={0.9} />,
     );
     pass(1000);
-    const [first, second] = [...view.container.querySelectorAll('path.chart-item')];
+    const [first, second] = [...view.container.querySelectorAll('.chart-item')];
     return { view, first, second, tip: () => view.queryByRole('tooltip')?.textContent };
   };
 
   it('says a tapped slice’s name and value, lights the slice up, and lets the tip go after its time', () => {
     const { first, tip } = drawn();
-    const before = first.getAttribute('d');
+    const before = first.getAttribute('r');
     fireEvent.click(first);
     expect(tip()).toBe('Term 1: 12.345');
-    expect(first.getAttribute('fill')).toBe('rgb(176,254,251)');
-    expect(first.getAttribute('d')).not.toBe(before);
+    expect(first.getAttribute('stroke')).toBe('rgb(176,254,251)');
+    expect(first.getAttribute('r')).not.toBe(before);
     pass(TIP_MS - 1);
     expect(tip()).toBe('Term 1: 12.345');
     pass(1);
     expect(tip()).toBeUndefined();
     // The slice stays lit until the next tap.
-    expect(first.getAttribute('fill')).toBe('rgb(176,254,251)');
+    expect(first.getAttribute('stroke')).toBe('rgb(176,254,251)');
   });
 
   it('moves the tip to the next slice tapped, and closes it on a tap beside the slices', () => {
@@ -66,7 +65,7 @@ describe('PieChart', () => {
     expect(tip()).toBe('Term 2: 2');
     fireEvent.click(view.getByRole('img', { name: 'Fees' }));
     expect(tip()).toBeUndefined();
-    expect(second.getAttribute('fill')).toBe('#b4f8c8');
+    expect(second.getAttribute('stroke')).toBe('#b4f8c8');
   });
 
   it('writes every slice’s label inside it, a slice of nothing included', () => {
@@ -87,48 +86,70 @@ describe('PieChart', () => {
   });
 });
 
+describe('PieChart slices', () => {
+  it('share the turn clockwise from the top by value, or alike when every value is 0', () => {
+    const arcs = (values: number[]) => {
+      const view = render(
+        <PieChart
+          label="Fees"
+          height={100}
+          slices={values.map((value, i) => ({ name: `T${i}`, value, label: String(value) }))}
+          colours={['#a0e7e5']}
+          radius={0.9}
+        />,
+      );
+      const drawn = [...view.container.querySelectorAll('.chart-item')].map((arc) => [
+        arc.getAttribute('stroke-dasharray'),
+        arc.getAttribute('transform'),
+      ]);
+      view.unmount();
+      return drawn;
+    };
+    expect(arcs([3, 1])).toEqual([
+      ['270 360', 'rotate(0)'],
+      ['90 360', 'rotate(270)'],
+    ]);
+    expect(arcs([0, 0])).toEqual([
+      ['180 360', 'rotate(0)'],
+      ['180 360', 'rotate(180)'],
+    ]);
+  });
+});
+
 describe('GaugeChart', () => {
-  const gauge = (value: number) =>
-    render(
+  const fill = (value: number, startAngle = 90, endAngle = -270) => {
+    const view = render(
       <GaugeChart
         label="Attendance"
         height={100}
         value={value}
-        startAngle={90}
-        endAngle={-270}
+        startAngle={startAngle}
+        endAngle={endAngle}
         radius={0.8}
         bandWidth={8}
         trackColour="#eeeeee"
         progressColour="#1e38fc"
-        durationMs={1000}
-        easing={linear}
+        entrance="linear-1s"
       />,
     );
-  const fill = (view: ReturnType<typeof gauge>) =>
-    view.container.querySelector('path[fill="#1e38fc"]')?.getAttribute('d');
+    const arc = view.container.querySelector('circle[stroke="#1e38fc"]')?.getAttribute('stroke-dasharray');
+    view.unmount();
+    return arc;
+  };
 
-  it('sweeps its fill in from the top, to the value and no further', () => {
-    const view = gauge(50);
-    pass(500);
-    const halfway = fill(view);
-    pass(600);
-    const done = fill(view);
-    expect(halfway).toBeDefined();
-    expect(done).not.toBe(halfway);
-    // Half of the turn ends straight below the top.
-    expect(done).toMatch(/^M100 10A40 40 0 0 1 100 90L/);
+  it.each([
+    // a ring: the whole turn
+    [50, 90, -270, '180 360'],
+    [100, 90, -270, '360 360'],
+    // the shortage gauge: 280° from 230°
+    [50, 230, -50, '140 360'],
+  ])('fills %d%% of a band from %d° to %d° as %s', (value, start, end, dashes) => {
+    expect(fill(value, start, end)).toBe(dashes);
   });
 
   it('draws a value below its scale as no fill, and one above it as a full one', () => {
-    const drawnFill = (value: number) => {
-      const view = gauge(value);
-      pass(1100);
-      const d = fill(view);
-      view.unmount();
-      return d;
-    };
-    expect(drawnFill(0)).toBeUndefined();
-    expect(drawnFill(-5)).toBeUndefined();
-    expect(drawnFill(130)).toBe(drawnFill(100));
+    expect(fill(0)).toBeUndefined();
+    expect(fill(-5)).toBeUndefined();
+    expect(fill(130)).toBe(fill(100));
   });
 });

@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { ChartFrame } from './chart_frame';
 import { pointAt, sectorPath } from './sector_path';
-import { useEntrance, type Easing } from './use_entrance';
+import { arcGroup, SweptArc, type Entrance } from './swept_arc';
 
 /** The scale drawn inside a gauge's band: ten split lines with labels, five ticks between each two. */
 export interface GaugeScale {
@@ -25,8 +25,7 @@ export interface GaugeChartProps {
   trackColour: string;
   progressColour: string;
   scale?: GaugeScale;
-  durationMs: number;
-  easing: Easing;
+  entrance: Entrance;
 }
 
 const SPLITS = 10;
@@ -99,58 +98,51 @@ const Scale = memo(function Scale({
  * labels inside the band. A full turn draws a ring.
  */
 export function GaugeChart(props: GaugeChartProps) {
-  const { label, height, value, startAngle, endAngle, radius, bandWidth, scale } = props;
-  const shown = Math.max(0, Math.min(100, value));
-  const progress = useEntrance(props.durationMs, props.easing, shown);
   return (
-    <ChartFrame label={label} height={height}>
-      {(width, drawnHeight) => (
-        <GaugeDrawing
-          height={drawnHeight}
-          {...{ width, startAngle, endAngle, radius, bandWidth, scale }}
-          trackColour={props.trackColour}
-          progressColour={props.progressColour}
-          filled={(shown / 100) * progress}
-        />
-      )}
+    <ChartFrame label={props.label} height={props.height}>
+      {(width, drawnHeight) => <GaugeDrawing {...props} width={width} height={drawnHeight} />}
     </ChartFrame>
   );
 }
 
-type DrawingProps = Pick<
-  GaugeChartProps,
-  'height' | 'startAngle' | 'endAngle' | 'radius' | 'bandWidth' | 'scale' | 'trackColour' | 'progressColour'
-> & { width: number; filled: number };
-
-/** The band and its scale stay as drawn; each frame of the entrance draws the fill again. */
 function GaugeDrawing({
   width,
   height,
+  value,
   startAngle,
   endAngle,
   radius,
   bandWidth,
   scale,
-  filled,
-  ...colours
-}: DrawingProps) {
+  trackColour,
+  progressColour,
+  entrance,
+}: GaugeChartProps & { width: number }) {
   const sweep = startAngle - endAngle;
   const layout = useMemo(
     () => ({ cx: width / 2, cy: height / 2, r: (radius * Math.min(width, height)) / 2 }),
     [width, height, radius],
   );
   const { cx, cy, r } = layout;
-  const band = { cx, cy, r0: r - bandWidth, r, startAngle };
-  const track = sectorPath({ ...band, endAngle });
-  const { trackColour, progressColour } = colours;
+  const filled = (Math.max(0, Math.min(100, value)) / 100) * sweep;
   return (
     <g>
-      <path d={track} fill={trackColour} />
+      <path d={sectorPath({ cx, cy, r0: r - bandWidth, r, startAngle, endAngle })} fill={trackColour} />
       {scale && (
         <Scale layout={layout} startAngle={startAngle} sweep={sweep} bandWidth={bandWidth} scale={scale} />
       )}
       {filled > 0 && (
-        <path d={sectorPath({ ...band, endAngle: startAngle - sweep * filled })} fill={progressColour} />
+        // A new value sweeps in anew.
+        <g key={filled} transform={arcGroup(cx, cy, startAngle)}>
+          <SweptArc
+            radius={r - bandWidth / 2}
+            width={bandWidth}
+            offset={0}
+            sweep={filled}
+            colour={progressColour}
+            entrance={entrance}
+          />
+        </g>
       )}
     </g>
   );

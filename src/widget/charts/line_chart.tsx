@@ -1,8 +1,8 @@
 import { useId } from 'react';
+import { customProperties } from '../../config/custom_properties';
 import { bandCentre, usePlot, yOf, type Grid } from './cartesian';
 import { ChartFrame } from './chart_frame';
 import { useChartTip, type ChartTips } from './chart_tip';
-import { linear, useEntrance } from './use_entrance';
 import { ValueLabels } from './value_labels';
 
 export interface LinePoint {
@@ -23,9 +23,8 @@ export interface LineChartProps {
   formatValue: (value: number) => string;
 }
 
-/** The line is drawn from left to right in this long; each point comes in as the line reaches it. */
+/** The line is drawn from left to right in this long (the style sheet's); each point comes in as the line reaches it. */
 const DRAW_MS = 1000;
-const POINT_MS = 200;
 
 /**
  * One line through `points`, one per category, each a ring in its own colour
@@ -34,12 +33,9 @@ const POINT_MS = 200;
  */
 export function LineChart(props: LineChartProps) {
   const tips = useChartTip();
-  const elapsed = useEntrance(DRAW_MS + POINT_MS, linear, props.points) * (DRAW_MS + POINT_MS);
   return (
     <ChartFrame label={props.label} height={props.height} tips={tips}>
-      {(width, drawnHeight) => (
-        <LineDrawing {...props} width={width} height={drawnHeight} elapsed={elapsed} tips={tips} />
-      )}
+      {(width, drawnHeight) => <LineDrawing {...props} width={width} height={drawnHeight} tips={tips} />}
     </ChartFrame>
   );
 }
@@ -52,21 +48,26 @@ function LineDrawing({
   symbolSize,
   grid,
   formatValue,
-  elapsed,
   tips,
-}: LineChartProps & { width: number; elapsed: number; tips: ChartTips }) {
+}: LineChartProps & { width: number; tips: ChartTips }) {
   const plot = usePlot(grid, width, height, points);
   const at = points.map((point, index) => ({ x: bandCentre(plot, index), y: yOf(plot, point.value) }));
   // The line shows through a box that widens from the plot's left edge.
   const clipLeft = plot.left - 1;
-  const clipWidth = (plot.right - plot.left + 2) * Math.min(1, elapsed / DRAW_MS);
+  const clipWidth = plot.right - plot.left + 2;
   const clipId = `line-clip-${useId().replace(/\W/g, '')}`;
   return (
-    <g>
+    <g key={points.map((point) => point.value).join()}>
       <ValueLabels plot={plot} format={formatValue} splitLines={false} />
       <defs>
         <clipPath id={clipId}>
-          <rect x={clipLeft} y={plot.top - 1} width={clipWidth} height={plot.bottom - plot.top + 2} />
+          <rect
+            className="chart-line-reveal"
+            x={clipLeft}
+            y={plot.top - 1}
+            width={clipWidth}
+            height={plot.bottom - plot.top + 2}
+          />
         </clipPath>
       </defs>
       <path
@@ -75,25 +76,23 @@ function LineDrawing({
         d={at.map(({ x, y }, index) => `${index === 0 ? 'M' : 'L'}${x} ${y}`).join('')}
         stroke={lineColour}
       />
-      {points.map((point, index) => {
-        const reachedAt = (DRAW_MS * (at[index].x - clipLeft)) / (plot.right - plot.left + 2);
-        const grown = Math.max(0, Math.min(1, (elapsed - reachedAt) / POINT_MS));
-        return (
-          grown > 0 && (
-            <circle
-              key={index}
-              className="chart-item chart-line-point"
-              cx={at[index].x}
-              cy={at[index].y}
-              r={(symbolSize / 2) * grown}
-              stroke={point.colour}
-              onClick={(event) =>
-                tips.show(index, { text: `${point.name}: ${point.value}` }, point.colour, event)
-              }
-            />
-          )
-        );
-      })}
+      {points.map((point, index) => (
+        <circle
+          key={index}
+          className="chart-item chart-line-point"
+          cx={at[index].x}
+          cy={at[index].y}
+          r={symbolSize / 2}
+          stroke={point.colour}
+          // Each point comes in as the line reaches it.
+          style={customProperties({
+            '--chart-point-delay': `${(DRAW_MS * (at[index].x - clipLeft)) / clipWidth}ms`,
+          })}
+          onClick={(event) =>
+            tips.show(index, { text: `${point.name}: ${point.value}` }, point.colour, event)
+          }
+        />
+      ))}
     </g>
   );
 }

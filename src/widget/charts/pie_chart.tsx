@@ -1,8 +1,8 @@
 import { useChartTip } from './chart_tip';
 import { ChartFrame } from './chart_frame';
 import { lifted } from './lifted_colour';
-import { pointAt, sectorPath } from './sector_path';
-import { cubicInOut, useEntrance } from './use_entrance';
+import { pointAt } from './sector_path';
+import { arcGroup, SweptArc } from './swept_arc';
 
 export interface PieSlice {
   /** The slice's name, which its tip shows. */
@@ -28,7 +28,6 @@ const START = 90;
 const TAPPED_GROWTH = 5;
 /** A slice's label stands halfway out along its middle, this much further. */
 const LABEL_OFFSET = 3;
-const ENTRANCE_MS = 1000;
 
 /** Each slice's share of the turn, in order; when every value is 0, the slices share it alike. */
 function sliceAngles(slices: readonly PieSlice[]): { start: number; end: number }[] {
@@ -49,7 +48,6 @@ function sliceAngles(slices: readonly PieSlice[]): { start: number; end: number 
  */
 export function PieChart({ label, height, slices, colours, radius }: PieChartProps) {
   const tips = useChartTip();
-  const progress = useEntrance(ENTRANCE_MS, cubicInOut, slices);
   const angles = sliceAngles(slices);
   return (
     <ChartFrame label={label} height={height} tips={tips}>
@@ -57,32 +55,31 @@ export function PieChart({ label, height, slices, colours, radius }: PieChartPro
         const cx = width / 2;
         const cy = drawnHeight / 2;
         const r = (radius * Math.min(width, drawnHeight)) / 2;
-        const grown = (start: number) => START + (start - START) * progress;
         return (
           <g>
-            {slices.map((slice, index) => {
-              const { start, end } = angles[index];
-              const colour = colours[index % colours.length];
-              const tapped = tips.active === index;
-              return (
-                <path
-                  key={index}
-                  className="chart-item"
-                  d={sectorPath({
-                    cx,
-                    cy,
-                    r0: 0,
-                    r: tapped ? r + TAPPED_GROWTH : r,
-                    startAngle: grown(start),
-                    endAngle: grown(end),
-                  })}
-                  fill={tapped ? lifted(colour) : colour}
-                  onClick={(event) =>
-                    tips.show(index, { text: `${slice.name}: ${slice.value}` }, colour, event)
-                  }
-                />
-              );
-            })}
+            {/* Each slice reaches the centre; new slices sweep in anew. */}
+            <g key={slices.map((slice) => slice.value).join()} transform={arcGroup(cx, cy, START)}>
+              {slices.map((slice, index) => {
+                const { start, end } = angles[index];
+                const colour = colours[index % colours.length];
+                const reach = tips.active === index ? r + TAPPED_GROWTH : r;
+                return (
+                  <SweptArc
+                    key={index}
+                    className="chart-item"
+                    radius={reach / 2}
+                    width={reach}
+                    offset={START - start}
+                    sweep={start - end}
+                    colour={tips.active === index ? lifted(colour) : colour}
+                    entrance="ease-1s"
+                    onClick={(event) =>
+                      tips.show(index, { text: `${slice.name}: ${slice.value}` }, colour, event)
+                    }
+                  />
+                );
+              })}
+            </g>
             {slices.map((slice, index) => {
               const { start, end } = angles[index];
               const [x, y] = pointAt(cx, cy, r / 2 + LABEL_OFFSET, (start + end) / 2);
