@@ -2,8 +2,6 @@ import { useEffect, useState } from 'react';
 
 export type Easing = (t: number) => number;
 
-export const linear: Easing = (t) => t;
-
 /** Slow at both ends, as the charts' own entrances have always been. */
 export const cubicInOut: Easing = (t) => (t < 0.5 ? 4 * t * t * t : 1 - (-2 * t + 2) ** 3 / 2);
 
