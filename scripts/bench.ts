@@ -3,7 +3,8 @@
 //   - a fresh profile to the institution-code screen;
 //   - a logged-in launch in a new tab (warm cache, no compiled code kept) to
 //     the student's and the manager's fully drawn dashboard, with the time from
-//     the page's arrival to the first request and the main thread's busy share;
+//     the page's arrival to the first request, from the last answer (the
+//     student's exam chart) to drawn, and the main thread's busy share;
 //   - for each, the scripts and style sheets asked for before the screen was
 //     drawn, as the browser counts them (bytes as served, cached ones included);
 //   - the heap kept by opening and closing the Fee Receipt screen (unthrottled).
@@ -95,10 +96,12 @@ const largest = (launches: readonly Launch[]): Fetched =>
     .reduce((most, fetched) => (fetched.servedBytes > most.servedBytes ? fetched : most));
 const servedKib = (launches: readonly Launch[]) => Number(kib(largest(launches).servedBytes));
 const drawn = (launches: readonly Launch[]) => medianMs(launches.map((launch) => launch.drawnMs));
-const firstRequest = (launches: readonly LoggedInLaunch[]) => {
-  const times = launches.flatMap((launch) =>
-    launch.firstRequestMs === undefined ? [] : [launch.firstRequestMs],
-  );
+/** The median of a figure that each launch gives, or "none" when one of them lacks it. */
+const medianOf = (
+  launches: readonly LoggedInLaunch[],
+  figure: (launch: LoggedInLaunch) => number | undefined,
+) => {
+  const times = launches.flatMap((launch) => figure(launch) ?? []);
   return times.length === launches.length ? medianMs(times) : 'none';
 };
 const busyPercent = (launches: readonly LoggedInLaunch[]) =>
@@ -110,7 +113,14 @@ const rows: [string, ...(number | string)[]][] = [
   ...ROLES.flatMap((role, index): [string, ...(number | string)[]][] => [
     [`${role.userName} dashboard, logged in, ms`, ...measured.map((one) => drawn(one.dashboards[index]))],
     ['  scripts and styles before drawn, KiB', ...measured.map((one) => servedKib(one.dashboards[index]))],
-    ['  page to first request, ms', ...measured.map((one) => firstRequest(one.dashboards[index]))],
+    [
+      '  page to first request, ms',
+      ...measured.map((one) => medianOf(one.dashboards[index], (launch) => launch.firstRequestMs)),
+    ],
+    [
+      '  last answer to drawn, ms',
+      ...measured.map((one) => medianOf(one.dashboards[index], (launch) => launch.lastAnswerMs)),
+    ],
     ['  main thread busy until drawn, %', ...measured.map((one) => busyPercent(one.dashboards[index]))],
   ]),
   [

@@ -7,6 +7,7 @@ import {
   countMainThreadTasks,
   firstRequestAfterPageMs,
   keepEveryTimingEntry,
+  lastAnswerToDrawnMs,
   scriptsAndStylesBefore,
   type Fetched,
 } from './page_figures';
@@ -56,6 +57,8 @@ export interface Launch {
 export interface LoggedInLaunch extends Launch {
   /** From the page's arrival until the first backend request left. */
   firstRequestMs: number | undefined;
+  /** From the launch's last answer that had arrived (a student's exam chart) until drawn. */
+  lastAnswerMs: number | undefined;
   /** The share of the time until drawn that the main thread spent running tasks. */
   mainThreadShare: number;
 }
@@ -108,6 +111,7 @@ export class LoggedInProfile {
         drawnMs,
         fetched: await scriptsAndStylesBefore(page, drawnMs),
         firstRequestMs: await firstRequestAfterPageMs(page),
+        lastAnswerMs: await lastAnswerToDrawnMs(page, drawnMs),
         mainThreadShare: Math.min(1, (taskSeconds * 1000) / drawnMs),
       };
     } finally {

@@ -63,6 +63,26 @@ export async function firstRequestAfterPageMs(page: Page): Promise<number | unde
   }, BRIDGE);
 }
 
+/**
+ * From the end of the last backend answer that had arrived by `drawnMs` (a
+ * student's exam chart, the last of the launch's chain) until then; undefined
+ * when none had. An answer still on its way at the mark (one the screen does
+ * not wait for) is not the one it was drawn from.
+ */
+export async function lastAnswerToDrawnMs(page: Page, drawnMs: number): Promise<number | undefined> {
+  return page.evaluate(
+    ([bridge, drawn]) => {
+      const ends = performance
+        .getEntriesByType('resource')
+        .filter((entry) => new URL(entry.name).pathname === bridge)
+        .map((entry) => (entry as PerformanceResourceTiming).responseEnd)
+        .filter((end) => end > 0 && end <= drawn);
+      return ends.length === 0 ? undefined : drawn - Math.max(...ends);
+    },
+    [BRIDGE, drawnMs] as const,
+  );
+}
+
 /** The seconds the page's main thread has spent running tasks, as the renderer counts them. */
 export async function mainThreadTaskSeconds(cdp: CDPSession): Promise<number> {
   const { metrics } = await cdp.send('Performance.getMetrics');
