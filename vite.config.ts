@@ -10,10 +10,28 @@ import { preloadWithEntry } from './scripts/preload_with_entry';
 // custom elements when imported by a used wrapper, so they are safe to shake.
 const sideEffectFree = [/[\\/]@ionic[\\/]core[\\/]components[\\/]/, /[\\/]ionicons[\\/]components[\\/]/];
 
+// Every client of the app gives axios its own transport (src/core/http/transport.ts):
+// the browser adapters axios brings for clients that give none (XMLHttpRequest
+// and fetch) would never run, so the build leaves them out. A client without a
+// transport of its own would fail at once, saying that no adapter suits it.
+const UNUSED_AXIOS_ADAPTER = /[\\/]axios[\\/]lib[\\/]adapters[\\/](xhr|fetch)\.js$/;
+const NO_ADAPTER: Record<string, string> = {
+  xhr: 'export default false;',
+  fetch: 'export const getFetch = () => false;\nexport const isFetchAdapter = () => false;\nexport default false;',
+};
+
 export default defineConfig({
   plugins: [
     react(),
     inlineIcons(),
+    {
+      name: 'axios-own-transport-only',
+      apply: 'build',
+      load(id) {
+        const adapter = UNUSED_AXIOS_ADAPTER.exec(id)?.[1];
+        return adapter === undefined ? null : NO_ADAPTER[adapter];
+      },
+    },
     {
       name: 'ionic-side-effect-free',
       transform(_code, id) {
@@ -21,19 +39,21 @@ export default defineConfig({
         return null;
       },
     },
-    // The launch sends the directory request as soon as the boxes are open.
-    preloadWithEntry(['src/login/api/institutional_code_api.ts']),
+    // The app's own code comes in alongside the entry, which runs it once the
+    // launch's first request has left.
+    preloadWithEntry(['src/app/start_app.tsx', 'src/login/screens/splash/handle_auth.ts']),
     // What the launch runs, compiled at once off the main thread.
     compileHints([
-      'src/login/api/institutional_code_api.ts',
-      'src/login/controller/automatic_login.ts',
+      'src/app/start_app.tsx',
+      'src/login/controller/launch_requests.ts',
+      'src/login/controller/home_requests_ahead.ts',
       'src/login/screens/splash/handle_auth.ts',
+      'src/login/screens/splash/decide_with_directory.ts',
       'src/login/screens/on_board_screen.tsx',
       'src/login/screens/institutional_login.tsx',
       'src/login/screens/login_screen.tsx',
       'src/home/screens/common_home_screen.tsx',
-      'src/widget/echarts_library.ts',
-      'src/core/overlay/ionic_overlays.ts',
+      'src/core/overlay/ionic_modal.ts',
     ]),
     precompress(),
   ],

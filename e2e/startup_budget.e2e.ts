@@ -1,47 +1,92 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { describe, expect, it } from 'vitest';
+import type { Browser } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { waitUntilDrawn } from '../scripts/bench/drawn';
+import { INSTITUTION_SCREEN, ROLES } from '../scripts/bench/launches';
+import { keepEveryTimingEntry, scriptsAndStylesBefore, type Fetched } from '../scripts/bench/page_figures';
 import { ionicComponentsIn, startupChunks } from '../scripts/bench/startup_size';
 import { EAGER_COMPILE_HINT } from '../scripts/compile_hints';
 import { E2E_DIST_DIR } from './support/app_server';
+import { launchBrowser, PHONE } from './support/browser';
+import { logIn } from './support/flows';
 
-// What the first screen may need before it runs, gzip: the goal that
-// `npm run bench` holds too. The start-up is within it now, so every test run
-// fails as soon as a change (a manifest's rows, an icon or a library the shell
-// imports) takes it over, not only the occasional bench.
-const STARTUP_CEILING_KIB = 150;
+// What a screen may ask for before it is drawn, as the browser counts it
+// (bytes as served, compressed as the server sends them; cached files
+// included): the goals that `npm run bench` holds too. Every test run fails
+// as soon as a change (a manifest's rows, an icon, a library the shell
+// imports) takes a launch over, not only the occasional bench.
+const FIRST_SCREEN_KIB = 150;
+const STUDENT_DASHBOARD_KIB = 250;
 
-// The Ionic components the start-up screens draw; every other one loads with
-// the screens that draw it (see src/ionic/).
-const STARTUP_COMPONENTS = ['ion-app', 'ion-nav', 'ion-content', 'ion-spinner'];
+// The Ionic components the first screen draws (the institution code's input
+// brings an icon of its own); every other one loads with the screens that
+// draw it (see src/ionic/), or once the first screen is on show.
+const FIRST_SCREEN_COMPONENTS = ['ion-app', 'ion-nav', 'ion-content', 'ion-spinner', 'ion-input', 'ion-icon'];
 
-describe('the start-up chunks of the built app', () => {
-  const chunks = startupChunks(E2E_DIST_DIR);
+const kib = (fetched: Fetched) => fetched.servedBytes / 1024;
+const listing = (fetched: Fetched) =>
+  fetched.listing.map((file) => `${file.path} ${(file.servedBytes / 1024).toFixed(1)} KiB`).join(', ');
 
-  it(`stay within ${STARTUP_CEILING_KIB} KiB gzip`, () => {
-    const listing = chunks.map((chunk) => `${chunk.file} ${(chunk.gzipBytes / 1024).toFixed(1)} KiB`);
-    const total = chunks.reduce((sum, chunk) => sum + chunk.gzipBytes, 0) / 1024;
-    expect(total, `start-up chunks: ${listing.join(', ')}`).toBeLessThanOrEqual(STARTUP_CEILING_KIB);
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(() => browser.close());
+
+async function newPhoneContext() {
+  const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 1 });
+  await keepEveryTimingEntry(context);
+  return context;
+}
+
+describe('what a launch asks for before its screen is drawn', () => {
+  it(`a fresh profile's first screen: within ${FIRST_SCREEN_KIB} KiB, and no Ionic element it does not draw`, async () => {
+    const context = await newPhoneContext();
+    try {
+      // The onboarding seen: the institution-code screen, its cache empty all the same.
+      await context.addInitScript(() => localStorage.setItem('CapacitorStorage.login.firstOpened', 'false'));
+      const page = await context.newPage();
+      await page.goto(inject('baseUrl'));
+      const fetched = await scriptsAndStylesBefore(page, await waitUntilDrawn(page, INSTITUTION_SCREEN));
+      expect(kib(fetched), `asked for: ${listing(fetched)}`).toBeLessThanOrEqual(FIRST_SCREEN_KIB);
+      const components = fetched.listing
+        .filter((file) => file.path.endsWith('.js'))
+        .flatMap((file) => ionicComponentsIn(readFileSync(join(E2E_DIST_DIR, file.path), 'utf8')));
+      expect(
+        components.filter((tag) => !FIRST_SCREEN_COMPONENTS.includes(tag)),
+        'the first screen does not draw these: their modules must load once it is on show',
+      ).toEqual([]);
+    } finally {
+      await context.close();
+    }
   });
 
-  it('hold no Ionic component that only lazily loaded screens draw', () => {
-    const allowed = new Set(STARTUP_COMPONENTS);
-    const found = chunks.flatMap((chunk) =>
-      ionicComponentsIn(readFileSync(join(E2E_DIST_DIR, chunk.file), 'utf8')),
-    );
-    expect(
-      found.filter((tag) => !allowed.has(tag)),
-      'only lazily loaded screens draw these: the start-up code must not import their modules',
-    ).toEqual([]);
+  it(`the logged-in student's dashboard, opened in a new tab: within ${STUDENT_DASHBOARD_KIB} KiB`, async () => {
+    const student = ROLES.find((role) => role.userName === 'student')!;
+    const context = await newPhoneContext();
+    try {
+      const first = await context.newPage();
+      await first.goto(inject('baseUrl'));
+      await logIn(first, student.userName);
+      await waitUntilDrawn(first, [...student.dashboard]);
+      await first.close();
+      const page = await context.newPage();
+      await page.goto(inject('baseUrl'));
+      const fetched = await scriptsAndStylesBefore(page, await waitUntilDrawn(page, [...student.dashboard]));
+      expect(kib(fetched), `asked for: ${listing(fetched)}`).toBeLessThanOrEqual(STUDENT_DASHBOARD_KIB);
+    } finally {
+      await context.close();
+    }
   });
+});
 
-  // V8 reads the hint only on a file's first line: a build step that puts its
-  // own lines at the top of a chunk must run before the hint is added.
-  it('open with the hint to compile them at once', () => {
-    const firstLines = chunks.map((chunk) => ({
-      file: chunk.file,
-      first: readFileSync(join(E2E_DIST_DIR, chunk.file), 'utf8').split('\n', 1)[0].slice(0, 60),
-    }));
-    expect(firstLines.filter(({ first }) => first !== EAGER_COMPILE_HINT)).toEqual([]);
-  });
+// V8 reads the hint only on a file's first line: a build step that puts its
+// own lines at the top of a chunk must run before the hint is added.
+it('the chunks a launch starts with open with the hint to compile them at once', () => {
+  const firstLines = startupChunks(E2E_DIST_DIR).map((chunk) => ({
+    file: chunk.file,
+    first: readFileSync(join(E2E_DIST_DIR, chunk.file), 'utf8').split('\n', 1)[0].slice(0, 60),
+  }));
+  expect(firstLines.filter(({ first }) => first !== EAGER_COMPILE_HINT)).toEqual([]);
 });

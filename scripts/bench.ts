@@ -1,24 +1,32 @@
 // Start-up figures at the goal's conditions (150 ms latency, 1.6 Mbit/s down,
 // 750 kbit/s up, four times slower CPU), in Debian's chromium:
-//   - the start-up JavaScript: gzip size of the entry chunk and its static imports;
 //   - a fresh profile to the institution-code screen;
-//   - a logged-in launch (warm cache) to the student's and the manager's fully drawn dashboard;
+//   - a logged-in launch in a new tab (warm cache, no compiled code kept) to
+//     the student's and the manager's fully drawn dashboard, with the time from
+//     the page's arrival to the first request, from the last answer (the
+//     student's exam chart) to drawn, and the main thread's busy share;
+//   - for each, the scripts and style sheets asked for before the screen was
+//     drawn, as the browser counts them (bytes as served, cached ones included);
 //   - the heap kept by opening and closing the Fee Receipt screen (unthrottled).
-// Times are medians of the runs, whole milliseconds from navigation start.
+// Times are medians of the runs, whole milliseconds from navigation start;
+// sizes are the largest of the runs.
 //
 //   npm run bench                        this working tree
 //   npm run bench -- --against 9dffe9d   and another revision, side by side, runs alternating
 //   npm run bench -- --runs 7
-// Fails (exit code 1) when this tree's start-up JavaScript is over its budget.
+// Fails (exit code 1) when this tree's first screen or student dashboard asks
+// for more than its budget before it is drawn.
 import { parseArgs } from 'node:util';
 import { launchBrowser } from '../e2e/support/browser';
 import { revisionBuild, workingTree, type BenchBuild, type RunningServer } from './bench/bench_build';
 import { kib, medianMs, table } from './bench/figures';
 import { feeReceiptHeapGrowth, MEASURED_CYCLES, WARM_UP_CYCLES, type HeapGrowth } from './bench/heap_cycles';
-import { firstScreenMs, LoggedInProfile, ROLES } from './bench/launches';
-import { startupChunks } from './bench/startup_size';
+import { firstScreen, LoggedInProfile, ROLES, type Launch, type LoggedInLaunch } from './bench/launches';
+import type { Fetched } from './bench/page_figures';
 
-const STARTUP_BUDGET_KIB = 150;
+/** What a screen may ask for before it is drawn, KiB as served. */
+const FIRST_SCREEN_BUDGET_KIB = 150;
+const STUDENT_DASHBOARD_BUDGET_KIB = 250;
 
 const { values: options } = parseArgs({
   options: { against: { type: 'string' }, runs: { type: 'string', default: '5' } },
@@ -30,9 +38,8 @@ if (!Number.isInteger(runs) || runs < 1)
 interface Measured {
   build: BenchBuild;
   server: RunningServer;
-  startupBytes: number;
-  firstScreen: number[];
-  dashboards: number[][];
+  firstScreen: Launch[];
+  dashboards: LoggedInLaunch[][];
   heap?: HeapGrowth;
 }
 
@@ -52,7 +59,6 @@ try {
     measured.push({
       build,
       server: await build.startServer(),
-      startupBytes: startupChunks(build.distDir).reduce((sum, chunk) => sum + chunk.gzipBytes, 0),
       firstScreen: [],
       dashboards: ROLES.map(() => []),
     });
@@ -61,7 +67,7 @@ try {
   console.log(`First screen, ${runs} runs per build…`);
   await alternate(
     measured,
-    async (one) => void one.firstScreen.push(await firstScreenMs(browser, one.server.url)),
+    async (one) => void one.firstScreen.push(await firstScreen(browser, one.server.url)),
   );
 
   for (const [index, role] of ROLES.entries()) {
@@ -70,7 +76,7 @@ try {
     for (const one of measured) profiles.set(one, await LoggedInProfile.open(browser, one.server.url, role));
     await alternate(
       measured,
-      async (one) => void one.dashboards[index].push(await profiles.get(one)!.launchMs()),
+      async (one) => void one.dashboards[index].push(await profiles.get(one)!.launch()),
     );
     for (const profile of profiles.values()) await profile.close();
   }
@@ -83,12 +89,39 @@ try {
   for (const build of builds) build.dispose();
 }
 
+/** The most any run asked for: a size must hold in every launch. */
+const largest = (launches: readonly Launch[]): Fetched =>
+  launches
+    .map((launch) => launch.fetched)
+    .reduce((most, fetched) => (fetched.servedBytes > most.servedBytes ? fetched : most));
+const servedKib = (launches: readonly Launch[]) => Number(kib(largest(launches).servedBytes));
+const drawn = (launches: readonly Launch[]) => medianMs(launches.map((launch) => launch.drawnMs));
+/** The median of a figure that each launch gives, or "none" when one of them lacks it. */
+const medianOf = (
+  launches: readonly LoggedInLaunch[],
+  figure: (launch: LoggedInLaunch) => number | undefined,
+) => {
+  const times = launches.flatMap((launch) => figure(launch) ?? []);
+  return times.length === launches.length ? medianMs(times) : 'none';
+};
+const busyPercent = (launches: readonly LoggedInLaunch[]) =>
+  medianMs(launches.map((launch) => launch.mainThreadShare * 100));
+
 const rows: [string, ...(number | string)[]][] = [
-  ['start-up JavaScript, KiB gzip', ...measured.map((one) => Number(kib(one.startupBytes)))],
-  ['first screen, fresh profile, ms', ...measured.map((one) => medianMs(one.firstScreen))],
-  ...ROLES.map((role, index): [string, ...number[]] => [
-    `${role.userName} dashboard, logged in, ms`,
-    ...measured.map((one) => medianMs(one.dashboards[index])),
+  ['first screen, fresh profile, ms', ...measured.map((one) => drawn(one.firstScreen))],
+  ['  scripts and styles before drawn, KiB', ...measured.map((one) => servedKib(one.firstScreen))],
+  ...ROLES.flatMap((role, index): [string, ...(number | string)[]][] => [
+    [`${role.userName} dashboard, logged in, ms`, ...measured.map((one) => drawn(one.dashboards[index]))],
+    ['  scripts and styles before drawn, KiB', ...measured.map((one) => servedKib(one.dashboards[index]))],
+    [
+      '  page to first request, ms',
+      ...measured.map((one) => medianOf(one.dashboards[index], (launch) => launch.firstRequestMs)),
+    ],
+    [
+      '  last answer to drawn, ms',
+      ...measured.map((one) => medianOf(one.dashboards[index], (launch) => launch.lastAnswerMs)),
+    ],
+    ['  main thread busy until drawn, %', ...measured.map((one) => busyPercent(one.dashboards[index]))],
   ]),
   [
     `heap growth over ${MEASURED_CYCLES} cycles, %`,
@@ -103,26 +136,33 @@ console.log(
     rows,
   )}\n`,
 );
+const runsOf = (launches: readonly Launch[]) =>
+  launches.map((launch) => Math.round(launch.drawnMs)).join(' ');
 for (const one of measured) {
   console.log(
-    `${one.build.label} runs: first screen ${one.firstScreen.map(Math.round).join(' ')}; ` +
-      ROLES.map((role, index) => `${role.userName} ${one.dashboards[index].map(Math.round).join(' ')}`).join(
-        '; ',
-      ) +
+    `${one.build.label} runs: first screen ${runsOf(one.firstScreen)}; ` +
+      ROLES.map((role, index) => `${role.userName} ${runsOf(one.dashboards[index])}`).join('; ') +
       `; heap ${kib(one.heap!.beforeBytes)} → ${kib(one.heap!.afterBytes)} KiB`,
   );
 }
 
 const current = measured[measured.length - 1];
-const startupKib = current.startupBytes / 1024;
-if (startupKib > STARTUP_BUDGET_KIB) {
-  const chunks = startupChunks(current.build.distDir)
-    .map((chunk) => `  ${chunk.file}  ${kib(chunk.gzipBytes)} KiB`)
-    .join('\n');
+const budgets = [
+  { screen: 'first screen', launches: current.firstScreen, budgetKib: FIRST_SCREEN_BUDGET_KIB },
+  {
+    screen: "student's dashboard",
+    launches: current.dashboards[ROLES.findIndex((role) => role.userName === 'student')],
+    budgetKib: STUDENT_DASHBOARD_BUDGET_KIB,
+  },
+];
+for (const { screen, launches, budgetKib } of budgets) {
+  const most = largest(launches);
+  if (most.servedBytes / 1024 <= budgetKib) continue;
+  const files = most.listing.map((file) => `  ${file.path}  ${kib(file.servedBytes)} KiB`).join('\n');
   console.error(
-    `\nOver budget: the first screen needs ${kib(current.startupBytes)} KiB gzip of JavaScript, ` +
-      `more than ${STARTUP_BUDGET_KIB} KiB. The entry chunk and its static imports:\n${chunks}\n` +
-      'Move what the first screen does not draw into lazily loaded chunks.',
+    `\nOver budget: the ${screen} asked for ${most.files} scripts and style sheets, ` +
+      `${kib(most.servedBytes)} KiB as served, before it was drawn: more than ${budgetKib} KiB.\n${files}\n` +
+      'Load what it does not draw after it is drawn.',
   );
   process.exitCode = 1;
 }

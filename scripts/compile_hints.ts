@@ -26,7 +26,12 @@ export function withHint(chunk: Pick<Rolldown.OutputChunk, 'code' | 'map'>): voi
 export function compileHints(modules: readonly string[]): Plugin {
   let root = process.cwd();
   let launch = new Set<string>();
-  const hinted = (chunk: { moduleIds: readonly string[] }) => chunk.moduleIds.some((id) => launch.has(id));
+  // The bundler's own helpers (a module id starting with a NUL) form a chunk of
+  // their own that every chunk needing them imports: the launch's first chunks
+  // among them, so it is hinted as well.
+  const isHelpers = (ids: readonly string[]) => ids.length > 0 && ids.every((id) => id.startsWith('\0'));
+  const hinted = (chunk: { moduleIds: readonly string[] }) =>
+    isHelpers(chunk.moduleIds) || chunk.moduleIds.some((id) => launch.has(id));
   return {
     name: 'compile-hints',
     apply: 'build',

@@ -9,18 +9,20 @@ const gzipped = promisify(gzip);
 
 /** Text-like files that shrink; pictures, fonts and videos are compressed already. */
 const COMPRESSIBLE = /\.(?:js|mjs|css|html|json|svg|wasm|txt|xml|map)$/i;
-/** Below this a compressed copy saves less than its extra round of negotiation costs. */
-const MIN_BYTES = 1024;
 
 async function filesUnder(dir: string): Promise<string[]> {
   const entries = await readdir(dir, { withFileTypes: true, recursive: true });
   return entries.filter((entry) => entry.isFile()).map((entry) => join(entry.parentPath, entry.name));
 }
 
-/** Writes "<file>.br" and "<file>.gz" beside a file when they are smaller than it. */
+/**
+ * Writes "<file>.br" and "<file>.gz" beside a file when they are smaller than
+ * it, small files included: the browser names the encodings it takes in the
+ * request itself, so even a few hundred bytes saved cost nothing, and a launch
+ * asks for dozens of small chunks.
+ */
 async function compressBeside(file: string): Promise<void> {
   const bytes = await readFile(file);
-  if (bytes.length < MIN_BYTES) return;
   const [br, gz] = await Promise.all([
     brotli(bytes, {
       params: {

@@ -4,11 +4,21 @@ import { staticClosure } from './static_closure';
 
 // A chunk the start-up imports with `import()` is fetched only once the entry
 // has run: one more round trip before what it serves can start. This plugin
-// asks the page for such chunks alongside the entry, so that they are cached
-// by the time the start-up imports them.
+// asks the page for such chunks, and for their style sheets, alongside the
+// entry, so that they are cached by the time the start-up imports them.
 
-/** The files, besides the entry's own, of the chunks holding `moduleIds` and of everything they import. */
-export function chunksToPreload(bundle: Rolldown.OutputBundle, moduleIds: readonly string[]): string[] {
+/** What the page asks for alongside the entry. */
+export interface Preloads {
+  scripts: string[];
+  styles: string[];
+}
+
+/**
+ * The files of the chunks holding `moduleIds` and of everything they import,
+ * without the entry and what it imports itself (the page loads those
+ * already), with the style sheets those chunks bring.
+ */
+export function chunksToPreload(bundle: Rolldown.OutputBundle, moduleIds: readonly string[]): Preloads {
   const chunks = new Map<string, Rolldown.OutputChunk>();
   for (const output of Object.values(bundle))
     if (output.type === 'chunk') chunks.set(output.fileName, output);
@@ -17,12 +27,14 @@ export function chunksToPreload(bundle: Rolldown.OutputBundle, moduleIds: readon
     if (holder === undefined) throw new Error(`no chunk holds ${id}`);
     return holder.fileName;
   });
-  // What the entry imports is loaded with it already.
+  const entries = [...chunks.values()].filter((chunk) => chunk.isEntry).map((chunk) => chunk.fileName);
+  const loaded = staticClosure(entries, (file) => chunks.get(file)?.imports);
   const files = staticClosure(holders, (file) => {
     const chunk = chunks.get(file);
-    return chunk === undefined || chunk.isEntry ? undefined : chunk.imports;
+    return chunk === undefined || loaded.has(file) ? undefined : chunk.imports;
   });
-  return [...files].sort();
+  const styles = [...files].flatMap((file) => [...(chunks.get(file)?.viteMetadata?.importedCss ?? [])]);
+  return { scripts: [...files].sort(), styles: [...new Set(styles)].sort() };
 }
 
 /** Preloads, from the page, the chunks of `modules` (paths from the project's root). */
@@ -41,12 +53,19 @@ export function preloadWithEntry(modules: readonly string[]): Plugin {
       handler(html, { bundle }) {
         if (bundle === undefined) return html;
         const ids = modules.map((module) => resolve(root, module));
-        const tags = chunksToPreload(bundle, ids).map((file): HtmlTagDescriptor => ({
+        const { scripts, styles } = chunksToPreload(bundle, ids);
+        const link = (rel: string, file: string): HtmlTagDescriptor => ({
           tag: 'link',
-          attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` },
+          attrs: { rel, crossorigin: true, href: `${base}${file}` },
           injectTo: 'head',
-        }));
-        return { html, tags };
+        });
+        return {
+          html,
+          tags: [
+            ...styles.map((file) => link('stylesheet', file)),
+            ...scripts.map((file) => link('modulepreload', file)),
+          ],
+        };
       },
     },
   };

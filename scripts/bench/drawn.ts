@@ -3,10 +3,11 @@ import type { Page } from 'playwright-core';
 /** One part of a screen that must be on screen: an element matching `selector`, or a text the user reads. */
 export type ScreenPart = { selector: string } | { text: string };
 
-/** A chart is drawn once its SVG holds shapes. */
-export const chart = (labelStart: string): ScreenPart => ({
-  selector: `[role="img"][aria-label^="${labelStart}"] svg path`,
-});
+/** A chart is drawn once its SVG holds shapes: paths, or the circles its arcs and points are drawn with. */
+export const chart = (labelStart: string): ScreenPart => {
+  const drawing = `[role="img"][aria-label^="${labelStart}"] svg`;
+  return { selector: `${drawing} path, ${drawing} circle` };
+};
 
 // Runs in the page on every frame, so it stays cheap at four times slower CPU.
 // Plain JavaScript text: the TypeScript runner wraps functions in a naming helper the page lacks.

@@ -3,9 +3,20 @@ import { PHONE } from '../../e2e/support/browser';
 import { logIn } from '../../e2e/support/flows';
 import { chart, waitUntilDrawn, type ScreenPart } from './drawn';
 import { throttle } from './goal_conditions';
+import {
+  countMainThreadTasks,
+  firstRequestAfterPageMs,
+  keepEveryTimingEntry,
+  lastAnswerToDrawnMs,
+  scriptsAndStylesBefore,
+  type Fetched,
+} from './page_figures';
 
 /** The institution-code screen, its field upgraded by Ionic and ready for typing. */
-const INSTITUTION_SCREEN: ScreenPart[] = [{ text: 'INSTITUTE ID' }, { selector: 'ion-input.hydrated input' }];
+export const INSTITUTION_SCREEN: ScreenPart[] = [
+  { text: 'INSTITUTE ID' },
+  { selector: 'ion-input.hydrated input' },
+];
 
 /** Every block of the demo student's dashboard, each with its data. */
 const STUDENT_DASHBOARD: ScreenPart[] = [
@@ -28,20 +39,43 @@ export const ROLES = [
   { userName: 'manager', dashboard: MANAGER_DASHBOARD },
 ] as const;
 
-const newPhoneContext = (browser: Browser) => browser.newContext({ viewport: PHONE, deviceScaleFactor: 1 });
+async function newPhoneContext(browser: Browser): Promise<BrowserContext> {
+  const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 1 });
+  await keepEveryTimingEntry(context);
+  return context;
+}
+
+/** One launch to a drawn screen. */
+export interface Launch {
+  /** Milliseconds from the navigation's start until the screen was drawn. */
+  drawnMs: number;
+  /** The scripts and style sheets asked for before then. */
+  fetched: Fetched;
+}
+
+/** A logged-in launch, with what it did before its first request and on its main thread. */
+export interface LoggedInLaunch extends Launch {
+  /** From the page's arrival until the first backend request left. */
+  firstRequestMs: number | undefined;
+  /** From the launch's last answer that had arrived (a student's exam chart) until drawn. */
+  lastAnswerMs: number | undefined;
+  /** The share of the time until drawn that the main thread spent running tasks. */
+  mainThreadShare: number;
+}
 
 /**
  * From a fresh profile (empty cache and storage) of someone who has seen the
  * onboarding to the institution-code screen, under the goal's conditions.
  */
-export async function firstScreenMs(browser: Browser, url: string): Promise<number> {
+export async function firstScreen(browser: Browser, url: string): Promise<Launch> {
   const context = await newPhoneContext(browser);
   try {
     await context.addInitScript(() => localStorage.setItem('CapacitorStorage.login.firstOpened', 'false'));
     const page = await context.newPage();
     await throttle(page);
     await page.goto(url);
-    return await waitUntilDrawn(page, INSTITUTION_SCREEN);
+    const drawnMs = await waitUntilDrawn(page, INSTITUTION_SCREEN);
+    return { drawnMs, fetched: await scriptsAndStylesBefore(page, drawnMs) };
   } finally {
     await context.close();
   }
@@ -65,13 +99,21 @@ export class LoggedInProfile {
     return new LoggedInProfile(context, url, role.dashboard);
   }
 
-  /** Opens the app again, under the goal's conditions, until every dashboard block is drawn. */
-  async launchMs(): Promise<number> {
+  /** Opens the app again in a new tab, under the goal's conditions, until every dashboard block is drawn. */
+  async launch(): Promise<LoggedInLaunch> {
     const page = await this.context.newPage();
     try {
-      await throttle(page);
+      const tasks = await countMainThreadTasks(await throttle(page));
       await page.goto(this.url);
-      return await waitUntilDrawn(page, [...this.dashboard]);
+      const drawnMs = await waitUntilDrawn(page, [...this.dashboard]);
+      const taskSeconds = await tasks();
+      return {
+        drawnMs,
+        fetched: await scriptsAndStylesBefore(page, drawnMs),
+        firstRequestMs: await firstRequestAfterPageMs(page),
+        lastAnswerMs: await lastAnswerToDrawnMs(page, drawnMs),
+        mainThreadShare: Math.min(1, (taskSeconds * 1000) / drawnMs),
+      };
     } finally {
       await page.close();
     }

@@ -7,6 +7,7 @@ import { registry } from '../core/registry/registry';
 import { boxes } from '../core/storage/boxes';
 import type { InstitutionalCodeModel } from '../session/model/institutional_code_model';
 import type { LoginSuccessModel } from '../session/model/login_success_model';
+import { storeInstitutionIds } from '../core/storage/session_boxes';
 import { Student } from './model/student';
 import { SiblingsDbManager } from './siblings/siblings_db_manager';
 
@@ -16,6 +17,11 @@ import { SiblingsDbManager } from './siblings/siblings_db_manager';
 //
 // Nothing here clears the cookie, the stored credentials or the saved accounts:
 // a session ends by "isLoggedIn" alone, and the next start decides by it.
+
+// The two events that the directory and login requests tell as they store
+// their answers write the boxes alone; they are kept apart so that the
+// launch's requests carry nothing else of the session.
+export { authenticated, storeInstitutionIds } from '../core/storage/session_boxes';
 
 /**
  * Releases the controllers that hold the leaving user's data, so that the
@@ -42,20 +48,6 @@ export function storedPassword(): string | null | undefined {
 }
 
 /**
- * An institution record was asked to keep its ids (the institution-code
- * screen, the splash's request): "commonCodes" takes them, one write after
- * the other, "qltkrt_Id" always 0.
- */
-export async function storeInstitutionIds(record: InstitutionalCodeModel): Promise<void> {
-  const codes = boxes().commonCodes;
-  await codes.put('mi_id', record.miId);
-  await codes.put('user_Id', record.userId);
-  await codes.put('asmaY_Id', record.asmaYId);
-  await codes.put('qltkrt_Id', 0);
-  await codes.put('amst_id', record.amstId);
-}
-
-/**
  * The institution-code screen's Continue: the found institution becomes the
  * device's. "commonCodes" takes the record's ids and "institutionalCode" its
  * code, each write awaited in turn. The holder already holds the record.
@@ -63,31 +55,6 @@ export async function storeInstitutionIds(record: InstitutionalCodeModel): Promi
 export async function choseInstitution(record: InstitutionalCodeModel): Promise<void> {
   await storeInstitutionIds(record);
   await boxes().institutionalCode.put('institutionalCode', record.institutecode);
-}
-
-/**
- * The login request was answered with a login, whichever way it was made
- * (login screen, automatic login, re-login of a switch): the session cookie
- * goes to "cookie" (visible to the next request at once, its write not
- * awaited), the answer's ids to "commonCodes" ("qltkrt_Id" always 0), and the
- * user name and password as sent to "login", each write awaited in turn. A
- * refused or failed login keeps nothing.
- */
-export async function authenticated(
-  answer: LoginSuccessModel,
-  cookie: string,
-  userName: string,
-  password: string,
-): Promise<void> {
-  const stores = boxes();
-  void stores.cookie.put('cookie', cookie);
-  await stores.commonCodes.put('mi_id', answer.mIID);
-  await stores.commonCodes.put('user_Id', answer.userId);
-  await stores.commonCodes.put('asmaY_Id', answer.asmaYId);
-  await stores.commonCodes.put('qltkrt_Id', 0);
-  await stores.commonCodes.put('amst_id', answer.amsTId);
-  await stores.login.put('userName', userName);
-  await stores.login.put('password', password);
 }
 
 export interface LoggedIn {

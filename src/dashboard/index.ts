@@ -1,4 +1,3 @@
-// What other features use of the dashboard: the splash starts its loads as
-// soon as an automatic login answers.
-export { startDashboardLoads } from './controller/dashboard_loads';
-export { DynamicAnalyticsController } from './controller/dynamic_analytics_controller';
+// What other features use of the dashboard: a launch sends the home's
+// dashboard requests ahead as soon as an automatic login answers.
+export { sendDashboardRequestsAhead } from './controller/dashboard_sent_ahead';

@@ -15,11 +15,11 @@ export function screenComponent<K extends FeatureScreenName>(name: K): Component
 
 /**
  * Fetches a screen's code ahead of its first draw, which then needs no
- * waiting view; a screen this build lacks, or code that fails to load, is
- * left to that draw.
+ * waiting view; completes once it is in. A screen this build lacks, or code
+ * that fails to load, is left to that draw.
  */
-export function preloadScreen(name: FeatureScreenName): void {
-  screenOf(name)
+export async function preloadScreen(name: FeatureScreenName): Promise<void> {
+  await screenOf(name)
     ?.preload()
     .catch(() => undefined);
 }

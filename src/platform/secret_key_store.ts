@@ -1,5 +1,3 @@
-import { SecureStorage } from '@aparajita/capacitor-secure-storage';
-
 /** Keeps the one key that encrypts the secrets stored in the boxes. */
 export interface SecretKeyStore {
   /** The key, created on first use. */
@@ -24,9 +22,10 @@ function importRaw(raw: Uint8Array<ArrayBuffer>): Promise<CryptoKey> {
 }
 
 // Devices: the raw key lives in the Keychain or the Keystore and is imported as a
-// non-extractable key for this run.
+// non-extractable key for this run. The plugin's code is the devices' alone.
 export const nativeSecretKeyStore: SecretKeyStore = {
   async loadKey() {
+    const { SecureStorage } = await import('@aparajita/capacitor-secure-storage');
     const stored = await SecureStorage.get(KEY_NAME, false, false);
     if (typeof stored === 'string' && stored) return importRaw(base64ToBytes(stored));
     const raw = crypto.getRandomValues(new Uint8Array(32));

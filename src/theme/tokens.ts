@@ -154,6 +154,15 @@ export const tokens = {
   /** The pale tints that stand for students and for staff (the cards of the admin's quick search). */
   studentTint: 0xfffaeffe,
   staffTint: 0xffecf8ff,
+  /** The charts: axes, their labels and a gauge's split lines; a gauge's ticks; the lines across a plot. */
+  chartAxis: 0xff54555a,
+  chartTick: 0xff6d6e73,
+  chartGrid: 0xffdbdee4,
+  /** The labels inside a pie's slices. */
+  chartLabel: 0xff333333,
+  /** A tapped point's tip: its text and its shadow. */
+  chartTipText: 0xff6d6e73,
+  chartTipShadow: 0x33000000,
 } as const;
 
 export type TokenName = keyof typeof tokens;

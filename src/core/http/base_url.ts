@@ -1,10 +1,15 @@
 import type { LumoraController } from '../../session/lumora_controller';
+import type { InstitutionalCodeModel } from '../../session/model/institutional_code_model';
 
-/** The base address of the first directory entry whose name, lower-cased, equals `name`; "" when none. */
-export function baseUrlFromInsCode(name: string, lumoraController: LumoraController): string {
-  const directory = lumoraController.universalInsCodeModel?.value.apiarray.values ?? [];
-  const entry = directory.find((item) => item.iivrscurLAPIName.toLowerCase() === name);
+/** The base address of the first entry of `record`'s directory whose name, lower-cased, equals `name`; "" when none. */
+export function serviceBaseUrl(record: InstitutionalCodeModel | undefined, name: string): string {
+  const entry = record?.apiarray.values.find((item) => item.iivrscurLAPIName.toLowerCase() === name);
   return entry ? entry.iivrscurLAPIURL : '';
+}
+
+/** The same for the institution the holder holds. */
+export function baseUrlFromInsCode(name: string, lumoraController: LumoraController): string {
+  return serviceBaseUrl(lumoraController.universalInsCodeModel?.value, name);
 }
 
 const LOOPBACK = /^(localhost|127(\.\d{1,3}){3}|\[::1\])$/i;

@@ -2,12 +2,15 @@ import { autorun } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { createPortal } from 'react-dom';
+import { afterFirstScreen } from '../navigation/first_screen';
 import { overlays, type OverlayEntry } from './overlay_service';
 
-let ionicOverlays: Promise<typeof import('./ionic_overlays')> | undefined;
-// Asked for when the host is first drawn, with the first screen; a dialog or
-// toast asked for before the code is in waits for it.
-const loadIonicOverlays = () => (ionicOverlays ??= import('./ionic_overlays'));
+let ionicModal: Promise<typeof import('./ionic_modal')> | undefined;
+let ionicToast: Promise<typeof import('./ionic_toast')> | undefined;
+// Asked for once the first screen is on show, which draws none of them; a
+// dialog or toast asked for before the code is in waits for it.
+const loadIonicModal = () => (ionicModal ??= import('./ionic_modal'));
+const loadIonicToast = () => (ionicToast ??= import('./ionic_toast'));
 
 /**
  * One dialog or sheet. Ionic owns the modal element and moves it where it
@@ -30,7 +33,7 @@ function Overlay({ entry }: { entry: OverlayEntry }) {
     // A closing overlay stays on screen while it slides out; its buttons must
     // not act a second time meanwhile ("Continue" would open two screens).
     const takeNoMoreTaps = () => (host.inert = true);
-    void loadIonicOverlays()
+    void loadIonicModal()
       .then(({ modalController }) =>
         modalController.create({
           component: host,
@@ -83,11 +86,14 @@ function Overlay({ entry }: { entry: OverlayEntry }) {
 /** Draws every open dialog and sheet of the overlay service, and shows its toasts. */
 export const OverlayHost = observer(function OverlayHost() {
   useEffect(() => {
-    void loadIonicOverlays();
+    afterFirstScreen(() => {
+      void loadIonicModal();
+      void loadIonicToast();
+    });
     return autorun(() => {
       for (const toast of overlays.toasts.slice()) {
         overlays.dismissToast(toast.id);
-        void loadIonicOverlays()
+        void loadIonicToast()
           .then(({ toastController }) =>
             toastController.create({ message: toast.message, duration: toast.duration, position: 'bottom' }),
           )

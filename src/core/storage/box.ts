@@ -30,6 +30,21 @@ export class Box<S extends Values = Values> {
     this.secrets = new Set(options.secretKeys ?? []);
   }
 
+  /**
+   * One value of a box as storage holds it, read before the box is open; not
+   * for secrets, which only an open box can read. Undefined when absent or
+   * unreadable.
+   */
+  static async peek(name: string, key: string, store: KeyValueStore): Promise<unknown> {
+    const text = await store.get(`${name}.${key}`).catch(() => null);
+    if (text === null) return undefined;
+    try {
+      return JSON.parse(text) as unknown;
+    } catch {
+      return undefined;
+    }
+  }
+
   static async open<S extends Values>(
     name: string,
     store: KeyValueStore,

@@ -22,8 +22,17 @@ export interface DashboardPrivilegeRow {
   pageName: string;
   caseFree: boolean;
   answerKey: string;
-  /** Reads the answer's list and replaces the controller's; a wrapper without "$values" changes nothing. */
-  store(list: JsonMap, controller: DynamicAnalyticsController): void;
+  /**
+   * Reads the answer's list: its rows and the step that replaces the
+   * controller's list with them; null for a wrapper without "$values", which
+   * changes nothing.
+   */
+  read(list: JsonMap): ReadList | null;
+}
+
+export interface ReadList {
+  rows: readonly object[];
+  store(controller: DynamicAnalyticsController): void;
 }
 
 type Row = { toJson(): Record<string, unknown> };
@@ -39,9 +48,9 @@ function row<T extends Row>(
     pageName,
     caseFree,
     answerKey,
-    store: (list, controller) => {
+    read: (list) => {
       const rows = fromJson(list).values;
-      if (rows !== null) update(controller, rows);
+      return rows === null ? null : { rows, store: (controller) => update(controller, rows) };
     },
   };
 }

@@ -2,38 +2,18 @@ import type { DynamicAnalyticsController } from './dynamic_analytics_controller'
 import type { LumoraController } from '../../session/lumora_controller';
 import { openPageOverDialog } from '../../feature_kit/open_page_over_dialog';
 import type { PageNavigator } from '../../feature_kit/page_routes';
-import { asMap, optInt, type JsonMap } from '../../core/json/readers';
-import { logger } from '../../core/logger/logger';
+import { takeSentAhead } from '../../core/http/sent_ahead';
+import type { JsonMap } from '../../core/json/readers';
 import { overlays } from '../../core/overlay/overlay_service';
 import type { LoginSuccessModel } from '../../session/model/login_success_model';
 import { GetAnalyticsApi } from '../api/get_analytics_api';
 import { PendingLeavesDialog } from '../widgets/pending_leaves_dialog';
-import { dashboardRowFor } from './dashboard_privilege_rows';
+import { readDashboardLists } from './dashboard_lists';
+import { DASHBOARD_ANSWER } from './dashboard_sent_ahead';
 import { loadExamChartOnce } from './load_exam_chart';
 
 /** The router's page of the leave approval, which the prompt's "Proceed" opens. */
 export const LEAVE_APPROVAL_PAGE = 'Leave Approval Staff';
-
-/**
- * Copies the lists that the user's dashboard privileges name, one privilege
- * after the other; a wrong kind stops at that list, and the lists stored
- * before it keep their new rows. Returns the count of pending leaves.
- */
-function storeLists(
-  answer: JsonMap,
-  loginSuccessModel: LoginSuccessModel,
-  controller: DynamicAnalyticsController,
-): number | null {
-  for (const privilege of loginSuccessModel.staffanalyticalprivileges?.values ?? []) {
-    logger.debug(privilege.pagename);
-    const row = privilege.pagename === null ? undefined : dashboardRowFor(privilege.pagename);
-    if (!row) continue;
-    const raw = answer[row.answerKey];
-    if (raw === undefined || raw === null) continue;
-    row.store(asMap(raw, row.answerKey), controller);
-  }
-  return optInt(answer, 'leavecount');
-}
 
 function showPendingLeaves(
   leaveCount: number,
@@ -60,7 +40,9 @@ function showPendingLeaves(
 /**
  * Fills the dashboard's lists, asks for the picked exam's chart and, for
  * approvers with leaves waiting, opens "Pending Leaves". Never fails: a failure is logged and the dashboard stays
- * as it was; the answer of a load that a newer one replaced is dropped.
+ * as it was; the answer of a load that a newer one replaced is dropped. The
+ * first load of a launch takes the answer the launch asked for ahead.
+ * Completes once the chart it asked for is in as well.
  *
  * @param context the navigator from which the prompt's "Proceed" opens its page
  */
@@ -71,24 +53,25 @@ export async function getData(
   loginSuccessModel: LoginSuccessModel,
   lumoraController: LumoraController,
 ): Promise<void> {
-  const end = await controller.dashboard.run(() =>
-    GetAnalyticsApi.instance.getDashboardAnswer(baseUrl, loginSuccessModel),
+  const end = await controller.dashboard.run(
+    () =>
+      takeSentAhead<JsonMap>(DASHBOARD_ANSWER, loginSuccessModel) ??
+      GetAnalyticsApi.instance.getDashboardAnswer(baseUrl, loginSuccessModel),
   );
   // The request has logged its failure; the lists keep what they hold.
   if (end.status !== 'done') return;
-  let leaveCount: number | null;
-  try {
-    leaveCount = storeLists(end.value, loginSuccessModel, controller);
-  } catch (error) {
-    logger.debug({ unreadable: error instanceof Error ? error.message : String(error) });
-    return;
-  }
+  const lists = readDashboardLists(end.value, loginSuccessModel);
+  lists.store(controller);
+  if (!lists.complete) return;
+  const { leaveCount } = lists;
   // In the same step as the lists: the views redraw in a microtask that the
   // stores above queued, and the chart's request need not wait for them.
-  if (controller.examList.length > 0) {
-    loadExamChartOnce(loginSuccessModel, lumoraController, controller, controller.selectedExam.eMEId ?? 0);
-  }
+  const chart =
+    controller.examList.length > 0
+      ? loadExamChartOnce(loginSuccessModel, lumoraController, controller, controller.selectedExam.eMEId ?? 0)
+      : undefined;
   if (leaveCount !== null && leaveCount >= 1) {
     showPendingLeaves(leaveCount, context, loginSuccessModel, lumoraController);
   }
+  await chart;
 }

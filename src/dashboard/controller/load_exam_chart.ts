@@ -2,11 +2,15 @@ import { DashboardExamApi } from '../api/dashboard_exam_api';
 import type { DynamicAnalyticsController } from './dynamic_analytics_controller';
 import type { LumoraController } from '../../session/lumora_controller';
 import { baseUrlFromInsCode } from '../../core/http/base_url';
+import { takeSentAhead } from '../../core/http/sent_ahead';
 import type { LoginSuccessModel } from '../../session/model/login_success_model';
+import type { ExamGraphListValues } from '../model/exam_graph_list';
+import { examGraphAnswer } from './dashboard_sent_ahead';
 
 /**
- * Loads one exam's chart for the logged-in student. The chart shows its empty
- * view after a failure; the error map is not shown.
+ * Loads one exam's chart for the logged-in student, taking the answer a
+ * launch asked for ahead. The chart shows its empty view after a failure; the
+ * error map is not shown.
  */
 export async function loadExamChart(
   loginSuccessModel: LoginSuccessModel,
@@ -14,6 +18,11 @@ export async function loadExamChart(
   controller: DynamicAnalyticsController,
   examId: number,
 ): Promise<void> {
+  const ahead = takeSentAhead<ExamGraphListValues[]>(examGraphAnswer(examId), loginSuccessModel);
+  if (ahead) {
+    await controller.loadExamGraph(examId, () => ahead);
+    return;
+  }
   try {
     await DashboardExamApi.instance.loadExamData(
       loginSuccessModel.amsTId ?? 0,
@@ -33,14 +42,14 @@ export async function loadExamChart(
 /**
  * Loads the chart of an exam unless it is already loading or loaded: the
  * dashboard's answer starts the first exam's chart, and the chart's block,
- * drawn later, finds it under way.
+ * drawn later, finds it under way. Completes when the load it started ends.
  */
-export function loadExamChartOnce(
+export async function loadExamChartOnce(
   loginSuccessModel: LoginSuccessModel,
   lumoraController: LumoraController,
   controller: DynamicAnalyticsController,
   examId: number,
-): void {
+): Promise<void> {
   if (controller.examGraphAskedFor(examId)) return;
-  void loadExamChart(loginSuccessModel, lumoraController, controller, examId);
+  await loadExamChart(loginSuccessModel, lumoraController, controller, examId);
 }

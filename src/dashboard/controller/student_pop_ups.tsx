@@ -17,7 +17,10 @@ export const FEE_PAYMENT_PAGE = 'Fee Payment';
 
 // Nobody waits for these pop-ups: each failure is logged here and shows nothing.
 
-/** Asks for the dues and shows the first; a failure is logged and shows nothing. */
+/**
+ * Asks for the dues (unless they were asked for ahead: `asked`) and shows the
+ * first; a failure is logged and shows nothing.
+ */
 export async function showFeeReminder(
   amstId: number,
   asmayId: number,
@@ -28,10 +31,11 @@ export async function showFeeReminder(
   loginSuccessModel: LoginSuccessModel,
   miId: number,
   lumoraController: LumoraController,
+  asked = FeeReminderApi.instance.getFeeDues(amstId, asmayId, asmclId, asmsId, baseUrl, miId),
 ): Promise<void> {
   let dues: FeeReminderModelValues[] | null;
   try {
-    dues = await FeeReminderApi.instance.getFeeDues(amstId, asmayId, asmclId, asmsId, baseUrl, miId);
+    dues = await asked;
   } catch (error) {
     logger.error(toErrorMap(error));
     return;
@@ -60,16 +64,17 @@ export async function showFeeReminder(
   open();
 }
 
-/** Shows the shortage dialog when the backend lists a shortage. */
+/** Shows the shortage dialog when the backend lists a shortage (asked for now, unless `asked` ahead). */
 export async function showAttendanceShortage(
   amstId: number,
   asmayId: number,
   baseUrl: string,
   miId: number,
+  asked = AttendanceShortageApi.instance.getShortage(amstId, asmayId, baseUrl, miId),
 ): Promise<void> {
   let percentage: number | null;
   try {
-    percentage = await AttendanceShortageApi.instance.getShortage(amstId, asmayId, baseUrl, miId);
+    percentage = await asked;
   } catch (error) {
     logger.error(toErrorMap(error));
     return;

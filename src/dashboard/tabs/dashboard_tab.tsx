@@ -1,7 +1,4 @@
 import { IonContent } from '../../ionic/ion_content';
-import { IonRefresher } from '../../ionic/ion_refresher';
-import { IonRefresherContent } from '../../ionic/ion_refresher_content';
-import type { RefresherEventDetail } from '@ionic/core/components';
 import { useSession } from '../../session/use_session';
 import type { DynamicAnalyticsController } from '../controller/dynamic_analytics_controller';
 import { getData } from '../controller/get_dashboard_data';
@@ -9,6 +6,7 @@ import { getDashboardIcon, openMappedPages } from '../../feature_kit/global_util
 import type { LumoraController } from '../../session/lumora_controller';
 import type { LoginSuccessModel } from '../../session/model/login_success_model';
 import { CustomContainer } from '../../widget/custom_container';
+import { PullToRefresh } from '../../widget/pull_to_refresh';
 import { DynamicAnalytics } from '../widgets/dynamic_analytics';
 import { navigation } from '../../core/navigation/navigation_service';
 import './dashboard_tab.css';
@@ -55,22 +53,12 @@ export function DashboardTab({
   const open = (pageName: string) =>
     openMappedPages(pageName, loginSuccessModel, lumoraController, navigation);
 
-  const refresh = async (event: CustomEvent<RefresherEventDetail>) => {
-    await getData(
-      session.baseUrl('portal'),
-      navigation,
-      analyticsController,
-      loginSuccessModel,
-      lumoraController,
-    );
-    event.detail.complete();
-  };
+  const refresh = () =>
+    getData(session.baseUrl('portal'), navigation, analyticsController, loginSuccessModel, lumoraController);
 
   return (
     <IonContent>
-      <IonRefresher slot="fixed" onIonRefresh={(event) => void refresh(event)}>
-        <IonRefresherContent />
-      </IonRefresher>
+      <PullToRefresh onRefresh={refresh} />
       <div className="dashboard-tab__body">
         <DynamicAnalytics
           analyticsController={analyticsController}

@@ -1,10 +1,9 @@
 import { IonIcon } from '../../ionic/ion_icon';
 import { close as closeIcon, warning } from 'ionicons/icons';
-import type { EChartsOption } from 'echarts';
-import { useMemo } from 'react';
 import { argbToCss } from '../../theme/colors';
 import { tokens } from '../../theme/tokens';
-import { EChartsView } from '../../widget/echarts_view';
+import { useScreenSize } from '../../widget/use_screen_size';
+import { GaugeChart, type GaugeScale } from '../../widget/charts/gauge_chart';
 import { oneDecimalPercent } from './percent_text';
 import './attendance_shortage.css';
 
@@ -14,35 +13,13 @@ export interface AttendanceShortageProps {
   onClose: () => void;
 }
 
-function gaugeOption(percentage: number): EChartsOption {
-  return {
-    animationDuration: 2000,
-    series: [
-      {
-        type: 'gauge',
-        min: 0,
-        max: 100,
-        // From 130° to 50° clockwise, counted from three o'clock.
-        startAngle: 230,
-        endAngle: -50,
-        radius: '65%',
-        pointer: { show: false },
-        detail: { show: false },
-        title: { show: false },
-        axisLine: { lineStyle: { width: 10, color: [[1, argbToCss(tokens.track)]] } },
-        progress: { show: percentage > 0, width: 10, itemStyle: { color: argbToCss(tokens.success) } },
-        splitLine: { length: 8 },
-        axisTick: { length: 4 },
-        axisLabel: { distance: 14, fontSize: 10 },
-        data: [{ value: Math.max(0, Math.min(100, percentage)) }],
-      },
-    ],
-  };
-}
+const SCALE: GaugeScale = { splitLineLength: 8, tickLength: 4, labelDistance: 14 };
 
 /** The body of the attendance-shortage alert: the present percentage on a gauge. */
 export function AttendanceShortage({ percentage, onClose }: AttendanceShortageProps) {
-  const option = useMemo(() => gaugeOption(percentage), [percentage]);
+  const { width } = useScreenSize();
+  // The gauge's square, as its class has it: the screen's width less the margins, at most 380.
+  const gaugeHeight = Math.min(width - 32, 380);
   return (
     <div className="attendance-shortage">
       <div className="attendance-shortage__head">
@@ -54,11 +31,19 @@ export function AttendanceShortage({ percentage, onClose }: AttendanceShortagePr
       </div>
       <div className="attendance-shortage__gauge">
         <div className="attendance-shortage__chart">
-          {/* As high as the gauge's square: the screen's width less the margins, at most 380. */}
-          <EChartsView
-            option={option}
-            height="var(--attendance-shortage-gauge)"
+          {/* From 230° to -50° clockwise, counted anticlockwise from three o'clock. */}
+          <GaugeChart
             label={`Attendance ${percentage}%`}
+            height={gaugeHeight}
+            value={percentage}
+            startAngle={230}
+            endAngle={-50}
+            radius={0.65}
+            bandWidth={10}
+            trackColour={argbToCss(tokens.track)}
+            progressColour={argbToCss(tokens.success)}
+            scale={SCALE}
+            entrance="ease-2s"
           />
         </div>
         <div className="attendance-shortage__circle">

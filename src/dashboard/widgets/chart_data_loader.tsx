@@ -27,12 +27,12 @@ export const ChartDataLoader = observer(function ChartDataLoader({
   analyticsController,
 }: ChartDataLoaderProps) {
   useEffect(() => {
-    loadExamChartOnce(loginSuccessModel, lumoraController, analyticsController, exam.eMEId ?? 0);
+    void loadExamChartOnce(loginSuccessModel, lumoraController, analyticsController, exam.eMEId ?? 0);
     // A refresh of the dashboard puts its first exam back in the picker; the chart
     // follows, so that it never shows another exam's marks than the one picked.
     return reaction(
       () => analyticsController.selectedExam.eMEId ?? 0,
-      (examId) => loadExamChartOnce(loginSuccessModel, lumoraController, analyticsController, examId),
+      (examId) => void loadExamChartOnce(loginSuccessModel, lumoraController, analyticsController, examId),
     );
     // Loads once per appearance: later picks start their own load.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -1,4 +1,3 @@
-import type { EChartsOption } from 'echarts';
 import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
 import { argbToCss, sliceColor } from '../../theme/colors';
@@ -9,7 +8,7 @@ import type { LoginSuccessModel } from '../../session/model/login_success_model'
 import { CustomContainer } from '../../widget/custom_container';
 import { useScreenSize } from '../../widget/use_screen_size';
 import { DashboardBlockHeader } from './dashboard_block_header';
-import { EChartsView } from '../../widget/echarts_view';
+import { PieChart, type PieSlice } from '../../widget/charts/pie_chart';
 import { feePieSlices } from './fee_pie_slices';
 import { navigation } from '../../core/navigation/navigation_service';
 
@@ -19,23 +18,11 @@ export interface DashboardFeeGraphProps {
   lumoraController: LumoraController;
 }
 
-function pieOption(fees: readonly FeesListValues[]): EChartsOption {
-  return {
-    color: sliceColor.map(argbToCss),
-    tooltip: { trigger: 'item', triggerOn: 'click', formatter: '{b}: {c}' },
-    series: [
-      {
-        type: 'pie',
-        radius: '90%',
-        label: { position: 'inside' },
-        data: feePieSlices(fees).map((slice) => ({
-          name: slice.instName,
-          value: slice.amt,
-          label: { formatter: slice.amtInK },
-        })),
-      },
-    ],
-  };
+const SLICE_COLOURS = sliceColor.map(argbToCss);
+
+/** A slice per installment: its name in the tip, the amount paid in thousands on the slice. */
+function paidSlices(fees: readonly FeesListValues[]): PieSlice[] {
+  return feePieSlices(fees).map((slice) => ({ name: slice.instName, value: slice.amt, label: slice.amtInK }));
 }
 
 /** The student's fee block: the amount paid per installment, in thousands, on a pie. */
@@ -46,7 +33,7 @@ export const DashboardFeeGraph = observer(function DashboardFeeGraph({
 }: DashboardFeeGraphProps) {
   const { width } = useScreenSize();
   // Follows the list, so a refresh redraws the slices.
-  const option = useMemo(() => pieOption(fees), [fees]);
+  const slices = useMemo(() => paidSlices(fees), [fees]);
   return (
     <CustomContainer>
       <DashboardBlockHeader
@@ -54,7 +41,13 @@ export const DashboardFeeGraph = observer(function DashboardFeeGraph({
         titleStyle="lumora-title-medium"
         onTap={() => openMappedPages('Fee Analysis', loginSuccessModel, lumoraController, navigation)}
       />
-      <EChartsView option={option} height={width * 0.4329} label="Fee paid per installment" />
+      <PieChart
+        label="Fee paid per installment"
+        height={width * 0.4329}
+        slices={slices}
+        colours={SLICE_COLOURS}
+        radius={0.9}
+      />
     </CustomContainer>
   );
 });

@@ -2,13 +2,21 @@ import { createElement } from 'react';
 import { tokens } from '../../theme/tokens';
 import type { DynamicAnalyticsController } from '../../dashboard/controller/dynamic_analytics_controller';
 import type { LumoraController } from '../../session/lumora_controller';
+import { afterFirstScreen } from '../../core/navigation/first_screen';
+import { lazyScreen } from '../../core/navigation/lazy_screen';
 import type { LoginSuccessModel } from '../../session/model/login_success_model';
 import { DashboardTab } from '../../dashboard/tabs/dashboard_tab';
-import { StaffProfileTab } from '../../staffs/tabs/staff_profile_tab';
 import { PayOnlineTab } from '../../student/fees';
-import { ProfileTab } from '../../profile';
 import { isStudent } from '../../session/home_role';
 import { HomePageModel } from '../model/home_page_model';
+
+// The home opens on its dashboard; the profile tabs' code comes in once it is
+// on show, before a swipe or a tap can reach them.
+const ProfileTab = lazyScreen('ProfileTab', async () => (await import('../../profile')).ProfileTab);
+const StaffProfileTab = lazyScreen(
+  'StaffProfileTab',
+  async () => (await import('../../staffs/tabs/staff_profile_tab')).StaffProfileTab,
+);
 
 // The tab pages fill in as their features land; until then a tab shows an empty page.
 const emptyPage = () => null;
@@ -20,6 +28,7 @@ export function homeTabs(
   analyticsController: DynamicAnalyticsController,
 ): HomePageModel[] {
   const student = isStudent(loginSuccessModel);
+  afterFirstScreen(() => void (student ? ProfileTab : StaffProfileTab).preload().catch(() => undefined));
   return [
     new HomePageModel(
       'Dashboard',

@@ -3,7 +3,7 @@ import { postRequest } from '../../core/http/post_request';
 import { firstSetCookie } from '../../core/http/session';
 import { asMap, optText } from '../../core/json/readers';
 import { logger } from '../../core/logger/logger';
-import { authenticated } from '../../accounts';
+import { authenticated } from '../../core/storage/session_boxes';
 import { LoginSuccessModel } from '../../session/model/login_success_model';
 import { getDeviceToken } from './device_token';
 

@@ -5,7 +5,7 @@ import { postRequest } from '../../core/http/post_request';
 import { firstSetCookie } from '../../core/http/session';
 import { asMap } from '../../core/json/readers';
 import { logger } from '../../core/logger/logger';
-import { storeInstitutionIds } from '../../accounts';
+import { storeInstitutionIds } from '../../core/storage/session_boxes';
 import { boxes } from '../../core/storage/boxes';
 import { InstitutionalCodeModel } from '../../session/model/institutional_code_model';
 

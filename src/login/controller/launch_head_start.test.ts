@@ -1,91 +1,100 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_PASSWORD } from '../../../demo-backend/src/seed/school';
 import { LumoraController } from '../../session/lumora_controller';
-import { installFeatures } from '../../feature_kit/feature_registry';
-import type { FeatureScreenName } from '../../feature_kit/feature_screens';
 import { buildSettings } from '../../core/build_settings';
 import { ApiFailure } from '../../core/http/error_map';
 import type { Boxes } from '../../core/storage/boxes';
+import { AttendanceShortageApi } from '../../dashboard/api/attendance_shortage_api';
+import { DashboardExamApi } from '../../dashboard/api/dashboard_exam_api';
+import { FeeReminderApi } from '../../dashboard/api/fee_reminder_api';
+import { GetAnalyticsApi } from '../../dashboard/api/get_analytics_api';
+import { startDashboardLoads } from '../../dashboard/controller/dashboard_loads';
+import { DynamicAnalyticsController } from '../../dashboard/controller/dynamic_analytics_controller';
+import type { LoginSuccessModel } from '../../session/model/login_success_model';
 import { withDemoBackend } from '../../test/demo_directory';
 import { openTestBoxes } from '../../test/test_boxes';
-import { InstitutionalCodeApi } from '../api/institutional_code_api';
-import { handleAuth } from '../screens/splash/handle_auth';
 import { AuthenticateUserApi } from '../api/authenticate_user_api';
+import { InstitutionalCodeApi } from '../api/institutional_code_api';
+import { VersionControlApi } from '../api/version_control_api';
+import { handleAuth } from '../screens/splash/handle_auth';
 import { startLaunch, takeStartedLaunch } from './launch_head_start';
-
-// Screens that record when their code is asked for.
-const preloaded: FeatureScreenName[] = [];
-/** How many directory requests had been asked for when each screen's code was. */
-const directoryAskedAtPreload: number[] = [];
-let directoryAsked = () => 0;
-const recorded = (name: FeatureScreenName) => async () => {
-  preloaded.push(name);
-  directoryAskedAtPreload.push(directoryAsked());
-  return () => null;
-};
-installFeatures([
-  {
-    name: 'login',
-    screens: ['OnBoardScreen', 'InstitutionalLogin', 'LoginScreen', 'CommonHomeScreen'],
-    parts: async () => ({
-      screens: {
-        OnBoardScreen: recorded('OnBoardScreen'),
-        InstitutionalLogin: recorded('InstitutionalLogin'),
-        LoginScreen: recorded('LoginScreen'),
-        CommonHomeScreen: recorded('CommonHomeScreen'),
-      },
-    }),
-  },
-]);
+import { version } from './version_check';
 
 const demo = withDemoBackend();
 let boxes: Boxes;
 beforeEach(async () => {
-  preloaded.length = 0;
-  directoryAskedAtPreload.length = 0;
   boxes = await openTestBoxes();
   buildSettings.directoryUrl = `${demo.url()}/directory/`;
   takeStartedLaunch('');
-  vi.restoreAllMocks();
 });
+afterEach(() => vi.restoreAllMocks());
 
-async function store(code: string | undefined, loggedIn: boolean, password = DEMO_PASSWORD) {
+async function store(
+  code: string | undefined,
+  loggedIn: boolean,
+  user = 'student',
+  password = DEMO_PASSWORD,
+) {
   await boxes.login.put('firstOpened', false);
   if (code !== undefined) await boxes.institutionalCode.put('institutionalCode', code);
   await boxes.login.put('isLoggedIn', loggedIn);
-  await boxes.login.put('userName', 'student');
+  await boxes.login.put('userName', user);
   await boxes.login.put('password', password);
 }
 
-const splashDecision = () =>
+const splashDecision = (lumoraController = new LumoraController()) =>
   handleAuth({
-    lumoraController: new LumoraController(),
+    lumoraController,
     isSwitchAccount: false,
     admin: false,
     deviceToken: '',
     keepDeviceToken: () => undefined,
   }).catch((error: unknown) => (error instanceof ApiFailure ? error.map : error));
 
+/** The requests a home screen makes, each counted as it is asked for. */
+function homeRequests() {
+  return {
+    version: vi.spyOn(VersionControlApi.instance, 'checkVersionAndShowUpgrade'),
+    dashboard: vi.spyOn(GetAnalyticsApi.instance, 'getDashboardAnswer'),
+    fees: vi.spyOn(FeeReminderApi.instance, 'getFeeDues'),
+    shortage: vi.spyOn(AttendanceShortageApi.instance, 'getShortage'),
+    exam: vi.spyOn(DashboardExamApi.instance, 'getExamGraph'),
+  };
+}
+const counts = (requests: ReturnType<typeof homeRequests>) =>
+  Object.fromEntries(Object.entries(requests).map(([name, spy]) => [name, spy.mock.calls.length]));
+
 describe('startLaunch', () => {
   it.each([
-    ['a logged-in user', true, 'home', ['CommonHomeScreen'], 1],
-    ['nobody logged in', false, 'login', ['LoginScreen'], 0],
+    [
+      'the onboarding is still to show',
+      'OnBoardScreen',
+      () => boxes.institutionalCode.put('institutionalCode', 'DEMO'),
+    ],
+    ['no institution is chosen', 'InstitutionalLogin', () => store(undefined, false)],
+  ])('asks nothing when %s, and points to that screen', async (_case, screen, arrange) => {
+    await arrange();
+    const directory = vi.spyOn(InstitutionalCodeApi.instance, 'loginWithInsCode');
+    await expect(startLaunch()).resolves.toBe(screen);
+    expect(directory).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a logged-in user', true, 'CommonHomeScreen', 'home', 1],
+    ['nobody logged in', false, 'LoginScreen', 'login', 0],
   ])(
-    'asks the directory once for %s, and the login as soon as it answers: the splash takes them over',
-    async (_case, loggedIn, screen, code, logins) => {
+    'has asked the directory once by the time it completes for %s, and the login as soon as it answers: the splash takes them over',
+    async (_case, loggedIn, next, screen, logins) => {
       await store('DEMO', loggedIn);
       const directory = vi.spyOn(InstitutionalCodeApi.instance, 'loginWithInsCode');
       const login = vi.spyOn(AuthenticateUserApi.instance, 'authenticateNow');
-      directoryAsked = () => directory.mock.calls.length;
-      startLaunch();
-      // The next screen's code is asked for once the request is on its way.
-      await vi.waitFor(() => expect(preloaded).toEqual(code));
-      expect(directoryAskedAtPreload).toEqual([1]);
+      await expect(startLaunch()).resolves.toBe(next);
+      expect(directory).toHaveBeenCalledTimes(1);
+      expect(directory).toHaveBeenCalledWith('DEMO', true);
       // The login does not wait for the splash.
       await vi.waitFor(() => expect(login).toHaveBeenCalledTimes(logins));
       expect(await splashDecision()).toMatchObject({ screen });
       expect(directory).toHaveBeenCalledTimes(1);
-      expect(directory).toHaveBeenCalledWith('DEMO', true);
       expect(login).toHaveBeenCalledTimes(logins);
       // A later splash (an account switch) asks anew.
       await splashDecision();
@@ -94,38 +103,49 @@ describe('startLaunch', () => {
     },
   );
 
-  it("hands the login's refusal to the splash", async () => {
-    await store('DEMO', true, 'old');
-    startLaunch();
+  it.each([
+    ['student', { version: 1, dashboard: 1, fees: 1, shortage: 1, exam: 1 }],
+    ['manager', { version: 1, dashboard: 1, fees: 0, shortage: 0, exam: 0 }],
+  ])(
+    "sends the %s's home requests as the login answers, and the home screen's loads take them without asking again",
+    async (user, asked) => {
+      await store('DEMO', true, user);
+      const requests = homeRequests();
+      await startLaunch();
+      const lumoraController = new LumoraController();
+      await splashDecision(lumoraController);
+      // The chart of the exam the dashboard picks is asked for as soon as the dashboard answers.
+      await vi.waitFor(() => expect(counts(requests)).toEqual(asked));
+
+      const answer: LoginSuccessModel = lumoraController.loginSuccessModel!.value;
+      const controller = new DynamicAnalyticsController();
+      startDashboardLoads(answer, lumoraController, controller);
+      await version(answer, lumoraController);
+      await vi.waitFor(() => expect(controller.dashboard.outcome.status).toBe('done'));
+      if (asked.exam) await vi.waitFor(() => expect(controller.examGraph.length).toBeGreaterThan(0));
+      expect(counts(requests)).toEqual(asked);
+    },
+  );
+
+  it("asks nothing of the home's before the login has answered, and nothing when it is refused", async () => {
+    await store('DEMO', true, 'student', 'old');
+    const requests = homeRequests();
+    await startLaunch();
     expect(await splashDecision()).toMatchObject({ type: 'oth' });
+    expect(counts(requests)).toEqual({ version: 0, dashboard: 0, fees: 0, shortage: 0, exam: 0 });
   });
 
   it("hands the request's failure to the splash", async () => {
     await store('GONE', true);
-    startLaunch();
+    await startLaunch();
     expect(await splashDecision()).toMatchObject({ errorTitle: 'Incorrect Institutional Code' });
-  });
-
-  it.each([
-    [
-      'the onboarding is still to show',
-      'OnBoardScreen',
-      () => boxes.institutionalCode.put('institutionalCode', 'DEMO'),
-    ],
-    ['no institution is chosen', 'InstitutionalLogin', () => store(undefined, false)],
-  ])('asks nothing of the directory when %s, and loads that screen', async (_case, screen, arrange) => {
-    await arrange();
-    const directory = vi.spyOn(InstitutionalCodeApi.instance, 'loginWithInsCode');
-    startLaunch();
-    expect(directory).not.toHaveBeenCalled();
-    await vi.waitFor(() => expect(preloaded).toEqual([screen]));
   });
 
   it('gives the started requests only for their own code, and only once', async () => {
     await store('DEMO', false);
-    startLaunch();
+    await startLaunch();
     expect(takeStartedLaunch('DEMO2')).toBeUndefined();
-    startLaunch();
+    await startLaunch();
     const started = takeStartedLaunch('DEMO');
     expect(started).toBeDefined();
     expect(takeStartedLaunch('DEMO')).toBeUndefined();

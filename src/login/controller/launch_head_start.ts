@@ -1,5 +1,7 @@
-import { preloadScreen } from '../../feature_kit/open_screen';
+import type { FeatureScreenName } from '../../feature_kit/feature_screens';
+import { Box } from '../../core/storage/box';
 import { boxes } from '../../core/storage/boxes';
+import type { KeyValueStore } from '../../platform/key_value_store';
 import type { InstitutionalCodeModel } from '../../session/model/institutional_code_model';
 import type { LoginSuccessModel } from '../../session/model/login_success_model';
 
@@ -13,40 +15,41 @@ export interface StartedLaunch {
 
 let started: { code: string; launch: StartedLaunch } | undefined;
 
+/** The onboarding is due while "firstOpened" is absent or true; no request goes before it. */
+const onboardingDue = (firstOpened: unknown) => firstOpened === undefined || firstOpened === true;
+
+const loadRequests = () => import('./launch_requests');
+
 /**
- * What the splash's decision will wait on, started as soon as the boxes are
- * open rather than after the first draw: the directory request of the stored
- * institution code, the automatic login that follows its answer, and the code
- * of the screen the boxes point to. The decision itself stays the splash's;
- * it takes the requests over.
+ * Fetches the requests' code while the boxes open, when the values stored
+ * mean that the launch will ask the directory: the first request then waits
+ * for neither in turn. A first screen that asks for nothing never loads it.
  */
-export function startLaunch(): void {
+export async function prefetchLaunchRequests(store: KeyValueStore): Promise<void> {
+  const [firstOpened, code] = await Promise.all([
+    Box.peek('login', 'firstOpened', store),
+    Box.peek('institutionalCode', 'institutionalCode', store),
+  ]);
+  if (!onboardingDue(firstOpened) && code !== undefined) loadRequests().catch(() => undefined);
+}
+
+/**
+ * Starts, from the stored boxes alone and before the app's code runs, what
+ * the splash's decision will wait on: the directory request of the stored
+ * institution code, the automatic login that follows its answer, and the
+ * home's requests that follow the login's (see launch_requests.ts). The
+ * decision itself stays the splash's; it takes the requests over. Completes
+ * once the first request is on its way, with the screen the boxes point to.
+ */
+export async function startLaunch(): Promise<FeatureScreenName> {
   const { login, institutionalCode } = boxes();
-  const firstOpened = login.get('firstOpened');
-  if (firstOpened === undefined || firstOpened === true) return preloadScreen('OnBoardScreen');
+  if (onboardingDue(login.get('firstOpened'))) return 'OnBoardScreen';
   const code = institutionalCode.get('institutionalCode');
-  if (code === undefined) return preloadScreen('InstitutionalLogin');
+  if (code === undefined) return 'InstitutionalLogin';
   const loggedIn = login.get('isLoggedIn') === true;
-  const record = import('../api/institutional_code_api').then(({ InstitutionalCodeApi }) => {
-    const asked = InstitutionalCodeApi.instance.loginWithInsCode(code, true);
-    // Once the request is on its way: the dozens of links that fetch the next
-    // screen's code took long enough to hold it back.
-    preloadScreen(loggedIn ? 'CommonHomeScreen' : 'LoginScreen');
-    return asked;
-  });
-  // Failures are the splash's to show, when it takes the requests over.
-  record.catch(() => undefined);
-  const launch: StartedLaunch = { record };
-  started = { code, launch };
-  if (!loggedIn) return;
-  // The login needs nothing but the directory's answer, so it leaves as soon
-  // as that is read rather than once the splash has drawn and taken it over.
-  // At launch the splash has no push token yet: the login asks for one itself.
-  const loginCode = import('./automatic_login');
-  launch.login = Promise.all([record, loginCode]).then(([directory, { automaticLogin }]) =>
-    automaticLogin(directory, ''),
-  );
-  launch.login.catch(() => undefined);
+  const { startLaunchRequests } = await loadRequests();
+  started = { code, launch: startLaunchRequests(code, loggedIn) };
+  return loggedIn ? 'CommonHomeScreen' : 'LoginScreen';
 }
 
 /** What the launch started for `code`, once; undefined for any other code. */

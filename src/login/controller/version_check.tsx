@@ -5,10 +5,9 @@ import { baseUrlFromInsCode } from '../../core/http/base_url';
 import { logger } from '../../core/logger/logger';
 import { overlays } from '../../core/overlay/overlay_service';
 import type { LoginSuccessModel } from '../../session/model/login_success_model';
-import { readAppVersion } from '../../platform/app_info';
 import { canOpenExternalUrl, openExternalUrl } from '../../platform/open_url';
 import { UpdateAppDialog } from '../widgets/update_app_dialog';
-import { VersionControlApi } from '../api/version_control_api';
+import { versionUpdateDue } from './version_request';
 
 /** The App Store page on iOS when it can be opened, else the Play Store page when that can; else nothing. */
 export async function openStorePage(platform: string = Capacitor.getPlatform()): Promise<void> {
@@ -37,12 +36,7 @@ export async function version(
   lumoraController: LumoraController,
 ): Promise<void> {
   try {
-    const appVersion = await readAppVersion();
-    const baseUrl = baseUrlFromInsCode('portal', lumoraController);
-    if (loginSuccessModel.mIID === null) return;
-    if (
-      await VersionControlApi.instance.checkVersionAndShowUpgrade(baseUrl, loginSuccessModel.mIID, appVersion)
-    ) {
+    if (await versionUpdateDue(loginSuccessModel, baseUrlFromInsCode('portal', lumoraController))) {
       showUpdateAppDialog();
     }
   } catch (error) {

@@ -2,49 +2,14 @@ import { IonContent } from '../../ionic/ion_content';
 import { IonInput } from '../../ionic/ion_input';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { choseInstitution } from '../../accounts';
-import { InstitutionalCodeApi } from '../api/institutional_code_api';
 import { tr } from '../../localization/localization_service';
 import type { LumoraController } from '../../session/lumora_controller';
-import { overlays, type CloseOverlay } from '../../core/overlay/overlay_service';
-import { showRequestDialog } from '../../widget/request_dialog';
-import { isHttpUrl } from '../../core/http/safe_url';
-import type { InstitutionalCodeModel } from '../../session/model/institutional_code_model';
-import { AnimatedProgressWidget } from '../../widget/animated_progress_widget';
+import { afterFirstScreen } from '../../core/navigation/first_screen';
+import { overlays } from '../../core/overlay/overlay_service';
 import { LumoraBtn } from '../../widget/lumora_btn';
-import { replaceWithScreen } from '../../feature_kit/open_screen';
 import './institutional_login.css';
 
-function FoundInstitution({
-  record,
-  lumoraController,
-  close,
-}: {
-  record: InstitutionalCodeModel;
-  lumoraController: LumoraController;
-  close: CloseOverlay;
-}) {
-  useEffect(() => lumoraController.updateUniversalInsCodeModel(record), [lumoraController, record]);
-
-  const onContinue = async () => {
-    await choseInstitution(record);
-    close();
-    await replaceWithScreen('LoginScreen', { lumoraController });
-  };
-
-  return (
-    <div className="found-institution">
-      <div className="found-institution__logo">
-        {isHttpUrl(record.institutioNLOGO) && <img src={record.institutioNLOGO} alt="" />}
-      </div>
-      <h3 className="found-institution__name">{record.institutioNNAME}</h3>
-      <p className="found-institution__text">
-        We successfully found institution with this code, you can now continue with next step
-      </p>
-      <LumoraBtn label="Continue" fixedSize={{ width: '100%', height: 50 }} onPressed={onContinue} />
-    </div>
-  );
-}
+const loadLookUp = () => import('./institution_look_up');
 
 /** The institution-code screen: finds the institution whose services the app will use. */
 export const InstitutionalLogin = observer(function InstitutionalLogin({
@@ -54,26 +19,18 @@ export const InstitutionalLogin = observer(function InstitutionalLogin({
 }) {
   const [code, setCode] = useState('');
 
+  // The look-up's code, which drawing the screen does not need, comes in
+  // once the screen is on show.
+  useEffect(() => afterFirstScreen(() => void loadLookUp().catch(() => undefined)), []);
+
   // One look-up at a time: the button waits for its dialog to close.
-  const onSubmit = () => {
+  const onSubmit = async () => {
     if (code.length === 0) {
       overlays.toast(tr('Please provide an institutional code'));
       return;
     }
-    return showRequestDialog({
-      run: () => InstitutionalCodeApi.instance.loginWithInsCode(code, false),
-      waiting: (
-        <AnimatedProgressWidget
-          brief
-          title="Please Wait"
-          message="We are getting into your institutional detail's"
-          animationPath="assets/json/default.json"
-        />
-      ),
-      done: (record, close) => (
-        <FoundInstitution record={record} lumoraController={lumoraController} close={close} />
-      ),
-    }).closed;
+    const { lookUpInstitution } = await loadLookUp();
+    await lookUpInstitution(code, lumoraController);
   };
 
   return (

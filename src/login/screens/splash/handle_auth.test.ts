@@ -9,9 +9,9 @@ import { buildSettings } from '../../../core/build_settings';
 import { withDemoBackend } from '../../../test/demo_directory';
 import { openTestBoxes } from '../../../test/test_boxes';
 import { handleAuth } from './handle_auth';
-import { DynamicAnalyticsController, startDashboardLoads } from '../../../dashboard';
 import { GetAnalyticsApi } from '../../../dashboard/api/get_analytics_api';
-import { registry } from '../../../core/registry/registry';
+import { startDashboardLoads } from '../../../dashboard/controller/dashboard_loads';
+import { DynamicAnalyticsController } from '../../../dashboard/controller/dynamic_analytics_controller';
 
 const demo = withDemoBackend();
 let boxes: Boxes;
@@ -78,19 +78,20 @@ describe('handleAuth', () => {
     expect(lumoraController.loginSuccessModel?.value).toBeDefined();
   });
 
-  it("starts the dashboard's loads with the login answer, once, for the home screen's controller", async () => {
+  it("sends the dashboard's request with the login answer, once: the home screen's loads take it", async () => {
     // The answer never comes: only the asking is looked at here.
     const analytics = vi
       .spyOn(GetAnalyticsApi.instance, 'getDashboardAnswer')
       .mockReturnValue(new Promise(() => {}));
     const { lumoraController } = await decide(loggedIn);
     const answer = lumoraController.loginSuccessModel!.value;
-    const controller = registry.find(DynamicAnalyticsController);
     expect(analytics).toHaveBeenCalledTimes(1);
     expect(analytics.mock.calls[0][1]).toBe(answer);
-    // The home screen drawn next asks for the same loads: they are under way.
+    // The home screen drawn next starts its loads: the request is under way.
+    const controller = new DynamicAnalyticsController();
     startDashboardLoads(answer, lumoraController, controller);
     expect(analytics).toHaveBeenCalledTimes(1);
+    expect(controller.dashboard.waiting).toBe(true);
     analytics.mockRestore();
   });
 

@@ -1,16 +1,8 @@
-import { lastLoginBaseUrl } from '../../api/authenticate_user_api';
-import { InstitutionalCodeApi } from '../../api/institutional_code_api';
-import { automaticLogin } from '../../controller/automatic_login';
-import { takeStartedLaunch } from '../../controller/launch_head_start';
-import { getDeviceTokenForFCM } from '../../controller/push_setup';
 import type { LumoraController } from '../../../session/lumora_controller';
-import { DynamicAnalyticsController, startDashboardLoads } from '../../../dashboard';
-import { registry } from '../../../core/registry/registry';
 import { ApiFailure, errorMap } from '../../../core/http/error_map';
 import { logger } from '../../../core/logger/logger';
 import { boxes } from '../../../core/storage/boxes';
 import type { LoginSuccessModel } from '../../../session/model/login_success_model';
-import { loadEcharts } from '../../../widget/load_echarts';
 
 export type SplashOutcome =
   | { screen: 'onboarding' }
@@ -34,16 +26,12 @@ export interface HandleAuthOptions {
   chosenCode?: string;
   deviceToken: string;
   keepDeviceToken: (token: string) => void;
-  /** The splash's route, which the home screen drawn inside it shares. */
-  routeId?: string;
 }
 
 const somethingWentWrong = errorMap(
   'Something went wrong',
   'An error occured in server side, may be currently it is down or page is not available.',
 );
-
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** Decides the first screen from the stored boxes; fails with an error map. */
 export async function handleAuth(options: HandleAuthOptions): Promise<SplashOutcome> {
@@ -56,48 +44,17 @@ export async function handleAuth(options: HandleAuthOptions): Promise<SplashOutc
   }
 }
 
-async function decide({
-  lumoraController,
-  isSwitchAccount,
-  admin,
-  chosenCode,
-  deviceToken,
-  keepDeviceToken,
-  routeId,
-}: HandleAuthOptions) {
+async function decide(options: HandleAuthOptions): Promise<SplashOutcome> {
   const { login, institutionalCode } = boxes();
   const firstOpened = login.get('firstOpened');
   if (firstOpened === undefined || firstOpened === true) {
     void login.put('firstOpened', false);
     return { screen: 'onboarding' } as const;
   }
-  const code = chosenCode ?? institutionalCode.get('institutionalCode');
+  const code = options.chosenCode ?? institutionalCode.get('institutionalCode');
   if (code === undefined) return { screen: 'institution' } as const;
-
-  const launch = takeStartedLaunch(code);
-  const record = await (launch?.record ?? InstitutionalCodeApi.instance.loginWithInsCode(code, true));
-  if (chosenCode !== undefined) void institutionalCode.put('institutionalCode', chosenCode);
-  lumoraController.updateUniversalInsCodeModel(record);
-  if (login.get('isLoggedIn') !== true) return { screen: 'login' } as const;
-
-  const loginBaseUrl = lastLoginBaseUrl(record.apiarray.values);
-  if (admin) await pause(200);
-  else if (isSwitchAccount) {
-    await pause(200);
-    return { screen: 'relogin', loginBaseUrl } as const;
-  }
-
-  const asked = launch?.login ?? automaticLogin(record, deviceToken);
-  // The home screen's charts need their library: it runs while the login's
-  // answer is on its way, rather than in the steps that lead to the request.
-  loadEcharts().catch(() => undefined);
-  const answer = await asked;
-  lumoraController.updateLoginSuccessModel(answer);
-  // The dashboard's requests need only the answer: they start now, while the
-  // home screen's code comes in; the screen finds its controller put for it.
-  const analytics = registry.put(DynamicAnalyticsController, () => new DynamicAnalyticsController(), routeId);
-  startDashboardLoads(answer, lumoraController, analytics);
-  void getDeviceTokenForFCM(answer, lumoraController, keepDeviceToken);
-  logger.debug(answer.roleId);
-  return { screen: 'home', loginSuccessModel: answer } as const;
+  // The steps that ask the backend are code of their own: a first screen
+  // decided from the boxes alone never waits for it.
+  const { decideWithDirectory } = await import('./decide_with_directory');
+  return decideWithDirectory(options, code);
 }

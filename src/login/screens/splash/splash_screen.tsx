@@ -4,11 +4,12 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { CustomThemeData } from '../../../theme/custom_theme_data';
 import { LumoraController } from '../../../session/lumora_controller';
 import { toErrorMap, type ErrorMap } from '../../../core/http/error_map';
-import { useRouteId } from '../../../core/navigation/route_context';
+import { firstScreenShown } from '../../../core/navigation/first_screen';
 import { useController } from '../../../core/registry/use_controller';
 import type { SplashOutcome } from './handle_auth';
 import { SplashFailure, SplashRemainder, SplashWaiting } from './splash_outcome_views';
-import { clearAndOpenScreen, screenComponent } from '../../../feature_kit/open_screen';
+import { clearAndOpenScreen, preloadScreen, screenComponent } from '../../../feature_kit/open_screen';
+import type { FeatureScreenName } from '../../../feature_kit/feature_screens';
 
 export interface SplashScreenProps {
   isSwitchAccount: boolean;
@@ -18,6 +19,14 @@ export interface SplashScreenProps {
 }
 
 type View = { waiting: true } | { outcome: SplashOutcome } | { failure: ErrorMap };
+
+/** The screen each outcome draws inside the splash. */
+const OUTCOME_SCREENS: Record<Exclude<SplashOutcome['screen'], 'relogin'>, FeatureScreenName> = {
+  onboarding: 'OnBoardScreen',
+  institution: 'InstitutionalLogin',
+  login: 'LoginScreen',
+  home: 'CommonHomeScreen',
+};
 
 function useSplash(
   admin: boolean,
@@ -29,7 +38,6 @@ function useSplash(
   const lumoraController = useController(LumoraController, () => new LumoraController(), {
     outlivesRoute: true,
   });
-  const routeId = useRouteId();
   const [deviceToken, setDeviceToken] = useState('');
   const [view, setView] = useState<View>({ waiting: true });
 
@@ -37,10 +45,15 @@ function useSplash(
     void CustomThemeData.changeStatusBarColor();
   });
 
+  // The decided screen, or the failure, is the launch's first screen.
+  useEffect(() => {
+    if (!('waiting' in view)) firstScreenShown();
+  }, [view]);
+
   useEffect(() => {
     let live = true;
     // The decision and its requests are code of their own, which the first
-    // draw does not wait for (the browser build fetches it alongside).
+    // draw does not wait for.
     import('./handle_auth')
       .then(({ handleAuth }) =>
         handleAuth({
@@ -50,7 +63,6 @@ function useSplash(
           chosenCode,
           deviceToken,
           keepDeviceToken: setDeviceToken,
-          routeId,
         }),
       )
       .then(
@@ -59,7 +71,11 @@ function useSplash(
           if (outcome.screen === 'relogin') {
             const { openReloginDialog } = await import('./relogin_dialog');
             openReloginDialog({ lumoraController, userName, password, siblingId, deviceToken, ...outcome });
-          } else setView({ outcome });
+            return;
+          }
+          // The splash stays until the decided screen can be drawn whole.
+          await preloadScreen(OUTCOME_SCREENS[outcome.screen]);
+          if (live) setView({ outcome });
         },
         (error: unknown) => live && setView({ failure: toErrorMap(error) }),
       );
