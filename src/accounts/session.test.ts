@@ -42,6 +42,10 @@ beforeAll(async () => {
   await openTestBoxes();
   holder.updateUniversalInsCodeModel(await InstitutionalCodeApi.instance.loginWithInsCode('DEMO', false));
 });
+// Every logout loads the user-data controllers of every feature with the
+// features' parts: loaded once here, so that on a machine busy with other
+// runs the first logout of a test does not spend its time compiling them.
+beforeAll(() => userDataControllers(), 120_000);
 
 beforeEach(async () => {
   boxes = await openTestBoxes();
