@@ -7,5 +7,4 @@ import type { FeatureManifest } from '../feature_kit/feature_manifest';
  */
 export const accountsFeature: FeatureManifest = {
   name: 'accounts',
-  parts: async () => (await import('./feature_parts')).parts,
 };

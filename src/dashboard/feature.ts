@@ -7,5 +7,7 @@ import type { FeatureManifest } from '../feature_kit/feature_manifest';
  */
 export const dashboardFeature: FeatureManifest = {
   name: 'dashboard',
-  parts: async () => (await import('./feature_parts')).parts,
+  userDataControllers: async () => [
+    (await import('./controller/dynamic_analytics_controller')).DynamicAnalyticsController,
+  ],
 };

@@ -68,7 +68,7 @@ export type PagePropsBuilder = (args: PageArgs) => object | undefined;
  * it), loaded by `parts` when the routers first need it or a screen of the
  * feature first opens: the screens' loaders, what each row opens (keyed by
  * the row's text: the page name of a menu row or a staff page, the text of
- * a deep link) and the controllers that hold a user's data.
+ * a deep link).
  *
  *   feature.ts        screens: ['FooHome'],
  *                     pageRoutes: [route(40, exact('Foo'), 'app', 'FooHome')],
@@ -98,6 +98,14 @@ export interface FeatureManifest {
   managerDeepLinks?: readonly DeepLinkRow[];
   /** Its rows of the staff home's page switch (`openStaffPage`). */
   staffPages?: readonly StaffPageRow[];
+  /**
+   * The controllers whose instances hold one user's data: released at logout,
+   * at an account switch and at an institution switch. Loaded then, and
+   * kept in the manifest rather than the parts: a release that waited for
+   * every feature's parts would still be running when the next user's
+   * screens and dialogs open.
+   */
+  userDataControllers?: () => Promise<readonly ControllerClass<unknown>[]>;
   /** The rest of the feature, loaded once on first need. */
   parts?: () => Promise<FeatureParts>;
 }
@@ -114,12 +122,6 @@ export interface FeatureParts {
   managerDeepLinks?: Readonly<Record<string, DeepLinkOpener>>;
   /** The screen of each staff page row, by the row's page name. */
   staffPages?: Readonly<Record<string, StaffPageTarget>>;
-  /**
-   * The controllers whose instances hold one user's data: released at logout,
-   * at an account switch and at an institution switch. Loaded then, like the
-   * screens, so that their code stays out of the start-up bundle.
-   */
-  userDataControllers?: () => Promise<readonly ControllerClass<unknown>[]>;
 }
 
 /** A deep-link row of a manifest. */

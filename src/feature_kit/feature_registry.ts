@@ -134,7 +134,7 @@ export const staffPages = (): readonly Placed<StaffPageRow>[] => installed().sta
 /** The controllers that hold one user's data, of every feature. */
 export async function userDataControllers(): Promise<ControllerClass<unknown>[]> {
   const lists = await Promise.all(
-    installed().manifests.map(async (feature) => (await partsOf(feature)).userDataControllers?.() ?? []),
+    installed().manifests.map((feature) => feature.userDataControllers?.() ?? []),
   );
   return [...new Set(lists.flat())];
 }

@@ -12,6 +12,8 @@ declare module '../feature_kit/feature_screens' {
 export const homeFeature: FeatureManifest = {
   name: 'home',
   screens: ['CommonHomeScreen'],
+  // The home puts the notice filters' controller for the pages it opens.
+  userDataControllers: async () => [(await import('../controller/hw_cw_nb_controller')).HwCwNbController],
   // The first screen at launch is this feature's: its parts are in the
   // start-up code, so that the launch waits for the screen's chunk alone.
   parts: async () => parts,

@@ -5,6 +5,4 @@ export const parts: FeatureParts = {
   screens: {
     CommonHomeScreen: async () => (await import('./screens/common_home_screen')).CommonHomeScreen,
   },
-  // The home puts the notice filters' controller for the pages it opens.
-  userDataControllers: async () => [(await import('../controller/hw_cw_nb_controller')).HwCwNbController],
 };

@@ -15,5 +15,8 @@ declare module '../feature_kit/feature_screens' {
 export const staffsFeature: FeatureManifest = {
   name: 'staffs',
   screens: ['StaffHomeScreen'],
+  userDataControllers: async () => [
+    (await import('./controller/dashboard_controller')).StaffDashboardController,
+  ],
   parts: async () => (await import('./feature_parts')).parts,
 };

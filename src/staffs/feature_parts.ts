@@ -5,7 +5,4 @@ export const parts: FeatureParts = {
   screens: {
     StaffHomeScreen: async () => (await import('./screens/home_screen')).StaffHomeScreen,
   },
-  userDataControllers: async () => [
-    (await import('./controller/dashboard_controller')).StaffDashboardController,
-  ],
 };

@@ -37,5 +37,4 @@ export const parts: FeatureParts = {
     Homework: ({ pageName, ...session }) =>
       target('HwCwHome', { ...session, pagename: pageName, isHomework: true }),
   },
-  userDataControllers: async () => [(await import('./controller/hw_cw_controller')).HwCwController],
 };

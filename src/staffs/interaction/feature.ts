@@ -18,5 +18,10 @@ export const staffInteractionFeature: FeatureManifest = {
   staffDeepLinks: [linkRow(13, 'Interaction')],
   managerDeepLinks: [linkRow(7, 'interaction')],
   staffPages: [staffPage(16, 'Interaction')],
+  userDataControllers: async () => [
+    (await import('./controller/staff_interaction_inbox_related_controller')).StaffInteractionInboxController,
+    (await import('./controller/staff_interaction_compose_related_controller'))
+      .StaffInteractionComposeController,
+  ],
   parts: async () => (await import('./feature_parts')).parts,
 };

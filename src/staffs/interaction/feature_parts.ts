@@ -37,9 +37,4 @@ export const parts: FeatureParts = {
     Interaction: ({ loginSuccessModel, lumoraController }) =>
       target('InteractionHome', { loginSuccessModel, lumoraController, showAppBar: true, openInbox: false }),
   },
-  userDataControllers: async () => [
-    (await import('./controller/staff_interaction_inbox_related_controller')).StaffInteractionInboxController,
-    (await import('./controller/staff_interaction_compose_related_controller'))
-      .StaffInteractionComposeController,
-  ],
 };

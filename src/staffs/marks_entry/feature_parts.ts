@@ -27,7 +27,4 @@ export const parts: FeatureParts = {
   staffPages: {
     'Mark Entry': (args) => target('MarksEntryHome', session(args)),
   },
-  userDataControllers: async () => [
-    (await import('./controller/marks_entry_related_controller')).MarksEntryController,
-  ],
 };

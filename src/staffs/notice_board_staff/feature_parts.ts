@@ -27,7 +27,4 @@ export const parts: FeatureParts = {
   staffPages: {
     'Notice Board': (args) => target('NoticeBoardStaffHome', session(args)),
   },
-  userDataControllers: async () => [
-    (await import('./controller/notice_board_controller')).NoticeBoardController,
-  ],
 };

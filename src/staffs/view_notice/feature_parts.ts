@@ -22,7 +22,4 @@ export const parts: FeatureParts = {
     'View Notice': ({ loginSuccessModel, lumoraController, pageName }) =>
       target('ViewNoticeHome', { loginSuccessModel, lumoraController, pageName }),
   },
-  userDataControllers: async () => [
-    (await import('./controller/view_notice_data_controller')).ViewNoticeDataController,
-  ],
 };

@@ -18,5 +18,4 @@ export const parts: FeatureParts = {
   studentDeepLinks: {
     attendance: opens(({ session }) => target('AttendanceHomeScreen', session)),
   },
-  userDataControllers: async () => [(await import('./controller/attendance_handler')).AttendanceHandler],
 };

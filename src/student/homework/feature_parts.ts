@@ -17,10 +17,6 @@ export const parts: FeatureParts = {
   pageProps: {
     Homework: screenProps('HomeWorkScreen', named),
   },
-  // The answer upload's state, shared by every work page: released when the session ends.
-  userDataControllers: async () => [
-    (await import('./controller/upload_assignment_controller')).UploadAssignmentController,
-  ],
   studentDeepLinks: {
     homework: opens(({ session, pageName }) => target('HomeWorkScreen', { ...session, pagename: pageName })),
   },

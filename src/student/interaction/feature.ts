@@ -23,5 +23,10 @@ export const interactionFeature: FeatureManifest = {
   screens: ['InteractionHomeScreen', 'MessagingScreen', 'ShowImageScreen'],
   pageRoutes: [route(14, exact('Interaction'), 'app', 'InteractionHomeScreen')],
   studentDeepLinks: [linkRow(13, 'interaction')],
+  userDataControllers: async () => [
+    (await import('./controller/interaction_controller')).InteractionController,
+    (await import('./controller/inbox_tab_controller')).InboxController,
+    (await import('./controller/compose_controller')).ComposeController,
+  ],
   parts: async () => (await import('./feature_parts')).parts,
 };

@@ -37,9 +37,4 @@ export const parts: FeatureParts = {
         }),
       ),
   },
-  userDataControllers: async () => [
-    (await import('./controller/interaction_controller')).InteractionController,
-    (await import('./controller/inbox_tab_controller')).InboxController,
-    (await import('./controller/compose_controller')).ComposeController,
-  ],
 };
