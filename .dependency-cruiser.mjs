@@ -18,16 +18,8 @@ const ROLE_FOLDERS = '(api|apis|controller|model|screens?|tabs|widgets?|siblings
 // the Node database that the unit tests install: no screen of this build uses them yet.
 const NOT_YET_USED = [
   '^src/widget/custom_tab_bar_2\\.tsx$',
+  '^src/dates/clock_times\\.ts$',
   '^src/platform/sqlite_database_node\\.ts$',
-];
-// Shared views that live in the folder of a feature to come.
-const SHARED_VIEWS_IN_FEATURES = [
-  '^src/student/interaction/widget/custom_tab_bar\\.tsx$',
-  '^src/staffs/marks_entry/widget/dropdown_label\\.tsx$',
-  '^src/staffs/marks_entry/widget/save_button\\.tsx$',
-  '^src/staffs/punch_report/widget/punch_report_item\\.tsx$',
-  '^src/staffs/homework_classwork/widget/hw_cw_content_item\\.tsx$',
-  '^src/staffs/verify_homework_classwork/widget/hw_cw_content_item\\.tsx$',
 ];
 // The shell's features, one folder each, and the home shells: the common home,
 // its dashboard and the staff and manager shells, whose files lie
@@ -39,7 +31,7 @@ const AREAS = {
   notification: ['^src/notification/', '^src/notification/index\\.ts$'],
   profile: ['^src/profile/', '^src/profile/index\\.ts$'],
   saved_files: ['^src/saved_files/', '^src/saved_files/index\\.ts$'],
-  theme: ['^src/theme/', '^src/theme/index\\.ts$'],
+  theme_switcher: ['^src/theme_switcher/', '^src/theme_switcher/index\\.ts$'],
   'home-shells': [
     `^src/(home|dashboard)/|^src/(staffs|manager)/${SHELL_ROLES}/|^src/staffs/[^/]+\\.ts$`,
     '^src/(home|dashboard|staffs|manager)/index\\.ts$',
@@ -68,7 +60,7 @@ export default {
       from: { path: NESTED, pathNot: [SHELL_ROLE_FOLDERS, ...TESTS] },
       to: {
         path: NESTED,
-        pathNot: ['^src/$1/$2/', SHELL_ROLE_FOLDERS, NESTED_INDEX, ...SHARED_VIEWS_IN_FEATURES],
+        pathNot: ['^src/$1/$2/', SHELL_ROLE_FOLDERS, NESTED_INDEX],
       },
     },
     {
@@ -76,30 +68,30 @@ export default {
       comment: 'Outside a feature below a role folder, only its index.ts is imported.',
       severity: 'error',
       from: { pathNot: [NESTED, ...ROOT, ...TESTS] },
-      to: { path: NESTED, pathNot: [SHELL_ROLE_FOLDERS, NESTED_INDEX, ...SHARED_VIEWS_IN_FEATURES] },
+      to: { path: NESTED, pathNot: [SHELL_ROLE_FOLDERS, NESTED_INDEX] },
     },
     {
       name: 'shells-reach-nested-features-through-their-index',
       severity: 'error',
       from: { path: SHELL_ROLE_FOLDERS, pathNot: TESTS },
-      to: { path: NESTED, pathNot: [SHELL_ROLE_FOLDERS, NESTED_INDEX, ...SHARED_VIEWS_IN_FEATURES] },
+      to: { path: NESTED, pathNot: [SHELL_ROLE_FOLDERS, NESTED_INDEX] },
     },
     {
       name: 'manifests-load-their-code-lazily',
       comment:
-        'A manifest names its screens and controllers by lazy import(), so that their code loads when first needed.',
+        'A manifest names its screens and controllers by lazy import(), so that their code loads when first needed; it may name their types.',
       severity: 'error',
       from: { path: 'feature\\.ts$' },
       to: {
         path: [SCREENS, ...VIEWS, CONTROLLERS],
-        pathNot: '^src/controller/page_routes\\.ts$',
-        dependencyTypesNot: ['dynamic-import'],
+        pathNot: '^src/feature_kit/',
+        dependencyTypesNot: ['dynamic-import', 'type-only'],
       },
     },
     {
       name: 'flows-open-screens-by-name',
       comment:
-        'Flows, controllers, api classes and the core open a screen by name (src/app/open_screen.ts) or are handed it.',
+        'Flows, controllers, api classes and the core open a screen by name (src/feature_kit/open_screen.ts) or are handed it.',
       severity: 'error',
       from: {
         path: [CONTROLLERS, '^src/.*/apis?/', '^src/core/', '^src/accounts/session\\.ts$'],
@@ -127,7 +119,7 @@ export default {
       comment: 'Api classes show no dialog, toast or screen: the controller or flow that called them does.',
       severity: 'error',
       from: { path: API, pathNot: TESTS },
-      to: { path: ['^src/core/overlay/', '^src/core/navigation/', '^src/app/open_screen\\.ts$'] },
+      to: { path: ['^src/core/overlay/', '^src/core/navigation/', '^src/feature_kit/open_screen\\.ts$'] },
     },
     {
       name: 'api-imports-no-controllers',
@@ -148,7 +140,7 @@ export default {
       comment: 'The core is what no feature owns: it is handed what it opens.',
       severity: 'error',
       from: { path: '^src/core/', pathNot: TESTS },
-      to: { path: [...VIEWS, SCREENS, '^src/config/'] },
+      to: { path: [...VIEWS, SCREENS, '^src/theme/', '^src/localization/'] },
     },
     {
       name: 'views-import-no-request-helper',

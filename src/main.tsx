@@ -3,7 +3,7 @@ import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import './app/app.css';
-import './config/text_styles.css';
+import './theme/text_styles.css';
 import { prefetchLaunchRequests, startLaunch } from './login/controller/launch_head_start';
 import { openBoxes } from './core/storage/boxes';
 import { SecretCipher } from './core/storage/secret_cipher';

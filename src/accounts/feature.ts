@@ -1,4 +1,4 @@
-import type { FeatureManifest } from '../app/feature_manifest';
+import type { FeatureManifest } from '../feature_kit/feature_manifest';
 
 /**
  * Accounts and session: the session's events (./session.ts), the saved

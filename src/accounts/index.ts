@@ -1,5 +1,6 @@
 // What other features use of accounts and session: the session's events, the
-// account entries of the drawers and profile tabs, and the saved accounts.
+// account entries of the drawers and profile tabs, and the saved accounts. The
+// signed-in user as screens see it (`useSession`) is src/session/'s.
 export {
   authenticated,
   changedOwnPassword,
@@ -19,4 +20,3 @@ export {
   openLogout,
 } from './controller/account_entries';
 export { SiblingsDbManager } from './siblings/siblings_db_manager';
-export { sessionOf, useSession, type ServiceName, type Session, type SessionProps } from './use_session';

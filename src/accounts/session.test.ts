@@ -1,8 +1,8 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_PASSWORD } from '../../demo-backend/src/seed/school';
 import { FEATURES } from '../app/features';
-import { installFeatures, userDataControllers } from '../app/feature_registry';
-import { LumoraController } from '../controller/lumora_controller';
+import { installFeatures, userDataControllers } from '../feature_kit/feature_registry';
+import { LumoraController } from '../session/lumora_controller';
 import { navigation } from '../core/navigation/navigation_service';
 import { overlays } from '../core/overlay/overlay_service';
 import { registry } from '../core/registry/registry';
@@ -11,7 +11,7 @@ import { SecretCipher } from '../core/storage/secret_cipher';
 import { DynamicAnalyticsController } from '../dashboard/controller/dynamic_analytics_controller';
 import { AuthenticateUserApi, lastLoginBaseUrl } from '../login/api/authenticate_user_api';
 import { InstitutionalCodeApi } from '../login/api/institutional_code_api';
-import type { LoginSuccessModel } from '../model/login_success_model';
+import type { LoginSuccessModel } from '../session/model/login_success_model';
 import { memorySecretKeyStore } from '../platform/secret_key_store';
 import { nodeSqlite } from '../platform/sqlite_database_node';
 import { FeeController } from '../student/fees/controller/fee_related_controller';
@@ -42,6 +42,10 @@ beforeAll(async () => {
   await openTestBoxes();
   holder.updateUniversalInsCodeModel(await InstitutionalCodeApi.instance.loginWithInsCode('DEMO', false));
 });
+// Every logout loads the user-data controllers of every feature with the
+// features' parts: loaded once here, so that on a machine busy with other
+// runs the first logout of a test does not spend its time compiling them.
+beforeAll(() => userDataControllers(), 120_000);
 
 beforeEach(async () => {
   boxes = await openTestBoxes();

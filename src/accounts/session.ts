@@ -1,12 +1,12 @@
-import { userDataControllers } from '../app/feature_registry';
-import { clearAndOpenScreen, openScreen, replaceWithScreen } from '../app/open_screen';
-import type { LumoraController } from '../controller/lumora_controller';
+import { userDataControllers } from '../feature_kit/feature_registry';
+import { clearAndOpenScreen, openScreen, replaceWithScreen } from '../feature_kit/open_screen';
+import type { LumoraController } from '../session/lumora_controller';
 import { logger } from '../core/logger/logger';
 import { overlays } from '../core/overlay/overlay_service';
 import { registry } from '../core/registry/registry';
 import { boxes } from '../core/storage/boxes';
-import type { InstitutionalCodeModel } from '../model/institutional_code_model';
-import type { LoginSuccessModel } from '../model/login_success_model';
+import type { InstitutionalCodeModel } from '../session/model/institutional_code_model';
+import type { LoginSuccessModel } from '../session/model/login_success_model';
 import { storeInstitutionIds } from '../core/storage/session_boxes';
 import { Student } from './model/student';
 import { SiblingsDbManager } from './siblings/siblings_db_manager';

@@ -2,32 +2,32 @@
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CustomThemeData } from '../config/custom_theme_data';
-import type { ThemeData } from '../config/theme_data';
+import { CustomThemeData } from '../theme/custom_theme_data';
+import type { ThemeData } from '../theme/theme_data';
 import { HwCwNbController } from '../controller/hw_cw_nb_controller';
-import { LumoraController } from '../controller/lumora_controller';
+import { LumoraController } from '../session/lumora_controller';
 import { parseJsonText } from '../core/json/json_text';
 import type { JsonMap } from '../core/json/readers';
 import { overlays } from '../core/overlay/overlay_service';
 import { registry, type ControllerClass } from '../core/registry/registry';
-import { InstitutionalCodeModel } from '../model/institutional_code_model';
-import { LoginSuccessModel } from '../model/login_success_model';
+import { InstitutionalCodeModel } from '../session/model/institutional_code_model';
+import { LoginSuccessModel } from '../session/model/login_success_model';
 import { NoticeHome } from '../notice/screens/notice_home';
 import { AttendanceEntryController } from '../staffs/attendance_entry/controller/attendance_entry_related_controller';
-import { AttendanceRecordPopupScreen } from '../staffs/attendance_entry/screen/attendance_records_popup_screen';
+import { AttendanceRecordPopupScreen } from '../staffs/attendance_entry/screens/attendance_records_popup_screen';
 import { AttendanceEntryHomeScreen } from '../staffs/attendance_entry/screens/attendance_entry_home';
 import { StaffGalleryController } from '../staffs/gallery_upload/controller/gallery_controller';
-import { GalleryUploadPage } from '../staffs/gallery_upload/screen/gallery_home';
+import { GalleryUploadPage } from '../staffs/gallery_upload/screens/gallery_home';
 import { HwCwController } from '../staffs/homework_classwork/controller/hw_cw_controller';
 import { HwCwViewWork } from '../staffs/homework_classwork/tabs/hw_cw_view_work';
 import { MarksEntryController } from '../staffs/marks_entry/controller/marks_entry_related_controller';
-import { MarksEntryHome } from '../staffs/marks_entry/screen/marks_entry_home';
+import { MarksEntryHome } from '../staffs/marks_entry/screens/marks_entry_home';
 import { NoticeBoardController } from '../staffs/notice_board_staff/controller/notice_board_controller';
 import { ViewNoticeTabScreen } from '../staffs/notice_board_staff/tabs/view_notice_tab_screen';
 import { PickImageController } from '../staffs/verify_homework_classwork/controller/pick_image_controller';
-import { VerifyHwCwViewDetails } from '../staffs/verify_homework_classwork/screen/hw_cw_view_details';
+import { VerifyHwCwViewDetails } from '../staffs/verify_homework_classwork/screens/hw_cw_view_details';
 import { StudentAttendanceController } from '../staffs/student_attendance_staff/controller/student_attendance_related_controller';
-import { StudentAttendanceStaffHome } from '../staffs/student_attendance_staff/screen/student_attendance_staff_home';
+import { StudentAttendanceStaffHome } from '../staffs/student_attendance_staff/screens/student_attendance_staff_home';
 import { ViewNoticeDataController } from '../staffs/view_notice/controller/view_notice_data_controller';
 import { ViewNoticeHome } from '../staffs/view_notice/screens/view_notice_home';
 import { AttendanceHandler } from '../student/attendance/controller/attendance_handler';
@@ -36,11 +36,11 @@ import { ExamController } from '../student/exam/controller/exam_controller';
 import { ExamWiseTab } from '../student/exam/tabs/exam_wise_tab';
 import { SubjectWiseTab } from '../student/exam/tabs/subject_wise_tab';
 import { ComposeController } from '../student/interaction/controller/compose_controller';
-import { ComposeTabScreen } from '../student/interaction/screen/compose_tab';
+import { ComposeTabScreen } from '../student/interaction/screens/compose_tab';
 import { ClassWorkHomeScreen } from '../student/classwork/screens/class_work_home_screen';
 import { AcadmeicController } from '../student/gallery_view/controller/acadmeic_controller';
 import { ViewGalleryController } from '../student/gallery_view/controller/view_gallery_controller';
-import { ViewGallery } from '../student/gallery_view/screen/view_gallery';
+import { ViewGallery } from '../student/gallery_view/screens/view_gallery';
 import { HomeWorkScreen } from '../student/homework/screens/home_work_screen';
 import {
   earlierEntry,
@@ -73,7 +73,7 @@ import { renderWithTheme } from '../test/theme_testing';
 // of a well-formed empty answer.
 
 vi.mock('lottie-react', () => ({ Lottie: () => null }));
-vi.mock('./open_screen', () => ({ openScreen: vi.fn(() => Promise.resolve()) }));
+vi.mock('../feature_kit/open_screen', () => ({ openScreen: vi.fn(() => Promise.resolve()) }));
 // Node's own transport for every client, the modules' own included: the page's bridge is not there in a test.
 vi.mock('../core/http/transport', async (original) => ({
   ...(await original<typeof import('../core/http/transport')>()),

@@ -3,27 +3,27 @@ import { act, cleanup, render } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { loggedOut } from '../accounts/session';
-import { CustomThemeData } from '../config/custom_theme_data';
-import { ThemeContext } from '../config/theme_context';
-import type { ThemeData } from '../config/theme_data';
-import { LumoraController } from '../controller/lumora_controller';
+import { CustomThemeData } from '../theme/custom_theme_data';
+import { ThemeContext } from '../theme/theme_context';
+import type { ThemeData } from '../theme/theme_data';
+import { LumoraController } from '../session/lumora_controller';
 import { navigation } from '../core/navigation/navigation_service';
 import { registry } from '../core/registry/registry';
 import { parseJsonText } from '../core/json/json_text';
 import type { JsonMap } from '../core/json/readers';
-import { InstitutionalCodeModel } from '../model/institutional_code_model';
-import { LoginSuccessModel } from '../model/login_success_model';
+import { InstitutionalCodeModel } from '../session/model/institutional_code_model';
+import { LoginSuccessModel } from '../session/model/login_success_model';
 import { institutionRecordJson } from '../test/institution_record_fixture';
 import { loginAnswerJson } from '../test/login_answer_fixture';
 import { startStubServer } from '../test/stub_server';
+import type { OpenedWith } from '../test/opened_with';
 import { openTestBoxes } from '../test/test_boxes';
-import { installFeatures } from './feature_registry';
-import type { FeatureScreenName, FeatureScreenProps } from './feature_screens';
+import { installFeatures, partsOf } from '../feature_kit/feature_registry';
+import type { FeatureManifest } from '../feature_kit/feature_manifest';
+import { matchText } from '../feature_kit/page_routes';
+import type { FeatureScreenName } from '../feature_kit/feature_screens';
 import { FEATURES } from './features';
 import { featuresToCome } from './features_to_come';
-import { ViewNoticeModelValues } from '../staffs/view_notice';
-import { ViewNoticeDetailsModelValuesValues } from '../staffs/notice_board_staff/model/view_notice_data_model';
-import { NoticeDataModelValues } from '../notice/model/notice_data_model';
 
 vi.mock('lottie-react', () => ({ Lottie: () => null }));
 
@@ -34,136 +34,35 @@ interface Session {
   lumoraController: LumoraController;
 }
 
-// What a screen is opened with when it takes more than the session and its title.
-const attendanceEntry = { entryId: 0, asmayId: 12, asmclId: 21, asmsId: 31 };
-
-const OPENED_WITH: { [K in FeatureScreenName]?: (session: Session) => FeatureScreenProps[K] } = {
-  SplashScreen: () => ({ isSwitchAccount: false, userName: '', password: '', siblingId: 0 }),
-  SplashScreenAdmin: () => ({ institutionalCode: 'DEMO' }),
-  OnBoardScreen: ({ lumoraController }) => ({ lumoraController }),
-  InstitutionalLogin: ({ lumoraController }) => ({ lumoraController }),
-  LoginScreen: ({ lumoraController }) => ({ lumoraController }),
-  ForgotPasswordScreen: ({ lumoraController }) => ({ lumoraController, isPasswordExpired: false }),
-  SelectVerificationType: ({ lumoraController }) => ({
-    lumoraController,
-    email: 'recover@school.example',
-    userName: 'recover',
-    isPasswordExpired: false,
-  }),
-  OTPScreen: ({ lumoraController }) => ({
-    lumoraController,
-    email: 'recover@school.example',
-    userName: 'recover',
-    isPasswordExpired: false,
-  }),
-  ChangePassword: ({ lumoraController }) => ({ lumoraController, userName: 'recover', otp: '123456' }),
-  ResetExpiredPassword: ({ lumoraController }) => ({
-    lumoraController,
-    userName: 'expired',
-    loginBaseUrl: '',
-  }),
-  NotificationScreen: (session) => ({ ...session, role: 'student' }),
-  SchoolDetailsScreen: ({ loginSuccessModel }) => ({ loginSuccessModel }),
-  ThemeSwitcher: () => ({}),
-  AttachmentViewer: () => ({ address: 'https://school.example/photo.jpg', pdfBytes: null, showBytes: false }),
-  HwCwDetailScreen: (session) => ({
-    ...session,
-    subject: 'Mathematics',
-    topic: 'Fractions',
-    subTopic: '',
-    date: 'N/A',
-    workId: 7001,
-    content: 'school.example/lesson',
-    workType: 'homework',
-  }),
-  InteractionHomeScreen: (session) => ({
-    ...session,
-    flag: true,
-    teacherType: 'ClassTeacher',
-    openInbox: false,
-  }),
-  MessagingScreen: (session) => ({
-    ...session,
-    ismintId: 512,
-    istintToId: 0,
-    ismintComposedById: 0,
-    userHrmeId: 0,
-    isGroup: false,
-  }),
-  InteractionHome: (session) => ({ ...session, showAppBar: true, openInbox: false }),
-  ShowImageScreen: () => ({ imageUrl: 'https://school.example/photo.jpg' }),
-  MarksEntryDetailScreen: (session) => ({
-    ...session,
-    sectionId: 31,
-    classId: 21,
-    yearId: 12,
-    examId: 71,
-    subjectId: 101,
-    subSubjectId: 0,
-    subExamId: 0,
-  }),
-  DailyOnceAttendanceEntryDetailScreen: (session) => ({ ...session, ...attendanceEntry, date: '2026/03/02' }),
-  DailyTwiceAttendanceEntryDetailScreen: (session) => ({
-    ...session,
-    ...attendanceEntry,
-    date: '2026/03/02',
-  }),
-  PeriodWiseAttendanceEntryDetailScreen: (session) => ({
-    ...session,
-    ...attendanceEntry,
-    date: '2026/03/02',
-    periodKind: 'Regular',
-    ismsId: 41,
-    ttmpId: 1,
-  }),
-  MonthWiseAttendanceEntryDetailScreen: (session) => ({
-    ...session,
-    ...attendanceEntry,
-    fromDate: '2026-01-01 00:00:00.000',
-    toDate: '2026-01-31 00:00:00.000',
-    classHeld: '20',
-  }),
-  NoticeDetailScreen: (session) => ({
-    ...session,
-    notice: NoticeDataModelValues.fromJson({ intB_Id: 824, intB_Title: 'Library rules' }),
-    accentColor: 0xfff54c4c,
-  }),
-  ViewList: (session) => ({
-    ...session,
-    notice: ViewNoticeDetailsModelValuesValues.fromJson({ intB_Id: 801, INTB_ToStudentFlg: true }),
-  }),
-  VerifyHwCwViewDetails: (session) => ({
-    ...session,
-    title: 'View Homework',
-    isHomework: true,
-    asmayId: 12,
-    asmclId: 21,
-    asmsId: 31,
-    ismsId: 101,
-    startDate: '2024-03-05 00:00:00.000',
-    endDate: '2024-03-06 00:00:00.000',
-    topicId: 0,
-  }),
-  ViewNoticeHome: (session) => ({ ...session, pageName: 'View Notice' }),
-  ViewNoticeDetailsScreen: () => ({
-    chipColor: 0xffffe0e0,
-    chipTextColor: 0xfff54c4c,
-    notice: ViewNoticeModelValues.fromJson({ INTB_Id: 851, INTB_Title: 'Annual day' }),
-    baseUrl: 'http://127.0.0.1:9/',
-    noticeId: 851,
-  }),
-};
+// What a screen is opened with when it takes more than the session and its
+// title: each feature keeps its table beside its manifest (feature.test.ts).
+// They are read when the tests run, not when they are collected, so that the
+// tables' own tests stay in their files.
+const openedWithTables = import.meta.glob<{ OPENED_WITH: OpenedWith }>('../**/feature.test.ts');
+const OPENED_WITH: OpenedWith = {};
+beforeAll(async () => {
+  for (const [file, load] of Object.entries(openedWithTables)) {
+    const table = (await load()).OPENED_WITH;
+    const twice = Object.keys(table).filter((name) => name in OPENED_WITH);
+    if (twice.length > 0) throw new Error(`${file} names screens of another table: ${twice.join(', ')}`);
+    Object.assign(OPENED_WITH, table);
+  }
+});
 
 function propsOf(name: FeatureScreenName, session: Session): object {
   const opened = OPENED_WITH[name] as ((session: Session) => object) | undefined;
   return opened ? opened(session) : { ...session, pagename: name };
 }
 
+const loaderOf = (manifest: FeatureManifest, name: FeatureScreenName) => async () => {
+  const load = (await partsOf(manifest)).screens?.[name] as
+    (() => Promise<ComponentType<object>>) | undefined;
+  if (!load) throw new Error(`${manifest.name} names ${name} but its parts have no loader for it`);
+  return load();
+};
+
 const manifestScreens = FEATURES.flatMap((manifest) =>
-  Object.entries(manifest.screens ?? {}).map(
-    ([name, load]) =>
-      [manifest.name, name as FeatureScreenName, load as () => Promise<ComponentType<object>>] as const,
-  ),
+  (manifest.screens ?? []).map((name) => [manifest.name, name, loaderOf(manifest, name)] as const),
 );
 
 // Every service of the directory is a backend that answers an empty object.
@@ -260,17 +159,46 @@ describe('the tables built from the manifests', () => {
     expect(rows.filter((row) => !loaded.has(row.screen))).toEqual([]);
   });
 
-  it('the rows of features to come name no screen that a manifest loads: a landed feature takes its rows', () => {
+  it('the rows of features to come name no screen that a manifest loads: a landed feature takes its rows', async () => {
     const args = { session, pageName: '', redirect: '', transactionId: 0 };
+    const parts = await partsOf(featuresToCome);
     const opened = [
-      ...(featuresToCome.studentDeepLinks ?? []),
-      ...(featuresToCome.staffDeepLinks ?? []),
-      ...(featuresToCome.managerDeepLinks ?? []),
-    ].map((row) => row.link(args));
+      ...Object.values(parts.studentDeepLinks ?? {}),
+      ...Object.values(parts.staffDeepLinks ?? {}),
+      ...Object.values(parts.managerDeepLinks ?? {}),
+    ].map((link) => link(args));
     const screens = [
       ...opened.flatMap((link) => (typeof link === 'object' && 'open' in link ? [link.open.screen] : [])),
-      ...(featuresToCome.staffPages ?? []).map((row) => row.target({ ...session, pageName: '' }).screen),
+      ...Object.values(parts.staffPages ?? {}).map((open) => open({ ...session, pageName: '' }).screen),
     ];
     expect(screens.filter((name) => loaded.has(name))).toEqual([]);
   });
+
+  // The start-up half names the rows, the parts say what each opens: the two
+  // are kept in step by hand, so a row without its entry (or an entry
+  // without its row, left over from a removed row) is caught here.
+  it.each(FEATURES.map((manifest) => [manifest.name, manifest] as const))(
+    '%s: its parts hold what each of its rows opens, and nothing else',
+    async (_name, manifest) => {
+      const parts = await partsOf(manifest);
+      const keysOf = (table: object | undefined) => Object.keys(table ?? {}).sort();
+      const texts = (rows: readonly { text: string }[] | undefined) =>
+        (rows ?? []).map((row) => row.text).sort();
+      expect({
+        screens: keysOf(parts.screens),
+        pageProps: keysOf(parts.pageProps),
+        studentDeepLinks: keysOf(parts.studentDeepLinks),
+        staffDeepLinks: keysOf(parts.staffDeepLinks),
+        managerDeepLinks: keysOf(parts.managerDeepLinks),
+        staffPages: keysOf(parts.staffPages),
+      }).toEqual({
+        screens: [...(manifest.screens ?? [])].sort(),
+        pageProps: (manifest.pageRoutes ?? []).map((row) => matchText(row.match)).sort(),
+        studentDeepLinks: texts(manifest.studentDeepLinks),
+        staffDeepLinks: texts(manifest.staffDeepLinks),
+        managerDeepLinks: texts(manifest.managerDeepLinks),
+        staffPages: (manifest.staffPages ?? []).map((row) => row.pageName).sort(),
+      });
+    },
+  );
 });

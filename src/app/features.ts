@@ -23,9 +23,9 @@ import { studentClassworkFeature } from '../student/classwork/feature';
 import { studentHomeworkFeature } from '../student/homework/feature';
 import { feesFeature } from '../student/fees/feature';
 import { interactionFeature } from '../student/interaction/feature';
-import { themeFeature } from '../theme/feature';
+import { themeFeature } from '../theme_switcher/feature';
 import { viewNoticeFeature } from '../staffs/view_notice/feature';
-import type { FeatureManifest } from './feature_manifest';
+import type { FeatureManifest } from '../feature_kit/feature_manifest';
 import { featuresToCome } from './features_to_come';
 
 /**

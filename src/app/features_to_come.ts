@@ -1,26 +1,31 @@
-import {
-  linkRow,
-  staffPage,
-  type DeepLinkArgs,
-  type DeepLinkSession,
-  type FeatureManifest,
-} from './feature_manifest';
-import { target } from './feature_screens';
-import { baseUrlFromInsCode } from '../core/http/base_url';
+import { linkRow, staffPage, type FeatureManifest } from '../feature_kit/feature_manifest';
+import type { LoggedInProps } from '../session/use_session';
+import type { NamedPageProps } from '../feature_kit/page_routes';
 
-// The rows of the routers and the menu pictures that name features this build
-// does not have yet. A deep link or a staff page to one of them says that the
-// page cannot be opened (or, for the staff, does nothing), exactly as it will
-// until the feature lands. A feature that lands takes its rows from here into
-// its own manifest (its `order` keeps its place in each table); the manifest
-// test fails while a row here names a screen that a manifest loads.
-
-const session = ({ session }: DeepLinkArgs) => session;
-const named = ({ session, pageName }: DeepLinkArgs) => ({ ...session, pagename: pageName });
-const staffSession = ({ loginSuccessModel, lumoraController }: DeepLinkSession) => ({
-  loginSuccessModel,
-  lumoraController,
-});
+// The screens of the features to come, with what their rows and callers open
+// them with; a landing feature takes its screens' lines into its own folder.
+declare module '../feature_kit/feature_screens' {
+  interface FeatureScreenProps {
+    CoeHome: LoggedInProps & { flag: boolean };
+    LibraryHome: { asmaYId: number; miId: number; amstId: number; pagename: string; baseUrl: string };
+    CertificateHomeScreen: LoggedInProps;
+    FeedBackHome: LoggedInProps;
+    TimeTableHome: LoggedInProps & { dayName?: string };
+    SalaryDetails: LoggedInProps;
+    SalarySlipHome: LoggedInProps;
+    StudentBdayHome: LoggedInProps;
+    OnlineLeaveApply: NamedPageProps;
+    PunchReport: NamedPageProps;
+    StaffTTHome: NamedPageProps & { dayName?: string };
+    /** `embedded`: shown as a page of the staff home, without its own app bar and home button. */
+    StaffCoeHome: LoggedInProps & { embedded?: boolean };
+    ManagerCoeHome: LoggedInProps & { flag: boolean };
+    ManagerStudentDetails: LoggedInProps;
+    StaffLeaveApproval: NamedPageProps;
+    EmployeeDetailsHomeScreen: LoggedInProps;
+    OverallFeeHome: NamedPageProps;
+  }
+}
 
 export const featuresToCome: FeatureManifest = {
   name: 'features to come',
@@ -51,50 +56,35 @@ export const featuresToCome: FeatureManifest = {
     { order: 14, contains: ['slip'], picture: 'FeeReceipt.png' },
   ],
   studentDeepLinks: [
-    linkRow(7, 'coe', (args) => target('CoeHome', { ...session(args), flag: true })),
-    linkRow(10, 'library', ({ session: { loginSuccessModel: login, lumoraController }, pageName }) =>
-      target('LibraryHome', {
-        asmaYId: login.asmaYId ?? 0,
-        miId: login.mIID ?? 0,
-        amstId: login.amsTId ?? 0,
-        pagename: pageName,
-        baseUrl: baseUrlFromInsCode('portal', lumoraController),
-      }),
-    ),
-    linkRow(14, 'certificate', (args) => target('CertificateHomeScreen', session(args))),
-    linkRow(15, 'time table', (args) => target('TimeTableHome', session(args))),
+    linkRow(7, 'coe'),
+    linkRow(10, 'library'),
+    linkRow(14, 'certificate'),
+    linkRow(15, 'time table'),
   ],
   staffDeepLinks: [
-    linkRow(4, 'Salary Details', (args) => target('SalaryDetails', session(args))),
-    linkRow(5, 'Staff Birth Day Report', (args) => target('StudentBdayHome', session(args))),
-    linkRow(6, 'Online Leave Apply', (args) => target('OnlineLeaveApply', named(args))),
-    linkRow(8, 'Punch Report', (args) => target('PunchReport', named(args))),
-    linkRow(14, 'Time Table', (args) => target('StaffTTHome', named(args))),
-    linkRow(15, 'Coe', (args) => target('StaffCoeHome', session(args))),
+    linkRow(4, 'Salary Details'),
+    linkRow(5, 'Staff Birth Day Report'),
+    linkRow(6, 'Online Leave Apply'),
+    linkRow(8, 'Punch Report'),
+    linkRow(14, 'Time Table'),
+    linkRow(15, 'Coe'),
   ],
   managerDeepLinks: [
-    linkRow(1, 'student', (args) => target('ManagerStudentDetails', session(args))),
-    linkRow(2, 'approval', (args) =>
-      target('StaffLeaveApproval', { ...session(args), pagename: 'Leave Approval Staff' }),
-    ),
-    linkRow(3, 'employee', (args) => target('EmployeeDetailsHomeScreen', session(args))),
-    linkRow(5, 'fee', (args) => target('OverallFeeHome', { ...session(args), pagename: 'Overall Fee' })),
-    linkRow(6, 'coe', (args) => target('ManagerCoeHome', { ...session(args), flag: true })),
+    linkRow(1, 'student'),
+    linkRow(2, 'approval'),
+    linkRow(3, 'employee'),
+    linkRow(5, 'fee'),
+    linkRow(6, 'coe'),
   ],
   staffPages: [
-    staffPage(1, 'Student Birth Day Report', (args) => target('StudentBdayHome', staffSession(args)), 'grid'),
-    staffPage(2, 'Staff Birth Day Report', (args) => target('StudentBdayHome', staffSession(args)), 'drawer'),
-    staffPage(6, 'Salary Details', (args) => target('SalaryDetails', staffSession(args))),
-    staffPage(7, 'Salary Slip', (args) => target('SalarySlipHome', staffSession(args))),
-    staffPage(8, 'Online Leave Apply', (args) =>
-      target('OnlineLeaveApply', { ...staffSession(args), pagename: args.pageName }),
-    ),
-    staffPage(11, 'Punch Report', (args) =>
-      target('PunchReport', { ...staffSession(args), pagename: args.pageName }),
-    ),
-    staffPage(17, 'Time Table', (args) =>
-      target('StaffTTHome', { ...staffSession(args), pagename: args.pageName }),
-    ),
-    staffPage(18, 'COE', (args) => target('StaffCoeHome', staffSession(args))),
+    staffPage(1, 'Student Birth Day Report', 'grid'),
+    staffPage(2, 'Staff Birth Day Report', 'drawer'),
+    staffPage(6, 'Salary Details'),
+    staffPage(7, 'Salary Slip'),
+    staffPage(8, 'Online Leave Apply'),
+    staffPage(11, 'Punch Report'),
+    staffPage(17, 'Time Table'),
+    staffPage(18, 'COE'),
   ],
+  parts: async () => (await import('./features_to_come_parts')).parts,
 };

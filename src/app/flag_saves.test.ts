@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Session } from '../accounts';
+import type { Session } from '../session/use_session';
 import { buildSettings } from '../core/build_settings';
 import { getGlobalDio } from '../core/http/global_dio';
 import { postForm } from '../core/http/post_form';

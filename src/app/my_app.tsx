@@ -1,9 +1,9 @@
 import { IonApp } from '../ionic/ion_app';
 import { observer } from 'mobx-react-lite';
-import { customProperties } from '../config/custom_properties';
-import { CustomThemeData, themeCssVariables } from '../config/custom_theme_data';
-import { ThemeContext } from '../config/theme_context';
-import { themeData } from '../controller/theme_controller';
+import { customProperties } from '../theme/custom_properties';
+import { CustomThemeData, themeCssVariables } from '../theme/custom_theme_data';
+import { ThemeContext } from '../theme/theme_context';
+import { themeData } from '../theme/theme_controller';
 import { NavRoot } from '../core/navigation/nav_root';
 import { OverlayHost } from '../core/overlay/overlay_host';
 import { SplashScreen } from '../login/screens/splash/splash_screen';

@@ -1,4 +1,4 @@
-import type { FeatureManifest } from '../app/feature_manifest';
+import type { FeatureManifest } from '../feature_kit/feature_manifest';
 
 /**
  * The home's dashboard: its requests, pop-ups, records and blocks of every

@@ -1,5 +1,11 @@
-import type { FeatureManifest } from '../app/feature_manifest';
+import { linkRow, type FeatureManifest } from '../feature_kit/feature_manifest';
+import type { LoggedInProps } from '../session/use_session';
 
+declare module '../feature_kit/feature_screens' {
+  interface FeatureScreenProps {
+    NotificationScreen: LoggedInProps & { role: string };
+  }
+}
 /**
  * The notification list and its routers. The routers' rows come from every
  * feature's manifest; the two student headers that open nothing are the
@@ -7,11 +13,7 @@ import type { FeatureManifest } from '../app/feature_manifest';
  */
 export const notificationFeature: FeatureManifest = {
   name: 'notification',
-  screens: {
-    NotificationScreen: async () => (await import('./screens/notification_screen')).NotificationScreen,
-  },
-  studentDeepLinks: [
-    { order: 2, text: 'fee details', link: () => 'nothing' },
-    { order: 11, text: 'syllabus', link: () => 'nothing' },
-  ],
+  screens: ['NotificationScreen'],
+  studentDeepLinks: [linkRow(2, 'fee details'), linkRow(11, 'syllabus')],
+  parts: async () => (await import('./feature_parts')).parts,
 };

@@ -1,9 +1,13 @@
-import type { FeatureManifest } from '../app/feature_manifest';
+import type { FeatureManifest } from '../feature_kit/feature_manifest';
 
+declare module '../feature_kit/feature_screens' {
+  interface FeatureScreenProps {
+    AttachmentViewer: { address?: string | null; pdfBytes?: Uint8Array | null; showBytes: boolean };
+  }
+}
 /** Saved-file notifications, downloads and the attachment preview. What other features use of it: ./index.ts. */
 export const savedFilesFeature: FeatureManifest = {
   name: 'saved_files',
-  screens: {
-    AttachmentViewer: async () => (await import('./screens/attachment_viewer')).AttachmentViewer,
-  },
+  screens: ['AttachmentViewer'],
+  parts: async () => (await import('./feature_parts')).parts,
 };

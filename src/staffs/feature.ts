@@ -1,5 +1,11 @@
-import type { FeatureManifest } from '../app/feature_manifest';
+import type { FeatureManifest } from '../feature_kit/feature_manifest';
+import type { LoggedInProps } from '../session/use_session';
 
+declare module '../feature_kit/feature_screens' {
+  interface FeatureScreenProps {
+    StaffHomeScreen: LoggedInProps;
+  }
+}
 /**
  * The staff shell: the staff home with its dashboard, profile tab and drawer,
  * the staff page switch (./open_staff_page.ts, whose rows come from every
@@ -8,10 +14,9 @@ import type { FeatureManifest } from '../app/feature_manifest';
  */
 export const staffsFeature: FeatureManifest = {
   name: 'staffs',
-  screens: {
-    StaffHomeScreen: async () => (await import('./screens/home_screen')).StaffHomeScreen,
-  },
+  screens: ['StaffHomeScreen'],
   userDataControllers: async () => [
     (await import('./controller/dashboard_controller')).StaffDashboardController,
   ],
+  parts: async () => (await import('./feature_parts')).parts,
 };

@@ -1,19 +1,19 @@
 import { describe, expect, it } from 'vitest';
-import { LumoraController } from '../controller/lumora_controller';
-import { LoginSuccessModel } from '../model/login_success_model';
+import { LumoraController } from '../session/lumora_controller';
+import { LoginSuccessModel } from '../session/model/login_success_model';
 import { loginAnswerJson } from '../test/login_answer_fixture';
-import type { StaffPageCaller } from '../app/feature_manifest';
+import type { StaffPageCaller } from '../feature_kit/feature_manifest';
 import { staffPageTarget } from './open_staff_page';
 import { FEATURES } from '../app/features';
-import { installFeatures } from '../app/feature_registry';
+import { installFeatures } from '../feature_kit/feature_registry';
 
 installFeatures(FEATURES);
 
 const login = LoginSuccessModel.fromJson(loginAnswerJson());
 const holder = new LumoraController();
 
-function opened(name: string, caller: StaffPageCaller): unknown {
-  const found = staffPageTarget(name, login, holder, caller);
+async function opened(name: string, caller: StaffPageCaller): Promise<unknown> {
+  const found = await staffPageTarget(name, login, holder, caller);
   if (!found) return undefined;
   const { loginSuccessModel: _l, lumoraController: _h, ...props } = found.props as Record<string, unknown>;
   return { screen: found.screen, ...props };
@@ -49,7 +49,7 @@ describe('the staff page switch', () => {
     ['Time Table ', 'grid', undefined],
     ['Fee Collection', 'drawer', undefined],
     ['', 'grid', undefined],
-  ])('%j from the %s', (name, caller, expected) => {
-    expect(opened(name, caller)).toEqual(expected);
+  ])('%j from the %s', async (name, caller, expected) => {
+    expect(await opened(name, caller)).toEqual(expected);
   });
 });

@@ -1,8 +1,8 @@
 import { DEMO_PASSWORD } from '../../demo-backend/src/seed/school';
 import { AuthenticateUserApi, lastLoginBaseUrl } from '../login/api/authenticate_user_api';
 import { InstitutionalCodeApi } from '../login/api/institutional_code_api';
-import { LumoraController } from '../controller/lumora_controller';
-import type { LoginSuccessModel } from '../model/login_success_model';
+import { LumoraController } from '../session/lumora_controller';
+import type { LoginSuccessModel } from '../session/model/login_success_model';
 import { openTestBoxes } from './test_boxes';
 
 /**

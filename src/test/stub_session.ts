@@ -1,12 +1,12 @@
 import { afterAll, beforeAll } from 'vitest';
-import { CustomThemeData } from '../config/custom_theme_data';
-import type { ThemeData } from '../config/theme_data';
-import { LumoraController } from '../controller/lumora_controller';
+import { CustomThemeData } from '../theme/custom_theme_data';
+import type { ThemeData } from '../theme/theme_data';
+import { LumoraController } from '../session/lumora_controller';
 import { getGlobalDio } from '../core/http/global_dio';
 import { parseJsonText } from '../core/json/json_text';
 import type { JsonMap } from '../core/json/readers';
-import { InstitutionalCodeModel } from '../model/institutional_code_model';
-import { LoginSuccessModel } from '../model/login_success_model';
+import { InstitutionalCodeModel } from '../session/model/institutional_code_model';
+import { LoginSuccessModel } from '../session/model/login_success_model';
 import { institutionRecordJson } from './institution_record_fixture';
 import { loginAnswerJson } from './login_answer_fixture';
 import { startStubServer } from './stub_server';

@@ -1,7 +1,7 @@
 import { render, type RenderResult } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { ThemeContext } from '../config/theme_context';
-import type { ThemeData } from '../config/theme_data';
+import { ThemeContext } from '../theme/theme_context';
+import type { ThemeData } from '../theme/theme_data';
 
 /** Draws a view under a theme, as the root view does. */
 export function renderWithTheme(ui: ReactElement, theme: ThemeData): RenderResult {

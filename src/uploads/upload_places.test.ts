@@ -3,7 +3,7 @@ import { resetUploads } from '../../demo-backend/src/seed/file_uploads';
 import { answersOf, resetHomeworkClasswork } from '../../demo-backend/src/seed/homework_works';
 import { fileNamed } from '../../demo-backend/src/test/file_heads';
 import { UPLOAD_LIMIT_BYTES } from '../../demo-backend/src/upload_form';
-import { sessionOf, type Session } from '../accounts';
+import { sessionOf, type Session } from '../session/use_session';
 import { buildSettings } from '../core/build_settings';
 import { ApiFailure } from '../core/http/error_map';
 import { overlays } from '../core/overlay/overlay_service';
@@ -26,7 +26,7 @@ import { UploadHwAttachment } from '../staffs/verify_homework_classwork/api/uplo
 import { PickImageController } from '../staffs/verify_homework_classwork/controller/pick_image_controller';
 import { ImageModel } from '../staffs/verify_homework_classwork/model/images_model';
 import { UPLOAD_REFUSED, UploadAssignmentApi } from '../student/homework/api/upload_assignment_api';
-import { studentWorkIds } from '../student/homework/controller/student_work_ids';
+import { studentWorkIds } from '../student_work/student_work_ids';
 import { UploadAssignmentController } from '../student/homework/controller/upload_assignment_controller';
 import { withDemoBackend } from '../test/demo_directory';
 import { demoLogin } from '../test/demo_login';

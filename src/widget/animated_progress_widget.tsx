@@ -1,7 +1,7 @@
 import { IonSpinner } from '../ionic/ion_spinner';
 import { useEffect, useState, type ComponentType } from 'react';
 import { logger } from '../core/logger/logger';
-import { customProperties } from '../config/custom_properties';
+import { customProperties } from '../theme/custom_properties';
 import './waiting_views.css';
 
 export interface AnimatedProgressWidgetProps {

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { CustomThemeData } from '../config/custom_theme_data';
+import { CustomThemeData } from '../theme/custom_theme_data';
 import { overlays } from '../core/overlay/overlay_service';
 import {
   installAttachmentPickers,

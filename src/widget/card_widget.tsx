@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { argbToCss } from '../constants/colors';
-import { customProperties } from '../config/custom_properties';
-import { tokens } from '../config/tokens';
+import { argbToCss } from '../theme/colors';
+import { customProperties } from '../theme/custom_properties';
+import { tokens } from '../theme/tokens';
 import './boxes.css';
 
 export interface CardWidgetProps {

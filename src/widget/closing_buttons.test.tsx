@@ -1,12 +1,12 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { installFeatures } from '../app/feature_registry';
+import { installFeatures } from '../feature_kit/feature_registry';
 import { FEATURES } from '../app/features';
-import { screenComponent } from '../app/open_screen';
-import { LumoraController } from '../controller/lumora_controller';
+import { screenComponent } from '../feature_kit/open_screen';
+import { LumoraController } from '../session/lumora_controller';
 import { navigation } from '../core/navigation/navigation_service';
-import type { LoginSuccessModel } from '../model/login_success_model';
+import type { LoginSuccessModel } from '../session/model/login_success_model';
 import { CustomGoBackButton } from './custom_go_back_button';
 import { HomeFab, StaffHomeFab } from './home_fab';
 

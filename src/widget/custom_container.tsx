@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { argbToCss } from '../constants/colors';
-import { customProperties } from '../config/custom_properties';
+import { argbToCss } from '../theme/colors';
+import { customProperties } from '../theme/custom_properties';
 import './boxes.css';
 
 export interface CustomContainerProps {

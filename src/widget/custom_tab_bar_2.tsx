@@ -1,4 +1,4 @@
-import type { PageTabController } from '../controller/tab_controller';
+import type { PageTabController } from './tab_controller';
 import { TabCell, TabLabel, TabStrip, useTabSelection } from './tab_strip';
 import { useScreenSize } from './use_screen_size';
 

@@ -2,7 +2,7 @@ import type { EChartsOption } from 'echarts';
 import type { ECharts } from 'echarts/core';
 import { useEffect, useRef, type CSSProperties } from 'react';
 import { logger } from '../core/logger/logger';
-import { customProperties } from '../config/custom_properties';
+import { customProperties } from '../theme/custom_properties';
 import { loadEcharts } from './load_echarts';
 import './echarts_view.css';
 

@@ -1,10 +1,10 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { CustomThemeData } from '../config/custom_theme_data';
+import { CustomThemeData } from '../theme/custom_theme_data';
 import { openTestBoxes } from '../test/test_boxes';
 import { renderWithTheme } from '../test/theme_testing';
-import type { ThemeData } from '../config/theme_data';
+import type { ThemeData } from '../theme/theme_data';
 import { ErrWidget } from './err_widget';
 import { SuccessWidget } from './success_widget';
 

@@ -1,9 +1,9 @@
 import { IonFab } from '../ionic/ion_fab';
 import { IonFabButton } from '../ionic/ion_fab_button';
-import { clearAndOpenScreen } from '../app/open_screen';
-import type { LumoraController } from '../controller/lumora_controller';
+import { clearAndOpenScreen } from '../feature_kit/open_screen';
+import type { LumoraController } from '../session/lumora_controller';
 import { navigation } from '../core/navigation/navigation_service';
-import type { LoginSuccessModel } from '../model/login_success_model';
+import type { LoginSuccessModel } from '../session/model/login_success_model';
 import { TintedPicture } from './tinted_picture';
 import { useOneAtATime } from './use_one_at_a_time';
 import './home_fab.css';

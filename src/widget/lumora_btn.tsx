@@ -1,4 +1,4 @@
-import { customProperties } from '../config/custom_properties';
+import { customProperties } from '../theme/custom_properties';
 import { useOneAtATime } from './use_one_at_a_time';
 import './lumora_btn.css';
 

@@ -1,5 +1,5 @@
 import type { Swiper } from 'swiper';
-import type { PageTabController } from '../controller/tab_controller';
+import type { PageTabController } from './tab_controller';
 
 /** How long a tap on a tab takes to turn the page. */
 const TURN_MS = 800;

@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import type { PageTabController } from '../controller/tab_controller';
-import { customProperties } from '../config/custom_properties';
+import type { PageTabController } from './tab_controller';
+import { customProperties } from '../theme/custom_properties';
 import './tab_strip.css';
 
 export const tabBarHeight = 45;

@@ -1,4 +1,4 @@
-import { cssUrl, customProperties } from '../config/custom_properties';
+import { cssUrl, customProperties } from '../theme/custom_properties';
 import './tinted_picture.css';
 
 export interface TintedPictureProps {

@@ -1,7 +1,7 @@
 // The global element types of Ionic's web components (HTMLIonContentElement).
 import type {} from '@ionic/core/components';
 import { useEffect, useRef, useState, type Key, type ReactNode } from 'react';
-import { customProperties } from '../config/custom_properties';
+import { customProperties } from '../theme/custom_properties';
 import { RowHeights, visibleRange } from './row_heights';
 import './virtual_list.css';
 

@@ -1,6 +1,6 @@
-import type { LumoraController } from '../../controller/lumora_controller';
-import type { LoginSuccessModel } from '../../model/login_success_model';
-import { openScreen } from '../../app/open_screen';
+import type { LumoraController } from '../../session/lumora_controller';
+import type { LoginSuccessModel } from '../../session/model/login_success_model';
+import { openScreen } from '../../feature_kit/open_screen';
 
 // What the drawers' account entries and the profile tabs' "Switch Account"
 // open. The drawer closes itself first where its entry says so.

@@ -1,9 +1,9 @@
 import { getMiLists } from '../api/get_mi_list_api';
-import type { LumoraController } from '../../controller/lumora_controller';
+import type { LumoraController } from '../../session/lumora_controller';
 import { baseUrlFromInsCode } from '../../core/http/base_url';
 import { toErrorMap } from '../../core/http/error_map';
 import { overlays } from '../../core/overlay/overlay_service';
-import type { LoginSuccessModel } from '../../model/login_success_model';
+import type { LoginSuccessModel } from '../../session/model/login_success_model';
 import { showSheet } from '../widgets/bottom_menu_ins';
 
 /** "Select Institute": the user's institutions in a sheet, "url issue" when there are none. */

@@ -1,4 +1,4 @@
-import { wrappedList } from '../../model/record';
+import { wrappedList } from '../../core/record/record';
 import { MiListValues } from './mi_list_values';
 
 /** The institutions of the user, in the backend's list wrapper. */

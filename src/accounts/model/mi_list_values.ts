@@ -1,4 +1,4 @@
-import { rowRecord, type RecordTable } from '../../model/record';
+import { rowRecord, type RecordTable } from '../../core/record/record';
 
 const MI_LIST_VALUES_KEYS = [
   ['mI_Id', 'int'],

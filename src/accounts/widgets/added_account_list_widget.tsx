@@ -1,6 +1,6 @@
-import type { LumoraController } from '../../controller/lumora_controller';
+import type { LumoraController } from '../../session/lumora_controller';
 import { overlays } from '../../core/overlay/overlay_service';
-import type { LoginSuccessModel } from '../../model/login_success_model';
+import type { LoginSuccessModel } from '../../session/model/login_success_model';
 import { SavedAccountList, type AccountListKind } from './saved_account_list';
 
 export const studentAccounts: AccountListKind = {

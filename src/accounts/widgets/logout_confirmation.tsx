@@ -1,5 +1,5 @@
-import { tr } from '../../config/localization_service';
-import type { LumoraController } from '../../controller/lumora_controller';
+import { tr } from '../../localization/localization_service';
+import type { LumoraController } from '../../session/lumora_controller';
 import { overlays, type CloseOverlay } from '../../core/overlay/overlay_service';
 import { loggedOut } from '../session';
 import './logout_confirmation.css';

@@ -1,11 +1,11 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CustomThemeData } from '../../config/custom_theme_data';
-import type { ThemeData } from '../../config/theme_data';
-import type { LumoraController } from '../../controller/lumora_controller';
+import { CustomThemeData } from '../../theme/custom_theme_data';
+import type { ThemeData } from '../../theme/theme_data';
+import type { LumoraController } from '../../session/lumora_controller';
 import { overlays } from '../../core/overlay/overlay_service';
-import { LoginSuccessModel } from '../../model/login_success_model';
+import { LoginSuccessModel } from '../../session/model/login_success_model';
 import type { SiblingsDbManager } from '../siblings/siblings_db_manager';
 import { Student } from '../model/student';
 import { staffAccounts } from '../../staffs/siblings/added_siblings';

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { LumoraController } from '../../controller/lumora_controller';
+import { LumoraController } from '../../session/lumora_controller';
 import { parseJsonText } from '../json/json_text';
 import type { JsonMap } from '../json/readers';
-import { InstitutionalCodeModel } from '../../model/institutional_code_model';
+import { InstitutionalCodeModel } from '../../session/model/institutional_code_model';
 import { institutionRecordJson } from '../../test/institution_record_fixture';
 import { openTestBoxes } from '../../test/test_boxes';
 import { baseUrlFromInsCode, isAcceptedServiceUrl } from './base_url';

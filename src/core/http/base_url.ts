@@ -1,5 +1,5 @@
-import type { LumoraController } from '../../controller/lumora_controller';
-import type { InstitutionalCodeModel } from '../../model/institutional_code_model';
+import type { LumoraController } from '../../session/lumora_controller';
+import type { InstitutionalCodeModel } from '../../session/model/institutional_code_model';
 
 /** The base address of the first entry of `record`'s directory whose name, lower-cased, equals `name`; "" when none. */
 export function serviceBaseUrl(record: InstitutionalCodeModel | undefined, name: string): string {

@@ -1,5 +1,5 @@
-import type { InstitutionalCodeModel } from '../../model/institutional_code_model';
-import type { LoginSuccessModel } from '../../model/login_success_model';
+import type { InstitutionalCodeModel } from '../../session/model/institutional_code_model';
+import type { LoginSuccessModel } from '../../session/model/login_success_model';
 import { boxes } from './boxes';
 
 // The session's events that write nothing but the boxes: told by the directory

@@ -1,7 +1,7 @@
 import { errorMap } from '../../core/http/error_map';
 import { postRequest } from '../../core/http/post_request';
 import { asMap, type JsonMap } from '../../core/json/readers';
-import type { LoginSuccessModel } from '../../model/login_success_model';
+import type { LoginSuccessModel } from '../../session/model/login_success_model';
 
 const PATH = 'api/AdmissionCtrl/UserDashboardDetails/';
 

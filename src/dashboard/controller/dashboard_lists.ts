@@ -1,6 +1,6 @@
 import { asMap, optInt, type JsonMap } from '../../core/json/readers';
 import { logger } from '../../core/logger/logger';
-import type { LoginSuccessModel } from '../../model/login_success_model';
+import type { LoginSuccessModel } from '../../session/model/login_success_model';
 import { ExamListNewValues } from '../model/exam_list_new';
 import { dashboardRowFor, type ReadList } from './dashboard_privilege_rows';
 import type { DynamicAnalyticsController } from './dynamic_analytics_controller';

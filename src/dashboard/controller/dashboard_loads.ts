@@ -1,9 +1,9 @@
 import type { DynamicAnalyticsController } from './dynamic_analytics_controller';
-import type { LumoraController } from '../../controller/lumora_controller';
+import type { LumoraController } from '../../session/lumora_controller';
 import { baseUrlFromInsCode } from '../../core/http/base_url';
 import { takeSentAhead } from '../../core/http/sent_ahead';
 import { holdFirstScreen } from '../../core/navigation/first_screen';
-import type { LoginSuccessModel } from '../../model/login_success_model';
+import type { LoginSuccessModel } from '../../session/model/login_success_model';
 import type { FeeReminderModelValues } from '../model/fee_reminder_model';
 import { ATTENDANCE_SHORTAGE, FEE_DUES, studentPopUpIds } from './dashboard_sent_ahead';
 import { getData } from './get_dashboard_data';

@@ -9,7 +9,7 @@ import { BirthdayList } from '../model/birthday_list';
 import { ExamListNew } from '../model/exam_list_new';
 import { FeesList } from '../model/fees_list';
 import { TimeTableList } from '../model/time_table_list';
-import type { ListWrapper } from '../../model/list_wrapper';
+import type { ListWrapper } from '../../core/record/list_wrapper';
 import { DashboardCoeDataModel } from '../../staffs/model/dashboard_coe_data_model';
 import { DashboardLeaveModel } from '../../staffs/model/dashboard_leave_model';
 import { DashboardLopModel } from '../../staffs/model/dashboard_lop_model';

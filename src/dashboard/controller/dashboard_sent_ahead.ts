@@ -1,6 +1,6 @@
 import { sendAhead } from '../../core/http/sent_ahead';
-import type { LoginSuccessModel } from '../../model/login_success_model';
-import { isStudent } from '../../home/home_role';
+import type { LoginSuccessModel } from '../../session/model/login_success_model';
+import { isStudent } from '../../session/home_role';
 import { AttendanceShortageApi } from '../api/attendance_shortage_api';
 import { DashboardExamApi } from '../api/dashboard_exam_api';
 import { FeeReminderApi } from '../api/fee_reminder_api';

@@ -1,11 +1,11 @@
 import type { DynamicAnalyticsController } from './dynamic_analytics_controller';
-import type { LumoraController } from '../../controller/lumora_controller';
-import { openPageOverDialog } from '../../controller/open_page_over_dialog';
-import type { PageNavigator } from '../../controller/page_routes';
+import type { LumoraController } from '../../session/lumora_controller';
+import { openPageOverDialog } from '../../feature_kit/open_page_over_dialog';
+import type { PageNavigator } from '../../feature_kit/page_routes';
 import { takeSentAhead } from '../../core/http/sent_ahead';
 import type { JsonMap } from '../../core/json/readers';
 import { overlays } from '../../core/overlay/overlay_service';
-import type { LoginSuccessModel } from '../../model/login_success_model';
+import type { LoginSuccessModel } from '../../session/model/login_success_model';
 import { GetAnalyticsApi } from '../api/get_analytics_api';
 import { PendingLeavesDialog } from '../widgets/pending_leaves_dialog';
 import { readDashboardLists } from './dashboard_lists';

@@ -1,9 +1,9 @@
 import { DashboardExamApi } from '../api/dashboard_exam_api';
 import type { DynamicAnalyticsController } from './dynamic_analytics_controller';
-import type { LumoraController } from '../../controller/lumora_controller';
+import type { LumoraController } from '../../session/lumora_controller';
 import { baseUrlFromInsCode } from '../../core/http/base_url';
 import { takeSentAhead } from '../../core/http/sent_ahead';
-import type { LoginSuccessModel } from '../../model/login_success_model';
+import type { LoginSuccessModel } from '../../session/model/login_success_model';
 import type { ExamGraphListValues } from '../model/exam_graph_list';
 import { examGraphAnswer } from './dashboard_sent_ahead';
 

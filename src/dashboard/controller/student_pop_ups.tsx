@@ -1,11 +1,11 @@
-import type { LumoraController } from '../../controller/lumora_controller';
-import { openPageOverDialog } from '../../controller/open_page_over_dialog';
-import type { PageNavigator } from '../../controller/page_routes';
+import type { LumoraController } from '../../session/lumora_controller';
+import { openPageOverDialog } from '../../feature_kit/open_page_over_dialog';
+import type { PageNavigator } from '../../feature_kit/page_routes';
 import { toErrorMap } from '../../core/http/error_map';
 import { parseLocalDateTime } from '../../core/json/readers';
 import { logger } from '../../core/logger/logger';
 import { overlays } from '../../core/overlay/overlay_service';
-import type { LoginSuccessModel } from '../../model/login_success_model';
+import type { LoginSuccessModel } from '../../session/model/login_success_model';
 import { AttendanceShortageApi } from '../api/attendance_shortage_api';
 import { FeeReminderApi } from '../api/fee_reminder_api';
 import type { FeeReminderModelValues } from '../model/fee_reminder_model';

@@ -1,4 +1,4 @@
-import { rowRecord, wrappedList, type RecordTable } from '../../model/record';
+import { rowRecord, wrappedList, type RecordTable } from '../../core/record/record';
 
 const BIRTHDAY_LIST_KEYS = [
   ['AMST_FirstName', 'text'],

@@ -1,4 +1,4 @@
-import { rowRecord, wrappedList, type RecordTable } from '../../model/record';
+import { rowRecord, wrappedList, type RecordTable } from '../../core/record/record';
 
 const EXAM_GRAPH_LIST_KEYS = [
   ['EME_ExamOrder', 'int'],

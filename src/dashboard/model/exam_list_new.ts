@@ -1,4 +1,4 @@
-import { rowRecord, wrappedList, type RecordTable } from '../../model/record';
+import { rowRecord, wrappedList, type RecordTable } from '../../core/record/record';
 
 const EXAM_LIST_NEW_KEYS = [
   ['EME_Id', 'int'],

@@ -1,4 +1,4 @@
-import { rowRecord, wrappedList, type RecordTable } from '../../model/record';
+import { rowRecord, wrappedList, type RecordTable } from '../../core/record/record';
 
 const TIME_TABLE_LIST_KEYS = [
   ['TTMD_DayName', 'text'],

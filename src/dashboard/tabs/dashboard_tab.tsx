@@ -1,10 +1,10 @@
 import { IonContent } from '../../ionic/ion_content';
-import { useSession } from '../../accounts';
+import { useSession } from '../../session/use_session';
 import type { DynamicAnalyticsController } from '../controller/dynamic_analytics_controller';
 import { getData } from '../controller/get_dashboard_data';
-import { getDashboardIcon, openMappedPages } from '../../controller/global_utilities';
-import type { LumoraController } from '../../controller/lumora_controller';
-import type { LoginSuccessModel } from '../../model/login_success_model';
+import { getDashboardIcon, openMappedPages } from '../../feature_kit/global_utilities';
+import type { LumoraController } from '../../session/lumora_controller';
+import type { LoginSuccessModel } from '../../session/model/login_success_model';
 import { CustomContainer } from '../../widget/custom_container';
 import { PullToRefresh } from '../../widget/pull_to_refresh';
 import { DynamicAnalytics } from '../widgets/dynamic_analytics';

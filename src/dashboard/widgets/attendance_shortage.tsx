@@ -1,7 +1,7 @@
 import { IonIcon } from '../../ionic/ion_icon';
 import { close as closeIcon, warning } from 'ionicons/icons';
-import { argbToCss } from '../../constants/colors';
-import { tokens } from '../../config/tokens';
+import { argbToCss } from '../../theme/colors';
+import { tokens } from '../../theme/tokens';
 import { useScreenSize } from '../../widget/use_screen_size';
 import { GaugeChart, type GaugeScale } from '../../widget/charts/gauge_chart';
 import { oneDecimalPercent } from './percent_text';

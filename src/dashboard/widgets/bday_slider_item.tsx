@@ -1,4 +1,4 @@
-import { cssUrl, customProperties } from '../../config/custom_properties';
+import { cssUrl, customProperties } from '../../theme/custom_properties';
 import { isHttpUrl } from '../../core/http/safe_url';
 import type { BirthdayListValues } from '../model/birthday_list';
 import { useScreenSize } from '../../widget/use_screen_size';

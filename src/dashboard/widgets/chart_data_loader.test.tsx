@@ -3,9 +3,9 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { DashboardExamApi, type ExamGraphTarget } from '../api/dashboard_exam_api';
 import { DynamicAnalyticsController } from '../controller/dynamic_analytics_controller';
-import { LumoraController } from '../../controller/lumora_controller';
+import { LumoraController } from '../../session/lumora_controller';
 import { ExamListNewValues } from '../model/exam_list_new';
-import { LoginSuccessModel } from '../../model/login_success_model';
+import { LoginSuccessModel } from '../../session/model/login_success_model';
 import { ChartDataLoader } from './chart_data_loader';
 
 // The exam request as it runs against the controller, answered when the test says.

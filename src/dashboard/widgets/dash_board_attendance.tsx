@@ -1,6 +1,6 @@
-import { argbToCss, withOpacity } from '../../constants/colors';
-import { customProperties } from '../../config/custom_properties';
-import { useTheme } from '../../config/theme_context';
+import { argbToCss, withOpacity } from '../../theme/colors';
+import { customProperties } from '../../theme/custom_properties';
+import { useTheme } from '../../theme/theme_context';
 import { GaugeChart } from '../../widget/charts/gauge_chart';
 import './dash_board_attendance.css';
 

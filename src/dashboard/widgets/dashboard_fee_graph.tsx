@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
-import { argbToCss, sliceColor } from '../../constants/colors';
-import { openMappedPages } from '../../controller/global_utilities';
-import type { LumoraController } from '../../controller/lumora_controller';
+import { argbToCss, sliceColor } from '../../theme/colors';
+import { openMappedPages } from '../../feature_kit/global_utilities';
+import type { LumoraController } from '../../session/lumora_controller';
 import type { FeesListValues } from '../model/fees_list';
-import type { LoginSuccessModel } from '../../model/login_success_model';
+import type { LoginSuccessModel } from '../../session/model/login_success_model';
 import { CustomContainer } from '../../widget/custom_container';
 import { useScreenSize } from '../../widget/use_screen_size';
 import { DashboardBlockHeader } from './dashboard_block_header';

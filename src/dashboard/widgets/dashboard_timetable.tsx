@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { argbToCss, getDashBoardIconByName, withOpacity } from '../../constants';
-import { customProperties } from '../../config/custom_properties';
-import { openMappedPages } from '../../controller/global_utilities';
-import type { LumoraController } from '../../controller/lumora_controller';
+import { argbToCss, withOpacity } from '../../theme/colors';
+import { getDashBoardIconByName } from '../../theme/lookups';
+import { customProperties } from '../../theme/custom_properties';
+import { openMappedPages } from '../../feature_kit/global_utilities';
+import type { LumoraController } from '../../session/lumora_controller';
 import type { TimeTableListValues } from '../model/time_table_list';
-import type { LoginSuccessModel } from '../../model/login_success_model';
+import type { LoginSuccessModel } from '../../session/model/login_success_model';
 import { CardWidget } from '../../widget/card_widget';
 import { navigation } from '../../core/navigation/navigation_service';
 import './dashboard_timetable.css';

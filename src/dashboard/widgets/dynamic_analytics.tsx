@@ -1,7 +1,7 @@
 import type { DynamicAnalyticsController } from '../controller/dynamic_analytics_controller';
-import type { LumoraController } from '../../controller/lumora_controller';
-import { ManagerDashboardContainer } from '../../manager/widget/manager_dashboard_container';
-import type { LoginSuccessModel } from '../../model/login_success_model';
+import type { LumoraController } from '../../session/lumora_controller';
+import { ManagerDashboardContainer } from '../../manager/widgets/manager_dashboard_container';
+import type { LoginSuccessModel } from '../../session/model/login_success_model';
 import { StaffAnalytics } from './staff_analytics';
 import { StudentAnalytics } from './student_analytics';
 

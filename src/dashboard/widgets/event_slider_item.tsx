@@ -1,6 +1,6 @@
 import { IonIcon } from '../../ionic/ion_icon';
 import { calendarOutline, timeOutline } from 'ionicons/icons';
-import { getFormatedDate } from '../../constants';
+import { getFormatedDate } from '../../dates/date_texts';
 import { isHttpUrl } from '../../core/http/safe_url';
 import { parseLocalDateTime } from '../../core/json/readers';
 import type { DashboardCoeDataModelValues } from '../../staffs/model/dashboard_coe_data_model';

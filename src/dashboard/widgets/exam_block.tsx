@@ -1,9 +1,9 @@
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import type { DynamicAnalyticsController } from '../controller/dynamic_analytics_controller';
-import { openMappedPages } from '../../controller/global_utilities';
-import type { LumoraController } from '../../controller/lumora_controller';
-import type { LoginSuccessModel } from '../../model/login_success_model';
+import { openMappedPages } from '../../feature_kit/global_utilities';
+import type { LumoraController } from '../../session/lumora_controller';
+import type { LoginSuccessModel } from '../../session/model/login_success_model';
 import { CustomContainer } from '../../widget/custom_container';
 import { ChartDataLoader } from './chart_data_loader';
 import { DashboardBlockHeader } from './dashboard_block_header';

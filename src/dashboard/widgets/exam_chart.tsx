@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
-import { argbToCss } from '../../constants/colors';
-import { customProperties } from '../../config/custom_properties';
-import { tokens } from '../../config/tokens';
+import { argbToCss } from '../../theme/colors';
+import { customProperties } from '../../theme/custom_properties';
+import { tokens } from '../../theme/tokens';
 import type { ExamGraphModel } from '../model/exam_graph_model';
 import type { ExamGraphListValues } from '../model/exam_graph_list';
 import type { Grid } from '../../widget/charts/cartesian';

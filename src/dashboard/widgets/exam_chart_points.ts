@@ -1,4 +1,4 @@
-import { colors, noticeColor, pieColor } from '../../constants/colors';
+import { colors, noticeColor, pieColor } from '../../theme/colors';
 import { ExamGraphModel } from '../model/exam_graph_model';
 import type { ExamGraphListValues } from '../model/exam_graph_list';
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { customProperties } from '../../config/custom_properties';
+import { customProperties } from '../../theme/custom_properties';
 import './rps_custom_painter.css';
 
 // The tag as fractions of its box: a flat hexagon pointed at the middle of its

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { Num } from '../../core/json/num';
 import type { DynamicAnalyticsController } from '../controller/dynamic_analytics_controller';
-import { openMappedPages } from '../../controller/global_utilities';
-import type { LumoraController } from '../../controller/lumora_controller';
-import type { LoginSuccessModel } from '../../model/login_success_model';
+import { openMappedPages } from '../../feature_kit/global_utilities';
+import type { LumoraController } from '../../session/lumora_controller';
+import type { LoginSuccessModel } from '../../session/model/login_success_model';
 import { CardWidget } from '../../widget/card_widget';
 import { useScreenSize } from '../../widget/use_screen_size';
 import { DashBoardAttendance } from './dash_board_attendance';

@@ -10,7 +10,7 @@ import { failureOf } from '../../test/failure_of';
 import { openTestBoxes } from '../../test/test_boxes';
 import { OtpSentStatusController } from '../controller/opt_sent_controller';
 import { ChangePasswordApi } from './change_password_api';
-import { dateTimeText } from '../../constants/date_texts';
+import { dateTimeText } from '../../dates/date_texts';
 import { passwordNotMatched, ResetPasswordApi } from './reset_password';
 import { SendOtpToEmail, unableToSendOtp } from './send_otp_to_email';
 import { userNameNotVerified, VerifyUserNameApi } from './verify_username';

@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
-import type { Session } from '../../accounts';
-import type { LoginSuccessModel } from '../../model/login_success_model';
+import type { Session } from '../../session/use_session';
+import type { LoginSuccessModel } from '../../session/model/login_success_model';
 import type { ErrorMap } from '../../core/http/error_map';
 import { SendOtpToEmail } from '../api/send_otp_to_email';
 

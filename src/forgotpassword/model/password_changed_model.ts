@@ -1,5 +1,5 @@
-import { LOGIN_ROW } from '../../model/login_row_keys';
-import { record, type RecordTable } from '../../model/record';
+import { LOGIN_ROW } from '../../session/model/login_row_keys';
+import { record, type RecordTable } from '../../core/record/record';
 
 const PASSWORD_CHANGED_MODEL_KEYS = [
   ['amsT_Id', 'int'],

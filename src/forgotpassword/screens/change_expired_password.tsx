@@ -1,9 +1,9 @@
-import type { LumoraController } from '../../controller/lumora_controller';
-import { dateTimeText } from '../../constants/date_texts';
+import type { LumoraController } from '../../session/lumora_controller';
+import { dateTimeText } from '../../dates/date_texts';
 import { ResetPasswordApi } from '../api/reset_password';
 import { checkExpiredPassword } from './password_checks';
 import { PasswordChangeForm } from './password_change_form';
-import { openScreen, replaceWithScreen } from '../../app/open_screen';
+import { openScreen, replaceWithScreen } from '../../feature_kit/open_screen';
 import { recoveredPassword, storedPassword } from '../../accounts';
 
 export interface ResetExpiredPasswordProps {

@@ -1,9 +1,10 @@
-import type { LumoraController } from '../../controller/lumora_controller';
+import type { LumoraController } from '../../session/lumora_controller';
 import { navigation } from '../../core/navigation/navigation_service';
 import { ChangePasswordApi } from '../api/change_password_api';
 import { checkRecoveryPassword } from './password_checks';
 import { PasswordChangeForm } from './password_change_form';
-import { recoveredPassword, sessionOf } from '../../accounts';
+import { recoveredPassword } from '../../accounts';
+import { sessionOf } from '../../session/use_session';
 
 export interface ChangePasswordProps {
   userName: string;

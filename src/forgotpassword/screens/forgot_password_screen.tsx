@@ -1,7 +1,7 @@
-import { useSession } from '../../accounts';
+import { useSession } from '../../session/use_session';
 import { IonInput } from '../../ionic/ion_input';
 import { useState } from 'react';
-import type { LumoraController } from '../../controller/lumora_controller';
+import type { LumoraController } from '../../session/lumora_controller';
 import { ApiFailure } from '../../core/http/error_map';
 import { overlays } from '../../core/overlay/overlay_service';
 import { showRequestDialog } from '../../widget/request_dialog';
@@ -12,7 +12,7 @@ import { SuccessWidget } from '../../widget/success_widget';
 import { unableToSendOtp } from '../api/send_otp_to_email';
 import { VerifyUserNameApi } from '../api/verify_username';
 import { RecoveryLayout } from './recovery_layout';
-import { openScreen } from '../../app/open_screen';
+import { openScreen } from '../../feature_kit/open_screen';
 
 export interface ForgotPasswordScreenProps {
   lumoraController: LumoraController;

@@ -1,9 +1,9 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CustomThemeData } from '../../config/custom_theme_data';
-import type { ThemeData } from '../../config/theme_data';
-import type { LumoraController } from '../../controller/lumora_controller';
+import { CustomThemeData } from '../../theme/custom_theme_data';
+import type { ThemeData } from '../../theme/theme_data';
+import type { LumoraController } from '../../session/lumora_controller';
 import { ApiFailure } from '../../core/http/error_map';
 import { overlays } from '../../core/overlay/overlay_service';
 import { registry } from '../../core/registry/registry';
@@ -14,7 +14,7 @@ import { OtpSentStatusController } from '../controller/opt_sent_controller';
 import { OTPScreen } from './otp_verification_screen';
 
 const { replace } = vi.hoisted(() => ({ replace: vi.fn() }));
-vi.mock('../../app/open_screen', () => ({ replaceWithScreen: replace }));
+vi.mock('../../feature_kit/open_screen', () => ({ replaceWithScreen: replace }));
 vi.mock('lottie-react', () => ({ Lottie: () => null }));
 
 const EMAIL = 'nisha@school.example';

@@ -1,7 +1,7 @@
-import { useSession } from '../../accounts';
+import { useSession } from '../../session/use_session';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import type { LumoraController } from '../../controller/lumora_controller';
+import type { LumoraController } from '../../session/lumora_controller';
 import { overlays } from '../../core/overlay/overlay_service';
 import { useController } from '../../core/registry/use_controller';
 import { AnimatedProgressWidget } from '../../widget/animated_progress_widget';
@@ -11,7 +11,7 @@ import { useOneAtATime } from '../../widget/use_one_at_a_time';
 import { OtpSentStatusController } from '../controller/opt_sent_controller';
 import { OtpCodeField } from './otp_code_field';
 import { RecoveryLayout } from './recovery_layout';
-import { replaceWithScreen } from '../../app/open_screen';
+import { replaceWithScreen } from '../../feature_kit/open_screen';
 
 export interface OTPScreenProps {
   lumoraController: LumoraController;

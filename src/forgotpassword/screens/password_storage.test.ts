@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { LumoraController } from '../../controller/lumora_controller';
+import type { LumoraController } from '../../session/lumora_controller';
 import { SecretCipher } from '../../core/storage/secret_cipher';
 import type { Boxes } from '../../core/storage/boxes';
-import { LoginSuccessModel } from '../../model/login_success_model';
+import { LoginSuccessModel } from '../../session/model/login_success_model';
 import { memorySecretKeyStore } from '../../platform/secret_key_store';
 import { nodeSqlite } from '../../platform/sqlite_database_node';
 import { SiblingsDbManager } from '../../accounts/siblings/siblings_db_manager';

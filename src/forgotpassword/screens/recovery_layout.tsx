@@ -1,6 +1,6 @@
 import { IonContent } from '../../ionic/ion_content';
 import type { ReactNode } from 'react';
-import { customProperties } from '../../config/custom_properties';
+import { customProperties } from '../../theme/custom_properties';
 import { CustomAppBar } from '../../widget/custom_app_bar';
 import './recovery.css';
 

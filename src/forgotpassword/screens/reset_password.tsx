@@ -1,7 +1,8 @@
-import type { LumoraController } from '../../controller/lumora_controller';
+import type { LumoraController } from '../../session/lumora_controller';
 import { navigation } from '../../core/navigation/navigation_service';
-import type { LoginSuccessModel } from '../../model/login_success_model';
-import { changedOwnPassword, SiblingsDbManager, sessionOf } from '../../accounts';
+import type { LoginSuccessModel } from '../../session/model/login_success_model';
+import { changedOwnPassword, SiblingsDbManager } from '../../accounts';
+import { sessionOf } from '../../session/use_session';
 import { ResetPasswordApi } from '../api/reset_password';
 import { checkResetPassword } from './password_checks';
 import { PasswordChangeForm } from './password_change_form';

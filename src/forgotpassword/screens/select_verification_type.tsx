@@ -2,11 +2,11 @@ import { IonInput } from '../../ionic/ion_input';
 import { IonRadio } from '../../ionic/ion_radio';
 import { IonRadioGroup } from '../../ionic/ion_radio_group';
 import { useState } from 'react';
-import type { LumoraController } from '../../controller/lumora_controller';
+import type { LumoraController } from '../../session/lumora_controller';
 import { CustomContainer } from '../../widget/custom_container';
 import { LumoraBtn } from '../../widget/lumora_btn';
 import { RecoveryLayout } from './recovery_layout';
-import { openScreen } from '../../app/open_screen';
+import { openScreen } from '../../feature_kit/open_screen';
 
 export interface SelectVerificationTypeProps {
   email: string;

@@ -3,14 +3,14 @@ import { startDashboardLoads } from '../../dashboard/controller/dashboard_loads'
 import { version } from '../../login';
 import { DynamicAnalyticsController } from '../../dashboard/controller/dynamic_analytics_controller';
 import { HwCwNbController } from '../../controller/hw_cw_nb_controller';
-import type { LumoraController } from '../../controller/lumora_controller';
+import type { LumoraController } from '../../session/lumora_controller';
 import { useController } from '../../core/registry/use_controller';
 import { CommonDrawer } from '../widgets/common_drawer';
 import { HomeShell } from '../widgets/home_shell';
-import type { LoginSuccessModel } from '../../model/login_success_model';
+import type { LoginSuccessModel } from '../../session/model/login_success_model';
 import { refreshedSwitchedAccount } from '../../accounts';
 import { homeTabs } from './home_tabs';
-import { openScreen } from '../../app/open_screen';
+import { openScreen } from '../../feature_kit/open_screen';
 
 export interface CommonHomeScreenProps {
   loginSuccessModel: LoginSuccessModel;

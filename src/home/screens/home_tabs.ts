@@ -1,13 +1,13 @@
 import { createElement } from 'react';
-import { tokens } from '../../config/tokens';
+import { tokens } from '../../theme/tokens';
 import type { DynamicAnalyticsController } from '../../dashboard/controller/dynamic_analytics_controller';
-import type { LumoraController } from '../../controller/lumora_controller';
+import type { LumoraController } from '../../session/lumora_controller';
 import { afterFirstScreen } from '../../core/navigation/first_screen';
 import { lazyScreen } from '../../core/navigation/lazy_screen';
-import type { LoginSuccessModel } from '../../model/login_success_model';
+import type { LoginSuccessModel } from '../../session/model/login_success_model';
 import { DashboardTab } from '../../dashboard/tabs/dashboard_tab';
 import { PayOnlineTab } from '../../student/fees';
-import { isStudent } from '../home_role';
+import { isStudent } from '../../session/home_role';
 import { HomePageModel } from '../model/home_page_model';
 
 // The home opens on its dashboard; the profile tabs' code comes in once it is

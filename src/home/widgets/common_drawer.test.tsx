@@ -1,17 +1,17 @@
 // @vitest-environment jsdom
 import { cleanup, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { CustomThemeData } from '../../config/custom_theme_data';
-import type { ThemeData } from '../../config/theme_data';
+import { CustomThemeData } from '../../theme/custom_theme_data';
+import type { ThemeData } from '../../theme/theme_data';
 import { HwCwNbController } from '../../controller/hw_cw_nb_controller';
-import { LumoraController } from '../../controller/lumora_controller';
-import { LoginSuccessModel } from '../../model/login_success_model';
+import { LumoraController } from '../../session/lumora_controller';
+import { LoginSuccessModel } from '../../session/model/login_success_model';
 import { loginAnswerJson } from '../../test/login_answer_fixture';
 import { openTestBoxes } from '../../test/test_boxes';
 import { renderWithTheme } from '../../test/theme_testing';
 import { CommonDrawer } from './common_drawer';
 import { FEATURES } from '../../app/features';
-import { installFeatures } from '../../app/feature_registry';
+import { installFeatures } from '../../feature_kit/feature_registry';
 
 installFeatures(FEATURES);
 

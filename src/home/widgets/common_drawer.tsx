@@ -1,14 +1,14 @@
 import { menuController } from '@ionic/core/components';
 import { logOutOutline } from 'ionicons/icons';
-import { getDashboardIcon, openMappedPages } from '../../controller/global_utilities';
+import { getDashboardIcon, openMappedPages } from '../../feature_kit/global_utilities';
 import type { HwCwNbController } from '../../controller/hw_cw_nb_controller';
-import type { LumoraController } from '../../controller/lumora_controller';
+import type { LumoraController } from '../../session/lumora_controller';
 import { logger } from '../../core/logger/logger';
-import type { LoginSuccessModel } from '../../model/login_success_model';
-import { StaffDrawerHeader } from '../../manager/widget/staff_drawer_header';
+import type { LoginSuccessModel } from '../../session/model/login_success_model';
+import { StaffDrawerHeader } from '../../manager/widgets/staff_drawer_header';
 import { openChangePassword, openForgotPassword, openInstitutionSwitch, openLogout } from '../../accounts';
 import { DrawerEntry, LogOutButton } from './drawer_entry';
-import { openScreen } from '../../app/open_screen';
+import { openScreen } from '../../feature_kit/open_screen';
 import { navigation } from '../../core/navigation/navigation_service';
 
 export interface CommonDrawerProps {

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { argbToCss } from '../../constants/colors';
+import { argbToCss } from '../../theme/colors';
 import { TintedPicture } from '../../widget/tinted_picture';
 
 /** One button of a home screen's bottom bar. */

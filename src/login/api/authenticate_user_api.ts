@@ -4,7 +4,7 @@ import { firstSetCookie } from '../../core/http/session';
 import { asMap, optText } from '../../core/json/readers';
 import { logger } from '../../core/logger/logger';
 import { authenticated } from '../../core/storage/session_boxes';
-import { LoginSuccessModel } from '../../model/login_success_model';
+import { LoginSuccessModel } from '../../session/model/login_success_model';
 import { getDeviceToken } from './device_token';
 
 /** The refusal of an expired password, which leads into the password recovery. */

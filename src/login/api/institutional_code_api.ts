@@ -7,7 +7,7 @@ import { asMap } from '../../core/json/readers';
 import { logger } from '../../core/logger/logger';
 import { storeInstitutionIds } from '../../core/storage/session_boxes';
 import { boxes } from '../../core/storage/boxes';
-import { InstitutionalCodeModel } from '../../model/institutional_code_model';
+import { InstitutionalCodeModel } from '../../session/model/institutional_code_model';
 
 const incorrectCode = errorMap(
   'Incorrect Institutional Code',

@@ -1,10 +1,13 @@
 import { AuthenticateUserApi, lastLoginBaseUrl } from '../api/authenticate_user_api';
 import { boxes } from '../../core/storage/boxes';
-import type { InstitutionalCodeModel } from '../../model/institutional_code_model';
-import type { LoginSuccessModel } from '../../model/login_success_model';
+import type { InstitutionalCodeModel } from '../../session/model/institutional_code_model';
+import type { LoginSuccessModel } from '../../session/model/login_success_model';
 
 /** The stored user's login at the last "login" address of the institution's directory record. */
-export function automaticLogin(record: InstitutionalCodeModel, deviceToken: string): Promise<LoginSuccessModel> {
+export function automaticLogin(
+  record: InstitutionalCodeModel,
+  deviceToken: string,
+): Promise<LoginSuccessModel> {
   const { login, commonCodes } = boxes();
   return AuthenticateUserApi.instance.authenticateNow(
     login.get('userName') ?? '',

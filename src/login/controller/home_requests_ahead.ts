@@ -1,7 +1,7 @@
 import { sendDashboardRequestsAhead } from '../../dashboard';
 import { serviceBaseUrl } from '../../core/http/base_url';
-import type { InstitutionalCodeModel } from '../../model/institutional_code_model';
-import type { LoginSuccessModel } from '../../model/login_success_model';
+import type { InstitutionalCodeModel } from '../../session/model/institutional_code_model';
+import type { LoginSuccessModel } from '../../session/model/login_success_model';
 import { sendVersionCheckAhead } from './version_request';
 
 /**

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_PASSWORD } from '../../../demo-backend/src/seed/school';
-import { LumoraController } from '../../controller/lumora_controller';
+import { LumoraController } from '../../session/lumora_controller';
 import { buildSettings } from '../../core/build_settings';
 import { ApiFailure } from '../../core/http/error_map';
 import type { Boxes } from '../../core/storage/boxes';
@@ -10,7 +10,7 @@ import { FeeReminderApi } from '../../dashboard/api/fee_reminder_api';
 import { GetAnalyticsApi } from '../../dashboard/api/get_analytics_api';
 import { startDashboardLoads } from '../../dashboard/controller/dashboard_loads';
 import { DynamicAnalyticsController } from '../../dashboard/controller/dynamic_analytics_controller';
-import type { LoginSuccessModel } from '../../model/login_success_model';
+import type { LoginSuccessModel } from '../../session/model/login_success_model';
 import { withDemoBackend } from '../../test/demo_directory';
 import { openTestBoxes } from '../../test/test_boxes';
 import { AuthenticateUserApi } from '../api/authenticate_user_api';

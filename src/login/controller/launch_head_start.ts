@@ -1,9 +1,9 @@
-import type { FeatureScreenName } from '../../app/feature_screens';
+import type { FeatureScreenName } from '../../feature_kit/feature_screens';
 import { Box } from '../../core/storage/box';
 import { boxes } from '../../core/storage/boxes';
 import type { KeyValueStore } from '../../platform/key_value_store';
-import type { InstitutionalCodeModel } from '../../model/institutional_code_model';
-import type { LoginSuccessModel } from '../../model/login_success_model';
+import type { InstitutionalCodeModel } from '../../session/model/institutional_code_model';
+import type { LoginSuccessModel } from '../../session/model/login_success_model';
 
 /** The requests the launch started for the splash's decision to take over. */
 export interface StartedLaunch {

@@ -1,16 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { LumoraController } from '../../controller/lumora_controller';
+import { LumoraController } from '../../session/lumora_controller';
 import { logger } from '../../core/logger/logger';
 import { registry } from '../../core/registry/registry';
-import { LoginSuccessModel } from '../../model/login_success_model';
+import { LoginSuccessModel } from '../../session/model/login_success_model';
 import { installLocalNotifications } from '../../platform/local_notifications';
 import { installPushMessaging, type PushMessage } from '../../platform/push_messaging';
 import { FakeLocalNotifications, FakePushMessaging } from '../../test/fake_notification_services';
-import { pushNotificationNavigator } from '../../notification/controller/push_notification_navigator';
+import { pushNotificationNavigator } from '../../notification_taps/push_notification_navigator';
 import { getDeviceToken } from '../api/device_token';
 import { foregroundNotice, getDeviceTokenForFCM, handleForegroundMessage } from './push_setup';
 
-vi.mock('../../notification/controller/push_notification_navigator', () => ({
+vi.mock('../../notification_taps/push_notification_navigator', () => ({
   pushNotificationNavigator: vi.fn(),
 }));
 

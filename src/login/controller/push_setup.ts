@@ -1,7 +1,7 @@
-import type { LumoraController } from '../../controller/lumora_controller';
+import type { LumoraController } from '../../session/lumora_controller';
 import { logger } from '../../core/logger/logger';
 import { askPermissionWithoutWaiting, getDeviceToken } from '../api/device_token';
-import type { LoginSuccessModel } from '../../model/login_success_model';
+import type { LoginSuccessModel } from '../../session/model/login_success_model';
 import {
   localNotifications,
   notificationIdOf,
@@ -9,7 +9,10 @@ import {
   type LocalNotificationService,
 } from '../../platform/local_notifications';
 import { pushMessaging, type PushMessage, type PushMessaging } from '../../platform/push_messaging';
-import { listenToNotificationTaps, openNotificationListOfCurrentLogin } from '../../notification';
+import {
+  listenToNotificationTaps,
+  openNotificationListOfCurrentLogin,
+} from '../../notification_taps/notification_tap_dispatcher';
 
 // Nothing here writes the token to the log: it identifies the device to the push service.
 

@@ -1,11 +1,11 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { buildSettings } from '../../core/build_settings';
-import { LumoraController } from '../../controller/lumora_controller';
+import { LumoraController } from '../../session/lumora_controller';
 import { parseJsonText } from '../../core/json/json_text';
 import type { JsonMap } from '../../core/json/readers';
 import { overlays } from '../../core/overlay/overlay_service';
-import { InstitutionalCodeModel } from '../../model/institutional_code_model';
-import { LoginSuccessModel } from '../../model/login_success_model';
+import { InstitutionalCodeModel } from '../../session/model/institutional_code_model';
+import { LoginSuccessModel } from '../../session/model/login_success_model';
 import { installUrlOpener } from '../../platform/open_url';
 import { FakeUrlOpener } from '../../test/fake_notification_services';
 import { institutionRecordJson } from '../../test/institution_record_fixture';

@@ -1,10 +1,10 @@
 import { Capacitor } from '@capacitor/core';
 import { buildSettings } from '../../core/build_settings';
-import type { LumoraController } from '../../controller/lumora_controller';
+import type { LumoraController } from '../../session/lumora_controller';
 import { baseUrlFromInsCode } from '../../core/http/base_url';
 import { logger } from '../../core/logger/logger';
 import { overlays } from '../../core/overlay/overlay_service';
-import type { LoginSuccessModel } from '../../model/login_success_model';
+import type { LoginSuccessModel } from '../../session/model/login_success_model';
 import { canOpenExternalUrl, openExternalUrl } from '../../platform/open_url';
 import { UpdateAppDialog } from '../widgets/update_app_dialog';
 import { versionUpdateDue } from './version_request';

@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 import { choseInstitution } from '../../accounts';
-import { replaceWithScreen } from '../../app/open_screen';
-import type { LumoraController } from '../../controller/lumora_controller';
+import { replaceWithScreen } from '../../feature_kit/open_screen';
+import type { LumoraController } from '../../session/lumora_controller';
 import { isHttpUrl } from '../../core/http/safe_url';
 import type { CloseOverlay } from '../../core/overlay/overlay_service';
-import type { InstitutionalCodeModel } from '../../model/institutional_code_model';
+import type { InstitutionalCodeModel } from '../../session/model/institutional_code_model';
 import { AnimatedProgressWidget } from '../../widget/animated_progress_widget';
 import { LumoraBtn } from '../../widget/lumora_btn';
 import { showRequestDialog } from '../../widget/request_dialog';

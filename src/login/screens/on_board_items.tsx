@@ -1,7 +1,7 @@
 import { Lottie } from 'lottie-react';
-import { argbToCss } from '../../constants/colors';
-import { customProperties } from '../../config/custom_properties';
-import { tokens } from '../../config/tokens';
+import { argbToCss } from '../../theme/colors';
+import { customProperties } from '../../theme/custom_properties';
+import { tokens } from '../../theme/tokens';
 
 /** One run of a page's text: plain, or highlighted in a colour. */
 interface TextPart {

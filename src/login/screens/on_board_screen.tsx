@@ -3,7 +3,7 @@ import { useState } from 'react';
 import type { Swiper as SwiperInstance } from 'swiper';
 import { SwiperSlide, SwiperView } from '../../widget/swiper_view';
 import 'swiper/css';
-import type { LumoraController } from '../../controller/lumora_controller';
+import type { LumoraController } from '../../session/lumora_controller';
 import { navigation } from '../../core/navigation/navigation_service';
 import { InstitutionalLogin } from './institutional_login';
 import { OnBoardItem, OnBoardItem2, OnBoardItem3 } from './on_board_items';

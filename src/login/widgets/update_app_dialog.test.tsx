@@ -2,8 +2,8 @@
 import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { buildSettings } from '../../core/build_settings';
-import { CustomThemeData } from '../../config/custom_theme_data';
-import type { ThemeData } from '../../config/theme_data';
+import { CustomThemeData } from '../../theme/custom_theme_data';
+import type { ThemeData } from '../../theme/theme_data';
 import { overlays } from '../../core/overlay/overlay_service';
 import { installUrlOpener } from '../../platform/open_url';
 import { FakeUrlOpener } from '../../test/fake_notification_services';

@@ -1,4 +1,4 @@
-import { rowRecord, wrappedList, type RecordTable } from '../../model/record';
+import { rowRecord, wrappedList, type RecordTable } from '../../core/record/record';
 
 const MANAGER_DASHBOARD_LEAVE_DETAILS_KEYS = [
   ['TotalLeave', 'int'],

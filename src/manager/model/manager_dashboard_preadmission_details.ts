@@ -1,4 +1,4 @@
-import { rowRecord, wrappedList, type RecordTable } from '../../model/record';
+import { rowRecord, wrappedList, type RecordTable } from '../../core/record/record';
 
 const MANAGER_DASHBOARD_PREADMISSION_DETAILS_KEYS = [
   ['TotalRegistred', 'int'],

@@ -1,5 +1,5 @@
 import { errorMap } from '../../core/http/error_map';
-import { dateTimeText } from '../../constants';
+import { dateTimeText } from '../../dates/date_texts';
 import type { NoticeDataModelValues } from '../model/notice_data_model';
 import { noticeListRequest, STUDENT_DASHBOARD_PATH, type StudentIds } from './notice_list_request';
 

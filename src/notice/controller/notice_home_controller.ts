@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import type { Session } from '../../accounts';
+import type { Session } from '../../session/use_session';
 import type { HwCwNbController } from '../../controller/hw_cw_nb_controller';
 import { Load } from '../../core/load/load';
 import { NOTICEBOARD_UNAVAILABLE, GetDateWiseNotice } from '../api/get_date_wise_notice';

@@ -1,4 +1,4 @@
-import type { Session } from '../../accounts';
+import type { Session } from '../../session/use_session';
 import { logger } from '../../core/logger/logger';
 import { noticeAttachmentVariant } from '../../staffs/notice_board_staff';
 import { loadOnTapNotices } from '../api/on_tap_notice';

@@ -1,9 +1,9 @@
 import type { CSSProperties } from 'react';
-import { useSession } from '../../accounts';
-import { argbToCss, withOpacity } from '../../constants';
-import type { LumoraController } from '../../controller/lumora_controller';
+import { useSession } from '../../session/use_session';
+import { argbToCss, withOpacity } from '../../theme/colors';
+import type { LumoraController } from '../../session/lumora_controller';
 import { IonContent } from '../../ionic/ion_content';
-import type { LoginSuccessModel } from '../../model/login_success_model';
+import type { LoginSuccessModel } from '../../session/model/login_success_model';
 import { showAttachmentsDialog } from '../../staffs/homework_classwork';
 import { ViewAttachmentEntry } from '../../staffs/notice_board_staff';
 import { CustomAppBar } from '../../widget/custom_app_bar';

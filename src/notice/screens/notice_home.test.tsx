@@ -10,7 +10,7 @@ import { NoticeHome } from './notice_home';
 
 vi.mock('lottie-react', () => ({ Lottie: () => null }));
 const opened = vi.hoisted(() => ({ openScreen: vi.fn(() => Promise.resolve()) }));
-vi.mock('../../app/open_screen', () => opened);
+vi.mock('../../feature_kit/open_screen', () => opened);
 
 const portal = withStubPortal();
 beforeEach(() => {

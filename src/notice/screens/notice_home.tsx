@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { useSession, type Session } from '../../accounts';
-import type { LumoraController } from '../../controller/lumora_controller';
+import { useSession, type Session } from '../../session/use_session';
+import type { LumoraController } from '../../session/lumora_controller';
 import { HwCwNbController } from '../../controller/hw_cw_nb_controller';
 import { useController } from '../../core/registry/use_controller';
 import { IonContent } from '../../ionic/ion_content';
 import { IonRadio } from '../../ionic/ion_radio';
 import { IonRadioGroup } from '../../ionic/ion_radio_group';
-import type { LoginSuccessModel } from '../../model/login_success_model';
+import type { LoginSuccessModel } from '../../session/model/login_success_model';
 import { AnimatedProgressWidget } from '../../widget/animated_progress_widget';
 import { CustomAppBar } from '../../widget/custom_app_bar';
 import { ErrWidget } from '../../widget/err_widget';

@@ -1,4 +1,5 @@
-import { getFormatedDate, shortMonth } from '../../constants';
+import { getFormatedDate } from '../../dates/date_texts';
+import { shortMonth } from '../../dates/calendar';
 import { parseLocalDateTime } from '../../core/json/readers';
 import type { NoticeDataModelValues } from '../model/notice_data_model';
 

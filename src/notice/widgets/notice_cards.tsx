@@ -1,6 +1,6 @@
-import type { Session } from '../../accounts';
-import { openScreen } from '../../app/open_screen';
-import { noticeColor } from '../../constants';
+import type { Session } from '../../session/use_session';
+import { openScreen } from '../../feature_kit/open_screen';
+import { noticeColor } from '../../theme/colors';
 import { useOneAtATime } from '../../widget/use_one_at_a_time';
 import { VirtualList } from '../../widget/virtual_list';
 import type { NoticeDataModelValues } from '../model/notice_data_model';

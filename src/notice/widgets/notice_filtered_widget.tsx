@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import type { Session } from '../../accounts';
+import type { Session } from '../../session/use_session';
 import type { HwCwNbController } from '../../controller/hw_cw_nb_controller';
 import { AnimatedProgressWidget } from '../../widget/animated_progress_widget';
 import { ErrWidget } from '../../widget/err_widget';

@@ -1,6 +1,6 @@
 import { chevronForward } from 'ionicons/icons';
 import type { CSSProperties } from 'react';
-import { argbToCss, noticeBackgroundColor, noticeColor, withOpacity } from '../../constants';
+import { argbToCss, noticeBackgroundColor, noticeColor, withOpacity } from '../../theme/colors';
 import { overlays } from '../../core/overlay/overlay_service';
 import { IonIcon } from '../../ionic/ion_icon';
 import { canOpenExternalUrl, isWebAddress, openExternalUrl } from '../../platform/open_url';

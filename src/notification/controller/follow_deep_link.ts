@@ -1,5 +1,5 @@
-import type { DeepLink } from '../../app/feature_manifest';
-import { openFeatureScreen } from '../../app/open_screen';
+import type { DeepLink } from '../../feature_kit/feature_manifest';
+import { openFeatureScreen } from '../../feature_kit/open_screen';
 import { overlays } from '../../core/overlay/overlay_service';
 import { NO_PAGE } from './notification_deep_links';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { LumoraController } from '../../controller/lumora_controller';
-import { LoginSuccessModel } from '../../model/login_success_model';
+import { LumoraController } from '../../session/lumora_controller';
+import { LoginSuccessModel } from '../../session/model/login_success_model';
 import { loginAnswerJson } from '../../test/login_answer_fixture';
 import {
   capitalizeHeader,
@@ -11,9 +11,9 @@ import {
   openUsingHeaderForStaff,
   openUsingHeaderForStudent,
 } from './notification_deep_links';
-import type { DeepLink } from '../../app/feature_manifest';
+import type { DeepLink } from '../../feature_kit/feature_manifest';
 import { FEATURES } from '../../app/features';
-import { installFeatures } from '../../app/feature_registry';
+import { installFeatures } from '../../feature_kit/feature_registry';
 
 installFeatures(FEATURES);
 
@@ -23,7 +23,8 @@ const session = {
 };
 
 /** The screen a link opens and its props beyond the session, or what it does instead. */
-function outcome(link: DeepLink): unknown {
+async function outcome(pending: Promise<DeepLink>): Promise<unknown> {
+  const link = await pending;
   if (link === 'nothing' || 'toast' in link) return link;
   const {
     loginSuccessModel: _l,
@@ -69,13 +70,13 @@ describe('the student deep links (lower-cased header, equality)', () => {
     ['Time Table', { screen: 'TimeTableHome' }],
     ['fee receipt', { screen: 'FeeReceiptHome', pagename: 'Fee Receipt' }],
     ['Sports Day', { toast: NO_PAGE }],
-  ])('%j', (header, expected) => {
-    expect(outcome(openUsingHeaderForStudent(header, '', 0, session))).toEqual(expected);
+  ])('%j', async (header, expected) => {
+    expect(await outcome(openUsingHeaderForStudent(header, '', 0, session))).toEqual(expected);
   });
 
-  it('opens the library with the ids of the login answer', () => {
+  it('opens the library with the ids of the login answer', async () => {
     const login = session.loginSuccessModel;
-    expect(outcome(openUsingHeaderForStudent('Library', '', 0, session))).toEqual({
+    expect(await outcome(openUsingHeaderForStudent('Library', '', 0, session))).toEqual({
       asmaYId: login.asmaYId,
       miId: login.mIID,
       amstId: login.amsTId,
@@ -104,8 +105,8 @@ describe('the staff deep links (capitalised header, equality)', () => {
     ['Time Table', { screen: 'StaffTTHome', pagename: 'Time Table' }],
     ['Coe', { screen: 'StaffCoeHome' }],
     ['Sports Day', 'nothing'],
-  ])('%j', (header, expected) => {
-    expect(outcome(openUsingHeaderForStaff(header, '', 0, session))).toEqual(expected);
+  ])('%j', async (header, expected) => {
+    expect(await outcome(openUsingHeaderForStaff(header, '', 0, session))).toEqual(expected);
   });
 });
 
@@ -119,8 +120,8 @@ describe('the manager deep links (first contained text)', () => {
     ['Coe', { screen: 'ManagerCoeHome', flag: true }],
     ['Interaction', { screen: 'InteractionHome', showAppBar: true, openInbox: true }],
     ['Sports Day', { toast: NO_PAGE }],
-  ])('%j', (header, expected) => {
-    expect(outcome(openUsingHeaderForManager(header, '', 0, session))).toEqual(expected);
+  ])('%j', async (header, expected) => {
+    expect(await outcome(openUsingHeaderForManager(header, '', 0, session))).toEqual(expected);
   });
 });
 
@@ -136,7 +137,7 @@ describe('the interaction rule', () => {
   it.each<
     [
       string,
-      (h: string, r: string, t: number, s: typeof session) => DeepLink,
+      (h: string, r: string, t: number, s: typeof session) => Promise<DeepLink>,
       string,
       string,
       number,
@@ -170,8 +171,8 @@ describe('the interaction rule', () => {
       0.5,
       { screen: 'InteractionHome', showAppBar: true, openInbox: true },
     ],
-  ])('%s: redirect %j, transaction %j', (_role, router, header, redirect, transaction, expected) => {
-    expect(outcome(router(header, redirect, transaction, session))).toEqual(expected);
+  ])('%s: redirect %j, transaction %j', async (_role, router, header, redirect, transaction, expected) => {
+    expect(await outcome(router(header, redirect, transaction, session))).toEqual(expected);
   });
 });
 
@@ -184,7 +185,7 @@ describe('a tapped notification by role', () => {
     ['manager', 'NOTICE about fee', { screen: 'NoticeBoardStaffHome' }],
     ['admin', 'Fee Payment', 'nothing'],
     ['admin', null, { toast: NO_PAGE_INFO }],
-  ])('role %j, kind %j', (role, kind, expected) => {
-    expect(outcome(deepLinkOf(role, kind, null, null, session))).toEqual(expected);
+  ])('role %j, kind %j', async (role, kind, expected) => {
+    expect(await outcome(deepLinkOf(role, kind, null, null, session))).toEqual(expected);
   });
 });

@@ -1,6 +1,17 @@
-import type { DeepLink, DeepLinkArgs, DeepLinkRow, DeepLinkSession } from '../../app/feature_manifest';
-import { managerDeepLinks, staffDeepLinks, studentDeepLinks } from '../../app/feature_registry';
-import { target, type ScreenTarget } from '../../app/feature_screens';
+import type {
+  DeepLink,
+  DeepLinkArgs,
+  DeepLinkOpener,
+  DeepLinkRow,
+  DeepLinkSession,
+} from '../../feature_kit/feature_manifest';
+import {
+  managerDeepLinks,
+  partOf,
+  staffDeepLinks,
+  studentDeepLinks,
+  type Placed,
+} from '../../feature_kit/feature_registry';
 import { logger } from '../../core/logger/logger';
 
 export const NO_PAGE = 'There is no page to open this notification';
@@ -21,84 +32,72 @@ export function capitalizeHeader(header: string): string {
     .join(' ');
 }
 
-/**
- * The interaction rule of the three routers: a reply in a message thread
- * opens the thread; everything else the role's interaction home.
- */
-export function interactionLink(
-  { redirect, transactionId, session }: DeepLinkArgs,
-  logThread: boolean,
-  home: ScreenTarget,
-): DeepLink {
-  const threadId = Math.trunc(transactionId);
-  if (redirect === 'InteractionReply' && threadId !== 0) {
-    if (logThread) logger.debug(`NO-> ${transactionId}`);
-    return {
-      open: target('MessagingScreen', {
-        ...session,
-        ismintId: threadId,
-        istintToId: 0,
-        ismintComposedById: 0,
-        userHrmeId: 0,
-        isGroup: false,
-      }),
-    };
-  }
-  return { open: home };
-}
-
-function firstRow(
-  rows: readonly DeepLinkRow[],
+async function firstRow(
+  table: 'studentDeepLinks' | 'staffDeepLinks' | 'managerDeepLinks',
+  rows: readonly Placed<DeepLinkRow>[],
   matches: (row: DeepLinkRow) => boolean,
   args: DeepLinkArgs,
-): DeepLink | undefined {
-  return rows.find(matches)?.link(args);
+): Promise<DeepLink | undefined> {
+  const row = rows.find(matches);
+  if (!row) return undefined;
+  const link = await partOf<DeepLinkOpener>(row, table, row.text);
+  return link(args);
 }
 
 /** The student's deep links: the lower-cased header, compared for equality. */
-export function openUsingHeaderForStudent(
+export async function openUsingHeaderForStudent(
   header: string,
   redirect: string,
   transactionId: number,
   session: DeepLinkSession,
-): DeepLink {
+): Promise<DeepLink> {
   logger.debug(header);
   const args = { session, pageName: capitalizeHeader(header), redirect, transactionId };
   const text = header.toLowerCase();
-  return firstRow(studentDeepLinks(), (row) => row.text === text, args) ?? { toast: NO_PAGE };
+  return (
+    (await firstRow('studentDeepLinks', studentDeepLinks(), (row) => row.text === text, args)) ?? {
+      toast: NO_PAGE,
+    }
+  );
 }
 
 /** The deep links of staff and heads of department: the capitalised header, compared for equality. */
-export function openUsingHeaderForStaff(
+export async function openUsingHeaderForStaff(
   header: string,
   redirect: string,
   transactionId: number,
   session: DeepLinkSession,
-): DeepLink {
+): Promise<DeepLink> {
   const args = { session, pageName: header, redirect, transactionId };
-  return firstRow(staffDeepLinks(), (row) => row.text === header, args) ?? 'nothing';
+  return (
+    (await firstRow('staffDeepLinks', staffDeepLinks(), (row) => row.text === header, args)) ?? 'nothing'
+  );
 }
 
 /** The manager's deep links: the first text the lower-cased header contains decides. */
-export function openUsingHeaderForManager(
+export async function openUsingHeaderForManager(
   header: string,
   redirect: string,
   transactionId: number,
   session: DeepLinkSession,
-): DeepLink {
+): Promise<DeepLink> {
   const args = { session, pageName: header, redirect, transactionId };
   const text = header.toLowerCase();
-  return firstRow(managerDeepLinks(), (row) => text.includes(row.text), args) ?? { toast: NO_PAGE };
+  return (
+    (await firstRow('managerDeepLinks', managerDeepLinks(), (row) => text.includes(row.text), args)) ?? {
+      toast: NO_PAGE,
+    }
+  );
 }
 
 /** What a tap on a notification leads to, by the role the list was opened for. */
-export function deepLinkOf(
+export async function deepLinkOf(
   role: string,
   header: string | null,
   redirect: string | null,
   transactionId: number | null,
   session: DeepLinkSession,
-): DeepLink {
+): Promise<DeepLink> {
   if (header === null) return { toast: NO_PAGE_INFO };
   const via = redirect ?? '';
   const thread = transactionId ?? 0;

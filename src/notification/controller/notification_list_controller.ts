@@ -1,4 +1,4 @@
-import type { Session } from '../../accounts';
+import type { Session } from '../../session/use_session';
 import { Load } from '../../core/load/load';
 import { PushNotification } from '../api/push_notification';
 import type { NotificationDataModelValues } from '../model/notification_data_model';

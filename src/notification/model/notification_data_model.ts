@@ -1,4 +1,4 @@
-import { readOnly, record, wrappedList, type RecordTable } from '../../model/record';
+import { readOnly, record, wrappedList, type RecordTable } from '../../core/record/record';
 
 // In the order the record is written back; the transaction id is read but not written.
 const NOTIFICATION_KEYS = [

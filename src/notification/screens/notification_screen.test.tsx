@@ -1,18 +1,18 @@
 // @vitest-environment jsdom
-import { cleanup, fireEvent, screen } from '@testing-library/react';
+import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { PushNotification } from '../api/push_notification';
-import { CustomThemeData } from '../../config/custom_theme_data';
-import { LumoraController } from '../../controller/lumora_controller';
+import { CustomThemeData } from '../../theme/custom_theme_data';
+import { LumoraController } from '../../session/lumora_controller';
 import { overlays } from '../../core/overlay/overlay_service';
-import { LoginSuccessModel } from '../../model/login_success_model';
+import { LoginSuccessModel } from '../../session/model/login_success_model';
 import { NotificationDataModelValues } from '../model/notification_data_model';
 import { openTestBoxes } from '../../test/test_boxes';
 import { renderWithTheme } from '../../test/theme_testing';
 import { virtualListScroller } from '../../test/virtual_list_scroll';
 import { NotificationScreen } from './notification_screen';
 import { FEATURES } from '../../app/features';
-import { installFeatures } from '../../app/feature_registry';
+import { installFeatures } from '../../feature_kit/feature_registry';
 
 installFeatures(FEATURES);
 
@@ -60,9 +60,11 @@ describe('NotificationScreen with 5,000 notifications', () => {
     expect(screen.queryByText('Notice 0')).toBeNull();
     expect(drawn()).toBeLessThanOrEqual(40);
     fireEvent.click(far);
-    expect(overlays.toasts.map((toast) => toast.message)).toEqual([
-      'There is no page to open this notification',
-    ]);
+    await waitFor(() =>
+      expect(overlays.toasts.map((toast) => toast.message)).toEqual([
+        'There is no page to open this notification',
+      ]),
+    );
 
     scrollTo(0);
     await screen.findByText('Notice 0');

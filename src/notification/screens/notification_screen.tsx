@@ -1,9 +1,9 @@
 import { IonContent } from '../../ionic/ion_content';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { useSession } from '../../accounts';
-import type { LumoraController } from '../../controller/lumora_controller';
-import type { LoginSuccessModel } from '../../model/login_success_model';
+import { useSession } from '../../session/use_session';
+import type { LumoraController } from '../../session/lumora_controller';
+import type { LoginSuccessModel } from '../../session/model/login_success_model';
 import type { NotificationDataModelValues } from '../model/notification_data_model';
 import { AnimatedProgressWidget } from '../../widget/animated_progress_widget';
 import { CustomAppBar } from '../../widget/custom_app_bar';
@@ -12,6 +12,7 @@ import { VirtualList } from '../../widget/virtual_list';
 import { followDeepLink } from '../controller/follow_deep_link';
 import { NotificationListController } from '../controller/notification_list_controller';
 import { deepLinkOf } from '../controller/notification_deep_links';
+import { logger } from '../../core/logger/logger';
 import { NotificationItemCard } from '../widgets/notification_item_card';
 import './notification_screen.css';
 
@@ -36,15 +37,17 @@ export const NotificationScreen = observer(function NotificationScreen({
   useEffect(() => controller.load(session, role), [controller, session, role]);
   const outcome = controller.notifications.outcome;
 
+  // What a link opens loads with its feature's code: a load that fails
+  // (no network) opens nothing, and the next tap tries again.
   const open = (notification: NotificationDataModelValues) =>
-    followDeepLink(
-      deepLinkOf(
-        role,
-        notification.pNSDHeaderFlg,
-        notification.pNSDRedirectURL,
-        notification.pNSDTransactionId?.value ?? null,
-        { loginSuccessModel, lumoraController },
-      ),
+    deepLinkOf(
+      role,
+      notification.pNSDHeaderFlg,
+      notification.pNSDRedirectURL,
+      notification.pNSDTransactionId?.value ?? null,
+      { loginSuccessModel, lumoraController },
+    ).then(followDeepLink, (error: unknown) =>
+      logger.warning(`The notification cannot be opened: ${String(error)}`),
     );
 
   return (

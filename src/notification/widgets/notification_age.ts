@@ -1,4 +1,4 @@
-import { convertToAgoShort } from '../../constants';
+import { convertToAgoShort } from '../../dates/date_texts';
 import { parseLocalDateTime } from '../../core/json/readers';
 
 /** How long ago a notification was delivered; "N/a" when the date is absent or not a date-time. */

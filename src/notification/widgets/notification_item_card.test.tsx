@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { CustomThemeData } from '../../config/custom_theme_data';
-import type { ThemeData } from '../../config/theme_data';
+import { CustomThemeData } from '../../theme/custom_theme_data';
+import type { ThemeData } from '../../theme/theme_data';
 import { NotificationDataModelValues } from '../model/notification_data_model';
 import { openTestBoxes } from '../../test/test_boxes';
 import { renderWithTheme } from '../../test/theme_testing';

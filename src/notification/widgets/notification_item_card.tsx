@@ -1,7 +1,8 @@
 import { IonIcon } from '../../ionic/ion_icon';
 import { imageOutline } from 'ionicons/icons';
-import { argbToCss, getNotificationItem, type NotificationItem } from '../../constants';
-import { customProperties } from '../../config/custom_properties';
+import { argbToCss } from '../../theme/colors';
+import { getNotificationItem, type NotificationItem } from '../../theme/lookups';
+import { customProperties } from '../../theme/custom_properties';
 import type { NotificationDataModelValues } from '../model/notification_data_model';
 import { notificationAge } from './notification_age';
 

@@ -1,9 +1,9 @@
 import { ApiFailure, errorMap } from '../../core/http/error_map';
 import { postRequest } from '../../core/http/post_request';
 import { asMap } from '../../core/json/readers';
-import type { LoginSuccessModel } from '../../model/login_success_model';
+import type { LoginSuccessModel } from '../../session/model/login_success_model';
 import { ProfileDataModel, type ProfileDataModelValues } from '../model/profile_data_model';
-import { StudentProfileDetailsModel } from '../../model/student_profile_details_model';
+import { StudentProfileDetailsModel } from '../model/student_profile_details_model';
 
 const NOT_CONNECTED = errorMap(
   'Unable to connect to server',

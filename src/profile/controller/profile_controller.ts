@@ -1,6 +1,6 @@
-import type { Session } from '../../accounts';
+import type { Session } from '../../session/use_session';
 import { Load } from '../../core/load/load';
-import type { StudentProfileDetailsModel } from '../../model/student_profile_details_model';
+import type { StudentProfileDetailsModel } from '../model/student_profile_details_model';
 import { GetProfileDetails } from '../api/get_profile_details';
 import type { ProfileDataModelValues } from '../model/profile_data_model';
 

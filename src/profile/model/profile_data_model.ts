@@ -1,4 +1,4 @@
-import { rowRecord, wrappedList, type RecordTable } from '../../model/record';
+import { rowRecord, wrappedList, type RecordTable } from '../../core/record/record';
 
 // "AMST_Tpin" is never read: whatever the backend sends, the app holds no PIN.
 const PROFILE_KEYS = [

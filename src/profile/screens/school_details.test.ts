@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { InstituteDetailsValues } from '../../model/institute_details_values';
+import { InstituteDetailsValues } from '../../session/model/institute_details_values';
 import { schoolDetailsOf } from './school_details';
 
 const institute = (values: Record<string, unknown>) =>

@@ -1,4 +1,4 @@
-import type { InstituteDetailsValues } from '../../model/institute_details_values';
+import type { InstituteDetailsValues } from '../../session/model/institute_details_values';
 import { mailLink, telLink } from '../../platform/contact_links';
 
 export interface SchoolDetails {

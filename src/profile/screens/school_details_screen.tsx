@@ -1,16 +1,16 @@
 import { IonContent } from '../../ionic/ion_content';
 import { useRef, useState, type ReactNode } from 'react';
 import { initializeFCMNotification } from '../../login';
-import { LumoraController } from '../../controller/lumora_controller';
+import { LumoraController } from '../../session/lumora_controller';
 import { logger } from '../../core/logger/logger';
 import { registry } from '../../core/registry/registry';
-import type { LoginSuccessModel } from '../../model/login_success_model';
+import type { LoginSuccessModel } from '../../session/model/login_success_model';
 import { pushMessaging, type PushMessaging } from '../../platform/push_messaging';
 import { AnimatedProgressWidget } from '../../widget/animated_progress_widget';
 import { CardWidget } from '../../widget/card_widget';
 import { ContactIcon } from '../widgets/contact_icon';
 import { CustomAppBar } from '../../widget/custom_app_bar';
-import { useTheme } from '../../config/theme_context';
+import { useTheme } from '../../theme/theme_context';
 import { schoolDetailsOf } from './school_details';
 import './school_details_screen.css';
 

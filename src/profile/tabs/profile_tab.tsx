@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { useSession, type Session } from '../../accounts';
-import { useTheme } from '../../config/theme_context';
-import { argbToCss, getFormatedDate } from '../../constants';
-import type { LumoraController } from '../../controller/lumora_controller';
+import { useSession, type Session } from '../../session/use_session';
+import { useTheme } from '../../theme/theme_context';
+import { argbToCss } from '../../theme/colors';
+import { getFormatedDate } from '../../dates/date_texts';
+import type { LumoraController } from '../../session/lumora_controller';
 import { parseLocalDateTime } from '../../core/json/readers';
-import type { LoginSuccessModel } from '../../model/login_success_model';
+import type { LoginSuccessModel } from '../../session/model/login_success_model';
 import { ProfileController } from '../controller/profile_controller';
 import type { ProfileDataModelValues } from '../model/profile_data_model';
 import { mailLink, telLink } from '../../platform/contact_links';

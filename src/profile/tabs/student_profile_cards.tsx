@@ -1,15 +1,15 @@
 import { IonPopover } from '../../ionic/ion_popover';
 import { useId } from 'react';
-import { profileCardColor } from '../../constants/colors';
-import type { LumoraController } from '../../controller/lumora_controller';
+import { profileCardColor } from '../../theme/colors';
+import type { LumoraController } from '../../session/lumora_controller';
 import { logger } from '../../core/logger/logger';
 import { overlays } from '../../core/overlay/overlay_service';
-import type { LoginSuccessModel } from '../../model/login_success_model';
-import type { StudentProfileDetailsModel } from '../../model/student_profile_details_model';
+import type { LoginSuccessModel } from '../../session/model/login_success_model';
+import type { StudentProfileDetailsModel } from '../model/student_profile_details_model';
 import { SubjectTeachersPopup } from '../widgets/subject_teachers_popup';
 import { ProfileItemsCard } from '../widgets/profile_items_card_widget';
 import { tooltipPath } from '../widgets/tooltip_shape';
-import { openFeatureScreen, openScreen } from '../../app/open_screen';
+import { openFeatureScreen, openScreen } from '../../feature_kit/open_screen';
 import './student_profile_cards.css';
 
 export interface StudentProfileCardsProps {

@@ -1,5 +1,5 @@
-import { customProperties } from '../../config/custom_properties';
-import { argbToCss } from '../../constants';
+import { customProperties } from '../../theme/custom_properties';
+import { argbToCss } from '../../theme/colors';
 import { useOneAtATime } from '../../widget/use_one_at_a_time';
 import './profile_items_card_widget.css';
 

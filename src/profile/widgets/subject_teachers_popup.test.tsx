@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { cleanup, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { CustomThemeData } from '../../config/custom_theme_data';
-import { StudentProfileDetailsModel } from '../../model/student_profile_details_model';
+import { CustomThemeData } from '../../theme/custom_theme_data';
+import { StudentProfileDetailsModel } from '../model/student_profile_details_model';
 import { openTestBoxes } from '../../test/test_boxes';
 import { renderWithTheme } from '../../test/theme_testing';
 import { SubjectTeachersPopup } from './subject_teachers_popup';

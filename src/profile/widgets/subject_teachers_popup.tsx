@@ -1,6 +1,6 @@
 import { Fragment } from 'react';
-import { profileImg } from '../../constants/colors';
-import type { StudentProfileDetailsModel } from '../../model/student_profile_details_model';
+import { profileImg } from '../../theme/colors';
+import type { StudentProfileDetailsModel } from '../model/student_profile_details_model';
 import './subject_teachers_popup.css';
 
 /** Rows take the first five profile pictures in turn; the sixth is never used. */

@@ -3,12 +3,12 @@ import { IonIcon } from '../../ionic/ion_icon';
 import { IonFooter } from '../../ionic/ion_footer';
 import { add, documentOutline, remove } from 'ionicons/icons';
 import { useMemo, useState } from 'react';
-import { attachmentKind } from '../controller/attachment_preview';
+import { attachmentKind } from '../../attachments/attachment_preview';
 import { isHttpUrl } from '../../core/http/safe_url';
-import { customProperties } from '../../config/custom_properties';
+import { customProperties } from '../../theme/custom_properties';
 import { CustomAppBar } from '../../widget/custom_app_bar';
 import { LumoraBtn } from '../../widget/lumora_btn';
-import { downloadAttachment, saveSalarySlip } from '../attachment_download';
+import { downloadAttachment, saveSalarySlip } from '../../attachments/attachment_download';
 import { PdfView } from '../widgets/pdf_view';
 import './attachment_viewer.css';
 

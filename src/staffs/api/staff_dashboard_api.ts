@@ -2,7 +2,7 @@ import { asMap, type JsonMap } from '../../core/json/readers';
 import { errorMap } from '../../core/http/error_map';
 import { postRequest } from '../../core/http/post_request';
 import { logger } from '../../core/logger/logger';
-import type { ListWrapper } from '../../model/list_wrapper';
+import type { ListWrapper } from '../../core/record/list_wrapper';
 import type { Load } from '../../core/load/load';
 import { DashboardCoeDataModel, type DashboardCoeDataModelValues } from '../model/dashboard_coe_data_model';
 import { DashboardLeaveModel, type DashboardLeaveModelValues } from '../model/dashboard_leave_model';

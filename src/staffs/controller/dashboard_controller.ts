@@ -1,5 +1,5 @@
 import { makeAutoObservable, observable } from 'mobx';
-import type { Session } from '../../accounts';
+import type { Session } from '../../session/use_session';
 import { Load } from '../../core/load/load';
 import { StaffDashboardApi } from '../api/staff_dashboard_api';
 import type { DashboardCoeDataModelValues } from '../model/dashboard_coe_data_model';

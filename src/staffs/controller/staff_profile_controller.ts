@@ -1,4 +1,4 @@
-import type { Session } from '../../accounts';
+import type { Session } from '../../session/use_session';
 import { Load } from '../../core/load/load';
 import { GetStaffProfileDetail } from '../api/get_staff_profile_detail';
 import type { StaffProfileDataModelValues } from '../model/staff_profile_data_model';

@@ -1,16 +1,17 @@
-import type { DeepLinkSession, FeatureManifest } from '../../app/feature_manifest';
-import { exact, route } from '../../controller/page_routes';
+import type { FeatureManifest } from '../../feature_kit/feature_manifest';
+import { route, exact } from '../../feature_kit/page_routes';
+import type { LoggedInProps } from '../../session/use_session';
 
-const session = ({ loginSuccessModel, lumoraController }: DeepLinkSession) => ({
-  loginSuccessModel,
-  lumoraController,
-});
+declare module '../../feature_kit/feature_screens' {
+  interface FeatureScreenProps {
+    GalleryUploadPage: LoggedInProps;
+  }
+}
 
 /** The gallery upload: an album of photos or videos for sections of a class. */
 export const galleryUploadFeature: FeatureManifest = {
   name: 'staffs/gallery_upload',
-  screens: {
-    GalleryUploadPage: async () => (await import('./screen/gallery_home')).GalleryUploadPage,
-  },
-  pageRoutes: [route(16, exact('Upload Gallery'), 'app', 'GalleryUploadPage', session)],
+  screens: ['GalleryUploadPage'],
+  pageRoutes: [route(16, exact('Upload Gallery'), 'app', 'GalleryUploadPage')],
+  parts: async () => (await import('./feature_parts')).parts,
 };

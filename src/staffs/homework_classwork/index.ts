@@ -3,14 +3,13 @@
 // the attachments of a work (its request, its dialog and the dialog's tile), the
 // date-range panel, and the pickers with the verification screens' look-ups.
 export { HwCwController } from './controller/hw_cw_controller';
-export { TextEditor } from './controller/assignment_items';
-export { CheckBoxContainer } from './widget/check_box_container';
-export { ReferencesWidget } from './widget/references_widget';
+export { TextEditor } from '../../widget/text_editor';
+export { CheckBoxContainer } from '../../widget/check_box_container';
+export { ReferencesWidget } from './widgets/references_widget';
 export { attachmentFile, type AttachmentFile } from './controller/attachment_files';
-export { showAttachmentsDialog } from './widget/attachments_dialog';
-export type { AttachmentKind, AttachmentVariant } from './widget/attachment_variants';
-export { HwCwContentItem } from './widget/hw_cw_content_item';
-export { FilterControllerWidget } from './widget/filter_controller_widget';
+export { showAttachmentsDialog } from './widgets/attachments_dialog';
+export type { AttachmentKind, AttachmentVariant } from './widgets/attachment_variants';
+export { FilterControllerWidget } from './widgets/filter_controller_widget';
 export type { FilterMode } from './controller/filter_panel';
 export { lookUp, type LookUpTarget } from './api/look_up';
 export { subjectFlags } from './api/hw_cw_get_subjects_api';
@@ -21,5 +20,5 @@ export {
   changeVerifySubject,
   loadVerify,
 } from './controller/look_up_chains';
-export { HwCwAcademicYearDD } from './widget/hw_cw_academic_year_dd';
-export { HwCwPicker } from './widget/hw_cw_picker';
+export { HwCwAcademicYearDD } from './widgets/hw_cw_academic_year_dd';
+export { HwCwPicker } from './widgets/hw_cw_picker';

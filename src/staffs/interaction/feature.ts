@@ -1,45 +1,27 @@
-import { staffPage, type DeepLinkArgs, type FeatureManifest } from '../../app/feature_manifest';
-import { target } from '../../app/feature_screens';
-import { exact, route, type PageArgs } from '../../controller/page_routes';
-import { interactionLink } from '../../notification';
+import { linkRow, staffPage, type FeatureManifest } from '../../feature_kit/feature_manifest';
+import { route, exact } from '../../feature_kit/page_routes';
+import type { LoggedInProps } from '../../session/use_session';
 
-const session = ({ loginSuccessModel, lumoraController }: PageArgs) => ({
-  loginSuccessModel,
-  lumoraController,
-});
-// A notification about messages opens the thread of a reply, or the home on its inbox.
-const notified = (args: DeepLinkArgs) =>
-  interactionLink(
-    args,
-    true,
-    target('InteractionHome', { ...args.session, showAppBar: true, openInbox: true }),
-  );
+declare module '../../feature_kit/feature_screens' {
+  interface FeatureScreenProps {
+    InteractionHome: LoggedInProps & { showAppBar: boolean; openInbox: boolean };
+  }
+}
 
 /** Messaging of staff and managers: the home with its composer and inbox. */
 export const staffInteractionFeature: FeatureManifest = {
   name: 'staffs/interaction',
-  screens: {
-    InteractionHome: async () => (await import('./screen/interaction_home')).InteractionHome,
-  },
-  pageRoutes: [
-    route(35, exact('Staff Interaction'), 'context', 'InteractionHome', (args) => ({
-      ...session(args),
-      showAppBar: true,
-      openInbox: false,
-    })),
-  ],
+  screens: ['InteractionHome'],
+  pageRoutes: [route(35, exact('Staff Interaction'), 'context', 'InteractionHome')],
   dashboardIcons: [{ order: 18, contains: ['interaction'], picture: 'staff_interaction.png' }],
   staffDashboardIcons: [{ order: 11, contains: ['interaction'], picture: 'staff_interaction.png' }],
-  staffDeepLinks: [{ order: 13, text: 'Interaction', link: notified }],
-  managerDeepLinks: [{ order: 7, text: 'interaction', link: notified }],
-  staffPages: [
-    staffPage(16, 'Interaction', ({ loginSuccessModel, lumoraController }) =>
-      target('InteractionHome', { loginSuccessModel, lumoraController, showAppBar: true, openInbox: false }),
-    ),
-  ],
+  staffDeepLinks: [linkRow(13, 'Interaction')],
+  managerDeepLinks: [linkRow(7, 'interaction')],
+  staffPages: [staffPage(16, 'Interaction')],
   userDataControllers: async () => [
     (await import('./controller/staff_interaction_inbox_related_controller')).StaffInteractionInboxController,
     (await import('./controller/staff_interaction_compose_related_controller'))
       .StaffInteractionComposeController,
   ],
+  parts: async () => (await import('./feature_parts')).parts,
 };

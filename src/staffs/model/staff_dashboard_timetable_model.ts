@@ -1,4 +1,4 @@
-import { rowRecord, wrappedList, type RecordTable } from '../../model/record';
+import { rowRecord, wrappedList, type RecordTable } from '../../core/record/record';
 
 const STAFF_TIMETABLE_KEYS = [
   ['TTMD_DayName', 'text'],

@@ -1,17 +1,17 @@
 import { useEffect, useState } from 'react';
-import { useSession } from '../../accounts';
+import { useSession } from '../../session/use_session';
 import { version } from '../../login';
-import type { FeatureScreenProps } from '../../app/feature_screens';
-import type { LumoraController } from '../../controller/lumora_controller';
+import type { FeatureScreenProps } from '../../feature_kit/feature_screens';
+import type { LumoraController } from '../../session/lumora_controller';
 import { useController } from '../../core/registry/use_controller';
 import { HomeShell, type HomeShellPage } from '../../home/widgets/home_shell';
-import { tokens } from '../../config/tokens';
-import type { LoginSuccessModel } from '../../model/login_success_model';
+import { tokens } from '../../theme/tokens';
+import type { LoginSuccessModel } from '../../session/model/login_success_model';
 import { StaffDashboardController } from '../controller/dashboard_controller';
 import { Dashboard } from '../tabs/dashboard_tab';
 import { StaffProfileTab } from '../tabs/staff_profile_tab';
-import { StaffDashboardDrawer } from '../widget/drawer_widget';
-import { builtScreen, openScreen } from '../../app/open_screen';
+import { StaffDashboardDrawer } from '../widgets/drawer_widget';
+import { builtScreen, openScreen } from '../../feature_kit/open_screen';
 
 export interface StaffHomeScreenProps {
   loginSuccessModel: LoginSuccessModel;

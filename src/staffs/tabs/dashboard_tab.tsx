@@ -2,14 +2,14 @@ import { IonContent } from '../../ionic/ion_content';
 import { IonRefresher } from '../../ionic/ion_refresher';
 import { IonRefresherContent } from '../../ionic/ion_refresher_content';
 import type { RefresherEventDetail } from '@ionic/core/components';
-import { useSession } from '../../accounts';
-import { getStaffDashboardIcon } from '../../controller/global_utilities';
-import type { LumoraController } from '../../controller/lumora_controller';
+import { useSession } from '../../session/use_session';
+import { getStaffDashboardIcon } from '../../feature_kit/global_utilities';
+import type { LumoraController } from '../../session/lumora_controller';
 import { logger } from '../../core/logger/logger';
-import type { LoginSuccessModel } from '../../model/login_success_model';
+import type { LoginSuccessModel } from '../../session/model/login_success_model';
 import type { StaffDashboardController } from '../controller/dashboard_controller';
 import { openStaffPage } from '../open_staff_page';
-import { StaffDashboardContainer } from '../widget/staff_dashboard_container';
+import { StaffDashboardContainer } from '../widgets/staff_dashboard_container';
 import './dashboard_tab.css';
 
 export interface DashboardProps {

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { useSession } from '../../accounts';
-import type { LumoraController } from '../../controller/lumora_controller';
-import type { LoginSuccessModel } from '../../model/login_success_model';
+import { useSession } from '../../session/use_session';
+import type { LumoraController } from '../../session/lumora_controller';
+import type { LoginSuccessModel } from '../../session/model/login_success_model';
 import { ProfileBand, ProfileOutcome, ProfileRow, SwitchAccountCard } from '../../profile';
 import { StaffProfileController } from '../controller/staff_profile_controller';
 import type { StaffProfileDataModelValues } from '../model/staff_profile_data_model';

@@ -1,20 +1,20 @@
-import { linkRow, type FeatureManifest } from '../../app/feature_manifest';
-import { target } from '../../app/feature_screens';
-import { exact, route, type PageArgs } from '../../controller/page_routes';
+import { linkRow, type FeatureManifest } from '../../feature_kit/feature_manifest';
+import { route, exact } from '../../feature_kit/page_routes';
+import type { LoggedInProps } from '../../session/use_session';
 
-const session = ({ loginSuccessModel, lumoraController }: PageArgs) => ({
-  loginSuccessModel,
-  lumoraController,
-});
+declare module '../../feature_kit/feature_screens' {
+  interface FeatureScreenProps {
+    AttendanceHomeScreen: LoggedInProps;
+  }
+}
 
 /** The student's attendance by academic year and month: the menu's and the dashboard's "Attendance". */
 export const attendanceFeature: FeatureManifest = {
   name: 'student/attendance',
-  screens: {
-    AttendanceHomeScreen: async () => (await import('./screens/home_page')).AttendanceHomeScreen,
-  },
-  pageRoutes: [route(1, exact('Attendance'), 'app', 'AttendanceHomeScreen', session)],
+  screens: ['AttendanceHomeScreen'],
+  pageRoutes: [route(1, exact('Attendance'), 'app', 'AttendanceHomeScreen')],
   dashboardIcons: [{ order: 1, contains: ['attendance'], picture: 'Attendance.png' }],
-  studentDeepLinks: [linkRow(1, 'attendance', ({ session }) => target('AttendanceHomeScreen', session))],
+  studentDeepLinks: [linkRow(1, 'attendance')],
   userDataControllers: async () => [(await import('./controller/attendance_handler')).AttendanceHandler],
+  parts: async () => (await import('./feature_parts')).parts,
 };

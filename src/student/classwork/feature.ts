@@ -1,24 +1,18 @@
-import { linkRow, type FeatureManifest } from '../../app/feature_manifest';
-import { target } from '../../app/feature_screens';
-import { exact, route, type PageArgs } from '../../controller/page_routes';
+import { linkRow, type FeatureManifest } from '../../feature_kit/feature_manifest';
+import { route, exact, type NamedPageProps } from '../../feature_kit/page_routes';
 
-const named = ({ loginSuccessModel, lumoraController, pageName }: PageArgs) => ({
-  loginSuccessModel,
-  lumoraController,
-  pagename: pageName,
-});
+declare module '../../feature_kit/feature_screens' {
+  interface FeatureScreenProps {
+    ClassWorkHomeScreen: NamedPageProps;
+  }
+}
 
 /** The student's classwork, in full and by range. */
 export const studentClassworkFeature: FeatureManifest = {
   name: 'student/classwork',
-  screens: {
-    ClassWorkHomeScreen: async () => (await import('./screens/class_work_home_screen')).ClassWorkHomeScreen,
-  },
-  pageRoutes: [route(8, exact('Classwork'), 'app', 'ClassWorkHomeScreen', named)],
+  screens: ['ClassWorkHomeScreen'],
+  pageRoutes: [route(8, exact('Classwork'), 'app', 'ClassWorkHomeScreen')],
   dashboardIcons: [{ order: 6, contains: ['classwork'], picture: 'Classwork.png' }],
-  studentDeepLinks: [
-    linkRow(5, 'classwork', ({ session, pageName }) =>
-      target('ClassWorkHomeScreen', { ...session, pagename: pageName }),
-    ),
-  ],
+  studentDeepLinks: [linkRow(5, 'classwork')],
+  parts: async () => (await import('./feature_parts')).parts,
 };

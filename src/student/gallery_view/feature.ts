@@ -1,23 +1,24 @@
-import type { FeatureManifest } from '../../app/feature_manifest';
-import { exact, route, type PageArgs } from '../../controller/page_routes';
+import type { FeatureManifest } from '../../feature_kit/feature_manifest';
+import { route, exact } from '../../feature_kit/page_routes';
+import type { LoggedInProps } from '../../session/use_session';
 
-const session = ({ loginSuccessModel, lumoraController }: PageArgs) => ({
-  loginSuccessModel,
-  lumoraController,
-});
+declare module '../../feature_kit/feature_screens' {
+  interface FeatureScreenProps {
+    ViewGallery: LoggedInProps;
+    PreviewImage: { url: string };
+    VideoPlayerURL: { url: string };
+  }
+}
 
 /** The student's gallery: an academic year's photos and videos of the student's section. */
 export const galleryViewFeature: FeatureManifest = {
   name: 'student/gallery_view',
-  screens: {
-    ViewGallery: async () => (await import('./screen/view_gallery')).ViewGallery,
-    PreviewImage: async () => (await import('./widget/preview_image')).PreviewImage,
-    VideoPlayerURL: async () => (await import('./widget/video_page')).VideoPage,
-  },
-  pageRoutes: [route(17, exact('View Gallery'), 'app', 'ViewGallery', session)],
+  screens: ['ViewGallery', 'PreviewImage', 'VideoPlayerURL'],
+  pageRoutes: [route(17, exact('View Gallery'), 'app', 'ViewGallery')],
   // The two holders outlive the screen; a logout or a switch of account releases them.
   userDataControllers: async () => [
     (await import('./controller/acadmeic_controller')).AcadmeicController,
     (await import('./controller/view_gallery_controller')).ViewGalleryController,
   ],
+  parts: async () => (await import('./feature_parts')).parts,
 };

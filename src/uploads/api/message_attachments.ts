@@ -1,5 +1,5 @@
 import mime from 'mime';
-import type { Session } from '../../accounts';
+import type { Session } from '../../session/use_session';
 import { logger } from '../../core/logger/logger';
 import type { PickedFile } from '../../platform/attachment_pickers';
 import { UploadRefused } from '../upload_refused';

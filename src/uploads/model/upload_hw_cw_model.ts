@@ -1,4 +1,4 @@
-import { required, valueRecord, type RecordTable } from '../../model/record';
+import { required, valueRecord, type RecordTable } from '../../core/record/record';
 
 const UPLOAD_HW_CW_KEYS = [
   ['name', required('text')],

@@ -1,5 +1,5 @@
 import { useId } from 'react';
-import { customProperties } from '../../config/custom_properties';
+import { customProperties } from '../../theme/custom_properties';
 import { bandCentre, usePlot, yOf, type Grid } from './cartesian';
 import { ChartFrame } from './chart_frame';
 import { useChartTip, type ChartTips } from './chart_tip';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_PASSWORD } from '../../../../demo-backend/src/seed/school';
-import { LumoraController } from '../../../controller/lumora_controller';
+import { LumoraController } from '../../../session/lumora_controller';
 import { ApiFailure } from '../../../core/http/error_map';
 import { logger, type LogLevel } from '../../../core/logger/logger';
 import { InstitutionalCodeApi } from '../../api/institutional_code_api';

@@ -1,5 +1,5 @@
 import { AuthenticateUserApi } from '../../api/authenticate_user_api';
-import type { LumoraController } from '../../../controller/lumora_controller';
+import type { LumoraController } from '../../../session/lumora_controller';
 import { imageUrlOr } from '../../../core/http/safe_url';
 import { showRequestDialog } from '../../../widget/request_dialog';
 import { loggedIn, reloggedIn } from '../../../accounts';

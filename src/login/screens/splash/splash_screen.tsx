@@ -1,15 +1,15 @@
 import { IonContent } from '../../../ionic/ion_content';
-import { sessionOf } from '../../../accounts';
+import { sessionOf } from '../../../session/use_session';
 import { useEffect, useState, type ReactNode } from 'react';
-import { CustomThemeData } from '../../../config/custom_theme_data';
-import { LumoraController } from '../../../controller/lumora_controller';
+import { CustomThemeData } from '../../../theme/custom_theme_data';
+import { LumoraController } from '../../../session/lumora_controller';
 import { toErrorMap, type ErrorMap } from '../../../core/http/error_map';
 import { firstScreenShown } from '../../../core/navigation/first_screen';
 import { useController } from '../../../core/registry/use_controller';
 import type { SplashOutcome } from './handle_auth';
 import { SplashFailure, SplashRemainder, SplashWaiting } from './splash_outcome_views';
-import { clearAndOpenScreen, preloadScreen, screenComponent } from '../../../app/open_screen';
-import type { FeatureScreenName } from '../../../app/feature_screens';
+import { clearAndOpenScreen, preloadScreen, screenComponent } from '../../../feature_kit/open_screen';
+import type { FeatureScreenName } from '../../../feature_kit/feature_screens';
 
 export interface SplashScreenProps {
   isSwitchAccount: boolean;

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Session } from '../../../accounts';
+import type { Session } from '../../../session/use_session';
 import { overlays } from '../../../core/overlay/overlay_service';
-import type { LoginSuccessModel } from '../../../model/login_success_model';
+import type { LoginSuccessModel } from '../../../session/model/login_success_model';
 import {
   academicYear,
   dailyAnswer,
@@ -36,8 +36,8 @@ vi.mock('../api/attendance_entry_related_api', () => ({
   getAttendanceDataOnChangeofMonth: vi.fn(),
 }));
 
-vi.mock('../../../app/open_screen', () => ({ openScreen: vi.fn(() => Promise.resolve(undefined)) }));
-const { openScreen } = await import('../../../app/open_screen');
+vi.mock('../../../feature_kit/open_screen', () => ({ openScreen: vi.fn(() => Promise.resolve(undefined)) }));
+const { openScreen } = await import('../../../feature_kit/open_screen');
 
 const BASE = 'https://demo.example/';
 const TODAY = new Date(2026, 2, 5, 10, 30);

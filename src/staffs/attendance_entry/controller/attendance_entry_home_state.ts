@@ -1,6 +1,6 @@
 import { makeAutoObservable, observable, runInAction } from 'mobx';
-import type { Session } from '../../../accounts';
-import { numberList } from '../../../constants';
+import type { Session } from '../../../session/use_session';
+import { numberList } from '../../../dates/calendar';
 import type { Num } from '../../../core/json/num';
 import { logger } from '../../../core/logger/logger';
 import { overlays } from '../../../core/overlay/overlay_service';
@@ -13,8 +13,8 @@ import type {
 import type { SectionListValue } from '../model/section_model';
 import type { SubjectListValue } from '../model/subject_model';
 import type { AttendanceEntryController } from './attendance_entry_related_controller';
-import { dateTimeText } from '../../../constants/date_texts';
-import { openScreen } from '../../../app/open_screen';
+import { dateTimeText } from '../../../dates/date_texts';
+import { openScreen } from '../../../feature_kit/open_screen';
 import { todayText } from './entry_dates';
 import { ENTRY_TYPE_NOT_SET, entryTypeWord } from './entry_flag';
 import { monthRange } from './month_range';

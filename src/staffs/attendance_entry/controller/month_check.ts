@@ -1,4 +1,4 @@
-import { numericEntry } from '../../../constants/numeric_entry';
+import { numericEntry } from '../../../core/numeric_entry';
 
 export const MORE_THAN_TAKEN = 'Class attended is more than class taken of Roll No. ';
 export const NOT_A_NUMBER = 'Enter a valid number of classes attended for Roll No. ';

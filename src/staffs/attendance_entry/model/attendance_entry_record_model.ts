@@ -1,4 +1,11 @@
-import { nested, record, required, rowRecord, wrappedList, type RecordTable } from '../../../model/record';
+import {
+  nested,
+  record,
+  required,
+  rowRecord,
+  wrappedList,
+  type RecordTable,
+} from '../../../core/record/record';
 
 const ENTRY_KEYS = [
   ['ASA_Id', 'int'],

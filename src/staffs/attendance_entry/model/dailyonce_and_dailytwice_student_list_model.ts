@@ -1,5 +1,5 @@
-import { record, rowRecord, withDefault, wrappedList, type RecordTable } from '../../../model/record';
-import { requiredValues } from '../../../model/required_values';
+import { record, rowRecord, withDefault, wrappedList, type RecordTable } from '../../../core/record/record';
+import { requiredValues } from '../../../core/record/required_values';
 
 const DAILY_STUDENT_KEYS = [
   ['amaY_RollNo', 'int'],

@@ -1,5 +1,12 @@
-import { nested, record, required, rowRecord, wrappedList, type RecordTable } from '../../../model/record';
-import { requiredValues } from '../../../model/required_values';
+import {
+  nested,
+  record,
+  required,
+  rowRecord,
+  wrappedList,
+  type RecordTable,
+} from '../../../core/record/record';
+import { requiredValues } from '../../../core/record/required_values';
 
 const ACADEMIC_YEAR_KEYS = [
   ['asmaY_Id', 'num'],

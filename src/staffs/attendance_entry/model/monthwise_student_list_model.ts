@@ -1,4 +1,11 @@
-import { nested, record, required, rowRecord, wrappedList, type RecordTable } from '../../../model/record';
+import {
+  nested,
+  record,
+  required,
+  rowRecord,
+  wrappedList,
+  type RecordTable,
+} from '../../../core/record/record';
 import { COUNTED_STUDENT_KEYS } from './periodwise_studentlist_model';
 
 /** One student of a month-wise list. */

@@ -6,7 +6,7 @@ import {
   withDefault,
   wrappedList,
   type RecordTable,
-} from '../../../model/record';
+} from '../../../core/record/record';
 
 /** A student of the period-wise and month-wise lists; "pdays" is the days (or classes) attended. */
 export const COUNTED_STUDENT_KEYS = [

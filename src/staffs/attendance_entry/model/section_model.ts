@@ -1,4 +1,11 @@
-import { nested, record, required, rowRecord, wrappedList, type RecordTable } from '../../../model/record';
+import {
+  nested,
+  record,
+  required,
+  rowRecord,
+  wrappedList,
+  type RecordTable,
+} from '../../../core/record/record';
 
 /** The keys of a student row of the section and subject answers (nothing reads them). */
 export const STUDENT_ITEM_KEYS = [

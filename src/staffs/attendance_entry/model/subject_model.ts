@@ -1,4 +1,11 @@
-import { nested, record, required, rowRecord, wrappedList, type RecordTable } from '../../../model/record';
+import {
+  nested,
+  record,
+  required,
+  rowRecord,
+  wrappedList,
+  type RecordTable,
+} from '../../../core/record/record';
 import { Admissionstandarad, Getstandarad, STUDENT_ITEM_KEYS } from './section_model';
 
 export class StudentListValuess extends rowRecord(STUDENT_ITEM_KEYS) {}

@@ -1,10 +1,10 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { CustomThemeData } from '../../../config/custom_theme_data';
-import { LumoraController } from '../../../controller/lumora_controller';
+import { CustomThemeData } from '../../../theme/custom_theme_data';
+import { LumoraController } from '../../../session/lumora_controller';
 import { overlays } from '../../../core/overlay/overlay_service';
-import { LoginSuccessModel } from '../../../model/login_success_model';
+import { LoginSuccessModel } from '../../../session/model/login_success_model';
 import { initialDataAnswer, schoolClass } from '../../../test/attendance_entry_answers';
 import { loginAnswerJson } from '../../../test/login_answer_fixture';
 import { openTestBoxes } from '../../../test/test_boxes';

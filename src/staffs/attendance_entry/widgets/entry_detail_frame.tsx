@@ -5,13 +5,15 @@ import { IonContent } from '../../../ionic/ion_content';
 import { IonIcon } from '../../../ionic/ion_icon';
 import { CustomAppBar } from '../../../widget/custom_app_bar';
 import { StaffHomeFab, type StaffHomeFabProps } from '../../../widget/home_fab';
-import { SaveBtn } from '../../marks_entry/widget/save_button';
+import { SaveBtn } from '../../../widget/save_button';
 import { entryTypeWord } from '../controller/entry_flag';
 import './entry_detail.css';
 
 export interface EntryDetailFrameProps extends StaffHomeFabProps {
   /** "Save", or "Update" for an entry the day already has. */
   saveTitle: string;
+  /** The entry's save is running. */
+  saving: boolean;
   onSave: () => unknown;
   searchText: string;
   onSearch: (text: string) => void;
@@ -26,6 +28,7 @@ export interface EntryDetailFrameProps extends StaffHomeFabProps {
  */
 export function EntryDetailFrame({
   saveTitle,
+  saving,
   onSave,
   searchText,
   onSearch,
@@ -54,7 +57,7 @@ export function EntryDetailFrame({
     <>
       {new CustomAppBar({
         title: 'Attendance Entry',
-        actions: [<SaveBtn key="save" title={saveTitle} action={onSave} />],
+        actions: [<SaveBtn key="save" title={saveTitle} saving={saving} action={onSave} />],
         bottom: searchBox,
       }).getAppBar()}
       <IonContent>

@@ -1,7 +1,7 @@
 import { ApiFailure, errorMap, type ErrorMap } from '../../../core/http/error_map';
 import { postRequest } from '../../../core/http/post_request';
 import { asMap, type JsonMap } from '../../../core/json/readers';
-import type { ListWrapper } from '../../../model/list_wrapper';
+import type { ListWrapper } from '../../../core/record/list_wrapper';
 
 export const GALLERY_PATH = 'api/QLTK_GalleryFacade/';
 export const LOAD_FAILED_TITLE = 'An Unexpected Error Occurred';

@@ -1,9 +1,9 @@
 import { makeAutoObservable } from 'mobx';
-import type { Session } from '../../../accounts';
-import { numberList } from '../../../constants/calendar';
-import { dateTimeText } from '../../../constants/date_texts';
+import type { Session } from '../../../session/use_session';
+import { numberList } from '../../../dates/calendar';
+import { dateTimeText } from '../../../dates/date_texts';
 import { toErrorMap } from '../../../core/http/error_map';
-import type { LoginSuccessModel } from '../../../model/login_success_model';
+import type { LoginSuccessModel } from '../../../session/model/login_success_model';
 import type { DatePickerDates } from '../../../widget/date_picker_dialog';
 import { GetGalleryInitialDataApi } from '../api/get_gallery_class_Api';
 import { GetGallerySectionApi } from '../api/get_gallery_section_Api';

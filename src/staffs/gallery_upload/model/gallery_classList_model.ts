@@ -1,4 +1,4 @@
-import { rowRecord, wrappedList, type RecordTable } from '../../../model/record';
+import { rowRecord, wrappedList, type RecordTable } from '../../../core/record/record';
 import { GALLERY_IDS, GALLERY_TAIL } from './gallery_record_keys';
 
 const GALLERY_CLASS_KEYS = [

@@ -1,4 +1,4 @@
-import { keysOf, type RecordTable } from '../../../model/record';
+import { keysOf, type RecordTable } from '../../../core/record/record';
 
 // The rest of the backend's gallery record, which the class and section
 // answers both carry: read, kept and written back unchanged.

@@ -1,8 +1,8 @@
 import { errorMap } from '../../../core/http/error_map';
 import { postRequest } from '../../../core/http/post_request';
 import { asMap, type JsonMap } from '../../../core/json/readers';
-import type { ListWrapper } from '../../../model/list_wrapper';
-import type { RecordBase } from '../../../model/record';
+import type { ListWrapper } from '../../../core/record/list_wrapper';
+import type { RecordBase } from '../../../core/record/record';
 import {
   ClassWorkAttachmentModel,
   type ClassWorkAttachmentModelValues,

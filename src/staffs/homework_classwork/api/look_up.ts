@@ -2,7 +2,7 @@ import { errorMap, toErrorMap } from '../../../core/http/error_map';
 import { postRequest } from '../../../core/http/post_request';
 import { asMap, type JsonMap } from '../../../core/json/readers';
 import { logger } from '../../../core/logger/logger';
-import type { ListWrapper } from '../../../model/list_wrapper';
+import type { ListWrapper } from '../../../core/record/list_wrapper';
 
 /** The message of a look-up whose answer could not be read, and of ids the login answer lacks. */
 export const INTERNAL_ERROR =

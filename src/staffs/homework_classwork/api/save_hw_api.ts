@@ -1,4 +1,4 @@
-import { dateTimeText } from '../../../constants/date_texts';
+import { dateTimeText } from '../../../dates/date_texts';
 import { logger } from '../../../core/logger/logger';
 import type { PickedFile } from '../../../platform/attachment_pickers';
 import {

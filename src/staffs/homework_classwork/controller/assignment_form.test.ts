@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AssignmentForm, END_BEFORE_START, NOT_A_WEB_ADDRESS } from './assignment_form';
-import { TextEditor } from './assignment_items';
+import { TextEditor } from '../../../widget/text_editor';
 
 type Change = (form: AssignmentForm) => void;
 const homework: Change = (f) => {

@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import { isHttpUrl } from '../../../core/http/safe_url';
-import type { TextEditor } from './assignment_items';
+import type { TextEditor } from '../../../widget/text_editor';
 
 export const NOT_A_WEB_ADDRESS =
   'Please provide the reference as a web address starting with http:// or https://';

@@ -1,4 +1,4 @@
-import type { Session } from '../../../accounts';
+import type { Session } from '../../../session/use_session';
 import { SaveCwApi } from '../api/save_cw_api';
 import { SaveHwApi } from '../api/save_hw_api';
 import type { AssignmentForm } from './assignment_form';

@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { resetUploads, fileAt } from '../../../../demo-backend/src/seed/file_uploads';
 import { resetHomeworkClasswork, worksOfKind } from '../../../../demo-backend/src/seed/homework_works';
-import { sessionOf } from '../../../accounts';
+import { sessionOf } from '../../../session/use_session';
 import { failureOf } from '../../../test/failure_of';
 import { withDemoBackend } from '../../../test/demo_directory';
 import { demoLogin } from '../../../test/demo_login';
 import { AssignmentForm } from './assignment_form';
-import { TextEditor } from './assignment_items';
+import { TextEditor } from '../../../widget/text_editor';
 import { saveAssignment } from './assignment_save';
 import { HwCwController } from './hw_cw_controller';
 import { loadHw, tickSection } from './look_up_chains';

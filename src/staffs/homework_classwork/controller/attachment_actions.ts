@@ -1,6 +1,6 @@
 import { overlays } from '../../../core/overlay/overlay_service';
-import { createPreview, downloadAttachment, isWebsite, openLinkOutside } from '../../../saved_files';
-import type { AttachmentVariant } from '../widget/attachment_variants';
+import { createPreview, downloadAttachment, isWebsite, openLinkOutside } from '../../../attachments';
+import type { AttachmentVariant } from '../widgets/attachment_variants';
 import type { AttachmentFile } from './attachment_files';
 
 /** The eye of a tile: the file in the preview screen, the dialog closed first; a file without a link says so, or (the student notice page) only closes. */

@@ -1,4 +1,4 @@
-import type { Session } from '../../../accounts';
+import type { Session } from '../../../session/use_session';
 import { ApiFailure } from '../../../core/http/error_map';
 import { Load } from '../../../core/load/load';
 import { ATTACHMENT_INTERNAL_ERROR, GetAttachmentApi } from '../api/get_attachment_api';

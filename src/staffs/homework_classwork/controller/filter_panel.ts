@@ -1,5 +1,5 @@
-import type { Session } from '../../../accounts';
-import { dateTimeText, getDate } from '../../../constants/date_texts';
+import type { Session } from '../../../session/use_session';
+import { dateTimeText, getDate } from '../../../dates/date_texts';
 import type { HwCwNbController } from '../../../controller/hw_cw_nb_controller';
 import { overlays } from '../../../core/overlay/overlay_service';
 import { ViewNoticeFilterApi, type ViewNoticeDataController } from '../../view_notice';

@@ -12,7 +12,7 @@ import { HwCwClassesListModelValues } from '../model/hw_cw_classes_list_model';
 import { HwCwSectionListModelValue } from '../model/hw_cw_section_list_model';
 import { HwCwSubjectListModelValues } from '../model/hw_cw_subject_list_model';
 import type { PickedFile } from '../../../platform/attachment_pickers';
-import type { TextEditor } from './assignment_items';
+import type { TextEditor } from '../../../widget/text_editor';
 
 /**
  * The staff side of homework and classwork: the look-ups of the assign form

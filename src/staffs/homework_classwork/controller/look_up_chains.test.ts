@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Session } from '../../../accounts';
+import type { Session } from '../../../session/use_session';
 import { ApiFailure, errorMap } from '../../../core/http/error_map';
 import type { PostRequest } from '../../../core/http/post_request';
-import { LoginSuccessModel } from '../../../model/login_success_model';
+import { LoginSuccessModel } from '../../../session/model/login_success_model';
 import { INTERNAL_ERROR } from '../api/look_up';
 import { VerifyCwSubjectListModelValues } from '../../verify_homework_classwork';
 import { HwCwController } from './hw_cw_controller';

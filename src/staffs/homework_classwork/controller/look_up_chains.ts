@@ -1,5 +1,5 @@
-import type { Session } from '../../../accounts';
-import type { LoginSuccessModel } from '../../../model/login_success_model';
+import type { Session } from '../../../session/use_session';
+import type { LoginSuccessModel } from '../../../session/model/login_success_model';
 import type { ViewNoticeSessionModelValues } from '../../view_notice';
 import { HwCwGetAcademicYear } from '../api/hw_cw_get_academic_year';
 import { HwCwGetClassApi } from '../api/hw_cw_get_class_api';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { sessionOf } from '../../../accounts';
+import { sessionOf } from '../../../session/use_session';
 import { withDemoBackend } from '../../../test/demo_directory';
 import { demoLogin } from '../../../test/demo_login';
 import { HwCwController } from './hw_cw_controller';

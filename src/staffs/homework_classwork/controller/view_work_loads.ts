@@ -1,5 +1,5 @@
-import type { Session } from '../../../accounts';
-import { dateTimeText } from '../../../constants/date_texts';
+import type { Session } from '../../../session/use_session';
+import { dateTimeText } from '../../../dates/date_texts';
 import type { HwCwNbController } from '../../../controller/hw_cw_nb_controller';
 import { GetHomeWorks } from '../api/get_home_works';
 import type { HwCwController } from './hw_cw_controller';

@@ -1,4 +1,4 @@
-import { rowRecord, wrappedList, type RecordTable } from '../../../model/record';
+import { rowRecord, wrappedList, type RecordTable } from '../../../core/record/record';
 
 const CLASS_WORK_ATTACHMENT_KEYS = [
   ['icW_Id', 'int'],

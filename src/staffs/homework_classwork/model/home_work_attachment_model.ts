@@ -1,4 +1,4 @@
-import { rowRecord, wrappedList, type RecordTable } from '../../../model/record';
+import { rowRecord, wrappedList, type RecordTable } from '../../../core/record/record';
 
 const HOME_WORK_ATTACHMENT_KEYS = [
   ['ihW_Id', 'int'],

@@ -1,4 +1,4 @@
-import { rowRecord, wrappedList, type RecordTable } from '../../../model/record';
+import { rowRecord, wrappedList, type RecordTable } from '../../../core/record/record';
 
 const HW_CW_SECTION_KEYS = [
   ['asmS_Id', 'int'],

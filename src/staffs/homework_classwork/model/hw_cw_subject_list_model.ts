@@ -1,4 +1,4 @@
-import { rowRecord, wrappedList, type RecordTable } from '../../../model/record';
+import { rowRecord, wrappedList, type RecordTable } from '../../../core/record/record';
 
 // Only "ismS_Id" (sent by the saves) and "ismS_SubjectName" (shown) are read;
 // the rest is carried as it came.

@@ -2,11 +2,11 @@
 import { cleanup, render } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { HwCwNbController } from '../../../controller/hw_cw_nb_controller';
-import { LumoraController } from '../../../controller/lumora_controller';
+import { LumoraController } from '../../../session/lumora_controller';
 import { getGlobalDio } from '../../../core/http/global_dio';
 import { RouteContext } from '../../../core/navigation/route_context';
 import { registry } from '../../../core/registry/registry';
-import { LoginSuccessModel } from '../../../model/login_success_model';
+import { LoginSuccessModel } from '../../../session/model/login_success_model';
 import { NEVER_ANSWER, startStubServer } from '../../../test/stub_server';
 import { openTestBoxes } from '../../../test/test_boxes';
 import { HwCwController } from '../controller/hw_cw_controller';

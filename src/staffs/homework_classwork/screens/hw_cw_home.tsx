@@ -3,22 +3,22 @@ import { IonIcon } from '../../../ionic/ion_icon';
 import { documentText, eye, filter } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useState } from 'react';
-import { useSession } from '../../../accounts';
+import { useSession } from '../../../session/use_session';
 import { HwCwNbController } from '../../../controller/hw_cw_nb_controller';
-import type { LumoraController } from '../../../controller/lumora_controller';
+import type { LumoraController } from '../../../session/lumora_controller';
 import { registry } from '../../../core/registry/registry';
 import { useController } from '../../../core/registry/use_controller';
 import { IonButton } from '../../../ionic/ion_button';
-import type { LoginSuccessModel } from '../../../model/login_success_model';
-import { CustomTab, CustomTabBar } from '../../../student/interaction/widget/custom_tab_bar';
+import type { LoginSuccessModel } from '../../../session/model/login_success_model';
+import { CustomTab, CustomTabBar } from '../../../widget/custom_tab_bar';
 import { CustomAppBar } from '../../../widget/custom_app_bar';
 import { HomeFab } from '../../../widget/home_fab';
 import { HwCwController } from '../controller/hw_cw_controller';
 import { loadHw } from '../controller/look_up_chains';
-import { TabPages } from '../../../controller/tab_pages';
+import { TabPages } from '../../../widget/tab_pages';
 import { HwCwAssignWork } from '../tabs/hw_cw_assign_work';
 import { HwCwViewWork } from '../tabs/hw_cw_view_work';
-import { FilterControllerWidget } from '../widget/filter_controller_widget';
+import { FilterControllerWidget } from '../widgets/filter_controller_widget';
 import './hw_cw_home.css';
 
 export interface HwCwHomeProps {

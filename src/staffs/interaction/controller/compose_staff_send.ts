@@ -1,6 +1,6 @@
-import type { Session } from '../../../accounts';
+import type { Session } from '../../../session/use_session';
 import { overlays } from '../../../core/overlay/overlay_service';
-import type { LoginSuccessModel } from '../../../model/login_success_model';
+import type { LoginSuccessModel } from '../../../session/model/login_success_model';
 import { MESSAGE_UPLOAD_FAILED, uploadMessageFiles } from '../../../uploads';
 import { submitComposeStaff } from '../api/staff_interaction_compose_related_api';
 import { staffIdOf } from './recipient_keys';

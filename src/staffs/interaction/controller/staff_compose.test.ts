@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetMessaging, threadsOf } from '../../../../demo-backend/src/seed/messaging';
-import { sessionOf, type Session } from '../../../accounts';
+import { sessionOf, type Session } from '../../../session/use_session';
 import { overlays } from '../../../core/overlay/overlay_service';
-import { LoginSuccessModel } from '../../../model/login_success_model';
+import { LoginSuccessModel } from '../../../session/model/login_success_model';
 import { loginAnswerJson } from '../../../test/login_answer_fixture';
 import { withDemoBackend } from '../../../test/demo_directory';
 import { demoLogin } from '../../../test/demo_login';

@@ -1,9 +1,10 @@
 import { makeAutoObservable } from 'mobx';
-import type { Session } from '../../../accounts';
+import type { Session } from '../../../session/use_session';
 import { ApiFailure } from '../../../core/http/error_map';
 import { Load } from '../../../core/load/load';
 import { logger } from '../../../core/logger/logger';
-import { INBOX_FAILED, inboxRows, type InboxRow } from '../../../student/interaction';
+import { INBOX_FAILED } from '../../../messaging/inbox_failed';
+import { inboxRows, type InboxRow } from '../../../messaging/inbox_rows';
 import { getStaffInbox } from '../api/staff_interaction_inbox_related_api';
 import type { GetinboxmsgValue } from '../model/staffInboxModel';
 

@@ -1,5 +1,5 @@
 import { buildSettings } from '../../../core/build_settings';
-import type { ThreadTile } from '../../../student/interaction';
+import type { ThreadTile } from '../../../messaging/inbox_row_fields';
 import type { GetinboxmsgValue } from '../model/staffInboxModel';
 
 /**

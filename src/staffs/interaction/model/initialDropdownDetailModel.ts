@@ -1,5 +1,6 @@
-import { record, rowRecord, wrappedList, type RecordTable } from '../../../model/record';
-import { CONFIG_FLAG_KEYS, heldList, MESSAGING_KEYS } from '../../../student/interaction';
+import { record, rowRecord, wrappedList, type RecordTable } from '../../../core/record/record';
+import { CONFIG_FLAG_KEYS } from '../../../messaging/institution_config_record';
+import { heldList, MESSAGING_KEYS } from '../../../messaging/message_keys';
 
 const GETDETAILS_VALUES_KEYS = [
   ['ASMCL_Id', 'int'],

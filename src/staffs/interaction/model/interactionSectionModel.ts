@@ -1,5 +1,5 @@
-import { record, required, rowRecord, wrappedList, type RecordTable } from '../../../model/record';
-import { heldList } from '../../../student/interaction';
+import { record, required, rowRecord, wrappedList, type RecordTable } from '../../../core/record/record';
+import { heldList } from '../../../messaging/message_keys';
 
 const SECTION_KEYS = [
   ['asmS_Id', 'int'],

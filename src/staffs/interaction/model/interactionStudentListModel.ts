@@ -1,5 +1,5 @@
-import { record, rowRecord, withDefault, wrappedList, type RecordTable } from '../../../model/record';
-import { heldList, MESSAGING_KEYS } from '../../../student/interaction';
+import { record, rowRecord, withDefault, wrappedList, type RecordTable } from '../../../core/record/record';
+import { heldList, MESSAGING_KEYS } from '../../../messaging/message_keys';
 
 const GET_STUDENT_VALUE_KEYS = [
   ['AMST_Id', 'int'],

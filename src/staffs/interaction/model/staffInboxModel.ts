@@ -8,14 +8,10 @@ import {
   wrappedList,
   type FilledKind,
   type RecordTable,
-} from '../../../model/record';
-import {
-  CONFIG_FLAG_KEYS,
-  heldList,
-  INBOX_TOP_KEYS,
-  READ_FLAG_KEYS,
-  ROLETYPE_VALUE_KEYS,
-} from '../../../student/interaction';
+} from '../../../core/record/record';
+import { CONFIG_FLAG_KEYS } from '../../../messaging/institution_config_record';
+import { heldList } from '../../../messaging/message_keys';
+import { INBOX_TOP_KEYS, READ_FLAG_KEYS, ROLETYPE_VALUE_KEYS } from '../../../messaging/inbox_model';
 
 /** A thread time that may be missing: the moment the answer was read stands in for it. */
 const timeOrNow: FilledKind<Date> = {

@@ -1,22 +1,22 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { useSession } from '../../../accounts';
-import type { LumoraController } from '../../../controller/lumora_controller';
+import { useSession } from '../../../session/use_session';
+import type { LumoraController } from '../../../session/lumora_controller';
 import { registry } from '../../../core/registry/registry';
 import { useController } from '../../../core/registry/use_controller';
 import { IonRadio } from '../../../ionic/ion_radio';
 import { IonRadioGroup } from '../../../ionic/ion_radio_group';
 import { IonSpinner } from '../../../ionic/ion_spinner';
-import type { LoginSuccessModel } from '../../../model/login_success_model';
+import type { LoginSuccessModel } from '../../../session/model/login_success_model';
 import { useOneAtATime } from '../../../widget/use_one_at_a_time';
 import { submitCompose } from '../controller/compose_staff_send';
 import { entryLabel, STAFF_RECIPIENT_TYPES } from '../controller/recipient_keys';
 import { StaffInteractionComposeController } from '../controller/staff_interaction_compose_related_controller';
-import { AttachmentFileWidget } from '../widget/attachment_file_widget';
-import { LookUpPicker } from '../widget/look_up_picker';
-import { StudentListWidget } from '../widget/student_list_widget';
-import { TeacherListWidget } from '../widget/teacher_list_widget';
-import { SubjectAboutFields } from '../widget/compose_field';
+import { AttachmentFileWidget } from '../../../widget/attachment_file_widget';
+import { LookUpPicker } from '../widgets/look_up_picker';
+import { StudentListWidget } from '../widgets/student_list_widget';
+import { TeacherListWidget } from '../widgets/teacher_list_widget';
+import { SubjectAboutFields } from '../../../widget/compose_field';
 import './compose_tab_staff.css';
 
 export interface ComposeTabStaffProps {

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { useSession } from '../../../accounts';
-import type { LumoraController } from '../../../controller/lumora_controller';
+import { useSession } from '../../../session/use_session';
+import type { LumoraController } from '../../../session/lumora_controller';
 import { logger } from '../../../core/logger/logger';
 import { useController } from '../../../core/registry/use_controller';
-import type { LoginSuccessModel } from '../../../model/login_success_model';
-import { InboxView } from '../../../student/interaction';
+import type { LoginSuccessModel } from '../../../session/model/login_success_model';
+import { InboxView } from '../../../messaging/inbox_view';
 import { StaffInteractionInboxController } from '../controller/staff_interaction_inbox_related_controller';
 import { staffRowFields } from '../controller/staff_row_fields';
 

@@ -4,7 +4,7 @@ import { createClient } from '../../../core/http/global_dio';
 import { decimalNumber } from '../../../core/json/json_text';
 import type { JsonMap } from '../../../core/json/readers';
 import { logger } from '../../../core/logger/logger';
-import { loginDateTimeText } from '../../../constants/date_texts';
+import { loginDateTimeText } from '../../../dates/date_texts';
 import { AcademicYearModel } from '../model/academicyearmodel';
 import { ClassDropdownModel } from '../model/classdropdownmodel';
 import { ExamDropdownModel } from '../model/examdropdownmodel';

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Session } from '../../../accounts';
+import type { Session } from '../../../session/use_session';
 import { parseJsonText } from '../../../core/json/json_text';
 import type { JsonMap } from '../../../core/json/readers';
-import { LoginSuccessModel } from '../../../model/login_success_model';
+import { LoginSuccessModel } from '../../../session/model/login_success_model';
 import { AT } from '../../../test/marks_entry_answers';
 import * as api from '../api/marks_entry_related_api';
 import { AcademicYearModel } from '../model/academicyearmodel';

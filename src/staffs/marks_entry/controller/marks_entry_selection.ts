@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import type { Session } from '../../../accounts';
+import type { Session } from '../../../session/use_session';
 import type { AcdlistClassValue } from '../model/academicyearmodel';
 import type { CtlistValue } from '../model/classdropdownmodel';
 import type { ExamlistValue } from '../model/examdropdownmodel';

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import { numericEntry } from '../../../constants/numeric_entry';
+import { numericEntry } from '../../../core/numeric_entry';
 import type { MarksDetail } from '../api/marks_entry_related_api';
 import type { MarksEntryController } from './marks_entry_related_controller';
 

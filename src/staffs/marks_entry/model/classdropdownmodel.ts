@@ -6,7 +6,7 @@ import {
   rowRecord,
   wrappedList,
   type RecordTable,
-} from '../../../model/record';
+} from '../../../core/record/record';
 import { ENVELOPE_HEAD, ENVELOPE_TAIL } from './marks_entry_envelope';
 import { listOrEmpty } from './list_or_empty';
 

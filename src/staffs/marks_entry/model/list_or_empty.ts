@@ -1,5 +1,5 @@
 import type { JsonMap } from '../../../core/json/readers';
-import type { RecordBase, WrappedListClass } from '../../../model/record';
+import type { RecordBase, WrappedListClass } from '../../../core/record/record';
 
 /**
  * A wrapped list that reads a wrapper without "$values" as the empty list

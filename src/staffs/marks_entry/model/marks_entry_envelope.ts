@@ -1,4 +1,4 @@
-import { keysOf, required, type RecordTable } from '../../../model/record';
+import { keysOf, required, type RecordTable } from '../../../core/record/record';
 
 // Every marks-entry answer is one backend record with its own list key (or
 // keys) in the middle: the keys before the list and those after it, in the

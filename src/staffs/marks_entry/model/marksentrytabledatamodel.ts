@@ -9,8 +9,8 @@ import {
   wrappedList,
   type Kind,
   type RecordTable,
-} from '../../../model/record';
-import { EXAM_CONFIG_TAIL } from '../../../model/exam_config_keys';
+} from '../../../core/record/record';
+import { EXAM_CONFIG_TAIL } from '../../../exams/exam_config_keys';
 import { ENVELOPE_HEAD, ENVELOPE_TAIL } from './marks_entry_envelope';
 import { listOrEmpty } from './list_or_empty';
 

@@ -1,4 +1,4 @@
-import { keysOf, rowRecord, wrappedList, type RecordTable } from '../../../model/record';
+import { keysOf, rowRecord, wrappedList, type RecordTable } from '../../../core/record/record';
 
 const SUB_EXAM_LIST_VALUES_KEYS = [
   ['emsE_Id', 'int'],

@@ -6,7 +6,7 @@ import {
   rowRecord,
   wrappedList,
   type RecordTable,
-} from '../../../model/record';
+} from '../../../core/record/record';
 import {
   INTEGER_ENVELOPE_AFTER_LISTS,
   INTEGER_ENVELOPE_BEFORE_LISTS,

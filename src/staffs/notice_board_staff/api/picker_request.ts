@@ -2,8 +2,8 @@ import { ApiFailure, errorMap, type ErrorMap } from '../../../core/http/error_ma
 import { postRequest } from '../../../core/http/post_request';
 import type { LogLevel } from '../../../core/logger/logger';
 import { asMap, type JsonMap } from '../../../core/json/readers';
-import type { LoginSuccessModel } from '../../../model/login_success_model';
-import type { ListWrapper } from '../../../model/list_wrapper';
+import type { LoginSuccessModel } from '../../../session/model/login_success_model';
+import type { ListWrapper } from '../../../core/record/list_wrapper';
 
 /** The path family of every picker request. */
 export const NOTICE_BOARD_PATH = 'api/NoticeBoardFacade/';

@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import { numberList } from '../../../constants/calendar';
+import { numberList } from '../../../dates/calendar';
 import { isHttpUrl } from '../../../core/http/safe_url';
 import type { TextEditor } from '../../homework_classwork';
 import type { DatePickerDates } from '../../../widget/date_picker_dialog';

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { Session } from '../../../accounts';
-import type { LumoraController } from '../../../controller/lumora_controller';
+import type { Session } from '../../../session/use_session';
+import type { LumoraController } from '../../../session/lumora_controller';
 import { ApiFailure } from '../../../core/http/error_map';
-import { LoginSuccessModel } from '../../../model/login_success_model';
+import { LoginSuccessModel } from '../../../session/model/login_success_model';
 import { HwCwController, TextEditor } from '../../homework_classwork';
 import { SEND_FAILED, StaffSaveNoticeApi } from '../api/staff_save_notice_api';
 import { NewNoticeForm } from './new_notice_form';

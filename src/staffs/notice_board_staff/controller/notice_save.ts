@@ -1,5 +1,5 @@
-import type { Session } from '../../../accounts';
-import { dateTimeText } from '../../../constants/date_texts';
+import type { Session } from '../../../session/use_session';
+import { dateTimeText } from '../../../dates/date_texts';
 import type { HwCwController } from '../../homework_classwork';
 import { StaffSaveNoticeApi, type NoticeValues } from '../api/staff_save_notice_api';
 import { noticeTypeFlag, type NewNoticeForm, type NoticeFlow } from './new_notice_form';

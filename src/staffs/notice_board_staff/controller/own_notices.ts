@@ -1,4 +1,4 @@
-import type { Session } from '../../../accounts';
+import type { Session } from '../../../session/use_session';
 import { ApiFailure } from '../../../core/http/error_map';
 import { overlays } from '../../../core/overlay/overlay_service';
 import { ActivateDeactivateNbApi, NOT_SWITCHED } from '../api/active_deactive_nb';

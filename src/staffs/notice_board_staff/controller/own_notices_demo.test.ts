@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { resetNotices } from '../../../../demo-backend/src/seed/notices';
-import { sessionOf, type Session } from '../../../accounts';
+import { sessionOf, type Session } from '../../../session/use_session';
 import { overlays } from '../../../core/overlay/overlay_service';
 import { withDemoBackend } from '../../../test/demo_directory';
 import { demoLogin } from '../../../test/demo_login';

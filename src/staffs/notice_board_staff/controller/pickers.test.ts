@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Session } from '../../../accounts';
+import type { Session } from '../../../session/use_session';
 import { ApiFailure, errorMap } from '../../../core/http/error_map';
-import type { LumoraController } from '../../../controller/lumora_controller';
-import { LoginSuccessModel } from '../../../model/login_success_model';
+import type { LumoraController } from '../../../session/lumora_controller';
+import { LoginSuccessModel } from '../../../session/model/login_success_model';
 import { cls, dept, desig, emp, pupil, sec } from '../../../test/notice_board_records';
 import { StaffNoticeBoardApi } from '../api/notice_board_api';
 import { GetSectionsApi } from '../api/notice_board_get_section';

@@ -1,4 +1,4 @@
-import type { Session } from '../../../accounts';
+import type { Session } from '../../../session/use_session';
 import { logger } from '../../../core/logger/logger';
 import { StaffNoticeBoardApi } from '../api/notice_board_api';
 import { NoticeBoardGetDesignation } from '../api/notice_get_designation';

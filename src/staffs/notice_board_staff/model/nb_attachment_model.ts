@@ -1,4 +1,4 @@
-import { keysOf, rowRecord, wrappedList, type RecordTable } from '../../../model/record';
+import { keysOf, rowRecord, wrappedList, type RecordTable } from '../../../core/record/record';
 
 const NB_ATTACHMENT_KEYS = [
   ['intbfL_FileName', 'text', 'intbflFileName'],

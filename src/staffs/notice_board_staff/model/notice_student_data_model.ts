@@ -1,4 +1,4 @@
-import { rowRecord, wrappedList, type RecordTable } from '../../../model/record';
+import { rowRecord, wrappedList, type RecordTable } from '../../../core/record/record';
 
 const STUDENT_KEYS = [
   ['amsT_Id', 'int', 'amstId'],

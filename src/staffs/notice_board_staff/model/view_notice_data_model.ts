@@ -1,4 +1,4 @@
-import { rowRecord, wrappedList, type RecordTable } from '../../../model/record';
+import { rowRecord, wrappedList, type RecordTable } from '../../../core/record/record';
 
 const VIEW_NOTICE_KEYS = [
   ['intB_Id', 'int', 'intbId'],

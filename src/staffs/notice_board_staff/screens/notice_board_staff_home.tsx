@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import 'swiper/css';
-import type { LumoraController } from '../../../controller/lumora_controller';
+import type { LumoraController } from '../../../session/lumora_controller';
 import { registry } from '../../../core/registry/registry';
 import { useController } from '../../../core/registry/use_controller';
 import { IonContent } from '../../../ionic/ion_content';
-import type { LoginSuccessModel } from '../../../model/login_success_model';
-import { CustomTab, CustomTabBar } from '../../../student/interaction/widget/custom_tab_bar';
+import type { LoginSuccessModel } from '../../../session/model/login_success_model';
+import { CustomTab, CustomTabBar } from '../../../widget/custom_tab_bar';
 import { CustomAppBar } from '../../../widget/custom_app_bar';
 import { SwiperPageController } from '../../../widget/swiper_page_controller';
 import { SwiperSlide, SwiperView } from '../../../widget/swiper_view';

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { useSession } from '../../../accounts';
+import { useSession } from '../../../session/use_session';
 import { overlays } from '../../../core/overlay/overlay_service';
 import { IonSelect } from '../../../ionic/ion_select';
 import { IonSelectOption } from '../../../ionic/ion_select_option';
@@ -13,9 +13,9 @@ import { ReferencesWidget, type HwCwController } from '../../homework_classwork'
 import { AttachedFiles } from '../../../widget/attached_files';
 import { NewNoticeForm, NOTICE_TYPES } from '../controller/new_notice_form';
 import { saveNotice } from '../controller/notice_save';
-import type { PickerLevelProps } from '../widget/picker_level';
-import { StaffWidget } from '../widget/staff_widget';
-import { StudentWidget } from '../widget/student_widget';
+import type { PickerLevelProps } from '../widgets/picker_level';
+import { StaffWidget } from '../widgets/staff_widget';
+import { StudentWidget } from '../widgets/student_widget';
 import './new_notice_tab_screen.css';
 
 export interface NewNoticeTabScreenProps extends PickerLevelProps {

@@ -8,7 +8,7 @@ import { renderWithTheme } from '../../../test/theme_testing';
 import { NoticeBoardController } from '../controller/notice_board_controller';
 import { ViewNoticeTabScreen } from './view_notice_tab_screen';
 
-vi.mock('../../../app/open_screen', () => ({ openScreen: vi.fn(() => Promise.resolve()) }));
+vi.mock('../../../feature_kit/open_screen', () => ({ openScreen: vi.fn(() => Promise.resolve()) }));
 // The real player draws with a canvas, which jsdom lacks.
 vi.mock('lottie-react', () => ({ Lottie: () => null }));
 
@@ -64,23 +64,20 @@ describe('the "View Notice" tab', () => {
       { body: '{"notice_details":{"$type":"L"}}' },
       'An internal error Occured while trying to create a view for you',
     ],
-  ])(
-    'shows %s as the error view with Retry, keeping the earlier list',
-    async (_name, failure, message) => {
-      portal.stub().answer(answer([row(801)]));
-      const board = shown();
-      await screen.findByText('Notice 801');
-      cleanup();
-      portal.stub().answer(failure);
-      shown(board);
-      await screen.findByText(message);
-      expect(screen.getByText('An Error Occured')).toBeTruthy();
-      expect(board.viewNoticeList.map((n) => n.intbId)).toEqual([801]);
-      portal.stub().answer(answer([row(802)]));
-      fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
-      await screen.findByText('Notice 802');
-    },
-  );
+  ])('shows %s as the error view with Retry, keeping the earlier list', async (_name, failure, message) => {
+    portal.stub().answer(answer([row(801)]));
+    const board = shown();
+    await screen.findByText('Notice 801');
+    cleanup();
+    portal.stub().answer(failure);
+    shown(board);
+    await screen.findByText(message);
+    expect(screen.getByText('An Error Occured')).toBeTruthy();
+    expect(board.viewNoticeList.map((n) => n.intbId)).toEqual([801]);
+    portal.stub().answer(answer([row(802)]));
+    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    await screen.findByText('Notice 802');
+  });
 
   it('says so when there is no notice', async () => {
     portal.stub().answer(answer([]));

@@ -1,15 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { useSession } from '../../../accounts';
-import type { LumoraController } from '../../../controller/lumora_controller';
+import { useSession } from '../../../session/use_session';
+import type { LumoraController } from '../../../session/lumora_controller';
 import { errorMap } from '../../../core/http/error_map';
-import type { LoginSuccessModel } from '../../../model/login_success_model';
+import type { LoginSuccessModel } from '../../../session/model/login_success_model';
 import { AnimatedProgressWidget } from '../../../widget/animated_progress_widget';
 import { ErrWidget } from '../../../widget/err_widget';
 import { VirtualList } from '../../../widget/virtual_list';
 import type { NoticeBoardController } from '../controller/notice_board_controller';
 import { loadNotices } from '../controller/own_notices';
-import { ViewNoticeCard } from '../widget/view_notice_card';
+import { ViewNoticeCard } from '../widgets/view_notice_card';
 import './view_notice_tab_screen.css';
 
 export interface ViewNoticeTabScreenProps {

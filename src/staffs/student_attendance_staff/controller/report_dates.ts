@@ -1,4 +1,4 @@
-import { numberList } from '../../../constants/calendar';
+import { numberList } from '../../../dates/calendar';
 import type { DatePickerDates } from '../../../widget/date_picker_dialog';
 
 /** "DD-MM-YYYY": how a picked date shows in its field. */

@@ -1,9 +1,9 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Session } from '../../../accounts';
+import type { Session } from '../../../session/use_session';
 import { parseJsonText, toJsonText } from '../../../core/json/json_text';
 import { asMap } from '../../../core/json/readers';
 import { overlays } from '../../../core/overlay/overlay_service';
-import type { LoginSuccessModel } from '../../../model/login_success_model';
+import type { LoginSuccessModel } from '../../../session/model/login_success_model';
 import { failingAnswers } from '../../../test/failing_answers';
 import { startStubServer } from '../../../test/stub_server';
 import { openTestBoxes } from '../../../test/test_boxes';
@@ -21,8 +21,8 @@ import { StudentModel } from '../model/studentModel';
 import { INVERTED_RANGE, ReportFormState } from './report_form_state';
 import { REPORT_FAILED, StudentAttendanceController } from './student_attendance_related_controller';
 
-vi.mock('../../../app/open_screen', () => ({ openScreen: vi.fn(() => Promise.resolve(undefined)) }));
-const { openScreen } = await import('../../../app/open_screen');
+vi.mock('../../../feature_kit/open_screen', () => ({ openScreen: vi.fn(() => Promise.resolve(undefined)) }));
+const { openScreen } = await import('../../../feature_kit/open_screen');
 
 type Stub = Awaited<ReturnType<typeof startStubServer>>;
 type Json = Record<string, unknown>;

@@ -1,7 +1,7 @@
 import { makeAutoObservable, observable } from 'mobx';
-import type { Session } from '../../../accounts';
-import { openScreen } from '../../../app/open_screen';
-import { dateTimeText } from '../../../constants/date_texts';
+import type { Session } from '../../../session/use_session';
+import { openScreen } from '../../../feature_kit/open_screen';
+import { dateTimeText } from '../../../dates/date_texts';
 import type { Num } from '../../../core/json/num';
 import { logger } from '../../../core/logger/logger';
 import { overlays } from '../../../core/overlay/overlay_service';

@@ -2,7 +2,7 @@ import { errorMap } from '../../../core/http/error_map';
 import { postRequest } from '../../../core/http/post_request';
 import { asMap, type JsonMap } from '../../../core/json/readers';
 import { logger } from '../../../core/logger/logger';
-import type { ListWrapper } from '../../../model/list_wrapper';
+import type { ListWrapper } from '../../../core/record/list_wrapper';
 import type { HwCwController } from '../../homework_classwork';
 import { ClassworkTopicModel, ClassworkTopicModelValues } from '../model/classwork_topic_model';
 import { HomeworkTopicModel, HomeworkTopicModelValues } from '../model/homework_topic_model';

@@ -5,7 +5,7 @@ import {
   resetVerification,
 } from '../../../../demo-backend/src/seed/verify_homework';
 import { fileNamed } from '../../../../demo-backend/src/test/file_heads';
-import { sessionOf } from '../../../accounts';
+import { sessionOf } from '../../../session/use_session';
 import { buildSettings } from '../../../core/build_settings';
 import { withDemoBackend } from '../../../test/demo_directory';
 import { demoLogin } from '../../../test/demo_login';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Load } from '../../../core/load/load';
 import { overlays, type CloseOverlay } from '../../../core/overlay/overlay_service';
-import { downloadAttachment, MEDIA_ON_IOS, MEDIA_ON_IOS_SAYING_DONE } from '../../../saved_files';
+import { downloadAttachment, MEDIA_ON_IOS, MEDIA_ON_IOS_SAYING_DONE } from '../../../attachments';
 import { AnimatedProgressWidget } from '../../../widget/animated_progress_widget';
 import { ErrWidget } from '../../../widget/err_widget';
 import { NO_LINK } from './student_file_actions';

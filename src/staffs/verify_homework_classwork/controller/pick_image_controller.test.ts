@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { LoginSuccessModel } from '../../../model/login_success_model';
+import { LoginSuccessModel } from '../../../session/model/login_success_model';
 import { loginAnswerJson } from '../../../test/login_answer_fixture';
 import { FilteredAttachment } from '../model/filtered_attachment_model';
 import { UploadAttModel } from '../model/upload_model';

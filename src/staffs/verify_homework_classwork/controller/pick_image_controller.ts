@@ -1,5 +1,5 @@
 import { makeAutoObservable, observable } from 'mobx';
-import type { Session } from '../../../accounts';
+import type { Session } from '../../../session/use_session';
 import { ApiFailure, errorMap } from '../../../core/http/error_map';
 import { Load } from '../../../core/load/load';
 import { TextEditor } from '../../homework_classwork';

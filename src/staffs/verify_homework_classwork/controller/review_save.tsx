@@ -1,5 +1,5 @@
 import { checkmark } from 'ionicons/icons';
-import type { Session } from '../../../accounts';
+import type { Session } from '../../../session/use_session';
 import { logger } from '../../../core/logger/logger';
 import { navigation } from '../../../core/navigation/navigation_service';
 import { overlays } from '../../../core/overlay/overlay_service';

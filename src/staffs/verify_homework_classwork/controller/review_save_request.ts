@@ -1,5 +1,5 @@
-import { numericEntry } from '../../../constants/numeric_entry';
-import type { LoginSuccessModel } from '../../../model/login_success_model';
+import { numericEntry } from '../../../core/numeric_entry';
+import type { LoginSuccessModel } from '../../../session/model/login_success_model';
 import { submissionIdOf, workIdOf } from '../model/submission_row';
 import { UploadAttModel } from '../model/upload_model';
 import type { PickImageController } from './pick_image_controller';

@@ -1,5 +1,5 @@
 import { overlays } from '../../../core/overlay/overlay_service';
-import { createPreview, downloadAttachment, isWebsite, openLinkOutside } from '../../../saved_files';
+import { createPreview, downloadAttachment, isWebsite, openLinkOutside } from '../../../attachments';
 
 /** One file a student uploaded, of either kind: its name and its address. */
 export interface StudentFile {

@@ -1,6 +1,6 @@
 import type { HwCwController } from '../../homework_classwork';
 import type { ReviewChoice } from './pick_image_controller';
-import { dateTimeText } from '../../../constants/date_texts';
+import { dateTimeText } from '../../../dates/date_texts';
 
 /** "View Details": the toast that stops it, or what the review is opened with. */
 export function viewDetailsChoice(

@@ -1,4 +1,4 @@
-import { rowRecord, wrappedList, type RecordTable } from '../../../model/record';
+import { rowRecord, wrappedList, type RecordTable } from '../../../core/record/record';
 import { CW_FILE_TAIL } from './work_file_keys';
 
 const CW_ATTACHMENT_KEYS = [

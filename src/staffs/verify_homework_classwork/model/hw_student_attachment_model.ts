@@ -1,4 +1,4 @@
-import { rowRecord, wrappedList, type RecordTable } from '../../../model/record';
+import { rowRecord, wrappedList, type RecordTable } from '../../../core/record/record';
 import { HW_FILE_KEYS } from './work_file_keys';
 
 const HW_STUDENT_ATTACHMENT_KEYS = [

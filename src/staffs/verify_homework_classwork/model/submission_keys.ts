@@ -1,4 +1,4 @@
-import type { RecordTable } from '../../../model/record';
+import type { RecordTable } from '../../../core/record/record';
 
 // The student and work columns that a submission row and each of its file rows repeat.
 

@@ -1,4 +1,4 @@
-import { rowRecord, wrappedList, type RecordTable } from '../../../model/record';
+import { rowRecord, wrappedList, type RecordTable } from '../../../core/record/record';
 
 const VERIFY_CW_SUBJECT_KEYS = [
   ['ISMS_Id', 'int'],

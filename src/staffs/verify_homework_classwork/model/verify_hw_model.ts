@@ -1,4 +1,4 @@
-import { required, rowRecord, wrappedList, type RecordTable } from '../../../model/record';
+import { required, rowRecord, wrappedList, type RecordTable } from '../../../core/record/record';
 import { HW_SUBMISSION_COLUMNS } from './submission_keys';
 
 const VERIFY_HW_KEYS = [

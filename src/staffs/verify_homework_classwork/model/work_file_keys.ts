@@ -1,4 +1,4 @@
-import type { RecordTable } from '../../../model/record';
+import type { RecordTable } from '../../../core/record/record';
 
 // The key runs that the work's own file rows and a student's file rows share.
 

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { sessionOf } from '../../../accounts';
-import { dateTimeText } from '../../../constants/date_texts';
+import { sessionOf } from '../../../session/use_session';
+import { dateTimeText } from '../../../dates/date_texts';
 import { overlays } from '../../../core/overlay/overlay_service';
 import { withDemoBackend } from '../../../test/demo_directory';
 import { demoLogin } from '../../../test/demo_login';

@@ -15,8 +15,8 @@ const saved = vi.hoisted(() => ({
   downloadAttachment: vi.fn(async () => undefined),
   openLinkOutside: vi.fn(),
 }));
-vi.mock('../../../saved_files', async (original) => ({
-  ...(await original<typeof import('../../../saved_files')>()),
+vi.mock('../../../attachments', async (original) => ({
+  ...(await original<typeof import('../../../attachments')>()),
   ...saved,
 }));
 

@@ -5,7 +5,7 @@ import {
   isWebsite,
   openLinkOutside,
   type DownloadChoice,
-} from '../../../saved_files';
+} from '../../../attachments';
 import type { AttachmentModelValues } from '../model/attachment_model';
 
 /** The download folder on Android, "Media" of the documents elsewhere; the end said everywhere. */

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { sessionOf } from '../../../accounts';
+import { sessionOf } from '../../../session/use_session';
 import { withDemoBackend } from '../../../test/demo_directory';
 import { demoLogin } from '../../../test/demo_login';
 import { ViewCircularNoticeApi } from '../api/view_circular_notice_api';

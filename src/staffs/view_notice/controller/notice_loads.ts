@@ -1,4 +1,4 @@
-import type { Session } from '../../../accounts';
+import type { Session } from '../../../session/use_session';
 import type { ViewNoticeSessionModelValues } from '../model/view_notice_session_model';
 import { ViewCircularNoticeApi } from '../api/view_circular_notice_api';
 import { ViewNoticeGetSession } from '../api/view_notice_get_session';

@@ -1,4 +1,4 @@
-import { rowRecord, wrappedList, type RecordTable } from '../../../model/record';
+import { rowRecord, wrappedList, type RecordTable } from '../../../core/record/record';
 
 // Only the name and the address are read; the rest is carried with its kind.
 const ATTACHMENT_KEYS = [

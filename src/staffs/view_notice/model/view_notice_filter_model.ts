@@ -1,4 +1,4 @@
-import { rowRecord, wrappedList, type RecordTable } from '../../../model/record';
+import { rowRecord, wrappedList, type RecordTable } from '../../../core/record/record';
 
 // Dates are kept as the texts the backend sends.
 const VIEW_NOTICE_FILTER_KEYS = [

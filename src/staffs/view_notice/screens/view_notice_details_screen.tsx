@@ -1,9 +1,9 @@
-import type { FeatureScreenProps } from '../../../app/feature_screens';
+import type { FeatureScreenProps } from '../../../feature_kit/feature_screens';
 import { alertCircleOutline } from 'ionicons/icons';
 import { useEffect, useState, type CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
-import { argbToCss } from '../../../constants/colors';
-import { getFormatedDate } from '../../../constants/date_texts';
+import { argbToCss } from '../../../theme/colors';
+import { getFormatedDate } from '../../../dates/date_texts';
 import { IonContent } from '../../../ionic/ion_content';
 import { IonIcon } from '../../../ionic/ion_icon';
 import { AnimatedProgressWidget } from '../../../widget/animated_progress_widget';

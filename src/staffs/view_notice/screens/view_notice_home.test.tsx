@@ -1,14 +1,14 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { CustomThemeData } from '../../../config/custom_theme_data';
+import { CustomThemeData } from '../../../theme/custom_theme_data';
 import { renderWithTheme } from '../../../test/theme_testing';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { HwCwNbController } from '../../../controller/hw_cw_nb_controller';
 import { getGlobalDio } from '../../../core/http/global_dio';
 import { RouteContext } from '../../../core/navigation/route_context';
 import { registry } from '../../../core/registry/registry';
-import { LumoraController } from '../../../controller/lumora_controller';
-import { LoginSuccessModel } from '../../../model/login_success_model';
+import { LumoraController } from '../../../session/lumora_controller';
+import { LoginSuccessModel } from '../../../session/model/login_success_model';
 import { openTestBoxes } from '../../../test/test_boxes';
 import { ViewCircularNoticeApi } from '../api/view_circular_notice_api';
 import { ViewNoticeFilterApi } from '../api/view_notice_filter_api';
@@ -22,8 +22,8 @@ import { ViewNoticeHome } from './view_notice_home';
 
 vi.mock('lottie-react', () => ({ Lottie: () => null }));
 const opened = vi.hoisted(() => vi.fn(async () => undefined));
-vi.mock('../../../app/open_screen', async (original) => ({
-  ...(await original<typeof import('../../../app/open_screen')>()),
+vi.mock('../../../feature_kit/open_screen', async (original) => ({
+  ...(await original<typeof import('../../../feature_kit/open_screen')>()),
   openScreen: opened,
 }));
 

@@ -1,14 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { useSession } from '../../../accounts';
-import { dateTimeText } from '../../../constants/date_texts';
+import { useSession } from '../../../session/use_session';
+import { dateTimeText } from '../../../dates/date_texts';
 import { HwCwNbController } from '../../../controller/hw_cw_nb_controller';
-import type { LumoraController } from '../../../controller/lumora_controller';
+import type { LumoraController } from '../../../session/lumora_controller';
 import { registry } from '../../../core/registry/registry';
 import { useController } from '../../../core/registry/use_controller';
 import { IonButton } from '../../../ionic/ion_button';
 import { IonContent } from '../../../ionic/ion_content';
-import type { LoginSuccessModel } from '../../../model/login_success_model';
+import type { LoginSuccessModel } from '../../../session/model/login_success_model';
 import { CustomAppBar } from '../../../widget/custom_app_bar';
 import { HomeFab } from '../../../widget/home_fab';
 import { TintedPicture } from '../../../widget/tinted_picture';

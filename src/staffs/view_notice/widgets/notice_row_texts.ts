@@ -1,4 +1,4 @@
-import { getDate } from '../../../constants/date_texts';
+import { getDate } from '../../../dates/date_texts';
 import type { ViewNoticeFilterModelValues } from '../model/view_notice_filter_model';
 import type { ViewNoticeModelValues } from '../model/view_notice_model';
 

@@ -1,5 +1,5 @@
-import { openScreen } from '../../../app/open_screen';
-import { lighterColor, noticeColor } from '../../../constants/colors';
+import { openScreen } from '../../../feature_kit/open_screen';
+import { lighterColor, noticeColor } from '../../../theme/colors';
 import type { ViewNoticeFilterModelValues } from '../model/view_notice_filter_model';
 import type { ViewNoticeModelValues } from '../model/view_notice_model';
 import { useOneAtATime } from '../../../widget/use_one_at_a_time';

@@ -1,6 +1,6 @@
 import { chevronForward } from 'ionicons/icons';
 import type { CSSProperties } from 'react';
-import { argbToCss, lighterColor, noticeColor } from '../../../constants/colors';
+import { argbToCss, lighterColor, noticeColor } from '../../../theme/colors';
 import { IonIcon } from '../../../ionic/ion_icon';
 import './view_notice_item.css';
 

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { sessionOf } from '../../../accounts';
-import { LumoraController } from '../../../controller/lumora_controller';
+import { sessionOf } from '../../../session/use_session';
+import { LumoraController } from '../../../session/lumora_controller';
 import { ApiFailure, errorMap } from '../../../core/http/error_map';
-import { LoginSuccessModel } from '../../../model/login_success_model';
+import { LoginSuccessModel } from '../../../session/model/login_success_model';
 import { GetAttendanceAcademicYear } from '../api/get_academic_year';
 import { GetAttendanceDetails } from '../api/get_attendance_details';
 import { AttyearlistValues } from '../model/academic_year_model';

@@ -1,4 +1,4 @@
-import { nested, record, rowRecord, wrappedList, type RecordTable } from '../../../model/record';
+import { nested, record, rowRecord, wrappedList, type RecordTable } from '../../../core/record/record';
 
 const ATTYEARLIST_VALUES_KEYS = [
   ['mI_Id', 'int'],

@@ -1,6 +1,6 @@
 import { Num } from '../../../core/json/num';
 import { JsonKindError, optNum, optText, type JsonMap } from '../../../core/json/readers';
-import { required, rowRecord, wrappedList, type Kind, type RecordTable } from '../../../model/record';
+import { required, rowRecord, wrappedList, type Kind, type RecordTable } from '../../../core/record/record';
 
 const WHOLE_NUMBER = /^[+-]?\d+$/;
 const DECIMAL_NUMBER = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;

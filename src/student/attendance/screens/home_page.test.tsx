@@ -1,11 +1,11 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { CustomThemeData } from '../../../config/custom_theme_data';
-import { LumoraController } from '../../../controller/lumora_controller';
+import { CustomThemeData } from '../../../theme/custom_theme_data';
+import { LumoraController } from '../../../session/lumora_controller';
 import { ApiFailure, errorMap } from '../../../core/http/error_map';
 import { registry } from '../../../core/registry/registry';
-import { LoginSuccessModel } from '../../../model/login_success_model';
+import { LoginSuccessModel } from '../../../session/model/login_success_model';
 import { openTestBoxes } from '../../../test/test_boxes';
 import { renderWithTheme } from '../../../test/theme_testing';
 import { GetAttendanceAcademicYear } from '../api/get_academic_year';

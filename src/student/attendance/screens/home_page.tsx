@@ -1,12 +1,12 @@
 import { IonContent } from '../../../ionic/ion_content';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { useSession, type Session } from '../../../accounts';
-import { tr } from '../../../config/localization_service';
-import type { LumoraController } from '../../../controller/lumora_controller';
+import { useSession, type Session } from '../../../session/use_session';
+import { tr } from '../../../localization/localization_service';
+import type { LumoraController } from '../../../session/lumora_controller';
 import { errorMap } from '../../../core/http/error_map';
 import { useController } from '../../../core/registry/use_controller';
-import type { LoginSuccessModel } from '../../../model/login_success_model';
+import type { LoginSuccessModel } from '../../../session/model/login_success_model';
 import { AnimatedProgressWidget } from '../../../widget/animated_progress_widget';
 import { CustomAppBar } from '../../../widget/custom_app_bar';
 import { ErrWidget } from '../../../widget/err_widget';

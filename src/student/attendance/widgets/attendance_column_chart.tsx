@@ -1,9 +1,9 @@
 import type { EChartsOption } from 'echarts';
 import { useMemo, useState } from 'react';
-import { argbToCss } from '../../../constants/colors';
-import { useTheme } from '../../../config/theme_context';
-import type { ThemeData } from '../../../config/theme_data';
-import { tokens } from '../../../config/tokens';
+import { argbToCss } from '../../../theme/colors';
+import { useTheme } from '../../../theme/theme_context';
+import type { ThemeData } from '../../../theme/theme_data';
+import { tokens } from '../../../theme/tokens';
 import { EChartsView } from '../../../widget/echarts_view';
 import type { AttendanceHandler } from '../controller/attendance_handler';
 import { chartPoints, type ChartData } from './attendance_chart_points';

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { tr } from '../../../config/localization_service';
+import { tr } from '../../../localization/localization_service';
 import { CardWidget } from '../../../widget/card_widget';
 import { CustomContainer } from '../../../widget/custom_container';
 import type { AttendanceHandler } from '../controller/attendance_handler';

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { tr } from '../../../config/localization_service';
+import { tr } from '../../../localization/localization_service';
 import { IonSelect } from '../../../ionic/ion_select';
 import { IonSelectOption } from '../../../ionic/ion_select_option';
 import type { AttyearlistValues } from '../model/academic_year_model';

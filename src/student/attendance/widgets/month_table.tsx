@@ -1,5 +1,5 @@
 import { Fragment } from 'react';
-import { tr } from '../../../config/localization_service';
+import { tr } from '../../../localization/localization_service';
 import type { AttendanceDetailValues } from '../model/attendance_detail_model';
 import './month_table.css';
 

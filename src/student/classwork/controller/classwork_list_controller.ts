@@ -1,7 +1,7 @@
-import type { Session } from '../../../accounts';
+import type { Session } from '../../../session/use_session';
 import { Load } from '../../../core/load/load';
 import type { ClassWorkModelValues } from '../../../model/class_work_model';
-import { studentWorkIds } from '../../homework';
+import { studentWorkIds } from '../../../student_work/student_work_ids';
 import { GetClassWorkApi } from '../api/get_class_work_api';
 
 /** The full classwork list of the classwork screen, requested on opening and after an unseen row's page. */

@@ -1,7 +1,7 @@
-import type { Session } from '../../../accounts';
-import { dateTimeText } from '../../../constants/date_texts';
+import type { Session } from '../../../session/use_session';
+import { dateTimeText } from '../../../dates/date_texts';
 import type { HwCwNbController } from '../../../controller/hw_cw_nb_controller';
-import { studentWorkIds } from '../../homework';
+import { studentWorkIds } from '../../../student_work/student_work_ids';
 import { GetFilteredClasswork } from '../api/get_filtered_classwork';
 
 /** Loads the classwork of the picked range: its first and last dates. */

@@ -1,7 +1,8 @@
-import type { Session } from '../../../accounts';
+import type { Session } from '../../../session/use_session';
 import { overlays } from '../../../core/overlay/overlay_service';
 import type { ClassWorkModelValues } from '../../../model/class_work_model';
-import { openWork, studentWorkIds, type WorkDetail } from '../../homework';
+import { openWork, type WorkDetail } from '../../../student_work/open_work';
+import { studentWorkIds } from '../../../student_work/student_work_ids';
 import { UpdateClassworkSeenApi } from '../api/update_classwork_seen_api';
 
 /** The classwork's seen mark with the student's own class and section; null for a row without its id. */

@@ -1,6 +1,6 @@
-import { useSession } from '../../../accounts';
-import type { FeatureScreenProps } from '../../../app/feature_screens';
-import { StudentWorkShell, useStudentWorkHolder } from '../../homework';
+import { useSession } from '../../../session/use_session';
+import type { FeatureScreenProps } from '../../../feature_kit/feature_screens';
+import { StudentWorkShell, useStudentWorkHolder } from '../../../student_work/student_work_shell';
 import { loadClassWorkRange } from '../controller/classwork_loads';
 import { ClassworkHome } from '../widgets/classwork_home';
 

@@ -1,5 +1,5 @@
 import type { ClassWorkModelValues } from '../../../model/class_work_model';
-import { WorkCards } from '../../homework';
+import { WorkCards } from '../../../student_work/work_cards';
 
 export interface ClassworkCardsProps {
   rows: readonly ClassWorkModelValues[];

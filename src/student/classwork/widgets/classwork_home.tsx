@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import type { Session } from '../../../accounts';
+import type { Session } from '../../../session/use_session';
 import type { HwCwNbController } from '../../../controller/hw_cw_nb_controller';
 import { ErrWidget } from '../../../widget/err_widget';
 import { FilteredClassWork } from './filtered_class_work';

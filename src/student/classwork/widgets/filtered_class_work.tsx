@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import type { Session } from '../../../accounts';
+import type { Session } from '../../../session/use_session';
 import type { HwCwNbController } from '../../../controller/hw_cw_nb_controller';
 import { logger } from '../../../core/logger/logger';
 import { AnimatedProgressWidget } from '../../../widget/animated_progress_widget';
-import { WorkRangeHeader } from '../../homework';
+import { WorkRangeHeader } from '../../../student_work/work_range_header';
 import { loadClassWorkRange } from '../controller/classwork_loads';
 import { openClassWork } from '../controller/classwork_taps';
 import { ClassworkCards } from './classwork_cards';

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Session } from '../../../accounts';
-import type { LoginSuccessModel } from '../../../model/login_success_model';
+import type { Session } from '../../../session/use_session';
+import type { LoginSuccessModel } from '../../../session/model/login_success_model';
 import {
   examListAnswer,
   examWiseRow,
@@ -10,7 +10,7 @@ import {
   subjectWiseRow,
   yearAnswer,
 } from '../../../test/exam_answers';
-import * as api from '../apis/exam_related_api';
+import * as api from '../api/exam_related_api';
 import { AcademicYearModel } from '../model/academic_year_model';
 import { ExamListModel } from '../model/exam_list_model';
 import { MarkOverviewModel } from '../model/mark_overview_model';
@@ -20,7 +20,7 @@ import { ExamController } from './exam_controller';
 import { ExamWiseTabState } from './exam_wise_tab_state';
 import { SubjectWiseTabState } from './subject_wise_tab_state';
 
-vi.mock('../apis/exam_related_api', () => ({
+vi.mock('../api/exam_related_api', () => ({
   getExamAcademicYear: vi.fn(),
   getExamList: vi.fn(),
   getMarkOverviewList: vi.fn(),

@@ -2,7 +2,7 @@ import { makeAutoObservable, observable, runInAction, type IObservableArray } fr
 import { ApiFailure, errorMap, type ErrorMap } from '../../../core/http/error_map';
 import { Load } from '../../../core/load/load';
 import { logger } from '../../../core/logger/logger';
-import * as api from '../apis/exam_related_api';
+import * as api from '../api/exam_related_api';
 import type { AcademicYearValues } from '../model/academic_year_model';
 import type { ExamListValue } from '../model/exam_list_model';
 import type { ExamWiseReportListValue } from '../model/mark_overview_model';

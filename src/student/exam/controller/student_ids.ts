@@ -1,4 +1,4 @@
-import type { Session } from '../../../accounts';
+import type { Session } from '../../../session/use_session';
 import { logger } from '../../../core/logger/logger';
 
 /** The student and institution ids every exam request sends; null when the login answer lacks one. */

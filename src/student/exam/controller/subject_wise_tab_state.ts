@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import type { Session } from '../../../accounts';
+import type { Session } from '../../../session/use_session';
 import type { AcademicYearValues } from '../model/academic_year_model';
 import type { SubjectListValue } from '../model/subject_list_model';
 import type { ExamController } from './exam_controller';

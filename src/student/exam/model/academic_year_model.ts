@@ -1,5 +1,5 @@
-import { valuesWhenPresent } from '../../../model/required_values';
-import { record, rowRecord, wrappedList, type RecordTable } from '../../../model/record';
+import { valuesWhenPresent } from '../../../core/record/required_values';
+import { record, rowRecord, wrappedList, type RecordTable } from '../../../core/record/record';
 import { EXAM_REPORT_KEYS } from './exam_report_record';
 
 const ACADEMIC_YEAR_VALUE_KEYS = [

@@ -6,8 +6,8 @@ import {
   wrappedList,
   type FilledKind,
   type RecordTable,
-} from '../../../model/record';
-import { requiredValues } from '../../../model/required_values';
+} from '../../../core/record/record';
+import { requiredValues } from '../../../core/record/required_values';
 import { EXAM_REPORT_KEYS } from './exam_report_record';
 
 const date = kindOf('date');

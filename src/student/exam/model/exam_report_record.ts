@@ -1,4 +1,4 @@
-import { keysOf, required, type RecordTable } from '../../../model/record';
+import { keysOf, required, type RecordTable } from '../../../core/record/record';
 
 /**
  * The record every exam-result answer is built on (49 keys). No view reads it;

@@ -1,5 +1,5 @@
-import { EXAM_CONFIG_TAIL } from '../../../model/exam_config_keys';
-import { keysOf, rowRecord, wrappedList, type RecordTable } from '../../../model/record';
+import { EXAM_CONFIG_TAIL } from '../../../exams/exam_config_keys';
+import { keysOf, rowRecord, wrappedList, type RecordTable } from '../../../core/record/record';
 
 const GETEXAMCONFIG_VALUE_KEYS = [
   ...keysOf(['exmConfig_Id', 'mI_Id', 'exmConfig_NoOfDecimal', 'exmConfig_NoOfDecimalValues'], 'int'),

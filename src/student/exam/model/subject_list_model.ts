@@ -1,5 +1,12 @@
-import { keysOf, record, required, rowRecord, wrappedList, type RecordTable } from '../../../model/record';
-import { requiredValues } from '../../../model/required_values';
+import {
+  keysOf,
+  record,
+  required,
+  rowRecord,
+  wrappedList,
+  type RecordTable,
+} from '../../../core/record/record';
+import { requiredValues } from '../../../core/record/required_values';
 import { EXAM_REPORT_KEYS } from './exam_report_record';
 
 const SUBJECT_LIST_VALUE_KEYS = [

@@ -1,5 +1,5 @@
-import { record, required, rowRecord, wrappedList, type RecordTable } from '../../../model/record';
-import { requiredValues } from '../../../model/required_values';
+import { record, required, rowRecord, wrappedList, type RecordTable } from '../../../core/record/record';
+import { requiredValues } from '../../../core/record/required_values';
 import { EXAM_REPORT_KEYS } from './exam_report_record';
 import { Getexamconfig } from './getexamconfig_value';
 

@@ -1,14 +1,14 @@
 import { IonContent } from '../../../ionic/ion_content';
 import { useEffect, useState } from 'react';
 import 'swiper/css';
-import type { LumoraController } from '../../../controller/lumora_controller';
-import { tr } from '../../../config/localization_service';
-import type { LoginSuccessModel } from '../../../model/login_success_model';
+import type { LumoraController } from '../../../session/lumora_controller';
+import { tr } from '../../../localization/localization_service';
+import type { LoginSuccessModel } from '../../../session/model/login_success_model';
 import { CustomAppBar } from '../../../widget/custom_app_bar';
 import { HomeFab } from '../../../widget/home_fab';
 import { SwiperPageController } from '../../../widget/swiper_page_controller';
 import { SwiperSlide, SwiperView } from '../../../widget/swiper_view';
-import { CustomTab, CustomTabBar } from '../../interaction/widget/custom_tab_bar';
+import { CustomTab, CustomTabBar } from '../../../widget/custom_tab_bar';
 import { ExamWiseTab } from '../tabs/exam_wise_tab';
 import { SubjectWiseTab } from '../tabs/subject_wise_tab';
 import './exam_home.css';

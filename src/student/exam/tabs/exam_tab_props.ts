@@ -1,5 +1,5 @@
-import type { LumoraController } from '../../../controller/lumora_controller';
-import type { LoginSuccessModel } from '../../../model/login_success_model';
+import type { LumoraController } from '../../../session/lumora_controller';
+import type { LoginSuccessModel } from '../../../session/model/login_success_model';
 
 /** What the exam screen hands each of its tabs. */
 export interface ExamTabProps {

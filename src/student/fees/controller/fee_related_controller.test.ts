@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ApiFailure } from '../../../core/http/error_map';
 import { parseJsonText } from '../../../core/json/json_text';
 import { asMap } from '../../../core/json/readers';
-import { FEE_CONNECT_FAILURE, type FeeRelatedApi } from '../apis/fee_related_api';
+import { FEE_CONNECT_FAILURE, type FeeRelatedApi } from '../api/fee_related_api';
 import { feeDetailsJson } from '../../../test/fee_answer_fixtures';
 import { FeeDetails } from '../model/fee_details';
 import { FeeReceiptDetailsModel } from '../model/fee_receipt_details_model';

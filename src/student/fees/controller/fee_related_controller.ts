@@ -3,7 +3,7 @@ import { toErrorMap, type ErrorMap } from '../../../core/http/error_map';
 import { Load } from '../../../core/load/load';
 import { logger } from '../../../core/logger/logger';
 import { overlays } from '../../../core/overlay/overlay_service';
-import { FEE_CONNECT_FAILURE, FeeRelatedApi } from '../apis/fee_related_api';
+import { FEE_CONNECT_FAILURE, FeeRelatedApi } from '../api/fee_related_api';
 import type { HeadwiseAnalysisData, OverAllAnalysisValue } from '../model/fee_details';
 import type { CurrpaymentdetailsValues, FillStudentViewDetails } from '../model/fee_receipt_details_model';
 import type { ReceiptNoList } from '../model/fee_receipt_no_model';

@@ -1,9 +1,9 @@
-import type { LumoraController } from '../../../controller/lumora_controller';
+import type { LumoraController } from '../../../session/lumora_controller';
 import { baseUrlFromInsCode } from '../../../core/http/base_url';
 import { toErrorMap } from '../../../core/http/error_map';
-import type { LoginSuccessModel } from '../../../model/login_success_model';
-import { GetAcademicFeeDetailBalanceApi } from '../apis/get_academic_fee_detail_balance_api';
-import { GetInstallmentDetails } from '../apis/get_installment_details';
+import type { LoginSuccessModel } from '../../../session/model/login_success_model';
+import { GetAcademicFeeDetailBalanceApi } from '../api/get_academic_fee_detail_balance_api';
+import { GetInstallmentDetails } from '../api/get_installment_details';
 import type { PayOnlineDataController } from './pay_online_data_controller';
 
 /** The ids every request of the payment page sends; a student's login answer always has them. */

@@ -1,7 +1,7 @@
 import { makeAutoObservable, observable } from 'mobx';
 import type { ErrorMap } from '../../../core/http/error_map';
 import { Load } from '../../../core/load/load';
-import type { PageData } from '../apis/page_data_answer';
+import type { PageData } from '../api/page_data_answer';
 import type { AcademicYearFeeDtlModelValues } from '../model/academic_year_fee_dtl_model';
 import type { FillStudentModelValues } from '../model/fill_student_model';
 import type { InstallmentModel } from '../model/installment_model';

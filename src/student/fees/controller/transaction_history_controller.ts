@@ -1,7 +1,7 @@
-import type { Session } from '../../../accounts';
+import type { Session } from '../../../session/use_session';
 import { Load } from '../../../core/load/load';
-import { GetTransactionHistory } from '../apis/get_transaction_history';
-import { TransApiStatus } from '../apis/trans_api_status';
+import { GetTransactionHistory } from '../api/get_transaction_history';
+import { TransApiStatus } from '../api/trans_api_status';
 import type { TransDetailHisModelValues } from '../model/trans_detail_his_model';
 
 /** The online fee transactions of the login's year. */

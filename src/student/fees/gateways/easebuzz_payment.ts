@@ -2,7 +2,7 @@ import { baseUrlFromInsCode } from '../../../core/http/base_url';
 import { logger } from '../../../core/logger/logger';
 import { overlays } from '../../../core/overlay/overlay_service';
 import { easebuzzChannel, type EasebuzzAnswer } from '../../../platform/easebuzz_channel';
-import { DoAfterEaseBuzzApi } from '../apis/do_after_ease_buzz_api';
+import { DoAfterEaseBuzzApi } from '../api/do_after_ease_buzz_api';
 import { showPaymentConfirmation } from './payment_confirmation_dialog';
 import { showPaymentFailed } from './payment_failed_dialog';
 import type { GatewayOrder, GatewayPayment } from './gateway_payment';

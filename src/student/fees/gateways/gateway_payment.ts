@@ -1,5 +1,5 @@
-import type { LumoraController } from '../../../controller/lumora_controller';
-import type { LoginSuccessModel } from '../../../model/login_success_model';
+import type { LumoraController } from '../../../session/lumora_controller';
+import type { LoginSuccessModel } from '../../../session/model/login_success_model';
 
 // What a payment hands to the gateways, and what they hand back at its end.
 

@@ -1,12 +1,12 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CustomThemeData } from '../../../config/custom_theme_data';
-import { LumoraController } from '../../../controller/lumora_controller';
+import { CustomThemeData } from '../../../theme/custom_theme_data';
+import { LumoraController } from '../../../session/lumora_controller';
 import { parseJsonText } from '../../../core/json/json_text';
 import type { JsonMap } from '../../../core/json/readers';
-import { InstitutionalCodeModel } from '../../../model/institutional_code_model';
-import { LoginSuccessModel } from '../../../model/login_success_model';
+import { InstitutionalCodeModel } from '../../../session/model/institutional_code_model';
+import { LoginSuccessModel } from '../../../session/model/login_success_model';
 import { getGlobalDio } from '../../../core/http/global_dio';
 import { overlays } from '../../../core/overlay/overlay_service';
 import { installEasebuzzChannel, type EasebuzzAnswer } from '../../../platform/easebuzz_channel';
@@ -19,7 +19,7 @@ import { institutionRecordJson } from '../../../test/institution_record_fixture'
 import { startStubServer } from '../../../test/stub_server';
 import { openTestBoxes } from '../../../test/test_boxes';
 import { renderWithTheme } from '../../../test/theme_testing';
-import { PaymentSuccessfullApi } from '../apis/payment_successfull_api';
+import { PaymentSuccessfullApi } from '../api/payment_successfull_api';
 import type { GatewayOrder, PaymentEnd } from './gateway_payment';
 import { startGatewayPayment } from './start_gateway_payment';
 

@@ -10,7 +10,7 @@ import {
   type PaymentFailureResponse,
   type PaymentSuccessResponse,
 } from '../../../platform/razorpay_checkout';
-import { PaymentSuccessfullApi } from '../apis/payment_successfull_api';
+import { PaymentSuccessfullApi } from '../api/payment_successfull_api';
 import { showPaymentConfirmation } from './payment_confirmation_dialog';
 import { showPaymentFailed } from './payment_failed_dialog';
 import { optionsForLog, razorpayOptions } from './razorpay_options';

@@ -1,4 +1,4 @@
-import { record, wrappedList, type RecordTable } from '../../../model/record';
+import { record, wrappedList, type RecordTable } from '../../../core/record/record';
 
 const ACADEMIC_YEAR_FEE_DTL_MODEL_VALUES_KEYS = [
   ['$type', 'text'],

@@ -1,4 +1,4 @@
-import { record, wrappedList, type RecordTable } from '../../../model/record';
+import { record, wrappedList, type RecordTable } from '../../../core/record/record';
 
 const CUSTOMG_GRPLIST_VALUES_KEYS = [
   ['fmgG_GroupName', 'text'],

@@ -1,4 +1,4 @@
-import { record, wrappedList, type RecordTable } from '../../../model/record';
+import { record, wrappedList, type RecordTable } from '../../../core/record/record';
 
 const DISABLE_TERMS_MODEL_VALUES_KEYS = [
   ['$type', 'text'],

@@ -1,5 +1,5 @@
 import { Num } from '../../../core/json/num';
-import { withDefault } from '../../../model/record';
+import { withDefault } from '../../../core/record/record';
 
 // The fee answers' defaults: an absent amount is a whole zero, an absent name or date "N/A".
 export const numOrZero = withDefault('num', new Num(0, false));

@@ -1,5 +1,5 @@
 import type { JsonMap } from '../../../core/json/readers';
-import { ListWrapper } from '../../../model/list_wrapper';
+import { ListWrapper } from '../../../core/record/list_wrapper';
 import {
   keysOf,
   leftOutWhenEmpty,
@@ -9,7 +9,7 @@ import {
   rowRecord,
   wrappedList,
   type RecordTable,
-} from '../../../model/record';
+} from '../../../core/record/record';
 import { intOrZero, numOrZero, textOrNA } from './fee_defaults';
 
 const OVER_ALL_ANALYSIS_VALUE_KEYS = [

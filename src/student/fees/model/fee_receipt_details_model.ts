@@ -6,7 +6,7 @@ import {
   rowRecord,
   wrappedList,
   type RecordTable,
-} from '../../../model/record';
+} from '../../../core/record/record';
 import { dateOrNA, numOrZero, textOrNA } from './fee_defaults';
 
 // Absent values stay absent when the record is written back.

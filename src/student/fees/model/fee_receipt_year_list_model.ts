@@ -1,4 +1,4 @@
-import { nested, record, rowRecord, wrappedList, type RecordTable } from '../../../model/record';
+import { nested, record, rowRecord, wrappedList, type RecordTable } from '../../../core/record/record';
 
 const YEARLIST_VALUES_KEYS = [
   ['asmaY_Id', 'int'],

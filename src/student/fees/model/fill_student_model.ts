@@ -1,4 +1,4 @@
-import { keysOf, record, wrappedList, type RecordTable } from '../../../model/record';
+import { keysOf, record, wrappedList, type RecordTable } from '../../../core/record/record';
 import {
   FEE_DATE_TEXT_KEYS,
   FEE_DECIMAL_KEYS,

@@ -1,4 +1,4 @@
-import { record, wrappedList, type RecordTable } from '../../../model/record';
+import { record, wrappedList, type RecordTable } from '../../../core/record/record';
 
 const PAYMENT_CHARGES_VALUES_KEYS = [
   ['FPGR_Id', 'int'],

@@ -1,4 +1,4 @@
-import { keysOf, record, wrappedList, type RecordTable } from '../../../model/record';
+import { keysOf, record, wrappedList, type RecordTable } from '../../../core/record/record';
 import { FEE_DATE_TEXT_KEYS, FEE_FLAG_KEYS, GATEWAY_NUMBER_KEYS } from './payment_record_keys';
 
 const PAYMENT_GATEWAY_DETAILS_VALUES_KEYS = [

@@ -1,4 +1,4 @@
-import { record, wrappedList, type RecordTable } from '../../../model/record';
+import { record, wrappedList, type RecordTable } from '../../../core/record/record';
 
 const TRANS_DETAIL_HIS_MODEL_VALUES_KEYS = [
   ['amsT_Id', 'int'],

@@ -1,4 +1,4 @@
-import { record, wrappedList, type RecordTable } from '../../../model/record';
+import { record, wrappedList, type RecordTable } from '../../../core/record/record';
 
 const TRANS_LOG_RESULT_VALUES_KEYS = [
   ['payment_id', 'text', 'paymentId'],

@@ -1,8 +1,8 @@
 import { fileSaver, type FileSaver } from '../../../platform/file_saver';
 import { logger } from '../../../core/logger/logger';
 import { overlays } from '../../../core/overlay/overlay_service';
-import type { LoginSuccessModel } from '../../../model/login_success_model';
-import { SaveServiceNotification } from '../../../saved_files';
+import type { LoginSuccessModel } from '../../../session/model/login_success_model';
+import { SaveServiceNotification } from '../../../attachments';
 import { ProgressWidget } from '../../../widget/progress_widget';
 import type { FeeController } from '../controller/fee_related_controller';
 import { feeReceiptDocument } from './fee_receipt_document';

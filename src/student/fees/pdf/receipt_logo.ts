@@ -1,6 +1,6 @@
 import { isHttpUrl } from '../../../core/http/safe_url';
 import { logger } from '../../../core/logger/logger';
-import type { LoginSuccessModel } from '../../../model/login_success_model';
+import type { LoginSuccessModel } from '../../../session/model/login_success_model';
 import type { ReceiptLogo } from './fee_receipt_document';
 
 function dataUrlOf(blob: Blob): Promise<string> {

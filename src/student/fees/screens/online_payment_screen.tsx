@@ -1,6 +1,6 @@
 import { IonContent } from '../../../ionic/ion_content';
-import type { LumoraController } from '../../../controller/lumora_controller';
-import type { LoginSuccessModel } from '../../../model/login_success_model';
+import type { LumoraController } from '../../../session/lumora_controller';
+import type { LoginSuccessModel } from '../../../session/model/login_success_model';
 import { CustomAppBar } from '../../../widget/custom_app_bar';
 import { PayOnlineTab } from '../tabs/pay_online_tab';
 

@@ -1,14 +1,14 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { CustomThemeData } from '../../../config/custom_theme_data';
-import { LumoraController } from '../../../controller/lumora_controller';
-import { LoginSuccessModel } from '../../../model/login_success_model';
+import { CustomThemeData } from '../../../theme/custom_theme_data';
+import { LumoraController } from '../../../session/lumora_controller';
+import { LoginSuccessModel } from '../../../session/model/login_success_model';
 import { openTestBoxes } from '../../../test/test_boxes';
 import { renderWithTheme } from '../../../test/theme_testing';
 import { virtualListScroller } from '../../../test/virtual_list_scroll';
-import { GetTransactionHistory } from '../apis/get_transaction_history';
-import { TransApiStatus } from '../apis/trans_api_status';
+import { GetTransactionHistory } from '../api/get_transaction_history';
+import { TransApiStatus } from '../api/trans_api_status';
 import { TransDetailHisModelValues } from '../model/trans_detail_his_model';
 import { TransLogResultValues } from '../model/trans_log_result';
 import { TransactionHistory } from './transaction_history';

@@ -1,12 +1,12 @@
-import { sessionOf } from '../../../accounts';
+import { sessionOf } from '../../../session/use_session';
 import { useEffect, useState } from 'react';
 import { SwiperSlide, SwiperView } from '../../../widget/swiper_view';
 import 'swiper/css';
-import type { LumoraController } from '../../../controller/lumora_controller';
+import type { LumoraController } from '../../../session/lumora_controller';
 import { logger } from '../../../core/logger/logger';
 import { useController } from '../../../core/registry/use_controller';
-import type { LoginSuccessModel } from '../../../model/login_success_model';
-import { CustomTab, CustomTabBar } from '../../interaction/widget/custom_tab_bar';
+import type { LoginSuccessModel } from '../../../session/model/login_success_model';
+import { CustomTab, CustomTabBar } from '../../../widget/custom_tab_bar';
 import { FeeController } from '../controller/fee_related_controller';
 import { HeadwiseAnalysisTab } from './headwise_analysis_tab';
 import { OverallAnalysisTab } from './overall_analysis_tab';

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { LumoraController } from '../../../controller/lumora_controller';
+import { LumoraController } from '../../../session/lumora_controller';
 import { ApiFailure } from '../../../core/http/error_map';
 import { parseJsonText } from '../../../core/json/json_text';
 import { asMap } from '../../../core/json/readers';
-import { LoginSuccessModel } from '../../../model/login_success_model';
-import { FEE_CONNECT_FAILURE, type FeeRelatedApi } from '../apis/fee_related_api';
+import { LoginSuccessModel } from '../../../session/model/login_success_model';
+import { FEE_CONNECT_FAILURE, type FeeRelatedApi } from '../api/fee_related_api';
 import { FeeController } from '../controller/fee_related_controller';
 import { FeeReceiptDetailsModel } from '../model/fee_receipt_details_model';
 import { FeeReceiptNoModel } from '../model/fee_receipt_no_model';

@@ -1,9 +1,9 @@
 import { action, makeObservable, observable } from 'mobx';
-import type { LumoraController } from '../../../controller/lumora_controller';
-import { sessionOf } from '../../../accounts';
+import type { LumoraController } from '../../../session/lumora_controller';
+import { sessionOf } from '../../../session/use_session';
 import { Load } from '../../../core/load/load';
 import { logger } from '../../../core/logger/logger';
-import type { LoginSuccessModel } from '../../../model/login_success_model';
+import type { LoginSuccessModel } from '../../../session/model/login_success_model';
 import type { FeeController } from '../controller/fee_related_controller';
 import type { ReceiptNoList } from '../model/fee_receipt_no_model';
 import type { YearlistValues } from '../model/fee_receipt_year_list_model';

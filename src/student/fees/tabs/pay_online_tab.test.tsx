@@ -1,15 +1,15 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CustomThemeData } from '../../../config/custom_theme_data';
-import { LumoraController } from '../../../controller/lumora_controller';
+import { CustomThemeData } from '../../../theme/custom_theme_data';
+import { LumoraController } from '../../../session/lumora_controller';
 import { getGlobalDio } from '../../../core/http/global_dio';
 import { parseJsonText } from '../../../core/json/json_text';
 import type { JsonMap } from '../../../core/json/readers';
 import { overlays } from '../../../core/overlay/overlay_service';
 import { registry } from '../../../core/registry/registry';
-import { InstitutionalCodeModel } from '../../../model/institutional_code_model';
-import { LoginSuccessModel } from '../../../model/login_success_model';
+import { InstitutionalCodeModel } from '../../../session/model/institutional_code_model';
+import { LoginSuccessModel } from '../../../session/model/login_success_model';
 import { institutionRecordJson } from '../../../test/institution_record_fixture';
 import { startStubServer } from '../../../test/stub_server';
 import { openTestBoxes } from '../../../test/test_boxes';

@@ -1,16 +1,16 @@
-import { useSession } from '../../../accounts';
+import { useSession } from '../../../session/use_session';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
-import type { LumoraController } from '../../../controller/lumora_controller';
+import type { LumoraController } from '../../../session/lumora_controller';
 import { overlays } from '../../../core/overlay/overlay_service';
 import { registry } from '../../../core/registry/registry';
 import { useController } from '../../../core/registry/use_controller';
-import type { LoginSuccessModel } from '../../../model/login_success_model';
+import type { LoginSuccessModel } from '../../../session/model/login_success_model';
 import { AnimatedProgressWidget } from '../../../widget/animated_progress_widget';
 import { ErrWidget } from '../../../widget/err_widget';
 import { VirtualList } from '../../../widget/virtual_list';
-import { GetPayablePaymentDetailApi } from '../apis/get_payable_payment_detail_api';
-import { orderGatewayOf } from '../apis/payment_order_body';
+import { GetPayablePaymentDetailApi } from '../api/get_payable_payment_detail_api';
+import { orderGatewayOf } from '../api/payment_order_body';
 import { keepBasketInStep } from '../controller/keep_basket_in_step';
 import {
   loadFeePaymentDetails,

@@ -1,5 +1,5 @@
 import type { EChartsOption } from 'echarts';
-import { argbToCss } from '../../../constants/colors';
+import { argbToCss } from '../../../theme/colors';
 
 /** One column of the chart. */
 export class ChartData {

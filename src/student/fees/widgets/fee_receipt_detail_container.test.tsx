@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { cleanup, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { CustomThemeData } from '../../../config/custom_theme_data';
+import { CustomThemeData } from '../../../theme/custom_theme_data';
 import { parseJsonText } from '../../../core/json/json_text';
 import { asMap } from '../../../core/json/readers';
 import { openTestBoxes } from '../../../test/test_boxes';

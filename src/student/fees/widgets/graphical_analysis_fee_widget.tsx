@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
-import { argbToCss, feeTotalColor } from '../../../constants/colors';
-import { useTheme } from '../../../config/theme_context';
+import { argbToCss, feeTotalColor } from '../../../theme/colors';
+import { useTheme } from '../../../theme/theme_context';
 import { EChartsView } from '../../../widget/echarts_view';
 import { useScreenSize } from '../../../widget/use_screen_size';
 import { ChartData, columnChartOption } from './analysis_chart';

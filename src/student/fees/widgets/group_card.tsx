@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { argbToCss, noticeColor, withOpacity } from '../../../constants/colors';
-import { customProperties } from '../../../config/custom_properties';
+import { argbToCss, noticeColor, withOpacity } from '../../../theme/colors';
+import { customProperties } from '../../../theme/custom_properties';
 import { CustomContainer } from '../../../widget/custom_container';
 import type { PaymentSelectionTracking } from '../controller/payment_selection_tracking';
 import type { InstallmentModel } from '../model/installment_model';

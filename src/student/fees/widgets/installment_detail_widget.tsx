@@ -1,5 +1,5 @@
-import { argbToCss, feeHeadBackgroundColor, feeHeadColor } from '../../../constants/colors';
-import { customProperties } from '../../../config/custom_properties';
+import { argbToCss, feeHeadBackgroundColor, feeHeadColor } from '../../../theme/colors';
+import { customProperties } from '../../../theme/custom_properties';
 import { logger } from '../../../core/logger/logger';
 import { AnalysisCells } from './custom_analysis_container';
 import './fee_analysis.css';

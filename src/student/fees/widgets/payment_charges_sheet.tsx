@@ -6,7 +6,7 @@ import { Load } from '../../../core/load/load';
 import { overlays } from '../../../core/overlay/overlay_service';
 import { AnimatedProgressWidget } from '../../../widget/animated_progress_widget';
 import { ErrWidget } from '../../../widget/err_widget';
-import { PaymentChargesApi } from '../apis/payment_charges_api';
+import { PaymentChargesApi } from '../api/payment_charges_api';
 import type { PaymentChargesValues } from '../model/payment_charges';
 import './payment_charges_sheet.css';
 

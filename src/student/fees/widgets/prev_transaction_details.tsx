@@ -2,10 +2,10 @@ import { IonIcon } from '../../../ionic/ion_icon';
 import { IonItem } from '../../../ionic/ion_item';
 import { IonLabel } from '../../../ionic/ion_label';
 import { chevronForward } from 'ionicons/icons';
-import type { LumoraController } from '../../../controller/lumora_controller';
-import type { LoginSuccessModel } from '../../../model/login_success_model';
+import type { LumoraController } from '../../../session/lumora_controller';
+import type { LoginSuccessModel } from '../../../session/model/login_success_model';
 import { CustomContainer } from '../../../widget/custom_container';
-import { openScreen } from '../../../app/open_screen';
+import { openScreen } from '../../../feature_kit/open_screen';
 import './prev_transaction_details.css';
 
 export interface PrevTransactionDetailsProps {

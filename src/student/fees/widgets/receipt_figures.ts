@@ -1,7 +1,7 @@
-import { numberList } from '../../../constants';
+import { numberList } from '../../../dates/calendar';
 import { decimalText, type Num } from '../../../core/json/num';
 import { parseLocalDateTime } from '../../../core/json/readers';
-import type { LoginSuccessModel } from '../../../model/login_success_model';
+import type { LoginSuccessModel } from '../../../session/model/login_success_model';
 import type {
   CurrpaymentdetailsValues,
   FillStudentViewDetailsValues,

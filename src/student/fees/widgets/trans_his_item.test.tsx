@@ -2,13 +2,13 @@
 import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { CustomThemeData } from '../../../config/custom_theme_data';
-import { LumoraController } from '../../../controller/lumora_controller';
+import { CustomThemeData } from '../../../theme/custom_theme_data';
+import { LumoraController } from '../../../session/lumora_controller';
 import { ApiFailure, errorMap } from '../../../core/http/error_map';
-import { LoginSuccessModel } from '../../../model/login_success_model';
+import { LoginSuccessModel } from '../../../session/model/login_success_model';
 import { openTestBoxes } from '../../../test/test_boxes';
 import { renderWithTheme } from '../../../test/theme_testing';
-import { TransApiStatus } from '../apis/trans_api_status';
+import { TransApiStatus } from '../api/trans_api_status';
 import { TransDetailHisModelValues } from '../model/trans_detail_his_model';
 import { TransLogResultValues } from '../model/trans_log_result';
 import { TransHisItem, transactionAmount, transactionDate } from './trans_his_item';

@@ -1,4 +1,4 @@
-import type { Session } from '../../../accounts';
+import type { Session } from '../../../session/use_session';
 import { GetAcademicYearDataApi } from '../api/get_academic_year_data_api';
 import { GetFeatchApiImages, idText } from '../api/get_featch_api_images';
 import type { AcadmeicController } from './acadmeic_controller';

@@ -1,4 +1,4 @@
-import { keysOf, rowRecord, wrappedList, type RecordTable } from '../../../model/record';
+import { keysOf, rowRecord, wrappedList, type RecordTable } from '../../../core/record/record';
 
 const ACADEMIC_YEAR_KEYS = [
   ['asmaY_Id', 'int', 'asmayId'],

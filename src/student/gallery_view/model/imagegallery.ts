@@ -1,4 +1,4 @@
-import { rowRecord, wrappedList, type RecordTable } from '../../../model/record';
+import { rowRecord, wrappedList, type RecordTable } from '../../../core/record/record';
 
 const GALLERY_ITEM_KEYS = [
   ['IGA_Id', 'int', 'igaId'],

@@ -1,5 +1,5 @@
-import { dayName, fullMonths } from '../../../constants/calendar';
-import { dateTimeText } from '../../../constants/date_texts';
+import { dayName, fullMonths } from '../../../dates/calendar';
+import { dateTimeText } from '../../../dates/date_texts';
 import { DateWiseModel } from '../../../model/date_wise_model';
 
 function tile(date: Date): DateWiseModel {

@@ -1,8 +1,8 @@
-import type { Session } from '../../../accounts';
-import { dateTimeText } from '../../../constants/date_texts';
+import type { Session } from '../../../session/use_session';
+import { dateTimeText } from '../../../dates/date_texts';
 import type { HwCwNbController } from '../../../controller/hw_cw_nb_controller';
 import { GetHomeWorkApi } from '../api/get_home_work_api';
-import { studentWorkIds } from './student_work_ids';
+import { studentWorkIds } from '../../../student_work/student_work_ids';
 
 /** Loads the homework from `startText` to `endText` (date-time texts, sent as they are). */
 export function loadHomeWork(

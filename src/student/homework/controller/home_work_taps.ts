@@ -1,8 +1,8 @@
-import type { Session } from '../../../accounts';
+import type { Session } from '../../../session/use_session';
 import type { HomeWorkDataModelValues } from '../../../model/home_work_data_model';
 import { UpdateHwSeenApi } from '../api/update_hw_seen_api';
-import { openWork, type WorkDetail } from './open_work';
-import { studentWorkIds } from './student_work_ids';
+import { openWork, type WorkDetail } from '../../../student_work/open_work';
+import { studentWorkIds } from '../../../student_work/student_work_ids';
 
 /** The homework's seen mark, or null for a row without its id, class or section. */
 function seenMark(session: Session, row: HomeWorkDataModelValues): (() => Promise<void>) | null {

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { Session } from '../../../accounts';
-import { LumoraController } from '../../../controller/lumora_controller';
-import { LoginSuccessModel } from '../../../model/login_success_model';
+import type { Session } from '../../../session/use_session';
+import { LumoraController } from '../../../session/lumora_controller';
+import { LoginSuccessModel } from '../../../session/model/login_success_model';
 import { UploadAssignmentApi } from '../api/upload_assignment_api';
 import { uploadAnswer } from './upload_answer';
 import { UploadAssignmentController } from './upload_assignment_controller';

@@ -1,8 +1,8 @@
-import type { Session } from '../../../accounts';
+import type { Session } from '../../../session/use_session';
 import type { PickedFile } from '../../../platform/attachment_pickers';
 import { UploadAssignmentApi, type AnswerIds } from '../api/upload_assignment_api';
 import type { UploadAssignmentController } from './upload_assignment_controller';
-import { studentWorkIds } from './student_work_ids';
+import { studentWorkIds } from '../../../student_work/student_work_ids';
 
 /**
  * Starts the upload of the picked answer (not awaited: it reports through the

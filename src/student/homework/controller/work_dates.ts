@@ -1,4 +1,4 @@
-import { getDate } from '../../../constants/date_texts';
+import { getDate } from '../../../dates/date_texts';
 import { parseLocalDateTime } from '../../../core/json/readers';
 
 /** A work's date as day-month-year without leading zeros; "N/A" for a placeholder or a text that is no date. */

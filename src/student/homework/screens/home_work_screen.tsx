@@ -1,8 +1,8 @@
-import { useSession } from '../../../accounts';
-import type { FeatureScreenProps } from '../../../app/feature_screens';
+import { useSession } from '../../../session/use_session';
+import type { FeatureScreenProps } from '../../../feature_kit/feature_screens';
 import { loadHomeWorkRange } from '../controller/home_work_loads';
 import { HomeWork } from '../widgets/home_work';
-import { StudentWorkShell, useStudentWorkHolder } from '../widgets/student_work_shell';
+import { StudentWorkShell, useStudentWorkHolder } from '../../../student_work/student_work_shell';
 
 export type HomeWorkScreenProps = FeatureScreenProps['HomeWorkScreen'];
 

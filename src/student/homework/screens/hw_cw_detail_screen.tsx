@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { useSession } from '../../../accounts';
-import type { FeatureScreenProps } from '../../../app/feature_screens';
+import { useSession } from '../../../session/use_session';
+import type { FeatureScreenProps } from '../../../feature_kit/feature_screens';
 import { registry } from '../../../core/registry/registry';
 import { IonContent } from '../../../ionic/ion_content';
 import { showAttachmentsDialog } from '../../../staffs/homework_classwork';

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import type { Session } from '../../../accounts';
+import type { Session } from '../../../session/use_session';
 import type { HwCwNbController } from '../../../controller/hw_cw_nb_controller';
 import { openHomeWork } from '../controller/home_work_taps';
 import { loadHomeWorkRange } from '../controller/home_work_loads';
 import { HomeWorkList } from './home_work_list';
-import { WorkRangeHeader } from './work_range_header';
+import { WorkRangeHeader } from '../../../student_work/work_range_header';
 import './filtred_hw.css';
 
 export interface FiltredHwProps {

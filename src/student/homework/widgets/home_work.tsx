@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import type { Session } from '../../../accounts';
-import { dateTimeText } from '../../../constants/date_texts';
+import type { Session } from '../../../session/use_session';
+import { dateTimeText } from '../../../dates/date_texts';
 import type { HwCwNbController } from '../../../controller/hw_cw_nb_controller';
 import { buildDateStrip, getCurrentMonth } from '../controller/date_strip';
 import { openHomeWork } from '../controller/home_work_taps';

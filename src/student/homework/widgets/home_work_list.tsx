@@ -4,7 +4,7 @@ import type { HwCwNbController } from '../../../controller/hw_cw_nb_controller';
 import type { HomeWorkDataModelValues } from '../../../model/home_work_data_model';
 import { AnimatedProgressWidget } from '../../../widget/animated_progress_widget';
 import { ErrWidget } from '../../../widget/err_widget';
-import { WorkCards } from './work_cards';
+import { WorkCards } from '../../../student_work/work_cards';
 import './home_work_list.css';
 
 const NOT_LOADED = {

@@ -1,10 +1,10 @@
 import { makeAutoObservable, observable } from 'mobx';
-import type { Session } from '../../../accounts';
+import type { Session } from '../../../session/use_session';
 import { ApiFailure, errorMap } from '../../../core/http/error_map';
 import { Load } from '../../../core/load/load';
 import { logger } from '../../../core/logger/logger';
 import type { PickedFile } from '../../../platform/attachment_pickers';
-import { getStaffList } from '../apis/compose_tab_related_api';
+import { getStaffList } from '../api/compose_tab_related_api';
 import type { GetdetailsValue } from '../model/staff_details_model';
 
 /** What the staff picker says when the staff of a kind did not load. */

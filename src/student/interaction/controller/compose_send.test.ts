@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { resetMessaging, threadsOf } from '../../../../demo-backend/src/seed/messaging';
-import { sessionOf, type Session } from '../../../accounts';
+import { sessionOf, type Session } from '../../../session/use_session';
 import { overlays } from '../../../core/overlay/overlay_service';
 import type { PickedFile } from '../../../platform/attachment_pickers';
 import { withDemoBackend } from '../../../test/demo_directory';

@@ -1,7 +1,7 @@
-import type { Session } from '../../../accounts';
+import type { Session } from '../../../session/use_session';
 import { overlays } from '../../../core/overlay/overlay_service';
 import { MESSAGE_UPLOAD_FAILED, uploadMessageFiles } from '../../../uploads';
-import { saveDetail } from '../apis/compose_tab_related_api';
+import { saveDetail } from '../api/compose_tab_related_api';
 import type { GetdetailsValue } from '../model/staff_details_model';
 import type { ComposeController } from './compose_controller';
 

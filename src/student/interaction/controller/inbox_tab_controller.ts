@@ -1,22 +1,18 @@
 import { makeAutoObservable } from 'mobx';
-import type { Session } from '../../../accounts';
-import { ApiFailure, errorMap } from '../../../core/http/error_map';
+import type { Session } from '../../../session/use_session';
+import { ApiFailure } from '../../../core/http/error_map';
+import { INBOX_FAILED } from '../../../messaging/inbox_failed';
 import { Load } from '../../../core/load/load';
 import { logger } from '../../../core/logger/logger';
-import { getInboxData } from '../apis/inbox_tab_related_api';
-import type { GetinboxmsgValue } from '../model/inbox_model';
-import { inboxRows, type InboxRow } from './inbox_rows';
+import { getInboxData } from '../api/inbox_tab_related_api';
+import type { GetinboxmsgValue } from '../../../messaging/inbox_model';
+import { inboxRows, type InboxRow } from '../../../messaging/inbox_rows';
 
 /** The student's inbox: its rows and the viewer's own id. */
 export interface Inbox {
   rows: InboxRow<GetinboxmsgValue>[];
   userHrmeId: number;
 }
-
-export const INBOX_FAILED = errorMap(
-  'Unable to load your inbox',
-  'Your messages could not be loaded. Check your connection and try again.',
-);
 
 /** The inbox tab's state; the latest load wins. */
 export class InboxController {

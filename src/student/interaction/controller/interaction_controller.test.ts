@@ -1,7 +1,7 @@
 import { autorun } from 'mobx';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { findThread, resetMessaging } from '../../../../demo-backend/src/seed/messaging';
-import { sessionOf, type Session } from '../../../accounts';
+import { sessionOf, type Session } from '../../../session/use_session';
 import { overlays } from '../../../core/overlay/overlay_service';
 import type { PickedFile } from '../../../platform/attachment_pickers';
 import { withDemoBackend } from '../../../test/demo_directory';

@@ -1,12 +1,12 @@
 import { makeAutoObservable, observable, runInAction } from 'mobx';
-import type { Session } from '../../../accounts';
+import type { Session } from '../../../session/use_session';
 import { ApiFailure, errorMap } from '../../../core/http/error_map';
 import { Load } from '../../../core/load/load';
 import { logger } from '../../../core/logger/logger';
 import { overlays } from '../../../core/overlay/overlay_service';
 import type { PickedFile } from '../../../platform/attachment_pickers';
 import { MESSAGE_UPLOAD_FAILED } from '../../../uploads';
-import { getMessages, jpgToNetworkImageUrl, sendMessage } from '../apis/messaging_api';
+import { getMessages, jpgToNetworkImageUrl, sendMessage } from '../api/messaging_api';
 import type { ViewMessageValue } from '../model/message_model';
 import { REPLY_FAILED } from './reply_failed';
 

@@ -1,5 +1,5 @@
-import { record, rowRecord, withDefault, wrappedList, type RecordTable } from '../../../model/record';
-import { heldList, MESSAGING_KEYS } from './message_keys';
+import { record, rowRecord, withDefault, wrappedList, type RecordTable } from '../../../core/record/record';
+import { heldList, MESSAGING_KEYS } from '../../../messaging/message_keys';
 
 const MESSAGE_ROW_KEYS = [
   ['qltkrT_Id', 'int'],

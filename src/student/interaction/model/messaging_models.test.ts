@@ -10,7 +10,7 @@ import {
   threadAnswer,
   threadMessage,
 } from '../../../test/messaging_answers';
-import { InboxDataModel } from './inbox_model';
+import { InboxDataModel } from '../../../messaging/inbox_model';
 import { MessageModel } from './message_model';
 import { GetdetailsValue, StaffDetailsModel } from './staff_details_model';
 

@@ -1,6 +1,6 @@
-import { record, rowRecord, wrappedList, type RecordTable } from '../../../model/record';
-import { CONFIG_FLAG_KEYS } from './institution_config_record';
-import { heldList, MESSAGING_KEYS } from './message_keys';
+import { record, rowRecord, wrappedList, type RecordTable } from '../../../core/record/record';
+import { CONFIG_FLAG_KEYS } from '../../../messaging/institution_config_record';
+import { heldList, MESSAGING_KEYS } from '../../../messaging/message_keys';
 
 const GETDETAILS_VALUE_KEYS = [
   ['hrmE_Id', 'int'],

@@ -1,0 +1,68 @@
+import {
+  opens,
+  type FeatureParts,
+  type DeepLinkArgs,
+  type DeepLinkSession,
+} from '../feature_kit/feature_manifest';
+import { target } from '../feature_kit/feature_screens';
+import { baseUrlFromInsCode } from '../core/http/base_url';
+
+// The rows of the routers and the menu pictures that name features this build
+// does not have yet. A deep link or a staff page to one of them says that the
+// page cannot be opened (or, for the staff, does nothing), exactly as it will
+// until the feature lands. A feature that lands takes its rows from here into
+// its own manifest (its `order` keeps its place in each table); the manifest
+// test fails while a row here names a screen that a manifest loads.
+
+const session = ({ session }: DeepLinkArgs) => session;
+const named = ({ session, pageName }: DeepLinkArgs) => ({ ...session, pagename: pageName });
+const staffSession = ({ loginSuccessModel, lumoraController }: DeepLinkSession) => ({
+  loginSuccessModel,
+  lumoraController,
+});
+
+/** What featuresToCome (feature.ts) loads with the feature's first screen. */
+export const parts: FeatureParts = {
+  studentDeepLinks: {
+    coe: opens((args) => target('CoeHome', { ...session(args), flag: true })),
+    library: opens(({ session: { loginSuccessModel: login, lumoraController }, pageName }) =>
+      target('LibraryHome', {
+        asmaYId: login.asmaYId ?? 0,
+        miId: login.mIID ?? 0,
+        amstId: login.amsTId ?? 0,
+        pagename: pageName,
+        baseUrl: baseUrlFromInsCode('portal', lumoraController),
+      }),
+    ),
+    certificate: opens((args) => target('CertificateHomeScreen', session(args))),
+    'time table': opens((args) => target('TimeTableHome', session(args))),
+  },
+  staffDeepLinks: {
+    'Salary Details': opens((args) => target('SalaryDetails', session(args))),
+    'Staff Birth Day Report': opens((args) => target('StudentBdayHome', session(args))),
+    'Online Leave Apply': opens((args) => target('OnlineLeaveApply', named(args))),
+    'Punch Report': opens((args) => target('PunchReport', named(args))),
+    'Time Table': opens((args) => target('StaffTTHome', named(args))),
+    Coe: opens((args) => target('StaffCoeHome', session(args))),
+  },
+  managerDeepLinks: {
+    student: opens((args) => target('ManagerStudentDetails', session(args))),
+    approval: opens((args) =>
+      target('StaffLeaveApproval', { ...session(args), pagename: 'Leave Approval Staff' }),
+    ),
+    employee: opens((args) => target('EmployeeDetailsHomeScreen', session(args))),
+    fee: opens((args) => target('OverallFeeHome', { ...session(args), pagename: 'Overall Fee' })),
+    coe: opens((args) => target('ManagerCoeHome', { ...session(args), flag: true })),
+  },
+  staffPages: {
+    'Student Birth Day Report': (args) => target('StudentBdayHome', staffSession(args)),
+    'Staff Birth Day Report': (args) => target('StudentBdayHome', staffSession(args)),
+    'Salary Details': (args) => target('SalaryDetails', staffSession(args)),
+    'Salary Slip': (args) => target('SalarySlipHome', staffSession(args)),
+    'Online Leave Apply': (args) =>
+      target('OnlineLeaveApply', { ...staffSession(args), pagename: args.pageName }),
+    'Punch Report': (args) => target('PunchReport', { ...staffSession(args), pagename: args.pageName }),
+    'Time Table': (args) => target('StaffTTHome', { ...staffSession(args), pagename: args.pageName }),
+    COE: (args) => target('StaffCoeHome', staffSession(args)),
+  },
+};

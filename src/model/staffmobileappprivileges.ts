@@ -1,5 +1,0 @@
-import { LoginValues } from './login_values';
-import { wrappedList } from './record';
-
-/** The menu pages of the login answer, in the answer's order (also the shape of "institutionlist"). */
-export class Staffmobileappprivileges extends wrappedList(LoginValues) {}

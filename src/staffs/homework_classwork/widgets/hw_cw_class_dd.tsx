@@ -1,0 +1,55 @@
+import { observer } from 'mobx-react-lite';
+import { useSession } from '../../../session/use_session';
+import { ErrWidget } from '../../../widget/err_widget';
+import { AnimatedProgressWidget } from '../../../widget/animated_progress_widget';
+import { errorMap } from '../../../core/http/error_map';
+import { changeClass } from '../controller/look_up_chains';
+import { HwCwPicker } from './hw_cw_picker';
+import { HwCwSectionDD } from './hw_cw_section_dd';
+import { LOADING_ANIMATION, NO_DATA_ANIMATION, NO_DATA_HEIGHT, type AssignViewProps } from './lookup_props';
+
+/** The section area under the class dropdown, by the state of the section look-up. */
+const SectionArea = observer(function SectionArea(props: AssignViewProps) {
+  const { controller } = props;
+  if (controller.isErrorOccuredLoadingSection) {
+    return <ErrWidget errorMap={errorMap('An Unexpected Error Occurred', controller.errorMessage)} />;
+  }
+  if (controller.isLoadingSection) {
+    return (
+      <AnimatedProgressWidget
+        title="Loading Available Section's"
+        message={controller.loadingMessage}
+        animationPath={LOADING_ANIMATION}
+      />
+    );
+  }
+  if (controller.sectionList.length === 0) {
+    return (
+      <AnimatedProgressWidget
+        title="No Section Available"
+        message="Sorry but there are no section available, try changing academic year"
+        animationHeight={NO_DATA_HEIGHT}
+        animationPath={NO_DATA_ANIMATION}
+      />
+    );
+  }
+  return <HwCwSectionDD {...props} />;
+});
+
+/** The class dropdown, then the sections of the chosen class: a choice reloads sections and subjects. */
+export const HwCwClassDD = observer(function HwCwClassDD(props: AssignViewProps) {
+  const session = useSession(props);
+  const { controller } = props;
+  return (
+    <>
+      <HwCwPicker
+        label=" Class "
+        items={controller.classList}
+        selected={controller.selectedClass}
+        textOf={(item) => item.asmcLClassName}
+        onChoose={(item) => void changeClass(controller, session, item)}
+      />
+      <SectionArea {...props} />
+    </>
+  );
+});

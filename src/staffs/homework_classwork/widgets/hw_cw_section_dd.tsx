@@ -1,0 +1,59 @@
+import { observable } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useSession } from '../../../session/use_session';
+import { AnimatedProgressWidget } from '../../../widget/animated_progress_widget';
+import { tickSection } from '../controller/look_up_chains';
+import { CheckBoxContainer } from '../../../widget/check_box_container';
+import { HwCwSujectDD } from './hw_cw_suject_dd';
+import { LOADING_ANIMATION, NO_DATA_ANIMATION, NO_DATA_HEIGHT, type AssignViewProps } from './lookup_props';
+import './hw_cw_section_dd.css';
+
+/** The subject area under the section box, by the state of the subject look-up. */
+const SubjectArea = observer(function SubjectArea(props: AssignViewProps) {
+  const { controller } = props;
+  if (controller.isLoadingSubject) {
+    return (
+      <AnimatedProgressWidget
+        title="Loading Available Subject's"
+        message={controller.loadingMessage}
+        animationPath={LOADING_ANIMATION}
+      />
+    );
+  }
+  if (controller.subjectList.length === 0) {
+    return (
+      <AnimatedProgressWidget
+        title="No Subject's Available"
+        message="Sorry but there are no subject available, try changing values"
+        animationHeight={NO_DATA_HEIGHT}
+        animationPath={NO_DATA_ANIMATION}
+      />
+    );
+  }
+  return <HwCwSujectDD {...props} />;
+});
+
+/** The "Section" box of ticks, then the subjects of the ticked sections: each tick reloads them. */
+export const HwCwSectionDD = observer(function HwCwSectionDD(props: AssignViewProps) {
+  const session = useSession(props);
+  const { controller } = props;
+  return (
+    <>
+      <section className="hw-cw-section-dd">
+        <div className="lumora-title-small hw-cw-section-dd__title">Section</div>
+        <div className="hw-cw-section-dd__rows">
+          {controller.sectionList.map((section, index) => (
+            <CheckBoxContainer
+              key={index}
+              // A new flag for each build, from the ticks as they stand.
+              checked={observable.box(controller.selectedSections.includes(section))}
+              title={section.asmCSectionName ?? 'N/a'}
+              onChanged={(ticked) => void tickSection(controller, session, section, ticked)}
+            />
+          ))}
+        </div>
+      </section>
+      <SubjectArea {...props} />
+    </>
+  );
+});

@@ -1,0 +1,72 @@
+import { observer } from 'mobx-react-lite';
+import type { LoadOutcome } from '../../../core/load/load';
+import { IonCheckbox } from '../../../ionic/ion_checkbox';
+import { IonSpinner } from '../../../ionic/ion_spinner';
+import { ComposeField, LookUpFailed } from '../../../widget/compose_field';
+
+export interface CheckRow {
+  id: number | null;
+  label: string;
+}
+
+export interface CheckListProps {
+  title: string;
+  icon: string;
+  outcome: LoadOutcome<unknown>;
+  onRetry: () => void;
+  rows: readonly CheckRow[];
+  allSelected: boolean;
+  onSelectAll: (flag: boolean) => void;
+  /** Whether a row is ticked: read from what a send carries, never kept in the row. */
+  isTicked: (id: number) => boolean;
+  onTick: (id: number, ticked: boolean) => void;
+}
+
+/** The ticked recipients of a group message: "Select all" and one check row per entry. */
+export const CheckList = observer(function CheckList(props: CheckListProps) {
+  const { title, icon, outcome, rows, allSelected, isTicked, onTick } = props;
+  if (outcome.status === 'waiting') {
+    return (
+      <div className="compose-fields__waiting">
+        <IonSpinner name="circular" aria-label={`Loading ${title}`} />
+      </div>
+    );
+  }
+  return (
+    <ComposeField icon={icon} label={title}>
+      <div className="compose-fields__box compose-fields__checks">
+        {outcome.status === 'failed' ? (
+          <LookUpFailed onRetry={props.onRetry} />
+        ) : rows.length === 0 ? (
+          <div className="compose-fields__empty">No data available.</div>
+        ) : (
+          <>
+            <IonCheckbox
+              labelPlacement="end"
+              justify="start"
+              checked={allSelected}
+              onIonChange={(event) => props.onSelectAll(event.detail.checked)}
+            >
+              Select all
+            </IonCheckbox>
+            <div className="compose-fields__rows">
+              {rows.map(({ id, label }, index) =>
+                id === null ? null : (
+                  <IonCheckbox
+                    key={`${id}-${index}`}
+                    labelPlacement="end"
+                    justify="start"
+                    checked={isTicked(id)}
+                    onIonChange={(event) => onTick(id, event.detail.checked)}
+                  >
+                    {label}
+                  </IonCheckbox>
+                ),
+              )}
+            </div>
+          </>
+        )}
+      </div>
+    </ComposeField>
+  );
+});

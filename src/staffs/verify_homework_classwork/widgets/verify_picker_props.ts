@@ -1,0 +1,11 @@
+import type { LumoraController } from '../../../session/lumora_controller';
+import type { LoginSuccessModel } from '../../../session/model/login_success_model';
+import type { HwCwController } from '../../homework_classwork';
+
+/** What every picker of the verification home is given. */
+export interface VerifyPickerProps {
+  controller: HwCwController;
+  loginSuccessModel: LoginSuccessModel;
+  lumoraController: LumoraController;
+  isHomework: boolean;
+}

@@ -1,0 +1,187 @@
+import { observer } from 'mobx-react-lite';
+import { useSession } from '../../../session/use_session';
+import { AnimatedProgressWidget } from '../../../widget/animated_progress_widget';
+import { ErrWidget } from '../../../widget/err_widget';
+import {
+  changeVerifyClass,
+  changeVerifySection,
+  changeVerifySubject,
+  HwCwPicker,
+} from '../../homework_classwork';
+import { VERIFY_LOOK_UPS } from '../controller/verify_look_ups';
+import type { VerifyPickerProps } from './verify_picker_props';
+import { VerifyTopicDD } from './verify_topic_dd';
+
+const LOOK_UP_ANIMATION = 'assets/json/hwanim.json';
+const NO_DATA = 'assets/json/nodata.json';
+
+/** The class dropdown, then the section area. */
+export const VerifyClassDD = observer(function VerifyClassDD(props: VerifyPickerProps) {
+  const session = useSession(props);
+  const { controller, isHomework } = props;
+  return (
+    <>
+      <HwCwPicker
+        label=" Class "
+        items={controller.classList}
+        selected={controller.selectedClass}
+        textOf={(row) => row.asmcLClassName || null}
+        onChoose={(row) => void changeVerifyClass(controller, session, row, isHomework, VERIFY_LOOK_UPS)}
+      />
+      <SectionArea {...props} />
+    </>
+  );
+});
+
+const SectionArea = observer(function SectionArea(props: VerifyPickerProps) {
+  const { controller } = props;
+  if (controller.isErrorOccuredLoadingSection) {
+    return (
+      <ErrWidget
+        errorMap={{ errorTitle: 'An Unexpected Error Occurred', errorMsg: controller.errorMessage }}
+      />
+    );
+  }
+  if (controller.isLoadingSection) {
+    return (
+      <AnimatedProgressWidget
+        title="Loading Available Section's"
+        message={controller.loadingMessage}
+        animationPath={LOOK_UP_ANIMATION}
+      />
+    );
+  }
+  if (controller.sectionList.length === 0) {
+    return (
+      <AnimatedProgressWidget
+        title="No Section Available"
+        message="Sorry but there are no section available, try changing academic year"
+        animationHeight={250}
+        animationPath={NO_DATA}
+      />
+    );
+  }
+  return <VerifySectionDD {...props} />;
+});
+
+/** The section dropdown (one section), then the subject area. */
+export const VerifySectionDD = observer(function VerifySectionDD(props: VerifyPickerProps) {
+  const session = useSession(props);
+  const { controller, isHomework } = props;
+  return (
+    <>
+      <HwCwPicker
+        label=" Section "
+        items={controller.sectionList}
+        selected={controller.verifySelectedSection}
+        textOf={(row) => row.asmCSectionName || null}
+        onChoose={(row) => void changeVerifySection(controller, session, row, isHomework, VERIFY_LOOK_UPS)}
+      />
+      <SubjectArea {...props} />
+    </>
+  );
+});
+
+const SubjectArea = observer(function SubjectArea(props: VerifyPickerProps) {
+  const { controller } = props;
+  if (controller.isErrorOccuredLoadingSection) {
+    return (
+      <ErrWidget
+        errorMap={{ errorTitle: 'An Unexpected Error Occurred', errorMsg: controller.errorMessage }}
+      />
+    );
+  }
+  if (controller.isLoadingSubject) {
+    return (
+      <AnimatedProgressWidget
+        title="Loading Available Subject's"
+        message={controller.loadingMessage}
+        animationPath={LOOK_UP_ANIMATION}
+      />
+    );
+  }
+  const empty = props.isHomework
+    ? controller.subjectList.length === 0
+    : controller.cwSubjectList.length === 0;
+  if (empty) {
+    return (
+      <AnimatedProgressWidget
+        title="No Subject's Available"
+        message="Sorry but there are no subject available, try changing values"
+        animationHeight={250}
+        animationPath={NO_DATA}
+      />
+    );
+  }
+  return <VerifySubjectDD {...props} />;
+});
+
+/** The subject dropdown of the mode, then the topic area. */
+export const VerifySubjectDD = observer(function VerifySubjectDD(props: VerifyPickerProps) {
+  const session = useSession(props);
+  const { controller, isHomework } = props;
+  const reload = () => void changeVerifySubject(controller, session, isHomework, VERIFY_LOOK_UPS);
+  return (
+    <>
+      {isHomework ? (
+        <HwCwPicker
+          label=" Subject "
+          items={controller.subjectList}
+          selected={controller.selectedSubject}
+          textOf={(row) => row.ismSSubjectName || null}
+          onChoose={(row) => {
+            controller.updateSelectedSubject(row);
+            reload();
+          }}
+        />
+      ) : (
+        <HwCwPicker
+          label=" Subject "
+          items={controller.cwSubjectList}
+          selected={controller.selectedCwSubject}
+          textOf={(row) => row.iSMSSubjectName || null}
+          onChoose={(row) => {
+            controller.updateSelectedCwSubject(row);
+            reload();
+          }}
+        />
+      )}
+      <TopicArea {...props} />
+    </>
+  );
+});
+
+const TopicArea = observer(function TopicArea(props: VerifyPickerProps) {
+  const { controller, isHomework } = props;
+  if (controller.isErrorOccuredWhileLoadingTopic) {
+    return (
+      <ErrWidget
+        errorMap={{
+          errorTitle: 'Unexpected Error Occured',
+          errorMsg: 'Currently we are unable to load topic for you.. try after some time',
+        }}
+      />
+    );
+  }
+  if (controller.isTopicLoading) {
+    return (
+      <AnimatedProgressWidget
+        title="Loading Topic's"
+        message="Please wait while we load topic for you..."
+        animationPath="assets/json/default.json"
+      />
+    );
+  }
+  const empty = isHomework ? controller.homeworkTopic.length === 0 : controller.classworkTopic.length === 0;
+  if (empty) {
+    return (
+      <AnimatedProgressWidget
+        title="No Topic found"
+        message="There is no corresponding topic available for the selected subject"
+        animationHeight={250}
+        animationPath={NO_DATA}
+      />
+    );
+  }
+  return <VerifyTopicDD {...props} />;
+});

@@ -1,9 +1,0 @@
-import type { FeatureManifest } from '../app/feature_manifest';
-
-/** The theme chooser, opened by "Select Theme" of the drawers. */
-export const themeFeature: FeatureManifest = {
-  name: 'theme',
-  screens: {
-    ThemeSwitcher: async () => (await import('./screens/theme_switcher')).ThemeSwitcher,
-  },
-};

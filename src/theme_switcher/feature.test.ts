@@ -1,0 +1,12 @@
+import { expect, it } from 'vitest';
+import { namesOutside, type OpenedWith } from '../test/opened_with';
+import { themeFeature } from './feature';
+
+/** What this feature's screens are opened with when every screen is drawn once (src/app/features.test.tsx). */
+export const OPENED_WITH: OpenedWith = {
+  ThemeSwitcher: () => ({}),
+};
+
+it('opens none but its own screens', () => {
+  expect(namesOutside(themeFeature, OPENED_WITH)).toEqual([]);
+});

@@ -1,0 +1,32 @@
+import { IonIcon } from '../ionic/ion_icon';
+import { calendarOutline } from 'ionicons/icons';
+import { EntryLabel } from './entry_picker';
+import './entry_fields.css';
+
+export interface EntryDateFieldProps {
+  label: string;
+  hint: string;
+  value: string;
+  /** Opens the date picker; without it the field only shows its date. */
+  onTap?: () => void;
+}
+
+/** A read-only date field under its chip, with a calendar icon at its end. */
+export function EntryDateField({ label, hint, value, onTap }: EntryDateFieldProps) {
+  return (
+    <div className="entry-fields__block">
+      <EntryLabel icon="assets/images/calendar.png" label={label} />
+      <div className="entry-fields__box">
+        <input
+          className="entry-fields__text"
+          readOnly
+          aria-label={label}
+          placeholder={hint}
+          value={value}
+          onClick={onTap}
+        />
+        <IonIcon className="entry-fields__icon" icon={calendarOutline} aria-hidden="true" />
+      </div>
+    </div>
+  );
+}
