@@ -12,6 +12,7 @@ import type { DailyTTModelValues } from '../model/daywise_tt';
 import { exportDayTT } from '../pdf/timetable_pdf_export';
 import { dayIds } from './student_ids';
 import { useLoadOnMount } from './use_load_on_mount';
+import './timetable_state.css';
 import './show_tt.css';
 
 export interface ShowTTProps extends LoggedInProps {
@@ -58,14 +59,14 @@ export const ShowTT = observer(function ShowTT(props: ShowTTProps) {
   const { outcome } = load;
   if (outcome.status === 'failed') {
     return (
-      <div className="show-tt__state">
+      <div className="timetable-state">
         <ErrWidget errorMap={outcome.errorMap} />
       </div>
     );
   }
   if (outcome.status !== 'done') {
     return (
-      <div className="show-tt__state">
+      <div className="timetable-state">
         <AnimatedProgressWidget
           title={`Loading ${day}'s timetable`}
           message="Please wait while we load timetable for you"
@@ -77,7 +78,7 @@ export const ShowTT = observer(function ShowTT(props: ShowTTProps) {
   const periods = outcome.value;
   if (periods.length === 0) {
     return (
-      <div className="show-tt__state">
+      <div className="timetable-state">
         <AnimatedProgressWidget
           title="No Timetable found"
           message="Seem's like today timetable is not yet uploaded"

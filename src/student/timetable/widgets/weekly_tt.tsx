@@ -12,6 +12,7 @@ import { exportWeekTT } from '../pdf/timetable_pdf_export';
 import { weekIds } from './student_ids';
 import { useLoadOnMount } from './use_load_on_mount';
 import { WeekGrid } from './week_grid';
+import './timetable_state.css';
 import './weekly_tt.css';
 
 /** The week's grid, asked for each time the view is mounted, with "Generate PDF" under it. */
@@ -32,14 +33,14 @@ export const WeeklyTT = observer(function WeeklyTT(props: LoggedInProps) {
 
   if (outcome.status === 'failed') {
     return (
-      <div className="weekly-tt__state">
+      <div className="timetable-state">
         <ErrWidget errorMap={outcome.errorMap} />
       </div>
     );
   }
   if (outcome.status !== 'done') {
     return (
-      <div className="weekly-tt__state weekly-tt__state--waiting">
+      <div className="timetable-state weekly-tt__waiting">
         <AnimatedProgressWidget
           title="Loading Weekly Timetable"
           message="Please wait while we load weekly timetable for you"
