@@ -26,7 +26,11 @@ export function withHint(chunk: Pick<Rolldown.OutputChunk, 'code' | 'map'>): voi
 export function compileHints(modules: readonly string[]): Plugin {
   let root = process.cwd();
   let launch = new Set<string>();
-  const hinted = (chunk: { moduleIds: readonly string[] }) => chunk.moduleIds.some((id) => launch.has(id));
+  // The bundler's own helpers (virtual modules, "\0" ids) run as soon as any chunk that uses them
+  // loads; when the bundler splits them into a chunk of their own, the launch loads that first.
+  const helpersOnly = (ids: readonly string[]) => ids.length > 0 && ids.every((id) => id.startsWith('\0'));
+  const hinted = (chunk: { moduleIds: readonly string[] }) =>
+    chunk.moduleIds.some((id) => launch.has(id)) || helpersOnly(chunk.moduleIds);
   return {
     name: 'compile-hints',
     apply: 'build',
