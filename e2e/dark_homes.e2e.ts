@@ -73,7 +73,7 @@ describe('the dark variant of each home screen', () => {
     expect(await unreadableAppBarIcons(page)).toEqual([]);
     const tab = dashboard(page);
     await tab.getByRole('img', { name: 'Exam result by subject' }).waitFor();
-    expect(await unreadable(tab, ['Attendance', 'Fee', '68.5%', 'Timetable', 'Monday', 'Exam'])).toEqual([]);
+    expect(await unreadable(tab, ['Attendance', 'Fee', '68.5%', 'Timetable', 'Friday', 'Exam'])).toEqual([]);
     const picker = await legibility(tab.getByRole('combobox', { name: 'Exam' }), 'exam picker');
     expect(picker.ratio).toBeGreaterThanOrEqual(TEXT);
     await screenshot(page, 'dark-home-student');

@@ -38,7 +38,7 @@ describe('the dashboard of each role', () => {
     await tab.getByRole('img', { name: 'Fee paid per installment' }).getByText('12.3K').waitFor();
     await tab.getByText('68.5%', { exact: true }).waitFor();
     await tab.getByText('Timetable').waitFor();
-    await tab.getByText('Monday').waitFor();
+    await tab.getByText('Friday').waitFor();
     await tab.getByText('Mathematics').first().waitFor();
     await expect(tab.getByLabel('Birthdays and events').count()).resolves.toBe(1);
     const picker = tab.getByRole('combobox', { name: 'Exam' });

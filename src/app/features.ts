@@ -21,6 +21,7 @@ import { examFeature } from '../student/exam/feature';
 import { galleryViewFeature } from '../student/gallery_view/feature';
 import { studentClassworkFeature } from '../student/classwork/feature';
 import { studentHomeworkFeature } from '../student/homework/feature';
+import { studentTimetableFeature } from '../student/timetable/feature';
 import { feesFeature } from '../student/fees/feature';
 import { interactionFeature } from '../student/interaction/feature';
 import { themeFeature } from '../theme_switcher/feature';
@@ -61,5 +62,6 @@ export const FEATURES: readonly FeatureManifest[] = [
   interactionFeature,
   staffInteractionFeature,
   viewNoticeFeature,
+  studentTimetableFeature,
   featuresToCome,
 ];

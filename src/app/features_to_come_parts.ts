@@ -35,7 +35,6 @@ export const parts: FeatureParts = {
       }),
     ),
     certificate: opens((args) => target('CertificateHomeScreen', session(args))),
-    'time table': opens((args) => target('TimeTableHome', session(args))),
   },
   staffDeepLinks: {
     'Salary Details': opens((args) => target('SalaryDetails', session(args))),

@@ -46,10 +46,32 @@ describe('SaveServiceNotification', () => {
 
   it('opens the tapped file, and does nothing without a path', async () => {
     const openFile = vi.fn(async () => undefined);
-    installSavedFiles({ openFile } as unknown as SavedFiles);
+    installSavedFiles({ openFile, saveFolders: async () => ['/docs'] } as unknown as SavedFiles);
     await SaveServiceNotification.onReceiveNotification('/docs/Media/a-1.pdf');
     await SaveServiceNotification.onReceiveNotification(undefined);
     expect(openFile).toHaveBeenCalledTimes(1);
     expect(openFile).toHaveBeenCalledWith('/docs/Media/a-1.pdf');
+  });
+
+  it.each([
+    ['file:///data/app/files/Pictures/tt1.pdf', true],
+    ['/data/app/files/Download/tt1.pdf', true],
+    ['file:///storage/Documents/Download/DTT-1.pdf', true],
+    ['/data/app/files/Pictures', false],
+    ['/data/app/files/Pictures2/tt1.pdf', false],
+    ['/data/app/files/Pictures/../../databases/siblings.db', false],
+    ['/data/app/databases/siblings.db', false],
+    ['content://contacts/people/1', false],
+    ['https://evil.example/x.pdf', false],
+  ])('a tap on %s opens the file: %s', async (payload, opened) => {
+    const openFile = vi.fn(async () => undefined);
+    const folders = [
+      'file:///data/app/files/Pictures',
+      'file:///data/app/files/Download/',
+      'file:///storage/Documents/Download',
+    ];
+    installSavedFiles({ openFile, saveFolders: async () => folders } as unknown as SavedFiles);
+    await SaveServiceNotification.onReceiveNotification(payload);
+    expect(openFile).toHaveBeenCalledTimes(opened ? 1 : 0);
   });
 });

@@ -3,6 +3,7 @@ import { logger } from '../core/logger/logger';
 import { overlays } from '../core/overlay/overlay_service';
 import { localNotifications } from '../platform/local_notifications';
 import { devicePlatform, savedFiles } from '../platform/saved_files';
+import { isInsideFolders } from './save_folders';
 
 /** Every notification of a download or a saved file: a new one replaces the one shown before. */
 export const SAVED_FILE_NOTIFICATION_ID = 42500;
@@ -61,11 +62,20 @@ export class SaveServiceNotification {
     });
   }
 
-  /** The tapped notification's file, opened with the device's default application; a failure stays quiet. */
+  /**
+   * The tapped notification's file, opened with the device's default
+   * application; a failure stays quiet. A payload is outside input once it
+   * has left the app, so only a file inside the app's own save folders is
+   * opened; anything else is logged and left alone.
+   */
   static async onReceiveNotification(payload: string | undefined): Promise<void> {
     if (!payload) return;
     logger.debug(payload);
     try {
+      if (!isInsideFolders(payload, await savedFiles().saveFolders())) {
+        logger.warning(`A notification asked to open a file outside the saved files: ${payload}`);
+        return;
+      }
       await savedFiles().openFile(payload);
     } catch (error) {
       logger.debug(`The saved file could not be opened: ${String(error)}`);

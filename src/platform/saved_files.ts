@@ -25,6 +25,8 @@ export interface SavedFiles {
   writeDocument(relativePath: string, bytes: Uint8Array): Promise<string>;
   /** Writes into the first external folder for pictures (Android); completes with the full path. */
   writeExternalPicture(name: string, bytes: Uint8Array): Promise<string>;
+  /** Writes into the first external folder for downloads (Android); completes with the full path. */
+  writeExternalDownload(name: string, bytes: Uint8Array): Promise<string>;
   /** Saves bytes into the device's download area under a name and a type. */
   saveToDownloads(name: string, bytes: Uint8Array, mimeType: string): Promise<void>;
   /**
@@ -39,6 +41,8 @@ export interface SavedFiles {
   ): Promise<string>;
   /** Opens a saved file with the device's default application for its type. */
   openFile(path: string): Promise<void>;
+  /** The full paths of the folders the app saves into: a saved file's notification opens only what lies inside. */
+  saveFolders(): Promise<string[]>;
 }
 
 function base64Of(bytes: Uint8Array): string {
@@ -62,6 +66,7 @@ export const capacitorSavedFiles: SavedFiles = {
   },
   writeDocument: (relativePath, bytes) => write(relativePath, Directory.Documents, bytes),
   writeExternalPicture: (name, bytes) => write(`Pictures/${name}`, Directory.External, bytes),
+  writeExternalDownload: (name, bytes) => write(`Download/${name}`, Directory.External, bytes),
   async saveToDownloads(name, bytes) {
     await write(`${DOWNLOAD_AREA.folder}/${name}`, DOWNLOAD_AREA.directory, bytes);
   },
@@ -87,6 +92,22 @@ export const capacitorSavedFiles: SavedFiles = {
   },
   async openFile(path) {
     await FileOpener.open({ filePath: path, openWithDefault: true });
+  },
+  async saveFolders() {
+    // iOS: the app's own documents folder is its sandbox. Android: the public
+    // Documents folder is shared, so only its download area counts there.
+    const folders: [Directory, string][] =
+      Capacitor.getPlatform() === 'ios'
+        ? [[Directory.Documents, '']]
+        : [
+            [DOWNLOAD_AREA.directory, DOWNLOAD_AREA.folder],
+            [Directory.External, 'Pictures'],
+            [Directory.External, 'Download'],
+            [Directory.External, 'Documents'],
+          ];
+    return Promise.all(
+      folders.map(async ([directory, path]) => (await Filesystem.getUri({ directory, path })).uri),
+    );
   },
 };
 
@@ -114,6 +135,10 @@ export const webSavedFiles: SavedFiles = {
     await this.saveToDownloads(name, bytes, 'application/pdf');
     return name;
   },
+  async writeExternalDownload(name, bytes) {
+    await this.saveToDownloads(name, bytes, 'application/pdf');
+    return name;
+  },
   async saveToDownloads(name, bytes, mimeType) {
     const url = URL.createObjectURL(new Blob([bytes as BlobPart], { type: mimeType }));
     offerDownload(url, name);
@@ -125,6 +150,7 @@ export const webSavedFiles: SavedFiles = {
     return name;
   },
   openFile: async () => undefined,
+  saveFolders: async () => [],
 };
 
 let installed: SavedFiles | undefined;

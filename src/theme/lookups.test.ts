@@ -1,5 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { getDashBoardIconByName, getIconFromSubject, getNotificationItem } from './lookups';
+import {
+  getDashBoardIconByName,
+  getIconFromSubject,
+  getNotificationItem,
+  periodColorAt,
+  randomPeriodColor,
+} from './lookups';
+import { timetablePeriodColor } from './colors';
 
 describe('getIconFromSubject', () => {
   it.each([
@@ -70,5 +77,37 @@ describe('getDashBoardIconByName', () => {
     ['art', 0xff9e9e9e],
   ])('%s gives %i', (subject, color) => {
     expect(getDashBoardIconByName(subject)).toBe(color);
+  });
+});
+
+describe('timetable period colours', () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+
+  it.each([
+    [0, 0xff9900f0],
+    [2, 0xff4ed092],
+    [12, 0xff721896],
+    // A 14th period starts the palette over instead of drawing no colour at all.
+    [13, 0xff9900f0],
+    [28, 0xff4ed092],
+  ])('the period at position %i takes %s', (position, color) => {
+    expect(periodColorAt(position)).toBe(color);
+  });
+
+  it.each([
+    [0, 0],
+    [11, 11],
+    [12, 0],
+    [23, 11],
+  ])('a draw of %i gives entry %i: the thirteenth is never drawn', (drawn, entry) => {
+    vi.spyOn(crypto, 'getRandomValues').mockImplementation(
+      <T extends ArrayBufferView | null>(array: T): T => {
+        (array as unknown as Uint32Array)[0] = drawn;
+        return array;
+      },
+    );
+    expect(randomPeriodColor()).toBe(timetablePeriodColor[entry]);
   });
 });

@@ -111,3 +111,20 @@ const DASHBOARD_SUBJECT_COLORS: ReadonlyMap<string, number> = new Map([
 export function getDashBoardIconByName(subject: string): number {
   return DASHBOARD_SUBJECT_COLORS.get(subject) ?? GREY;
 }
+
+/**
+ * The colour of the period at `position` (from 0) in the timetable lists: the
+ * palette's entries in turn, a 14th period starting over at the first, so that
+ * a long day still draws every row.
+ */
+export function periodColorAt(position: number): number {
+  return timetablePeriodColor[position % timetablePeriodColor.length];
+}
+
+// The last period colour is kept for the lists by position; a drawn tint never takes it.
+const DRAWN_PERIOD_COLOURS = 12;
+
+/** A period colour drawn at random from the palette's first twelve, for a tint made anew at each build. */
+export function randomPeriodColor(): number {
+  return timetablePeriodColor[secureRandomIndex(DRAWN_PERIOD_COLOURS)];
+}

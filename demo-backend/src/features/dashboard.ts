@@ -44,8 +44,8 @@ function studentLists(student: StudentAccount, dashboard: StudentDashboard | und
       'StudentTimeTable',
       dashboard.periods.map(([subject, abbreviation, end]) => ({
         $type: 'StudentPeriod',
-        TTMD_DayName: 'Monday',
-        TTMD_DayCode: 'MON',
+        TTMD_DayName: 'Friday',
+        TTMD_DayCode: 'FRI',
         ISMS_SubjectName: subject,
         TTMSUAB_Abbreviation: abbreviation,
         TTMDPT_EndTime: end,

@@ -2,12 +2,12 @@ import { observer } from 'mobx-react-lite';
 import { argbToCss, withOpacity } from '../../theme/colors';
 import { getDashBoardIconByName } from '../../theme/lookups';
 import { customProperties } from '../../theme/custom_properties';
-import { openMappedPages } from '../../feature_kit/global_utilities';
+import { openScreen } from '../../feature_kit/open_screen';
 import type { LumoraController } from '../../session/lumora_controller';
 import type { TimeTableListValues } from '../model/time_table_list';
 import type { LoginSuccessModel } from '../../session/model/login_success_model';
 import { CardWidget } from '../../widget/card_widget';
-import { navigation } from '../../core/navigation/navigation_service';
+import { useOneAtATime } from '../../widget/use_one_at_a_time';
 import './dashboard_timetable.css';
 
 export interface DashboardTimetableProps {
@@ -42,6 +42,14 @@ export const DashboardTimetable = observer(function DashboardTimetable({
   loginSuccessModel,
   lumoraController,
 }: DashboardTimetableProps) {
+  // The timetable opens on the card's day; a second tap while it opens does nothing.
+  const { run: open } = useOneAtATime(() =>
+    openScreen('TimeTableHome', {
+      loginSuccessModel,
+      lumoraController,
+      initialDayName: timetable[0]?.tTMDDayName ?? undefined,
+    }),
+  );
   if (timetable.length === 0) return null;
   return (
     <CardWidget padding={8}>
@@ -50,8 +58,7 @@ export const DashboardTimetable = observer(function DashboardTimetable({
         <button
           type="button"
           aria-label="Open timetable"
-          // The router opens the timetable on its own day choice; the day of the card cannot go with it.
-          onClick={() => openMappedPages('Time Table', loginSuccessModel, lumoraController, navigation)}
+          onClick={() => open()}
           className="dashboard-timetable__open"
         >
           <img src="assets/svg/next.svg" alt="" width={24} height={24} />

@@ -2,7 +2,7 @@ import { fileSaver, type FileSaver } from '../../../platform/file_saver';
 import { logger } from '../../../core/logger/logger';
 import { overlays } from '../../../core/overlay/overlay_service';
 import type { LoginSuccessModel } from '../../../session/model/login_success_model';
-import { SaveServiceNotification } from '../../../attachments';
+import { microsecondsNow, SaveServiceNotification } from '../../../attachments';
 import { ProgressWidget } from '../../../widget/progress_widget';
 import type { FeeController } from '../controller/fee_related_controller';
 import { feeReceiptDocument } from './fee_receipt_document';
@@ -11,11 +11,6 @@ import { loadReceiptLogo } from './receipt_logo';
 import './fee_receipt_pdf.css';
 
 const PDF = 'application/pdf';
-
-/** The time in microseconds since the epoch, 16 digits. */
-function microsecondsNow(): string {
-  return String(Date.now() * 1000 + Math.floor((performance.now() % 1) * 1000));
-}
 
 // A notification that cannot be shown does not undo the saved file.
 async function announceSavedFile(path: string): Promise<void> {

@@ -1,0 +1,103 @@
+import { observer } from 'mobx-react-lite';
+import { ApiFailure } from '../../../core/http/error_map';
+import { argbToCss, withOpacity } from '../../../theme/colors';
+import { customProperties } from '../../../theme/custom_properties';
+import { periodColorAt } from '../../../theme/lookups';
+import { useSession, type LoggedInProps } from '../../../session/use_session';
+import { AnimatedProgressWidget } from '../../../widget/animated_progress_widget';
+import { ErrWidget } from '../../../widget/err_widget';
+import { LumoraBtn } from '../../../widget/lumora_btn';
+import { DAY_NOT_LOADED, DailyttApi } from '../api/daily_tt_api';
+import type { DailyTTModelValues } from '../model/daywise_tt';
+import { exportDayTT } from '../pdf/timetable_pdf_export';
+import { dayIds } from './student_ids';
+import { useLoadOnMount } from './use_load_on_mount';
+import './timetable_state.css';
+import './show_tt.css';
+
+export interface ShowTTProps extends LoggedInProps {
+  /** The day as its tab names it, "Monday" … "Sunday". */
+  day: string;
+}
+
+function PeriodRow({ period, position }: { period: DailyTTModelValues; position: number }) {
+  const color = periodColorAt(position);
+  return (
+    <div
+      className="show-tt__row"
+      // The period's colour by its position, and its tint.
+      style={customProperties({
+        '--show-tt-color': argbToCss(color),
+        '--show-tt-tint': argbToCss(withOpacity(color, 0.15)),
+      })}
+    >
+      <span className="show-tt__label">P{position + 1}</span>
+      <span className="show-tt__subject">{`${period.iSMSSubjectName} |  ${period.tTMSABAbbreviation}`}</span>
+    </div>
+  );
+}
+
+/** One day's page: its periods in answer order, each on its position's colour, and "Generate PDF". */
+export const ShowTT = observer(function ShowTT(props: ShowTTProps) {
+  const { day } = props;
+  const session = useSession(props);
+  const load = useLoadOnMount(() => {
+    const ids = dayIds(session.loginSuccessModel);
+    // A login answer without the class's ids sends nothing.
+    if (!ids) return Promise.reject(new ApiFailure(DAY_NOT_LOADED));
+    return DailyttApi.instance.loadDailyTT(
+      ids.amstId,
+      ids.asmayId,
+      ids.asmclId,
+      ids.asmsId,
+      session.baseUrl('portal'),
+      day,
+      ids.miId,
+    );
+  });
+
+  const { outcome } = load;
+  if (outcome.status === 'failed') {
+    return (
+      <div className="timetable-state">
+        <ErrWidget errorMap={outcome.errorMap} />
+      </div>
+    );
+  }
+  if (outcome.status !== 'done') {
+    return (
+      <div className="timetable-state">
+        <AnimatedProgressWidget
+          title={`Loading ${day}'s timetable`}
+          message="Please wait while we load timetable for you"
+          animationPath="assets/json/tt.json"
+        />
+      </div>
+    );
+  }
+  const periods = outcome.value;
+  if (periods.length === 0) {
+    return (
+      <div className="timetable-state">
+        <AnimatedProgressWidget
+          title="No Timetable found"
+          message="Seem's like today timetable is not yet uploaded"
+          animationHeight={250}
+          animationPath="assets/json/nodata.json"
+        />
+      </div>
+    );
+  }
+  return (
+    <div className="show-tt">
+      <div className="show-tt__panel">
+        {periods.map((period, position) => (
+          <PeriodRow key={position} period={period} position={position} />
+        ))}
+      </div>
+      <div className="show-tt__action">
+        <LumoraBtn label="Generate PDF" onPressed={() => exportDayTT(periods)} />
+      </div>
+    </div>
+  );
+});
