@@ -6,7 +6,6 @@ import type { NamedPageProps } from '../feature_kit/page_routes';
 // them with; a landing feature takes its screens' lines into its own folder.
 declare module '../feature_kit/feature_screens' {
   interface FeatureScreenProps {
-    CoeHome: LoggedInProps & { flag: boolean };
     LibraryHome: { asmaYId: number; miId: number; amstId: number; pagename: string; baseUrl: string };
     CertificateHomeScreen: LoggedInProps;
     FeedBackHome: LoggedInProps;
@@ -56,7 +55,6 @@ export const featuresToCome: FeatureManifest = {
     { order: 14, contains: ['slip'], picture: 'FeeReceipt.png' },
   ],
   studentDeepLinks: [
-    linkRow(7, 'coe'),
     linkRow(10, 'library'),
     linkRow(14, 'certificate'),
     linkRow(15, 'time table'),
