@@ -37,15 +37,28 @@ export function VideoScreen({ videoUrl }: VideoScreenProps) {
   const [playing, setPlaying] = useState(false);
   const { run: close } = useOneAtATime(() => navigation.pop());
 
+  // The player is driven from here, not through the element's props: it is given its source once
+  // it listens, and it lets go of it (stopped) when the page goes.
   useEffect(() => {
     const element = video.current;
+    if (!element || !usable) return;
+    const shaped = () => {
+      const { videoWidth, videoHeight } = element;
+      setRatio(videoWidth > 0 && videoHeight > 0 ? videoWidth / videoHeight : 1);
+    };
+    const failedToLoad = () => setFailed(true);
+    element.addEventListener('loadedmetadata', shaped);
+    element.addEventListener('error', failedToLoad);
+    element.src = videoUrl;
+    element.load();
     return () => {
-      if (!element) return;
+      element.removeEventListener('loadedmetadata', shaped);
+      element.removeEventListener('error', failedToLoad);
       element.pause();
       element.removeAttribute('src');
       element.load();
     };
-  }, []);
+  }, [usable, videoUrl]);
 
   const toggle = () => {
     const element = video.current;
@@ -74,15 +87,9 @@ export function VideoScreen({ videoUrl }: VideoScreenProps) {
                 className={`video-screen__video${ratio === null ? ' video-screen__video--loading' : ''}`}
                 // The video's own shape, known once it is ready.
                 style={customProperties({ '--video-ratio': String(ratio ?? 1) })}
-                src={usable ? videoUrl : undefined}
                 playsInline
                 preload="auto"
                 aria-label="Event video"
-                onLoadedMetadata={(event) => {
-                  const { videoWidth, videoHeight } = event.currentTarget;
-                  setRatio(videoWidth > 0 && videoHeight > 0 ? videoWidth / videoHeight : 1);
-                }}
-                onError={() => setFailed(true)}
               />
             </>
           )}
@@ -90,6 +97,8 @@ export function VideoScreen({ videoUrl }: VideoScreenProps) {
         {!failed && (
           <IonFab slot="fixed" vertical="bottom" horizontal="end">
             <IonFabButton
+              // Drawn anew when it changes: Ionic hands the label to its inner button only when it is made.
+              key={playing ? 'pause' : 'play'}
               className="video-screen__button"
               aria-label={playing ? 'Pause' : 'Play'}
               onClick={toggle}
