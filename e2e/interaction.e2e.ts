@@ -93,7 +93,7 @@ describe('student messaging', () => {
     await (await chooser).setFiles({ name: 'bus.png', mimeType: 'image/png', buffer: PNG });
     await bottomBubble(page).locator('.chat-box__image img').waitFor();
     await bottomBubble(page).getByRole('button', { name: 'Open the picture' }).click();
-    await page.locator('.show-image__picture').waitFor();
+    await page.locator('.zoomable-picture__picture').waitFor();
     await screenshot(page, 'interaction-zoom');
     await page.getByRole('button', { name: 'Back' }).last().click();
 

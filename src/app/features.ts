@@ -11,6 +11,7 @@ import { attendanceEntryFeature } from '../staffs/attendance_entry/feature';
 import { staffsFeature } from '../staffs/feature';
 import { studentAttendanceStaffFeature } from '../staffs/student_attendance_staff/feature';
 import { attendanceFeature } from '../student/attendance/feature';
+import { coeFeature } from '../student/coe/feature';
 import { homeworkClassworkFeature } from '../staffs/homework_classwork/feature';
 import { marksEntryFeature } from '../staffs/marks_entry/feature';
 import { staffInteractionFeature } from '../staffs/interaction/feature';
@@ -63,5 +64,6 @@ export const FEATURES: readonly FeatureManifest[] = [
   staffInteractionFeature,
   viewNoticeFeature,
   studentTimetableFeature,
+  coeFeature,
   featuresToCome,
 ];

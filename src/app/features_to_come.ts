@@ -6,7 +6,6 @@ import type { NamedPageProps } from '../feature_kit/page_routes';
 // them with; a landing feature takes its screens' lines into its own folder.
 declare module '../feature_kit/feature_screens' {
   interface FeatureScreenProps {
-    CoeHome: LoggedInProps & { flag: boolean };
     LibraryHome: { asmaYId: number; miId: number; amstId: number; pagename: string; baseUrl: string };
     CertificateHomeScreen: LoggedInProps;
     FeedBackHome: LoggedInProps;
@@ -53,7 +52,7 @@ export const featuresToCome: FeatureManifest = {
     { order: 13, contains: ['coe'], picture: 'staff_coe.png' },
     { order: 14, contains: ['slip'], picture: 'FeeReceipt.png' },
   ],
-  studentDeepLinks: [linkRow(7, 'coe'), linkRow(10, 'library'), linkRow(14, 'certificate')],
+  studentDeepLinks: [linkRow(10, 'library'), linkRow(14, 'certificate')],
   staffDeepLinks: [
     linkRow(4, 'Salary Details'),
     linkRow(5, 'Staff Birth Day Report'),

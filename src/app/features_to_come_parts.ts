@@ -24,7 +24,6 @@ const staffSession = ({ loginSuccessModel, lumoraController }: DeepLinkSession) 
 /** What featuresToCome (feature.ts) loads with the feature's first screen. */
 export const parts: FeatureParts = {
   studentDeepLinks: {
-    coe: opens((args) => target('CoeHome', { ...session(args), flag: true })),
     library: opens(({ session: { loginSuccessModel: login, lumoraController }, pageName }) =>
       target('LibraryHome', {
         asmaYId: login.asmaYId ?? 0,

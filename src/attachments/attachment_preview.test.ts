@@ -40,7 +40,8 @@ describe('createPreview', () => {
     ['https://s.example/slides.ppt', 'presentation', 'viewer'],
     ['https://s.example/letter.docx', 'document', 'viewer'],
     ['https://s.example/song.mp3', 'sound', 'viewer'],
-    ['https://s.example/clip.mp4', 'video', 'outside'],
+    ['https://s.example/clip.mp4', 'video', 'video page'],
+    ['https://s.example/Lesson.3GP', 'video', 'video page'],
     ['https://s.example/notes.txt', null, 'outside'],
     ['https://s.example/page', null, 'outside'],
   ])('opens %s (%s) in the %s', (address, kind, where) => {
@@ -50,6 +51,9 @@ describe('createPreview', () => {
     createPreview(address);
     if (where === 'viewer') {
       expect(push).toHaveBeenCalledWith('AttachmentViewer', { address, pdfBytes: null, showBytes: false });
+      expect(openExternalUrl).not.toHaveBeenCalled();
+    } else if (where === 'video page') {
+      expect(push).toHaveBeenCalledWith('VideoScreen', { videoUrl: address });
       expect(openExternalUrl).not.toHaveBeenCalled();
     } else {
       expect(openExternalUrl).toHaveBeenCalledWith(address);

@@ -62,9 +62,9 @@ export function openLinkOutside(address: string): void {
 }
 
 /**
- * Opens an attachment: a known file kind in the preview screen, anything else
- * outside the app. There is no video player in the app yet, so a video opens
- * outside the app as well. Only http and https addresses are opened.
+ * Opens an attachment: a video on the video page, another known file kind in
+ * the preview screen, anything else outside the app. Only http and https
+ * addresses are opened.
  */
 export function createPreview(address: string): void {
   if (!isWebAddress(address)) {
@@ -72,8 +72,12 @@ export function createPreview(address: string): void {
     return;
   }
   const kind = attachmentKind(address);
-  if (kind === null || kind === 'video') {
+  if (kind === null) {
     void openExternalUrl(address);
+    return;
+  }
+  if (kind === 'video') {
+    void openScreen('VideoScreen', { videoUrl: address });
     return;
   }
   void openScreen('AttachmentViewer', { address, pdfBytes: null, showBytes: false });

@@ -97,6 +97,8 @@ export const tokens = {
   onPictureAccent: 0xffffd6e7,
   /** Behind a picture that may be missing or still loading: the thumbnails of a picked answer, an institution's logo, a user's photo. */
   pictureBackground: 0xffeeeeee,
+  /** Behind an event's thumbnail while it loads, and where it fails to: a pale blue. */
+  eventThumbnail: 0xffdceefb,
   /** A link in a text. */
   link: 0xff2196f3,
   /** A drawer entry while pressed. */

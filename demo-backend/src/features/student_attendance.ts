@@ -54,10 +54,17 @@ export function register(backend: FastifyInstance): void {
     const attendance = STUDENT_ATTENDANCE[student.amsT_Id];
     const years = (attendance?.years ?? []).map((y) => yearRow(student, y.asmaY_Id));
     return {
+      stdupdate: 0,
+      disabledint: false,
       mI_Id: student.miId,
       asmaY_Id: 0,
+      tctaken: false,
       amsT_Id: student.amsT_Id,
+      fsS_FineAmount: dec(0),
       status: true,
+      asmaY_From_Date: '2025-04-01T00:00:00',
+      asmcL_Id: student.asmcL_Id,
+      fyP_Tot_Amount: dec(12500.5),
       currentyear: list('AttendanceYears', [yearRow(student, attendance?.currentYear ?? student.asmaY_Id)]),
       attyearlist: list('AttendanceYears', years),
       asmaY_Order: 0,

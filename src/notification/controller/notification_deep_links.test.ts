@@ -57,7 +57,7 @@ describe('the student deep links (lower-cased header, equality)', () => {
     ['Fee Analysis', { screen: 'FeeAnalysisScreen', pagename: 'Fee Analysis' }],
     ['classwork', { screen: 'ClassWorkHomeScreen', pagename: 'Classwork' }],
     ['Homework', { screen: 'HomeWorkScreen', pagename: 'Homework' }],
-    ['COE', { screen: 'CoeHome', flag: true }],
+    ['COE', { screen: 'CoeHome', fromNotification: true }],
     ['notice board', { screen: 'NoticeHome', pagename: 'Notice Board' }],
     ['NoticeBoard', { screen: 'NoticeHome', pagename: 'Noticeboard' }],
     ['syllabus', 'nothing'],

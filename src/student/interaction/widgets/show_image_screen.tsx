@@ -1,7 +1,6 @@
-import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 import { IonContent } from '../../../ionic/ion_content';
 import { CustomAppBar } from '../../../widget/custom_app_bar';
-import './show_image_screen.css';
+import { ZoomablePicture } from '../../../widget/zoomable_picture';
 
 export interface ShowImageScreenProps {
   imageUrl: string;
@@ -13,13 +12,7 @@ export function ShowImageScreen({ imageUrl }: ShowImageScreenProps) {
     <>
       {new CustomAppBar({ title: '' }).getAppBar()}
       <IonContent scrollY={false}>
-        <div className="show-image">
-          <TransformWrapper minScale={1} maxScale={6}>
-            <TransformComponent wrapperClass="show-image__frame" contentClass="show-image__content">
-              <img className="show-image__picture" src={imageUrl} alt="Attachment" />
-            </TransformComponent>
-          </TransformWrapper>
-        </div>
+        <ZoomablePicture url={imageUrl} alt="Attachment" />
       </IonContent>
     </>
   );

@@ -1,0 +1,179 @@
+import { makeAutoObservable, observable } from 'mobx';
+import { errorMap, type ErrorMap } from '../../../core/http/error_map';
+import { Load } from '../../../core/load/load';
+import { logger } from '../../../core/logger/logger';
+import type { Session } from '../../../session/use_session';
+import { GetAcademicYearApi } from '../api/get_academic_year_api';
+import { GetEventsApi } from '../api/get_event_api';
+import { AttyearlistValues } from '../model/academic_year_model';
+import type { CoereportlistValues } from '../model/coe_data_model';
+import { coeLoginIds } from './coe_login_ids';
+
+/** What the years view says when they could not be asked for or did not come. */
+export const YEARS_NOT_LOADED = errorMap(
+  'Unable to connect to server',
+  'Sorry! we are unable to connect you to server',
+);
+
+/** The year the dropdown shows before the years have arrived: every field absent. */
+const NO_YEAR = AttyearlistValues.fromJson({});
+
+/** The student calendar's state: the academic years, the year chosen and the events of a year and month. */
+export class CoeDataHandler {
+  isLoadingYears = true;
+  isLoadingEvents = true;
+  yearList: AttyearlistValues[] = [];
+  coeReport: CoereportlistValues[] = [];
+  asmayId = 0;
+  selectedYear: AttyearlistValues = NO_YEAR;
+  /** Why the years could not be loaded; null while they load and once they have. */
+  yearsFailure: ErrorMap | null = null;
+  /** The years answer named no year with an id: there is nothing to ask events for. */
+  noSession = false;
+
+  // The latest request wins: the events of a year or month left behind are dropped when they arrive.
+  private readonly years = new Load<AttyearlistValues[]>('waiting');
+  private readonly events = new Load<CoereportlistValues[]>('waiting');
+
+  constructor() {
+    makeAutoObservable<CoeDataHandler, 'years' | 'events'>(this, {
+      // The rows keep their identity: the dropdown finds the chosen year among them.
+      yearList: observable.shallow,
+      coeReport: observable.shallow,
+      selectedYear: observable.ref,
+      yearsFailure: observable.ref,
+      years: false,
+      events: false,
+    });
+  }
+
+  /** Why the events of the chosen year and month could not be loaded; undefined while they load or once they have. */
+  get eventsFailure(): ErrorMap | undefined {
+    const outcome = this.events.outcome;
+    return !this.isLoadingEvents && outcome.status === 'failed' ? outcome.errorMap : undefined;
+  }
+
+  updateIsLoadingYears(value: boolean): void {
+    this.isLoadingYears = value;
+  }
+
+  updateIsLoadingEvents(value: boolean): void {
+    this.isLoadingEvents = value;
+  }
+
+  updateYearList(years: readonly AttyearlistValues[]): void {
+    this.yearList.splice(0, this.yearList.length, ...years);
+  }
+
+  updateSelectedYear(year: AttyearlistValues): void {
+    this.selectedYear = year;
+  }
+
+  updateAsmayId(id: number): void {
+    this.asmayId = id;
+  }
+
+  updateCoeReport(events: readonly CoereportlistValues[]): void {
+    this.coeReport.splice(0, this.coeReport.length, ...events);
+  }
+
+  updateYearsFailure(failure: ErrorMap | null): void {
+    this.yearsFailure = failure;
+  }
+
+  updateNoSession(value: boolean): void {
+    this.noSession = value;
+  }
+
+  /** The opening load: the years, the first of them chosen, then its events of `month`. */
+  async load(session: Session, month: number): Promise<void> {
+    this.startYears();
+    const ids = coeLoginIds(session.loginSuccessModel);
+    if (!ids) {
+      this.years.reset();
+      this.endYears(YEARS_NOT_LOADED);
+      return;
+    }
+    const end = await this.years.run(() =>
+      GetAcademicYearApi.instance.getAcademicYear(ids.amstId, ids.miId, session.baseUrl('portal')),
+    );
+    if (end.status === 'superseded') return;
+    if (end.status === 'failed') {
+      this.endYears(end.errorMap);
+      return;
+    }
+    const first = this.takeYears(end.value);
+    if (first) await this.reloadEvents(session, month);
+  }
+
+  /** A pick in the year dropdown, also of the year shown: its events of `month` replace the list. */
+  async pickYear(session: Session, year: AttyearlistValues, month: number): Promise<void> {
+    this.updateSelectedYear(year);
+    this.updateAsmayId(year.asmaYId ?? 0);
+    logger.debug(`COE year picked: ${this.asmayId}`);
+    await this.reloadEvents(session, month);
+  }
+
+  /** The events of the chosen year and `month`: the list empties at once and waits for them. */
+  async reloadEvents(session: Session, month: number): Promise<void> {
+    const ids = coeLoginIds(session.loginSuccessModel);
+    const asmayId = this.selectedYear.asmaYId;
+    this.updateIsLoadingEvents(true);
+    this.updateCoeReport([]);
+    if (!ids || asmayId === null) {
+      // A year without an id has no events to ask for.
+      this.events.reset();
+      this.updateIsLoadingEvents(false);
+      return;
+    }
+    const end = await this.events.run(() =>
+      GetEventsApi.instance.getCoeData(
+        { amstId: ids.amstId, asmayId, miId: ids.miId, month, classId: ids.classId },
+        session.baseUrl('portal'),
+        ids.role,
+      ),
+    );
+    if (end.status === 'superseded') return;
+    this.showEvents(end.status === 'done' ? end.value : []);
+  }
+
+  /** The screen has gone: answers still out are dropped. */
+  dispose(): void {
+    this.years.dispose();
+    this.events.dispose();
+  }
+
+  private startYears(): void {
+    this.updateYearsFailure(null);
+    this.updateNoSession(false);
+    this.updateIsLoadingYears(true);
+  }
+
+  private endYears(failure: ErrorMap): void {
+    this.updateYearsFailure(failure);
+    this.updateIsLoadingYears(false);
+  }
+
+  /** The years into the list and the first chosen; undefined when there is none with an id. */
+  private takeYears(years: readonly AttyearlistValues[]): AttyearlistValues | undefined {
+    this.updateYearList(years);
+    const first = years[0];
+    const firstId = first?.asmaYId ?? null;
+    if (first === undefined || firstId === null) {
+      this.updateNoSession(true);
+      this.updateIsLoadingYears(false);
+      return undefined;
+    }
+    this.updateSelectedYear(first);
+    this.updateAsmayId(firstId);
+    this.updateIsLoadingYears(false);
+    this.updateIsLoadingEvents(true);
+    return first;
+  }
+
+  private showEvents(events: readonly CoereportlistValues[]): void {
+    this.updateCoeReport(events);
+    // Cleared whatever the outcome: a failure shows its error, never the waiting view for ever.
+    this.updateIsLoadingEvents(false);
+  }
+}

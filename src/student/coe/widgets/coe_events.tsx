@@ -1,0 +1,57 @@
+import { observer } from 'mobx-react-lite';
+import { noticeColor } from '../../../theme/colors';
+import { AnimatedProgressWidget } from '../../../widget/animated_progress_widget';
+import { ErrWidget } from '../../../widget/err_widget';
+import type { CoeDataHandler } from '../controller/coe_data_handler';
+import { CoeItem } from './coe_item';
+import './coe_events.css';
+
+/** The accent colour of the event at answer position `position`: six of the seven notice colours in turn. */
+export function eventColor(position: number): number {
+  return noticeColor[position % 6];
+}
+
+export interface CoeEventsProps {
+  handler: CoeDataHandler;
+  onRetry: () => void;
+}
+
+/** The events of the chosen year and month: waiting, their error, none, or the cards, the last event on top. */
+export const CoeEvents = observer(function CoeEvents({ handler, onRetry }: CoeEventsProps) {
+  if (handler.isLoadingEvents) {
+    return (
+      <AnimatedProgressWidget
+        title="Your events are comming."
+        message="All your event will appear here for a particular academic year. you can use dropdown to see different events."
+        animationPath="assets/json/COE.json"
+      />
+    );
+  }
+  const failure = handler.eventsFailure;
+  if (failure) return <ErrWidget errorMap={failure} btnText="Retry" onPressed={onRetry} />;
+  if (handler.coeReport.length === 0) {
+    return (
+      <AnimatedProgressWidget
+        title="No event found"
+        message="We coudn't find any event with selected month/academic year, you can use dropdown to see different events."
+        animationHeight={250}
+        animationPath="assets/json/nodata.json"
+      />
+    );
+  }
+  // Coloured by their place in the answer, then drawn the other way up.
+  const cards = handler.coeReport.map((event, position) => ({
+    event,
+    color: eventColor(position),
+    position,
+  }));
+  cards.reverse();
+  return (
+    <section className="coe-events" aria-label="Result">
+      <h2 className="lumora-title-medium coe-events__heading">Result</h2>
+      {cards.map(({ event, color, position }) => (
+        <CoeItem key={position} event={event} color={color} />
+      ))}
+    </section>
+  );
+});

@@ -1,0 +1,28 @@
+import { parseLocalDateTime } from '../../../core/json/readers';
+import { shortMonth } from '../../../dates/calendar';
+import { getFormatedDate } from '../../../dates/date_texts';
+
+/** What a card shows of an event's start: the day box's day and month, and the date line. */
+export interface EventStart {
+  day: string;
+  month: string;
+  dateLine: string;
+}
+
+const NONE: EventStart = { day: 'N/a', month: 'N/a', dateLine: 'N/a' };
+
+/**
+ * The parts of a start date as the backend writes it, read on the local clock
+ * (never as UTC, which would move it a day west of Greenwich). An absent date,
+ * or one that is no date-time, shows "N/a" in each place.
+ */
+export function eventStart(text: string | null): EventStart {
+  const date = text === null ? null : parseLocalDateTime(text);
+  if (!date) return NONE;
+  return { day: String(date.getDate()), month: shortMonth[date.getMonth()], dateLine: getFormatedDate(date) };
+}
+
+/** The time line: both times as the backend sends them, "N/a" for one that is absent. */
+export function eventTimes(start: string | null, end: string | null): string {
+  return `${start ?? 'N/a'} - ${end ?? 'N/a'}`;
+}
