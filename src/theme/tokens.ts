@@ -154,6 +154,11 @@ export const tokens = {
   /** The pale tints that stand for students and for staff (the cards of the admin's quick search). */
   studentTint: 0xfffaeffe,
   staffTint: 0xffecf8ff,
+  /** A request's status chip: still waiting (pending, or no status yet), and any answer given to it. */
+  pendingStatus: 0xfff5f5f5,
+  pendingStatusText: 0xff757575,
+  answeredStatus: 0xffe7ffe7,
+  answeredStatusText: 0xff21aa21,
 } as const;
 
 export type TokenName = keyof typeof tokens;
