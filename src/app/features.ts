@@ -24,6 +24,7 @@ import { studentClassworkFeature } from '../student/classwork/feature';
 import { studentHomeworkFeature } from '../student/homework/feature';
 import { studentTimetableFeature } from '../student/timetable/feature';
 import { feesFeature } from '../student/fees/feature';
+import { certificatesFeature } from '../student/certificates/feature';
 import { interactionFeature } from '../student/interaction/feature';
 import { themeFeature } from '../theme_switcher/feature';
 import { viewNoticeFeature } from '../staffs/view_notice/feature';
@@ -65,5 +66,6 @@ export const FEATURES: readonly FeatureManifest[] = [
   viewNoticeFeature,
   studentTimetableFeature,
   coeFeature,
+  certificatesFeature,
   featuresToCome,
 ];

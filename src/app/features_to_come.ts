@@ -7,7 +7,6 @@ import type { NamedPageProps } from '../feature_kit/page_routes';
 declare module '../feature_kit/feature_screens' {
   interface FeatureScreenProps {
     LibraryHome: { asmaYId: number; miId: number; amstId: number; pagename: string; baseUrl: string };
-    CertificateHomeScreen: LoggedInProps;
     FeedBackHome: LoggedInProps;
     SalaryDetails: LoggedInProps;
     SalarySlipHome: LoggedInProps;
@@ -30,7 +29,6 @@ export const featuresToCome: FeatureManifest = {
   dashboardIcons: [
     { order: 2, contains: ['syllabus'], picture: 'Attendance.png' },
     { order: 8, contains: ['library'], picture: 'Library.png' },
-    { order: 10, contains: ['certificate'], picture: 'Certificate.png' },
     { order: 14, contains: ['punch'], picture: 'staff_pr.png' },
     { order: 15, contains: ['salary details'], picture: 'staff_dt.png' },
     { order: 16, contains: ['notice'], picture: 'staff_nb.png' },
@@ -52,7 +50,7 @@ export const featuresToCome: FeatureManifest = {
     { order: 13, contains: ['coe'], picture: 'staff_coe.png' },
     { order: 14, contains: ['slip'], picture: 'FeeReceipt.png' },
   ],
-  studentDeepLinks: [linkRow(10, 'library'), linkRow(14, 'certificate')],
+  studentDeepLinks: [linkRow(10, 'library')],
   staffDeepLinks: [
     linkRow(4, 'Salary Details'),
     linkRow(5, 'Staff Birth Day Report'),

@@ -33,7 +33,6 @@ export const parts: FeatureParts = {
         baseUrl: baseUrlFromInsCode('portal', lumoraController),
       }),
     ),
-    certificate: opens((args) => target('CertificateHomeScreen', session(args))),
   },
   staffDeepLinks: {
     'Salary Details': opens((args) => target('SalaryDetails', session(args))),
