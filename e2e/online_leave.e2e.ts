@@ -157,7 +157,9 @@ describe('online leave', () => {
     await page.locator('.notification-card', { hasText: 'Your leave was approved.' }).click();
     await title(page, 'Online Leave Apply');
     await card(page, 'Casual Leave').waitFor();
+    // Back to the list of notifications, then to the home screen.
     await page.goBack();
+    await page.locator('.notification-card').first().waitFor();
     await page.goBack();
     await page.getByRole('tablist').waitFor();
     await page.locator('.staff-card-heading', { hasText: 'Leaves' }).click();
