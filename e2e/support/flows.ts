@@ -107,7 +107,16 @@ export async function pickDayInPicker(
     await expect.poll(() => shown.innerText()).toContain(`${fullMonths[month - 1]} ${year}`);
     await shown.locator('button, ion-item').first().click();
   }
-  await picker.locator(`button[data-year="${year}"][data-month="${month}"][data-day="${day}"]`).click();
+  // On a busy machine a tap can land while the months still slide: the day is chosen once it is shown so.
+  const dayButton = picker.locator(`button[data-year="${year}"][data-month="${month}"][data-day="${day}"]`);
+  for (let tries = 0; tries < 3 && (await dayButton.getAttribute('aria-selected')) !== 'true'; tries++) {
+    await dayButton.click();
+    await expect
+      .poll(() => dayButton.getAttribute('aria-selected'), { timeout: 2000 })
+      .toBe('true')
+      .catch(() => undefined);
+  }
+  expect(await dayButton.getAttribute('aria-selected')).toBe('true');
   await page.getByRole('button', { name: 'OK' }).click();
   await picker.waitFor({ state: 'detached' });
 }

@@ -28,6 +28,7 @@ import { certificatesFeature } from '../student/certificates/feature';
 import { interactionFeature } from '../student/interaction/feature';
 import { themeFeature } from '../theme_switcher/feature';
 import { viewNoticeFeature } from '../staffs/view_notice/feature';
+import { onlineLeaveFeature } from '../staffs/online_leave/feature';
 import type { FeatureManifest } from '../feature_kit/feature_manifest';
 import { featuresToCome } from './features_to_come';
 
@@ -67,5 +68,6 @@ export const FEATURES: readonly FeatureManifest[] = [
   studentTimetableFeature,
   coeFeature,
   certificatesFeature,
+  onlineLeaveFeature,
   featuresToCome,
 ];

@@ -11,7 +11,6 @@ declare module '../feature_kit/feature_screens' {
     SalaryDetails: LoggedInProps;
     SalarySlipHome: LoggedInProps;
     StudentBdayHome: LoggedInProps;
-    OnlineLeaveApply: NamedPageProps;
     PunchReport: NamedPageProps;
     StaffTTHome: NamedPageProps & { dayName?: string };
     /** `embedded`: shown as a page of the staff home, without its own app bar and home button. */
@@ -33,7 +32,6 @@ export const featuresToCome: FeatureManifest = {
     { order: 15, contains: ['salary details'], picture: 'staff_dt.png' },
     { order: 16, contains: ['notice'], picture: 'staff_nb.png' },
     { order: 17, contains: ['birth'], picture: 'staff_bday.png' },
-    { order: 19, contains: ['leave'], picture: 'staff_olp.png' },
     { order: 20, contains: ['coe'], picture: 'staff_coe.png' },
     { order: 21, contains: ['slip'], picture: 'FeeReceipt.png' },
     { order: 22, contains: ['student'], picture: 'student_details.png' },
@@ -46,7 +44,6 @@ export const featuresToCome: FeatureManifest = {
     { order: 6, contains: ['salary details'], picture: 'staff_dt.png' },
     { order: 9, contains: ['notice'], picture: 'staff_nb.png' },
     { order: 10, contains: ['birth'], picture: 'staff_bday.png' },
-    { order: 12, contains: ['leave'], picture: 'staff_olp.png' },
     { order: 13, contains: ['coe'], picture: 'staff_coe.png' },
     { order: 14, contains: ['slip'], picture: 'FeeReceipt.png' },
   ],
@@ -54,7 +51,6 @@ export const featuresToCome: FeatureManifest = {
   staffDeepLinks: [
     linkRow(4, 'Salary Details'),
     linkRow(5, 'Staff Birth Day Report'),
-    linkRow(6, 'Online Leave Apply'),
     linkRow(8, 'Punch Report'),
     linkRow(14, 'Time Table'),
     linkRow(15, 'Coe'),
@@ -71,7 +67,6 @@ export const featuresToCome: FeatureManifest = {
     staffPage(2, 'Staff Birth Day Report', 'drawer'),
     staffPage(6, 'Salary Details'),
     staffPage(7, 'Salary Slip'),
-    staffPage(8, 'Online Leave Apply'),
     staffPage(11, 'Punch Report'),
     staffPage(17, 'Time Table'),
     staffPage(18, 'COE'),

@@ -37,7 +37,6 @@ export const parts: FeatureParts = {
   staffDeepLinks: {
     'Salary Details': opens((args) => target('SalaryDetails', session(args))),
     'Staff Birth Day Report': opens((args) => target('StudentBdayHome', session(args))),
-    'Online Leave Apply': opens((args) => target('OnlineLeaveApply', named(args))),
     'Punch Report': opens((args) => target('PunchReport', named(args))),
     'Time Table': opens((args) => target('StaffTTHome', named(args))),
     Coe: opens((args) => target('StaffCoeHome', session(args))),
@@ -56,8 +55,6 @@ export const parts: FeatureParts = {
     'Staff Birth Day Report': (args) => target('StudentBdayHome', staffSession(args)),
     'Salary Details': (args) => target('SalaryDetails', staffSession(args)),
     'Salary Slip': (args) => target('SalarySlipHome', staffSession(args)),
-    'Online Leave Apply': (args) =>
-      target('OnlineLeaveApply', { ...staffSession(args), pagename: args.pageName }),
     'Punch Report': (args) => target('PunchReport', { ...staffSession(args), pagename: args.pageName }),
     'Time Table': (args) => target('StaffTTHome', { ...staffSession(args), pagename: args.pageName }),
     COE: (args) => target('StaffCoeHome', staffSession(args)),

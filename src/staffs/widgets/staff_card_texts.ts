@@ -1,3 +1,4 @@
+import { leaveCodePicture, usedLeaveShare } from '../../widget/leave_ring_card';
 import { getFormatedDate } from '../../dates/date_texts';
 import { parseLocalDateTime } from '../../core/json/readers';
 import type { DashboardLeaveModelValues } from '../model/dashboard_leave_model';
@@ -32,28 +33,14 @@ export function lopDaysLine(lop: DashboardLopModelValues): string {
   return lop.lOPCOUNT === null ? 'N/A' : `${lop.lOPCOUNT} day leave`;
 }
 
-/**
- * The share of the year's leaves already used, between 0 and 1. A year
- * without leaves (a total of 0) has used none, rather than an undefined share.
- */
+/** The share of the year's leaves already used, between 0 and 1. */
 export function leaveUsedShare(leave: DashboardLeaveModelValues): number {
-  const total = leave.hRELSTotalLeaves;
-  const balance = leave.hRELSCBLeaves;
-  if (total === null || balance === null || total <= 0) return 0;
-  return Math.min(1, Math.max(0, (total - balance) / total));
+  return usedLeaveShare(leave.hRELSTotalLeaves, leave.hRELSCBLeaves);
 }
 
 /** The leave type's picture by its code; null for a record without a code. */
 export function leavePicture(code: string | null): string | null {
-  if (code === null) return null;
-  switch (code.toLowerCase()) {
-    case 'sl':
-      return 'assets/images/sl.png';
-    case 'cl':
-      return 'assets/images/cl.png';
-    default:
-      return 'assets/images/el.png';
-  }
+  return code === null ? null : leaveCodePicture(code);
 }
 
 /** The closing balance as a whole number, the fraction dropped. */
