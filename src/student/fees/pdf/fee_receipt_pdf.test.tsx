@@ -13,7 +13,7 @@ import { FillStudentViewDetails } from '../model/fee_receipt_details_model';
 import { FeeReceiptPdf } from './fee_receipt_pdf';
 
 // The document's bytes are not what these tests look at.
-vi.mock('./pdf_bytes', () => ({ pdfBytes: async () => new Uint8Array([37, 80, 68, 70]) }));
+vi.mock('../../../pdf/pdf_bytes', () => ({ pdfBytes: async () => new Uint8Array([37, 80, 68, 70]) }));
 
 class RecordingSaver implements FileSaver {
   readonly saved: SaveRequest[] = [];

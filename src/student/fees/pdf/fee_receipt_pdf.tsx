@@ -6,7 +6,7 @@ import { SaveServiceNotification } from '../../../attachments';
 import { ProgressWidget } from '../../../widget/progress_widget';
 import type { FeeController } from '../controller/fee_related_controller';
 import { feeReceiptDocument } from './fee_receipt_document';
-import { pdfBytes } from './pdf_bytes';
+import { pdfBytes } from '../../../pdf/pdf_bytes';
 import { loadReceiptLogo } from './receipt_logo';
 import './fee_receipt_pdf.css';
 

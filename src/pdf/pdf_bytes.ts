@@ -1,3 +1,4 @@
+// The one PDF writer of the app: every printout builds a document and asks it for the bytes.
 import type { TDocumentDefinitions } from 'pdfmake/interfaces';
 
 type PdfMake = typeof import('pdfmake/build/pdfmake');
