@@ -5,6 +5,7 @@ import {
   JsonKindError,
   optWrappedList,
   optInt,
+  parseIntText,
   parseLocalDateTime,
   readFlag,
   readInt,
@@ -95,5 +96,21 @@ describe('parseLocalDateTime', () => {
 
   it.each(['', '05-03-2024', 'soon'])('gives null for %j', (text) => {
     expect(parseLocalDateTime(text)).toBeNull();
+  });
+});
+
+describe('parseIntText', () => {
+  it.each([
+    ['7', 7],
+    [' 7 ', 7],
+    ['-3', -3],
+    ['+12', 12],
+    ['007', 7],
+  ])('reads %j as %d', (text, value) => {
+    expect(parseIntText(text)).toBe(value);
+  });
+
+  it.each(['1a', 'P1', '', ' ', '1.0', '1e3', '0x10', '99999999999999999999'])('refuses %j', (text) => {
+    expect(() => parseIntText(text, 'ttmP_PeriodName')).toThrow(JsonKindError);
   });
 });

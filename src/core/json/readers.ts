@@ -183,3 +183,17 @@ export function readWrappedList<T>(map: JsonMap, key: string, fromJson: (m: Json
   if (value === null) throw new JsonKindError(key, 'a list', map[key]);
   return value;
 }
+
+/** An integer written as text: decimal digits with an optional sign, blanks around allowed. */
+const INTEGER_TEXT = /^\s*[+-]?\d+\s*$/;
+
+/**
+ * The integer a text holds (a period name, a class id sent as text), or a
+ * kind error naming `key` when it holds anything else ("1a", "P1", "").
+ */
+export function parseIntText(text: string, key = '(text)'): number {
+  if (!INTEGER_TEXT.test(text)) throw new JsonKindError(key, 'an integer written as text', text);
+  const value = Number(text.trim());
+  if (!Number.isSafeInteger(value)) throw new JsonKindError(key, 'an integer written as text', text);
+  return value;
+}
