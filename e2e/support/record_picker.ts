@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page } from 'playwright-core';
 
 /** The field of a record picker by its name (the chip's title, trimmed). */
 export const recordField = (page: Page, label: string) =>
