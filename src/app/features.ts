@@ -25,6 +25,7 @@ import { feesFeature } from '../student/fees/feature';
 import { interactionFeature } from '../student/interaction/feature';
 import { themeFeature } from '../theme_switcher/feature';
 import { viewNoticeFeature } from '../staffs/view_notice/feature';
+import { studentDetailsFeature } from '../manager/student_details/feature';
 import type { FeatureManifest } from '../feature_kit/feature_manifest';
 import { featuresToCome } from './features_to_come';
 
@@ -61,5 +62,6 @@ export const FEATURES: readonly FeatureManifest[] = [
   interactionFeature,
   staffInteractionFeature,
   viewNoticeFeature,
+  studentDetailsFeature,
   featuresToCome,
 ];
