@@ -19,9 +19,8 @@ export interface FirstIds {
 
 const levelOk = (error: boolean, rows: readonly unknown[]) => !error && rows.length > 0;
 
-/** Sections, then students, of the selected year and class, each only after a level without error and with a list. */
-async function sectionsAndStudents(c: StudentDetailsController, place: PickPlace, isLatest: () => boolean) {
-  if (!isLatest() || !levelOk(c.isErrorOccuredWhileLoadingClass, c.classes)) return;
+/** The sections of the selected year and class, then (after a level without error and with a list) their students. */
+async function sections(c: StudentDetailsController, place: PickPlace, isLatest: () => boolean) {
   await GetSectionApi.instance.getSection(
     c.selectedAcademicYear.asmaYId ?? 0,
     c.selectedClass.asmcLId ?? 0,
@@ -30,6 +29,12 @@ async function sectionsAndStudents(c: StudentDetailsController, place: PickPlace
     place.miId,
   );
   await students(c, place, isLatest);
+}
+
+/** The sections and students, only after a class level without error and with a list. */
+async function sectionsAndStudents(c: StudentDetailsController, place: PickPlace, isLatest: () => boolean) {
+  if (!isLatest() || !levelOk(c.isErrorOccuredWhileLoadingClass, c.classes)) return;
+  await sections(c, place, isLatest);
 }
 
 async function students(c: StudentDetailsController, place: PickPlace, isLatest: () => boolean) {
@@ -91,14 +96,7 @@ export async function loadAgain(
       await sectionsAndStudents(c, place, isLatest);
       break;
     case 'class':
-      await GetSectionApi.instance.getSection(
-        c.selectedAcademicYear.asmaYId ?? 0,
-        c.selectedClass.asmcLId ?? 0,
-        place.baseUrl(),
-        c,
-        place.miId,
-      );
-      await students(c, place, isLatest);
+      await sections(c, place, isLatest);
       break;
     case 'section':
       await students(c, place, isLatest);
