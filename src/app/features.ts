@@ -29,6 +29,7 @@ import { interactionFeature } from '../student/interaction/feature';
 import { themeFeature } from '../theme_switcher/feature';
 import { viewNoticeFeature } from '../staffs/view_notice/feature';
 import { onlineLeaveFeature } from '../staffs/online_leave/feature';
+import { studentDetailsFeature } from '../manager/student_details/feature';
 import type { FeatureManifest } from '../feature_kit/feature_manifest';
 import { featuresToCome } from './features_to_come';
 
@@ -69,5 +70,6 @@ export const FEATURES: readonly FeatureManifest[] = [
   coeFeature,
   certificatesFeature,
   onlineLeaveFeature,
+  studentDetailsFeature,
   featuresToCome,
 ];

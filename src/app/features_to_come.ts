@@ -16,7 +16,6 @@ declare module '../feature_kit/feature_screens' {
     /** `embedded`: shown as a page of the staff home, without its own app bar and home button. */
     StaffCoeHome: LoggedInProps & { embedded?: boolean };
     ManagerCoeHome: LoggedInProps & { flag: boolean };
-    ManagerStudentDetails: LoggedInProps;
     StaffLeaveApproval: NamedPageProps;
     EmployeeDetailsHomeScreen: LoggedInProps;
     OverallFeeHome: NamedPageProps;
@@ -34,7 +33,6 @@ export const featuresToCome: FeatureManifest = {
     { order: 17, contains: ['birth'], picture: 'staff_bday.png' },
     { order: 20, contains: ['coe'], picture: 'staff_coe.png' },
     { order: 21, contains: ['slip'], picture: 'FeeReceipt.png' },
-    { order: 22, contains: ['student'], picture: 'student_details.png' },
     { order: 23, contains: ['employee'], picture: 'employee_details.png' },
   ],
   staffDashboardIcons: [
@@ -56,7 +54,6 @@ export const featuresToCome: FeatureManifest = {
     linkRow(15, 'Coe'),
   ],
   managerDeepLinks: [
-    linkRow(1, 'student'),
     linkRow(2, 'approval'),
     linkRow(3, 'employee'),
     linkRow(5, 'fee'),

@@ -42,7 +42,6 @@ export const parts: FeatureParts = {
     Coe: opens((args) => target('StaffCoeHome', session(args))),
   },
   managerDeepLinks: {
-    student: opens((args) => target('ManagerStudentDetails', session(args))),
     approval: opens((args) =>
       target('StaffLeaveApproval', { ...session(args), pagename: 'Leave Approval Staff' }),
     ),

@@ -1,0 +1,24 @@
+import { linkRow, type FeatureManifest } from '../../feature_kit/feature_manifest';
+import { exact, route } from '../../feature_kit/page_routes';
+import type { LoggedInProps } from '../../session/use_session';
+
+declare module '../../feature_kit/feature_screens' {
+  interface FeatureScreenProps {
+    ManagerStudentDetails: LoggedInProps;
+    /** The profile of one student in one year, from the "portal" base address `base`. */
+    ViewStudentIndividualDetails: { miId: number; base: string; asmayId: number; amstId: number };
+  }
+}
+
+/** The manager's student records: the pick of one student by year, class, section and name. */
+export const studentDetailsFeature: FeatureManifest = {
+  name: 'manager/student_details',
+  screens: ['ManagerStudentDetails'],
+  pageRoutes: [
+    route(39, exact('Student'), 'context', 'ManagerStudentDetails'),
+    route(40, exact('Student Details'), 'context', 'ManagerStudentDetails'),
+  ],
+  dashboardIcons: [{ order: 22, contains: ['student'], picture: 'student_details.png' }],
+  managerDeepLinks: [linkRow(1, 'student')],
+  parts: async () => (await import('./feature_parts')).parts,
+};

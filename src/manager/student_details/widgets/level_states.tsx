@@ -1,0 +1,65 @@
+import type { ReactNode } from 'react';
+import { ErrWidget } from '../../../widget/err_widget';
+import { AnimatedProgressWidget } from '../../../widget/animated_progress_widget';
+import { useOneAtATime } from '../../../widget/use_one_at_a_time';
+
+export interface LevelStatesProps {
+  error: boolean;
+  loading: boolean;
+  empty: boolean;
+  /** The shared status text: the failure's text, or the loading text of the request under way. */
+  statusMessage: string;
+  emptyTitle: string;
+  emptyMessage: string;
+  emptyAnimationHeight?: number;
+  /** Asks the level again: the way out of its error. */
+  onRetry: () => unknown;
+  /** The level's data, drawn only in its data state. */
+  children: ReactNode;
+}
+
+/** One level of the pick in its four states, tested in this order: error, waiting, empty, data. */
+export function LevelStates({
+  error,
+  loading,
+  empty,
+  statusMessage,
+  emptyTitle,
+  emptyMessage,
+  emptyAnimationHeight,
+  onRetry,
+  children,
+}: LevelStatesProps) {
+  // The chain the retry starts is its work: taps meanwhile ask nothing more.
+  const retry = useOneAtATime(onRetry);
+  if (error) {
+    return (
+      <ErrWidget
+        errorMap={{ errorTitle: 'Unexpected ErrorOccured', errorMsg: statusMessage }}
+        btnText="Retry"
+        onPressed={() => retry.run()}
+      />
+    );
+  }
+  if (loading) {
+    return (
+      <AnimatedProgressWidget
+        title="Please wait we are loading."
+        message={statusMessage}
+        animationPath="assets/json/default.json"
+        brief
+      />
+    );
+  }
+  if (empty) {
+    return (
+      <AnimatedProgressWidget
+        title={emptyTitle}
+        message={emptyMessage}
+        animationHeight={emptyAnimationHeight}
+        animationPath="assets/json/nodata.json"
+      />
+    );
+  }
+  return <>{children}</>;
+}
