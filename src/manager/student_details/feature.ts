@@ -20,5 +20,8 @@ export const studentDetailsFeature: FeatureManifest = {
   ],
   dashboardIcons: [{ order: 22, contains: ['student'], picture: 'student_details.png' }],
   managerDeepLinks: [linkRow(1, 'student')],
+  userDataControllers: async () => [
+    (await import('./controller/student_details_controller')).StudentDetailsController,
+  ],
   parts: async () => (await import('./feature_parts')).parts,
 };

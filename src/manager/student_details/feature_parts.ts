@@ -20,7 +20,4 @@ export const parts: FeatureParts = {
   managerDeepLinks: {
     student: opens((args) => target('ManagerStudentDetails', args.session)),
   },
-  userDataControllers: async () => [
-    (await import('./controller/student_details_controller')).StudentDetailsController,
-  ],
 };
