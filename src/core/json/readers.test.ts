@@ -94,7 +94,15 @@ describe('parseLocalDateTime', () => {
     );
   });
 
-  it.each(['', '05-03-2024', 'soon'])('gives null for %j', (text) => {
+  it.each([
+    '',
+    '05-03-2024',
+    'soon',
+    '2024-13-45T00:00:00',
+    '2023-02-29',
+    '2024-03-05T24:00:00',
+    '2024-03-05T10:60:00',
+  ])('gives null for %j, never a date rolled into another', (text) => {
     expect(parseLocalDateTime(text)).toBeNull();
   });
 });

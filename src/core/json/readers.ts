@@ -131,6 +131,9 @@ export function parseLocalDateTime(text: string): Date | null {
   const date = new Date(+y, +mo - 1, +d, +h, +mi, +s, Math.floor(Number(`0.${frac}`) * 1000));
   // The Date constructor reads years 0-99 as 1900-1999; the backend writes its unset date as year 1.
   if (+y < 100) date.setFullYear(+y, +mo - 1, +d);
+  // The Date constructor rolls a day or a month past its end into the next ("2024-13-45" is 14 February 2025).
+  const rolled = date.getFullYear() !== +y || date.getMonth() !== +mo - 1 || date.getDate() !== +d;
+  if (rolled || +h > 23 || +mi > 59 || +s > 59) return null;
   return Number.isNaN(date.getTime()) ? null : date;
 }
 
