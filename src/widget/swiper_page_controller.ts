@@ -1,13 +1,13 @@
 import type { Swiper } from 'swiper';
 import type { PageTabController } from './tab_controller';
 
-/** How long a tap on a tab takes to turn the page. */
-const TURN_MS = 800;
-
 /** A page view over a Swiper that a tab bar drives and follows. */
 export class SwiperPageController implements PageTabController {
   private swiper: Swiper | undefined;
   private readonly listeners = new Set<(index: number) => void>();
+
+  /** `turnMs`: how long a tap on a tab takes to turn the page. */
+  constructor(private readonly turnMs = 800) {}
 
   get index(): number {
     return this.swiper?.activeIndex ?? 0;
@@ -25,6 +25,6 @@ export class SwiperPageController implements PageTabController {
   }
 
   animateTo(index: number): void {
-    this.swiper?.slideTo(index, TURN_MS);
+    this.swiper?.slideTo(index, this.turnMs);
   }
 }
