@@ -22,6 +22,7 @@ import { galleryViewFeature } from '../student/gallery_view/feature';
 import { studentClassworkFeature } from '../student/classwork/feature';
 import { studentHomeworkFeature } from '../student/homework/feature';
 import { feesFeature } from '../student/fees/feature';
+import { certificatesFeature } from '../student/certificates/feature';
 import { interactionFeature } from '../student/interaction/feature';
 import { themeFeature } from '../theme_switcher/feature';
 import { viewNoticeFeature } from '../staffs/view_notice/feature';
@@ -61,5 +62,6 @@ export const FEATURES: readonly FeatureManifest[] = [
   interactionFeature,
   staffInteractionFeature,
   viewNoticeFeature,
+  certificatesFeature,
   featuresToCome,
 ];

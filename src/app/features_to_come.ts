@@ -8,7 +8,6 @@ declare module '../feature_kit/feature_screens' {
   interface FeatureScreenProps {
     CoeHome: LoggedInProps & { flag: boolean };
     LibraryHome: { asmaYId: number; miId: number; amstId: number; pagename: string; baseUrl: string };
-    CertificateHomeScreen: LoggedInProps;
     FeedBackHome: LoggedInProps;
     TimeTableHome: LoggedInProps & { dayName?: string };
     SalaryDetails: LoggedInProps;
@@ -32,7 +31,6 @@ export const featuresToCome: FeatureManifest = {
   dashboardIcons: [
     { order: 2, contains: ['syllabus'], picture: 'Attendance.png' },
     { order: 8, contains: ['library'], picture: 'Library.png' },
-    { order: 10, contains: ['certificate'], picture: 'Certificate.png' },
     { order: 12, contains: ['time'], picture: 'staff_tt.png' },
     { order: 14, contains: ['punch'], picture: 'staff_pr.png' },
     { order: 15, contains: ['salary details'], picture: 'staff_dt.png' },
@@ -55,12 +53,7 @@ export const featuresToCome: FeatureManifest = {
     { order: 13, contains: ['coe'], picture: 'staff_coe.png' },
     { order: 14, contains: ['slip'], picture: 'FeeReceipt.png' },
   ],
-  studentDeepLinks: [
-    linkRow(7, 'coe'),
-    linkRow(10, 'library'),
-    linkRow(14, 'certificate'),
-    linkRow(15, 'time table'),
-  ],
+  studentDeepLinks: [linkRow(7, 'coe'), linkRow(10, 'library'), linkRow(15, 'time table')],
   staffDeepLinks: [
     linkRow(4, 'Salary Details'),
     linkRow(5, 'Staff Birth Day Report'),

@@ -34,7 +34,6 @@ export const parts: FeatureParts = {
         baseUrl: baseUrlFromInsCode('portal', lumoraController),
       }),
     ),
-    certificate: opens((args) => target('CertificateHomeScreen', session(args))),
     'time table': opens((args) => target('TimeTableHome', session(args))),
   },
   staffDeepLinks: {

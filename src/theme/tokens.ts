@@ -163,6 +163,11 @@ export const tokens = {
   /** A tapped point's tip: its text and its shadow. */
   chartTipText: 0xff6d6e73,
   chartTipShadow: 0x33000000,
+  /** A request's status chip: still waiting (pending, or no status yet), and any answer given to it. */
+  pendingStatus: 0xfff5f5f5,
+  pendingStatusText: 0xff757575,
+  answeredStatus: 0xffe7ffe7,
+  answeredStatusText: 0xff21aa21,
 } as const;
 
 export type TokenName = keyof typeof tokens;
