@@ -23,6 +23,7 @@ import { studentClassworkFeature } from '../student/classwork/feature';
 import { studentHomeworkFeature } from '../student/homework/feature';
 import { feesFeature } from '../student/fees/feature';
 import { certificatesFeature } from '../student/certificates/feature';
+import { feedbackFeature } from '../student/feedback/feature';
 import { interactionFeature } from '../student/interaction/feature';
 import { themeFeature } from '../theme_switcher/feature';
 import { viewNoticeFeature } from '../staffs/view_notice/feature';
@@ -63,5 +64,6 @@ export const FEATURES: readonly FeatureManifest[] = [
   staffInteractionFeature,
   viewNoticeFeature,
   certificatesFeature,
+  feedbackFeature,
   featuresToCome,
 ];

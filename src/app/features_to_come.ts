@@ -8,7 +8,6 @@ declare module '../feature_kit/feature_screens' {
   interface FeatureScreenProps {
     CoeHome: LoggedInProps & { flag: boolean };
     LibraryHome: { asmaYId: number; miId: number; amstId: number; pagename: string; baseUrl: string };
-    FeedBackHome: LoggedInProps;
     TimeTableHome: LoggedInProps & { dayName?: string };
     SalaryDetails: LoggedInProps;
     SalarySlipHome: LoggedInProps;
