@@ -25,6 +25,7 @@ import { studentHomeworkFeature } from '../student/homework/feature';
 import { studentTimetableFeature } from '../student/timetable/feature';
 import { feesFeature } from '../student/fees/feature';
 import { certificatesFeature } from '../student/certificates/feature';
+import { feedbackFeature } from '../student/feedback/feature';
 import { interactionFeature } from '../student/interaction/feature';
 import { themeFeature } from '../theme_switcher/feature';
 import { viewNoticeFeature } from '../staffs/view_notice/feature';
@@ -71,5 +72,6 @@ export const FEATURES: readonly FeatureManifest[] = [
   certificatesFeature,
   onlineLeaveFeature,
   studentDetailsFeature,
+  feedbackFeature,
   featuresToCome,
 ];

@@ -7,7 +7,6 @@ import type { NamedPageProps } from '../feature_kit/page_routes';
 declare module '../feature_kit/feature_screens' {
   interface FeatureScreenProps {
     LibraryHome: { asmaYId: number; miId: number; amstId: number; pagename: string; baseUrl: string };
-    FeedBackHome: LoggedInProps;
     SalaryDetails: LoggedInProps;
     SalarySlipHome: LoggedInProps;
     StudentBdayHome: LoggedInProps;

@@ -3,6 +3,7 @@ import { Num } from '../json/num';
 import { parseJsonText, toJsonText } from '../json/json_text';
 import { JsonKindError, asMap } from '../json/readers';
 import {
+  OTHER_KEYS,
   leftOutWhenEmpty,
   nested,
   readOnly,
@@ -177,6 +178,26 @@ describe('records', () => {
     const row = Named.fromJson(read('{}'));
     expect(row).toBeInstanceOf(Named);
     expect(row.label).toBe('N/a');
+  });
+});
+
+describe('a record that carries the keys it does not name', () => {
+  class Copy extends record([['mI_Name', 'text'], ['mI_Id', 'int'], OTHER_KEYS] as const) {}
+
+  it('reads its named keys by kind and keeps the rest as they came, written after the named ones', () => {
+    const copy = Copy.fromJson(read('{"mI_Font":12,"mI_Id":4,"mI_Theme":null,"mI_Name":"D","mI_Pin":"x"}'));
+    expect([copy.mIName, copy.mIId, toJsonText(copy.others)]).toEqual([
+      'D',
+      4,
+      '{"mI_Font":12,"mI_Theme":null,"mI_Pin":"x"}',
+    ]);
+    expect(toJsonText(copy.toJson())).toBe(
+      '{"mI_Name":"D","mI_Id":4,"mI_Font":12,"mI_Theme":null,"mI_Pin":"x"}',
+    );
+  });
+
+  it('still fails on a named key of another kind', () => {
+    expect(() => Copy.fromJson(read('{"mI_Id":"4"}'))).toThrow('"mI_Id"');
   });
 });
 

@@ -105,6 +105,21 @@ const NAMED: { readonly [K in KindName]: Kind<ValueOf<K>> } = {
   any: scalar((map, key) => map[key] ?? null, 'a value'),
 };
 
+/**
+ * The keys of an answer that its table does not name, kept as they arrive
+ * (no kind checks: nothing reads them) and written back after the named ones
+ * in their order of arrival. A table takes them with the row `OTHER_KEYS`.
+ */
+export const otherKeys: Kind<JsonMap> = {
+  read: () => null,
+  write: (value) => value,
+  written: 'when present',
+  expected: 'the keys the table does not name',
+};
+
+/** The last row of a table whose record carries every key it does not name, as its field `others`. */
+export const OTHER_KEYS = ['*', otherKeys, 'others'] as const;
+
 /** The kind a table names, for a kind of a record's own built on a shared one. */
 export function kindOf<K extends AnyKind>(kind: K): Kind<ValueOf<K>> {
   return (typeof kind === 'string' ? NAMED[kind as KindName] : kind) as Kind<ValueOf<K>>;
@@ -226,8 +241,16 @@ function columnsOf(table: RecordTable): readonly Column[] {
 /** Reads every key of the table in order; the first key of a wrong kind fails the whole record. */
 function readFields<T extends RecordTable>(map: JsonMap, table: T): Fields<T> {
   const fields: Record<string, unknown> = {};
-  for (const { key, field, kind } of columnsOf(table)) fields[field] = kind.read(map, key);
+  const columns = columnsOf(table);
+  for (const { key, field, kind } of columns) {
+    fields[field] = kind === otherKeys ? othersOf(map, columns) : kind.read(map, key);
+  }
   return fields as Fields<T>;
+}
+
+function othersOf(map: JsonMap, columns: readonly Column[]): JsonMap {
+  const named = new Set(columns.map(({ key }) => key));
+  return Object.fromEntries(Object.entries(map).filter(([key]) => !named.has(key)));
 }
 
 /** The backend's keys back, in the table's order, each as its kind writes it. */
@@ -237,7 +260,8 @@ function writeFields<T extends RecordTable>(fields: Fields<T>, table: T): Record
   for (const { key, field, kind } of columnsOf(table)) {
     const value = source[field];
     if (kind.written === 'never') continue;
-    if (value !== null && value !== undefined) out[key] = kind.write(value);
+    if (kind === otherKeys) Object.assign(out, value);
+    else if (value !== null && value !== undefined) out[key] = kind.write(value);
     else if (kind.written === 'always') out[key] = null;
   }
   return out;
