@@ -154,6 +154,8 @@ describe('online leave', () => {
   it('opens from the staff notification and from the dashboard leave card', async () => {
     const { page, close } = await openStaff();
     await page.getByRole('button', { name: 'Notifications' }).click();
+    // The list is on show before its card is tapped, so that the leave screen opens over it.
+    await page.locator('.notification-card').first().waitFor();
     await page.locator('.notification-card', { hasText: 'Your leave was approved.' }).click();
     await title(page, 'Online Leave Apply');
     await card(page, 'Casual Leave').waitFor();
