@@ -2,7 +2,7 @@ import type { Content, TDocumentDefinitions } from 'pdfmake/interfaces';
 import { argbToCss } from '../../../theme/colors';
 import { timetableLLPeriodColor, timetablePdfPeriodColor } from '../../../theme/colors';
 import type { DailyTTModelValues } from '../model/daywise_tt';
-import { A4_MARGIN, A4_WIDTH } from './page_frame';
+import { A4_MARGIN, A4_WIDTH } from '../../../pdf/page_frame';
 
 const BAND_WIDTH = A4_WIDTH - 2 * A4_MARGIN;
 const BOX = 80;
