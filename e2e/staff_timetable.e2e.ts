@@ -1,9 +1,8 @@
-import { readFileSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Download, Page } from 'playwright-core';
-import { getDocument } from 'pdfjs-dist/legacy/build/pdf.mjs';
+import type { Browser, Page } from 'playwright-core';
 import { heldOneByOne, heldUntilReleased, sentBodies } from './support/bridged_answers';
 import { launchBrowser, openApp, screenshot } from './support/browser';
+import { downloadedPdfText, toastSaying } from './support/saved_pdfs';
 import { closeHomeDialogs, logIn, tapDrawerEntry } from './support/flows';
 import { pickRecord, recordField } from './support/record_picker';
 
@@ -24,10 +23,6 @@ const timetable = (page: Page) =>
     .last();
 const cards = (page: Page) => timetable(page).locator('.day-period-card');
 const tab = (page: Page, name: string) => timetable(page).getByRole('tab', { name, exact: true });
-const toast = (page: Page, text: string) =>
-  page
-    .locator('ion-toast')
-    .filter({ hasText: new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`) });
 
 async function staffHome(user: string) {
   const { page, context } = await openApp(browser);
@@ -42,19 +37,6 @@ async function staffHome(user: string) {
       await context.close();
     },
   };
-}
-
-async function pdfText(download: Download): Promise<string> {
-  const pdf = await getDocument({
-    data: new Uint8Array(readFileSync(await download.path())),
-    useSystemFonts: false,
-  }).promise;
-  const pages: string[] = [];
-  for (let n = 1; n <= pdf.numPages; n++) {
-    const content = await (await pdf.getPage(n)).getTextContent();
-    pages.push(content.items.map((item) => ('str' in item ? item.str : '')).join(' '));
-  }
-  return pages.join('\n');
 }
 
 async function showsDay(page: Page, day: string, count: number) {
@@ -89,8 +71,8 @@ describe("the staff member's timetable", () => {
       })(),
     ]);
     expect(monday.suggestedFilename()).toMatch(/^Staff-DTT-\d{13}\.pdf$/);
-    expect(await pdfText(monday)).toContain('| Subject: ');
-    await toast(page, 'Timetable saved to download folder.').waitFor();
+    expect(await downloadedPdfText(monday)).toContain('| Subject: ');
+    await toastSaying(page, 'Timetable saved to download folder.').waitFor();
     await page.getByText('Generating Pdf').waitFor({ state: 'detached' });
 
     // Another day waits under its own name, then shows its periods.
@@ -124,7 +106,7 @@ describe("the staff member's timetable", () => {
     await pickRecord(page, 'Select Day', 'Thursday');
     await showsDay(page, 'Thursday', 14);
     await timetable(page).getByRole('button', { name: 'Generate Pdf' }).click();
-    await toast(page, 'Failed to generate Pdf.. Try again later').waitFor();
+    await toastSaying(page, 'Failed to generate Pdf.. Try again later').waitFor();
     await page.getByText('Generating Pdf').waitFor({ state: 'detached' });
     expect(await cards(page).count()).toBe(14);
 
@@ -156,10 +138,10 @@ describe("the staff member's timetable", () => {
       timetable(page).getByRole('button', { name: 'Generate PDF' }).click(),
     ]);
     expect(weekly.suggestedFilename()).toMatch(/^Staff-WTT-\d{13}\.pdf$/);
-    const weekText = await pdfText(weekly);
+    const weekText = await downloadedPdfText(weekly);
     expect(weekText).toContain('Days');
     expect(weekText).toContain('IXA Physics');
-    await toast(page, 'Timetable saved to download folder.').waitFor();
+    await toastSaying(page, 'Timetable saved to download folder.').waitFor();
 
     const asked = periodBodies.length;
     await tab(page, 'Daily').click();
