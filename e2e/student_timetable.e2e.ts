@@ -1,9 +1,8 @@
-import { readFileSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Download, Page } from 'playwright-core';
-import { getDocument } from 'pdfjs-dist/legacy/build/pdf.mjs';
 import { heldUntilReleased, sentBodies } from './support/bridged_answers';
 import { launchBrowser, openApp, screenshot } from './support/browser';
+import { downloadedPdfText, toastSaying } from './support/saved_pdfs';
 import { closeHomeDialogs, logIn, tapDrawerEntry } from './support/flows';
 
 let browser: Browser;
@@ -19,10 +18,6 @@ const timetable = (page: Page) =>
     .filter({ has: page.locator('.time-table-home') })
     .last();
 
-const toast = (page: Page, text: string) =>
-  page
-    .locator('ion-toast')
-    .filter({ hasText: new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`) });
 const tab = (page: Page, day: string) => timetable(page).getByRole('tab', { name: day, exact: true });
 const rows = (page: Page) => timetable(page).locator('.swiper-slide-active .show-tt__row');
 
@@ -39,19 +34,6 @@ async function studentHome(user: string) {
       await context.close();
     },
   };
-}
-
-async function pdfText(download: Download): Promise<string> {
-  const pdf = await getDocument({
-    data: new Uint8Array(readFileSync(await download.path())),
-    useSystemFonts: false,
-  }).promise;
-  const pages: string[] = [];
-  for (let n = 1; n <= pdf.numPages; n++) {
-    const content = await (await pdf.getPage(n)).getTextContent();
-    pages.push(content.items.map((item) => ('str' in item ? item.str : '')).join(' '));
-  }
-  return pages.join('\n');
 }
 
 async function generate(page: Page): Promise<Download> {
@@ -90,11 +72,11 @@ describe("the student's timetable", () => {
 
     const monday = await generate(page);
     expect(monday.suggestedFilename()).toMatch(/^DTT-\d{13}\.pdf$/);
-    const mondayText = await pdfText(monday);
+    const mondayText = await downloadedPdfText(monday);
     expect(mondayText).toContain('P1');
     // The text extraction folds the band's two blanks; the document's own text is checked in its unit test.
     expect(mondayText).toMatch(/English +\| 08:30/);
-    await toast(page, 'File saved to Download Folder').waitFor();
+    await toastSaying(page, 'File saved to Download Folder').waitFor();
 
     await tab(page, 'Wednesday').click();
     await expect.poll(() => rows(page).count(), { timeout: 15000 }).toBe(14);
@@ -143,10 +125,10 @@ describe("the student's timetable", () => {
       })(),
     ]);
     expect(week.suggestedFilename()).toMatch(/^WTT-\d{13}\.pdf$/);
-    const weekText = await pdfText(week);
+    const weekText = await downloadedPdfText(week);
     expect(weekText).toContain('Days');
     expect(weekText).toContain('Period 1');
-    await toast(page, 'File saved to download').waitFor();
+    await toastSaying(page, 'File saved to download').waitFor();
 
     const before = days.length;
     await timetable(page).getByRole('button', { name: 'Day' }).click();
@@ -190,7 +172,7 @@ describe("the student's timetable", () => {
     await timetable(page).getByText(dayText).waitFor({ timeout: 15000 });
     await timetable(page).getByRole('button', { name: 'Week' }).click();
     await timetable(page).getByText(weekText).waitFor({ timeout: 15000 });
-    if (user === 'sibling') await toast(page, 'Unable to fetch data').waitFor();
+    if (user === 'sibling') await toastSaying(page, 'Unable to fetch data').waitFor();
     await screenshot(page, `student-timetable-${user}-week`);
     await close();
   });

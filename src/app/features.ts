@@ -23,6 +23,7 @@ import { galleryViewFeature } from '../student/gallery_view/feature';
 import { studentClassworkFeature } from '../student/classwork/feature';
 import { studentHomeworkFeature } from '../student/homework/feature';
 import { studentTimetableFeature } from '../student/timetable/feature';
+import { staffTTFeature } from '../staffs/staff_tt/feature';
 import { feesFeature } from '../student/fees/feature';
 import { certificatesFeature } from '../student/certificates/feature';
 import { feedbackFeature } from '../student/feedback/feature';
@@ -73,5 +74,6 @@ export const FEATURES: readonly FeatureManifest[] = [
   onlineLeaveFeature,
   studentDetailsFeature,
   feedbackFeature,
+  staffTTFeature,
   featuresToCome,
 ];

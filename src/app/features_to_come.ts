@@ -11,7 +11,6 @@ declare module '../feature_kit/feature_screens' {
     SalarySlipHome: LoggedInProps;
     StudentBdayHome: LoggedInProps;
     PunchReport: NamedPageProps;
-    StaffTTHome: NamedPageProps & { dayName?: string };
     /** `embedded`: shown as a page of the staff home, without its own app bar and home button. */
     StaffCoeHome: LoggedInProps & { embedded?: boolean };
     ManagerCoeHome: LoggedInProps & { flag: boolean };
@@ -36,7 +35,6 @@ export const featuresToCome: FeatureManifest = {
   ],
   staffDashboardIcons: [
     { order: 2, contains: ['attendance'], picture: 'staff_attendance.png' },
-    { order: 3, contains: ['time'], picture: 'staff_tt.png' },
     { order: 5, contains: ['punch'], picture: 'staff_pr.png' },
     { order: 6, contains: ['salary details'], picture: 'staff_dt.png' },
     { order: 9, contains: ['notice'], picture: 'staff_nb.png' },
@@ -49,7 +47,6 @@ export const featuresToCome: FeatureManifest = {
     linkRow(4, 'Salary Details'),
     linkRow(5, 'Staff Birth Day Report'),
     linkRow(8, 'Punch Report'),
-    linkRow(14, 'Time Table'),
     linkRow(15, 'Coe'),
   ],
   managerDeepLinks: [
@@ -64,7 +61,6 @@ export const featuresToCome: FeatureManifest = {
     staffPage(6, 'Salary Details'),
     staffPage(7, 'Salary Slip'),
     staffPage(11, 'Punch Report'),
-    staffPage(17, 'Time Table'),
     staffPage(18, 'COE'),
   ],
   parts: async () => (await import('./features_to_come_parts')).parts,

@@ -38,7 +38,6 @@ export const parts: FeatureParts = {
     'Salary Details': opens((args) => target('SalaryDetails', session(args))),
     'Staff Birth Day Report': opens((args) => target('StudentBdayHome', session(args))),
     'Punch Report': opens((args) => target('PunchReport', named(args))),
-    'Time Table': opens((args) => target('StaffTTHome', named(args))),
     Coe: opens((args) => target('StaffCoeHome', session(args))),
   },
   managerDeepLinks: {
@@ -55,7 +54,6 @@ export const parts: FeatureParts = {
     'Salary Details': (args) => target('SalaryDetails', staffSession(args)),
     'Salary Slip': (args) => target('SalarySlipHome', staffSession(args)),
     'Punch Report': (args) => target('PunchReport', { ...staffSession(args), pagename: args.pageName }),
-    'Time Table': (args) => target('StaffTTHome', { ...staffSession(args), pagename: args.pageName }),
     COE: (args) => target('StaffCoeHome', staffSession(args)),
   },
 };

@@ -43,7 +43,7 @@ describe('the staff page switch', () => {
     ['Classwork', 'grid', { screen: 'HwCwHome', pagename: 'Classwork', isHomework: false }],
     ['Homework', 'drawer', { screen: 'HwCwHome', pagename: 'Homework', isHomework: true }],
     ['Interaction', 'grid', { screen: 'InteractionHome', showAppBar: true, openInbox: false }],
-    ['Time Table', 'grid', { screen: 'StaffTTHome', pagename: 'Time Table' }],
+    ['Time Table', 'grid', { screen: 'StaffTTHome', pageName: 'Time Table' }],
     ['COE', 'grid', { screen: 'StaffCoeHome' }],
     ['coe', 'grid', undefined],
     ['Time Table ', 'grid', undefined],

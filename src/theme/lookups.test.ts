@@ -4,9 +4,10 @@ import {
   getIconFromSubject,
   getNotificationItem,
   periodColorAt,
+  randomPdfPeriodColor,
   randomPeriodColor,
 } from './lookups';
-import { timetablePeriodColor } from './colors';
+import { timetablePdfPeriodColor, timetablePeriodColor } from './colors';
 
 describe('getIconFromSubject', () => {
   it.each([
@@ -109,5 +110,6 @@ describe('timetable period colours', () => {
       },
     );
     expect(randomPeriodColor()).toBe(timetablePeriodColor[entry]);
+    expect(randomPdfPeriodColor()).toBe(timetablePdfPeriodColor[entry]);
   });
 });

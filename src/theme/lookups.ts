@@ -2,6 +2,7 @@ import {
   noticeBackgroundColor,
   noticeColor,
   timetableLightPeriodColor,
+  timetablePdfPeriodColor,
   timetablePeriodColor,
   withOpacity,
 } from './colors';
@@ -127,4 +128,9 @@ const DRAWN_PERIOD_COLOURS = 12;
 /** A period colour drawn at random from the palette's first twelve, for a tint made anew at each build. */
 export function randomPeriodColor(): number {
   return timetablePeriodColor[secureRandomIndex(DRAWN_PERIOD_COLOURS)];
+}
+
+/** The same draw for a printout: a "#RRGGBB" text of the PDF palette's first twelve. */
+export function randomPdfPeriodColor(): string {
+  return timetablePdfPeriodColor[secureRandomIndex(DRAWN_PERIOD_COLOURS)];
 }

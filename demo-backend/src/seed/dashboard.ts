@@ -195,8 +195,8 @@ export function staffLists(empId: number) {
         ['Mathematics', 'MAT', '13:40', '14:20', 'X-C'],
       ].map(([subject, abbreviation, start, end, classSection]) => ({
         $type: 'StaffPeriod',
-        TTMD_DayName: 'Monday',
-        TTMD_DayCode: 'MON',
+        TTMD_DayName: 'Wednesday',
+        TTMD_DayCode: 'WED',
         ISMS_SubjectName: subject,
         TTMSUAB_Abbreviation: abbreviation,
         TTMDPT_StartTime: start,

@@ -46,8 +46,8 @@ const EVENTS: SeedStaffDashboard['events'] = [
 
 const PERIODS: SeedStaffDashboard['periods'] = [
   {
-    day: 'Monday',
-    code: 'MON',
+    day: 'Wednesday',
+    code: 'WED',
     subject: 'Mathematics',
     short: 'MAT',
     start: '09:00',
@@ -55,8 +55,8 @@ const PERIODS: SeedStaffDashboard['periods'] = [
     section: 'VI - A',
   },
   {
-    day: 'Monday',
-    code: 'MON',
+    day: 'Wednesday',
+    code: 'WED',
     subject: 'Mathematics',
     short: 'MAT',
     start: '10:30',
@@ -64,8 +64,8 @@ const PERIODS: SeedStaffDashboard['periods'] = [
     section: 'VII - B',
   },
   {
-    day: 'Monday',
-    code: 'MON',
+    day: 'Wednesday',
+    code: 'WED',
     subject: 'Physics',
     short: 'PHY',
     start: '12:00',

@@ -102,7 +102,7 @@ describe('the staff deep links (capitalised header, equality)', () => {
     ['Classwork', { screen: 'HwCwHome', pagename: 'Classwork', isHomework: false, openViewWork: true }],
     ['Homework', { screen: 'HwCwHome', pagename: 'Homework', isHomework: true, openViewWork: true }],
     ['Interaction', { screen: 'InteractionHome', showAppBar: true, openInbox: true }],
-    ['Time Table', { screen: 'StaffTTHome', pagename: 'Time Table' }],
+    ['Time Table', { screen: 'StaffTTHome', pageName: 'Time Table' }],
     ['Coe', { screen: 'StaffCoeHome' }],
     ['Sports Day', 'nothing'],
   ])('%j', async (header, expected) => {

@@ -2,12 +2,12 @@ import { observer } from 'mobx-react-lite';
 import { argbToCss, noticeBackgroundColor, noticeColor } from '../../theme/colors';
 import { getFormatedDate } from '../../dates/date_texts';
 import { customProperties } from '../../theme/custom_properties';
-import { openMappedPages } from '../../feature_kit/global_utilities';
+import { openScreen } from '../../feature_kit/open_screen';
 import type { StaffDashboardTimetableModelValues } from '../model/staff_dashboard_timetable_model';
 import { CustomContainer } from '../../widget/custom_container';
+import { useOneAtATime } from '../../widget/use_one_at_a_time';
 import { StaffCardHeading } from './staff_card_heading';
 import { cardColorIndex, type StaffHomeCardProps } from './staff_home_card';
-import { navigation } from '../../core/navigation/navigation_service';
 import './staff_cards.css';
 
 /** The day and today's date of the heading: "Monday | 16 Dec 20" (the date loses its last two characters). */
@@ -47,13 +47,18 @@ export const StaffHomeTT = observer(function StaffHomeTT({
   lumoraController,
 }: StaffHomeCardProps) {
   const periods = analyticsController.timeTableDetails;
+  // The timetable opens once however fast the heading is tapped: a tap counts again once it is closed.
+  const open = useOneAtATime(() =>
+    openScreen('StaffTTHome', {
+      loginSuccessModel,
+      lumoraController,
+      pageName: 'Time Table',
+      initialDayName: periods[0]?.tTMDDayName ?? undefined,
+    }),
+  );
   return (
     <CustomContainer>
-      <StaffCardHeading
-        title="Timetable"
-        // The router opens the staff timetable by its own page name, on its own day choice.
-        onTap={() => openMappedPages('Time Table Staff', loginSuccessModel, lumoraController, navigation)}
-      >
+      <StaffCardHeading title="Timetable" onTap={() => open.run()}>
         <span className="staff-periods__day">
           {staffTimetableDayLine(periods[0]?.tTMDDayName ?? null, new Date())}
         </span>

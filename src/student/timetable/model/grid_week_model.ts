@@ -1,18 +1,8 @@
 import { record, wrappedList } from '../../../core/record/record';
-
-const GRID_WEEK_KEYS = [
-  ['ttmD_Id', 'int'],
-  ['mI_Id', 'int'],
-  ['ttmD_DayName', 'text'],
-  ['ttmD_DayCode', 'text'],
-  ['order_Id', 'int'],
-  ['ttmD_ActiveFlag', 'flag'],
-  ['createdDate', 'text'],
-  ['updatedDate', 'text'],
-] as const;
+import { TIMETABLE_DAY_KEYS } from '../../../model/timetable_keys';
 
 /** One day of the week; the answer's order is the grid's. */
-export class GridWeekModelValues extends record(GRID_WEEK_KEYS) {}
+export class GridWeekModelValues extends record(TIMETABLE_DAY_KEYS) {}
 
 /** "gridweeks": the days of the week. */
 export class GridWeekModel extends wrappedList(GridWeekModelValues) {}

@@ -8,7 +8,8 @@ import { GridWeekModel } from '../model/grid_week_model';
 import { PeriodsListModel } from '../model/periods_lst_model';
 import { TT } from '../model/tt';
 import { TTModel } from '../model/tt_model';
-import { dayTTDocument, TooManyPeriods } from './day_tt_document';
+import { TooManyPeriods } from '../../../pdf/period_band';
+import { dayTTDocument } from './day_tt_document';
 import { weekTTDocument } from './week_tt_document';
 
 const period = (subject: string, start: string) =>

@@ -1,7 +1,7 @@
 import type { TableCell, TDocumentDefinitions } from 'pdfmake/interfaces';
 import type { TT } from '../model/tt';
 import { weekRows } from '../model/week_rows';
-import { A4_MARGIN } from './page_frame';
+import { A4_MARGIN } from '../../../pdf/page_frame';
 
 const HEADER_FILL = '#1E38FC';
 const WHITE = '#FFFFFF';

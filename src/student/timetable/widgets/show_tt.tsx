@@ -11,7 +11,7 @@ import { DAY_NOT_LOADED, DailyttApi } from '../api/daily_tt_api';
 import type { DailyTTModelValues } from '../model/daywise_tt';
 import { exportDayTT } from '../pdf/timetable_pdf_export';
 import { dayIds } from './student_ids';
-import { useLoadOnMount } from './use_load_on_mount';
+import { useLoadOnMount } from '../../../widget/use_load_on_mount';
 import './timetable_state.css';
 import './show_tt.css';
 

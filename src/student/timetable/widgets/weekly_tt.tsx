@@ -10,7 +10,7 @@ import { LumoraBtn } from '../../../widget/lumora_btn';
 import { TTApi, WEEK_INCORRECT_RESPONSE, WEEK_NOT_LOADED } from '../api/tt_api';
 import { exportWeekTT } from '../pdf/timetable_pdf_export';
 import { weekIds } from './student_ids';
-import { useLoadOnMount } from './use_load_on_mount';
+import { useLoadOnMount } from '../../../widget/use_load_on_mount';
 import { WeekGrid } from './week_grid';
 import './timetable_state.css';
 import './weekly_tt.css';

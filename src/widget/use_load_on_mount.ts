@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Load } from '../../../core/load/load';
+import { Load } from '../core/load/load';
 
 /**
  * A load that a view starts when it is mounted and drops when it is

@@ -1,0 +1,82 @@
+import { observer } from 'mobx-react-lite';
+import { ApiFailure } from '../../../core/http/error_map';
+import { useSession, type LoggedInProps } from '../../../session/use_session';
+import { AnimatedProgressWidget } from '../../../widget/animated_progress_widget';
+import { CustomContainer } from '../../../widget/custom_container';
+import { ErrWidget } from '../../../widget/err_widget';
+import { LumoraBtn } from '../../../widget/lumora_btn';
+import { useLoadOnMount } from '../../../widget/use_load_on_mount';
+import { StaffWeeklyTTApi, WEEK_FAILED } from '../api/staff_weekly_tt';
+import { staffTTIds } from '../api/staff_tt_ids';
+import { TTPdfGenerator } from '../pdf/daily_pdf_generator';
+import { StaffWeekGrid } from '../widgets/staff_week_grid';
+import './staff_tt_tabs.css';
+
+/**
+ * The "Weekly" tab: the staff member's week as a grid, asked for each time
+ * the tab is drawn anew, with "Generate PDF" under it. It keeps no
+ * controller; a failed week offers Retry.
+ */
+export const StaffWeeklyTT = observer(function StaffWeeklyTT(props: LoggedInProps) {
+  const session = useSession(props);
+  const request = () => {
+    const ids = staffTTIds(session.loginSuccessModel);
+    // A login answer without the ids sends nothing.
+    if (!ids) return Promise.reject(new ApiFailure(WEEK_FAILED));
+    return StaffWeeklyTTApi.instance.getWeeklyTT(
+      ids.asmayId,
+      session.baseUrl('portal'),
+      ids.miId,
+      ids.userId,
+    );
+  };
+  const load = useLoadOnMount(request);
+
+  const { outcome } = load;
+  if (outcome.status === 'failed') {
+    return (
+      <div className="staff-tt__state">
+        <ErrWidget errorMap={outcome.errorMap} btnText="Retry" onPressed={() => void load.run(request)} />
+      </div>
+    );
+  }
+  if (outcome.status !== 'done') {
+    return (
+      <div className="staff-tt__state">
+        <AnimatedProgressWidget
+          title="Loading Weekly Timetable"
+          message="Don't Worry you will not going to miss your classes, We are in process to get your timetable ready"
+          animationPath="assets/json/default.json"
+        />
+      </div>
+    );
+  }
+  const week = outcome.value;
+  if (!week.days.values?.length || !week.periods.values?.length) {
+    return (
+      <div className="staff-tt__state">
+        <AnimatedProgressWidget
+          title="No Timetable Found"
+          message="We couldn't find any timetable"
+          animationPath="assets/json/nodata.json"
+          animationHeight={250}
+        />
+      </div>
+    );
+  }
+  return (
+    <div className="staff-tt">
+      <CustomContainer>
+        <StaffWeekGrid week={week} />
+      </CustomContainer>
+      <div className="staff-tt__week-action">
+        <LumoraBtn
+          label="Generate PDF"
+          fixedSize={{ width: '50%', height: 50 }}
+          // The export is the button's work: taps while it runs start nothing.
+          onPressed={() => TTPdfGenerator.instance.generateWeeklyTT(week)}
+        />
+      </div>
+    </div>
+  );
+});
