@@ -35,7 +35,6 @@ export const parts: FeatureParts = {
     ),
   },
   staffDeepLinks: {
-    'Salary Details': opens((args) => target('SalaryDetails', session(args))),
     'Staff Birth Day Report': opens((args) => target('StudentBdayHome', session(args))),
     'Punch Report': opens((args) => target('PunchReport', named(args))),
     'Time Table': opens((args) => target('StaffTTHome', named(args))),
@@ -52,7 +51,6 @@ export const parts: FeatureParts = {
   staffPages: {
     'Student Birth Day Report': (args) => target('StudentBdayHome', staffSession(args)),
     'Staff Birth Day Report': (args) => target('StudentBdayHome', staffSession(args)),
-    'Salary Details': (args) => target('SalaryDetails', staffSession(args)),
     'Salary Slip': (args) => target('SalarySlipHome', staffSession(args)),
     'Punch Report': (args) => target('PunchReport', { ...staffSession(args), pagename: args.pageName }),
     'Time Table': (args) => target('StaffTTHome', { ...staffSession(args), pagename: args.pageName }),
