@@ -25,6 +25,8 @@ export function salaryChartOption(series: readonly (readonly SalaryGraphDetModel
       trigger: 'axis',
       triggerOn: 'click',
       textStyle: { fontSize: 12 },
+      // Its animation lasts 350 ms; the view hides it 3000 ms after the tap.
+      transitionDuration: 0.35,
       valueFormatter: tooltipValue,
     },
     xAxis: {
