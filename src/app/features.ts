@@ -32,6 +32,7 @@ import { themeFeature } from '../theme_switcher/feature';
 import { viewNoticeFeature } from '../staffs/view_notice/feature';
 import { onlineLeaveFeature } from '../staffs/online_leave/feature';
 import { studentDetailsFeature } from '../manager/student_details/feature';
+import { salaryDetailsFeature } from '../staffs/salary_details/feature';
 import type { FeatureManifest } from '../feature_kit/feature_manifest';
 import { featuresToCome } from './features_to_come';
 
@@ -75,5 +76,6 @@ export const FEATURES: readonly FeatureManifest[] = [
   studentDetailsFeature,
   feedbackFeature,
   staffTTFeature,
+  salaryDetailsFeature,
   featuresToCome,
 ];

@@ -7,7 +7,6 @@ import type { NamedPageProps } from '../feature_kit/page_routes';
 declare module '../feature_kit/feature_screens' {
   interface FeatureScreenProps {
     LibraryHome: { asmaYId: number; miId: number; amstId: number; pagename: string; baseUrl: string };
-    SalaryDetails: LoggedInProps;
     SalarySlipHome: LoggedInProps;
     StudentBdayHome: LoggedInProps;
     PunchReport: NamedPageProps;
@@ -26,7 +25,6 @@ export const featuresToCome: FeatureManifest = {
     { order: 2, contains: ['syllabus'], picture: 'Attendance.png' },
     { order: 8, contains: ['library'], picture: 'Library.png' },
     { order: 14, contains: ['punch'], picture: 'staff_pr.png' },
-    { order: 15, contains: ['salary details'], picture: 'staff_dt.png' },
     { order: 16, contains: ['notice'], picture: 'staff_nb.png' },
     { order: 17, contains: ['birth'], picture: 'staff_bday.png' },
     { order: 20, contains: ['coe'], picture: 'staff_coe.png' },
@@ -36,7 +34,6 @@ export const featuresToCome: FeatureManifest = {
   staffDashboardIcons: [
     { order: 2, contains: ['attendance'], picture: 'staff_attendance.png' },
     { order: 5, contains: ['punch'], picture: 'staff_pr.png' },
-    { order: 6, contains: ['salary details'], picture: 'staff_dt.png' },
     { order: 9, contains: ['notice'], picture: 'staff_nb.png' },
     { order: 10, contains: ['birth'], picture: 'staff_bday.png' },
     { order: 13, contains: ['coe'], picture: 'staff_coe.png' },
@@ -44,7 +41,6 @@ export const featuresToCome: FeatureManifest = {
   ],
   studentDeepLinks: [linkRow(10, 'library')],
   staffDeepLinks: [
-    linkRow(4, 'Salary Details'),
     linkRow(5, 'Staff Birth Day Report'),
     linkRow(8, 'Punch Report'),
     linkRow(15, 'Coe'),
@@ -58,7 +54,6 @@ export const featuresToCome: FeatureManifest = {
   staffPages: [
     staffPage(1, 'Student Birth Day Report', 'grid'),
     staffPage(2, 'Staff Birth Day Report', 'drawer'),
-    staffPage(6, 'Salary Details'),
     staffPage(7, 'Salary Slip'),
     staffPage(11, 'Punch Report'),
     staffPage(18, 'COE'),

@@ -35,7 +35,6 @@ export const parts: FeatureParts = {
     ),
   },
   staffDeepLinks: {
-    'Salary Details': opens((args) => target('SalaryDetails', session(args))),
     'Staff Birth Day Report': opens((args) => target('StudentBdayHome', session(args))),
     'Punch Report': opens((args) => target('PunchReport', named(args))),
     Coe: opens((args) => target('StaffCoeHome', session(args))),
@@ -51,7 +50,6 @@ export const parts: FeatureParts = {
   staffPages: {
     'Student Birth Day Report': (args) => target('StudentBdayHome', staffSession(args)),
     'Staff Birth Day Report': (args) => target('StudentBdayHome', staffSession(args)),
-    'Salary Details': (args) => target('SalaryDetails', staffSession(args)),
     'Salary Slip': (args) => target('SalarySlipHome', staffSession(args)),
     'Punch Report': (args) => target('PunchReport', { ...staffSession(args), pagename: args.pageName }),
     COE: (args) => target('StaffCoeHome', staffSession(args)),

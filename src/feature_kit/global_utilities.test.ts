@@ -8,23 +8,21 @@ import { installFeatures, screenOf } from './feature_registry';
 import { exact, lowerCase, route, type PageArgs } from './page_routes';
 import { navigation } from '../core/navigation/navigation_service';
 
-// One row of each kind, of screens this build does not have yet, beside the app's own rows
-// (the student's "Attendance" is the app's own "app" row).
+// Rows of screens this build does not have yet, beside the app's own rows
+// (the student's "Attendance" is the app's own "app" row, "Salary Details" its own "context" row).
 const screen = async () => () => null;
 installFeatures([
   ...FEATURES,
   {
     name: 'one row of each kind',
-    screens: ['SalaryDetails', 'ManagerCoeHome', 'LibraryHome'],
+    screens: ['ManagerCoeHome', 'LibraryHome'],
     pageRoutes: [
-      route(24, exact('Salary Details'), 'context', 'SalaryDetails'),
       route(38, lowerCase('coe'), 'context', 'ManagerCoeHome'),
       route(11, exact('Library'), 'app', 'LibraryHome'),
     ],
     parts: async () => ({
-      screens: { SalaryDetails: screen, ManagerCoeHome: screen, LibraryHome: screen },
+      screens: { ManagerCoeHome: screen, LibraryHome: screen },
       pageProps: {
-        'Salary Details': (args: PageArgs) => args,
         coe: (args: PageArgs) => ({ ...args, flag: true }),
         Library: ({ loginSuccessModel, pageName }: PageArgs) =>
           loginSuccessModel.asmaYId === null ? undefined : { yearId: loginSuccessModel.asmaYId, pageName },
@@ -70,12 +68,11 @@ describe('openMappedPages', () => {
 
   it.each([
     ['Salary Details', screens.Salary, {}],
-    ['COE', screens.Coe, { flag: true }],
-    ['coe', screens.Coe, { flag: true }],
+    ['COE', screens.Coe, { pageName: 'COE', flag: true }],
+    ['coe', screens.Coe, { pageName: 'coe', flag: true }],
   ])('pushes "%s" on the navigator of the tapped view', async (name, screen, further) => {
     await openMappedPages(name, answer, lumoraController, context);
     expect(context.push).toHaveBeenCalledExactlyOnceWith(screen, {
-      pageName: name,
       loginSuccessModel: answer,
       lumoraController,
       ...further,

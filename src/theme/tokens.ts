@@ -153,6 +153,16 @@ export const tokens = {
   /** A document drawn as on paper (a receipt): its title, and the header cells of its tables. */
   documentTitle: 0xff0d2c6c,
   tableHeader: 0xffe5f4ff,
+  /** A salary's lines on a chart: the earnings, the deductions and the loss of pay of each month. */
+  earningsLine: 0xff4aadd4,
+  deductionsLine: 0xffd0f801,
+  lossOfPayLine: 0xffff828a,
+  /** The blocks of a month's salary, each on its own pale tint: the earnings and their total, the deductions and theirs, the net. */
+  earningsTint: 0xffeefdff,
+  earningsTotalTint: 0xffdfeffd,
+  deductionsTint: 0xffffebe7,
+  deductionsTotalTint: 0xffffeeff,
+  netSalaryTint: 0xffeffff1,
   /** The pale tints that stand for students and for staff (the cards of the admin's quick search). */
   studentTint: 0xfffaeffe,
   staffTint: 0xffecf8ff,

@@ -31,16 +31,26 @@ describe('redact', () => {
     'AMST_Tpin',
     'HRME_Tpin',
     'tpin',
+    'hrmE_PANCardNo',
+    'HRME_ESINo',
   ])('hides "%s"', (key) => {
     expect(redact({ [key]: 'value' })).toEqual({ [key]: REDACTED });
   });
 
-  it.each(['username', 'MI_Id', 'INSTITUTECODE', 'amount', 'ASMAY_Id', 'pagename', 'Company'])(
-    'keeps "%s"',
-    (key) => {
-      expect(redact({ [key]: 'value' })).toEqual({ [key]: 'value' });
-    },
-  );
+  it.each([
+    'username',
+    'MI_Id',
+    'INSTITUTECODE',
+    'amount',
+    'ASMAY_Id',
+    'pagename',
+    'Company',
+    'hrmE_Id',
+    'hres_id',
+    'hrmdeS_DesignationName',
+  ])('keeps "%s"', (key) => {
+    expect(redact({ [key]: 'value' })).toEqual({ [key]: 'value' });
+  });
 
   it('hides secrets at any depth, in lists and in records', () => {
     const record = { toJson: () => ({ password: 'p', name: 'n' }) };
@@ -63,6 +73,26 @@ describe('Logger', () => {
     logger.warning({ username: 'student', password: 'hunter2', mobiledeviceid: 'tok-123' });
     expect(lines[0][1]).toContain('student');
     expect(lines[0][1]).not.toMatch(/hunter2|tok-123/);
+  });
+
+  it("hides a salary row's identifiers and keeps its month, amount and ids", () => {
+    // A month row as the salary answers write it, the staff record's identifiers among its members.
+    const row = {
+      $type: 'SalaryMonth',
+      monthName: 'April',
+      salary: 45000,
+      hres_id: 7001,
+      mI_Id: 4,
+      hrmE_Id: 301,
+      hrmE_PANCardNo: 'ABCPI1234K',
+      hrmE_BankAccountNo: '50100234567890',
+      hrmE_PFAccNo: 'KA/BNG/0012345/000/0000301',
+      hreS_Id: 7501,
+    };
+    const { logger, lines } = capture('verbose');
+    logger.info({ answer: { salarylist: { $values: [row] } } });
+    expect(lines[0][1]).not.toMatch(/ABCPI1234K|50100234567890|0012345/);
+    for (const kept of ['April', '45000', '7001', '7501', '301']) expect(lines[0][1]).toContain(kept);
   });
 
   it('of a release build writes of a map only its address, status and error title', () => {
