@@ -2,6 +2,8 @@ import { runInAction, type IObservableArray } from 'mobx';
 import type { Load } from '../../../core/load/load';
 import { logger } from '../../../core/logger/logger';
 import type { Session } from '../../../session/use_session';
+import { getClasswiseAcademicYearData } from '../api/overall_classwise_related_api';
+import type { YearlistValue } from '../model/overall_fee_academic_year_model';
 
 /** What a list load does when its request gives no answer. */
 export interface OnNoAnswer {
@@ -40,4 +42,22 @@ export async function loadList<T>(
 /** The institution id of the login answer; the requests are not sent without one. */
 export function instituteOf(session: Session): number | null {
   return session.loginSuccessModel.mIID;
+}
+
+/** The years both tabs offer, from the one year-list request; a failed list keeps the years it held. */
+export function loadYears(
+  load: Load<YearlistValue[] | null>,
+  list: IObservableArray<YearlistValue>,
+  baseUrl: string,
+  instituteId: number,
+): Promise<boolean> {
+  return loadList(
+    load,
+    list,
+    async () => {
+      const answer = await getClasswiseAcademicYearData(baseUrl, instituteId);
+      return answer && (answer.yearlist.values ?? []);
+    },
+    { log: { level: 'debug', message: 'The years of the overall fee report did not load' }, empties: false },
+  );
 }

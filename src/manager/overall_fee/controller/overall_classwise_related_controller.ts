@@ -1,14 +1,10 @@
 import { makeAutoObservable, observable } from 'mobx';
 import { Load } from '../../../core/load/load';
-import {
-  getClasswiseAcademicYearData,
-  getClasswiseResultData,
-  getclasswiseSectionData,
-} from '../api/overall_classwise_related_api';
+import { getClasswiseResultData, getclasswiseSectionData } from '../api/overall_classwise_related_api';
 import type { YearlistValue } from '../model/overall_fee_academic_year_model';
 import type { AcademicFeesdetailsValue } from '../model/overall_fee_classwise_student_detail_model';
 import type { SectionWiseFeedetailsValue } from '../model/overall_fee_sectionwise_data_model';
-import { loadList } from './list_load';
+import { loadList, loadYears } from './list_load';
 
 /**
  * The "Classwise Fee Details" tab's data and its class screen's: the years,
@@ -64,18 +60,7 @@ export class OverallClasswiseController {
 
   /** The years; a failed list keeps the years it held. */
   getAcademicList(baseUrl: string, instituteId: number): Promise<boolean> {
-    return loadList(
-      this.years,
-      this.yearList,
-      async () => {
-        const answer = await getClasswiseAcademicYearData(baseUrl, instituteId);
-        return answer && (answer.yearlist.values ?? []);
-      },
-      {
-        log: { level: 'debug', message: 'The years of the class-wise fee report did not load' },
-        empties: false,
-      },
-    );
+    return loadYears(this.years, this.yearList, baseUrl, instituteId);
   }
 
   /** A year's class rows. */

@@ -1,10 +1,9 @@
 import { makeAutoObservable, observable } from 'mobx';
 import { Load } from '../../../core/load/load';
-import { getClasswiseAcademicYearData } from '../api/overall_classwise_related_api';
 import { getOverallFeeDetailsData } from '../api/overall_fee_detail_related_api';
 import type { YearlistValue } from '../model/overall_fee_academic_year_model';
 import type { OverallFeeDetailValue } from '../model/overall_fee_detail_model';
-import { loadList } from './list_load';
+import { loadList, loadYears } from './list_load';
 
 /**
  * The "Fee Details" tab's data: the years, the totals rows of the last year
@@ -47,18 +46,7 @@ export class OverallFeeDetailsController {
 
   /** The years; a failed list keeps the years it held. */
   getAcademicList(baseUrl: string, instituteId: number): Promise<boolean> {
-    return loadList(
-      this.years,
-      this.yearList,
-      async () => {
-        const answer = await getClasswiseAcademicYearData(baseUrl, instituteId);
-        return answer && (answer.yearlist.values ?? []);
-      },
-      {
-        log: { level: 'debug', message: 'The years of the overall fee report did not load' },
-        empties: false,
-      },
-    );
+    return loadYears(this.years, this.yearList, baseUrl, instituteId);
   }
 
   /** A year's totals; a failed load empties them, so that no other year's chart stands under this one. */

@@ -7,7 +7,7 @@ import { CustomAppBar } from '../../../widget/custom_app_bar';
 import { getSectionList } from '../controller/classwise_tab_state';
 import { OverallClasswiseController } from '../controller/overall_classwise_related_controller';
 import { FeeWaiting } from '../widgets/fee_waiting';
-import { ManagerFeeCard } from '../widgets/manager_fee_card';
+import { cardAmounts, ManagerFeeCard } from '../widgets/manager_fee_card';
 import '../tabs/overall_fee_tabs.css';
 
 export interface ClasswiseClassDetailScreenProps extends LoggedInProps {
@@ -42,15 +42,7 @@ export const ClasswiseClassDetailScreen = observer(function ClasswiseClassDetail
         ) : (
           <div className="overall-fee__tab overall-fee__rows">
             {c.sectionList.map((row, index) => (
-              <ManagerFeeCard
-                key={index}
-                name={row.aSMCSectionName}
-                label="Section"
-                concession={row.concession}
-                balance={row.balance}
-                charges={row.fSSCurrentYrCharges}
-                paid={row.fSSPaidAmount}
-              />
+              <ManagerFeeCard key={index} name={row.aSMCSectionName} label="Section" {...cardAmounts(row)} />
             ))}
           </div>
         )}

@@ -8,8 +8,9 @@ import { OverallClasswiseController } from '../controller/overall_classwise_rela
 import { DrawnWhenSeen } from '../widgets/drawn_when_seen';
 import { FeeWaiting, FEE_WAITING_MESSAGE } from '../widgets/fee_waiting';
 import { FeeYearPicker } from '../widgets/fee_year_picker';
+import { figuresOf } from '../widgets/fee_chart_points';
 import { ManagerFeeBarChart } from '../widgets/manager_fee_bar_chart';
-import { ManagerFeeCard } from '../widgets/manager_fee_card';
+import { cardAmounts, ManagerFeeCard } from '../widgets/manager_fee_card';
 import type { OverallFeeTabProps } from './overall_fee_tab_props';
 import './overall_fee_tabs.css';
 
@@ -31,10 +32,7 @@ const ClassList = observer(function ClassList({ c, state, ...session }: ClassLis
           <DrawnWhenSeen key={index} label={title}>
             <ManagerFeeBarChart
               title={title}
-              nowPayable={row.balance.value}
-              totalCharges={row.fSSCurrentYrCharges.value}
-              totalConcession={row.concession.value}
-              totalPaid={row.fSSPaidAmount.value}
+              {...figuresOf(row)}
               navigationIcon
               asmayId={asmayId}
               asmclId={row.aSMCLId}
@@ -46,10 +44,7 @@ const ClassList = observer(function ClassList({ c, state, ...session }: ClassLis
             key={index}
             name={row.aSMCLClassName}
             label="Class"
-            concession={row.concession}
-            balance={row.balance}
-            charges={row.fSSCurrentYrCharges}
-            paid={row.fSSPaidAmount}
+            {...cardAmounts(row)}
             asmayId={asmayId}
             asmclId={row.aSMCLId}
             {...session}

@@ -6,6 +6,7 @@ import { FeeDetailsTabState } from '../controller/fee_details_tab_state';
 import { OverallFeeDetailsController } from '../controller/overall_fee_details_related_controller';
 import { FeeWaiting, FEE_WAITING_MESSAGE } from '../widgets/fee_waiting';
 import { FeeYearPicker } from '../widgets/fee_year_picker';
+import { figuresOf } from '../widgets/fee_chart_points';
 import { ManagerFeeBarChart } from '../widgets/manager_fee_bar_chart';
 import type { OverallFeeTabProps } from './overall_fee_tab_props';
 import './overall_fee_tabs.css';
@@ -17,15 +18,7 @@ const ResultArea = observer(function ResultArea({ c }: { c: OverallFeeDetailsCon
   const row = c.feeDetailList[0];
   if (!row)
     return <p className="lumora-body-medium overall-fee__none">No data available for selected year</p>;
-  return (
-    <ManagerFeeBarChart
-      title={row.aSMAYYear}
-      nowPayable={row.balance.value}
-      totalCharges={row.fSSCurrentYrCharges.value}
-      totalConcession={row.concession.value}
-      totalPaid={row.fSSPaidAmount.value}
-    />
-  );
+  return <ManagerFeeBarChart title={row.aSMAYYear} {...figuresOf(row)} />;
 });
 
 /** One year's fee totals as a chart, under the year picker. */

@@ -1,3 +1,4 @@
+import type { Num } from '../../../core/json/num';
 import { tokens } from '../../../theme/tokens';
 
 /** One column of the fee chart. */
@@ -15,6 +16,24 @@ export interface FeeFigures {
   totalCharges: number;
   totalConcession: number;
   totalPaid: number;
+}
+
+/** A totals, class or section row: its four amounts as received. */
+export interface FeeRow {
+  readonly balance: Num;
+  readonly fSSCurrentYrCharges: Num;
+  readonly concession: Num;
+  readonly fSSPaidAmount: Num;
+}
+
+/** A row's amounts as the chart draws them, in floating point. */
+export function figuresOf(row: FeeRow): FeeFigures {
+  return {
+    nowPayable: row.balance.value,
+    totalCharges: row.fSSCurrentYrCharges.value,
+    totalConcession: row.concession.value,
+    totalPaid: row.fSSPaidAmount.value,
+  };
 }
 
 /** The chart's four columns, in their order; the labels break where the chart shows two lines. */

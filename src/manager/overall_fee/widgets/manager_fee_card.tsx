@@ -4,6 +4,7 @@ import type { LumoraController } from '../../../session/lumora_controller';
 import type { LoginSuccessModel } from '../../../session/model/login_success_model';
 import { CustomContainer } from '../../../widget/custom_container';
 import { useOneAtATime } from '../../../widget/use_one_at_a_time';
+import type { FeeRow } from './fee_chart_points';
 import './manager_fee_card.css';
 
 export interface ManagerFeeCardProps {
@@ -28,6 +29,18 @@ function AmountRow({ caption, value }: { caption: string; value: Num }) {
       <span className="lumora-body-medium manager-fee-card__amount">₹{String(value)}</span>
     </div>
   );
+}
+
+/** A row's amounts under the card's names. */
+export function cardAmounts(
+  row: FeeRow,
+): Pick<ManagerFeeCardProps, 'concession' | 'balance' | 'charges' | 'paid'> {
+  return {
+    concession: row.concession,
+    balance: row.balance,
+    charges: row.fSSCurrentYrCharges,
+    paid: row.fSSPaidAmount,
+  };
 }
 
 /** A class's or a section's fee totals, each amount as it was received; a class's card opens its sections. */
