@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { sentBodies } from './support/bridged_answers';
+import { heldUntilReleased, sentBodies } from './support/bridged_answers';
 import { launchBrowser, openApp, screenshot } from './support/browser';
 import { closeHomeDialogs, logIn, tapDrawerEntry } from './support/flows';
 import { pickRecord, recordField } from './support/record_picker';
@@ -44,8 +44,12 @@ describe('the overall fee report', () => {
       classes: sentBodies(page, CLASSES),
       sections: sentBodies(page, SECTIONS),
     };
+    const years = await heldUntilReleased(page, YEARS);
     await tapDrawerEntry(page, 'Overall Fee');
     await title(page, 'Overall Fee').waitFor();
+    await page.getByText('Loading Fee Details', { exact: true }).waitFor();
+    await page.getByText('Please wait while we load fee details and create a view for you.').waitFor();
+    await years.release();
     await tab(page, 'Fee Details').waitFor();
     await tab(page, 'Classwise Fee Details').waitFor();
     await page.getByText('Result', { exact: true }).waitFor({ timeout: 15000 });
@@ -125,6 +129,25 @@ describe('the overall fee report', () => {
     expect(new Set(keysAndKinds(bodies.classes))).toEqual(new Set(['ASMAY_Id:number,MI_Id:number']));
     expect(keysAndKinds(bodies.sections)[0]).toBe('MI_Id:number,ASMAY_Id:number,ASMCL_Id:number');
     expect(bodies.sections.map((b) => b['ASMCL_Id'])).toEqual([21, 22, 23]);
+    await page.close();
+  });
+
+  it('a failed year list offers no year and asks for nothing more', async () => {
+    const page = await home('manager');
+    const totals = sentBodies(page, TOTALS);
+    await page.route('**/__http', async (route) => {
+      const bridged = route.request().postDataJSON() as { url?: string } | null;
+      if (!bridged?.url?.endsWith(YEARS)) return route.fallback();
+      await route.fulfill({ json: { status: 500, headers: {}, data: '{}' } });
+    });
+    await tapDrawerEntry(page, 'Overall Fee');
+    await page.getByText('No data available for selected year', { exact: true }).waitFor({ timeout: 15000 });
+    await expect(recordField(page, 'Academic Year').textContent()).resolves.toBe('No data available');
+    await expect(recordField(page, 'Academic Year').isDisabled()).resolves.toBe(true);
+    await tab(page, 'Classwise Fee Details').click();
+    await page.getByText('No data avaiable for selected year.', { exact: true }).waitFor({ timeout: 15000 });
+    expect(totals).toEqual([]);
+    await screenshot(page, 'overall-fee-no-years');
     await page.close();
   });
 
