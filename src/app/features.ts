@@ -33,6 +33,7 @@ import { viewNoticeFeature } from '../staffs/view_notice/feature';
 import { onlineLeaveFeature } from '../staffs/online_leave/feature';
 import { studentDetailsFeature } from '../manager/student_details/feature';
 import { salaryDetailsFeature } from '../staffs/salary_details/feature';
+import { overallFeeFeature } from '../manager/overall_fee/feature';
 import type { FeatureManifest } from '../feature_kit/feature_manifest';
 import { featuresToCome } from './features_to_come';
 
@@ -77,5 +78,6 @@ export const FEATURES: readonly FeatureManifest[] = [
   feedbackFeature,
   staffTTFeature,
   salaryDetailsFeature,
+  overallFeeFeature,
   featuresToCome,
 ];

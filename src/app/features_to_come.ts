@@ -15,7 +15,6 @@ declare module '../feature_kit/feature_screens' {
     ManagerCoeHome: LoggedInProps & { flag: boolean };
     StaffLeaveApproval: NamedPageProps;
     EmployeeDetailsHomeScreen: LoggedInProps;
-    OverallFeeHome: NamedPageProps;
   }
 }
 
@@ -48,7 +47,6 @@ export const featuresToCome: FeatureManifest = {
   managerDeepLinks: [
     linkRow(2, 'approval'),
     linkRow(3, 'employee'),
-    linkRow(5, 'fee'),
     linkRow(6, 'coe'),
   ],
   staffPages: [

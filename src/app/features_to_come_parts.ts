@@ -44,7 +44,6 @@ export const parts: FeatureParts = {
       target('StaffLeaveApproval', { ...session(args), pagename: 'Leave Approval Staff' }),
     ),
     employee: opens((args) => target('EmployeeDetailsHomeScreen', session(args))),
-    fee: opens((args) => target('OverallFeeHome', { ...session(args), pagename: 'Overall Fee' })),
     coe: opens((args) => target('ManagerCoeHome', { ...session(args), flag: true })),
   },
   staffPages: {

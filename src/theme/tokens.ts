@@ -180,6 +180,11 @@ export const tokens = {
   pendingStatusText: 0xff757575,
   answeredStatus: 0xffe7ffe7,
   answeredStatusText: 0xff21aa21,
+  /** The columns of a fee-totals chart: what was charged, paid, is still payable, and was let off. */
+  feeCharged: 0xffd0f801,
+  feePaid: 0xff31e1f7,
+  feePayable: 0xffeba9ff,
+  feeConcession: 0xffff79cd,
 } as const;
 
 export type TokenName = keyof typeof tokens;

@@ -1,0 +1,29 @@
+import type { AxiosInstance } from 'axios';
+import { answerOrNull } from '../../../core/http/answer_or_null';
+import { createClient } from '../../../core/http/global_dio';
+import { OverallFeeDetailModel } from '../model/overall_fee_detail_model';
+
+let moduleClient: AxiosInstance | undefined;
+
+// The year totals keep a client of their own, made on first use.
+function client(): AxiosInstance {
+  moduleClient ??= createClient();
+  return moduleClient;
+}
+
+/** One year's fee totals. */
+export function getOverallFeeDetailsData(
+  yearId: number,
+  baseUrl: string,
+  instituteId: number,
+): Promise<OverallFeeDetailModel | null> {
+  return answerOrNull(
+    {
+      client: client(),
+      baseUrl,
+      path: 'api/AdmissionCtrl/ManagerDashboardDetails/',
+      body: { MI_Id: instituteId, ASMAY_Id: yearId },
+    },
+    (map) => OverallFeeDetailModel.fromJson(map),
+  );
+}
