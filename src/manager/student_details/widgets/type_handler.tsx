@@ -18,6 +18,35 @@ export interface SearchTypeHandlerProps {
 
 const nameOf = (entry: { name: string }) => entry.name;
 
+/** One of the row's selectors in its card: every pick is written into the row's choice. */
+const Choice = observer(function Choice<T extends { name: string }>({
+  label,
+  icon,
+  items,
+  chosen,
+}: {
+  label: string;
+  icon: string;
+  items: readonly T[];
+  chosen: Observed<T>;
+}) {
+  return (
+    <CustomContainer>
+      <div className="type-handler__box">
+        <RecordPicker
+          label={label}
+          icon={icon}
+          hint={label.trim()}
+          items={items}
+          selected={chosen.get()}
+          textOf={nameOf}
+          onChoose={(entry) => chosen.set(entry)}
+        />
+      </div>
+    </CustomContainer>
+  );
+});
+
 /**
  * One condition row: its joining word (on every row but the first, whose
  * word is never sent), field, operator and value. The row keeps nothing of
@@ -39,46 +68,20 @@ export const SearchTypeHandler = observer(function SearchTypeHandler({
   return (
     <div className="type-handler">
       {!isFirst && (
-        <CustomContainer>
-          <div className="type-handler__box">
-            <RecordPicker
-              label=" Conditions "
-              icon="assets/images/condition.png"
-              hint="Conditions"
-              items={conditions}
-              selected={selectedCondition.get()}
-              textOf={nameOf}
-              onChoose={(entry) => selectedCondition.set(entry)}
-            />
-          </div>
-        </CustomContainer>
+        <Choice
+          label=" Conditions "
+          icon="assets/images/condition.png"
+          items={conditions}
+          chosen={selectedCondition}
+        />
       )}
-      <CustomContainer>
-        <div className="type-handler__box">
-          <RecordPicker
-            label=" Type "
-            icon="assets/images/sectionnew.png"
-            hint="Type"
-            items={types}
-            selected={field}
-            textOf={nameOf}
-            onChoose={(entry) => selectedType.set(entry)}
-          />
-        </div>
-      </CustomContainer>
-      <CustomContainer>
-        <div className="type-handler__box">
-          <RecordPicker
-            label=" Operators "
-            icon="assets/images/operator.png"
-            hint="Operators"
-            items={operators}
-            selected={selectedOperator.get()}
-            textOf={nameOf}
-            onChoose={(entry) => selectedOperator.set(entry)}
-          />
-        </div>
-      </CustomContainer>
+      <Choice label=" Type " icon="assets/images/sectionnew.png" items={types} chosen={selectedType} />
+      <Choice
+        label=" Operators "
+        icon="assets/images/operator.png"
+        items={operators}
+        chosen={selectedOperator}
+      />
       <CustomContainer>
         <label className="type-handler__box type-handler__value">
           <CustomDropDownLabel
