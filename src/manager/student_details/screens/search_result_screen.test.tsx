@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { cleanup, screen } from '@testing-library/react';
+import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { getGlobalDio } from '../../../core/http/global_dio';
 import { LumoraController } from '../../../session/lumora_controller';
@@ -15,6 +15,15 @@ const where = vi.hoisted(() => ({ url: '' }));
 vi.mock('../../../core/http/base_url', async (original) => ({
   ...(await original<object>()),
   baseUrlFromInsCode: () => where.url,
+}));
+
+const opened = vi.hoisted(() => ({ screens: [] as [string, unknown][] }));
+vi.mock('../../../feature_kit/open_screen', () => ({
+  builtScreen: () => true,
+  openScreen: (name: string, props: unknown) => {
+    opened.screens.push([name, props]);
+    return new Promise(() => undefined);
+  },
 }));
 
 let stub: Awaited<ReturnType<typeof startStubServer>>;
@@ -55,6 +64,16 @@ describe('"Search Details"', () => {
     const values = [...document.querySelectorAll('.punch-report-item__value')].map((v) => v.textContent);
     expect(values).toEqual(['Dev', 'null', 'Class VI & null']);
     expect(stub.received.at(-1)).toMatchObject({ value: ['Dev'], MI_Id: 4, stuStatus: 's' });
+  });
+
+  it("opens the tapped student's profile in the login's year, once however fast it is tapped", async () => {
+    stub.answer(answer([{ amsT_FirstName: 'Meera', AMST_Id: 5023 }]));
+    open();
+    fireEvent.click(await screen.findByText('Meera'));
+    fireEvent.click(screen.getByText('Meera'));
+    expect(opened.screens).toEqual([
+      ['ViewStudentIndividualDetails', { miId: 4, base: stub.url, asmayId: 12, amstId: 5023 }],
+    ]);
   });
 
   it('says so when nobody matches', async () => {
