@@ -15,10 +15,13 @@ import {
 } from '../seed/student_records';
 import type { JsonObject } from '../services';
 import type { SessionData } from '../sessions';
+import { SEARCH_STUDENTS, type SearchStudent } from '../seed/student_search';
+import { readSearch, runSearch } from './student_records/condition_search';
 import { callerRoute, Refusal } from './support/refusals';
 
-// The student records of the "portal" service that a manager or an admin
-// reads: the years, classes, sections and students of the individual pick.
+// The student records that a manager or an admin reads: on "portal" the
+// years, classes, sections and students of the individual pick, on
+// "admission" the condition search.
 // The caller and the institution come from the session; every id of the body
 // must name a record of that institution, reached through the level above.
 
@@ -111,7 +114,55 @@ function studentRow(st: RecordStudent, s: SeedSection, c: SeedClass, year: SeedA
   };
 }
 
+function searchRow(s: SearchStudent) {
+  return {
+    $type: 'StudentSearchResult',
+    amsT_RegistrationNo: `REG${s.AMST_Id}`,
+    amsT_FirstName: s.first,
+    amsT_Date: s.date,
+    amsT_DOB: '2013-06-14T00:00:00',
+    amsT_Sex: s.sex,
+    amsT_MotherName: s.mother,
+    amsT_FatherName: s.father,
+    amsT_emailId: `${s.first}.${s.last}@example.com`.toLowerCase(),
+    amsT_MobileNo: s.mobile,
+    amsT_StuBankAccNo: null,
+    amsT_AadharNo: s.aadhar,
+    // A student whose admission number has not been given comes without the key.
+    ...(s.admNo !== null && { amsT_AdmNo: s.admNo }),
+    amsT_BirthCertNO: null,
+    amsT_BloodGroup: 'O+',
+    amsT_FatherAadharNo: null,
+    amsT_FatherBankAccNo: null,
+    asmcL_ClassName: s.className,
+    asmC_SectionName: s.sectionName,
+    AMST_Photoname: null,
+    addressd1: `${s.AMST_Id} Lake Road, Dunvale`,
+    AMST_Id: s.AMST_Id,
+  };
+}
+
 export function register(backend: FastifyInstance): void {
+  // The condition search: fields, operators and joining words from the fixed
+  // tables only (400 otherwise), values bound. "Broken" as a value fails the
+  // request and "Missing" answers without the result list.
+  callerRoute(backend, 'admission', 'api/StudentSearchFacade/', managerOf, ({ body, reply }, caller) => {
+    if (body['MI_Id'] !== caller.miId) throw new Refusal(403, 'Not your institution');
+    const search = readSearch(body);
+    const values = search.conditions.map((c) => c.value);
+    if (values.includes('Broken')) return reply.code(500).send({ message: 'The search failed' });
+    if (values.includes('Missing')) return { message: 'No result list' };
+    return {
+      searchResult: list(
+        'StudentSearchResultList',
+        runSearch(
+          search,
+          SEARCH_STUDENTS.filter((s) => s.miId === caller.miId),
+        ).map(searchRow),
+      ),
+    };
+  });
+
   // The years and the classes of a year, in one answer; an institution whose
   // years this backend does not keep answers without "yearlist".
   callerRoute(backend, 'portal', 'api/StudentSearchFacade/getalldetails/', managerOf, ({ body }, caller) => {

@@ -1,19 +1,22 @@
 import { linkRow, type FeatureManifest } from '../../feature_kit/feature_manifest';
 import { exact, route } from '../../feature_kit/page_routes';
 import type { LoggedInProps } from '../../session/use_session';
+import type { SearchInputs } from './api/search_student_api';
 
 declare module '../../feature_kit/feature_screens' {
   interface FeatureScreenProps {
     ManagerStudentDetails: LoggedInProps;
     /** The profile of one student in one year, from the "portal" base address `base`. */
     ViewStudentIndividualDetails: { miId: number; base: string; asmayId: number; amstId: number };
+    /** The students that match the search's rows and status. */
+    SearchResultScreen: LoggedInProps & SearchInputs;
   }
 }
 
-/** The manager's student records: the pick of one student by year, class, section and name. */
+/** The manager's student records: the pick of one student by year, class, section and name, and the search. */
 export const studentDetailsFeature: FeatureManifest = {
   name: 'manager/student_details',
-  screens: ['ManagerStudentDetails'],
+  screens: ['ManagerStudentDetails', 'SearchResultScreen'],
   pageRoutes: [
     route(39, exact('Student'), 'context', 'ManagerStudentDetails'),
     route(40, exact('Student Details'), 'context', 'ManagerStudentDetails'),
@@ -22,6 +25,7 @@ export const studentDetailsFeature: FeatureManifest = {
   managerDeepLinks: [linkRow(1, 'student')],
   userDataControllers: async () => [
     (await import('./controller/student_details_controller')).StudentDetailsController,
+    (await import('./controller/custom_search_handler')).CustomSearchHandler,
   ],
   parts: async () => (await import('./feature_parts')).parts,
 };

@@ -12,6 +12,7 @@ const session = ({ loginSuccessModel, lumoraController }: PageArgs) => ({
 export const parts: FeatureParts = {
   screens: {
     ManagerStudentDetails: async () => (await import('./screens/student_details_home')).ManagerStudentDetails,
+    SearchResultScreen: async () => (await import('./screens/search_result_screen')).SearchResultScreen,
   },
   pageProps: {
     Student: screenProps('ManagerStudentDetails', session),

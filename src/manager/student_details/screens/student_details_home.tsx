@@ -7,7 +7,9 @@ import { CustomAppBar } from '../../../widget/custom_app_bar';
 import { CustomTab, CustomTabBar } from '../../../widget/custom_tab_bar';
 import { SwiperPageController } from '../../../widget/swiper_page_controller';
 import { SwiperSlide, SwiperView } from '../../../widget/swiper_view';
+import { CustomSearchHandler } from '../controller/custom_search_handler';
 import { StudentDetailsController } from '../controller/student_details_controller';
+import { AllStudent } from '../tabs/all_student';
 import { IndividualTab } from '../tabs/individual';
 import './student_details_home.css';
 
@@ -21,6 +23,8 @@ export function ManagerStudentDetails(props: LoggedInProps) {
   const session = useSession(props);
   // Lives with this screen's route: the pick's lists go when the screen closes.
   const controller = useController(StudentDetailsController, () => new StudentDetailsController());
+  // The search's rows, choices and values: kept across the tabs and the result screens.
+  const searchHandler = useController(CustomSearchHandler, () => new CustomSearchHandler());
   const [pages] = useState(() => new SwiperPageController());
   const [current, setCurrent] = useState(0);
   useEffect(() => pages.subscribe(setCurrent), [pages]);
@@ -38,8 +42,10 @@ export function ManagerStudentDetails(props: LoggedInProps) {
               {/* Made anew each time its tab becomes current: each showing runs the first chain again. */}
               {current === 0 && <IndividualTab session={session} controller={controller} />}
             </SwiperSlide>
-            {/* The condition search fills this page. */}
-            <SwiperSlide className="student-details-home__page" />
+            <SwiperSlide className="student-details-home__page">
+              {/* Built anew each time its tab becomes current: the status starts at "All" again. */}
+              {current === 1 && <AllStudent session={session} handler={searchHandler} />}
+            </SwiperSlide>
           </SwiperView>
         </div>
       </IonContent>
