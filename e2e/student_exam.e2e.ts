@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, openApp, screenshot } from './support/browser';
 import { closeHomeDialogs, logIn } from './support/flows';
+import { heldUntilReleased } from './support/bridged_answers';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -51,8 +52,11 @@ const figure = (card: ReturnType<typeof cards>, caption: string) =>
 describe('student exam results', () => {
   it('shows an exam by subject and a subject by exam, as figures and as pies', async () => {
     const page = await studentHome('student');
+    // The years are held until the waiting view has been seen, however fast the backend answers.
+    const years = await heldUntilReleased(page, 'ExamReportFacade/getloaddata/');
     await openExamFromMenu(page);
     await page.getByText('Loading Examwise Details').waitFor();
+    await years.release();
     await expect.poll(() => cards(page).count(), { timeout: 15000 }).toBe(8);
     await page.getByText('Marks Overview').waitFor();
     // Colour sets 0, 1, 2, 3, 0, 1, 2, 3: the fifth card looks like the first.
