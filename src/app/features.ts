@@ -27,6 +27,7 @@ import { staffTTFeature } from '../staffs/staff_tt/feature';
 import { feesFeature } from '../student/fees/feature';
 import { certificatesFeature } from '../student/certificates/feature';
 import { feedbackFeature } from '../student/feedback/feature';
+import { libraryFeature } from '../student/library/feature';
 import { interactionFeature } from '../student/interaction/feature';
 import { themeFeature } from '../theme_switcher/feature';
 import { viewNoticeFeature } from '../staffs/view_notice/feature';
@@ -73,6 +74,7 @@ export const FEATURES: readonly FeatureManifest[] = [
   studentTimetableFeature,
   coeFeature,
   certificatesFeature,
+  libraryFeature,
   onlineLeaveFeature,
   studentDetailsFeature,
   feedbackFeature,

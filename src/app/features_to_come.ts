@@ -6,7 +6,6 @@ import type { NamedPageProps } from '../feature_kit/page_routes';
 // them with; a landing feature takes its screens' lines into its own folder.
 declare module '../feature_kit/feature_screens' {
   interface FeatureScreenProps {
-    LibraryHome: { asmaYId: number; miId: number; amstId: number; pagename: string; baseUrl: string };
     SalarySlipHome: LoggedInProps;
     StudentBdayHome: LoggedInProps;
     PunchReport: NamedPageProps;
@@ -22,7 +21,6 @@ export const featuresToCome: FeatureManifest = {
   name: 'features to come',
   dashboardIcons: [
     { order: 2, contains: ['syllabus'], picture: 'Attendance.png' },
-    { order: 8, contains: ['library'], picture: 'Library.png' },
     { order: 14, contains: ['punch'], picture: 'staff_pr.png' },
     { order: 16, contains: ['notice'], picture: 'staff_nb.png' },
     { order: 17, contains: ['birth'], picture: 'staff_bday.png' },
@@ -38,7 +36,6 @@ export const featuresToCome: FeatureManifest = {
     { order: 13, contains: ['coe'], picture: 'staff_coe.png' },
     { order: 14, contains: ['slip'], picture: 'FeeReceipt.png' },
   ],
-  studentDeepLinks: [linkRow(10, 'library')],
   staffDeepLinks: [
     linkRow(5, 'Staff Birth Day Report'),
     linkRow(8, 'Punch Report'),

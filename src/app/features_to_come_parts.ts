@@ -5,7 +5,6 @@ import {
   type DeepLinkSession,
 } from '../feature_kit/feature_manifest';
 import { target } from '../feature_kit/feature_screens';
-import { baseUrlFromInsCode } from '../core/http/base_url';
 
 // The rows of the routers and the menu pictures that name features this build
 // does not have yet. A deep link or a staff page to one of them says that the
@@ -23,17 +22,6 @@ const staffSession = ({ loginSuccessModel, lumoraController }: DeepLinkSession) 
 
 /** What featuresToCome (feature.ts) loads with the feature's first screen. */
 export const parts: FeatureParts = {
-  studentDeepLinks: {
-    library: opens(({ session: { loginSuccessModel: login, lumoraController }, pageName }) =>
-      target('LibraryHome', {
-        asmaYId: login.asmaYId ?? 0,
-        miId: login.mIID ?? 0,
-        amstId: login.amsTId ?? 0,
-        pagename: pageName,
-        baseUrl: baseUrlFromInsCode('portal', lumoraController),
-      }),
-    ),
-  },
   staffDeepLinks: {
     'Staff Birth Day Report': opens((args) => target('StudentBdayHome', session(args))),
     'Punch Report': opens((args) => target('PunchReport', named(args))),

@@ -15,16 +15,16 @@ installFeatures([
   ...FEATURES,
   {
     name: 'one row of each kind',
-    screens: ['ManagerCoeHome', 'LibraryHome'],
+    screens: ['ManagerCoeHome', 'PunchReport'],
     pageRoutes: [
       route(38, lowerCase('coe'), 'context', 'ManagerCoeHome'),
-      route(11, exact('Library'), 'app', 'LibraryHome'),
+      route(11, exact('Punch Report'), 'app', 'PunchReport'),
     ],
     parts: async () => ({
-      screens: { ManagerCoeHome: screen, LibraryHome: screen },
+      screens: { ManagerCoeHome: screen, PunchReport: screen },
       pageProps: {
         coe: (args: PageArgs) => ({ ...args, flag: true }),
-        Library: ({ loginSuccessModel, pageName }: PageArgs) =>
+        'Punch Report': ({ loginSuccessModel, pageName }: PageArgs) =>
           loginSuccessModel.asmaYId === null ? undefined : { yearId: loginSuccessModel.asmaYId, pageName },
       },
     }),
@@ -34,7 +34,7 @@ const screens = {
   Attendance: screenOf('AttendanceHomeScreen'),
   Salary: screenOf('SalaryDetails'),
   Coe: screenOf('ManagerCoeHome'),
-  Library: screenOf('LibraryHome'),
+  Punch: screenOf('PunchReport'),
 };
 
 const answer = LoginSuccessModel.fromJson({ asmaY_Id: 7 });
@@ -91,11 +91,11 @@ describe('openMappedPages', () => {
   );
 
   it('opens a screen built from the login answer only when the answer holds what it needs', async () => {
-    await openMappedPages('Library', answer, lumoraController, context);
-    expect(appPush).toHaveBeenCalledExactlyOnceWith(screens.Library, { yearId: 7, pageName: 'Library' });
+    await openMappedPages('Punch Report', answer, lumoraController, context);
+    expect(appPush).toHaveBeenCalledExactlyOnceWith(screens.Punch, { yearId: 7, pageName: 'Punch Report' });
 
     appPush.mockClear();
-    await openMappedPages('Library', LoginSuccessModel.fromJson({}), lumoraController, context);
+    await openMappedPages('Punch Report', LoginSuccessModel.fromJson({}), lumoraController, context);
     expect(appPush).not.toHaveBeenCalled();
     expect(log.map(([level]) => level)).toContain('warning');
   });

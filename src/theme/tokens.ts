@@ -185,6 +185,12 @@ export const tokens = {
   feePaid: 0xff31e1f7,
   feePayable: 0xffeba9ff,
   feeConcession: 0xffff79cd,
+  /** A loan's two monthly lines, with their legend dots: books issued, books returned. */
+  issuedLine: 0xffad80e3,
+  returnedLine: 0xff0165a3,
+  /** A loan's date boxes: when the book is due back, and when it came back. */
+  dueDate: 0xffff968f,
+  returnDate: 0xffb9f0b8,
 } as const;
 
 export type TokenName = keyof typeof tokens;

@@ -14,6 +14,10 @@ export interface EChartsViewProps {
   height: CSSProperties['height'];
   /** What the chart shows, for screen readers and tests. */
   label: string;
+  /** Tips stay until the caller hides them (a press held on the chart), instead of going by themselves. */
+  holdTips?: boolean;
+  /** Hands over the drawn chart, and undefined when it goes, for a caller that shows tips itself. */
+  onChart?: (chart: ECharts | undefined) => void;
 }
 
 /**
@@ -22,11 +26,13 @@ export interface EChartsViewProps {
  * in a dialog, a sheet or a page view is often made before its box is laid out
  * (ECharts then draws it 100 px wide) and gets its size only afterwards.
  */
-export function EChartsView({ option, height, label }: EChartsViewProps) {
+export function EChartsView({ option, height, label, holdTips = false, onChart }: EChartsViewProps) {
   const host = useRef<HTMLDivElement>(null);
   const chart = useRef<ECharts | undefined>(undefined);
   const latest = useRef(option);
   latest.current = option;
+  const handOver = useRef(onChart);
+  handOver.current = onChart;
 
   useEffect(() => {
     let alive = true;
@@ -39,9 +45,11 @@ export function EChartsView({ option, height, label }: EChartsViewProps) {
         instance.setOption(latest.current);
         instance.on('showTip', () => {
           clearTimeout(hideTimer);
+          if (holdTips) return;
           hideTimer = setTimeout(() => instance.dispatchAction({ type: 'hideTip' }), TOOLTIP_MS);
         });
         chart.current = instance;
+        handOver.current?.(instance);
         sizes = new ResizeObserver(([entry]) => {
           const { width, height } = entry.contentRect;
           // A box that is hidden for now keeps the chart as it was drawn. The
@@ -61,7 +69,10 @@ export function EChartsView({ option, height, label }: EChartsViewProps) {
       sizes?.disconnect();
       chart.current?.dispose();
       chart.current = undefined;
+      handOver.current?.(undefined);
     };
+    // The chart is made once; whether tips are held is fixed with it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   useEffect(() => {

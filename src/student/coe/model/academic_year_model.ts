@@ -4,7 +4,7 @@ import {
   PORTAL_KEYS_FROM_MONTH,
   PORTAL_KEYS_TO_FEECHECK,
   PORTAL_KEYS_TO_FYP_ID,
-} from './student_portal_record';
+} from '../../../portal_record/student_portal_record';
 
 // The answer of the calendar's year request: the student's context record at
 // its top level, with the years ("attyearlist") and the year the backend calls

@@ -3,7 +3,7 @@ import {
   PORTAL_KEYS_FROM_MONTH,
   PORTAL_KEYS_TO_FEECHECK,
   PORTAL_KEYS_TO_FYP_ID,
-} from './student_portal_record';
+} from '../../../portal_record/student_portal_record';
 
 const COEREPORTLIST_VALUES_KEYS = [
   ['$type', 'text', 'type'],

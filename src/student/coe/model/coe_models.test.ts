@@ -3,7 +3,7 @@ import { parseJsonText, toJsonText } from '../../../core/json/json_text';
 import { asMap } from '../../../core/json/readers';
 import { AcademicYearModel, AttyearlistValues } from './academic_year_model';
 import { CoeDataModel } from './coe_data_model';
-import { STUDENT_PORTAL_KEYS, StudentPortalRecord } from './student_portal_record';
+import { STUDENT_PORTAL_KEYS, StudentPortalRecord } from '../../../portal_record/student_portal_record';
 
 const read = (text: string) => asMap(parseJsonText(text));
 const portal = (text: string) => StudentPortalRecord.fromJson(read(text));

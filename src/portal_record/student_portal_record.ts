@@ -1,4 +1,4 @@
-import { record, type RecordTable } from '../../../core/record/record';
+import { record, type RecordTable } from '../core/record/record';
 
 // The backend's common record of a student's context, carried whole by several
 // student answers. Its 122 keys are read in one fixed order and written back in

@@ -1,0 +1,93 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { Load } from '../../../core/load/load';
+import { IonContent } from '../../../ionic/ion_content';
+import { AnimatedProgressWidget } from '../../../widget/animated_progress_widget';
+import { CustomAppBar } from '../../../widget/custom_app_bar';
+import { ErrWidget } from '../../../widget/err_widget';
+import { HomeFab } from '../../../widget/home_fab';
+import { LibraryDataApi } from '../api/library_data_api';
+import type { LibraryDataModel } from '../model/library_data_model';
+import { LibraryGraph } from '../model/library_graph';
+import { cardTint } from '../widgets/library_card_texts';
+import { LibraryItemWidget } from '../widgets/library_item_widget';
+import { LineChartLib } from '../widgets/line_chart_trackball';
+import './library_home.css';
+
+export interface LibraryHomeProps {
+  asmaYId: number;
+  miId: number;
+  amstId: number;
+  pagename: string;
+  baseUrl: string;
+}
+
+// Loans without monthly rows still show the card, with no months.
+const NO_MONTHS = new LibraryGraph(null, null);
+
+/** The student's loans under the monthly chart; asked for once each time the screen opens. */
+export const LibraryHome = observer(function LibraryHome({
+  asmaYId,
+  miId,
+  amstId,
+  pagename,
+  baseUrl,
+}: LibraryHomeProps) {
+  const [library] = useState(() => new Load<LibraryDataModel>('waiting'));
+  useEffect(() => {
+    void library.run(() => LibraryDataApi.instance.getLibraryData(miId, asmaYId, amstId, baseUrl));
+    return () => library.dispose();
+  }, [library, miId, asmaYId, amstId, baseUrl]);
+
+  return (
+    <>
+      {new CustomAppBar({ title: pagename }).getAppBar()}
+      <IonContent>
+        <LibraryBody outcome={library.outcome} />
+        <HomeFab />
+      </IonContent>
+    </>
+  );
+});
+
+function LibraryBody({ outcome }: { outcome: Load<LibraryDataModel>['outcome'] }) {
+  if (outcome.status === 'failed') {
+    return (
+      <div className="library-home__state">
+        <ErrWidget errorMap={outcome.errorMap} />
+      </div>
+    );
+  }
+  if (outcome.status !== 'done') {
+    return (
+      <div className="library-home__state">
+        <AnimatedProgressWidget
+          title="Getting your library ready"
+          message="We are getting your library details, please wait while we fetch it for you."
+          animationPath="assets/json/lib.json"
+        />
+      </div>
+    );
+  }
+  const loans = outcome.value.librarydetails?.values ?? [];
+  if (loans.length === 0) {
+    return (
+      <div className="library-home__state">
+        <AnimatedProgressWidget
+          title="No Book Found"
+          message="I think you haven't issued any book's or data is not available in db"
+          animationPath="assets/json/nodata.json"
+          animationHeight={250}
+        />
+      </div>
+    );
+  }
+  return (
+    <div className="library-home__page">
+      <LineChartLib graph={outcome.value.librarygraphs ?? NO_MONTHS} />
+      {loans.map((loan, position) => (
+        <LibraryItemWidget key={position} tint={cardTint(position)} loan={loan} />
+      ))}
+    </div>
+  );
+}
