@@ -10,6 +10,7 @@ import { decideLeaveApplication, leaveApplications, type StoredLeaveApplication 
 import { ACCOUNTS, type EmployeeAccount } from '../seed/school';
 import type { JsonObject, OperationContext } from '../services';
 import type { SessionData } from '../sessions';
+import { intIn, textIn } from './support/body_values';
 import { Refusal, callerRoute } from './support/refusals';
 
 const FACADE = 'api/LeaveApprovalFacade/';
@@ -42,19 +43,6 @@ function waitsFor(application: StoredLeaveApplication, approver: Approver): bool
     status !== 'approved' &&
     status !== 'rejected'
   );
-}
-
-function intIn(body: JsonObject, key: string): number {
-  const value = body[key];
-  if (typeof value !== 'number' || !Number.isSafeInteger(value))
-    throw new Refusal(400, `"${key}" must be an integer`);
-  return value;
-}
-
-function textIn(body: JsonObject, key: string): string {
-  const value = body[key];
-  if (typeof value !== 'string') throw new Refusal(400, `"${key}" must be a text`);
-  return value;
 }
 
 function checkOwnIds(body: JsonObject, approver: Approver): void {
