@@ -35,6 +35,7 @@ import { onlineLeaveFeature } from '../staffs/online_leave/feature';
 import { studentDetailsFeature } from '../manager/student_details/feature';
 import { salaryDetailsFeature } from '../staffs/salary_details/feature';
 import { overallFeeFeature } from '../manager/overall_fee/feature';
+import { staffLeaveApprovalFeature } from '../manager/staff_leave_approval/feature';
 import type { FeatureManifest } from '../feature_kit/feature_manifest';
 import { featuresToCome } from './features_to_come';
 
@@ -81,5 +82,6 @@ export const FEATURES: readonly FeatureManifest[] = [
   staffTTFeature,
   salaryDetailsFeature,
   overallFeeFeature,
+  staffLeaveApprovalFeature,
   featuresToCome,
 ];

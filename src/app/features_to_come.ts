@@ -12,7 +12,6 @@ declare module '../feature_kit/feature_screens' {
     /** `embedded`: shown as a page of the staff home, without its own app bar and home button. */
     StaffCoeHome: LoggedInProps & { embedded?: boolean };
     ManagerCoeHome: LoggedInProps & { flag: boolean };
-    StaffLeaveApproval: NamedPageProps;
     EmployeeDetailsHomeScreen: LoggedInProps;
   }
 }
@@ -42,7 +41,6 @@ export const featuresToCome: FeatureManifest = {
     linkRow(15, 'Coe'),
   ],
   managerDeepLinks: [
-    linkRow(2, 'approval'),
     linkRow(3, 'employee'),
     linkRow(6, 'coe'),
   ],

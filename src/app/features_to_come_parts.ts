@@ -28,9 +28,6 @@ export const parts: FeatureParts = {
     Coe: opens((args) => target('StaffCoeHome', session(args))),
   },
   managerDeepLinks: {
-    approval: opens((args) =>
-      target('StaffLeaveApproval', { ...session(args), pagename: 'Leave Approval Staff' }),
-    ),
     employee: opens((args) => target('EmployeeDetailsHomeScreen', session(args))),
     coe: opens((args) => target('ManagerCoeHome', { ...session(args), flag: true })),
   },

@@ -17,20 +17,9 @@ vi.mock('../core/navigation/navigation_service', () => ({
 }));
 const { FEATURES } = await import('../app/features');
 const { installFeatures } = await import('./feature_registry');
-const { exact, route } = await import('./page_routes');
-installFeatures([
-  ...FEATURES,
-  {
-    name: 'one known page',
-    screens: ['StaffLeaveApproval'],
-    pageRoutes: [route(41, exact('Leave Approval Staff'), 'app', 'StaffLeaveApproval')],
-    parts: async () => ({
-      screens: { StaffLeaveApproval: async () => () => null },
-      pageProps: { 'Leave Approval Staff': () => ({}) },
-    }),
-  },
-]);
+installFeatures(FEATURES);
 const { openPageOverDialog } = await import('./open_page_over_dialog');
+const { target } = await import('./feature_screens');
 const { navigation } = await import('../core/navigation/navigation_service');
 
 beforeEach(() => {
@@ -40,8 +29,15 @@ beforeEach(() => {
 afterEach(() => vi.useRealTimers());
 
 const dialog = () => ({ close: vi.fn(), reopen: vi.fn() });
-const open = (pageName: string, d: ReturnType<typeof dialog>) =>
-  openPageOverDialog(pageName, LoginSuccessModel.fromJson({}), new LumoraController(), navigation, d);
+const login = LoginSuccessModel.fromJson({});
+const lumora = new LumoraController();
+const open = (page: Parameters<typeof openPageOverDialog>[0], d: ReturnType<typeof dialog>) =>
+  openPageOverDialog(page, login, lumora, navigation, d);
+const approvalScreen = target('StaffLeaveApproval', {
+  loginSuccessModel: login,
+  lumoraController: lumora,
+  pagename: 'Leave Approval',
+});
 
 describe('a page opened from a dialog', () => {
   it('leaves the dialog open when the router knows no such page', async () => {
@@ -51,12 +47,16 @@ describe('a page opened from a dialog', () => {
     expect(stack.depth).toBe(1);
   });
 
-  it('steps the dialog aside while the page is open and brings it back when the user returns', async () => {
+  it.each([
+    ['a page of the router', 'Leave Approval Staff'],
+    ['a screen by name', approvalScreen],
+  ])('steps the dialog aside while %s is open and brings it back when the user returns', async (_, page) => {
     const d = dialog();
-    const done = open('Leave Approval Staff', d);
+    const done = open(page, d);
     expect(d.close).toHaveBeenCalledOnce();
+    // The page's feature loads its parts first.
+    await vi.waitFor(() => expect(stack.depth).toBe(2));
     await vi.advanceTimersByTimeAsync(2000);
-    expect(stack.depth).toBe(2);
     expect(d.reopen).not.toHaveBeenCalled();
     stack.depth = 1;
     await vi.advanceTimersByTimeAsync(300);

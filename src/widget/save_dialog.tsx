@@ -37,6 +37,16 @@ const SaveProgress = observer(function SaveProgress({
   );
 });
 
+export interface SaveDialogOptions {
+  /** Dialogs under this one that the success's button closes too, in this order, before the screen. */
+  closeAlso?: readonly (() => void)[];
+  /**
+   * Back while the save runs leaves the dialog (the save goes on, its answer
+   * unseen); without it back does nothing until the save has ended.
+   */
+  backLeavesWhileRunning?: boolean;
+}
+
 type BackEvent = CustomEvent<{ register: (priority: number, handler: (next: () => void) => void) => void }>;
 
 /**
@@ -49,6 +59,7 @@ export async function showSaveDialog(
   texts: SaveDialogTexts,
   progress: SaveProgressSource,
   save: () => Promise<unknown>,
+  options: SaveDialogOptions = {},
 ): Promise<void> {
   let failed = false;
   const handle = showRequestDialog({
@@ -72,6 +83,7 @@ export async function showSaveDialog(
           label={texts.okLabel}
           onPressed={() => {
             close();
+            for (const closeOne of options.closeAlso ?? []) closeOne();
             return navigation.pop();
           }}
         />
@@ -81,7 +93,7 @@ export async function showSaveDialog(
   // Above the dialogs' own handling: back closes a failed save and does nothing while it runs.
   const onBack = (event: Event) =>
     (event as BackEvent).detail.register(101, () => {
-      if (failed) handle.close();
+      if (failed || options.backLeavesWhileRunning) handle.close();
     });
   document.addEventListener('ionBackButton', onBack);
   await handle.closed;

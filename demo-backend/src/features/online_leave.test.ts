@@ -65,8 +65,9 @@ describe('the save', () => {
     ["a leave type that is not the caller's", application({}, {}, { hrmL_Id: 99 })],
     ['an end before the start', application({}, { HRELAP_ToDate: '2027-03-01 00:00:00.000' })],
   ])('refuses %s with 400, storing nothing', async (_, body) => {
+    const before = leaveApplications().length;
     expect((await backend.post(at('save/'), body, 'staff')).status).toBe(400);
-    expect(leaveApplications()).toHaveLength(7);
+    expect(leaveApplications()).toHaveLength(before);
   });
 
   it.each([

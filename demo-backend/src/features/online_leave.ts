@@ -15,6 +15,7 @@ import { ACCOUNTS } from '../seed/school';
 import type { JsonObject, OperationContext } from '../services';
 import type { SessionData } from '../sessions';
 import { dayNumber, localDateTime, readLocalDateTime } from './support/local_time';
+import { intIn, textIn } from './support/body_values';
 import { Refusal, callerRoute } from './support/refusals';
 
 const FACADE = 'api/OnlineLeaveApplicationFacade/';
@@ -28,19 +29,6 @@ function applicantOf(session: SessionData): Applicant | undefined {
   const account = ACCOUNTS.find((a) => a.userId === session.account?.userId && a.miId === session.miId);
   if (!account || (account.role !== 'staff' && account.role !== 'hod')) return undefined;
   return { miId: account.miId, userId: account.userId };
-}
-
-function intIn(body: JsonObject, key: string): number {
-  const value = body[key];
-  if (typeof value !== 'number' || !Number.isSafeInteger(value))
-    throw new Refusal(400, `"${key}" must be an integer`);
-  return value;
-}
-
-function textIn(body: JsonObject, key: string): string {
-  const value = body[key];
-  if (typeof value !== 'string') throw new Refusal(400, `"${key}" must be a text`);
-  return value;
 }
 
 function dateIn(body: JsonObject, key: string): Date {

@@ -33,7 +33,8 @@ export interface StoredLeaveApplication {
   userId: number;
   miId: number;
   hrmL_Id: number;
-  leaveName: string;
+  /** Null: the application names no leave type. */
+  leaveName: string | null;
   reason: string;
   /** Local date-times as the backend writes them ("2025-03-05T00:00:00"). */
   from: string;
@@ -43,6 +44,10 @@ export interface StoredLeaveApplication {
   totalDays: number;
   contactNo: number;
   status: string;
+  /** The approver's remark, once decided. */
+  remark?: string;
+  /** The applicant has no photo on record. */
+  noPhoto?: true;
 }
 
 const seedApplication = (
@@ -71,6 +76,23 @@ const seedApplication = (
 
 const [casual, sick, earned, maternity, , , duty] = STAFF_TYPES;
 
+/** An application of another staff member, waiting for the manager, of a leave type the approval alone shows. */
+const waitingApplication = (
+  hrelaP_Id: number,
+  userId: number,
+  hrmL_Id: number,
+  leaveName: string | null,
+  reason: string,
+  day: string,
+  extra: Partial<StoredLeaveApplication> = {},
+): StoredLeaveApplication => ({
+  ...seedApplication(hrelaP_Id, casual, reason, day, day, 1, 'Applied'),
+  userId,
+  hrmL_Id,
+  leaveName,
+  ...extra,
+});
+
 const SEED_APPLICATIONS: readonly StoredLeaveApplication[] = [
   seedApplication(901, casual, 'Family function', '2025-03-05', '2025-03-07', 3, 'Rejected'),
   seedApplication(902, sick, 'Fever', '2025-02-10', '2025-02-10', 1, 'rejected'),
@@ -79,6 +101,11 @@ const SEED_APPLICATIONS: readonly StoredLeaveApplication[] = [
   seedApplication(905, duty, 'Board exam duty', '2024-11-04', '2024-11-05', 2, 'Pending'),
   seedApplication(906, maternity, 'Maternity', '2024-06-03', '2024-08-30', 89, 'Approved'),
   seedApplication(907, sick, 'Dentist', '2024-05-14', '2024-05-14', 0.5, 'Applied'),
+  waitingApplication(911, 1108, 51, 'CASUAL LEAVE', 'Sister wedding', '2025-04-14'),
+  waitingApplication(912, 1109, 52, 'Emergency Leave', 'Hospital visit', '2025-04-15', { noPhoto: true }),
+  waitingApplication(913, 1108, 53, null, 'Personal work', '2025-04-16'),
+  waitingApplication(914, 1109, 43, 'Earned Leave', 'accepted later', '2025-04-17'),
+  waitingApplication(915, 1108, 42, 'Sick Leave', 'Migraine', '2025-04-18'),
 ];
 
 const FIRST_SAVED_ID = 1001;
@@ -98,10 +125,17 @@ export function storeLeaveApplication(
   return stored;
 }
 
-/** A decision of the leave approval on one application. */
-export function decideLeaveApplication(hrelaP_Id: number, status: 'Approved' | 'Rejected'): boolean {
+/** A decision of the leave approval on one application, with the approver's remark. */
+export function decideLeaveApplication(
+  hrelaP_Id: number,
+  status: 'Approved' | 'Rejected',
+  remark = '',
+): boolean {
   const found = applications.find((a) => a.hrelaP_Id === hrelaP_Id);
-  if (found) found.status = status;
+  if (found) {
+    found.status = status;
+    found.remark = remark;
+  }
   return found !== undefined;
 }
 
@@ -185,6 +219,6 @@ export function applicationRow(application: StoredLeaveApplication): Record<stri
     hrelS_CBLeaves: dec(type?.balance ?? 0),
     hrelS_EncashedLeaves: 0,
     hrelaP_SupportingDocument: 'undefined',
-    hrelapA_Remarks: '',
+    hrelapA_Remarks: application.remark ?? '',
   };
 }

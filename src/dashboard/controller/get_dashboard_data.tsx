@@ -1,6 +1,7 @@
 import type { DynamicAnalyticsController } from './dynamic_analytics_controller';
 import type { LumoraController } from '../../session/lumora_controller';
 import { openPageOverDialog } from '../../feature_kit/open_page_over_dialog';
+import { target } from '../../feature_kit/feature_screens';
 import type { PageNavigator } from '../../feature_kit/page_routes';
 import { takeSentAhead } from '../../core/http/sent_ahead';
 import type { JsonMap } from '../../core/json/readers';
@@ -12,8 +13,8 @@ import { readDashboardLists } from './dashboard_lists';
 import { DASHBOARD_ANSWER } from './dashboard_sent_ahead';
 import { loadExamChartOnce } from './load_exam_chart';
 
-/** The router's page of the leave approval, which the prompt's "Proceed" opens. */
-export const LEAVE_APPROVAL_PAGE = 'Leave Approval Staff';
+/** The title the leave approval takes when the prompt's "Proceed" opens it. */
+export const LEAVE_APPROVAL_TITLE = 'Leave Approval';
 
 function showPendingLeaves(
   leaveCount: number,
@@ -27,10 +28,17 @@ function showPendingLeaves(
         leaveCount={leaveCount}
         onClose={() => close()}
         onProceed={() =>
-          void openPageOverDialog(LEAVE_APPROVAL_PAGE, loginSuccessModel, lumoraController, context, {
-            close: () => close(),
-            reopen: open,
-          })
+          void openPageOverDialog(
+            target('StaffLeaveApproval', {
+              loginSuccessModel,
+              lumoraController,
+              pagename: LEAVE_APPROVAL_TITLE,
+            }),
+            loginSuccessModel,
+            lumoraController,
+            context,
+            { close: () => close(), reopen: open },
+          )
         }
       />
     ));

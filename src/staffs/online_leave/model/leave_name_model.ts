@@ -1,5 +1,5 @@
 import { keysOf, rowRecord, wrappedList, type RecordTable } from '../../../core/record/record';
-import { numberAsWritten } from './number_as_written';
+import { numberAsWritten } from '../../../core/record/number_as_written';
 
 // The leave type with its balance record. Every key may be absent; the keys
 // no screen reads are carried so that the record goes back as it came.
