@@ -34,6 +34,7 @@ import { onlineLeaveFeature } from '../staffs/online_leave/feature';
 import { studentDetailsFeature } from '../manager/student_details/feature';
 import { salaryDetailsFeature } from '../staffs/salary_details/feature';
 import { overallFeeFeature } from '../manager/overall_fee/feature';
+import { punchReportFeature } from '../staffs/punch_report/feature';
 import type { FeatureManifest } from '../feature_kit/feature_manifest';
 import { featuresToCome } from './features_to_come';
 
@@ -79,5 +80,6 @@ export const FEATURES: readonly FeatureManifest[] = [
   staffTTFeature,
   salaryDetailsFeature,
   overallFeeFeature,
+  punchReportFeature,
   featuresToCome,
 ];

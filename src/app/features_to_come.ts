@@ -9,7 +9,6 @@ declare module '../feature_kit/feature_screens' {
     LibraryHome: { asmaYId: number; miId: number; amstId: number; pagename: string; baseUrl: string };
     SalarySlipHome: LoggedInProps;
     StudentBdayHome: LoggedInProps;
-    PunchReport: NamedPageProps;
     /** `embedded`: shown as a page of the staff home, without its own app bar and home button. */
     StaffCoeHome: LoggedInProps & { embedded?: boolean };
     ManagerCoeHome: LoggedInProps & { flag: boolean };
@@ -23,7 +22,6 @@ export const featuresToCome: FeatureManifest = {
   dashboardIcons: [
     { order: 2, contains: ['syllabus'], picture: 'Attendance.png' },
     { order: 8, contains: ['library'], picture: 'Library.png' },
-    { order: 14, contains: ['punch'], picture: 'staff_pr.png' },
     { order: 16, contains: ['notice'], picture: 'staff_nb.png' },
     { order: 17, contains: ['birth'], picture: 'staff_bday.png' },
     { order: 20, contains: ['coe'], picture: 'staff_coe.png' },
@@ -32,7 +30,6 @@ export const featuresToCome: FeatureManifest = {
   ],
   staffDashboardIcons: [
     { order: 2, contains: ['attendance'], picture: 'staff_attendance.png' },
-    { order: 5, contains: ['punch'], picture: 'staff_pr.png' },
     { order: 9, contains: ['notice'], picture: 'staff_nb.png' },
     { order: 10, contains: ['birth'], picture: 'staff_bday.png' },
     { order: 13, contains: ['coe'], picture: 'staff_coe.png' },
@@ -41,7 +38,6 @@ export const featuresToCome: FeatureManifest = {
   studentDeepLinks: [linkRow(10, 'library')],
   staffDeepLinks: [
     linkRow(5, 'Staff Birth Day Report'),
-    linkRow(8, 'Punch Report'),
     linkRow(15, 'Coe'),
   ],
   managerDeepLinks: [
@@ -53,7 +49,6 @@ export const featuresToCome: FeatureManifest = {
     staffPage(1, 'Student Birth Day Report', 'grid'),
     staffPage(2, 'Staff Birth Day Report', 'drawer'),
     staffPage(7, 'Salary Slip'),
-    staffPage(11, 'Punch Report'),
     staffPage(18, 'COE'),
   ],
   parts: async () => (await import('./features_to_come_parts')).parts,

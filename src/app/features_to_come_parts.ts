@@ -15,7 +15,6 @@ import { baseUrlFromInsCode } from '../core/http/base_url';
 // test fails while a row here names a screen that a manifest loads.
 
 const session = ({ session }: DeepLinkArgs) => session;
-const named = ({ session, pageName }: DeepLinkArgs) => ({ ...session, pagename: pageName });
 const staffSession = ({ loginSuccessModel, lumoraController }: DeepLinkSession) => ({
   loginSuccessModel,
   lumoraController,
@@ -36,7 +35,6 @@ export const parts: FeatureParts = {
   },
   staffDeepLinks: {
     'Staff Birth Day Report': opens((args) => target('StudentBdayHome', session(args))),
-    'Punch Report': opens((args) => target('PunchReport', named(args))),
     Coe: opens((args) => target('StaffCoeHome', session(args))),
   },
   managerDeepLinks: {
@@ -50,7 +48,6 @@ export const parts: FeatureParts = {
     'Student Birth Day Report': (args) => target('StudentBdayHome', staffSession(args)),
     'Staff Birth Day Report': (args) => target('StudentBdayHome', staffSession(args)),
     'Salary Slip': (args) => target('SalarySlipHome', staffSession(args)),
-    'Punch Report': (args) => target('PunchReport', { ...staffSession(args), pagename: args.pageName }),
     COE: (args) => target('StaffCoeHome', staffSession(args)),
   },
 };
