@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, openApp, screenshot } from './support/browser';
 import { editBridgedAnswers, sentBodies } from './support/bridged_answers';
+import { daysAgo, ymd } from './support/days';
 import { logIn, pickDayInPicker, tapDrawerEntry } from './support/flows';
 
 let browser: Browser;
@@ -20,16 +21,6 @@ const pad = (n: number) => String(n).padStart(2, '0');
 const formatted = (date: Date) => `${pad(date.getDate())} ${months[date.getMonth()]} ${date.getFullYear()}`;
 const sent = (date: Date) =>
   `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} 00:00:00.000`;
-const ymd = (date: Date): [number, number, number] => [
-  date.getFullYear(),
-  date.getMonth() + 1,
-  date.getDate(),
-];
-const daysAgo = (days: number) => {
-  const date = new Date();
-  date.setDate(date.getDate() - days);
-  return date;
-};
 const box = (page: Page, which: 'Start' | 'End') =>
   page.getByRole('button', { name: new RegExp(`^${which} date:`) });
 

@@ -1,18 +1,8 @@
-import { rowRecord, wrappedList, type RecordTable } from '../../../core/record/record';
-
-const PUNCH_REPORT_KEYS = [
-  ['ecode', 'text'],
-  ['ename', 'text'],
-  ['HRME_Id', 'int'],
-  ['punchdate', 'text'],
-  ['punchINtime', 'text'],
-  ['punchOUTtime', 'text'],
-  ['lateby', 'text'],
-  ['earlyby', 'text'],
-] as const satisfies RecordTable;
+import { rowRecord, wrappedList } from '../../../core/record/record';
+import { PUNCH_DAY_KEYS } from '../../../model/punch_day_keys';
 
 /** One day of the staff member's punches; every key may be absent. */
-export class PunchReportModelValues extends rowRecord(PUNCH_REPORT_KEYS) {}
+export class PunchReportModelValues extends rowRecord(PUNCH_DAY_KEYS) {}
 
 /** "emp_punchDetails" of the punch report's answer. */
 export class PunchReportModel extends wrappedList(PunchReportModelValues) {}
