@@ -36,6 +36,7 @@ import { studentDetailsFeature } from '../manager/student_details/feature';
 import { salaryDetailsFeature } from '../staffs/salary_details/feature';
 import { overallFeeFeature } from '../manager/overall_fee/feature';
 import { staffLeaveApprovalFeature } from '../manager/staff_leave_approval/feature';
+import { punchReportFeature } from '../staffs/punch_report/feature';
 import type { FeatureManifest } from '../feature_kit/feature_manifest';
 import { featuresToCome } from './features_to_come';
 
@@ -83,5 +84,6 @@ export const FEATURES: readonly FeatureManifest[] = [
   salaryDetailsFeature,
   overallFeeFeature,
   staffLeaveApprovalFeature,
+  punchReportFeature,
   featuresToCome,
 ];

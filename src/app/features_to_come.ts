@@ -1,6 +1,5 @@
 import { linkRow, staffPage, type FeatureManifest } from '../feature_kit/feature_manifest';
 import type { LoggedInProps } from '../session/use_session';
-import type { NamedPageProps } from '../feature_kit/page_routes';
 
 // The screens of the features to come, with what their rows and callers open
 // them with; a landing feature takes its screens' lines into its own folder.
@@ -8,7 +7,6 @@ declare module '../feature_kit/feature_screens' {
   interface FeatureScreenProps {
     SalarySlipHome: LoggedInProps;
     StudentBdayHome: LoggedInProps;
-    PunchReport: NamedPageProps;
     /** `embedded`: shown as a page of the staff home, without its own app bar and home button. */
     StaffCoeHome: LoggedInProps & { embedded?: boolean };
     ManagerCoeHome: LoggedInProps & { flag: boolean };
@@ -20,7 +18,6 @@ export const featuresToCome: FeatureManifest = {
   name: 'features to come',
   dashboardIcons: [
     { order: 2, contains: ['syllabus'], picture: 'Attendance.png' },
-    { order: 14, contains: ['punch'], picture: 'staff_pr.png' },
     { order: 16, contains: ['notice'], picture: 'staff_nb.png' },
     { order: 17, contains: ['birth'], picture: 'staff_bday.png' },
     { order: 20, contains: ['coe'], picture: 'staff_coe.png' },
@@ -29,7 +26,6 @@ export const featuresToCome: FeatureManifest = {
   ],
   staffDashboardIcons: [
     { order: 2, contains: ['attendance'], picture: 'staff_attendance.png' },
-    { order: 5, contains: ['punch'], picture: 'staff_pr.png' },
     { order: 9, contains: ['notice'], picture: 'staff_nb.png' },
     { order: 10, contains: ['birth'], picture: 'staff_bday.png' },
     { order: 13, contains: ['coe'], picture: 'staff_coe.png' },
@@ -37,7 +33,6 @@ export const featuresToCome: FeatureManifest = {
   ],
   staffDeepLinks: [
     linkRow(5, 'Staff Birth Day Report'),
-    linkRow(8, 'Punch Report'),
     linkRow(15, 'Coe'),
   ],
   managerDeepLinks: [
@@ -48,7 +43,6 @@ export const featuresToCome: FeatureManifest = {
     staffPage(1, 'Student Birth Day Report', 'grid'),
     staffPage(2, 'Staff Birth Day Report', 'drawer'),
     staffPage(7, 'Salary Slip'),
-    staffPage(11, 'Punch Report'),
     staffPage(18, 'COE'),
   ],
   parts: async () => (await import('./features_to_come_parts')).parts,

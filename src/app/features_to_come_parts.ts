@@ -14,7 +14,6 @@ import { target } from '../feature_kit/feature_screens';
 // test fails while a row here names a screen that a manifest loads.
 
 const session = ({ session }: DeepLinkArgs) => session;
-const named = ({ session, pageName }: DeepLinkArgs) => ({ ...session, pagename: pageName });
 const staffSession = ({ loginSuccessModel, lumoraController }: DeepLinkSession) => ({
   loginSuccessModel,
   lumoraController,
@@ -24,7 +23,6 @@ const staffSession = ({ loginSuccessModel, lumoraController }: DeepLinkSession) 
 export const parts: FeatureParts = {
   staffDeepLinks: {
     'Staff Birth Day Report': opens((args) => target('StudentBdayHome', session(args))),
-    'Punch Report': opens((args) => target('PunchReport', named(args))),
     Coe: opens((args) => target('StaffCoeHome', session(args))),
   },
   managerDeepLinks: {
@@ -35,7 +33,6 @@ export const parts: FeatureParts = {
     'Student Birth Day Report': (args) => target('StudentBdayHome', staffSession(args)),
     'Staff Birth Day Report': (args) => target('StudentBdayHome', staffSession(args)),
     'Salary Slip': (args) => target('SalarySlipHome', staffSession(args)),
-    'Punch Report': (args) => target('PunchReport', { ...staffSession(args), pagename: args.pageName }),
     COE: (args) => target('StaffCoeHome', staffSession(args)),
   },
 };

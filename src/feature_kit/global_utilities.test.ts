@@ -8,23 +8,29 @@ import { installFeatures, screenOf } from './feature_registry';
 import { exact, lowerCase, route, type PageArgs } from './page_routes';
 import { navigation } from '../core/navigation/navigation_service';
 
-// Rows of screens this build does not have yet, beside the app's own rows
+// Screens of this test only, so that no feature of the app ever lands on their rows
 // (the student's "Attendance" is the app's own "app" row, "Salary Details" its own "context" row).
+declare module './feature_screens' {
+  interface FeatureScreenProps {
+    StandInContextScreen: object;
+    StandInAppScreen: object;
+  }
+}
 const screen = async () => () => null;
 installFeatures([
   ...FEATURES,
   {
     name: 'one row of each kind',
-    screens: ['ManagerCoeHome', 'PunchReport'],
+    screens: ['StandInContextScreen', 'StandInAppScreen'],
     pageRoutes: [
-      route(38, lowerCase('coe'), 'context', 'ManagerCoeHome'),
-      route(11, exact('Punch Report'), 'app', 'PunchReport'),
+      route(38, lowerCase('stand-in'), 'context', 'StandInContextScreen'),
+      route(11, exact('Stand In Report'), 'app', 'StandInAppScreen'),
     ],
     parts: async () => ({
-      screens: { ManagerCoeHome: screen, PunchReport: screen },
+      screens: { StandInContextScreen: screen, StandInAppScreen: screen },
       pageProps: {
-        coe: (args: PageArgs) => ({ ...args, flag: true }),
-        'Punch Report': ({ loginSuccessModel, pageName }: PageArgs) =>
+        'stand-in': (args: PageArgs) => ({ ...args, flag: true }),
+        'Stand In Report': ({ loginSuccessModel, pageName }: PageArgs) =>
           loginSuccessModel.asmaYId === null ? undefined : { yearId: loginSuccessModel.asmaYId, pageName },
       },
     }),
@@ -33,8 +39,8 @@ installFeatures([
 const screens = {
   Attendance: screenOf('AttendanceHomeScreen'),
   Salary: screenOf('SalaryDetails'),
-  Coe: screenOf('ManagerCoeHome'),
-  Punch: screenOf('PunchReport'),
+  StandInContext: screenOf('StandInContextScreen'),
+  StandInApp: screenOf('StandInAppScreen'),
 };
 
 const answer = LoginSuccessModel.fromJson({ asmaY_Id: 7 });
@@ -68,8 +74,8 @@ describe('openMappedPages', () => {
 
   it.each([
     ['Salary Details', screens.Salary, {}],
-    ['COE', screens.Coe, { pageName: 'COE', flag: true }],
-    ['coe', screens.Coe, { pageName: 'coe', flag: true }],
+    ['STAND-IN', screens.StandInContext, { pageName: 'STAND-IN', flag: true }],
+    ['stand-in', screens.StandInContext, { pageName: 'stand-in', flag: true }],
   ])('pushes "%s" on the navigator of the tapped view', async (name, screen, further) => {
     await openMappedPages(name, answer, lumoraController, context);
     expect(context.push).toHaveBeenCalledExactlyOnceWith(screen, {
@@ -80,7 +86,7 @@ describe('openMappedPages', () => {
     expect(appPush).not.toHaveBeenCalled();
   });
 
-  it.each(['attendance', 'Coe ', 'Unknown Page', ''])(
+  it.each(['attendance', 'stand-in ', 'Unknown Page', ''])(
     'opens nothing and reports nothing for "%s"',
     async (name) => {
       await openMappedPages(name, answer, lumoraController, context);
@@ -91,11 +97,11 @@ describe('openMappedPages', () => {
   );
 
   it('opens a screen built from the login answer only when the answer holds what it needs', async () => {
-    await openMappedPages('Punch Report', answer, lumoraController, context);
-    expect(appPush).toHaveBeenCalledExactlyOnceWith(screens.Punch, { yearId: 7, pageName: 'Punch Report' });
+    await openMappedPages('Stand In Report', answer, lumoraController, context);
+    expect(appPush).toHaveBeenCalledExactlyOnceWith(screens.StandInApp, { yearId: 7, pageName: 'Stand In Report' });
 
     appPush.mockClear();
-    await openMappedPages('Punch Report', LoginSuccessModel.fromJson({}), lumoraController, context);
+    await openMappedPages('Stand In Report', LoginSuccessModel.fromJson({}), lumoraController, context);
     expect(appPush).not.toHaveBeenCalled();
     expect(log.map(([level]) => level)).toContain('warning');
   });

@@ -1,18 +1,8 @@
-import { rowRecord, wrappedList, type RecordTable } from '../../core/record/record';
-
-const DASHBOARD_PUNCH_KEYS = [
-  ['ecode', 'text'],
-  ['ename', 'text'],
-  ['HRME_Id', 'int'],
-  ['punchdate', 'text'],
-  ['punchINtime', 'text'],
-  ['punchOUTtime', 'text'],
-  ['lateby', 'text'],
-  ['earlyby', 'text'],
-] as const satisfies RecordTable;
+import { rowRecord, wrappedList } from '../../core/record/record';
+import { PUNCH_DAY_KEYS } from '../../model/punch_day_keys';
 
 /** The employee's in and out punches of one day. */
-export class DashboardPunchReportModelValues extends rowRecord(DASHBOARD_PUNCH_KEYS) {}
+export class DashboardPunchReportModelValues extends rowRecord(PUNCH_DAY_KEYS) {}
 
 /** "punchDetails" of the dashboard answers. */
 export class DashboardPunchReportModel extends wrappedList(DashboardPunchReportModelValues) {}
