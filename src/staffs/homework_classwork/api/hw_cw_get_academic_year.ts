@@ -1,4 +1,4 @@
-import { ViewNoticeSessionModel, type ViewNoticeSessionModelValues } from '../../view_notice';
+import { ViewNoticeSessionModel, type ViewNoticeSessionModelValues } from '../../../academic_years';
 import { lookUp, type LookUpIds, type LookUpTarget } from './look_up';
 
 const PATH = 'api/EmployeeStudentHomeworkFacade/Getdetails/';

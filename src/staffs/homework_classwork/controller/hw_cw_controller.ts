@@ -5,7 +5,7 @@ import {
   HomeworkTopicModelValues,
   VerifyCwSubjectListModelValues,
 } from '../../verify_homework_classwork';
-import { ViewNoticeSessionModelValues } from '../../view_notice';
+import { ViewNoticeSessionModelValues } from '../../../academic_years';
 import type { ClassWorkViewWorkValues } from '../model/class_work_view_work';
 import type { HomeWorkViewWorkValues } from '../model/home_work_view_work';
 import { HwCwClassesListModelValues } from '../model/hw_cw_classes_list_model';

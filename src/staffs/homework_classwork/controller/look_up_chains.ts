@@ -1,6 +1,6 @@
 import type { Session } from '../../../session/use_session';
 import type { LoginSuccessModel } from '../../../session/model/login_success_model';
-import type { ViewNoticeSessionModelValues } from '../../view_notice';
+import type { ViewNoticeSessionModelValues } from '../../../academic_years';
 import { HwCwGetAcademicYear } from '../api/hw_cw_get_academic_year';
 import { HwCwGetClassApi } from '../api/hw_cw_get_class_api';
 import { HwCwGetSection } from '../api/hw_cw_get_section';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { HwCwController } from '../../homework_classwork';
-import { ViewNoticeSessionModelValues } from '../../view_notice';
+import { ViewNoticeSessionModelValues } from '../../../academic_years';
 import { ClassworkTopicModelValues } from '../model/classwork_topic_model';
 import { VerifyCwSubjectListModelValues } from '../model/verify_cw_subject_list_model';
 import { viewDetailsChoice } from './view_details';

@@ -6,7 +6,7 @@ import { ViewNoticeDataController } from '../controller/view_notice_data_control
 import { ViewNoticeModelValues } from '../model/view_notice_model';
 import { ViewAttachmentApi } from './view_attachment_api';
 import { ViewCircularNoticeApi } from './view_circular_notice_api';
-import { ViewNoticeGetSession } from './view_notice_get_session';
+import { ViewNoticeGetSession } from '../../../academic_years';
 
 let stub: Awaited<ReturnType<typeof startStubServer>>;
 let gone: string;

@@ -1,7 +1,7 @@
 import type { Session } from '../../../session/use_session';
-import type { ViewNoticeSessionModelValues } from '../model/view_notice_session_model';
+import type { ViewNoticeSessionModelValues } from '../../../academic_years';
 import { ViewCircularNoticeApi } from '../api/view_circular_notice_api';
-import { ViewNoticeGetSession } from '../api/view_notice_get_session';
+import { ViewNoticeGetSession } from '../../../academic_years';
 import type { ViewNoticeDataController } from './view_notice_data_controller';
 
 /** The kind flag of a kind page: the year list's "flag" and the notice list's "message". */

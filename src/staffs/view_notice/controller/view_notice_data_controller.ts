@@ -5,10 +5,10 @@ import { logger } from '../../../core/logger/logger';
 import { overlays } from '../../../core/overlay/overlay_service';
 import type { CircularNoticeTarget } from '../api/view_circular_notice_api';
 import type { FilteredNoticeTarget } from '../api/view_notice_filter_api';
-import type { NoticeYearsTarget } from '../api/view_notice_get_session';
+import type { NoticeYearsTarget } from '../../../academic_years';
 import type { ViewNoticeFilterModelValues } from '../model/view_notice_filter_model';
 import type { ViewNoticeModelValues } from '../model/view_notice_model';
-import { ViewNoticeSessionModelValues } from '../model/view_notice_session_model';
+import { ViewNoticeSessionModelValues } from '../../../academic_years';
 import { ColourSlots } from './colour_slots';
 
 /**

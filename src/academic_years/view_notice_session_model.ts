@@ -1,4 +1,4 @@
-import { rowRecord, wrappedList, type RecordTable } from '../../../core/record/record';
+import { rowRecord, wrappedList, type RecordTable } from '../core/record/record';
 
 // Dates are kept as the texts the backend sends: the screens show only the
 // year's name and send its id.
