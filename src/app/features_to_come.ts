@@ -9,8 +9,6 @@ declare module '../feature_kit/feature_screens' {
     SalarySlipHome: LoggedInProps;
     StudentBdayHome: LoggedInProps;
     PunchReport: NamedPageProps;
-    /** `embedded`: shown as a page of the staff home, without its own app bar and home button. */
-    StaffCoeHome: LoggedInProps & { embedded?: boolean };
     ManagerCoeHome: LoggedInProps & { flag: boolean };
     StaffLeaveApproval: NamedPageProps;
     EmployeeDetailsHomeScreen: LoggedInProps;
@@ -33,25 +31,15 @@ export const featuresToCome: FeatureManifest = {
     { order: 5, contains: ['punch'], picture: 'staff_pr.png' },
     { order: 9, contains: ['notice'], picture: 'staff_nb.png' },
     { order: 10, contains: ['birth'], picture: 'staff_bday.png' },
-    { order: 13, contains: ['coe'], picture: 'staff_coe.png' },
     { order: 14, contains: ['slip'], picture: 'FeeReceipt.png' },
   ],
-  staffDeepLinks: [
-    linkRow(5, 'Staff Birth Day Report'),
-    linkRow(8, 'Punch Report'),
-    linkRow(15, 'Coe'),
-  ],
-  managerDeepLinks: [
-    linkRow(2, 'approval'),
-    linkRow(3, 'employee'),
-    linkRow(6, 'coe'),
-  ],
+  staffDeepLinks: [linkRow(5, 'Staff Birth Day Report'), linkRow(8, 'Punch Report')],
+  managerDeepLinks: [linkRow(2, 'approval'), linkRow(3, 'employee'), linkRow(6, 'coe')],
   staffPages: [
     staffPage(1, 'Student Birth Day Report', 'grid'),
     staffPage(2, 'Staff Birth Day Report', 'drawer'),
     staffPage(7, 'Salary Slip'),
     staffPage(11, 'Punch Report'),
-    staffPage(18, 'COE'),
   ],
   parts: async () => (await import('./features_to_come_parts')).parts,
 };

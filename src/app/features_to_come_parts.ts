@@ -25,7 +25,6 @@ export const parts: FeatureParts = {
   staffDeepLinks: {
     'Staff Birth Day Report': opens((args) => target('StudentBdayHome', session(args))),
     'Punch Report': opens((args) => target('PunchReport', named(args))),
-    Coe: opens((args) => target('StaffCoeHome', session(args))),
   },
   managerDeepLinks: {
     approval: opens((args) =>
@@ -39,6 +38,5 @@ export const parts: FeatureParts = {
     'Staff Birth Day Report': (args) => target('StudentBdayHome', staffSession(args)),
     'Salary Slip': (args) => target('SalarySlipHome', staffSession(args)),
     'Punch Report': (args) => target('PunchReport', { ...staffSession(args), pagename: args.pageName }),
-    COE: (args) => target('StaffCoeHome', staffSession(args)),
   },
 };
