@@ -173,7 +173,7 @@ describe("the staff's calendar of events", () => {
     await pickRecord(page, 'Select Month', monthName(thisMonth), calendar);
     await expectThisMonth(calendar);
     await pickRecord(page, 'Academic Year', '2024-2025', calendar);
-    await expect.poll(() => cardNames(calendar)).toEqual(['Sports Day', 'Prize giving']);
+    await expect.poll(() => cardNames(calendar)).toEqual(["Teachers' Day", 'Results review']);
     expect(sent.map((b) => [b.ASMAY_Id, b.month])).toEqual([
       [12, thisMonth],
       [12, thisMonth],

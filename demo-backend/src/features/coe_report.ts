@@ -2,9 +2,8 @@ import type { FastifyInstance } from 'fastify';
 import { intOf } from '../attendance_inputs';
 import { list } from '../json_reply';
 import { yearOf } from '../seed/academic_years';
-import { REPORT_EVENTS_THIS_MONTH, type SeedReportEvent } from '../seed/coe_report';
-import { CLIP_PATH, gallerySvgs } from '../seed/gallery';
-import { coeMonthKind } from '../seed/student_coe';
+import { coeMonthKind, eventValues, type SeedCalendarEvent } from '../seed/calendar_events';
+import { REPORT_EVENTS_THIS_MONTH } from '../seed/coe_report';
 import { serviceRoute } from '../services';
 import { badRequest, employeeOf, refuse } from './notices_gallery/callers';
 
@@ -14,28 +13,14 @@ import { badRequest, employeeOf, refuse } from './notices_gallery/callers';
 
 const READERS = ['staff', 'hod'] as const;
 
-const two = (n: number) => String(n).padStart(2, '0');
-
-/** A day of the current month as the backend writes a date-time. */
-function dateOf(now: Date, day: number): string {
-  return `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(day)}T00:00:00`;
-}
-
-function eventRow(event: SeedReportEvent, now: Date, origin: string) {
-  const pictures = [...gallerySvgs().keys()];
-  const picture =
-    event.picture === ''
-      ? ''
-      : event.picture === undefined
-        ? undefined
-        : `${origin}${pictures[event.picture]}`;
-  const video = event.video === '' ? '' : event.video === 'clip' ? `${origin}${CLIP_PATH}` : undefined;
+function eventRow(event: SeedCalendarEvent, now: Date, origin: string) {
+  const { start, end, picture, video } = eventValues(event, now, origin);
   return {
     $type: 'CoeReport',
     COEME_EventName: event.name,
     COEME_EventDesc: event.description,
-    ...(event.day !== undefined && { COEE_EStartDate: dateOf(now, event.day) }),
-    ...(event.day !== undefined && { COEE_EEndDate: dateOf(now, event.endDay ?? event.day) }),
+    ...(start !== undefined && { COEE_EStartDate: start }),
+    ...(end !== undefined && { COEE_EEndDate: end }),
     ...(picture !== undefined && { COEEI_Images: picture }),
     ...(event.endTime !== undefined && { COEE_EEndTime: event.endTime }),
     ...(event.startTime !== undefined && { COEE_EStartTime: event.startTime }),

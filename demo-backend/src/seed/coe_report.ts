@@ -4,22 +4,10 @@
 // staff's cards show, the year before two. The month after holds none, and
 // for the month before the backend answers without "coereport" at all.
 
-export interface SeedReportEvent {
-  name: string;
-  description: string;
-  /** Day of the current month; absent for an event not dated yet (no times either). */
-  day?: number;
-  endDay?: number;
-  startTime?: string;
-  endTime?: string;
-  /** A picture of the gallery, by its place in the gallery's list; "" for an empty link. */
-  picture?: number | '';
-  /** The gallery's clip; "" for an empty link. */
-  video?: 'clip' | '';
-}
+import type { SeedCalendarEvent } from './calendar_events';
 
 /** The events of the current month, by academic year, in the order the backend lists them. */
-export const REPORT_EVENTS_THIS_MONTH: Readonly<Record<number, readonly SeedReportEvent[]>> = {
+export const REPORT_EVENTS_THIS_MONTH: Readonly<Record<number, readonly SeedCalendarEvent[]>> = {
   12: [
     {
       name: 'Annual Day rehearsal',
@@ -84,19 +72,19 @@ export const REPORT_EVENTS_THIS_MONTH: Readonly<Record<number, readonly SeedRepo
   ],
   11: [
     {
-      name: 'Sports Day',
-      description: 'The march past.',
-      day: 4,
-      startTime: '08:00 AM',
-      endTime: '12:00 PM',
+      name: "Teachers' Day",
+      description: 'The students run the morning assembly.',
+      day: 5,
+      startTime: '08:30 AM',
+      endTime: '10:00 AM',
       picture: 0,
     },
     {
-      name: 'Prize giving',
-      description: 'The prizes of the year.',
-      day: 20,
-      startTime: '11:00 AM',
-      endTime: '12:00 PM',
+      name: 'Results review',
+      description: 'Each department presents its results.',
+      day: 18,
+      startTime: '02:00 PM',
+      endTime: '04:00 PM',
     },
   ],
 };

@@ -1,14 +1,4 @@
-import { errorMap } from '../../../core/http/error_map';
-import { postRequest } from '../../../core/http/post_request';
-import { asMap } from '../../../core/json/readers';
-import { ViewNoticeSessionModel, type ViewNoticeSessionModelValues } from '../../view_notice';
-
-const PATH = 'api/EmployeePtalFacade/getdata/';
-// Logged, never shown: the screen says the same for every failure.
-const FAILED = errorMap(
-  'An Error Occured',
-  'While Loading the coe, we encountered an error, or server returned an error',
-);
+import { ViewNoticeGetSession, type ViewNoticeSessionModelValues } from '../../view_notice';
 
 /** The calendar's year list, which `getViewNoticeSession` fills. */
 export interface CoeYearsTarget {
@@ -16,7 +6,7 @@ export interface CoeYearsTarget {
   loadSessions(request: () => Promise<ViewNoticeSessionModelValues[]>): Promise<void>;
 }
 
-/** The academic years of the staff calendar. */
+/** The academic years of the staff calendar: the notice reader's year request, with the flag "O". */
 export class CoeAcademicSession {
   private static created: CoeAcademicSession | undefined;
 
@@ -34,18 +24,7 @@ export class CoeAcademicSession {
     asmayId: number,
     amstId: number,
   ): Promise<ViewNoticeSessionModelValues[]> {
-    return postRequest({
-      url: baseUrl + PATH,
-      body: { MI_Id: miId, ASMAY_Id: asmayId, AMST_Id: amstId, flag: 'O' },
-      session: true,
-      networkError: FAILED,
-      read: ({ json }) => {
-        const years = ViewNoticeSessionModel.fromJson(asMap(asMap(json).yearlist, 'yearlist')).values;
-        // A wrapper without its list is no answer: it is not "no academic year".
-        if (years === null) throw new Error('"yearlist" has no "$values"');
-        return years;
-      },
-    });
+    return ViewNoticeGetSession.instance.yearList(baseUrl, miId, asmayId, amstId, 'O');
   }
 
   /** Fills the calendar's years; completes normally in every case. */

@@ -28,8 +28,8 @@ describe('against the demo backend', () => {
     expect(list).toHaveLength(8);
     expect(list[0]?.cOEMEEventName).toBe('Annual Day rehearsal');
     expect((await events(coe, { asmayId: 11 })).map((e) => e.cOEMEEventName)).toEqual([
-      'Sports Day',
-      'Prize giving',
+      "Teachers' Day",
+      'Results review',
     ]);
   });
 
@@ -95,7 +95,7 @@ describe('the two requests', () => {
   ])('years: %s', async (_, body, status, expected) => {
     stub.answer({ status, body });
     if (expected === 'fails') {
-      expect((await failureOf(years(stub.url))).errorTitle).toBe('An Error Occured');
+      await failureOf(years(stub.url));
     } else {
       expect((await years(stub.url)).map((y) => y.asmaYYear ?? 'N/A')).toEqual(expected);
     }

@@ -25,22 +25,7 @@ describe("the calendar's records", () => {
   });
 
   it('read an event by its eight text keys, and fail whole on another kind', () => {
-    const event = StaffCoeModel.fromJson({
-      $values: [
-        {
-          COEME_EventName: 'Fair',
-          COEME_EventDesc: 'Projects',
-          COEE_EStartDate: '2026-03-05T00:00:00',
-          COEE_EEndDate: '2026-03-06T00:00:00',
-          COEEI_Images: 'https://x.example/p.png',
-          COEE_EEndTime: '01:00 PM',
-          COEE_EStartTime: '10:00 AM',
-          COEEV_Videos: '',
-          COEE_Id: 7,
-        },
-      ],
-    }).values![0];
-    expect(event.toJson()).toEqual({
+    const sent = {
       COEME_EventName: 'Fair',
       COEME_EventDesc: 'Projects',
       COEE_EStartDate: '2026-03-05T00:00:00',
@@ -49,7 +34,9 @@ describe("the calendar's records", () => {
       COEE_EEndTime: '01:00 PM',
       COEE_EStartTime: '10:00 AM',
       COEEV_Videos: '',
-    });
+    };
+    const event = StaffCoeModel.fromJson({ $values: [{ ...sent, COEE_Id: 7 }] }).values![0];
+    expect(Object.entries(event.toJson())).toEqual(Object.entries(sent));
     expect(() => StaffCoeModel.fromJson({ $values: [{ COEE_EStartTime: 10 }] })).toThrow();
   });
 });

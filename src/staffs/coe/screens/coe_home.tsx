@@ -6,6 +6,7 @@ import { IonContent } from '../../../ionic/ion_content';
 import type { LumoraController } from '../../../session/lumora_controller';
 import type { LoginSuccessModel } from '../../../session/model/login_success_model';
 import { useSession } from '../../../session/use_session';
+import { NoSessionFound } from '../../../calendar/no_session_found';
 import { AnimatedProgressWidget } from '../../../widget/animated_progress_widget';
 import { CustomAppBar } from '../../../widget/custom_app_bar';
 import { ErrWidget } from '../../../widget/err_widget';
@@ -55,13 +56,7 @@ export const StaffCoeHome = observer(function StaffCoeHome({
       />
     );
   } else if (handler.sessions.length === 0) {
-    body = (
-      <AnimatedProgressWidget
-        title="No Session Found"
-        message="We couldn't find any academic year session, so we couldn't able to show any COE"
-        animationPath="assets/json/nodata.json"
-      />
-    );
+    body = <NoSessionFound />;
   } else {
     body = (
       <div className="staff-coe-home__page">
