@@ -12,6 +12,7 @@ import { staffsFeature } from '../staffs/feature';
 import { studentAttendanceStaffFeature } from '../staffs/student_attendance_staff/feature';
 import { attendanceFeature } from '../student/attendance/feature';
 import { coeFeature } from '../student/coe/feature';
+import { staffCoeFeature } from '../staffs/coe/feature';
 import { homeworkClassworkFeature } from '../staffs/homework_classwork/feature';
 import { marksEntryFeature } from '../staffs/marks_entry/feature';
 import { staffInteractionFeature } from '../staffs/interaction/feature';
@@ -85,5 +86,6 @@ export const FEATURES: readonly FeatureManifest[] = [
   overallFeeFeature,
   staffLeaveApprovalFeature,
   punchReportFeature,
+  staffCoeFeature,
   featuresToCome,
 ];

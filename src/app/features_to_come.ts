@@ -7,8 +7,6 @@ declare module '../feature_kit/feature_screens' {
   interface FeatureScreenProps {
     SalarySlipHome: LoggedInProps;
     StudentBdayHome: LoggedInProps;
-    /** `embedded`: shown as a page of the staff home, without its own app bar and home button. */
-    StaffCoeHome: LoggedInProps & { embedded?: boolean };
     ManagerCoeHome: LoggedInProps & { flag: boolean };
     EmployeeDetailsHomeScreen: LoggedInProps;
   }
@@ -28,22 +26,14 @@ export const featuresToCome: FeatureManifest = {
     { order: 2, contains: ['attendance'], picture: 'staff_attendance.png' },
     { order: 9, contains: ['notice'], picture: 'staff_nb.png' },
     { order: 10, contains: ['birth'], picture: 'staff_bday.png' },
-    { order: 13, contains: ['coe'], picture: 'staff_coe.png' },
     { order: 14, contains: ['slip'], picture: 'FeeReceipt.png' },
   ],
-  staffDeepLinks: [
-    linkRow(5, 'Staff Birth Day Report'),
-    linkRow(15, 'Coe'),
-  ],
-  managerDeepLinks: [
-    linkRow(3, 'employee'),
-    linkRow(6, 'coe'),
-  ],
+  staffDeepLinks: [linkRow(5, 'Staff Birth Day Report')],
+  managerDeepLinks: [linkRow(3, 'employee'), linkRow(6, 'coe')],
   staffPages: [
     staffPage(1, 'Student Birth Day Report', 'grid'),
     staffPage(2, 'Staff Birth Day Report', 'drawer'),
     staffPage(7, 'Salary Slip'),
-    staffPage(18, 'COE'),
   ],
   parts: async () => (await import('./features_to_come_parts')).parts,
 };

@@ -23,7 +23,6 @@ const staffSession = ({ loginSuccessModel, lumoraController }: DeepLinkSession) 
 export const parts: FeatureParts = {
   staffDeepLinks: {
     'Staff Birth Day Report': opens((args) => target('StudentBdayHome', session(args))),
-    Coe: opens((args) => target('StaffCoeHome', session(args))),
   },
   managerDeepLinks: {
     employee: opens((args) => target('EmployeeDetailsHomeScreen', session(args))),
@@ -33,6 +32,5 @@ export const parts: FeatureParts = {
     'Student Birth Day Report': (args) => target('StudentBdayHome', staffSession(args)),
     'Staff Birth Day Report': (args) => target('StudentBdayHome', staffSession(args)),
     'Salary Slip': (args) => target('SalarySlipHome', staffSession(args)),
-    COE: (args) => target('StaffCoeHome', staffSession(args)),
   },
 };

@@ -1,8 +1,8 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { dec, list, sendJson } from '../json_reply';
-import { gallerySvgs, CLIP_PATH } from '../seed/gallery';
+import { coeMonthKind, eventValues, type SeedCalendarEvent } from '../seed/calendar_events';
 import { ACCOUNTS, type StudentAccount } from '../seed/school';
-import { COE_EVENTS_THIS_MONTH, coeMonthKind, type SeedCoeEvent } from '../seed/student_coe';
+import { COE_EVENTS_THIS_MONTH } from '../seed/student_coe';
 import { STUDENT_ATTENDANCE } from '../seed/student_attendance';
 import { serviceRoute, type JsonObject } from '../services';
 import type { SessionData } from '../sessions';
@@ -25,28 +25,14 @@ function ownStudent(session: SessionData, body: JsonObject): StudentAccount | un
   return own ? account : undefined;
 }
 
-const two = (n: number) => String(n).padStart(2, '0');
-
-/** A day of the current month as the backend writes a date-time. */
-function dateOf(now: Date, day: number): string {
-  return `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(day)}T00:00:00`;
-}
-
-function eventRow(event: SeedCoeEvent, asmaY_Id: number, now: Date, origin: string) {
-  const pictures = [...gallerySvgs().keys()];
-  const picture =
-    event.picture === ''
-      ? ''
-      : event.picture === undefined
-        ? undefined
-        : `${origin}${pictures[event.picture]}`;
-  const video = event.video === '' ? '' : event.video === 'clip' ? `${origin}${CLIP_PATH}` : undefined;
+function eventRow(event: SeedCalendarEvent, asmaY_Id: number, now: Date, origin: string) {
+  const { start, end, picture, video } = eventValues(event, now, origin);
   return {
     $type: 'CoeReport',
     coemE_EventName: event.name,
     coemE_EventDesc: event.description,
-    ...(event.day !== undefined && { coeE_EStartDate: dateOf(now, event.day) }),
-    ...(event.day !== undefined && { coeE_EEndDate: dateOf(now, event.endDay ?? event.day) }),
+    ...(start !== undefined && { coeE_EStartDate: start }),
+    ...(end !== undefined && { coeE_EEndDate: end }),
     ...(picture !== undefined && { coeeI_Images: picture }),
     ...(video !== undefined && { coeeV_Videos: video }),
     ...(event.startTime !== undefined && { coeE_EStartTime: event.startTime }),

@@ -4,22 +4,10 @@
 // month after holds none, and for the month before the backend answers
 // without a list at all.
 
-export interface SeedCoeEvent {
-  name: string;
-  description: string;
-  /** Day of the current month; absent for an event not dated yet (no times either). */
-  day?: number;
-  endDay?: number;
-  startTime?: string;
-  endTime?: string;
-  /** A picture of the gallery, by its place in the gallery's list; "" for an empty link. */
-  picture?: number | '';
-  /** The gallery's clip; "" for an empty link. */
-  video?: 'clip' | '';
-}
+import type { SeedCalendarEvent } from './calendar_events';
 
 /** The events of the current month, by academic year, in the order the backend lists them. */
-export const COE_EVENTS_THIS_MONTH: Readonly<Record<number, readonly SeedCoeEvent[]>> = {
+export const COE_EVENTS_THIS_MONTH: Readonly<Record<number, readonly SeedCalendarEvent[]>> = {
   12: [
     {
       name: 'Annual Day',
@@ -97,11 +85,3 @@ export const COE_EVENTS_THIS_MONTH: Readonly<Record<number, readonly SeedCoeEven
     },
   ],
 };
-
-/** How the backend answers for a month relative to the current one: the events above, none, or no list. */
-export function coeMonthKind(month: number, now: Date): 'this month' | 'no list' | 'none' {
-  const current = now.getMonth() + 1;
-  if (month === current) return 'this month';
-  if (month === (current === 1 ? 12 : current - 1)) return 'no list';
-  return 'none';
-}

@@ -73,4 +73,14 @@ describe('ControllerRegistry', () => {
     registry.releaseAll([Other]);
     expect(registry.isRegistered(Other)).toBe(false);
   });
+
+  it('forgets a registration on remove without ending the instance, and puts a fresh one next', () => {
+    const registry = registryWithStack(['r1']);
+    const held = registry.put(Counter, () => new Counter(), 'r1');
+    expect(registry.remove(Counter)).toBe(true);
+    expect(held.disposed).toBe(false);
+    expect(registry.isRegistered(Counter)).toBe(false);
+    expect(registry.remove(Counter)).toBe(false);
+    expect(registry.put(Counter, () => new Counter(), 'r1')).not.toBe(held);
+  });
 });

@@ -73,6 +73,15 @@ export class ControllerRegistry {
     return true;
   }
 
+  /**
+   * Forgets the registration of `type`, whichever screen made it, and leaves
+   * the instance as it is: the screens that hold it go on with it, and the
+   * next put registers a fresh one.
+   */
+  remove(type: ControllerClass<unknown>): boolean {
+    return this.entries.delete(type);
+  }
+
   /** Releases every controller tied to a route that has left the stack. */
   releaseRoute(routeId: string): void {
     for (const [type, entry] of [...this.entries]) {

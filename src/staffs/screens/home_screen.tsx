@@ -52,7 +52,7 @@ export function StaffHomeScreen({ loginSuccessModel, lumoraController }: StaffHo
       icon: 'assets/images/calendar.png',
       iconHeight: 24,
       color: tokens.secondTab,
-      page: featurePage('StaffCoeHome', { ...session, embedded: true }),
+      page: featurePage('StaffCoeHome', { ...session, fromHome: false }),
     },
     {
       title: 'Profile',

@@ -7,6 +7,7 @@ import { tr } from '../../../localization/localization_service';
 import type { LumoraController } from '../../../session/lumora_controller';
 import type { LoginSuccessModel } from '../../../session/model/login_success_model';
 import { useSession } from '../../../session/use_session';
+import { NoSessionFound } from '../../../calendar/no_session_found';
 import { AnimatedProgressWidget } from '../../../widget/animated_progress_widget';
 import { CustomAppBar } from '../../../widget/custom_app_bar';
 import { CustomContainer } from '../../../widget/custom_container';
@@ -62,13 +63,7 @@ export const CoeHome = observer(function CoeHome({ loginSuccessModel, lumoraCont
       />
     );
   } else if (coeDataHandler.noSession) {
-    body = (
-      <AnimatedProgressWidget
-        title="No Session Found"
-        message="We couldn't find any academic year session, so we couldn't able to show any COE"
-        animationPath="assets/json/nodata.json"
-      />
-    );
+    body = <NoSessionFound />;
   } else {
     body = (
       <div className="coe-home__page">

@@ -4,7 +4,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { argbToCss, noticeColor } from '../../../theme/colors';
 import { CoeDataHandler } from '../controller/coe_data_handler';
 import { CoereportlistValues } from '../model/coe_data_model';
-import { CoeEvents, eventColor } from './coe_events';
+import { eventColor } from '../../../calendar/event_color';
+import { CoeEvents } from './coe_events';
 
 afterEach(cleanup);
 

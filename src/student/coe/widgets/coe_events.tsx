@@ -1,15 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { noticeColor } from '../../../theme/colors';
+import { eventColor } from '../../../calendar/event_color';
 import { AnimatedProgressWidget } from '../../../widget/animated_progress_widget';
 import { ErrWidget } from '../../../widget/err_widget';
 import type { CoeDataHandler } from '../controller/coe_data_handler';
 import { CoeItem } from './coe_item';
 import './coe_events.css';
-
-/** The accent colour of the event at answer position `position`: six of the seven notice colours in turn. */
-export function eventColor(position: number): number {
-  return noticeColor[position % 6];
-}
 
 export interface CoeEventsProps {
   handler: CoeDataHandler;
