@@ -1,10 +1,7 @@
 import { errorMap } from '../core/http/error_map';
 import { postRequest } from '../core/http/post_request';
 import { asMap } from '../core/json/readers';
-import {
-  ViewNoticeSessionModel,
-  type ViewNoticeSessionModelValues,
-} from './view_notice_session_model';
+import { ViewNoticeSessionModel, type ViewNoticeSessionModelValues } from './view_notice_session_model';
 
 const PATH = 'api/EmployeePtalFacade/getdata/';
 const FAILED = errorMap(

@@ -13,7 +13,7 @@ import type {
   SectionListValue,
 } from '../model/initialData';
 import type { StudentListValue } from '../model/studentModel';
-import { reportDateText } from './report_dates';
+import { reportDateText } from '../../../dates/report_dates';
 import { showSearchFailure } from './search_failure';
 import type { StudentAttendanceController } from './student_attendance_related_controller';
 

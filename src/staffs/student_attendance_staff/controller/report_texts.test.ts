@@ -4,7 +4,7 @@ import { asMap } from '../../../core/json/readers';
 import { reportRow, rowsAnswer } from '../../../test/student_attendance_report_answers';
 import { StudentAttendanceDetailModel } from '../model/studentAttendanceDetailModel';
 import { reportCells } from './report_cells';
-import { pickerDates, reportDateText } from './report_dates';
+import { pickerDates, reportDateText } from '../../../dates/report_dates';
 
 const rowOf = (text: string) =>
   StudentAttendanceDetailModel.fromJson(asMap(parseJsonText(text))).studentAttendanceList.values![0];

@@ -18,10 +18,10 @@ import { HomeFab } from '../../../widget/home_fab';
 import { LumoraBtn } from '../../../widget/lumora_btn';
 import { EntryDateField } from '../../../widget/entry_date_field';
 import { EntryPicker } from '../../../widget/entry_picker';
-import { pickerDates } from '../controller/report_dates';
+import { pickerDates } from '../../../dates/report_dates';
 import { ReportFormState, type RadioType, type ReportType } from '../controller/report_form_state';
 import { StudentAttendanceController } from '../controller/student_attendance_related_controller';
-import { SelectDateFromToDate } from '../widgets/selectdatefromtodate';
+import { SelectDateFromToDate } from '../../../widget/select_date_from_to_date';
 import './student_attendance_staff_home.css';
 import '../widgets/report_fields.css';
 

@@ -3,7 +3,7 @@ import { cleanup, render, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { examWiseRow, subjectWiseRow } from '../../../test/exam_answers';
 import { ExamWiseReportListValue } from '../model/mark_overview_model';
-import { PieDataModel } from '../model/pie_data_model';
+import { PieDataModel } from '../../../exams/pie_data_model';
 import { SubjectWiseReportListValue } from '../model/subjectoverview_model';
 import { GraphResultAnalysisItem } from './exam_wise_graph';
 import { ResultAnalysisItem } from './result_analysis_item';

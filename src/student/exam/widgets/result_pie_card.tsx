@@ -4,7 +4,7 @@ import { tokens } from '../../../theme/tokens';
 import { argbToCss, withOpacity } from '../../../theme/colors';
 import { useScreenSize } from '../../../widget/use_screen_size';
 import { EChartsView } from '../../../widget/echarts_view';
-import type { PieDataModel } from '../model/pie_data_model';
+import type { PieDataModel } from '../../../exams/pie_data_model';
 import './result_pie_card.css';
 
 export interface ResultPieCardProps {

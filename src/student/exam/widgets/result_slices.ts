@@ -1,4 +1,4 @@
-import { PieDataModel } from '../model/pie_data_model';
+import { PieDataModel } from '../../../exams/pie_data_model';
 
 /** The two slices of a result pie, whole marks (truncated), an absent figure counting as 0. */
 export function resultSlices(

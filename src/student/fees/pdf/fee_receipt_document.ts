@@ -4,9 +4,7 @@ import type {
   FillStudentViewDetailsValues,
 } from '../model/fee_receipt_details_model';
 import { paymentRow, receiptHeader, receiptTotals } from '../widgets/receipt_figures';
-
-/** What stands at the top of the receipt: the logo as a picture or a drawing, or the institution's name. */
-export type ReceiptLogo = { image: string } | { svg: string } | { name: string };
+import type { ReceiptLogo } from '../../../pdf/receipt_logo';
 
 export interface FeeReceiptPrintout {
   logo: ReceiptLogo;

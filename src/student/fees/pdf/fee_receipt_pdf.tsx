@@ -7,7 +7,7 @@ import { ProgressWidget } from '../../../widget/progress_widget';
 import type { FeeController } from '../controller/fee_related_controller';
 import { feeReceiptDocument } from './fee_receipt_document';
 import { pdfBytes } from '../../../pdf/pdf_bytes';
-import { loadReceiptLogo } from './receipt_logo';
+import { loadReceiptLogo } from '../../../pdf/receipt_logo';
 import './fee_receipt_pdf.css';
 
 const PDF = 'application/pdf';

@@ -1,5 +1,5 @@
-import { numberList } from '../../../dates/calendar';
-import type { DatePickerDates } from '../../../widget/date_picker_dialog';
+import { numberList } from './calendar';
+import type { DatePickerDates } from '../widget/date_picker_dialog';
 
 /** "DD-MM-YYYY": how a picked date shows in its field. */
 export function reportDateText(date: Date): string {

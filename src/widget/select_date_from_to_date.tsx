@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { CustomContainer } from '../../../widget/custom_container';
-import { showDatePicker } from '../../../widget/date_picker_dialog';
-import { EntryDateField } from '../../../widget/entry_date_field';
-import { pickerDates, reportDateText } from '../controller/report_dates';
-import './report_fields.css';
+import { CustomContainer } from './custom_container';
+import { showDatePicker } from './date_picker_dialog';
+import { EntryDateField } from './entry_date_field';
+import { pickerDates, reportDateText } from '../dates/report_dates';
+import './select_date_from_to_date.css';
 
 export interface SelectDateFromToDateProps {
   getFromDate: (date: Date) => void;
@@ -13,7 +13,7 @@ export interface SelectDateFromToDateProps {
 function RangeField({ label, onPicked }: { label: string; onPicked: (date: Date) => void }) {
   const [text, setText] = useState('');
   return (
-    <div className="report-fields__half">
+    <div className="date-range__half">
       <CustomContainer>
         <EntryDateField
           label={label}
@@ -34,7 +34,7 @@ function RangeField({ label, onPicked }: { label: string; onPicked: (date: Date)
 /** The start and end dates of "Betn days"; each pick goes to its callback as picked. */
 export function SelectDateFromToDate({ getFromDate, getEndDate }: SelectDateFromToDateProps) {
   return (
-    <div className="report-fields__pair">
+    <div className="date-range__pair">
       <RangeField label="Start Date" onPicked={getFromDate} />
       <RangeField label="End Date" onPicked={getEndDate} />
     </div>

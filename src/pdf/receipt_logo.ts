@@ -1,7 +1,9 @@
-import { isHttpUrl } from '../../../core/http/safe_url';
-import { logger } from '../../../core/logger/logger';
-import type { LoginSuccessModel } from '../../../session/model/login_success_model';
-import type { ReceiptLogo } from './fee_receipt_document';
+import { isHttpUrl } from '../core/http/safe_url';
+import { logger } from '../core/logger/logger';
+import type { LoginSuccessModel } from '../session/model/login_success_model';
+
+/** The logo at the head of a printed page: a picture, a drawing, or the institution's name when neither loads. */
+export type ReceiptLogo = { image: string } | { svg: string } | { name: string };
 
 function dataUrlOf(blob: Blob): Promise<string> {
   return new Promise((resolve, reject) => {

@@ -1,5 +1,5 @@
-import { toJsonText } from '../../../core/json/json_text';
-import { hashMembers } from '../../../core/json/value_equality';
+import { toJsonText } from '../core/json/json_text';
+import { hashMembers } from '../core/json/value_equality';
 
 /** The text form of an ARGB colour: "Color(0xff0f8d85)". */
 function colorText(argb: number): string {
