@@ -1,4 +1,4 @@
-import { sendDashboardRequestsAhead } from '../../dashboard';
+import { sendDashboardRequestsAhead } from '../../dashboard/controller/dashboard_sent_ahead';
 import { serviceBaseUrl } from '../../core/http/base_url';
 import type { InstitutionalCodeModel } from '../../session/model/institutional_code_model';
 import type { LoginSuccessModel } from '../../session/model/login_success_model';
