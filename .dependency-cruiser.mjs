@@ -40,13 +40,9 @@ const FEATURES = featureFolders('src');
 const SESSION = '^src/accounts/index\\.ts$';
 // Imports across features that are still being moved to shared modules, by importing file.
 const NOT_YET_MOVED = [
-  '^src/accounts/controller/account_entries\\.ts$',
   '^src/controller/hw_cw_nb_controller\\.ts$',
-  '^src/home/screens/common_home_screen\\.tsx$',
-  '^src/home/screens/home_tabs\\.ts$',
   '^src/notice/controller/student_notice_attachments\\.ts$',
   '^src/notice/screens/notice_detail_screen\\.tsx$',
-  '^src/profile/screens/school_details_screen\\.tsx$',
   '^src/staffs/gallery_upload/widgets/gallery_section\\.tsx$',
   '^src/staffs/homework_classwork/controller/filter_panel\\.ts$',
   '^src/staffs/homework_classwork/controller/hw_cw_controller\\.ts$',
@@ -58,9 +54,6 @@ const NOT_YET_MOVED = [
   '^src/staffs/notice_board_staff/widgets/notice_attachments\\.tsx$',
   '^src/staffs/notice_board_staff/widgets/picker_box\\.tsx$',
   '^src/staffs/notice_board_staff/widgets/view_notice_card\\.tsx$',
-  '^src/staffs/screens/home_screen\\.tsx$',
-  '^src/staffs/siblings/added_siblings\\.tsx$',
-  '^src/staffs/tabs/staff_profile_tab\\.tsx$',
   '^src/staffs/verify_homework_classwork/api/get_verify_topic_api\\.ts$',
   '^src/staffs/verify_homework_classwork/api/verify_cw_subject_list_api\\.ts$',
   '^src/staffs/verify_homework_classwork/controller/pick_image_controller\\.ts$',

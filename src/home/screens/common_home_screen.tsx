@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { startDashboardLoads } from '../../dashboard/controller/dashboard_loads';
-import { version } from '../../login';
+import { version } from '../../version_check/version_check';
 import { DynamicAnalyticsController } from '../../dashboard/controller/dynamic_analytics_controller';
 import { HwCwNbController } from '../../controller/hw_cw_nb_controller';
 import type { LumoraController } from '../../session/lumora_controller';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useSession } from '../../session/use_session';
-import { version } from '../../login';
+import { version } from '../../version_check/version_check';
 import type { FeatureScreenProps } from '../../feature_kit/feature_screens';
 import type { LumoraController } from '../../session/lumora_controller';
 import { useController } from '../../core/registry/use_controller';
