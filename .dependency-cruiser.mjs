@@ -1,19 +1,19 @@
 // Dependency rules of the app, checked by `npm run deps` (part of `npm test`).
 // Paths are regular expressions over the file's path from the project root.
+import { existsSync, readdirSync } from 'node:fs';
 
 const TESTS = ['\\.test\\.tsx?$', '^src/test/'];
 const VIEWS = ['^src/widget/.*\\.tsx$', '^src/.*/(screens?|widgets?|tabs)/.*\\.tsx$'];
+// Every file of a view folder, views and the helpers beside them.
+const VIEW_FOLDERS = ['^src/widget/', '^src/.*/(screens?|widgets?|tabs)/'];
 const SCREENS = '^src/.*/screens?/';
 const MODEL = '^src/(model|.*/model)/';
 const CONTROLLERS = '^src/(controller|.*/controller)/';
 const API = '^src/.*/apis?/';
 
-// The composition root (main.tsx, src/app/) puts the features together and
-// may reach into them; everything else meets a feature through its index.ts
-// (its manifest, feature.ts, is read by src/app/features.ts alone).
+// The composition root (main.tsx, src/app/) puts the features together: it
+// alone imports their manifests (feature.ts).
 const ROOT = ['^src/main\\.tsx$', '^src/app/'];
-const SHELL_ROLES = '(api|apis|controller|model|screens?|tabs|widgets?)';
-const ROLE_FOLDERS = '(api|apis|controller|model|screens?|tabs|widgets?|siblings)';
 // Shared helpers and views kept for the features to come, and
 // the Node database that the unit tests install: no screen of this build uses them yet.
 const NOT_YET_USED = [
@@ -22,60 +22,114 @@ const NOT_YET_USED = [
   '^src/manager/employee_salary/api/employee_get_salary_slip\\.ts$',
   '^src/platform/sqlite_database_node\\.ts$',
 ];
-// The shell's features, one folder each, and the home shells: the common home,
-// its dashboard and the staff and manager shells, whose files lie
-// in src/home/, src/dashboard/, and the role folders of src/staffs/ and src/manager/.
-const AREAS = {
-  login: ['^src/login/', '^src/login/index\\.ts$'],
-  forgotpassword: ['^src/forgotpassword/', '^src/forgotpassword/index\\.ts$'],
-  accounts: ['^src/(accounts|staffs/siblings)/', '^src/accounts/index\\.ts$'],
-  notification: ['^src/notification/', '^src/notification/index\\.ts$'],
-  profile: ['^src/profile/', '^src/profile/index\\.ts$'],
-  saved_files: ['^src/saved_files/', '^src/saved_files/index\\.ts$'],
-  theme_switcher: ['^src/theme_switcher/', '^src/theme_switcher/index\\.ts$'],
-  'home-shells': [
-    `^src/(home|dashboard)/|^src/(staffs|manager)/${SHELL_ROLES}/|^src/staffs/[^/]+\\.ts$`,
-    '^src/(home|dashboard|staffs|manager)/index\\.ts$',
-  ],
-};
-// A feature in its own folder below a role's: src/student/fees/, src/staffs/attendance_entry/ ...
-const NESTED = '^src/(student|staffs|manager|principal)/([^/]+)/';
-const NESTED_INDEX = '^src/(student|staffs|manager|principal)/[^/]+/index\\.ts$';
-const SHELL_ROLE_FOLDERS = `^src/(student|staffs|manager|principal)/${ROLE_FOLDERS}/`;
 
-const areaRules = Object.entries(AREAS).map(([name, [area, index]]) => ({
-  name: `reach-${name}-through-its-index`,
-  comment: `Outside ${name}, only its index.ts is imported.`,
-  severity: 'error',
-  from: { pathNot: [area, ...ROOT, ...TESTS] },
-  to: { path: area, pathNot: [index] },
-}));
+// A feature is the folder that holds its manifest (feature.ts); a feature
+// folder inside another is a feature of its own. Everything outside every
+// feature folder is a shared module, which features import and which imports
+// no feature.
+const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+const featureFolders = (dir) =>
+  readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    if (!entry.isDirectory()) return [];
+    const folder = `${dir}/${entry.name}`;
+    const inside = featureFolders(folder);
+    return existsSync(`${folder}/feature.ts`) ? [folder, ...inside] : inside;
+  });
+const FEATURES = featureFolders('src');
+// The session module, which every feature uses: its events are the accounts feature's index.
+const SESSION = '^src/accounts/index\\.ts$';
+// Imports across features that are still being moved to shared modules, by importing file.
+const NOT_YET_MOVED = [
+  '^src/controller/hw_cw_nb_controller\\.ts$',
+  '^src/notice/controller/student_notice_attachments\\.ts$',
+  '^src/notice/screens/notice_detail_screen\\.tsx$',
+  '^src/staffs/gallery_upload/widgets/gallery_section\\.tsx$',
+  '^src/staffs/homework_classwork/controller/filter_panel\\.ts$',
+  '^src/staffs/homework_classwork/controller/hw_cw_controller\\.ts$',
+  '^src/staffs/notice_board_staff/controller/new_notice_form\\.ts$',
+  '^src/staffs/notice_board_staff/controller/notice_board_controller\\.ts$',
+  '^src/staffs/notice_board_staff/controller/notice_save\\.ts$',
+  '^src/staffs/notice_board_staff/screens/notice_board_staff_home\\.tsx$',
+  '^src/staffs/notice_board_staff/tabs/new_notice_tab_screen\\.tsx$',
+  '^src/staffs/notice_board_staff/widgets/notice_attachments\\.tsx$',
+  '^src/staffs/notice_board_staff/widgets/picker_box\\.tsx$',
+  '^src/staffs/notice_board_staff/widgets/view_notice_card\\.tsx$',
+  '^src/staffs/verify_homework_classwork/api/get_verify_topic_api\\.ts$',
+  '^src/staffs/verify_homework_classwork/api/verify_cw_subject_list_api\\.ts$',
+  '^src/staffs/verify_homework_classwork/controller/pick_image_controller\\.ts$',
+  '^src/staffs/verify_homework_classwork/controller/verify_look_ups\\.ts$',
+  '^src/staffs/verify_homework_classwork/controller/view_details\\.ts$',
+  '^src/staffs/verify_homework_classwork/screens/verify_hw_cw_home\\.tsx$',
+  '^src/staffs/verify_homework_classwork/widgets/verify_item\\.tsx$',
+  '^src/staffs/verify_homework_classwork/widgets/verify_picker_props\\.ts$',
+  '^src/staffs/verify_homework_classwork/widgets/verify_pickers\\.tsx$',
+  '^src/staffs/verify_homework_classwork/widgets/verify_topic_dd\\.tsx$',
+  '^src/staffs/view_notice/screens/view_notice_home\\.tsx$',
+  '^src/student/homework/screens/hw_cw_detail_screen\\.tsx$',
+];
+// Views that still call an api module themselves, until their controller does.
+const VIEWS_STILL_CALLING_API = [
+  '^src/forgotpassword/screens/change_expired_password\\.tsx$',
+  '^src/forgotpassword/screens/change_password\\.tsx$',
+  '^src/forgotpassword/screens/forgot_password_screen\\.tsx$',
+  '^src/forgotpassword/screens/reset_password\\.tsx$',
+  '^src/login/screens/institution_look_up\\.tsx$',
+  '^src/login/screens/login_screen\\.tsx$',
+  '^src/login/screens/splash/decide_with_directory\\.ts$',
+  '^src/login/screens/splash/relogin_dialog\\.tsx$',
+  '^src/notice/widgets/notice_filtered_widget\\.tsx$',
+  '^src/staffs/notice_board_staff/widgets/notice_attachments\\.tsx$',
+  '^src/staffs/staff_tt/tabs/staff_daily_tt\\.tsx$',
+  '^src/staffs/staff_tt/tabs/staff_weekly_tt\\.tsx$',
+  '^src/staffs/verify_homework_classwork/widgets/verify_item\\.tsx$',
+  '^src/staffs/view_notice/widgets/notice_lists\\.tsx$',
+  '^src/student/fees/tabs/pay_online_tab\\.tsx$',
+  '^src/student/fees/widgets/payment_charges_sheet\\.tsx$',
+  '^src/student/gallery_view/screens/view_gallery\\.tsx$',
+  '^src/student/library/screens/library_home\\.tsx$',
+  '^src/student/timetable/widgets/show_tt\\.tsx$',
+  '^src/student/timetable/widgets/weekly_tt\\.tsx$',
+];
+
+const featureRules = FEATURES.map((folder) => {
+  const nested = FEATURES.filter((other) => other.startsWith(`${folder}/`));
+  return {
+    name: `feature-imports-no-other-feature:${folder.slice('src/'.length)}`,
+    comment:
+      'No feature imports another feature: what two features share lives in a shared module; a screen of another feature is opened by name.',
+    severity: 'error',
+    from: {
+      path: `^${escape(folder)}/`,
+      pathNot: [...nested.map((n) => `^${escape(n)}/`), ...TESTS, ...NOT_YET_MOVED],
+    },
+    to: {
+      path: FEATURES.filter((other) => other !== folder).map((other) => `^${escape(other)}/`),
+      pathNot: [
+        `^${escape(folder)}/(?!${nested.map((n) => escape(n.slice(folder.length + 1)) + '/').join('|') || '$^'})`,
+        SESSION,
+      ],
+    },
+  };
+});
 
 export default {
   forbidden: [
-    ...areaRules,
+    ...featureRules,
     {
-      name: 'features-meet-through-their-index',
-      comment: 'A feature below a role folder imports another only through its index.ts.',
+      name: 'shared-modules-import-no-feature',
+      comment: 'A shared module is used by features and imports none of them.',
       severity: 'error',
-      from: { path: NESTED, pathNot: [SHELL_ROLE_FOLDERS, ...TESTS] },
-      to: {
-        path: NESTED,
-        pathNot: ['^src/$1/$2/', SHELL_ROLE_FOLDERS, NESTED_INDEX],
+      from: {
+        pathNot: [...FEATURES.map((folder) => `^${escape(folder)}/`), ...ROOT, ...TESTS, ...NOT_YET_MOVED],
       },
+      to: { path: FEATURES.map((folder) => `^${escape(folder)}/`), pathNot: [SESSION] },
     },
     {
-      name: 'reach-nested-features-through-their-index',
-      comment: 'Outside a feature below a role folder, only its index.ts is imported.',
+      name: 'views-import-no-api',
+      comment: 'A view reads its controller; the controller (or a flow) calls the api.',
       severity: 'error',
-      from: { pathNot: [NESTED, ...ROOT, ...TESTS] },
-      to: { path: NESTED, pathNot: [SHELL_ROLE_FOLDERS, NESTED_INDEX] },
-    },
-    {
-      name: 'shells-reach-nested-features-through-their-index',
-      severity: 'error',
-      from: { path: SHELL_ROLE_FOLDERS, pathNot: TESTS },
-      to: { path: NESTED, pathNot: [SHELL_ROLE_FOLDERS, NESTED_INDEX] },
+      from: { path: VIEW_FOLDERS, pathNot: [...TESTS, ...VIEWS_STILL_CALLING_API] },
+      to: { path: API },
     },
     {
       name: 'manifests-load-their-code-lazily',

@@ -1,5 +1,4 @@
 import { accountsFeature } from '../accounts/feature';
-import { dashboardFeature } from '../dashboard/feature';
 import { forgotPasswordFeature } from '../forgotpassword/feature';
 import { homeFeature } from '../home/feature';
 import { loginFeature } from '../login/feature';
@@ -51,7 +50,6 @@ export const FEATURES: readonly FeatureManifest[] = [
   forgotPasswordFeature,
   accountsFeature,
   homeFeature,
-  dashboardFeature,
   notificationFeature,
   profileFeature,
   staffsFeature,

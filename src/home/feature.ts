@@ -8,12 +8,20 @@ declare module '../feature_kit/feature_screens' {
     CommonHomeScreen: LoggedInProps & { siblingId?: number; password?: string };
   }
 }
-/** The common home shell of every role: its screen, tabs, drawer and bottom bar. */
+/**
+ * The common home shell of every role: its screen, tabs, drawer and bottom
+ * bar. Its dashboard page (src/dashboard/, drawn by the staff and manager
+ * homes too) keeps its state in the analytics controller put here.
+ */
 export const homeFeature: FeatureManifest = {
   name: 'home',
   screens: ['CommonHomeScreen'],
-  // The home puts the notice filters' controller for the pages it opens.
-  userDataControllers: async () => [(await import('../controller/hw_cw_nb_controller')).HwCwNbController],
+  // The home puts the notice filters' controller for the pages it opens, and
+  // the dashboard's.
+  userDataControllers: async () => [
+    (await import('../controller/hw_cw_nb_controller')).HwCwNbController,
+    (await import('../dashboard/controller/dynamic_analytics_controller')).DynamicAnalyticsController,
+  ],
   // The first screen at launch is this feature's: its parts are in the
   // start-up code, so that the launch waits for the screen's chunk alone.
   parts: async () => parts,

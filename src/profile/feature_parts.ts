@@ -4,5 +4,6 @@ import type { FeatureParts } from '../feature_kit/feature_manifest';
 export const parts: FeatureParts = {
   screens: {
     SchoolDetailsScreen: async () => (await import('./screens/school_details_screen')).SchoolDetailsScreen,
+    ProfileTab: async () => (await import('./tabs/profile_tab')).ProfileTab,
   },
 };

@@ -4,17 +4,20 @@ import type { LoggedInProps } from '../session/use_session';
 declare module '../feature_kit/feature_screens' {
   interface FeatureScreenProps {
     StaffHomeScreen: LoggedInProps;
+    /** The profile page of the home of every role but the student. */
+    StaffProfileTab: LoggedInProps;
   }
 }
 /**
  * The staff shell: the staff home with its dashboard, profile tab and drawer,
  * the staff page switch (./open_staff_page.ts, whose rows come from every
- * feature's manifest) and the staff home button. The staff features live in
- * folders of their own below this one. What other features use of it: ./index.ts.
+ * feature's manifest), the staff home button and the profile page that the
+ * common home draws by name. The staff features live in folders of their own
+ * below this one.
  */
 export const staffsFeature: FeatureManifest = {
   name: 'staffs',
-  screens: ['StaffHomeScreen'],
+  screens: ['StaffHomeScreen', 'StaffProfileTab'],
   userDataControllers: async () => [
     (await import('./controller/dashboard_controller')).StaffDashboardController,
   ],

@@ -4,5 +4,6 @@ import type { FeatureParts } from '../feature_kit/feature_manifest';
 export const parts: FeatureParts = {
   screens: {
     StaffHomeScreen: async () => (await import('./screens/home_screen')).StaffHomeScreen,
+    StaffProfileTab: async () => (await import('./tabs/staff_profile_tab')).StaffProfileTab,
   },
 };

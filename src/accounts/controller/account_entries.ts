@@ -51,7 +51,7 @@ export async function openAccountList(
     const { showAddedAccountList } = await import('../widgets/added_account_list_widget');
     showAddedAccountList(loginSuccessModel, lumoraController);
   } else {
-    const { showStaffAddedAccountList } = await import('../../staffs/siblings/added_siblings');
+    const { showStaffAddedAccountList } = await import('../widgets/added_siblings');
     showStaffAddedAccountList(loginSuccessModel, lumoraController);
   }
 }

@@ -8,7 +8,7 @@ import { overlays } from '../../core/overlay/overlay_service';
 import { LoginSuccessModel } from '../../session/model/login_success_model';
 import type { SiblingsDbManager } from '../siblings/siblings_db_manager';
 import { Student } from '../model/student';
-import { staffAccounts } from '../../staffs/siblings/added_siblings';
+import { staffAccounts } from './added_siblings';
 import { openTestBoxes } from '../../test/test_boxes';
 import { renderWithTheme } from '../../test/theme_testing';
 import { studentAccounts } from './added_account_list_widget';

@@ -10,11 +10,11 @@ import { ExamListNew } from '../model/exam_list_new';
 import { FeesList } from '../model/fees_list';
 import { TimeTableList } from '../model/time_table_list';
 import type { ListWrapper } from '../../core/record/list_wrapper';
-import { DashboardCoeDataModel } from '../../staffs/model/dashboard_coe_data_model';
-import { DashboardLeaveModel } from '../../staffs/model/dashboard_leave_model';
-import { DashboardLopModel } from '../../staffs/model/dashboard_lop_model';
-import { DashboardPunchReportModel } from '../../staffs/model/dashboard_punch_report_model';
-import { StaffDashboardTimetableModel } from '../../staffs/model/staff_dashboard_timetable_model';
+import { DashboardCoeDataModel } from '../model/dashboard_coe_data_model';
+import { DashboardLeaveModel } from '../model/dashboard_leave_model';
+import { DashboardLopModel } from '../model/dashboard_lop_model';
+import { DashboardPunchReportModel } from '../model/dashboard_punch_report_model';
+import { StaffDashboardTimetableModel } from '../model/staff_dashboard_timetable_model';
 
 /** One dashboard privilege the load knows: which answer list it names and where the rows go. */
 export interface DashboardPrivilegeRow {

@@ -11,11 +11,11 @@ import { ExamListNewValues } from '../model/exam_list_new';
 import type { ExamGraphListValues } from '../model/exam_graph_list';
 import type { FeesListValues } from '../model/fees_list';
 import type { TimeTableListValues } from '../model/time_table_list';
-import type { DashboardCoeDataModelValues } from '../../staffs/model/dashboard_coe_data_model';
-import type { DashboardLeaveModelValues } from '../../staffs/model/dashboard_leave_model';
-import type { DashboardLopModelValues } from '../../staffs/model/dashboard_lop_model';
-import type { DashboardPunchReportModelValues } from '../../staffs/model/dashboard_punch_report_model';
-import type { StaffDashboardTimetableModelValues } from '../../staffs/model/staff_dashboard_timetable_model';
+import type { DashboardCoeDataModelValues } from '../model/dashboard_coe_data_model';
+import type { DashboardLeaveModelValues } from '../model/dashboard_leave_model';
+import type { DashboardLopModelValues } from '../model/dashboard_lop_model';
+import type { DashboardPunchReportModelValues } from '../model/dashboard_punch_report_model';
+import type { StaffDashboardTimetableModelValues } from '../model/staff_dashboard_timetable_model';
 
 type Rows<T> = readonly T[];
 

@@ -1,5 +1,5 @@
 import type { BirthdayListValues } from '../model/birthday_list';
-import type { DashboardCoeDataModelValues } from '../../staffs/model/dashboard_coe_data_model';
+import type { DashboardCoeDataModelValues } from '../model/dashboard_coe_data_model';
 
 export type CarouselSlide =
   { type: 1; data: BirthdayListValues } | { type: 0; data: DashboardCoeDataModelValues };

@@ -3,7 +3,7 @@ import { calendarOutline, timeOutline } from 'ionicons/icons';
 import { getFormatedDate } from '../../dates/date_texts';
 import { isHttpUrl } from '../../core/http/safe_url';
 import { parseLocalDateTime } from '../../core/json/readers';
-import type { DashboardCoeDataModelValues } from '../../staffs/model/dashboard_coe_data_model';
+import type { DashboardCoeDataModelValues } from '../model/dashboard_coe_data_model';
 import './event_slider_item.css';
 
 function startDate(text: string | null): string {

@@ -7,7 +7,7 @@ import 'swiper/css/effect-creative';
 import type { LumoraController } from '../../session/lumora_controller';
 import type { BirthdayListValues } from '../model/birthday_list';
 import type { LoginSuccessModel } from '../../session/model/login_success_model';
-import type { DashboardCoeDataModelValues } from '../../staffs/model/dashboard_coe_data_model';
+import type { DashboardCoeDataModelValues } from '../model/dashboard_coe_data_model';
 import { BdaySliderItem } from './bday_slider_item';
 import { carouselSlides } from './carousel_slides';
 import { EventSliderItem } from './event_slider_item';

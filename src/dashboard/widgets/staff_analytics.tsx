@@ -2,9 +2,9 @@ import { observer } from 'mobx-react-lite';
 import type { DynamicAnalyticsController } from '../controller/dynamic_analytics_controller';
 import type { LumoraController } from '../../session/lumora_controller';
 import type { LoginSuccessModel } from '../../session/model/login_success_model';
-import { StaffHomeLeave } from '../../staffs/widgets/staff_home_leave';
-import { StaffHomeTT } from '../../staffs/widgets/staff_home_tt';
-import { StaffPunchCardAndLop } from '../../staffs/widgets/staff_punch_card_and_lop';
+import { StaffHomeLeave } from './staff_home_leave';
+import { StaffHomeTT } from './staff_home_tt';
+import { StaffPunchCardAndLop } from './staff_punch_card_and_lop';
 import './staff_analytics.css';
 
 export interface StaffAnalyticsProps {

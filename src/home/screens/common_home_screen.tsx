@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 import { startDashboardLoads } from '../../dashboard/controller/dashboard_loads';
-import { version } from '../../login';
+import { version } from '../../version_check/version_check';
 import { DynamicAnalyticsController } from '../../dashboard/controller/dynamic_analytics_controller';
 import { HwCwNbController } from '../../controller/hw_cw_nb_controller';
 import type { LumoraController } from '../../session/lumora_controller';
 import { useController } from '../../core/registry/use_controller';
 import { CommonDrawer } from '../widgets/common_drawer';
-import { HomeShell } from '../widgets/home_shell';
+import { HomeShell } from '../../widget/home_shell';
 import type { LoginSuccessModel } from '../../session/model/login_success_model';
 import { refreshedSwitchedAccount } from '../../accounts';
 import { homeTabs } from './home_tabs';

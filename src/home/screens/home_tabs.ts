@@ -1,22 +1,13 @@
 import { createElement } from 'react';
 import { tokens } from '../../theme/tokens';
-import type { DynamicAnalyticsController } from '../../dashboard/controller/dynamic_analytics_controller';
 import type { LumoraController } from '../../session/lumora_controller';
 import { afterFirstScreen } from '../../core/navigation/first_screen';
-import { lazyScreen } from '../../core/navigation/lazy_screen';
 import type { LoginSuccessModel } from '../../session/model/login_success_model';
 import { DashboardTab } from '../../dashboard/tabs/dashboard_tab';
-import { PayOnlineTab } from '../../student/fees';
 import { isStudent } from '../../session/home_role';
 import { HomePageModel } from '../model/home_page_model';
-
-// The home opens on its dashboard; the profile tabs' code comes in once it is
-// on show, before a swipe or a tap can reach them.
-const ProfileTab = lazyScreen('ProfileTab', async () => (await import('../../profile')).ProfileTab);
-const StaffProfileTab = lazyScreen(
-  'StaffProfileTab',
-  async () => (await import('../../staffs/tabs/staff_profile_tab')).StaffProfileTab,
-);
+import { preloadScreen, screenComponent } from '../../feature_kit/open_screen';
+import type { DynamicAnalyticsController } from '../../dashboard/controller/dynamic_analytics_controller';
 
 // The tab pages fill in as their features land; until then a tab shows an empty page.
 const emptyPage = () => null;
@@ -28,7 +19,13 @@ export function homeTabs(
   analyticsController: DynamicAnalyticsController,
 ): HomePageModel[] {
   const student = isStudent(loginSuccessModel);
-  afterFirstScreen(() => void (student ? ProfileTab : StaffProfileTab).preload().catch(() => undefined));
+  // The home opens on its dashboard; the other pages are their features'
+  // screens, drawn by name. The profile page's code comes in once the home is
+  // on show, before a swipe or a tap can reach it.
+  const profileTab = student ? 'ProfileTab' : 'StaffProfileTab';
+  afterFirstScreen(() => void preloadScreen(profileTab));
+  const ProfileTab = screenComponent(profileTab);
+  const PayOnlineTab = student ? screenComponent('PayOnlineTab') : undefined;
   return [
     new HomePageModel(
       'Dashboard',
@@ -37,7 +34,7 @@ export function homeTabs(
       tokens.dashboardTab,
       30,
     ),
-    student
+    PayOnlineTab
       ? new HomePageModel(
           'Pay Online',
           'assets/images/payonlinetabicon.png',
@@ -49,9 +46,7 @@ export function homeTabs(
     new HomePageModel(
       'Profile',
       'assets/images/tabprofile.png',
-      student
-        ? () => createElement(ProfileTab, { lumoraController, loginSuccessModel })
-        : () => createElement(StaffProfileTab, { loginSuccessModel, lumoraController }),
+      () => createElement(ProfileTab, { lumoraController, loginSuccessModel }),
       tokens.profileTab,
       30,
     ),

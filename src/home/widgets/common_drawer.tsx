@@ -7,7 +7,7 @@ import { logger } from '../../core/logger/logger';
 import type { LoginSuccessModel } from '../../session/model/login_success_model';
 import { StaffDrawerHeader } from '../../manager/widgets/staff_drawer_header';
 import { openChangePassword, openForgotPassword, openInstitutionSwitch, openLogout } from '../../accounts';
-import { DrawerEntry, LogOutButton } from './drawer_entry';
+import { DrawerEntry, LogOutButton } from '../../widget/drawer_entry';
 import { openScreen } from '../../feature_kit/open_screen';
 import { navigation } from '../../core/navigation/navigation_service';
 

@@ -5,7 +5,7 @@ import { asMap, optText } from '../../core/json/readers';
 import { logger } from '../../core/logger/logger';
 import { authenticated } from '../../core/storage/session_boxes';
 import { LoginSuccessModel } from '../../session/model/login_success_model';
-import { getDeviceToken } from './device_token';
+import { getDeviceToken } from '../../platform/device_token';
 
 /** The refusal of an expired password, which leads into the password recovery. */
 export function expiredPasswordMap(userName: string): ErrorMap {

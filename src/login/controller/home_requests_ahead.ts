@@ -1,8 +1,8 @@
-import { sendDashboardRequestsAhead } from '../../dashboard';
+import { sendDashboardRequestsAhead } from '../../dashboard/controller/dashboard_sent_ahead';
 import { serviceBaseUrl } from '../../core/http/base_url';
 import type { InstitutionalCodeModel } from '../../session/model/institutional_code_model';
 import type { LoginSuccessModel } from '../../session/model/login_success_model';
-import { sendVersionCheckAhead } from './version_request';
+import { sendVersionCheckAhead } from '../../version_check/version_request';
 
 /**
  * The requests the home screen starts as it is created, in its order (the

@@ -7,7 +7,7 @@ import { installLocalNotifications } from '../../platform/local_notifications';
 import { installPushMessaging, type PushMessage } from '../../platform/push_messaging';
 import { FakeLocalNotifications, FakePushMessaging } from '../../test/fake_notification_services';
 import { pushNotificationNavigator } from '../../notification_taps/push_notification_navigator';
-import { getDeviceToken } from '../api/device_token';
+import { getDeviceToken } from '../../platform/device_token';
 import { foregroundNotice, getDeviceTokenForFCM, handleForegroundMessage } from './push_setup';
 
 vi.mock('../../notification_taps/push_notification_navigator', () => ({

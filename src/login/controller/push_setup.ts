@@ -1,6 +1,6 @@
 import type { LumoraController } from '../../session/lumora_controller';
 import { logger } from '../../core/logger/logger';
-import { askPermissionWithoutWaiting, getDeviceToken } from '../api/device_token';
+import { askPermissionWithoutWaiting, getDeviceToken } from '../../platform/device_token';
 import type { LoginSuccessModel } from '../../session/model/login_success_model';
 import {
   localNotifications,

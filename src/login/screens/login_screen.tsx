@@ -6,7 +6,7 @@ import { eyeOffOutline, eyeOutline, lockClosedOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { AuthenticateUserApi, lastLoginBaseUrl } from '../api/authenticate_user_api';
-import { getDeviceToken } from '../api/device_token';
+import { getDeviceToken } from '../../platform/device_token';
 import type { LumoraController } from '../../session/lumora_controller';
 import { imageUrlOr, isHttpUrl } from '../../core/http/safe_url';
 import { overlays } from '../../core/overlay/overlay_service';

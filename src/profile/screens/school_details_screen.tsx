@@ -1,6 +1,6 @@
 import { IonContent } from '../../ionic/ion_content';
 import { useRef, useState, type ReactNode } from 'react';
-import { initializeFCMNotification } from '../../login';
+import { initializeFCMNotification } from '../../platform/device_token';
 import { LumoraController } from '../../session/lumora_controller';
 import { logger } from '../../core/logger/logger';
 import { registry } from '../../core/registry/registry';

@@ -12,9 +12,9 @@ import type { ProfileDataModelValues } from '../model/profile_data_model';
 import { mailLink, telLink } from '../../platform/contact_links';
 import { ContactIcon } from '../widgets/contact_icon';
 import { ErrWidget } from '../../widget/err_widget';
-import { ProfileBand, ProfileRow } from '../widgets/profile_band';
-import { ProfileOutcome } from '../widgets/profile_outcome';
-import { SwitchAccountCard } from '../widgets/switch_account_card';
+import { ProfileBand, ProfileRow } from '../../widget/profile_band';
+import { ProfileOutcome } from '../../widget/profile_outcome';
+import { SwitchAccountCard } from '../../widget/switch_account_card';
 import { StudentProfileCards } from './student_profile_cards';
 
 export interface ProfileTabProps {

@@ -7,7 +7,7 @@ import { overlays } from '../../core/overlay/overlay_service';
 import type { LoginSuccessModel } from '../../session/model/login_success_model';
 import type { StudentProfileDetailsModel } from '../model/student_profile_details_model';
 import { SubjectTeachersPopup } from '../widgets/subject_teachers_popup';
-import { ProfileItemsCard } from '../widgets/profile_items_card_widget';
+import { ProfileItemsCard } from '../../widget/profile_items_card_widget';
 import { tooltipPath } from '../widgets/tooltip_shape';
 import { openFeatureScreen, openScreen } from '../../feature_kit/open_screen';
 import './student_profile_cards.css';

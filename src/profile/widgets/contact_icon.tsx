@@ -1,6 +1,6 @@
 import { openContactLink } from '../../platform/contact_links';
 import { TintedPicture } from '../../widget/tinted_picture';
-import './profile_band.css';
+import '../../widget/profile_band.css';
 
 export interface ContactIconProps {
   /** "assets/svg/phone.svg" or "assets/svg/mail.svg". */

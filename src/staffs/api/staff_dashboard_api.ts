@@ -4,17 +4,17 @@ import { postRequest } from '../../core/http/post_request';
 import { logger } from '../../core/logger/logger';
 import type { ListWrapper } from '../../core/record/list_wrapper';
 import type { Load } from '../../core/load/load';
-import { DashboardCoeDataModel, type DashboardCoeDataModelValues } from '../model/dashboard_coe_data_model';
-import { DashboardLeaveModel, type DashboardLeaveModelValues } from '../model/dashboard_leave_model';
-import { DashboardLopModel, type DashboardLopModelValues } from '../model/dashboard_lop_model';
+import { DashboardCoeDataModel, type DashboardCoeDataModelValues } from '../../dashboard/model/dashboard_coe_data_model';
+import { DashboardLeaveModel, type DashboardLeaveModelValues } from '../../dashboard/model/dashboard_leave_model';
+import { DashboardLopModel, type DashboardLopModelValues } from '../../dashboard/model/dashboard_lop_model';
 import {
   DashboardPunchReportModel,
   type DashboardPunchReportModelValues,
-} from '../model/dashboard_punch_report_model';
+} from '../../dashboard/model/dashboard_punch_report_model';
 import {
   StaffDashboardTimetableModel,
   type StaffDashboardTimetableModelValues,
-} from '../model/staff_dashboard_timetable_model';
+} from '../../dashboard/model/staff_dashboard_timetable_model';
 
 const PATH = 'api/AdmissionCtrl/staffDashboardDetails/';
 

@@ -2,11 +2,11 @@ import { makeAutoObservable, observable } from 'mobx';
 import type { Session } from '../../session/use_session';
 import { Load } from '../../core/load/load';
 import { StaffDashboardApi } from '../api/staff_dashboard_api';
-import type { DashboardCoeDataModelValues } from '../model/dashboard_coe_data_model';
-import type { DashboardLeaveModelValues } from '../model/dashboard_leave_model';
-import type { DashboardLopModelValues } from '../model/dashboard_lop_model';
-import type { DashboardPunchReportModelValues } from '../model/dashboard_punch_report_model';
-import type { StaffDashboardTimetableModelValues } from '../model/staff_dashboard_timetable_model';
+import type { DashboardCoeDataModelValues } from '../../dashboard/model/dashboard_coe_data_model';
+import type { DashboardLeaveModelValues } from '../../dashboard/model/dashboard_leave_model';
+import type { DashboardLopModelValues } from '../../dashboard/model/dashboard_lop_model';
+import type { DashboardPunchReportModelValues } from '../../dashboard/model/dashboard_punch_report_model';
+import type { StaffDashboardTimetableModelValues } from '../../dashboard/model/staff_dashboard_timetable_model';
 
 /**
  * The staff home's dashboard data. The lists bear the names of the like lists

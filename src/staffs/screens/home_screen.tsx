@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { useSession } from '../../session/use_session';
-import { version } from '../../login';
+import { version } from '../../version_check/version_check';
 import type { FeatureScreenProps } from '../../feature_kit/feature_screens';
 import type { LumoraController } from '../../session/lumora_controller';
 import { useController } from '../../core/registry/use_controller';
-import { HomeShell, type HomeShellPage } from '../../home/widgets/home_shell';
+import { HomeShell, type HomeShellPage } from '../../widget/home_shell';
 import { tokens } from '../../theme/tokens';
 import type { LoginSuccessModel } from '../../session/model/login_success_model';
 import { StaffDashboardController } from '../controller/dashboard_controller';

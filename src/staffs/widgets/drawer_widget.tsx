@@ -4,7 +4,7 @@ import { getStaffDashboardIcon } from '../../feature_kit/global_utilities';
 import type { LumoraController } from '../../session/lumora_controller';
 import type { LoginSuccessModel } from '../../session/model/login_success_model';
 import { openChangePassword, openForgotPassword, openLogout } from '../../accounts';
-import { DrawerEntry, LogOutButton } from '../../home/widgets/drawer_entry';
+import { DrawerEntry, LogOutButton } from '../../widget/drawer_entry';
 import { openStaffPage } from '../open_staff_page';
 import { StaffDrawerHeader } from './staff_drawer_header';
 import { openScreen } from '../../feature_kit/open_screen';

@@ -9,8 +9,8 @@ import { loginAnswerJson } from '../../test/login_answer_fixture';
 import { openTestBoxes } from '../../test/test_boxes';
 import { renderWithTheme } from '../../test/theme_testing';
 import { StaffDashboardController } from '../controller/dashboard_controller';
-import { DashboardLopModelValues } from '../model/dashboard_lop_model';
-import { DashboardPunchReportModelValues } from '../model/dashboard_punch_report_model';
+import { DashboardLopModelValues } from '../../dashboard/model/dashboard_lop_model';
+import { DashboardPunchReportModelValues } from '../../dashboard/model/dashboard_punch_report_model';
 import { StaffDashboardContainer } from './staff_dashboard_container';
 
 let theme: ThemeData;

@@ -2,9 +2,9 @@ import { observer } from 'mobx-react-lite';
 import type { LumoraController } from '../../session/lumora_controller';
 import type { LoginSuccessModel } from '../../session/model/login_success_model';
 import type { StaffDashboardController } from '../controller/dashboard_controller';
-import { StaffCarasouel } from './staff_carasouel';
-import { StaffPunchCardAndLop } from './staff_punch_card_and_lop';
-import './staff_cards.css';
+import { StaffCarasouel } from '../../dashboard/widgets/staff_carasouel';
+import { StaffPunchCardAndLop } from '../../dashboard/widgets/staff_punch_card_and_lop';
+import '../../dashboard/widgets/staff_cards.css';
 
 export interface StaffDashboardContainerProps {
   controller: StaffDashboardController;

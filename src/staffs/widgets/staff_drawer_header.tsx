@@ -1,4 +1,4 @@
-import { DrawerBand } from '../../home/widgets/drawer_band';
+import { DrawerBand } from '../../widget/drawer_band';
 import type { LoginSuccessModel } from '../../session/model/login_success_model';
 
 /** The staff drawer's band: the photo, the name and the employee code. */

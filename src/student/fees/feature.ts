@@ -8,16 +8,24 @@ declare module '../../feature_kit/feature_screens' {
     FeeAnalysisScreen: NamedPageProps;
     FeeReceiptHome: NamedPageProps;
     TransactionHistory: LoggedInProps;
+    /** The "Pay Online" page of the student's home. */
+    PayOnlineTab: LoggedInProps;
   }
 }
 
 /**
  * Student fees and online payment. Its home tab, "Pay Online", is drawn by
- * the home through ./index.ts.
+ * the home by name.
  */
 export const feesFeature: FeatureManifest = {
   name: 'student/fees',
-  screens: ['OnlinePaymentScreen', 'FeeAnalysisScreen', 'FeeReceiptHome', 'TransactionHistory'],
+  screens: [
+    'OnlinePaymentScreen',
+    'FeeAnalysisScreen',
+    'FeeReceiptHome',
+    'TransactionHistory',
+    'PayOnlineTab',
+  ],
   pageRoutes: [
     route(2, exact('Fee Payment'), 'app', 'OnlinePaymentScreen'),
     route(7, exact('Fee Analysis'), 'app', 'FeeAnalysisScreen'),

@@ -15,6 +15,7 @@ export const parts: FeatureParts = {
     FeeAnalysisScreen: async () => (await import('./screens/fee_analysis_screen')).FeeAnalysisScreen,
     FeeReceiptHome: async () => (await import('./screens/fee_receipt_home')).FeeReceiptHome,
     TransactionHistory: async () => (await import('./screens/transaction_history')).TransactionHistory,
+    PayOnlineTab: async () => (await import('./tabs/pay_online_tab')).PayOnlineTab,
   },
   pageProps: {
     'Fee Payment': screenProps('OnlinePaymentScreen', named),

@@ -1,4 +1,4 @@
-import type { DynamicAnalyticsController } from '../../dashboard/controller/dynamic_analytics_controller';
+import type { DynamicAnalyticsController } from '../controller/dynamic_analytics_controller';
 import type { LumoraController } from '../../session/lumora_controller';
 import type { LoginSuccessModel } from '../../session/model/login_success_model';
 

@@ -4,8 +4,8 @@ import type { Swiper as SwiperInstance } from 'swiper';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { HomeShell, type HomeShellPage } from './home_shell';
 
-vi.mock('../../widget/swiper_view', async (original) => {
-  const actual = await original<typeof import('../../widget/swiper_view')>();
+vi.mock('./swiper_view', async (original) => {
+  const actual = await original<typeof import('./swiper_view')>();
   // The shell's page view, kept so that a test can turn or swipe it.
   return {
     ...actual,

@@ -1,7 +1,7 @@
-import type { LumoraController } from '../../session/lumora_controller';
-import type { LoginSuccessModel } from '../../session/model/login_success_model';
-import { openAccountList } from '../../accounts';
-import { profileCardColor } from '../../theme/colors';
+import type { LumoraController } from '../session/lumora_controller';
+import type { LoginSuccessModel } from '../session/model/login_success_model';
+import { openAccountList } from '../accounts';
+import { profileCardColor } from '../theme/colors';
 import { ProfileItemsCard } from './profile_items_card_widget';
 import './profile_items_card_widget.css';
 

@@ -1,5 +1,5 @@
-import { IonIcon } from '../../ionic/ion_icon';
-import { useOneAtATime } from '../../widget/use_one_at_a_time';
+import { IonIcon } from '../ionic/ion_icon';
+import { useOneAtATime } from './use_one_at_a_time';
 import './drawer.css';
 
 export interface DrawerEntryProps {

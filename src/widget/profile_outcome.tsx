@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { errorMap } from '../../core/http/error_map';
-import { AnimatedProgressWidget } from '../../widget/animated_progress_widget';
-import { ErrWidget } from '../../widget/err_widget';
-import type { LoadOutcome } from '../../core/load/load';
+import { errorMap } from '../core/http/error_map';
+import { AnimatedProgressWidget } from './animated_progress_widget';
+import { ErrWidget } from './err_widget';
+import type { LoadOutcome } from '../core/load/load';
 
 export interface ProfileOutcomeProps<T> {
   /** The profile request; its answer is a list whose first entry is the person's record. */

@@ -1,16 +1,16 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { buildSettings } from '../../core/build_settings';
-import { LumoraController } from '../../session/lumora_controller';
-import { parseJsonText } from '../../core/json/json_text';
-import type { JsonMap } from '../../core/json/readers';
-import { overlays } from '../../core/overlay/overlay_service';
-import { InstitutionalCodeModel } from '../../session/model/institutional_code_model';
-import { LoginSuccessModel } from '../../session/model/login_success_model';
-import { installUrlOpener } from '../../platform/open_url';
-import { FakeUrlOpener } from '../../test/fake_notification_services';
-import { institutionRecordJson } from '../../test/institution_record_fixture';
-import { startStubServer } from '../../test/stub_server';
-import { openTestBoxes } from '../../test/test_boxes';
+import { buildSettings } from '../core/build_settings';
+import { LumoraController } from '../session/lumora_controller';
+import { parseJsonText } from '../core/json/json_text';
+import type { JsonMap } from '../core/json/readers';
+import { overlays } from '../core/overlay/overlay_service';
+import { InstitutionalCodeModel } from '../session/model/institutional_code_model';
+import { LoginSuccessModel } from '../session/model/login_success_model';
+import { installUrlOpener } from '../platform/open_url';
+import { FakeUrlOpener } from '../test/fake_notification_services';
+import { institutionRecordJson } from '../test/institution_record_fixture';
+import { startStubServer } from '../test/stub_server';
+import { openTestBoxes } from '../test/test_boxes';
 import { openStorePage, version } from './version_check';
 
 const due = { body: JSON.stringify({ versiondetailslist: { $values: [{ $type: 'row' }] } }) };

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
-import { argbToCss } from '../../theme/colors';
-import { TintedPicture } from '../../widget/tinted_picture';
+import { argbToCss } from '../theme/colors';
+import { TintedPicture } from './tinted_picture';
 
 /** One button of a home screen's bottom bar. */
 export interface HomeBarItem {

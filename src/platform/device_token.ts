@@ -1,5 +1,5 @@
-import { logger } from '../../core/logger/logger';
-import { pushMessaging } from '../../platform/push_messaging';
+import { logger } from '../core/logger/logger';
+import { pushMessaging } from './push_messaging';
 
 // Nothing here writes the token to the log: it identifies the device to the push service.
 

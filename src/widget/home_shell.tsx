@@ -1,16 +1,16 @@
 import { menuController } from '@ionic/core/components';
-import { IonContent } from '../../ionic/ion_content';
-import { IonButton } from '../../ionic/ion_button';
-import { IonButtons } from '../../ionic/ion_buttons';
-import { IonHeader } from '../../ionic/ion_header';
-import { IonMenu } from '../../ionic/ion_menu';
-import { IonTitle } from '../../ionic/ion_title';
-import { IonToolbar } from '../../ionic/ion_toolbar';
+import { IonContent } from '../ionic/ion_content';
+import { IonButton } from '../ionic/ion_button';
+import { IonButtons } from '../ionic/ion_buttons';
+import { IonHeader } from '../ionic/ion_header';
+import { IonMenu } from '../ionic/ion_menu';
+import { IonTitle } from '../ionic/ion_title';
+import { IonToolbar } from '../ionic/ion_toolbar';
 import { useId, useState, type ReactNode } from 'react';
 import type { Swiper as SwiperInstance } from 'swiper';
 import 'swiper/css';
-import { SwiperSlide, SwiperView } from '../../widget/swiper_view';
-import { TintedPicture } from '../../widget/tinted_picture';
+import { SwiperSlide, SwiperView } from './swiper_view';
+import { TintedPicture } from './tinted_picture';
 import { HomeBottomBar, type HomeBarItem } from './home_bottom_bar';
 import './home_shell.css';
 

@@ -1,6 +1,6 @@
-import { customProperties } from '../../theme/custom_properties';
-import { argbToCss } from '../../theme/colors';
-import { useOneAtATime } from '../../widget/use_one_at_a_time';
+import { customProperties } from '../theme/custom_properties';
+import { argbToCss } from '../theme/colors';
+import { useOneAtATime } from './use_one_at_a_time';
 import './profile_items_card_widget.css';
 
 export interface ProfileItemsCardProps {

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { imageUrlOr, isHttpUrl } from '../../core/http/safe_url';
+import { imageUrlOr, isHttpUrl } from '../core/http/safe_url';
 import './profile_band.css';
 
 /** The picture of a person without a photo: a build setting, the app's own picture by default. */

@@ -1,7 +1,7 @@
-import { sendAhead, takeSentAhead } from '../../core/http/sent_ahead';
-import type { LoginSuccessModel } from '../../session/model/login_success_model';
-import { readAppVersion } from '../../platform/app_info';
-import { VersionControlApi } from '../api/version_control_api';
+import { sendAhead, takeSentAhead } from '../core/http/sent_ahead';
+import type { LoginSuccessModel } from '../session/model/login_success_model';
+import { readAppVersion } from '../platform/app_info';
+import { VersionControlApi } from './api/version_control_api';
 
 const VERSION_CHECK = 'versionCheck';
 

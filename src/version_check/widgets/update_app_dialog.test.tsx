@@ -9,7 +9,7 @@ import { installUrlOpener } from '../../platform/open_url';
 import { FakeUrlOpener } from '../../test/fake_notification_services';
 import { openTestBoxes } from '../../test/test_boxes';
 import { renderWithTheme } from '../../test/theme_testing';
-import { showUpdateAppDialog } from '../controller/version_check';
+import { showUpdateAppDialog } from '../version_check';
 
 let theme: ThemeData;
 let opener: FakeUrlOpener;

@@ -1,7 +1,7 @@
 import type { LumoraController } from '../../session/lumora_controller';
 import { overlays } from '../../core/overlay/overlay_service';
 import type { LoginSuccessModel } from '../../session/model/login_success_model';
-import { SavedAccountList, type AccountListKind } from '../../accounts/widgets/saved_account_list';
+import { SavedAccountList, type AccountListKind } from './saved_account_list';
 
 export const staffAccounts: AccountListKind = {
   waitMs: 3000,

@@ -1,12 +1,12 @@
 import { Capacitor } from '@capacitor/core';
-import { buildSettings } from '../../core/build_settings';
-import type { LumoraController } from '../../session/lumora_controller';
-import { baseUrlFromInsCode } from '../../core/http/base_url';
-import { logger } from '../../core/logger/logger';
-import { overlays } from '../../core/overlay/overlay_service';
-import type { LoginSuccessModel } from '../../session/model/login_success_model';
-import { canOpenExternalUrl, openExternalUrl } from '../../platform/open_url';
-import { UpdateAppDialog } from '../widgets/update_app_dialog';
+import { buildSettings } from '../core/build_settings';
+import type { LumoraController } from '../session/lumora_controller';
+import { baseUrlFromInsCode } from '../core/http/base_url';
+import { logger } from '../core/logger/logger';
+import { overlays } from '../core/overlay/overlay_service';
+import type { LoginSuccessModel } from '../session/model/login_success_model';
+import { canOpenExternalUrl, openExternalUrl } from '../platform/open_url';
+import { UpdateAppDialog } from './widgets/update_app_dialog';
 import { versionUpdateDue } from './version_request';
 
 /** The App Store page on iOS when it can be opened, else the Play Store page when that can; else nothing. */

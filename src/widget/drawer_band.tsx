@@ -1,6 +1,6 @@
-import { IonIcon } from '../../ionic/ion_icon';
+import { IonIcon } from '../ionic/ion_icon';
 import { person } from 'ionicons/icons';
-import { isHttpUrl } from '../../core/http/safe_url';
+import { isHttpUrl } from '../core/http/safe_url';
 import './drawer.css';
 
 export interface DrawerBandLine {
