@@ -114,10 +114,10 @@ describe("the staff member's timetable", () => {
     await tab(page, 'Weekly').click();
     await timetable(page).getByText('Loading Weekly Timetable').waitFor();
     await week.release();
-    const grid = timetable(page).locator('.staff-week-grid');
+    const grid = timetable(page).locator('.week-grid');
     await grid.waitFor({ timeout: 15000 });
-    expect(await grid.locator('.staff-week-grid__labels').innerText()).toBe('Days\nP1\nP2\nP3\nP4\nP5\nP6');
-    expect(await grid.locator('.staff-week-grid__table th').allInnerTexts()).toEqual([
+    expect(await grid.locator('.week-grid__labels').innerText()).toBe('Days\nP1\nP2\nP3\nP4\nP5\nP6');
+    expect(await grid.locator('.week-grid__table th').allInnerTexts()).toEqual([
       'MON',
       'TUE',
       'WED',
@@ -126,7 +126,7 @@ describe("the staff member's timetable", () => {
       'SAT',
     ]);
     const cell = (row: number, column: number) =>
-      grid.locator(`.staff-week-grid__table tbody tr:nth-child(${row}) td:nth-child(${column})`);
+      grid.locator(`.week-grid__table tbody tr:nth-child(${row}) td:nth-child(${column})`);
     // " tuesday" is Tuesday's; Thursday's fifth period shows the later entry; " 3" matches no period.
     expect(await cell(1, 2).innerText()).toBe('IX A Physics');
     expect(await cell(5, 4).innerText()).toBe('IX A Physics');
