@@ -1,9 +1,9 @@
 import { runInAction } from 'mobx';
 import { errorMap } from '../../../core/http/error_map';
 import { postRequest } from '../../../core/http/post_request';
-import { asMap } from '../../../core/json/readers';
 import { logger } from '../../../core/logger/logger';
-import { ManagerDailyDayModel, type ManagerDailyDayModelValues } from '../model/manager_daily_day_model';
+import { ManagerDailyDayModelValues } from '../model/manager_daily_day_model';
+import { rowsUnder } from './listed_rows';
 import type { IsLatest, ManagerTTTarget } from './manager_tt_target';
 
 // Never shown: no view reads the days' flags.
@@ -41,11 +41,7 @@ export class GetManagerDailyDayTTApi {
         logLevel: 'off',
         networkError: DAYS_FAILED,
         read: ({ json }) => {
-          const raw = asMap(json)['allperiods'];
-          if (raw === undefined || raw === null) return null;
-          const list = ManagerDailyDayModel.fromJson(asMap(raw, 'allperiods')).values;
-          if (list === null) throw new Error('"allperiods" holds no "$values"');
-          return list;
+          return rowsUnder(json, 'allperiods', ManagerDailyDayModelValues.fromJson);
         },
       });
     } catch (error) {

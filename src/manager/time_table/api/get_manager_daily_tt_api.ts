@@ -1,11 +1,8 @@
 import { errorMap } from '../../../core/http/error_map';
 import { postRequest } from '../../../core/http/post_request';
-import { asMap } from '../../../core/json/readers';
 import { logger } from '../../../core/logger/logger';
-import {
-  ManagerDailyClassSectionModel,
-  type ManagerDailyClassSectionModelValues,
-} from '../model/manager_daily_class_section';
+import { ManagerDailyClassSectionModelValues } from '../model/manager_daily_class_section';
+import { rowsUnder } from './listed_rows';
 import type { IsLatest, ManagerTTTarget } from './manager_tt_target';
 
 // Never shown: the table area has texts of its own.
@@ -51,11 +48,7 @@ export class ManagerDailyTTApi {
         read: ({ json }) => {
           logger.debug(url);
           logger.debug(body);
-          const raw = asMap(json)['class_sectons'];
-          if (raw === undefined || raw === null) return null;
-          const list = ManagerDailyClassSectionModel.fromJson(asMap(raw, 'class_sectons')).values;
-          if (list === null) throw new Error('"class_sectons" holds no "$values"');
-          return list;
+          return rowsUnder(json, 'class_sectons', ManagerDailyClassSectionModelValues.fromJson);
         },
       });
     } catch (error) {

@@ -1,12 +1,9 @@
 import { runInAction } from 'mobx';
 import { errorMap } from '../../../core/http/error_map';
 import { postRequest } from '../../../core/http/post_request';
-import { asMap } from '../../../core/json/readers';
 import { logger } from '../../../core/logger/logger';
-import {
-  ManagerTimeTableStaffList,
-  type ManagerTimeTableStaffListValues,
-} from '../model/manager_time_table_stafflist_model';
+import { ManagerTimeTableStaffListValues } from '../model/manager_time_table_stafflist_model';
+import { rowsUnder } from './listed_rows';
 import type { IsLatest, ManagerTTTarget } from './manager_tt_target';
 
 // Never shown: the tabs read only the flags.
@@ -46,11 +43,7 @@ export class GetStaffListInitialDataApi {
         networkError: STAFF_LIST_FAILED,
         read: ({ json }) => {
           logger.debug(body);
-          const raw = asMap(json)['stafflist'];
-          if (raw === undefined || raw === null) return null;
-          const list = ManagerTimeTableStaffList.fromJson(asMap(raw, 'stafflist')).values;
-          if (list === null) throw new Error('"stafflist" holds no "$values"');
-          return list;
+          return rowsUnder(json, 'stafflist', ManagerTimeTableStaffListValues.fromJson);
         },
       });
     } catch (error) {

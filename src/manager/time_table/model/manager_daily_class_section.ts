@@ -1,25 +1,14 @@
 import { record, wrappedList } from '../../../core/record/record';
+import { ROW_DAY_USER_KEYS, ROW_ID_KEYS, ROW_STUDENT_KEYS } from './timetable_row_keys';
 
 const CLASS_SECTION_KEYS = [
-  ['mI_Id', 'int'],
-  ['hrmE_Id', 'int'],
-  ['asmaY_Id', 'int'],
-  ['periodCount', 'int'],
-  ['asmcL_Id', 'int'],
-  ['asmS_Id', 'int'],
+  ...ROW_ID_KEYS,
   ['asmcL_ClassName', 'text'],
   ['asmC_SectionName', 'text'],
   ['asmcL_ActiveFlag', 'flag'],
   ['period', 'text'],
-  ['dayCount', 'int'],
-  ['ttmD_Id', 'int'],
-  ['userid', 'int'],
-  ['amst_Id', 'int'],
-  ['amst_dob', 'text'],
-  ['amay_RollNo', 'int'],
-  ['rollno', 'int'],
-  ['amst_mobile', 'int'],
-  ['studentdob', 'text'],
+  ...ROW_DAY_USER_KEYS,
+  ...ROW_STUDENT_KEYS,
 ] as const;
 
 /** One period of the employee on the chosen day: its name, class and section are the table's row. */

@@ -1,25 +1,14 @@
 import { record, wrappedList } from '../../../core/record/record';
+import { ROW_DAY_USER_KEYS, ROW_ID_KEYS, ROW_STUDENT_KEYS } from './timetable_row_keys';
 
 const STAFF_KEYS = [
-  ['mI_Id', 'int'],
-  ['hrmE_Id', 'int'],
-  ['asmaY_Id', 'int'],
-  ['periodCount', 'int'],
-  ['asmcL_Id', 'int'],
-  ['asmS_Id', 'int'],
+  ...ROW_ID_KEYS,
   ['asmcL_ActiveFlag', 'flag'],
-  ['dayCount', 'int'],
-  ['ttmD_Id', 'int'],
-  ['userid', 'int'],
-  ['amst_Id', 'int'],
+  ...ROW_DAY_USER_KEYS,
   ['firstName', 'text'],
   ['middleName', 'text'],
   ['lastName', 'text'],
-  ['amst_dob', 'text'],
-  ['amay_RollNo', 'int'],
-  ['rollno', 'int'],
-  ['amst_mobile', 'int'],
-  ['studentdob', 'text'],
+  ...ROW_STUDENT_KEYS,
 ] as const;
 
 /** One employee of the institution; two employees are the same only as the same object. */

@@ -1,13 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useSession, type LoggedInProps } from '../../../session/use_session';
-import { CustomContainer } from '../../../widget/custom_container';
-import { RecordPicker } from '../../../widget/record_picker';
 import { managerTTIds } from '../api/manager_tt_ids';
 import type { ManagerTimeTableController } from '../controller/time_table_controller';
-import { staffDisplayName } from '../model/manager_time_table_stafflist_model';
 import { DailyClassTable } from '../widgets/daily_class_table';
 import { TimetableArea } from '../widgets/timetable_area';
+import { EmployeePicker, TimetablePicker } from '../widgets/timetable_pickers';
 import { useTabController } from './use_tab_controller';
 import './manager_tt_tabs.css';
 
@@ -34,34 +32,19 @@ export const ManagerDailyTimeTable = observer(function ManagerDailyTimeTable(pro
 
   return (
     <div className="manager-tt">
-      <CustomContainer>
-        <div className="manager-tt__picker">
-          <RecordPicker
-            label="Select Employee"
-            icon="assets/images/cap.png"
-            hint=""
-            emptyText=""
-            items={controller.staffList}
-            selected={controller.selectedStaff}
-            textOf={staffDisplayName}
-            onChoose={(staff) => ids && void controller.chooseDailyStaff(staff, ids, baseUrl)}
-          />
-        </div>
-      </CustomContainer>
-      <CustomContainer>
-        <div className="manager-tt__picker">
-          <RecordPicker
-            label="Select Day"
-            icon="assets/images/cap.png"
-            hint=""
-            emptyText=""
-            items={controller.days}
-            selected={controller.selectedDay}
-            textOf={(day) => day.ttmDDayCode}
-            onChoose={(day) => ids && controller.chooseDay(day, ids, baseUrl())}
-          />
-        </div>
-      </CustomContainer>
+      <EmployeePicker
+        label="Select Employee"
+        items={controller.staffList}
+        selected={controller.selectedStaff}
+        onChoose={(staff) => ids && void controller.chooseDailyStaff(staff, ids, baseUrl)}
+      />
+      <TimetablePicker
+        label="Select Day"
+        items={controller.days}
+        selected={controller.selectedDay}
+        textOf={(day) => day.ttmDDayCode}
+        onChoose={(day) => ids && controller.chooseDay(day, ids, baseUrl())}
+      />
       <TimetableArea
         failed={controller.isDailyTTError}
         loading={controller.isDailyTTLoading}

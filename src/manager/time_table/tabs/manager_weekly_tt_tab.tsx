@@ -3,13 +3,12 @@ import { useEffect, useMemo } from 'react';
 import type { WeeklyTTDayWise } from '../../../model/staff_weekly_tt_model';
 import { useSession } from '../../../session/use_session';
 import { CustomContainer } from '../../../widget/custom_container';
-import { RecordPicker } from '../../../widget/record_picker';
 import { WeekGrid } from '../../../widget/week_grid';
 import { managerTTIds } from '../api/manager_tt_ids';
-import { staffDisplayName } from '../model/manager_time_table_stafflist_model';
 import { weekCells } from '../model/manager_week_pivot';
 import type { WeeklyTTData } from '../model/weekly_tt_data';
 import { TimetableArea } from '../widgets/timetable_area';
+import { EmployeePicker } from '../widgets/timetable_pickers';
 import type { ManagerTTTabProps } from './manager_daily_tt_tab';
 import { useTabController } from './use_tab_controller';
 import './manager_tt_tabs.css';
@@ -51,20 +50,12 @@ export const ManagerWeeklyTimeTable = observer(function ManagerWeeklyTimeTable(p
   const week = controller.weeklyTTData;
   return (
     <div className="manager-tt">
-      <CustomContainer>
-        <div className="manager-tt__picker">
-          <RecordPicker
-            label="Employee"
-            icon="assets/images/cap.png"
-            hint=""
-            emptyText=""
-            items={controller.staffList}
-            selected={controller.selectedStaff}
-            textOf={staffDisplayName}
-            onChoose={(staff) => ids && void controller.chooseWeeklyStaff(staff, ids, baseUrl())}
-          />
-        </div>
-      </CustomContainer>
+      <EmployeePicker
+        label="Employee"
+        items={controller.staffList}
+        selected={controller.selectedStaff}
+        onChoose={(staff) => ids && void controller.chooseWeeklyStaff(staff, ids, baseUrl())}
+      />
       <TimetableArea
         failed={controller.isWeeklyTTError}
         loading={controller.isWeeklyTTLoading}
