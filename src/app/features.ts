@@ -38,6 +38,7 @@ import { overallFeeFeature } from '../manager/overall_fee/feature';
 import { staffLeaveApprovalFeature } from '../manager/staff_leave_approval/feature';
 import { punchReportFeature } from '../staffs/punch_report/feature';
 import { managerTimeTableFeature } from '../manager/time_table/feature';
+import { feeDemoFeature } from '../manager/feedemo/feature';
 import type { FeatureManifest } from '../feature_kit/feature_manifest';
 import { featuresToCome } from './features_to_come';
 
@@ -87,5 +88,6 @@ export const FEATURES: readonly FeatureManifest[] = [
   punchReportFeature,
   staffCoeFeature,
   managerTimeTableFeature,
+  feeDemoFeature,
   featuresToCome,
 ];

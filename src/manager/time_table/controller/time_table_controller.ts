@@ -4,7 +4,7 @@ import { GetManagerDailyDayTTApi } from '../api/get_manager_daily_day_tt_api';
 import { ManagerDailyTTApi } from '../api/get_manager_daily_tt_api';
 import { GetManagerWeeklyTTApi } from '../api/get_manager_weekly_tt_api';
 import { GetStaffListInitialDataApi } from '../api/get_staff_list_api';
-import type { ManagerTTIds } from '../api/manager_tt_ids';
+import type { ManagerTTIds } from './manager_tt_ids';
 import type { ManagerTTTarget } from '../api/manager_tt_target';
 import type { ManagerDailyClassSectionModelValues } from '../model/manager_daily_class_section';
 import type { ManagerDailyDayModelValues } from '../model/manager_daily_day_model';

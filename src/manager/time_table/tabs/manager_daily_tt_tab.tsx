@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useSession, type LoggedInProps } from '../../../session/use_session';
-import { managerTTIds } from '../api/manager_tt_ids';
+import { managerTTIds } from '../controller/manager_tt_ids';
 import type { ManagerTimeTableController } from '../controller/time_table_controller';
 import { DailyClassTable } from '../widgets/daily_class_table';
 import { TimetableArea } from '../widgets/timetable_area';

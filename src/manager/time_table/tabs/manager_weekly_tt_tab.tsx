@@ -4,7 +4,7 @@ import type { WeeklyTTDayWise } from '../../../model/staff_weekly_tt_model';
 import { useSession } from '../../../session/use_session';
 import { CustomContainer } from '../../../widget/custom_container';
 import { WeekGrid } from '../../../widget/week_grid';
-import { managerTTIds } from '../api/manager_tt_ids';
+import { managerTTIds } from '../controller/manager_tt_ids';
 import { weekCells } from '../model/manager_week_pivot';
 import type { WeeklyTTData } from '../model/weekly_tt_data';
 import { TimetableArea } from '../widgets/timetable_area';

@@ -11,7 +11,7 @@ export interface ManagerTTIds {
 export function managerTTIds(login: LoginSuccessModel): ManagerTTIds | null {
   const { mIID, asmaYId } = login;
   if (mIID === null || asmaYId === null) {
-    logger.warning('The staff timetable needs the institution and year ids of the login');
+    logger.warning('The manager timetable needs the institution and year ids of the login');
     return null;
   }
   return { miId: mIID, asmayId: asmaYId };
