@@ -34,6 +34,7 @@ import { viewNoticeFeature } from '../staffs/view_notice/feature';
 import { onlineLeaveFeature } from '../staffs/online_leave/feature';
 import { studentDetailsFeature } from '../manager/student_details/feature';
 import { salaryDetailsFeature } from '../staffs/salary_details/feature';
+import { salarySlipFeature } from '../staffs/salary_slip/feature';
 import { overallFeeFeature } from '../manager/overall_fee/feature';
 import { staffLeaveApprovalFeature } from '../manager/staff_leave_approval/feature';
 import { punchReportFeature } from '../staffs/punch_report/feature';
@@ -83,6 +84,7 @@ export const FEATURES: readonly FeatureManifest[] = [
   feedbackFeature,
   staffTTFeature,
   salaryDetailsFeature,
+  salarySlipFeature,
   overallFeeFeature,
   staffLeaveApprovalFeature,
   punchReportFeature,
