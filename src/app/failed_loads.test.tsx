@@ -18,7 +18,7 @@ import { AttendanceRecordPopupScreen } from '../staffs/attendance_entry/screens/
 import { AttendanceEntryHomeScreen } from '../staffs/attendance_entry/screens/attendance_entry_home';
 import { StaffGalleryController } from '../staffs/gallery_upload/controller/gallery_controller';
 import { GalleryUploadPage } from '../staffs/gallery_upload/screens/gallery_home';
-import { HwCwController } from '../staffs/homework_classwork/controller/hw_cw_controller';
+import { HwCwController } from '../student_work/controller/hw_cw_controller';
 import { HwCwViewWork } from '../staffs/homework_classwork/tabs/hw_cw_view_work';
 import { MarksEntryController } from '../staffs/marks_entry/controller/marks_entry_related_controller';
 import { MarksEntryHome } from '../staffs/marks_entry/screens/marks_entry_home';

@@ -5,7 +5,7 @@ import { HwCwNbController } from '../../../controller/hw_cw_nb_controller';
 import { LoginSuccessModel } from '../../../session/model/login_success_model';
 import { NEVER_ANSWER, startStubServer } from '../../../test/stub_server';
 import { openTestBoxes } from '../../../test/test_boxes';
-import { HwCwController } from '../controller/hw_cw_controller';
+import { HwCwController } from '../../../student_work/controller/hw_cw_controller';
 import { loadAssignedWork, reloadWork } from '../controller/view_work_loads';
 import { GetHomeWorks } from './get_home_works';
 

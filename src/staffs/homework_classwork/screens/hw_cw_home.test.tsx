@@ -9,7 +9,7 @@ import { registry } from '../../../core/registry/registry';
 import { LoginSuccessModel } from '../../../session/model/login_success_model';
 import { NEVER_ANSWER, startStubServer } from '../../../test/stub_server';
 import { openTestBoxes } from '../../../test/test_boxes';
-import { HwCwController } from '../controller/hw_cw_controller';
+import { HwCwController } from '../../../student_work/controller/hw_cw_controller';
 import { HwCwHome } from './hw_cw_home';
 
 vi.mock('lottie-react', () => ({ Lottie: () => null }));

@@ -6,7 +6,7 @@ import type { LoginSuccessModel } from '../../../session/model/login_success_mod
 import { isWebAddress } from '../../../platform/open_url';
 import { CustomContainer } from '../../../widget/custom_container';
 import { useOneAtATime } from '../../../widget/use_one_at_a_time';
-import type { TextEditor } from '../../homework_classwork';
+import type { TextEditor } from '../../../widget/text_editor';
 import { GetClassworkAttachmentApi } from '../api/get_classwork_attachment_api';
 import { GetHomeworkAttachmentApi } from '../api/get_homework_attachment_api';
 import { GetStudentAttachmentApi } from '../api/get_student_attachment_api';
