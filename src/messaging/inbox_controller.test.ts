@@ -35,8 +35,9 @@ describe('the inbox, whichever role asks', () => {
   });
 
   it('keeps the latest load when an earlier answer comes last', async () => {
-    const answers: ((value: InboxAnswer<{ iSMINTId: number }>) => void)[] = [];
-    const c = new InboxController(() => new Promise((resolve) => answers.push(resolve)));
+    type Answer = InboxAnswer<{ iSMINTId: number }>;
+    const answers: ((value: Answer) => void)[] = [];
+    const c = new InboxController(() => new Promise<Answer>((resolve) => answers.push(resolve)));
     const first = c.getInboxList(session);
     const second = c.getInboxList(session);
     answers[1]({ messages: [message(2)], readFlags: [], userhrmEId: 5 });
