@@ -39,7 +39,7 @@ const FEATURES = featureFolders('src');
 // The session module, which every feature uses: its events are the accounts feature's index.
 const SESSION = '^src/accounts/index\\.ts$';
 // Imports across features that are still being moved to shared modules, by importing file.
-const NOT_YET_MOVED = ['^src/controller/hw_cw_nb_controller\\.ts$'];
+const NOT_YET_MOVED = [];
 // Views that still call an api module themselves, until their controller does.
 const VIEWS_STILL_CALLING_API = [
   '^src/forgotpassword/screens/change_expired_password\\.tsx$',

@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CustomThemeData } from '../theme/custom_theme_data';
 import type { ThemeData } from '../theme/theme_data';
-import { HwCwNbController } from '../controller/hw_cw_nb_controller';
+import { HwCwNbController } from '../student_work/controller/hw_cw_nb_controller';
 import { LumoraController } from '../session/lumora_controller';
 import { parseJsonText } from '../core/json/json_text';
 import type { JsonMap } from '../core/json/readers';

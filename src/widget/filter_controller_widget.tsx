@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import type { HwCwNbController } from '../controller/hw_cw_nb_controller';
+import type { HwCwNbController } from '../student_work/controller/hw_cw_nb_controller';
 import { showDatePicker } from './date_picker_dialog';
 import { useOneAtATime } from './use_one_at_a_time';
 import { pickEnd, pickStart, type FilterPanel, type RangeLoad } from './filter_panel';

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { HwCwNbController } from '../controller/hw_cw_nb_controller';
+import { HwCwNbController } from '../student_work/controller/hw_cw_nb_controller';
 import { overlays } from '../core/overlay/overlay_service';
 import { pickEnd, pickStart, type FilterPanel, type PickDate } from './filter_panel';
 

@@ -1,4 +1,4 @@
-import type { RecordTable } from '../core/record/record';
+import type { RecordTable } from '../../core/record/record';
 
 /**
  * The keys of one day of an employee's punches, in the backend's order: the

@@ -11,7 +11,7 @@ import { CustomContainer } from '../../widget/custom_container';
 import { ExpandableText } from '../../widget/expandable_text';
 import { useOneAtATime } from '../../widget/use_one_at_a_time';
 import { STUDENT_NOTICE_ATTACHMENTS } from '../controller/student_notice_attachments';
-import type { NoticeDataModelValues } from '../model/notice_data_model';
+import type { NoticeDataModelValues } from '../../notice_board/model/notice_data_model';
 import { chipText } from '../widgets/notice_card_texts';
 import './notice_detail_screen.css';
 

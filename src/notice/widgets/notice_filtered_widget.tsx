@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import type { Session } from '../../session/use_session';
-import type { HwCwNbController } from '../../controller/hw_cw_nb_controller';
+import type { HwCwNbController } from '../../student_work/controller/hw_cw_nb_controller';
 import { AnimatedProgressWidget } from '../../widget/animated_progress_widget';
 import { ErrWidget } from '../../widget/err_widget';
 import { NOTICEBOARD_UNAVAILABLE } from '../api/get_date_wise_notice';

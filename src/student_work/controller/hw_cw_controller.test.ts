@@ -1,7 +1,7 @@
 import { isObservableArray } from 'mobx';
 import { describe, expect, it } from 'vitest';
-import { HwCwNbController } from '../../controller/hw_cw_nb_controller';
-import { HomeWorkDataModelValues } from '../../model/home_work_data_model';
+import { HwCwNbController } from './hw_cw_nb_controller';
+import { HomeWorkDataModelValues } from '../model/home_work_data_model';
 import { HwCwSectionListModelValue } from '../model/hw_cw_section_list_model';
 import { HwCwController } from './hw_cw_controller';
 

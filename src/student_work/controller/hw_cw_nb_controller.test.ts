@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ApiFailure, errorMap } from '../core/http/error_map';
+import { ApiFailure, errorMap } from '../../core/http/error_map';
 import { ClassWorkModelValues } from '../model/class_work_model';
 import { HomeWorkDataModelValues } from '../model/home_work_data_model';
 import { HwCwNbController } from './hw_cw_nb_controller';

@@ -1,9 +1,9 @@
 import { makeAutoObservable, observable } from 'mobx';
-import { Load } from '../core/load/load';
+import { Load } from '../../core/load/load';
 import type { ClassWorkModelValues } from '../model/class_work_model';
 import type { DateWiseModel } from '../model/date_wise_model';
 import type { HomeWorkDataModelValues } from '../model/home_work_data_model';
-import type { NoticeDataModelValues } from '../notice';
+import type { NoticeDataModelValues } from '../../notice_board/model/notice_data_model';
 
 /** How long the waiting view stays up after homework rows have arrived. */
 export const HOME_WORK_WAITING_TAIL_MS = 3000;

@@ -1,5 +1,5 @@
-import { rowRecord, wrappedList, type RecordTable } from '../core/record/record';
-import { textForm } from '../core/record/text_form';
+import { rowRecord, wrappedList, type RecordTable } from '../../core/record/record';
+import { textForm } from '../../core/record/text_form';
 
 const CLASS_WORK_MODEL_VALUES_KEYS = [
   ['asmcL_ClassName', 'text'],

@@ -1,4 +1,4 @@
-import { required, valueRecord, type RecordTable } from '../core/record/record';
+import { required, valueRecord, type RecordTable } from '../../core/record/record';
 
 const DATE_WISE_KEYS = [
   ['day', required('int')],

@@ -1,5 +1,5 @@
-import { rowRecord, wrappedList, type RecordTable } from '../core/record/record';
-import { textForm } from '../core/record/text_form';
+import { rowRecord, wrappedList, type RecordTable } from '../../core/record/record';
+import { textForm } from '../../core/record/text_form';
 
 const HOME_WORK_DATA_MODEL_VALUES_KEYS = [
   ['ihW_Id', 'int'],

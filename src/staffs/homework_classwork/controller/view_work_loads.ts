@@ -1,6 +1,6 @@
 import type { Session } from '../../../session/use_session';
 import { dateTimeText } from '../../../dates/date_texts';
-import type { HwCwNbController } from '../../../controller/hw_cw_nb_controller';
+import type { HwCwNbController } from '../../../student_work/controller/hw_cw_nb_controller';
 import { GetHomeWorks } from '../api/get_home_works';
 import type { HwCwController } from '../../../student_work/controller/hw_cw_controller';
 

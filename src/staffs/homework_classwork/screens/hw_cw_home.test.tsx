@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { cleanup, render } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { HwCwNbController } from '../../../controller/hw_cw_nb_controller';
+import { HwCwNbController } from '../../../student_work/controller/hw_cw_nb_controller';
 import { LumoraController } from '../../../session/lumora_controller';
 import { getGlobalDio } from '../../../core/http/global_dio';
 import { RouteContext } from '../../../core/navigation/route_context';

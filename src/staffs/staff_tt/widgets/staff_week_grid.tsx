@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { entryAt } from '../../../model/staff_weekly_tt_model';
+import { entryAt } from '../model/staff_weekly_tt_model';
 import { argbToCss } from '../../../theme/colors';
 import { customProperties } from '../../../theme/custom_properties';
 import { periodColorAt, randomPeriodColor } from '../../../theme/lookups';
