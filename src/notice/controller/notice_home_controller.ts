@@ -9,6 +9,9 @@ import type { NoticeDataModelValues } from '../../notice_board/model/notice_data
 
 export type NoticeKind = 'others' | 'syllabus' | 'timetable';
 
+/** What the date-wise list shows for any failure of its load. */
+export const DATE_WISE_FAILED = NOTICEBOARD_UNAVAILABLE;
+
 /** Each kind's request; a login answer without the ids fails as the kind's answer would. */
 const REQUESTS: Record<NoticeKind, (session: Session) => Promise<NoticeDataModelValues[]>> = {
   others: (session) =>

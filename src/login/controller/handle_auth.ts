@@ -1,8 +1,8 @@
-import type { LumoraController } from '../../../session/lumora_controller';
-import { ApiFailure, errorMap } from '../../../core/http/error_map';
-import { logger } from '../../../core/logger/logger';
-import { boxes } from '../../../core/storage/boxes';
-import type { LoginSuccessModel } from '../../../session/model/login_success_model';
+import type { LumoraController } from '../../session/lumora_controller';
+import { ApiFailure, errorMap } from '../../core/http/error_map';
+import { logger } from '../../core/logger/logger';
+import { boxes } from '../../core/storage/boxes';
+import type { LoginSuccessModel } from '../../session/model/login_success_model';
 
 export type SplashOutcome =
   | { screen: 'onboarding' }

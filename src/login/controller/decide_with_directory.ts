@@ -1,11 +1,11 @@
-import { lastLoginBaseUrl } from '../../api/authenticate_user_api';
-import { InstitutionalCodeApi } from '../../api/institutional_code_api';
-import { automaticLogin } from '../../controller/automatic_login';
-import { sendHomeRequestsAhead } from '../../controller/home_requests_ahead';
-import { takeStartedLaunch } from '../../controller/launch_head_start';
-import { getDeviceTokenForFCM } from '../../controller/push_setup';
-import { logger } from '../../../core/logger/logger';
-import { boxes } from '../../../core/storage/boxes';
+import { lastLoginBaseUrl } from '../api/authenticate_user_api';
+import { InstitutionalCodeApi } from '../api/institutional_code_api';
+import { automaticLogin } from './automatic_login';
+import { sendHomeRequestsAhead } from './home_requests_ahead';
+import { takeStartedLaunch } from './launch_head_start';
+import { getDeviceTokenForFCM } from './push_setup';
+import { logger } from '../../core/logger/logger';
+import { boxes } from '../../core/storage/boxes';
 import type { HandleAuthOptions, SplashOutcome } from './handle_auth';
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));

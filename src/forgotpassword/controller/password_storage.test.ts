@@ -10,7 +10,7 @@ import { Student } from '../../accounts/model/student';
 import { failureOf } from '../../test/failure_of';
 import { startStubServer } from '../../test/stub_server';
 import { openTestBoxes } from '../../test/test_boxes';
-import { changeOwnPassword } from './reset_password';
+import { changeOwnPassword } from './password_changes';
 import { recoveredPassword } from '../../accounts/session';
 
 let boxes: Boxes;
