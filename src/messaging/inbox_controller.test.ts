@@ -3,7 +3,7 @@ import type { Session } from '../session/use_session';
 import { INBOX_FAILED } from './inbox_failed';
 import { InboxController, type InboxAnswer } from './inbox_controller';
 
-const session = {} as Session;
+const session = { loginSuccessModel: {}, baseUrl: () => 'https://portal.example/' } as unknown as Session;
 const message = (id: number) => ({ iSMINTId: id });
 const flag = (id: number, read: number) => ({ iSMINTId: id, iSTINTReadFlg: read });
 

@@ -14,8 +14,16 @@ export interface InboxAnswer<M extends ThreadMessage> {
   userhrmEId: number | null;
 }
 
-/** The inbox request of one role: its answer, or null for any failure. */
-export type InboxRequest<M extends ThreadMessage> = (session: Session) => Promise<InboxAnswer<M> | null>;
+/** The inbox request of one role, sent with the signed-in user's ids: its answer, or null for any failure. */
+export type InboxRequest<M extends ThreadMessage> = (
+  studentId: number,
+  yearId: number,
+  baseUrl: string,
+  miId: number,
+  roleName: string,
+  roleId: number,
+  userId: number,
+) => Promise<InboxAnswer<M> | null>;
 
 /** An inbox: its rows and the viewer's own id. */
 export interface Inbox<M> {
@@ -37,7 +45,16 @@ export class InboxController<M extends ThreadMessage = ThreadMessage> {
   /** Loads the inbox; true when it was loaded. */
   async getInboxList(session: Session): Promise<boolean> {
     const end = await this.inbox.run(async () => {
-      const answer = await this.request(session);
+      const login = session.loginSuccessModel;
+      const answer = await this.request(
+        login.amsTId ?? 0,
+        login.asmaYId ?? 0,
+        session.baseUrl('portal'),
+        login.mIID ?? 0,
+        login.roleforlogin ?? '',
+        login.roleId ?? 0,
+        login.userId ?? 0,
+      );
       if (answer === null) throw new ApiFailure(INBOX_FAILED);
       // Without the viewer's id no row can say whose side it is.
       if (answer.userhrmEId === null) {
