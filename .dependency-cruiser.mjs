@@ -38,58 +38,6 @@ const featureFolders = (dir) =>
 const FEATURES = featureFolders('src');
 // The session module, which every feature uses: its events are the accounts feature's index.
 const SESSION = '^src/accounts/index\\.ts$';
-// Imports across features that are still being moved to shared modules, by importing file.
-const NOT_YET_MOVED = [
-  '^src/controller/hw_cw_nb_controller\\.ts$',
-  '^src/notice/controller/student_notice_attachments\\.ts$',
-  '^src/notice/screens/notice_detail_screen\\.tsx$',
-  '^src/staffs/gallery_upload/widgets/gallery_section\\.tsx$',
-  '^src/staffs/homework_classwork/controller/filter_panel\\.ts$',
-  '^src/staffs/homework_classwork/controller/hw_cw_controller\\.ts$',
-  '^src/staffs/notice_board_staff/controller/new_notice_form\\.ts$',
-  '^src/staffs/notice_board_staff/controller/notice_board_controller\\.ts$',
-  '^src/staffs/notice_board_staff/controller/notice_save\\.ts$',
-  '^src/staffs/notice_board_staff/screens/notice_board_staff_home\\.tsx$',
-  '^src/staffs/notice_board_staff/tabs/new_notice_tab_screen\\.tsx$',
-  '^src/staffs/notice_board_staff/widgets/notice_attachments\\.tsx$',
-  '^src/staffs/notice_board_staff/widgets/picker_box\\.tsx$',
-  '^src/staffs/notice_board_staff/widgets/view_notice_card\\.tsx$',
-  '^src/staffs/verify_homework_classwork/api/get_verify_topic_api\\.ts$',
-  '^src/staffs/verify_homework_classwork/api/verify_cw_subject_list_api\\.ts$',
-  '^src/staffs/verify_homework_classwork/controller/pick_image_controller\\.ts$',
-  '^src/staffs/verify_homework_classwork/controller/verify_look_ups\\.ts$',
-  '^src/staffs/verify_homework_classwork/controller/view_details\\.ts$',
-  '^src/staffs/verify_homework_classwork/screens/verify_hw_cw_home\\.tsx$',
-  '^src/staffs/verify_homework_classwork/widgets/verify_item\\.tsx$',
-  '^src/staffs/verify_homework_classwork/widgets/verify_picker_props\\.ts$',
-  '^src/staffs/verify_homework_classwork/widgets/verify_pickers\\.tsx$',
-  '^src/staffs/verify_homework_classwork/widgets/verify_topic_dd\\.tsx$',
-  '^src/staffs/view_notice/screens/view_notice_home\\.tsx$',
-  '^src/student/homework/screens/hw_cw_detail_screen\\.tsx$',
-];
-// Views that still call an api module themselves, until their controller does.
-const VIEWS_STILL_CALLING_API = [
-  '^src/forgotpassword/screens/change_expired_password\\.tsx$',
-  '^src/forgotpassword/screens/change_password\\.tsx$',
-  '^src/forgotpassword/screens/forgot_password_screen\\.tsx$',
-  '^src/forgotpassword/screens/reset_password\\.tsx$',
-  '^src/login/screens/institution_look_up\\.tsx$',
-  '^src/login/screens/login_screen\\.tsx$',
-  '^src/login/screens/splash/decide_with_directory\\.ts$',
-  '^src/login/screens/splash/relogin_dialog\\.tsx$',
-  '^src/notice/widgets/notice_filtered_widget\\.tsx$',
-  '^src/staffs/notice_board_staff/widgets/notice_attachments\\.tsx$',
-  '^src/staffs/staff_tt/tabs/staff_daily_tt\\.tsx$',
-  '^src/staffs/staff_tt/tabs/staff_weekly_tt\\.tsx$',
-  '^src/staffs/verify_homework_classwork/widgets/verify_item\\.tsx$',
-  '^src/staffs/view_notice/widgets/notice_lists\\.tsx$',
-  '^src/student/fees/tabs/pay_online_tab\\.tsx$',
-  '^src/student/fees/widgets/payment_charges_sheet\\.tsx$',
-  '^src/student/gallery_view/screens/view_gallery\\.tsx$',
-  '^src/student/library/screens/library_home\\.tsx$',
-  '^src/student/timetable/widgets/show_tt\\.tsx$',
-  '^src/student/timetable/widgets/weekly_tt\\.tsx$',
-];
 
 const featureRules = FEATURES.map((folder) => {
   const nested = FEATURES.filter((other) => other.startsWith(`${folder}/`));
@@ -100,7 +48,7 @@ const featureRules = FEATURES.map((folder) => {
     severity: 'error',
     from: {
       path: `^${escape(folder)}/`,
-      pathNot: [...nested.map((n) => `^${escape(n)}/`), ...TESTS, ...NOT_YET_MOVED],
+      pathNot: [...nested.map((n) => `^${escape(n)}/`), ...TESTS],
     },
     to: {
       path: FEATURES.filter((other) => other !== folder).map((other) => `^${escape(other)}/`),
@@ -120,7 +68,7 @@ export default {
       comment: 'A shared module is used by features and imports none of them.',
       severity: 'error',
       from: {
-        pathNot: [...FEATURES.map((folder) => `^${escape(folder)}/`), ...ROOT, ...TESTS, ...NOT_YET_MOVED],
+        pathNot: [...FEATURES.map((folder) => `^${escape(folder)}/`), ...ROOT, ...TESTS],
       },
       to: { path: FEATURES.map((folder) => `^${escape(folder)}/`), pathNot: [SESSION] },
     },
@@ -128,7 +76,7 @@ export default {
       name: 'views-import-no-api',
       comment: 'A view reads its controller; the controller (or a flow) calls the api.',
       severity: 'error',
-      from: { path: VIEW_FOLDERS, pathNot: [...TESTS, ...VIEWS_STILL_CALLING_API] },
+      from: { path: VIEW_FOLDERS, pathNot: [...TESTS] },
       to: { path: API },
     },
     {

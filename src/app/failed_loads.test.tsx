@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CustomThemeData } from '../theme/custom_theme_data';
 import type { ThemeData } from '../theme/theme_data';
-import { HwCwNbController } from '../controller/hw_cw_nb_controller';
+import { HwCwNbController } from '../student_work/controller/hw_cw_nb_controller';
 import { LumoraController } from '../session/lumora_controller';
 import { parseJsonText } from '../core/json/json_text';
 import type { JsonMap } from '../core/json/readers';
@@ -18,7 +18,7 @@ import { AttendanceRecordPopupScreen } from '../staffs/attendance_entry/screens/
 import { AttendanceEntryHomeScreen } from '../staffs/attendance_entry/screens/attendance_entry_home';
 import { StaffGalleryController } from '../staffs/gallery_upload/controller/gallery_controller';
 import { GalleryUploadPage } from '../staffs/gallery_upload/screens/gallery_home';
-import { HwCwController } from '../staffs/homework_classwork/controller/hw_cw_controller';
+import { HwCwController } from '../student_work/controller/hw_cw_controller';
 import { HwCwViewWork } from '../staffs/homework_classwork/tabs/hw_cw_view_work';
 import { MarksEntryController } from '../staffs/marks_entry/controller/marks_entry_related_controller';
 import { MarksEntryHome } from '../staffs/marks_entry/screens/marks_entry_home';

@@ -19,7 +19,7 @@ export const homeFeature: FeatureManifest = {
   // The home puts the notice filters' controller for the pages it opens, and
   // the dashboard's.
   userDataControllers: async () => [
-    (await import('../controller/hw_cw_nb_controller')).HwCwNbController,
+    (await import('../student_work/controller/hw_cw_nb_controller')).HwCwNbController,
     (await import('../dashboard/controller/dynamic_analytics_controller')).DynamicAnalyticsController,
   ],
   // The first screen at launch is this feature's: its parts are in the

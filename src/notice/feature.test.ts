@@ -1,7 +1,7 @@
 import { expect, it } from 'vitest';
 import { namesOutside, type OpenedWith } from '../test/opened_with';
 import { noticeFeature } from './feature';
-import { NoticeDataModelValues } from './model/notice_data_model';
+import { NoticeDataModelValues } from '../notice_board/model/notice_data_model';
 
 /** What this feature's screens are opened with when every screen is drawn once (src/app/features.test.tsx). */
 export const OPENED_WITH: OpenedWith = {

@@ -1,7 +1,7 @@
 import { linkRow, type FeatureManifest } from '../feature_kit/feature_manifest';
 import { route, exact, type NamedPageProps } from '../feature_kit/page_routes';
 import type { LoggedInProps } from '../session/use_session';
-import type { NoticeDataModelValues } from './model/notice_data_model';
+import type { NoticeDataModelValues } from '../notice_board/model/notice_data_model';
 
 declare module '../feature_kit/feature_screens' {
   interface FeatureScreenProps {

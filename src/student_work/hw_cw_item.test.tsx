@@ -1,12 +1,12 @@
 // @vitest-environment jsdom
 import { cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ClassWorkModelValues } from '../model/class_work_model';
-import { HomeWorkDataModelValues } from '../model/home_work_data_model';
+import { ClassWorkModelValues } from './model/class_work_model';
+import { HomeWorkDataModelValues } from './model/home_work_data_model';
 import { ClassworkCards } from '../student/classwork/widgets/classwork_cards';
 import { HwCwItem } from './hw_cw_item';
 import { HomeWorkList } from '../student/homework/widgets/home_work_list';
-import { HwCwNbController } from '../controller/hw_cw_nb_controller';
+import { HwCwNbController } from './controller/hw_cw_nb_controller';
 
 vi.mock('lottie-react', () => ({ Lottie: () => null }));
 afterEach(cleanup);

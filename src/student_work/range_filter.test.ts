@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { HwCwNbController } from '../controller/hw_cw_nb_controller';
+import { HwCwNbController } from './controller/hw_cw_nb_controller';
 import { overlays } from '../core/overlay/overlay_service';
 import { showDatePicker, type DatePickerDates } from '../widget/date_picker_dialog';
 import { pickEndDate, pickStartDate } from './range_filter';

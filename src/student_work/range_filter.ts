@@ -1,5 +1,5 @@
 import { getDate } from '../dates/date_texts';
-import type { HwCwNbController } from '../controller/hw_cw_nb_controller';
+import type { HwCwNbController } from './controller/hw_cw_nb_controller';
 import { overlays } from '../core/overlay/overlay_service';
 import { showDatePicker } from '../widget/date_picker_dialog';
 

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import type { HwCwNbController } from '../controller/hw_cw_nb_controller';
+import type { HwCwNbController } from './controller/hw_cw_nb_controller';
 import { useOneAtATime } from '../widget/use_one_at_a_time';
 import { pickEndDate, pickStartDate } from './range_filter';
 import './range_filter_panel.css';

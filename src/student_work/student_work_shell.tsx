@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { HwCwNbController } from '../controller/hw_cw_nb_controller';
+import { HwCwNbController } from './controller/hw_cw_nb_controller';
 import { registry } from '../core/registry/registry';
 import { useController } from '../core/registry/use_controller';
 import { IonButton } from '../ionic/ion_button';

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import type { WeeklyTTDayWise } from '../model/staff_weekly_tt_model';
+import type { WeeklyTTDayWise } from '../timetable/staff_weekly_tt_model';
 import { argbToCss } from '../theme/colors';
 import { customProperties } from '../theme/custom_properties';
 import { periodColorAt, randomPeriodColor } from '../theme/lookups';

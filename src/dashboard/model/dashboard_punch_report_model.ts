@@ -1,5 +1,5 @@
 import { rowRecord, wrappedList } from '../../core/record/record';
-import { PUNCH_DAY_KEYS } from '../../model/punch_day_keys';
+import { PUNCH_DAY_KEYS } from './punch_day_keys';
 
 /** The employee's in and out punches of one day. */
 export class DashboardPunchReportModelValues extends rowRecord(PUNCH_DAY_KEYS) {}

@@ -1,10 +1,9 @@
 import type { LumoraController } from '../../session/lumora_controller';
-import { dateTimeText } from '../../dates/date_texts';
-import { ResetPasswordApi } from '../api/reset_password';
+import { changeExpiredPassword } from '../controller/password_changes';
 import { checkExpiredPassword } from './password_checks';
 import { PasswordChangeForm } from './password_change_form';
 import { openScreen, replaceWithScreen } from '../../feature_kit/open_screen';
-import { recoveredPassword, storedPassword } from '../../accounts';
+import { storedPassword } from '../../accounts';
 
 export interface ResetExpiredPasswordProps {
   loginBaseUrl: string;
@@ -40,16 +39,9 @@ export function ResetExpiredPassword({
         </div>
       }
       refusal={(typed) => checkExpiredPassword(typed, fromSplash === 'yes', storedPassword())}
-      change={async ({ previous, newPassword }) => {
-        await ResetPasswordApi.instance.changeExpiredPassword(
-          loginBaseUrl,
-          dateTimeText(),
-          newPassword,
-          previous,
-          userName,
-        );
-        await recoveredPassword(userName, newPassword);
-      }}
+      change={({ previous, newPassword }) =>
+        changeExpiredPassword(loginBaseUrl, userName, previous, newPassword)
+      }
       waitingMessage="We are changing your password, just a sec"
       animationPath="assets/json/changepass.json"
       doneMessage="You can now use your new password for login."

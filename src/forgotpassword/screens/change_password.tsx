@@ -1,10 +1,8 @@
 import type { LumoraController } from '../../session/lumora_controller';
 import { navigation } from '../../core/navigation/navigation_service';
-import { ChangePasswordApi } from '../api/change_password_api';
+import { changeRecoveredPassword } from '../controller/password_changes';
 import { checkRecoveryPassword } from './password_checks';
 import { PasswordChangeForm } from './password_change_form';
-import { recoveredPassword } from '../../accounts';
-import { sessionOf } from '../../session/use_session';
 
 export interface ChangePasswordProps {
   userName: string;
@@ -25,16 +23,7 @@ export function ChangePassword({ userName, lumoraController, otp }: ChangePasswo
       text="Please choose your new password"
       askPrevious={false}
       refusal={checkRecoveryPassword}
-      change={async ({ newPassword }) => {
-        await ChangePasswordApi.instance.changePassword(
-          sessionOf({ lumoraController }).baseUrl('login'),
-          lumoraController.universalInsCodeModel?.value.miId ?? 0,
-          newPassword,
-          userName,
-          otp,
-        );
-        await recoveredPassword(userName, newPassword);
-      }}
+      change={({ newPassword }) => changeRecoveredPassword(lumoraController, userName, otp, newPassword)}
       waitingMessage="We are changing your password, just a sec."
       animationPath="assets/json/default.json"
       doneMessage="You can now login using your new password."

@@ -2,15 +2,13 @@ import { useSession } from '../../session/use_session';
 import { IonInput } from '../../ionic/ion_input';
 import { useState } from 'react';
 import type { LumoraController } from '../../session/lumora_controller';
-import { ApiFailure } from '../../core/http/error_map';
 import { overlays } from '../../core/overlay/overlay_service';
 import { showRequestDialog } from '../../widget/request_dialog';
 import { AnimatedProgressWidget } from '../../widget/animated_progress_widget';
 import { CustomContainer } from '../../widget/custom_container';
 import { LumoraBtn } from '../../widget/lumora_btn';
 import { SuccessWidget } from '../../widget/success_widget';
-import { unableToSendOtp } from '../api/send_otp_to_email';
-import { VerifyUserNameApi } from '../api/verify_username';
+import { accountEmail } from '../controller/password_changes';
 import { RecoveryLayout } from './recovery_layout';
 import { openScreen } from '../../feature_kit/open_screen';
 
@@ -33,12 +31,7 @@ export function ForgotPasswordScreen({ lumoraController, isPasswordExpired }: Fo
     const typed = userName;
     // The button waits for its dialog to close: one look-up per tap however fast it is tapped.
     return showRequestDialog({
-      run: async () => {
-        const record = await VerifyUserNameApi.instance.verifyUserName(session.baseUrl('login'), typed);
-        // The code goes to the account's e-mail; without one there is nowhere to send it.
-        if (!record.email) throw new ApiFailure(unableToSendOtp);
-        return record.email;
-      },
+      run: () => accountEmail(session.baseUrl('login'), typed),
       waiting: (
         <AnimatedProgressWidget
           brief

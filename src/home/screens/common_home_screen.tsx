@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { startDashboardLoads } from '../../dashboard/controller/dashboard_loads';
 import { version } from '../../version_check/version_check';
 import { DynamicAnalyticsController } from '../../dashboard/controller/dynamic_analytics_controller';
-import { HwCwNbController } from '../../controller/hw_cw_nb_controller';
+import { HwCwNbController } from '../../student_work/controller/hw_cw_nb_controller';
 import type { LumoraController } from '../../session/lumora_controller';
 import { useController } from '../../core/registry/use_controller';
 import { CommonDrawer } from '../widgets/common_drawer';

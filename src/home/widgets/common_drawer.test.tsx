@@ -3,7 +3,7 @@ import { cleanup, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { CustomThemeData } from '../../theme/custom_theme_data';
 import type { ThemeData } from '../../theme/theme_data';
-import { HwCwNbController } from '../../controller/hw_cw_nb_controller';
+import { HwCwNbController } from '../../student_work/controller/hw_cw_nb_controller';
 import { LumoraController } from '../../session/lumora_controller';
 import { LoginSuccessModel } from '../../session/model/login_success_model';
 import { loginAnswerJson } from '../../test/login_answer_fixture';

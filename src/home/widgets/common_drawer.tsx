@@ -1,7 +1,7 @@
 import { menuController } from '@ionic/core/components';
 import { logOutOutline } from 'ionicons/icons';
 import { getDashboardIcon, openMappedPages } from '../../feature_kit/global_utilities';
-import type { HwCwNbController } from '../../controller/hw_cw_nb_controller';
+import type { HwCwNbController } from '../../student_work/controller/hw_cw_nb_controller';
 import type { LumoraController } from '../../session/lumora_controller';
 import { logger } from '../../core/logger/logger';
 import type { LoginSuccessModel } from '../../session/model/login_success_model';

@@ -16,7 +16,7 @@ import { openTestBoxes } from '../../test/test_boxes';
 import { AuthenticateUserApi } from '../api/authenticate_user_api';
 import { InstitutionalCodeApi } from '../api/institutional_code_api';
 import { VersionControlApi } from '../../version_check/api/version_control_api';
-import { handleAuth } from '../screens/splash/handle_auth';
+import { handleAuth } from './handle_auth';
 import { startLaunch, takeStartedLaunch } from './launch_head_start';
 import { version } from '../../version_check/version_check';
 

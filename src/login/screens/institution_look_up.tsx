@@ -8,7 +8,7 @@ import type { InstitutionalCodeModel } from '../../session/model/institutional_c
 import { AnimatedProgressWidget } from '../../widget/animated_progress_widget';
 import { LumoraBtn } from '../../widget/lumora_btn';
 import { showRequestDialog } from '../../widget/request_dialog';
-import { InstitutionalCodeApi } from '../api/institutional_code_api';
+import { findInstitution } from '../controller/sign_in';
 
 function FoundInstitution({
   record,
@@ -44,7 +44,7 @@ function FoundInstitution({
 /** The institution-code screen's look-up of `code`, in its request dialog; completes when the dialog closes. */
 export function lookUpInstitution(code: string, lumoraController: LumoraController): Promise<unknown> {
   return showRequestDialog({
-    run: () => InstitutionalCodeApi.instance.loginWithInsCode(code, false),
+    run: () => findInstitution(code),
     waiting: (
       <AnimatedProgressWidget
         brief

@@ -5,7 +5,7 @@ import { IonInput } from '../../ionic/ion_input';
 import { eyeOffOutline, eyeOutline, lockClosedOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { AuthenticateUserApi, lastLoginBaseUrl } from '../api/authenticate_user_api';
+import { signIn } from '../controller/sign_in';
 import { getDeviceToken } from '../../platform/device_token';
 import type { LumoraController } from '../../session/lumora_controller';
 import { imageUrlOr, isHttpUrl } from '../../core/http/safe_url';
@@ -51,20 +51,12 @@ export const LoginScreen = observer(function LoginScreen({
     if (userName.length === 0) return overlays.toast('Please provide a valid username');
     if (password.length === 0) return overlays.toast('Please provide a valid password');
     if (!terms) return overlays.toast('Please accept T&C and Privacy Policy');
-    const loginBaseUrl = lastLoginBaseUrl(institution?.apiarray.values ?? []);
     const typedName = userName;
     const typedPassword = password;
     await new Promise((resolve) => setTimeout(resolve, 200));
     await showRequestDialog({
       backdropDismiss: true,
-      run: () =>
-        AuthenticateUserApi.instance.authenticateNow(
-          typedName,
-          typedPassword,
-          institution?.miId ?? null,
-          loginBaseUrl,
-          deviceToken,
-        ),
+      run: () => signIn(lumoraController, typedName, typedPassword, deviceToken),
       waiting: <LoggingInView />,
       // An expired password leads into recovery; the dialog closes first, as it would cover the screen.
       failureAction: (error, close) =>

@@ -1,6 +1,6 @@
 import { errorMap } from '../../core/http/error_map';
 import { dateTimeText } from '../../dates/date_texts';
-import type { NoticeDataModelValues } from '../model/notice_data_model';
+import type { NoticeDataModelValues } from '../../notice_board/model/notice_data_model';
 import { noticeListRequest, STUDENT_DASHBOARD_PATH, type StudentIds } from './notice_list_request';
 
 /** What the date-wise list shows for any failure. */

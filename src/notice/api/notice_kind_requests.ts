@@ -1,5 +1,5 @@
 import { errorMap } from '../../core/http/error_map';
-import type { NoticeDataModelValues } from '../model/notice_data_model';
+import type { NoticeDataModelValues } from '../../notice_board/model/notice_data_model';
 import {
   kindListFailures,
   noticeListRequest,

@@ -2,7 +2,7 @@ import { ApiFailure, errorMap, type ErrorMap } from '../../core/http/error_map';
 import { postRequest } from '../../core/http/post_request';
 import { asMap } from '../../core/json/readers';
 import type { LoginSuccessModel } from '../../session/model/login_success_model';
-import { NoticeDataModel, type NoticeDataModelValues } from '../model/notice_data_model';
+import { NoticeDataModel, type NoticeDataModelValues } from '../../notice_board/model/notice_data_model';
 
 /** The path family of the student notice board. */
 export const STUDENT_DASHBOARD_PATH = 'api/StudentDashboardFacade/';

@@ -1,9 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { HwCwNbController } from '../../controller/hw_cw_nb_controller';
+import { HwCwNbController } from '../../student_work/controller/hw_cw_nb_controller';
 import { failureOf } from '../../test/failure_of';
 import { startStubServer } from '../../test/stub_server';
 import { openTestBoxes } from '../../test/test_boxes';
-import { NoticeDataModel } from '../model/notice_data_model';
+import { NoticeDataModel } from '../../notice_board/model/notice_data_model';
 import { GetDateWiseNotice } from './get_date_wise_notice';
 import { getNotice, GetSyllabusApi, GetTTNoticeApi } from './notice_kind_requests';
 import { loadOnTapNotices } from './on_tap_notice';

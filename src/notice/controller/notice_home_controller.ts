@@ -1,13 +1,16 @@
 import { makeAutoObservable } from 'mobx';
 import type { Session } from '../../session/use_session';
-import type { HwCwNbController } from '../../controller/hw_cw_nb_controller';
+import type { HwCwNbController } from '../../student_work/controller/hw_cw_nb_controller';
 import { Load } from '../../core/load/load';
 import { NOTICEBOARD_UNAVAILABLE, GetDateWiseNotice } from '../api/get_date_wise_notice';
 import { getNotice, GetSyllabusApi, GetTTNoticeApi, UNABLE_TO_CONNECT } from '../api/notice_kind_requests';
 import { kindListFailures, studentIds } from '../api/notice_list_request';
-import type { NoticeDataModelValues } from '../model/notice_data_model';
+import type { NoticeDataModelValues } from '../../notice_board/model/notice_data_model';
 
 export type NoticeKind = 'others' | 'syllabus' | 'timetable';
+
+/** What the date-wise list shows for any failure of its load. */
+export const DATE_WISE_FAILED = NOTICEBOARD_UNAVAILABLE;
 
 /** Each kind's request; a login answer without the ids fails as the kind's answer would. */
 const REQUESTS: Record<NoticeKind, (session: Session) => Promise<NoticeDataModelValues[]>> = {

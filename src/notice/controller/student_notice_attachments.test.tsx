@@ -5,7 +5,7 @@ import { sessionOf } from '../../session/use_session';
 import { overlays } from '../../core/overlay/overlay_service';
 import { withStubPortal } from '../../test/stub_session';
 import { renderWithTheme } from '../../test/theme_testing';
-import { AttachmentsDialog } from '../../staffs/homework_classwork/widgets/attachments_dialog';
+import { AttachmentsDialog } from '../../attachments/widgets/attachments_dialog';
 import { STUDENT_NOTICE_ATTACHMENTS } from './student_notice_attachments';
 
 vi.mock('lottie-react', () => ({ Lottie: () => null }));

@@ -1,6 +1,6 @@
 import type { Session } from '../../session/use_session';
 import { logger } from '../../core/logger/logger';
-import { noticeAttachmentVariant } from '../../staffs/notice_board_staff';
+import { noticeAttachmentVariant } from '../../notice_board/controller/notice_attachments';
 import { loadOnTapNotices } from '../api/on_tap_notice';
 import { studentIds } from '../api/notice_list_request';
 import { errorMap } from '../../core/http/error_map';

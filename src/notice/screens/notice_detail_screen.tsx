@@ -4,14 +4,14 @@ import { argbToCss, withOpacity } from '../../theme/colors';
 import type { LumoraController } from '../../session/lumora_controller';
 import { IonContent } from '../../ionic/ion_content';
 import type { LoginSuccessModel } from '../../session/model/login_success_model';
-import { showAttachmentsDialog } from '../../staffs/homework_classwork';
-import { ViewAttachmentEntry } from '../../staffs/notice_board_staff';
+import { showAttachmentsDialog } from '../../attachments/widgets/attachments_dialog';
+import { ViewAttachmentEntry } from '../../attachments/widgets/view_attachment_entry';
 import { CustomAppBar } from '../../widget/custom_app_bar';
 import { CustomContainer } from '../../widget/custom_container';
 import { ExpandableText } from '../../widget/expandable_text';
 import { useOneAtATime } from '../../widget/use_one_at_a_time';
 import { STUDENT_NOTICE_ATTACHMENTS } from '../controller/student_notice_attachments';
-import type { NoticeDataModelValues } from '../model/notice_data_model';
+import type { NoticeDataModelValues } from '../../notice_board/model/notice_data_model';
 import { chipText } from '../widgets/notice_card_texts';
 import './notice_detail_screen.css';
 

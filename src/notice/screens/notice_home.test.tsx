@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { HwCwNbController } from '../../controller/hw_cw_nb_controller';
+import { HwCwNbController } from '../../student_work/controller/hw_cw_nb_controller';
 import { overlays } from '../../core/overlay/overlay_service';
 import { registry } from '../../core/registry/registry';
 import { withStubPortal } from '../../test/stub_session';

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { useSession, type Session } from '../../session/use_session';
 import type { LumoraController } from '../../session/lumora_controller';
-import { HwCwNbController } from '../../controller/hw_cw_nb_controller';
+import { HwCwNbController } from '../../student_work/controller/hw_cw_nb_controller';
 import { useController } from '../../core/registry/use_controller';
 import { IonContent } from '../../ionic/ion_content';
 import { IonRadio } from '../../ionic/ion_radio';

@@ -1,7 +1,7 @@
 import { getFormatedDate } from '../../dates/date_texts';
 import { shortMonth } from '../../dates/calendar';
 import { parseLocalDateTime } from '../../core/json/readers';
-import type { NoticeDataModelValues } from '../model/notice_data_model';
+import type { NoticeDataModelValues } from '../../notice_board/model/notice_data_model';
 
 const day = (text: string | null): Date | null => (text === null ? null : parseLocalDateTime(text));
 

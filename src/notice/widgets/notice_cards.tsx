@@ -3,7 +3,7 @@ import { openScreen } from '../../feature_kit/open_screen';
 import { noticeColor } from '../../theme/colors';
 import { useOneAtATime } from '../../widget/use_one_at_a_time';
 import { VirtualList } from '../../widget/virtual_list';
-import type { NoticeDataModelValues } from '../model/notice_data_model';
+import type { NoticeDataModelValues } from '../../notice_board/model/notice_data_model';
 import { NoticeItem, TTNoticeItem } from './notice_item';
 
 export interface NoticeCardsProps {

@@ -1,11 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import type { Session } from '../../session/use_session';
-import type { HwCwNbController } from '../../controller/hw_cw_nb_controller';
+import type { HwCwNbController } from '../../student_work/controller/hw_cw_nb_controller';
 import { AnimatedProgressWidget } from '../../widget/animated_progress_widget';
 import { ErrWidget } from '../../widget/err_widget';
-import { NOTICEBOARD_UNAVAILABLE } from '../api/get_date_wise_notice';
-import type { NoticeHomeController } from '../controller/notice_home_controller';
+import { DATE_WISE_FAILED, type NoticeHomeController } from '../controller/notice_home_controller';
 import { NoticeCards } from './notice_cards';
 
 export interface NoticeFilteredWidgetProps {
@@ -25,7 +24,7 @@ export const NoticeFilteredWidget = observer(function NoticeFilteredWidget({
     return (
       <div className="notice-home__centred">
         <ErrWidget
-          errorMap={NOTICEBOARD_UNAVAILABLE}
+          errorMap={DATE_WISE_FAILED}
           btnText="Retry"
           onPressed={() => controller.loadDateWise(nbController, session)}
         />

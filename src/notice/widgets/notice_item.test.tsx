@@ -3,7 +3,7 @@ import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/re
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { overlays } from '../../core/overlay/overlay_service';
 import { installUrlOpener } from '../../platform/open_url';
-import { NoticeDataModelValues } from '../model/notice_data_model';
+import { NoticeDataModelValues } from '../../notice_board/model/notice_data_model';
 import { chipText, dateBlock, rangeText } from './notice_card_texts';
 import { TTNoticeItem } from './notice_item';
 

@@ -6,7 +6,7 @@ import { IonIcon } from '../../ionic/ion_icon';
 import { canOpenExternalUrl, isWebAddress, openExternalUrl } from '../../platform/open_url';
 import { TintedPicture } from '../../widget/tinted_picture';
 import { useOneAtATime } from '../../widget/use_one_at_a_time';
-import type { NoticeDataModelValues } from '../model/notice_data_model';
+import type { NoticeDataModelValues } from '../../notice_board/model/notice_data_model';
 import { dateBlock, rangeText } from './notice_card_texts';
 import './notice_item.css';
 

@@ -21,6 +21,8 @@ export const homeworkClassworkFeature: FeatureManifest = {
   ],
   staffDeepLinks: [linkRow(11, 'Classwork'), linkRow(12, 'Homework')],
   staffPages: [staffPage(14, 'Classwork'), staffPage(15, 'Homework')],
-  userDataControllers: async () => [(await import('./controller/hw_cw_controller')).HwCwController],
+  userDataControllers: async () => [
+    (await import('../../student_work/controller/hw_cw_controller')).HwCwController,
+  ],
   parts: async () => (await import('./feature_parts')).parts,
 };

@@ -19,7 +19,7 @@ export const staffInteractionFeature: FeatureManifest = {
   managerDeepLinks: [linkRow(7, 'interaction')],
   staffPages: [staffPage(16, 'Interaction')],
   userDataControllers: async () => [
-    (await import('./controller/staff_interaction_inbox_related_controller')).StaffInteractionInboxController,
+    (await import('../../messaging/inbox_controller')).InboxController,
     (await import('./controller/staff_interaction_compose_related_controller'))
       .StaffInteractionComposeController,
   ],

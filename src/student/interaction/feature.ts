@@ -25,7 +25,7 @@ export const interactionFeature: FeatureManifest = {
   studentDeepLinks: [linkRow(13, 'interaction')],
   userDataControllers: async () => [
     (await import('./controller/interaction_controller')).InteractionController,
-    (await import('./controller/inbox_tab_controller')).InboxController,
+    (await import('../../messaging/inbox_controller')).InboxController,
     (await import('./controller/compose_controller')).ComposeController,
   ],
   parts: async () => (await import('./feature_parts')).parts,

@@ -1,8 +1,8 @@
-import { AuthenticateUserApi } from '../../api/authenticate_user_api';
 import type { LumoraController } from '../../../session/lumora_controller';
 import { imageUrlOr } from '../../../core/http/safe_url';
 import { showRequestDialog } from '../../../widget/request_dialog';
-import { loggedIn, reloggedIn } from '../../../accounts';
+import { loggedIn } from '../../../accounts';
+import { signInAgain } from '../../controller/sign_in';
 import { LoggingInView } from '../../widgets/logging_in_view';
 import { WelcomeBack } from '../../widgets/welcome_back';
 
@@ -29,17 +29,7 @@ export function openReloginDialog({
 }: ReloginOptions) {
   showRequestDialog({
     backdropDismiss: true,
-    run: async () => {
-      const answer = await AuthenticateUserApi.instance.authenticateNow(
-        userName,
-        password,
-        lumoraController.universalInsCodeModel?.value.miId ?? null,
-        loginBaseUrl,
-        deviceToken,
-      );
-      reloggedIn(answer, { siblingId, userName, password }, lumoraController);
-      return answer;
-    },
+    run: () => signInAgain({ lumoraController, userName, password, siblingId, deviceToken, loginBaseUrl }),
     waiting: <LoggingInView />,
     done: (answer, close) => (
       <WelcomeBack

@@ -6,7 +6,7 @@ import { LumoraController } from '../../../session/lumora_controller';
 import { toErrorMap, type ErrorMap } from '../../../core/http/error_map';
 import { firstScreenShown } from '../../../core/navigation/first_screen';
 import { useController } from '../../../core/registry/use_controller';
-import type { SplashOutcome } from './handle_auth';
+import type { SplashOutcome } from '../../controller/handle_auth';
 import { SplashFailure, SplashRemainder, SplashWaiting } from './splash_outcome_views';
 import { clearAndOpenScreen, preloadScreen, screenComponent } from '../../../feature_kit/open_screen';
 import type { FeatureScreenName } from '../../../feature_kit/feature_screens';
@@ -54,7 +54,7 @@ function useSplash(
     let live = true;
     // The decision and its requests are code of their own, which the first
     // draw does not wait for.
-    import('./handle_auth')
+    import('../../controller/handle_auth')
       .then(({ handleAuth }) =>
         handleAuth({
           lumoraController,

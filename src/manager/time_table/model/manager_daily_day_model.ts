@@ -1,5 +1,5 @@
 import { record, wrappedList } from '../../../core/record/record';
-import { TIMETABLE_DAY_KEYS } from '../../../model/timetable_keys';
+import { TIMETABLE_DAY_KEYS } from '../../../timetable/timetable_keys';
 
 /** One school day; the day dropdown shows its code, the day request sends its id. */
 export class ManagerDailyDayModelValues extends record(TIMETABLE_DAY_KEYS) {}

@@ -5,7 +5,7 @@ import {
   normalisedDayName,
   StaffWeeklyTTModel,
   WeeklyTTDayWise,
-} from '../../../model/staff_weekly_tt_model';
+} from '../../../timetable/staff_weekly_tt_model';
 import type { ManagerWeeklyGridWeeksModelValues } from './manager_weekly_gridweeks_model';
 import type { Tt } from './manager_weekly_tt_model';
 import type { WeeklyTTData } from './weekly_tt_data';

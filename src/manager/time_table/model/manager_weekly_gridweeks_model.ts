@@ -1,5 +1,5 @@
 import { record, wrappedList } from '../../../core/record/record';
-import { TIMETABLE_DAY_KEYS } from '../../../model/timetable_keys';
+import { TIMETABLE_DAY_KEYS } from '../../../timetable/timetable_keys';
 
 /** One day of the week grid: its code heads a column, its name places the lessons in it. */
 export class ManagerWeeklyGridWeeksModelValues extends record(TIMETABLE_DAY_KEYS) {}

@@ -1,4 +1,4 @@
-import type { StaffWeeklyTTModel } from '../../../model/staff_weekly_tt_model';
+import type { StaffWeeklyTTModel } from '../../../timetable/staff_weekly_tt_model';
 import type { ManagerWeeklyGridWeeksModel } from './manager_weekly_gridweeks_model';
 import type { ManagerWeeklyPeriodlistModel } from './manager_weekly_periodlist_model';
 

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo } from 'react';
-import type { WeeklyTTDayWise } from '../../../model/staff_weekly_tt_model';
+import type { WeeklyTTDayWise } from '../../../timetable/staff_weekly_tt_model';
 import { useSession } from '../../../session/use_session';
 import { CustomContainer } from '../../../widget/custom_container';
 import { WeekGrid } from '../../../widget/week_grid';

@@ -4,7 +4,7 @@ import { errorMap } from '../../../core/http/error_map';
 import { AnimatedProgressWidget } from '../../../widget/animated_progress_widget';
 import { ErrWidget } from '../../../widget/err_widget';
 import { ContainerTitle } from '../../../widget/container_title';
-import { CheckBoxContainer } from '../../homework_classwork';
+import { CheckBoxContainer } from '../../../widget/check_box_container';
 import type { StaffGalleryController } from '../controller/gallery_controller';
 import './gallery_widgets.css';
 

@@ -1,11 +1,11 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Session } from '../../../session/use_session';
 import { toErrorMap } from '../../../core/http/error_map';
-import { HwCwNbController } from '../../../controller/hw_cw_nb_controller';
+import { HwCwNbController } from '../../../student_work/controller/hw_cw_nb_controller';
 import { LoginSuccessModel } from '../../../session/model/login_success_model';
 import { NEVER_ANSWER, startStubServer } from '../../../test/stub_server';
 import { openTestBoxes } from '../../../test/test_boxes';
-import { HwCwController } from '../controller/hw_cw_controller';
+import { HwCwController } from '../../../student_work/controller/hw_cw_controller';
 import { loadAssignedWork, reloadWork } from '../controller/view_work_loads';
 import { GetHomeWorks } from './get_home_works';
 

@@ -2,8 +2,14 @@ import { errorMap, toErrorMap } from '../../../core/http/error_map';
 import { postRequest } from '../../../core/http/post_request';
 import { asMap } from '../../../core/json/readers';
 import { logger } from '../../../core/logger/logger';
-import { ClassWorkViewWork, type ClassWorkViewWorkValues } from '../model/class_work_view_work';
-import { HomeWorkViewWork, type HomeWorkViewWorkValues } from '../model/home_work_view_work';
+import {
+  ClassWorkViewWork,
+  type ClassWorkViewWorkValues,
+} from '../../../student_work/model/class_work_view_work';
+import {
+  HomeWorkViewWork,
+  type HomeWorkViewWorkValues,
+} from '../../../student_work/model/home_work_view_work';
 
 const CONNECTION_TITLE = 'Error Occured while connecting to server';
 const INTERNAL_MESSAGE = 'An internal error occured while trying to create your view';

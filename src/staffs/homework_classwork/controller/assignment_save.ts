@@ -2,7 +2,7 @@ import type { Session } from '../../../session/use_session';
 import { SaveCwApi } from '../api/save_cw_api';
 import { SaveHwApi } from '../api/save_hw_api';
 import type { AssignmentForm } from './assignment_form';
-import type { HwCwController } from './hw_cw_controller';
+import type { HwCwController } from '../../../student_work/controller/hw_cw_controller';
 
 /** Saves the form's assignment with the ids of the login and of the pickers, as they stand now. */
 export function saveAssignment(

@@ -8,8 +8,8 @@ import { demoLogin } from '../../../test/demo_login';
 import { AssignmentForm } from './assignment_form';
 import { TextEditor } from '../../../widget/text_editor';
 import { saveAssignment } from './assignment_save';
-import { HwCwController } from './hw_cw_controller';
-import { loadHw, tickSection } from './look_up_chains';
+import { HwCwController } from '../../../student_work/controller/hw_cw_controller';
+import { loadHw, tickSection } from '../../../student_work/controller/look_up_chains';
 import type { PickedFile } from '../../../platform/attachment_pickers';
 import { UPLOAD_FAILED } from '../../../uploads';
 

@@ -1,8 +1,8 @@
 import type { Session } from '../../../session/use_session';
 import { dateTimeText } from '../../../dates/date_texts';
-import type { HwCwNbController } from '../../../controller/hw_cw_nb_controller';
+import type { HwCwNbController } from '../../../student_work/controller/hw_cw_nb_controller';
 import { GetHomeWorks } from '../api/get_home_works';
-import type { HwCwController } from './hw_cw_controller';
+import type { HwCwController } from '../../../student_work/controller/hw_cw_controller';
 
 // The loads of the assigned work. Each runs as the controller's latest: an
 // earlier answer is dropped. They resolve in every case; a failure is in the

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { cleanup, render } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { HwCwNbController } from '../../../controller/hw_cw_nb_controller';
+import { HwCwNbController } from '../../../student_work/controller/hw_cw_nb_controller';
 import { LumoraController } from '../../../session/lumora_controller';
 import { getGlobalDio } from '../../../core/http/global_dio';
 import { RouteContext } from '../../../core/navigation/route_context';
@@ -9,7 +9,7 @@ import { registry } from '../../../core/registry/registry';
 import { LoginSuccessModel } from '../../../session/model/login_success_model';
 import { NEVER_ANSWER, startStubServer } from '../../../test/stub_server';
 import { openTestBoxes } from '../../../test/test_boxes';
-import { HwCwController } from '../controller/hw_cw_controller';
+import { HwCwController } from '../../../student_work/controller/hw_cw_controller';
 import { HwCwHome } from './hw_cw_home';
 
 vi.mock('lottie-react', () => ({ Lottie: () => null }));

@@ -4,7 +4,7 @@ import { documentText, eye, filter } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { useSession } from '../../../session/use_session';
-import { HwCwNbController } from '../../../controller/hw_cw_nb_controller';
+import { HwCwNbController } from '../../../student_work/controller/hw_cw_nb_controller';
 import type { LumoraController } from '../../../session/lumora_controller';
 import { registry } from '../../../core/registry/registry';
 import { useController } from '../../../core/registry/use_controller';
@@ -13,12 +13,13 @@ import type { LoginSuccessModel } from '../../../session/model/login_success_mod
 import { CustomTab, CustomTabBar } from '../../../widget/custom_tab_bar';
 import { CustomAppBar } from '../../../widget/custom_app_bar';
 import { HomeFab } from '../../../widget/home_fab';
-import { HwCwController } from '../controller/hw_cw_controller';
-import { loadHw } from '../controller/look_up_chains';
+import { HwCwController } from '../../../student_work/controller/hw_cw_controller';
+import { loadHw } from '../../../student_work/controller/look_up_chains';
 import { TabPages } from '../../../widget/tab_pages';
+import { loadFilteredWork } from '../controller/view_work_loads';
 import { HwCwAssignWork } from '../tabs/hw_cw_assign_work';
 import { HwCwViewWork } from '../tabs/hw_cw_view_work';
-import { FilterControllerWidget } from '../widgets/filter_controller_widget';
+import { FilterControllerWidget } from '../../../widget/filter_controller_widget';
 import './hw_cw_home.css';
 
 export interface HwCwHomeProps {
@@ -81,9 +82,7 @@ export const HwCwHome = observer(function HwCwHome(props: HwCwHomeProps) {
             <FilterControllerWidget
               hwCwNbController={filters}
               hidePanel={() => controller.updateShowPanel(false)}
-              mode={{ isHwCw: true, isHomework, hwCwController: controller }}
-              loginSuccessModel={loginSuccessModel}
-              lumoraController={lumoraController}
+              load={(start, end) => loadFilteredWork(controller, session, isHomework, start, end)}
             />
           )}
           <CustomTabBar controller={pages} tabs={TABS} />

@@ -4,14 +4,14 @@ import { navigation } from '../../../core/navigation/navigation_service';
 import { AnimatedProgressWidget } from '../../../widget/animated_progress_widget';
 import { ErrWidget } from '../../../widget/err_widget';
 import { useOneAtATime } from '../../../widget/use_one_at_a_time';
-import { HwCwAcademicYearDD } from '../widgets/hw_cw_academic_year_dd';
+import { HwCwAcademicYearDD } from '../../../student_work/widgets/hw_cw_academic_year_dd';
 import { HwCwClassDD } from '../widgets/hw_cw_class_dd';
 import {
   LOADING_ANIMATION,
   NO_DATA_ANIMATION,
   NO_DATA_HEIGHT,
   type AssignViewProps,
-} from '../widgets/lookup_props';
+} from '../../../student_work/widgets/lookup_props';
 import './hw_cw_assign_work.css';
 
 const UNEXPECTED = 'Unexpected Error Occured';

@@ -2,14 +2,14 @@
 import { act, cleanup, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { CustomThemeData } from '../../../theme/custom_theme_data';
-import { HwCwNbController } from '../../../controller/hw_cw_nb_controller';
+import { HwCwNbController } from '../../../student_work/controller/hw_cw_nb_controller';
 import type { LumoraController } from '../../../session/lumora_controller';
 import { LoginSuccessModel } from '../../../session/model/login_success_model';
 import { openTestBoxes } from '../../../test/test_boxes';
 import { renderWithTheme } from '../../../test/theme_testing';
-import { HwCwController } from '../controller/hw_cw_controller';
-import { ClassWorkViewWorkValues } from '../model/class_work_view_work';
-import { HomeWorkViewWorkValues } from '../model/home_work_view_work';
+import { HwCwController } from '../../../student_work/controller/hw_cw_controller';
+import { ClassWorkViewWorkValues } from '../../../student_work/model/class_work_view_work';
+import { HomeWorkViewWorkValues } from '../../../student_work/model/home_work_view_work';
 import { HwCwViewWork } from './hw_cw_view_work';
 
 const loads = vi.hoisted(() => ({ loadAssignedWork: vi.fn(async () => undefined), reloadWork: vi.fn() }));

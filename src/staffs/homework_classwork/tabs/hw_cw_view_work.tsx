@@ -1,17 +1,17 @@
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect } from 'react';
 import { useSession } from '../../../session/use_session';
-import type { HwCwNbController } from '../../../controller/hw_cw_nb_controller';
+import type { HwCwNbController } from '../../../student_work/controller/hw_cw_nb_controller';
 import type { LumoraController } from '../../../session/lumora_controller';
 import { errorMap } from '../../../core/http/error_map';
 import type { LoginSuccessModel } from '../../../session/model/login_success_model';
 import { AnimatedProgressWidget } from '../../../widget/animated_progress_widget';
 import { ErrWidget } from '../../../widget/err_widget';
 import { VirtualList } from '../../../widget/virtual_list';
-import type { HwCwController } from '../controller/hw_cw_controller';
+import type { HwCwController } from '../../../student_work/controller/hw_cw_controller';
 import { loadAssignedWork, reloadWork } from '../controller/view_work_loads';
 import { HwCwViewWorkItem } from '../widgets/hw_cw_view_work_item';
-import { NO_DATA_ANIMATION, NO_DATA_HEIGHT } from '../widgets/lookup_props';
+import { NO_DATA_ANIMATION, NO_DATA_HEIGHT } from '../../../student_work/widgets/lookup_props';
 import { colorIndexOf } from '../widgets/work_card_values';
 import './hw_cw_view_work.css';
 

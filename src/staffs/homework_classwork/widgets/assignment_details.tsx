@@ -10,8 +10,8 @@ import { AssignmentForm } from '../controller/assignment_form';
 import { saveAssignment } from '../controller/assignment_save';
 import { AttachedFiles } from '../../../widget/attached_files';
 import { showAssignmentSaveDialog } from './assignment_save_dialog';
-import type { AssignViewProps } from './lookup_props';
-import { ReferencesWidget } from './references_widget';
+import type { AssignViewProps } from '../../../student_work/widgets/lookup_props';
+import { ReferencesWidget } from '../../../student_work/widgets/references_widget';
 import './assignment_details.css';
 
 /** A date field that cannot be typed into; its calendar button opens the picker. */

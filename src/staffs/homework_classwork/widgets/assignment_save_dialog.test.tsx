@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiFailure } from '../../../core/http/error_map';
 import { overlays } from '../../../core/overlay/overlay_service';
 import { navigation } from '../../../core/navigation/navigation_service';
-import { HwCwController } from '../controller/hw_cw_controller';
+import { HwCwController } from '../../../student_work/controller/hw_cw_controller';
 import { UPLOAD_FAILED } from '../../../uploads';
 import { showAssignmentSaveDialog } from './assignment_save_dialog';
 

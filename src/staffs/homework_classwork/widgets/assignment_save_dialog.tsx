@@ -1,5 +1,5 @@
 import { showSaveDialog } from '../../../widget/save_dialog';
-import type { HwCwController } from '../controller/hw_cw_controller';
+import type { HwCwController } from '../../../student_work/controller/hw_cw_controller';
 
 /** The save of one assignment: its progress, its error or its success, which closes the screen. */
 export function showAssignmentSaveDialog(

@@ -3,10 +3,15 @@ import { useSession } from '../../../session/use_session';
 import { ErrWidget } from '../../../widget/err_widget';
 import { AnimatedProgressWidget } from '../../../widget/animated_progress_widget';
 import { errorMap } from '../../../core/http/error_map';
-import { changeClass } from '../controller/look_up_chains';
-import { HwCwPicker } from './hw_cw_picker';
+import { changeClass } from '../../../student_work/controller/look_up_chains';
+import { HwCwPicker } from '../../../student_work/widgets/hw_cw_picker';
 import { HwCwSectionDD } from './hw_cw_section_dd';
-import { LOADING_ANIMATION, NO_DATA_ANIMATION, NO_DATA_HEIGHT, type AssignViewProps } from './lookup_props';
+import {
+  LOADING_ANIMATION,
+  NO_DATA_ANIMATION,
+  NO_DATA_HEIGHT,
+  type AssignViewProps,
+} from '../../../student_work/widgets/lookup_props';
 
 /** The section area under the class dropdown, by the state of the section look-up. */
 const SectionArea = observer(function SectionArea(props: AssignViewProps) {

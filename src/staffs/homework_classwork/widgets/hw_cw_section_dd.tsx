@@ -2,10 +2,15 @@ import { observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useSession } from '../../../session/use_session';
 import { AnimatedProgressWidget } from '../../../widget/animated_progress_widget';
-import { tickSection } from '../controller/look_up_chains';
+import { tickSection } from '../../../student_work/controller/look_up_chains';
 import { CheckBoxContainer } from '../../../widget/check_box_container';
 import { HwCwSujectDD } from './hw_cw_suject_dd';
-import { LOADING_ANIMATION, NO_DATA_ANIMATION, NO_DATA_HEIGHT, type AssignViewProps } from './lookup_props';
+import {
+  LOADING_ANIMATION,
+  NO_DATA_ANIMATION,
+  NO_DATA_HEIGHT,
+  type AssignViewProps,
+} from '../../../student_work/widgets/lookup_props';
 import './hw_cw_section_dd.css';
 
 /** The subject area under the section box, by the state of the subject look-up. */

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { AssignmentDetails } from './assignment_details';
-import { HwCwPicker } from './hw_cw_picker';
-import type { AssignViewProps } from './lookup_props';
+import { HwCwPicker } from '../../../student_work/widgets/hw_cw_picker';
+import type { AssignViewProps } from '../../../student_work/widgets/lookup_props';
 
 /** The subject dropdown; the assignment form comes under it. A choice requests nothing. */
 export const HwCwSujectDD = observer(function HwCwSujectDD(props: AssignViewProps) {

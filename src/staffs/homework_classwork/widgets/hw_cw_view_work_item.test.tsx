@@ -8,8 +8,8 @@ import { overlays } from '../../../core/overlay/overlay_service';
 import { startStubServer } from '../../../test/stub_server';
 import { openTestBoxes } from '../../../test/test_boxes';
 import { renderWithTheme } from '../../../test/theme_testing';
-import { ClassWorkViewWorkValues } from '../model/class_work_view_work';
-import { HomeWorkViewWorkValues } from '../model/home_work_view_work';
+import { ClassWorkViewWorkValues } from '../../../student_work/model/class_work_view_work';
+import { HomeWorkViewWorkValues } from '../../../student_work/model/home_work_view_work';
 import { HwCwViewWorkItem } from './hw_cw_view_work_item';
 import { colorIndexOf } from './work_card_values';
 

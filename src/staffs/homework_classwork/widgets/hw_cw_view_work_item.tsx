@@ -6,9 +6,9 @@ import { IonIcon } from '../../../ionic/ion_icon';
 import { useOneAtATime } from '../../../widget/use_one_at_a_time';
 import { PunchReportItem } from '../../../widget/punch_report_item';
 import { toggleWork } from '../controller/toggle_work';
-import type { ClassWorkViewWorkValues } from '../model/class_work_view_work';
-import type { HomeWorkViewWorkValues } from '../model/home_work_view_work';
-import { showAttachmentsDialog } from './attachments_dialog';
+import type { ClassWorkViewWorkValues } from '../../../student_work/model/class_work_view_work';
+import type { HomeWorkViewWorkValues } from '../../../student_work/model/home_work_view_work';
+import { showAttachmentsDialog } from '../../../attachments/widgets/attachments_dialog';
 import { classWorkCard, homeWorkCard } from './work_card_values';
 import './hw_cw_view_work_item.css';
 

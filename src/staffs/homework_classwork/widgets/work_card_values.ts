@@ -1,7 +1,7 @@
 import { getFormatedDate } from '../../../dates/date_texts';
 import { parseLocalDateTime } from '../../../core/json/readers';
-import type { ClassWorkViewWorkValues } from '../model/class_work_view_work';
-import type { HomeWorkViewWorkValues } from '../model/home_work_view_work';
+import type { ClassWorkViewWorkValues } from '../../../student_work/model/class_work_view_work';
+import type { HomeWorkViewWorkValues } from '../../../student_work/model/home_work_view_work';
 
 /** What an assigned-work card shows and acts on, from its row of either kind. */
 export interface WorkCardValues {

@@ -6,7 +6,9 @@ import { logger } from '../../../core/logger/logger';
 import { useController } from '../../../core/registry/use_controller';
 import type { LoginSuccessModel } from '../../../session/model/login_success_model';
 import { InboxView } from '../../../messaging/inbox_view';
-import { StaffInteractionInboxController } from '../controller/staff_interaction_inbox_related_controller';
+import { InboxController } from '../../../messaging/inbox_controller';
+import { staffInbox } from '../controller/staff_inbox_request';
+import type { GetinboxmsgValue } from '../model/staffInboxModel';
 import { staffRowFields } from '../controller/staff_row_fields';
 
 export interface InboxTabStaffProps {
@@ -17,9 +19,9 @@ export interface InboxTabStaffProps {
 /** The inbox of staff and managers; a row opens the thread and the inbox reloads after it. */
 export const InboxTabStaff = observer(function InboxTabStaff(props: InboxTabStaffProps) {
   const session = useSession(props);
-  const controller = useController(
-    StaffInteractionInboxController,
-    () => new StaffInteractionInboxController(),
+  const controller = useController<InboxController<GetinboxmsgValue>>(
+    InboxController,
+    () => new InboxController(staffInbox),
   );
   const load = () => void controller.getStaffInboxList(session);
   useEffect(() => {

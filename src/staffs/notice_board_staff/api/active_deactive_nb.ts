@@ -1,6 +1,6 @@
 import { errorMap } from '../../../core/http/error_map';
 import { postRequest } from '../../../core/http/post_request';
-import { NOTICE_BOARD_PATH } from './picker_request';
+import { NOTICE_BOARD_PATH } from '../../../notice_board/api/picker_request';
 
 export const SWITCHED = 'Operation Successfully executed';
 export const NOT_SWITCHED = 'Something went wrong';

@@ -5,7 +5,12 @@ import {
   ViewNoticeDetailsModelValues,
   type ViewNoticeDetailsModelValuesValues,
 } from '../model/view_notice_data_model';
-import { INTERNAL_VIEW_ERROR, NOTICE_BOARD_PATH, pickerRequest, type PickerIds } from './picker_request';
+import {
+  INTERNAL_VIEW_ERROR,
+  NOTICE_BOARD_PATH,
+  pickerRequest,
+  type PickerIds,
+} from '../../../notice_board/api/picker_request';
 
 /** The messages of a failed class or department load. */
 export const SERVER_ERROR = 'Server did not responsed correctly and returing an error';

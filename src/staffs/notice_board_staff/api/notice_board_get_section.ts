@@ -1,6 +1,6 @@
 import { errorMap } from '../../../core/http/error_map';
 import { SectionDetailsModel, type SectionDetailsModelValues } from '../model/section_detail_model';
-import { NOTICE_BOARD_PATH, pickerRequest, type PickerIds } from './picker_request';
+import { NOTICE_BOARD_PATH, pickerRequest, type PickerIds } from '../../../notice_board/api/picker_request';
 
 /** The message of a section or student answer that cannot be read. */
 export const CREATING_VIEW_ERROR = 'An internal error occured while creating view for you';

@@ -1,6 +1,6 @@
 import { errorMap } from '../../../core/http/error_map';
 import { DesignationDataModel, type DesignationDataModelValues } from '../model/designation_model';
-import { NOTICE_BOARD_PATH, pickerRequest, type PickerIds } from './picker_request';
+import { NOTICE_BOARD_PATH, pickerRequest, type PickerIds } from '../../../notice_board/api/picker_request';
 
 /** One ticked department, as the designation and employee requests send it. */
 export interface DepartmentEntry {

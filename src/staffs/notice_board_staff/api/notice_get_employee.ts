@@ -1,6 +1,6 @@
 import { NoticeEmployeeDataModel, type NoticeEmployeeDataModelValues } from '../model/notice_employee_data';
 import { staffLevelFailure, type DepartmentEntry } from './notice_get_designation';
-import { NOTICE_BOARD_PATH, pickerRequest, type PickerIds } from './picker_request';
+import { NOTICE_BOARD_PATH, pickerRequest, type PickerIds } from '../../../notice_board/api/picker_request';
 
 /** One ticked designation, as the employee request sends it. */
 export interface DesignationEntry {

@@ -3,7 +3,7 @@ import {
   type NoticeStudentDetailsModelValues,
 } from '../model/notice_student_data_model';
 import { studentLevelFailures, type ClassEntry } from './notice_board_get_section';
-import { NOTICE_BOARD_PATH, pickerRequest, type PickerIds } from './picker_request';
+import { NOTICE_BOARD_PATH, pickerRequest, type PickerIds } from '../../../notice_board/api/picker_request';
 
 /** One ticked section, as the student request sends it. */
 export interface SectionEntry {

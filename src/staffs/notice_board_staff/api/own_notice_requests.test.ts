@@ -4,7 +4,7 @@ import { failureOf } from '../../../test/failure_of';
 import { openTestBoxes } from '../../../test/test_boxes';
 import { ViewNoticeDetailsModelValuesValues } from '../model/view_notice_data_model';
 import { ActivateDeactivateNbApi } from './active_deactive_nb';
-import { GetNbAttachmentApi } from './get_attachment_api';
+import { GetNbAttachmentApi } from '../../../notice_board/api/get_nb_attachment_api';
 import { StaffNoticeBoardApi } from './notice_board_api';
 import { getView, viewRecordsBody } from './view_list_api';
 

@@ -8,7 +8,7 @@ import { GetSectionsApi } from './notice_board_get_section';
 import { NoticeBoardGetDesignation } from './notice_get_designation';
 import { NoticeGetEmployee } from './notice_get_employee';
 import { NoticeGetStudent } from './notice_get_student';
-import { pickerIds } from './picker_request';
+import { pickerIds } from '../../../notice_board/api/picker_request';
 
 const IDS = { miId: 4, asmayId: 12, userId: 1102, roleId: 5, empcode: 301 };
 const CLASSES = [{ ASMCL_Id: 22 }, { ASMCL_Id: 18 }];

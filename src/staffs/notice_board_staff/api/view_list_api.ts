@@ -4,7 +4,7 @@ import { asMap } from '../../../core/json/readers';
 import { ViewListModel, type ViewListModelValues } from '../model/view_list_model';
 import type { ViewNoticeDetailsModelValuesValues } from '../model/view_notice_data_model';
 import { ViewListStaffModel, type ViewListStaffModelValues } from '../model/view_staff_model';
-import { NOTICE_BOARD_PATH, type PickerIds } from './picker_request';
+import { NOTICE_BOARD_PATH, type PickerIds } from '../../../notice_board/api/picker_request';
 
 const TITLE = 'Unexpected Error Occured';
 export const RECIPIENTS_UNREADABLE = 'An internal error Occured while loading recipients';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { cls, dept, desig, emp, pupil, sec } from '../../../test/notice_board_records';
-import { TextEditor } from '../../homework_classwork';
+import { TextEditor } from '../../../widget/text_editor';
 import { fieldText, NewNoticeForm, noticeTypeFlag } from './new_notice_form';
 import { NoticeBoardController } from './notice_board_controller';
 import { isWebAddress } from './web_address';

@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import { numberList } from '../../../dates/calendar';
 import { isHttpUrl } from '../../../core/http/safe_url';
-import type { TextEditor } from '../../homework_classwork';
+import type { TextEditor } from '../../../widget/text_editor';
 import type { DatePickerDates } from '../../../widget/date_picker_dialog';
 import type { NoticeBoardController } from './notice_board_controller';
 import { isWebAddress } from './web_address';

@@ -1,6 +1,6 @@
 import { makeAutoObservable, observable } from 'mobx';
 import { Load } from '../../../core/load/load';
-import { TextEditor } from '../../homework_classwork';
+import { TextEditor } from '../../../widget/text_editor';
 import type { ClassNameDetailsModelValues } from '../model/classes_model_data_model';
 import type { DepartmentListModelValues } from '../model/department_model';
 import type { DesignationDataModelValues } from '../model/designation_model';

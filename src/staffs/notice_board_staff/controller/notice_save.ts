@@ -1,6 +1,6 @@
 import type { Session } from '../../../session/use_session';
 import { dateTimeText } from '../../../dates/date_texts';
-import type { HwCwController } from '../../homework_classwork';
+import type { HwCwController } from '../../../student_work/controller/hw_cw_controller';
 import { StaffSaveNoticeApi, type NoticeValues } from '../api/staff_save_notice_api';
 import { noticeTypeFlag, type NewNoticeForm, type NoticeFlow } from './new_notice_form';
 import type { NoticeBoardController } from './notice_board_controller';

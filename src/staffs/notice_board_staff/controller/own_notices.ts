@@ -3,7 +3,7 @@ import { ApiFailure } from '../../../core/http/error_map';
 import { overlays } from '../../../core/overlay/overlay_service';
 import { ActivateDeactivateNbApi, NOT_SWITCHED } from '../api/active_deactive_nb';
 import { StaffNoticeBoardApi } from '../api/notice_board_api';
-import { pickerIds } from '../api/picker_request';
+import { pickerIds } from '../../../notice_board/api/picker_request';
 import { getView } from '../api/view_list_api';
 import type { ViewNoticeDetailsModelValuesValues } from '../model/view_notice_data_model';
 import type { NoticeBoardController } from './notice_board_controller';

@@ -3,7 +3,7 @@ import { logger } from '../../../core/logger/logger';
 import { StaffNoticeBoardApi } from '../api/notice_board_api';
 import { NoticeBoardGetDesignation } from '../api/notice_get_designation';
 import { NoticeGetEmployee } from '../api/notice_get_employee';
-import { pickerIds } from '../api/picker_request';
+import { pickerIds } from '../../../notice_board/api/picker_request';
 import type { DepartmentListModelValues } from '../model/department_model';
 import type { DesignationDataModelValues } from '../model/designation_model';
 import type { NoticeEmployeeDataModelValues } from '../model/notice_employee_data';

@@ -4,7 +4,7 @@ import type { LoadEnd } from '../../../core/load/load';
 import { StaffNoticeBoardApi } from '../api/notice_board_api';
 import { GetSectionsApi } from '../api/notice_board_get_section';
 import { NoticeGetStudent } from '../api/notice_get_student';
-import { pickerIds } from '../api/picker_request';
+import { pickerIds } from '../../../notice_board/api/picker_request';
 import type { ClassNameDetailsModelValues } from '../model/classes_model_data_model';
 import type { NoticeStudentDetailsModelValues } from '../model/notice_student_data_model';
 import type { SectionDetailsModelValues } from '../model/section_detail_model';

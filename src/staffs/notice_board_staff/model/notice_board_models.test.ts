@@ -4,7 +4,7 @@ import { DepartmentListModel } from './department_model';
 import { DesignationDataModel } from './designation_model';
 import { NoticeEmployeeDataModel } from './notice_employee_data';
 import { NoticeStudentDetailsModel } from './notice_student_data_model';
-import { NBAttachmentModel } from './nb_attachment_model';
+import { NBAttachmentModel } from '../../../notice_board/model/nb_attachment_model';
 import { SectionDetailsModel } from './section_detail_model';
 import { ViewListModel } from './view_list_model';
 import { ViewNoticeDetailsModelValues } from './view_notice_data_model';

@@ -9,7 +9,7 @@ import { CustomTab, CustomTabBar } from '../../../widget/custom_tab_bar';
 import { CustomAppBar } from '../../../widget/custom_app_bar';
 import { SwiperPageController } from '../../../widget/swiper_page_controller';
 import { SwiperSlide, SwiperView } from '../../../widget/swiper_view';
-import { HwCwController } from '../../homework_classwork';
+import { HwCwController } from '../../../student_work/controller/hw_cw_controller';
 import { NoticeBoardController } from '../controller/notice_board_controller';
 import { NewNoticeTabScreen } from '../tabs/new_notice_tab_screen';
 import { ViewNoticeTabScreen } from '../tabs/view_notice_tab_screen';

@@ -8,7 +8,7 @@ import { LoginSuccessModel } from '../../../session/model/login_success_model';
 import { dept, desig, emp } from '../../../test/notice_board_records';
 import { openTestBoxes } from '../../../test/test_boxes';
 import { renderWithTheme } from '../../../test/theme_testing';
-import { HwCwController } from '../../homework_classwork';
+import { HwCwController } from '../../../student_work/controller/hw_cw_controller';
 import { NoticeBoardController } from '../controller/notice_board_controller';
 import { saveNotice } from '../controller/notice_save';
 import { NewNoticeTabScreen } from './new_notice_tab_screen';

@@ -13,13 +13,13 @@ import {
 import { IonIcon } from '../../../ionic/ion_icon';
 import { TintedPicture } from '../../../widget/tinted_picture';
 import { useOneAtATime } from '../../../widget/use_one_at_a_time';
-import { showAttachmentsDialog } from '../../homework_classwork';
+import { showAttachmentsDialog } from '../../../attachments/widgets/attachments_dialog';
 import { PunchReportItem } from '../../../widget/punch_report_item';
 import type { NoticeBoardController } from '../controller/notice_board_controller';
 import { switchNotice } from '../controller/own_notices';
 import type { ViewNoticeDetailsModelValuesValues } from '../model/view_notice_data_model';
-import { NOTICE_ATTACHMENTS } from './notice_attachments';
-import { ViewAttachmentEntry } from './view_attachment_entry';
+import { NOTICE_ATTACHMENTS } from '../../../notice_board/controller/notice_attachments';
+import { ViewAttachmentEntry } from '../../../attachments/widgets/view_attachment_entry';
 import { audienceText, dayText, isActive, validityText } from './view_notice_card_texts';
 import './view_notice_card.css';
 

@@ -1,5 +1,5 @@
 import { rowRecord, wrappedList } from '../../../core/record/record';
-import { PUNCH_DAY_KEYS } from '../../../model/punch_day_keys';
+import { PUNCH_DAY_KEYS } from '../../../dashboard/model/punch_day_keys';
 
 /** One day of the staff member's punches; every key may be absent. */
 export class PunchReportModelValues extends rowRecord(PUNCH_DAY_KEYS) {}

@@ -1,7 +1,7 @@
 import { makeAutoObservable, observable, type IObservableArray } from 'mobx';
 import { Load } from '../../../core/load/load';
 import { StaffDailyTTApi, type DailyTTTarget } from '../api/staff_daily_tt';
-import type { StaffTTIds } from '../api/staff_tt_ids';
+import type { StaffTTIds } from './staff_tt_ids';
 import type { DailyTTClassesModelValues } from '../model/daily_tt_classes_model';
 import { DailyTTDaysModelValues } from '../model/daily_tt_days_model';
 

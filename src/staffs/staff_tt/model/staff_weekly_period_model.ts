@@ -1,5 +1,5 @@
 import { record, wrappedList } from '../../../core/record/record';
-import { TIMETABLE_PERIOD_KEYS } from '../../../model/timetable_keys';
+import { TIMETABLE_PERIOD_KEYS } from '../../../timetable/timetable_keys';
 
 /** One period of the school day: the row's label and the lessons' match key. */
 export class StaffWeeklyTTPeriodsValues extends record(TIMETABLE_PERIOD_KEYS) {}

@@ -8,7 +8,7 @@ import { CustomContainer } from '../../../widget/custom_container';
 import { ErrWidget } from '../../../widget/err_widget';
 import { LumoraBtn } from '../../../widget/lumora_btn';
 import { RecordPicker } from '../../../widget/record_picker';
-import { staffTTIds, type StaffTTIds } from '../api/staff_tt_ids';
+import { staffTTIds, type StaffTTIds } from '../controller/staff_tt_ids';
 import type { StaffTTController } from '../controller/staff_tt_controller';
 import type { DailyTTDaysModelValues } from '../model/daily_tt_days_model';
 import { TTPdfGenerator } from '../pdf/daily_pdf_generator';

@@ -1,13 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { ApiFailure } from '../../../core/http/error_map';
 import { useSession, type LoggedInProps } from '../../../session/use_session';
 import { AnimatedProgressWidget } from '../../../widget/animated_progress_widget';
 import { CustomContainer } from '../../../widget/custom_container';
 import { ErrWidget } from '../../../widget/err_widget';
 import { LumoraBtn } from '../../../widget/lumora_btn';
 import { useLoadOnMount } from '../../../widget/use_load_on_mount';
-import { StaffWeeklyTTApi, WEEK_FAILED } from '../api/staff_weekly_tt';
-import { staffTTIds } from '../api/staff_tt_ids';
+import { staffWeek } from '../controller/weekly_tt_request';
 import { TTPdfGenerator } from '../pdf/daily_pdf_generator';
 import { StaffWeekGrid } from '../widgets/staff_week_grid';
 import './staff_tt_tabs.css';
@@ -19,17 +17,7 @@ import './staff_tt_tabs.css';
  */
 export const StaffWeeklyTT = observer(function StaffWeeklyTT(props: LoggedInProps) {
   const session = useSession(props);
-  const request = () => {
-    const ids = staffTTIds(session.loginSuccessModel);
-    // A login answer without the ids sends nothing.
-    if (!ids) return Promise.reject(new ApiFailure(WEEK_FAILED));
-    return StaffWeeklyTTApi.instance.getWeeklyTT(
-      ids.asmayId,
-      session.baseUrl('portal'),
-      ids.miId,
-      ids.userId,
-    );
-  };
+  const request = () => staffWeek(session);
   const load = useLoadOnMount(request);
 
   const { outcome } = load;

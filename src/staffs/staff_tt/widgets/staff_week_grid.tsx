@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { entryAt, type WeeklyTTDayWise } from '../../../model/staff_weekly_tt_model';
+import { entryAt, type WeeklyTTDayWise } from '../../../timetable/staff_weekly_tt_model';
 import { WeekGrid } from '../../../widget/week_grid';
 import type { WeeklyTTDataModel } from '../model/weekly_tt_data_model';
 

@@ -3,11 +3,27 @@ import { postRequest } from '../../../core/http/post_request';
 import { asMap, type JsonMap } from '../../../core/json/readers';
 import { logger } from '../../../core/logger/logger';
 import type { ListWrapper } from '../../../core/record/list_wrapper';
-import type { HwCwController } from '../../homework_classwork';
-import { ClassworkTopicModel, ClassworkTopicModelValues } from '../model/classwork_topic_model';
-import { HomeworkTopicModel, HomeworkTopicModelValues } from '../model/homework_topic_model';
+import {
+  ClassworkTopicModel,
+  ClassworkTopicModelValues,
+} from '../../../student_work/model/classwork_topic_model';
+import {
+  HomeworkTopicModel,
+  HomeworkTopicModelValues,
+} from '../../../student_work/model/homework_topic_model';
 
 type TopicRow = HomeworkTopicModelValues | ClassworkTopicModelValues;
+
+/** The verification pickers' topic state, which the topic requests fill. */
+export interface VerifyTopicTarget {
+  readonly isErrorOccuredWhileLoadingTopic: boolean;
+  updateIsErrorOccuredWhileLoadingTopic(value: boolean): void;
+  updateIsTopicLoading(value: boolean): void;
+  updateHomeworkTopic(topics: readonly HomeworkTopicModelValues[]): void;
+  updateSelectedHwTopic(topic: HomeworkTopicModelValues): void;
+  updateClassworkTopic(topics: readonly ClassworkTopicModelValues[]): void;
+  updateSelectedCwTopic(topic: ClassworkTopicModelValues): void;
+}
 
 interface TopicRoad<R extends TopicRow> {
   path: string;
@@ -23,7 +39,7 @@ interface TopicRoad<R extends TopicRow> {
  * another shape, sets the topic-error flag and keeps the lists.
  */
 async function loadTopics<R extends TopicRow>(
-  controller: HwCwController,
+  controller: VerifyTopicTarget,
   road: TopicRoad<R>,
   url: string,
   body: object,
@@ -71,7 +87,7 @@ export class GetVerifyTopicApi {
     asmclId: number,
     asmsId: number,
     baseUrl: string,
-    controller: HwCwController,
+    controller: VerifyTopicTarget,
     ismsId: number,
     loginId: number,
     miId: number,
@@ -97,7 +113,7 @@ export class GetVerifyTopicApi {
     asmclId: number,
     asmsId: number,
     baseUrl: string,
-    controller: HwCwController,
+    controller: VerifyTopicTarget,
     ismsId: number,
     loginId: number,
     miId: number,

@@ -1,7 +1,24 @@
-import { lookUp, subjectFlags, type HwCwController } from '../../homework_classwork';
-import { VerifyCwSubjectListModel } from '../model/verify_cw_subject_list_model';
+import { lookUp } from '../../../student_work/api/look_up';
+import { subjectFlags, type SubjectTarget } from '../../../student_work/api/hw_cw_get_subjects_api';
+import type { LookUpTarget } from '../../../student_work/api/look_up';
+import {
+  VerifyCwSubjectListModel,
+  type VerifyCwSubjectListModelValues,
+} from '../../../student_work/model/verify_cw_subject_list_model';
 
 const PATH = 'api/QLTK_ClassWorkFacade/getsubjectlist/';
+
+/** The verification pickers' classwork subjects, which the look-up fills. */
+export interface VerifyCwSubjectTarget
+  extends
+    LookUpTarget,
+    Pick<
+      SubjectTarget,
+      'isErrorOccuredLoadingSubject' | 'updateIsLoadingSubject' | 'updateIsErrorOccuredLoadingSubject'
+    > {
+  updateSelectedCwSubject(subject: VerifyCwSubjectListModelValues): void;
+  updateCwSubjectList(subjects: readonly VerifyCwSubjectListModelValues[]): void;
+}
 
 /** The subjects of a class and section whose classwork can be verified. */
 export class VerifyCwSubjectListApi {
@@ -19,7 +36,7 @@ export class VerifyCwSubjectListApi {
     asmclId: number,
     baseUrl: string,
     empcode: number,
-    controller: HwCwController,
+    controller: VerifyCwSubjectTarget,
     roleId: number,
     loginId: number,
     miId: number,

@@ -1,10 +1,10 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { HwCwController } from '../../homework_classwork';
+import { HwCwController } from '../../../student_work/controller/hw_cw_controller';
 import { startStubServer } from '../../../test/stub_server';
 import { openTestBoxes } from '../../../test/test_boxes';
-import { ClassworkTopicModelValues } from '../model/classwork_topic_model';
-import { HomeworkTopicModelValues } from '../model/homework_topic_model';
-import { VerifyCwSubjectListModelValues } from '../model/verify_cw_subject_list_model';
+import { ClassworkTopicModelValues } from '../../../student_work/model/classwork_topic_model';
+import { HomeworkTopicModelValues } from '../../../student_work/model/homework_topic_model';
+import { VerifyCwSubjectListModelValues } from '../../../student_work/model/verify_cw_subject_list_model';
 import { GetVerifyTopicApi } from './get_verify_topic_api';
 import { VerifyCwSubjectListApi } from './verify_cw_subject_list_api';
 

@@ -2,7 +2,7 @@ import { makeAutoObservable, observable } from 'mobx';
 import type { Session } from '../../../session/use_session';
 import { ApiFailure, errorMap } from '../../../core/http/error_map';
 import { Load } from '../../../core/load/load';
-import { TextEditor } from '../../homework_classwork';
+import { TextEditor } from '../../../widget/text_editor';
 import { GetCwApi } from '../api/get_cw_api';
 import { GetHwApi } from '../api/get_hw_api';
 import type { FilteredAttachment } from '../model/filtered_attachment_model';

@@ -1,4 +1,4 @@
-import type { VerifyLookUps } from '../../homework_classwork';
+import type { VerifyLookUps } from '../../../student_work/controller/verify_look_ups';
 import { GetVerifyTopicApi } from '../api/get_verify_topic_api';
 import { VerifyCwSubjectListApi } from '../api/verify_cw_subject_list_api';
 

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { HwCwController } from '../../homework_classwork';
+import { HwCwController } from '../../../student_work/controller/hw_cw_controller';
 import { ViewNoticeSessionModelValues } from '../../../academic_years';
-import { ClassworkTopicModelValues } from '../model/classwork_topic_model';
-import { VerifyCwSubjectListModelValues } from '../model/verify_cw_subject_list_model';
+import { ClassworkTopicModelValues } from '../../../student_work/model/classwork_topic_model';
+import { VerifyCwSubjectListModelValues } from '../../../student_work/model/verify_cw_subject_list_model';
 import { viewDetailsChoice } from './view_details';
 
 function chosen(): HwCwController {

@@ -1,4 +1,4 @@
-import type { HwCwController } from '../../homework_classwork';
+import type { HwCwController } from '../../../student_work/controller/hw_cw_controller';
 import type { ReviewChoice } from './pick_image_controller';
 import { dateTimeText } from '../../../dates/date_texts';
 

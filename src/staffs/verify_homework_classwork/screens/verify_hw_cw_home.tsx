@@ -10,7 +10,9 @@ import { AnimatedProgressWidget } from '../../../widget/animated_progress_widget
 import { CustomAppBar } from '../../../widget/custom_app_bar';
 import { ErrWidget } from '../../../widget/err_widget';
 import { HomeFab } from '../../../widget/home_fab';
-import { HwCwAcademicYearDD, HwCwController, loadVerify } from '../../homework_classwork';
+import { HwCwAcademicYearDD } from '../../../student_work/widgets/hw_cw_academic_year_dd';
+import { HwCwController } from '../../../student_work/controller/hw_cw_controller';
+import { loadVerify } from '../../../student_work/controller/look_up_chains';
 import { VERIFY_LOOK_UPS } from '../controller/verify_look_ups';
 import type { VerifyPickerProps } from '../widgets/verify_picker_props';
 import { VerifyClassDD } from '../widgets/verify_pickers';

@@ -6,14 +6,11 @@ import type { LoginSuccessModel } from '../../../session/model/login_success_mod
 import { isWebAddress } from '../../../platform/open_url';
 import { CustomContainer } from '../../../widget/custom_container';
 import { useOneAtATime } from '../../../widget/use_one_at_a_time';
-import type { TextEditor } from '../../homework_classwork';
-import { GetClassworkAttachmentApi } from '../api/get_classwork_attachment_api';
-import { GetHomeworkAttachmentApi } from '../api/get_homework_attachment_api';
-import { GetStudentAttachmentApi } from '../api/get_student_attachment_api';
+import type { TextEditor } from '../../../widget/text_editor';
 import { uploadCorrections } from '../controller/correction_upload';
 import { downloadCorrectedFile } from '../controller/corrected_file_download';
 import type { PickImageController } from '../controller/pick_image_controller';
-import type { StudentFile } from '../controller/student_file_actions';
+import { firstWorkLink, studentFiles, type Submission } from '../controller/submission_files';
 import type { VerifyClassworkListValues } from '../model/verify_cw_model';
 import type { VerifyHwListModelValues } from '../model/verify_hw_model';
 import { showStudentFiles } from './student_files_dialog';
@@ -45,54 +42,10 @@ export const VerifyHwCwItem = observer(function VerifyHwCwItem(props: VerifyHwCw
   const ticked = pickImageController.isTicked(row);
   const name = row.studentname ?? 'N/a';
 
-  const studentFiles = async (): Promise<StudentFile[]> => {
-    const files = GetStudentAttachmentApi.instance;
-    if (hwValues) {
-      const rows = await files.getHomeWorkUploads(
-        row.aMSTId,
-        asmayId,
-        base,
-        hwValues.iHWId ?? 0,
-        hwValues.iHWUPLId ?? 0,
-        userId,
-        miId,
-        userId,
-      );
-      return rows.map((f) => ({ name: f.ihwupLFileName, link: f.ihwupLAttachment }));
-    }
-    const rows = await files.getClassWorkUploads(
-      row.aMSTId,
-      asmayId,
-      base,
-      cwValues?.iCWId ?? 0,
-      cwValues?.iCWUPLId ?? 0,
-      userId,
-      miId,
-      userId,
-    );
-    return rows.map((f) => ({ name: f.icwupLFileName, link: f.icwupLAttachment }));
-  };
-  const firstWorkLink = async (): Promise<string | null> => {
-    if (hwValues) {
-      const files = await GetHomeworkAttachmentApi.instance.getHwAttachedFile(
-        base,
-        hwValues.iHWId ?? 0,
-        miId,
-      );
-      return files[0]?.ihwatTAttachment ?? null;
-    }
-    const files = await GetClassworkAttachmentApi.instance.getAttachedFiles(
-      asmayId,
-      base,
-      cwValues?.iCWId ?? 0,
-      miId,
-      userId,
-    );
-    return files[0]?.icwatTAttachment ?? null;
-  };
+  const submission: Submission = { hwValues, cwValues, asmayId, base, miId, userId };
 
-  const view = useOneAtATime(() => showStudentFiles(studentFiles, isHomework));
-  const download = useOneAtATime(() => downloadCorrectedFile(firstWorkLink, isHomework));
+  const view = useOneAtATime(() => showStudentFiles(() => studentFiles(submission), isHomework));
+  const download = useOneAtATime(() => downloadCorrectedFile(() => firstWorkLink(submission), isHomework));
   const upload = useOneAtATime(async () => {
     if (await showUploadSheet(row.aMSTId, pickImageController)) {
       await uploadCorrections(pickImageController, isHomework, miId);

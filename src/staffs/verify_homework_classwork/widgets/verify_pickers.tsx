@@ -6,8 +6,8 @@ import {
   changeVerifyClass,
   changeVerifySection,
   changeVerifySubject,
-  HwCwPicker,
-} from '../../homework_classwork';
+} from '../../../student_work/controller/look_up_chains';
+import { HwCwPicker } from '../../../student_work/widgets/hw_cw_picker';
 import { VERIFY_LOOK_UPS } from '../controller/verify_look_ups';
 import type { VerifyPickerProps } from './verify_picker_props';
 import { VerifyTopicDD } from './verify_topic_dd';

@@ -8,7 +8,7 @@ import { LumoraBtn } from '../../../widget/lumora_btn';
 import { TintedPicture } from '../../../widget/tinted_picture';
 import { useOneAtATime } from '../../../widget/use_one_at_a_time';
 import { useScreenSize } from '../../../widget/use_screen_size';
-import { HwCwPicker } from '../../homework_classwork';
+import { HwCwPicker } from '../../../student_work/widgets/hw_cw_picker';
 import { viewDetailsChoice } from '../controller/view_details';
 import type { VerifyPickerProps } from './verify_picker_props';
 import './verify_topic_dd.css';

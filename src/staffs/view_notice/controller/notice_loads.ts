@@ -1,6 +1,8 @@
 import type { Session } from '../../../session/use_session';
 import type { ViewNoticeSessionModelValues } from '../../../academic_years';
+import { dateTimeText } from '../../../dates/date_texts';
 import { ViewCircularNoticeApi } from '../api/view_circular_notice_api';
+import { ViewNoticeFilterApi } from '../api/view_notice_filter_api';
 import { ViewNoticeGetSession } from '../../../academic_years';
 import type { ViewNoticeDataController } from './view_notice_data_controller';
 
@@ -57,4 +59,46 @@ export function chooseYear(
 ): Promise<void> {
   controller.updateSelectedSession(year);
   return yearNotices(controller, session, flag);
+}
+
+/** The date-wise list's ids and range: the staff member's, as date-time texts. */
+export interface NoticeRange {
+  baseUrl: string;
+  miId: number;
+  hrmeId: number;
+  asmayId: number;
+  startDate: string;
+  endDate: string;
+}
+
+/** The notices of every kind in a range, as the date-wise list's latest load; its failure is in the controller's flags. */
+export function rangeNotices(controller: ViewNoticeDataController, range: NoticeRange): Promise<void> {
+  const { baseUrl, miId, hrmeId, asmayId, startDate, endDate } = range;
+  return ViewNoticeFilterApi.instance.getFilteredNotice(
+    asmayId,
+    baseUrl,
+    controller,
+    endDate,
+    hrmeId,
+    miId,
+    startDate,
+  );
+}
+
+/** The date-range panel's load: started, not awaited, for the signed-in staff member. */
+export function filterNoticesBetween(
+  controller: ViewNoticeDataController,
+  session: Session,
+  start: Date,
+  end: Date,
+): void {
+  const { asmaYId, empcode, mIID } = session.loginSuccessModel;
+  void rangeNotices(controller, {
+    baseUrl: session.baseUrl('portal'),
+    miId: mIID ?? 0,
+    hrmeId: empcode ?? 0,
+    asmayId: asmaYId ?? 0,
+    startDate: dateTimeText(start),
+    endDate: dateTimeText(end),
+  });
 }

@@ -3,7 +3,7 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { CustomThemeData } from '../../../theme/custom_theme_data';
 import { renderWithTheme } from '../../../test/theme_testing';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { HwCwNbController } from '../../../controller/hw_cw_nb_controller';
+import { HwCwNbController } from '../../../student_work/controller/hw_cw_nb_controller';
 import { getGlobalDio } from '../../../core/http/global_dio';
 import { RouteContext } from '../../../core/navigation/route_context';
 import { registry } from '../../../core/registry/registry';

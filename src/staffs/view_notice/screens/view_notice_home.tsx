@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { useSession } from '../../../session/use_session';
 import { dateTimeText } from '../../../dates/date_texts';
-import { HwCwNbController } from '../../../controller/hw_cw_nb_controller';
+import { HwCwNbController } from '../../../student_work/controller/hw_cw_nb_controller';
 import type { LumoraController } from '../../../session/lumora_controller';
 import { registry } from '../../../core/registry/registry';
 import { useController } from '../../../core/registry/use_controller';
@@ -12,8 +12,9 @@ import type { LoginSuccessModel } from '../../../session/model/login_success_mod
 import { CustomAppBar } from '../../../widget/custom_app_bar';
 import { HomeFab } from '../../../widget/home_fab';
 import { TintedPicture } from '../../../widget/tinted_picture';
-import { FilterControllerWidget } from '../../homework_classwork';
+import { FilterControllerWidget } from '../../../widget/filter_controller_widget';
 import { panelAfterFilterIcon } from '../controller/filter_icon';
+import { filterNoticesBetween } from '../controller/notice_loads';
 import { ViewNoticeDataController } from '../controller/view_notice_data_controller';
 import { CirculaNotice, SyllabusScreen, TTScreen } from '../widgets/kind_pages';
 import { NoticeFilterByType, type NoticeType } from '../widgets/notice_filter_by_type';
@@ -76,9 +77,7 @@ export const ViewNoticeHome = observer(function ViewNoticeHome(props: ViewNotice
             <FilterControllerWidget
               hwCwNbController={hwCwNbController}
               hidePanel={() => setShowFilter(false)}
-              mode={{ isHwCw: false, viewNoticeDataController }}
-              loginSuccessModel={loginSuccessModel}
-              lumoraController={lumoraController}
+              load={(start, end) => filterNoticesBetween(viewNoticeDataController, session, start, end)}
             />
           )}
           {hwCwNbController.showFilter === 0 && (

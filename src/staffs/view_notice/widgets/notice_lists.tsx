@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { AnimatedProgressWidget } from '../../../widget/animated_progress_widget';
 import { ErrWidget } from '../../../widget/err_widget';
-import { ViewNoticeFilterApi } from '../api/view_notice_filter_api';
+import { rangeNotices } from '../controller/notice_loads';
 import type { ViewNoticeDataController } from '../controller/view_notice_data_controller';
 import { NoticeRows } from './notice_rows';
 import './notice_lists.css';
@@ -78,18 +78,7 @@ export const FilteredNotice = observer(function FilteredNotice(props: FilteredNo
   const { controller, baseUrl } = props;
   // Later ranges are asked for by the date-range panel: this one is the range it was made with.
   const [made] = useState(props);
-  const [load] = useState(() => () => {
-    const { miId, hrmeId, asmayId, startDate, endDate } = made;
-    void ViewNoticeFilterApi.instance.getFilteredNotice(
-      asmayId,
-      made.baseUrl,
-      made.controller,
-      endDate,
-      hrmeId,
-      miId,
-      startDate,
-    );
-  });
+  const [load] = useState(() => () => void rangeNotices(made.controller, made));
   useEffect(() => {
     made.controller.restartFilteredSlots();
     load();

@@ -1,7 +1,7 @@
 import { errorMap } from '../../../core/http/error_map';
 import { postRequest } from '../../../core/http/post_request';
 import { asMap } from '../../../core/json/readers';
-import { ClassWorkModel, type ClassWorkModelValues } from '../../../model/class_work_model';
+import { ClassWorkModel, type ClassWorkModelValues } from '../../../student_work/model/class_work_model';
 import { requiredValues } from '../../../core/record/required_values';
 
 const PATH = 'api/StudentDashboardFacade/onclick_classwork_datewise/';

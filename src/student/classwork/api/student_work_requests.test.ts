@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { baseUrlFromInsCode } from '../../../core/http/base_url';
-import { HwCwNbController } from '../../../controller/hw_cw_nb_controller';
+import { HwCwNbController } from '../../../student_work/controller/hw_cw_nb_controller';
 import { withDemoBackend } from '../../../test/demo_directory';
 import { demoLogin } from '../../../test/demo_login';
 import { failureOf } from '../../../test/failure_of';

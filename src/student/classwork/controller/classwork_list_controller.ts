@@ -1,6 +1,6 @@
 import type { Session } from '../../../session/use_session';
 import { Load } from '../../../core/load/load';
-import type { ClassWorkModelValues } from '../../../model/class_work_model';
+import type { ClassWorkModelValues } from '../../../student_work/model/class_work_model';
 import { studentWorkIds } from '../../../student_work/student_work_ids';
 import { GetClassWorkApi } from '../api/get_class_work_api';
 

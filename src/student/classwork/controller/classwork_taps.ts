@@ -1,6 +1,6 @@
 import type { Session } from '../../../session/use_session';
 import { overlays } from '../../../core/overlay/overlay_service';
-import type { ClassWorkModelValues } from '../../../model/class_work_model';
+import type { ClassWorkModelValues } from '../../../student_work/model/class_work_model';
 import { openWork, type WorkDetail } from '../../../student_work/open_work';
 import { studentWorkIds } from '../../../student_work/student_work_ids';
 import { UpdateClassworkSeenApi } from '../api/update_classwork_seen_api';

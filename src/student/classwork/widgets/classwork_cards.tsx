@@ -1,4 +1,4 @@
-import type { ClassWorkModelValues } from '../../../model/class_work_model';
+import type { ClassWorkModelValues } from '../../../student_work/model/class_work_model';
 import { WorkCards } from '../../../student_work/work_cards';
 
 export interface ClassworkCardsProps {

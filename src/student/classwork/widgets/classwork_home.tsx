@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { Session } from '../../../session/use_session';
-import type { HwCwNbController } from '../../../controller/hw_cw_nb_controller';
+import type { HwCwNbController } from '../../../student_work/controller/hw_cw_nb_controller';
 import { ErrWidget } from '../../../widget/err_widget';
 import { FilteredClassWork } from './filtered_class_work';
 import { FullClassworkList } from './full_classwork_list';

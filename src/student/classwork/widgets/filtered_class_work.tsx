@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import type { Session } from '../../../session/use_session';
-import type { HwCwNbController } from '../../../controller/hw_cw_nb_controller';
+import type { HwCwNbController } from '../../../student_work/controller/hw_cw_nb_controller';
 import { logger } from '../../../core/logger/logger';
 import { AnimatedProgressWidget } from '../../../widget/animated_progress_widget';
 import { WorkRangeHeader } from '../../../student_work/work_range_header';

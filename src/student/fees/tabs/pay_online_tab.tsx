@@ -9,8 +9,7 @@ import type { LoginSuccessModel } from '../../../session/model/login_success_mod
 import { AnimatedProgressWidget } from '../../../widget/animated_progress_widget';
 import { ErrWidget } from '../../../widget/err_widget';
 import { VirtualList } from '../../../widget/virtual_list';
-import { GetPayablePaymentDetailApi } from '../api/get_payable_payment_detail_api';
-import { orderGatewayOf } from '../api/payment_order_body';
+import { gatewayOrder } from '../controller/gateway_requests';
 import { keepBasketInStep } from '../controller/keep_basket_in_step';
 import {
   loadFeePaymentDetails,
@@ -185,15 +184,7 @@ export const PayOnlineTab = observer(function PayOnlineTab({
     const asmclId = data.fillStudent[0]?.asmcLID ?? loginSuccessModel.asmcLId ?? 0;
     return showNetPaymentSheet(
       () =>
-        GetPayablePaymentDetailApi.instance.openPaymentGateWay(
-          ids.amstId,
-          ids.asmayId,
-          asmclId,
-          session.baseUrl('fee'),
-          orderGatewayOf(gateway),
-          ids.miId,
-          selection,
-        ),
+        gatewayOrder(ids.amstId, ids.asmayId, asmclId, session.baseUrl('fee'), gateway, ids.miId, selection),
       (order) => continueWith(gateway, order),
     );
   };

@@ -6,7 +6,7 @@ import { Load } from '../../../core/load/load';
 import { overlays } from '../../../core/overlay/overlay_service';
 import { AnimatedProgressWidget } from '../../../widget/animated_progress_widget';
 import { ErrWidget } from '../../../widget/err_widget';
-import { PaymentChargesApi } from '../api/payment_charges_api';
+import { gatewayCharges } from '../controller/gateway_requests';
 import type { PaymentChargesValues } from '../model/payment_charges';
 import './payment_charges_sheet.css';
 
@@ -80,7 +80,7 @@ const PaymentChargesSheet = observer(function PaymentChargesSheet({
 /** The card charges of the chosen gateway, for information; asked for each time the sheet opens. */
 export function showPaymentChargesSheet({ selectedGateway, baseUrl, miId }: ChargesSheetProps): void {
   const charges = new Load<PaymentChargesValues[]>();
-  void charges.run(() => PaymentChargesApi.instance.loadPaymentCharges(baseUrl, selectedGateway, miId));
+  void charges.run(() => gatewayCharges(baseUrl, selectedGateway, miId));
   const sheet = overlays.showSheet(
     () => (
       <PaymentChargesSheet

@@ -1,7 +1,10 @@
 import { makeAutoObservable, observable } from 'mobx';
 import { Load } from '../../../core/load/load';
-import type { AcademicYearTarget } from '../api/get_academic_year_data_api';
+import { YEARS_FAILED, type AcademicYearTarget } from '../api/get_academic_year_data_api';
 import type { AcademicYearListValues } from '../model/academic_year_list';
+
+/** What the year box shows for any failure of the years. */
+export const YEARS_NOT_LOADED = YEARS_FAILED;
 
 /** The gallery's academic years and the one the picker shows. */
 export class AcadmeicController implements AcademicYearTarget {

@@ -13,8 +13,7 @@ import { ErrWidget } from '../../../widget/err_widget';
 import { useOneAtATime } from '../../../widget/use_one_at_a_time';
 import { VirtualList } from '../../../widget/virtual_list';
 import { ResultPicker } from '../../../widget/result_picker';
-import { YEARS_FAILED } from '../api/get_academic_year_data_api';
-import { AcadmeicController } from '../controller/acadmeic_controller';
+import { AcadmeicController, YEARS_NOT_LOADED } from '../controller/acadmeic_controller';
 import { loadGalleryYear, loadGalleryYears, openGallery } from '../controller/gallery_view_loads';
 import { ViewGalleryController } from '../controller/view_gallery_controller';
 import type { Values } from '../model/imagegallery';
@@ -42,7 +41,7 @@ const YearBox = observer(function YearBox({
     return (
       <div className="view-gallery__centred">
         <ErrWidget
-          errorMap={YEARS_FAILED}
+          errorMap={YEARS_NOT_LOADED}
           btnText="Retry"
           onPressed={() => void loadGalleryYears(years, session)}
         />

@@ -2,7 +2,10 @@ import { errorMap } from '../../../core/http/error_map';
 import { postRequest } from '../../../core/http/post_request';
 import { asMap } from '../../../core/json/readers';
 import { requiredValues } from '../../../core/record/required_values';
-import { HomeWorkDataModel, type HomeWorkDataModelValues } from '../../../model/home_work_data_model';
+import {
+  HomeWorkDataModel,
+  type HomeWorkDataModelValues,
+} from '../../../student_work/model/home_work_data_model';
 
 const PATH = 'api/StudentDashboardFacade/onclick_Homework_datewise/';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DateWiseModel } from '../../../model/date_wise_model';
+import { DateWiseModel } from '../../../student_work/model/date_wise_model';
 import { buildDateStrip, getCurrentMonth } from './date_strip';
 
 const tiles = (now: Date) => buildDateStrip(now).map((tile) => `${tile.dayName} ${tile.day} ${tile.date}`);

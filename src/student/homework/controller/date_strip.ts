@@ -1,6 +1,6 @@
 import { dayName, fullMonths } from '../../../dates/calendar';
 import { dateTimeText } from '../../../dates/date_texts';
-import { DateWiseModel } from '../../../model/date_wise_model';
+import { DateWiseModel } from '../../../student_work/model/date_wise_model';
 
 function tile(date: Date): DateWiseModel {
   const weekday = date.getDay() === 0 ? 7 : date.getDay();

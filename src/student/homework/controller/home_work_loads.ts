@@ -1,6 +1,6 @@
 import type { Session } from '../../../session/use_session';
 import { dateTimeText } from '../../../dates/date_texts';
-import type { HwCwNbController } from '../../../controller/hw_cw_nb_controller';
+import type { HwCwNbController } from '../../../student_work/controller/hw_cw_nb_controller';
 import { GetHomeWorkApi } from '../api/get_home_work_api';
 import { studentWorkIds } from '../../../student_work/student_work_ids';
 

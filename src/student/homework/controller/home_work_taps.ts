@@ -1,5 +1,5 @@
 import type { Session } from '../../../session/use_session';
-import type { HomeWorkDataModelValues } from '../../../model/home_work_data_model';
+import type { HomeWorkDataModelValues } from '../../../student_work/model/home_work_data_model';
 import { UpdateHwSeenApi } from '../api/update_hw_seen_api';
 import { openWork, type WorkDetail } from '../../../student_work/open_work';
 import { studentWorkIds } from '../../../student_work/student_work_ids';

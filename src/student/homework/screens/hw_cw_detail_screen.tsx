@@ -3,7 +3,7 @@ import { useSession } from '../../../session/use_session';
 import type { FeatureScreenProps } from '../../../feature_kit/feature_screens';
 import { registry } from '../../../core/registry/registry';
 import { IonContent } from '../../../ionic/ion_content';
-import { showAttachmentsDialog } from '../../../staffs/homework_classwork';
+import { showAttachmentsDialog } from '../../../attachments/widgets/attachments_dialog';
 import { CustomAppBar } from '../../../widget/custom_app_bar';
 import { LumoraBtn } from '../../../widget/lumora_btn';
 import { TintedPicture } from '../../../widget/tinted_picture';

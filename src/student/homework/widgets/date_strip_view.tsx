@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
-import type { HwCwNbController } from '../../../controller/hw_cw_nb_controller';
-import type { DateWiseModel } from '../../../model/date_wise_model';
+import type { HwCwNbController } from '../../../student_work/controller/hw_cw_nb_controller';
+import type { DateWiseModel } from '../../../student_work/model/date_wise_model';
 import './date_strip_view.css';
 
 export interface DateStripViewProps {

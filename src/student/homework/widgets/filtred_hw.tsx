@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import type { Session } from '../../../session/use_session';
-import type { HwCwNbController } from '../../../controller/hw_cw_nb_controller';
+import type { HwCwNbController } from '../../../student_work/controller/hw_cw_nb_controller';
 import { openHomeWork } from '../controller/home_work_taps';
 import { loadHomeWorkRange } from '../controller/home_work_loads';
 import { HomeWorkList } from './home_work_list';

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import type { Session } from '../../../session/use_session';
 import { dateTimeText } from '../../../dates/date_texts';
-import type { HwCwNbController } from '../../../controller/hw_cw_nb_controller';
+import type { HwCwNbController } from '../../../student_work/controller/hw_cw_nb_controller';
 import { buildDateStrip, getCurrentMonth } from '../controller/date_strip';
 import { openHomeWork } from '../controller/home_work_taps';
 import { loadHomeWork } from '../controller/home_work_loads';

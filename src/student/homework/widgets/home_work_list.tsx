@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import type { HwCwNbController } from '../../../controller/hw_cw_nb_controller';
-import type { HomeWorkDataModelValues } from '../../../model/home_work_data_model';
+import type { HwCwNbController } from '../../../student_work/controller/hw_cw_nb_controller';
+import type { HomeWorkDataModelValues } from '../../../student_work/model/home_work_data_model';
 import { AnimatedProgressWidget } from '../../../widget/animated_progress_widget';
 import { ErrWidget } from '../../../widget/err_widget';
 import { WorkCards } from '../../../student_work/work_cards';

@@ -6,7 +6,7 @@ import { AnimatedProgressWidget } from '../../../widget/animated_progress_widget
 import { CustomAppBar } from '../../../widget/custom_app_bar';
 import { ErrWidget } from '../../../widget/err_widget';
 import { HomeFab } from '../../../widget/home_fab';
-import { LibraryDataApi } from '../api/library_data_api';
+import { libraryData } from '../controller/library_request';
 import type { LibraryDataModel } from '../model/library_data_model';
 import { LibraryGraph } from '../model/library_graph';
 import { cardTint } from '../widgets/library_card_texts';
@@ -35,7 +35,7 @@ export const LibraryHome = observer(function LibraryHome({
 }: LibraryHomeProps) {
   const [library] = useState(() => new Load<LibraryDataModel>('waiting'));
   useEffect(() => {
-    void library.run(() => LibraryDataApi.instance.getLibraryData(miId, asmaYId, amstId, baseUrl));
+    void library.run(() => libraryData(miId, asmaYId, amstId, baseUrl));
     return () => library.dispose();
   }, [library, miId, asmaYId, amstId, baseUrl]);
 

@@ -1,5 +1,5 @@
 import { record, wrappedList } from '../../../core/record/record';
-import { TIMETABLE_DAY_KEYS } from '../../../model/timetable_keys';
+import { TIMETABLE_DAY_KEYS } from '../../../timetable/timetable_keys';
 
 /** One day of the week; the answer's order is the grid's. */
 export class GridWeekModelValues extends record(TIMETABLE_DAY_KEYS) {}

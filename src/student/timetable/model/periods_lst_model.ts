@@ -1,5 +1,5 @@
 import { record, wrappedList } from '../../../core/record/record';
-import { TIMETABLE_PERIOD_KEYS } from '../../../model/timetable_keys';
+import { TIMETABLE_PERIOD_KEYS } from '../../../timetable/timetable_keys';
 
 /** One period of the day; the answer's order is the grid's. */
 export class PeriodsListModelValues extends record(TIMETABLE_PERIOD_KEYS) {}

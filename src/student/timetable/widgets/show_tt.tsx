@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { ApiFailure } from '../../../core/http/error_map';
 import { argbToCss, withOpacity } from '../../../theme/colors';
 import { customProperties } from '../../../theme/custom_properties';
 import { periodColorAt } from '../../../theme/lookups';
@@ -7,10 +6,9 @@ import { useSession, type LoggedInProps } from '../../../session/use_session';
 import { AnimatedProgressWidget } from '../../../widget/animated_progress_widget';
 import { ErrWidget } from '../../../widget/err_widget';
 import { LumoraBtn } from '../../../widget/lumora_btn';
-import { DAY_NOT_LOADED, DailyttApi } from '../api/daily_tt_api';
 import type { DailyTTModelValues } from '../model/daywise_tt';
 import { exportDayTT } from '../pdf/timetable_pdf_export';
-import { dayIds } from './student_ids';
+import { studentDay } from '../controller/timetable_requests';
 import { useLoadOnMount } from '../../../widget/use_load_on_mount';
 import './timetable_state.css';
 import './show_tt.css';
@@ -41,20 +39,7 @@ function PeriodRow({ period, position }: { period: DailyTTModelValues; position:
 export const ShowTT = observer(function ShowTT(props: ShowTTProps) {
   const { day } = props;
   const session = useSession(props);
-  const load = useLoadOnMount(() => {
-    const ids = dayIds(session.loginSuccessModel);
-    // A login answer without the class's ids sends nothing.
-    if (!ids) return Promise.reject(new ApiFailure(DAY_NOT_LOADED));
-    return DailyttApi.instance.loadDailyTT(
-      ids.amstId,
-      ids.asmayId,
-      ids.asmclId,
-      ids.asmsId,
-      session.baseUrl('portal'),
-      day,
-      ids.miId,
-    );
-  });
+  const load = useLoadOnMount(() => studentDay(session, day));
 
   const { outcome } = load;
   if (outcome.status === 'failed') {

@@ -1,15 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { ApiFailure } from '../../../core/http/error_map';
 import { overlays } from '../../../core/overlay/overlay_service';
 import { useSession, type LoggedInProps } from '../../../session/use_session';
 import { AnimatedProgressWidget } from '../../../widget/animated_progress_widget';
 import { CustomContainer } from '../../../widget/custom_container';
 import { ErrWidget } from '../../../widget/err_widget';
 import { LumoraBtn } from '../../../widget/lumora_btn';
-import { TTApi, WEEK_INCORRECT_RESPONSE, WEEK_NOT_LOADED } from '../api/tt_api';
 import { exportWeekTT } from '../pdf/timetable_pdf_export';
-import { weekIds } from './student_ids';
+import { studentWeek, WEEK_UNREADABLE } from '../controller/timetable_requests';
 import { useLoadOnMount } from '../../../widget/use_load_on_mount';
 import { WeekGrid } from './week_grid';
 import './timetable_state.css';
@@ -18,15 +16,10 @@ import './weekly_tt.css';
 /** The week's grid, asked for each time the view is mounted, with "Generate PDF" under it. */
 export const WeeklyTT = observer(function WeeklyTT(props: LoggedInProps) {
   const session = useSession(props);
-  const load = useLoadOnMount(() => {
-    const ids = weekIds(session.loginSuccessModel);
-    // A login answer without the student's ids sends nothing.
-    if (!ids) return Promise.reject(new ApiFailure(WEEK_NOT_LOADED));
-    return TTApi.instance.getTimeTable(ids.asmayId, ids.amstId, session.baseUrl('portal'), ids.miId);
-  });
+  const load = useLoadOnMount(() => studentWeek(session));
 
   const { outcome } = load;
-  const incorrect = outcome.status === 'failed' && outcome.errorMap === WEEK_INCORRECT_RESPONSE;
+  const incorrect = outcome.status === 'failed' && outcome.errorMap === WEEK_UNREADABLE;
   useEffect(() => {
     if (incorrect) overlays.toast('Unable to fetch data');
   }, [incorrect]);

@@ -1,0 +1,60 @@
+import { ViewNoticeSessionModel, type ViewNoticeSessionModelValues } from '../../academic_years';
+import { lookUp, type LookUpIds, type LookUpTarget } from './look_up';
+
+const PATH = 'api/EmployeeStudentHomeworkFacade/Getdetails/';
+
+/** What the year look-up writes. */
+export interface AcademicYearTarget extends LookUpTarget {
+  readonly isErrorOccuredLoadingAcademicYear: boolean;
+  updateIsLoadingAcademicYear(value: boolean): void;
+  updateSelectedAcademicYear(year: ViewNoticeSessionModelValues): void;
+  updateAcademicYearList(years: readonly ViewNoticeSessionModelValues[]): void;
+}
+
+/** The institution's academic years, for the first picker of the assign form. */
+export class HwCwGetAcademicYear {
+  static readonly instance = new HwCwGetAcademicYear();
+
+  private constructor() {}
+
+  /** Fills the years and selects the first one; a failure lands in the controller. */
+  getAcademicYear(
+    baseUrl: string,
+    ids: LookUpIds,
+    asmayId: number,
+    controller: AcademicYearTarget,
+    isLatest: () => boolean = () => true,
+  ): Promise<void> {
+    const setError = (value: boolean) => controller.updateIsErrorOccuredLoadingAcademicYear(value);
+    return lookUp(
+      controller,
+      {
+        url: baseUrl + PATH,
+        body: {
+          MI_Id: ids.miId,
+          userId: ids.userId,
+          login_Id: ids.userId,
+          QLTKRT_Id: ids.roleId,
+          ASMAY_Id: asmayId,
+          HRME_Id: ids.empcode,
+        },
+        listKey: 'yearlist',
+        list: ViewNoticeSessionModel.fromJson,
+        startText: 'We are loading Academic Year for you, your view will appear here.',
+        hasError: controller.isErrorOccuredLoadingAcademicYear,
+        setError,
+        setLoading: (value) => controller.updateIsLoadingAcademicYear(value),
+        missingList: {
+          setFlag: setError,
+          message: 'No Academic year available in record, Contact your technical team for assitance',
+        },
+        setTransportError: setError,
+        apply: (years) => {
+          if (years.length > 0) controller.updateSelectedAcademicYear(years[0]);
+          controller.updateAcademicYearList(years);
+        },
+      },
+      isLatest,
+    );
+  }
+}

@@ -1,0 +1,298 @@
+import { makeAutoObservable, observable } from 'mobx';
+import { Load } from '../../core/load/load';
+import { ClassworkTopicModelValues } from '../model/classwork_topic_model';
+import { HomeworkTopicModelValues } from '../model/homework_topic_model';
+import { VerifyCwSubjectListModelValues } from '../model/verify_cw_subject_list_model';
+import { ViewNoticeSessionModelValues } from '../../academic_years';
+import type { ClassWorkViewWorkValues } from '../model/class_work_view_work';
+import type { HomeWorkViewWorkValues } from '../model/home_work_view_work';
+import { HwCwClassesListModelValues } from '../model/hw_cw_classes_list_model';
+import { HwCwSectionListModelValue } from '../model/hw_cw_section_list_model';
+import { HwCwSubjectListModelValues } from '../model/hw_cw_subject_list_model';
+import type { PickedFile } from '../../platform/attachment_pickers';
+import type { TextEditor } from '../../widget/text_editor';
+
+/**
+ * The staff side of homework and classwork: the look-ups of the assign form
+ * and their selections, the assigned work, the new assignment's links and
+ * files, and its save. The staff notice board and the verification screens
+ * use the same fields on instances of their own.
+ */
+export class HwCwController {
+  showPanel = false;
+  filterCount = 0;
+  isLoadingAcademicYear = false;
+  isErrorOccuredLoadingAcademicYear = false;
+  isLoadingClasses = false;
+  isErrorOccuredLoadingClasses = false;
+  isLoadingSection = false;
+  isErrorOccuredLoadingSection = false;
+  isLoadingSubject = false;
+  isErrorOccuredLoadingSubject = false;
+  academicYearList: ViewNoticeSessionModelValues[] = [];
+  classList: HwCwClassesListModelValues[] = [];
+  sectionList: HwCwSectionListModelValue[] = [];
+  subjectList: HwCwSubjectListModelValues[] = [];
+  loadingMessage = '';
+  errorMessage = '';
+  selectedAcademicYear = ViewNoticeSessionModelValues.fromJson({});
+  selectedClass = HwCwClassesListModelValues.fromJson({});
+  /** The very objects of `sectionList`, so that a tick is found by identity. */
+  selectedSections: HwCwSectionListModelValue[] = [];
+  verifySelectedSection = HwCwSectionListModelValue.fromJson({});
+  selectedSubject = HwCwSubjectListModelValues.fromJson({});
+  hwDate = new Date();
+  cwSubjectList: VerifyCwSubjectListModelValues[] = [];
+  selectedCwSubject = VerifyCwSubjectListModelValues.fromJson({});
+  isWorkLoading = false;
+  isErrorOccuredWhileLoadingWork = false;
+  homeWorks: HomeWorkViewWorkValues[] = [];
+  classWorks: ClassWorkViewWorkValues[] = [];
+  viewWorkLoadingStatus = 'Please wait while we are loading your assigned work';
+  editors: TextEditor[] = [];
+  attachment: PickedFile[] = [];
+  attFiles: PickedFile[] = [];
+  isSaving = false;
+  isErrorOccuredSavingHw = false;
+  saveStatus = 'Connecting to server';
+  isTopicLoading = false;
+  isErrorOccuredWhileLoadingTopic = false;
+  homeworkTopic: HomeworkTopicModelValues[] = [];
+  classworkTopic: ClassworkTopicModelValues[] = [];
+  selectedHwTopic = HomeworkTopicModelValues.fromJson({ IHW_Id: 0 });
+  selectedCwTopic = ClassworkTopicModelValues.fromJson({ ICW_Id: 0 });
+
+  /**
+   * The running chain of look-ups (the first one, or the one a picker change
+   * started): a newer chain drops the answers of the one it replaced.
+   */
+  readonly lookUps = new Load<void>();
+  /** The running request of the assigned work: only the latest one fills the list and its flags. */
+  readonly works = new Load<void>();
+
+  constructor() {
+    makeAutoObservable<HwCwController>(this, {
+      // Records keep their identity: selections are found in their lists by it.
+      academicYearList: observable.shallow,
+      classList: observable.shallow,
+      sectionList: observable.shallow,
+      subjectList: observable.shallow,
+      selectedAcademicYear: observable.ref,
+      selectedClass: observable.ref,
+      selectedSections: observable.shallow,
+      verifySelectedSection: observable.ref,
+      selectedSubject: observable.ref,
+      cwSubjectList: observable.shallow,
+      selectedCwSubject: observable.ref,
+      homeWorks: observable.shallow,
+      classWorks: observable.shallow,
+      editors: observable.shallow,
+      attachment: observable.shallow,
+      attFiles: observable.shallow,
+      homeworkTopic: observable.shallow,
+      classworkTopic: observable.shallow,
+      selectedHwTopic: observable.ref,
+      selectedCwTopic: observable.ref,
+      lookUps: false,
+      works: false,
+    });
+  }
+
+  updateShowPanel(value: boolean): void {
+    this.showPanel = value;
+  }
+
+  updateFilterCount(value: number): void {
+    this.filterCount = value;
+  }
+
+  updateIsLoadingAcademicYear(value: boolean): void {
+    this.isLoadingAcademicYear = value;
+  }
+
+  updateIsErrorOccuredLoadingAcademicYear(value: boolean): void {
+    this.isErrorOccuredLoadingAcademicYear = value;
+  }
+
+  updateIsLoadingClasses(value: boolean): void {
+    this.isLoadingClasses = value;
+  }
+
+  updateIsErrorOccuredLoadingClasses(value: boolean): void {
+    this.isErrorOccuredLoadingClasses = value;
+  }
+
+  updateIsLoadingSection(value: boolean): void {
+    this.isLoadingSection = value;
+  }
+
+  updateIsErrorOccuredLoadingSection(value: boolean): void {
+    this.isErrorOccuredLoadingSection = value;
+  }
+
+  updateIsLoadingSubject(value: boolean): void {
+    this.isLoadingSubject = value;
+  }
+
+  updateIsErrorOccuredLoadingSubject(value: boolean): void {
+    this.isErrorOccuredLoadingSubject = value;
+  }
+
+  updateAcademicYearList(years: readonly ViewNoticeSessionModelValues[]): void {
+    this.academicYearList.splice(0, this.academicYearList.length, ...years);
+  }
+
+  updateClassList(classes: readonly HwCwClassesListModelValues[]): void {
+    this.classList.splice(0, this.classList.length, ...classes);
+  }
+
+  updateSections(sections: readonly HwCwSectionListModelValue[]): void {
+    this.sectionList.splice(0, this.sectionList.length, ...sections);
+  }
+
+  updateSubjectList(subjects: readonly HwCwSubjectListModelValues[]): void {
+    this.subjectList.splice(0, this.subjectList.length, ...subjects);
+  }
+
+  updateLoadingMessage(text: string): void {
+    this.loadingMessage = text;
+  }
+
+  updateErrorMessage(text: string): void {
+    this.errorMessage = text;
+  }
+
+  updateSelectedAcademicYear(year: ViewNoticeSessionModelValues): void {
+    this.selectedAcademicYear = year;
+  }
+
+  updateSelectedClass(value: HwCwClassesListModelValues): void {
+    this.selectedClass = value;
+  }
+
+  /** Appends a ticked section, as it is (a second tick of the same section appends it again). */
+  updateSelectedSection(section: HwCwSectionListModelValue): void {
+    this.selectedSections.push(section);
+  }
+
+  /** Takes an unticked section out of the ticked ones. */
+  removeSelectedSection(section: HwCwSectionListModelValue): void {
+    const index = this.selectedSections.indexOf(section);
+    if (index >= 0) this.selectedSections.splice(index, 1);
+  }
+
+  /** Leaves exactly the given sections ticked (the section look-up ticks the first one). */
+  replaceSelectedSections(sections: readonly HwCwSectionListModelValue[]): void {
+    this.selectedSections.splice(0, this.selectedSections.length, ...sections);
+  }
+
+  updateVerifySelectedSection(section: HwCwSectionListModelValue): void {
+    this.verifySelectedSection = section;
+  }
+
+  updateSelectedSubject(subject: HwCwSubjectListModelValues): void {
+    this.selectedSubject = subject;
+  }
+
+  updateHwDate(date: Date): void {
+    this.hwDate = date;
+  }
+
+  updateCwSubjectList(subjects: readonly VerifyCwSubjectListModelValues[]): void {
+    this.cwSubjectList.splice(0, this.cwSubjectList.length, ...subjects);
+  }
+
+  updateSelectedCwSubject(subject: VerifyCwSubjectListModelValues): void {
+    this.selectedCwSubject = subject;
+  }
+
+  updateIsWorkLoading(value: boolean): void {
+    this.isWorkLoading = value;
+  }
+
+  updateIsErrorOccuredWhileLoadingWork(value: boolean): void {
+    this.isErrorOccuredWhileLoadingWork = value;
+  }
+
+  updateHomeWorks(rows: readonly HomeWorkViewWorkValues[]): void {
+    this.homeWorks.splice(0, this.homeWorks.length, ...rows);
+  }
+
+  updateClassWorks(rows: readonly ClassWorkViewWorkValues[]): void {
+    this.classWorks.splice(0, this.classWorks.length, ...rows);
+  }
+
+  updateViewWorkLoadingStatus(text: string): void {
+    this.viewWorkLoadingStatus = text;
+  }
+
+  addToEditors(editor: TextEditor): void {
+    this.editors.push(editor);
+  }
+
+  removeEditor(index: number): void {
+    this.editors.splice(index, 1);
+  }
+
+  addToAttachment(image: PickedFile): void {
+    this.attachment.push(image);
+  }
+
+  addMultipleAttachment(images: readonly PickedFile[]): void {
+    this.attachment.push(...images);
+  }
+
+  removeAttachment(index: number): void {
+    this.attachment.splice(index, 1);
+  }
+
+  addMultipleAttFiles(files: readonly PickedFile[]): void {
+    this.attFiles.push(...files);
+  }
+
+  removeAtt(index: number): void {
+    this.attFiles.splice(index, 1);
+  }
+
+  updateIsSaving(value: boolean): void {
+    this.isSaving = value;
+  }
+
+  updateSaveStatus(text: string): void {
+    this.saveStatus = text;
+  }
+
+  updateIsErrorOccuredSavingHw(value: boolean): void {
+    this.isErrorOccuredSavingHw = value;
+  }
+
+  updateIsTopicLoading(value: boolean): void {
+    this.isTopicLoading = value;
+  }
+
+  updateIsErrorOccuredWhileLoadingTopic(value: boolean): void {
+    this.isErrorOccuredWhileLoadingTopic = value;
+  }
+
+  updateHomeworkTopic(topics: readonly HomeworkTopicModelValues[]): void {
+    this.homeworkTopic.splice(0, this.homeworkTopic.length, ...topics);
+  }
+
+  updateClassworkTopic(topics: readonly ClassworkTopicModelValues[]): void {
+    this.classworkTopic.splice(0, this.classworkTopic.length, ...topics);
+  }
+
+  updateSelectedHwTopic(topic: HomeworkTopicModelValues): void {
+    this.selectedHwTopic = topic;
+  }
+
+  updateSelectedCwTopic(topic: ClassworkTopicModelValues): void {
+    this.selectedCwTopic = topic;
+  }
+
+  /** Released with its screen: an answer still out changes nothing. */
+  dispose(): void {
+    this.lookUps.dispose();
+    this.works.dispose();
+  }
+}
