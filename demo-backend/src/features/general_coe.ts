@@ -1,7 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 import { list } from '../json_reply';
 import { ROLE_IDS } from '../seed/privileges';
-import { MONTH_NAMES, SCHOOLS_WITH_MONTHS, leaveYearsOf, type SeedLeaveYear } from '../seed/general_coe';
+// The seed's one list of month names, "monthid" 1 to 12.
+import { MONTH_NAMES } from '../seed/attendance_entry';
+import { SCHOOLS_WITH_MONTHS, leaveYearsOf, type SeedLeaveYear } from '../seed/general_coe';
 import { accountOf, refuse } from './notices_gallery/callers';
 import { bodilessRoute } from './support/bodiless_route';
 

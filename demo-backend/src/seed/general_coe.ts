@@ -30,22 +30,6 @@ export function leaveYearsOf(miId: number, now: Date): SeedLeaveYear[] {
 /** The schools whose backend lists the months. */
 export const SCHOOLS_WITH_MONTHS: readonly number[] = [4];
 
-/** The month names of the month list, "monthid" 1 to 12. */
-export const MONTH_NAMES = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-] as const;
-
 /**
  * The events of the current month by leave year. The first year holds every
  * kind the general card shows; the year after it two, the current one none.
