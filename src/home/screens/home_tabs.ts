@@ -9,6 +9,7 @@ import { DashboardTab } from '../../dashboard/tabs/dashboard_tab';
 import { PayOnlineTab } from '../../student/fees';
 import { isStudent } from '../../session/home_role';
 import { HomePageModel } from '../model/home_page_model';
+import { builtScreen } from '../../feature_kit/open_screen';
 
 // The home opens on its dashboard; the profile tabs' code comes in once it is
 // on show, before a swipe or a tap can reach them.
@@ -18,8 +19,14 @@ const StaffProfileTab = lazyScreen(
   async () => (await import('../../staffs/tabs/staff_profile_tab')).StaffProfileTab,
 );
 
-// The tab pages fill in as their features land; until then a tab shows an empty page.
-const emptyPage = () => null;
+/** The general calendar as the "Coe" tab, without its own bar; an empty page while this build lacks it. */
+function coePage(loginSuccessModel: LoginSuccessModel, lumoraController: LumoraController) {
+  const ManagerCoeHome = builtScreen('ManagerCoeHome');
+  return () =>
+    ManagerCoeHome
+      ? createElement(ManagerCoeHome, { loginSuccessModel, lumoraController, showAppBar: false })
+      : null;
+}
 
 /** The three tabs of the home screen for the user's role, in order. */
 export function homeTabs(
@@ -45,7 +52,13 @@ export function homeTabs(
           tokens.secondTab,
           30,
         )
-      : new HomePageModel('Coe', 'assets/images/calendar.png', emptyPage, tokens.secondTab, 24),
+      : new HomePageModel(
+          'Coe',
+          'assets/images/calendar.png',
+          coePage(loginSuccessModel, lumoraController),
+          tokens.secondTab,
+          24,
+        ),
     new HomePageModel(
       'Profile',
       'assets/images/tabprofile.png',
