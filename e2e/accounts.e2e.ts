@@ -307,9 +307,11 @@ describe('institution switch', () => {
       'rgba(248, 13, 13, 0.89)',
     );
     await page.getByRole('button', { name: "Dunvale girls' school" }).click();
+    // The leaving home's bar is still up while the switch releases the user's controllers: wait for the new code.
+    await expect
+      .poll(async () => (await storedValues(page))['institutionalCode.institutionalCode'])
+      .toBe('"DEMO2"');
     await page.getByRole('tablist').waitFor();
-    const stored = await storedValues(page);
-    expect(stored['institutionalCode.institutionalCode']).toBe('"DEMO2"');
     await context.close();
   });
 
