@@ -4,8 +4,9 @@ import { fullMonths } from '../src/dates/calendar';
 import { argbToCss, noticeColor } from '../src/theme/colors';
 import { openStaffHomeThroughEntry } from './support/attendance_entry';
 import { heldUntilReleased, sentBodies } from './support/bridged_answers';
-import { launchBrowser, openApp, screenshot } from './support/browser';
-import { closeHomeDialogs, dialogIsIn, logIn } from './support/flows';
+import { loggedInHome } from './support/home_session';
+import { launchBrowser, screenshot } from './support/browser';
+import { dialogIsIn } from './support/flows';
 import { pickRecord, recordField } from './support/record_picker';
 import { lineCount } from './support/text_lines';
 
@@ -51,28 +52,13 @@ async function expectThisMonth(root: Locator): Promise<void> {
   );
 }
 
-async function staffLoggedIn(): Promise<{ page: Page; close: () => Promise<void> }> {
-  const { page, context } = await openApp(browser);
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await logIn(page, 'staff');
-  await closeHomeDialogs(page, 'staff');
-  return {
-    page,
-    close: async () => {
-      expect(errors).toEqual([]);
-      await context.close();
-    },
-  };
-}
-
 /** The media menu that is up. */
 const shownMenu = (page: Page) =>
   page.locator('ion-modal.show-modal').filter({ has: page.getByRole('menu', { name: 'Media' }) });
 
 describe("the staff's calendar of events", () => {
   it("opens from the bell's COE notification on the first year and this month, with pictures, video and every other month", async () => {
-    const { page, close } = await staffLoggedIn();
+    const { page, close } = await loggedInHome(browser, 'staff');
     const sent = sentBodies(page, EVENTS);
     const years = await heldUntilReleased(page, YEARS);
     const events = await heldUntilReleased(page, EVENTS);
@@ -190,7 +176,7 @@ describe("the staff's calendar of events", () => {
   });
 
   it("shows on the staff home's COE page without bar or button, shares it with the carousel's page, and goes on once that closes", async () => {
-    const { page, close } = await staffLoggedIn();
+    const { page, close } = await loggedInHome(browser, 'staff');
     await openStaffHomeThroughEntry(page);
     const bar = page.locator('.staff-home__bar [role="tab"]');
     await bar.filter({ hasText: 'COE' }).click();

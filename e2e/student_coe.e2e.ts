@@ -3,8 +3,9 @@ import type { Browser, Page } from 'playwright-core';
 import { fullMonths } from '../src/dates/calendar';
 import { argbToCss, noticeColor } from '../src/theme/colors';
 import { heldUntilReleased, sentBodies } from './support/bridged_answers';
-import { launchBrowser, openApp, screenshot } from './support/browser';
-import { closeHomeDialogs, dialogIsIn, logIn } from './support/flows';
+import { loggedInHome } from './support/home_session';
+import { launchBrowser, screenshot } from './support/browser';
+import { dialogIsIn } from './support/flows';
 import { pickRecord, recordField } from './support/record_picker';
 
 let browser: Browser;
@@ -28,21 +29,6 @@ const calendar = (page: Page) =>
 const card = (page: Page, name: string) => page.locator('.coe-item').filter({ hasText: name });
 const cardNames = (page: Page) => page.locator('.coe-item__name').allTextContents();
 
-async function studentHome(userName = 'student'): Promise<{ page: Page; close: () => Promise<void> }> {
-  const { page, context } = await openApp(browser);
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await logIn(page, userName);
-  await closeHomeDialogs(page, userName);
-  return {
-    page,
-    close: async () => {
-      expect(errors).toEqual([]);
-      await context.close();
-    },
-  };
-}
-
 async function openFromBell(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Notifications' }).click();
   await page.locator('.notification-card').filter({ hasText: 'The annual day is on the 20th.' }).click();
@@ -65,7 +51,7 @@ async function expectMenu(page: Page, name: string, entries: string[]): Promise<
 
 describe("the student's calendar of events", () => {
   it("opens from the bell on the first year and this month's events, with their pictures and video", async () => {
-    const { page, close } = await studentHome();
+    const { page, close } = await loggedInHome(browser, 'student');
     const events = sentBodies(page, EVENTS);
     const years = await heldUntilReleased(page, YEARS);
     const eventsHeld = await heldUntilReleased(page, EVENTS);
@@ -181,7 +167,7 @@ describe("the student's calendar of events", () => {
   });
 
   it('shows a failed events answer with Retry, keeps the pickers, and a newcomer without years has no session', async () => {
-    const { page, close } = await studentHome();
+    const { page, close } = await loggedInHome(browser, 'student');
     let failing = true;
     await page.route('**/__http', async (route) => {
       const target = (route.request().postDataJSON() as { url?: string } | null)?.url ?? '';
@@ -199,7 +185,7 @@ describe("the student's calendar of events", () => {
     await expect.poll(() => cardNames(page)).toHaveLength(8);
     await close();
 
-    const newcomer = await studentHome('newcomer');
+    const newcomer = await loggedInHome(browser, 'newcomer');
     await openFromBell(newcomer.page);
     await calendar(newcomer.page).getByText('No Session Found').waitFor();
     await calendar(newcomer.page)

@@ -6,7 +6,6 @@ import type { LoggedInProps } from '../session/use_session';
 declare module '../feature_kit/feature_screens' {
   interface FeatureScreenProps {
     StudentBdayHome: LoggedInProps;
-    ManagerCoeHome: LoggedInProps & { flag: boolean };
     EmployeeDetailsHomeScreen: LoggedInProps;
   }
 }
@@ -17,7 +16,6 @@ export const featuresToCome: FeatureManifest = {
     { order: 2, contains: ['syllabus'], picture: 'Attendance.png' },
     { order: 16, contains: ['notice'], picture: 'staff_nb.png' },
     { order: 17, contains: ['birth'], picture: 'staff_bday.png' },
-    { order: 20, contains: ['coe'], picture: 'staff_coe.png' },
     { order: 23, contains: ['employee'], picture: 'employee_details.png' },
   ],
   staffDashboardIcons: [
@@ -26,7 +24,7 @@ export const featuresToCome: FeatureManifest = {
     { order: 10, contains: ['birth'], picture: 'staff_bday.png' },
   ],
   staffDeepLinks: [linkRow(5, 'Staff Birth Day Report')],
-  managerDeepLinks: [linkRow(3, 'employee'), linkRow(6, 'coe')],
+  managerDeepLinks: [linkRow(3, 'employee')],
   staffPages: [
     staffPage(1, 'Student Birth Day Report', 'grid'),
     staffPage(2, 'Staff Birth Day Report', 'drawer'),

@@ -26,7 +26,6 @@ export const parts: FeatureParts = {
   },
   managerDeepLinks: {
     employee: opens((args) => target('EmployeeDetailsHomeScreen', session(args))),
-    coe: opens((args) => target('ManagerCoeHome', { ...session(args), flag: true })),
   },
   staffPages: {
     'Student Birth Day Report': (args) => target('StudentBdayHome', staffSession(args)),

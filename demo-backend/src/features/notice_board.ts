@@ -11,7 +11,8 @@ import {
 import { institutionById, type EmployeeAccount } from '../seed/school';
 import { BOARD_CLASSES } from '../seed/roster';
 import { serviceRoute, type JsonObject, type Operation } from '../services';
-import { requireSession, type SessionData } from '../sessions';
+import type { SessionData } from '../sessions';
+import { bodilessRoute } from './support/bodiless_route';
 import {
   accountOf,
   badRequest,
@@ -209,23 +210,8 @@ export function register(backend: FastifyInstance, origin: () => string): void {
     reply.type('text/html; charset=utf-8').send(NOTICE_LINK_PAGE),
   );
 
-  // Registered apart: the page may post no body at all, which the shared
-  // operations refuse and the JSON reader rejects when it is empty.
-  backend.register(async (scope) => {
-    const readJson = scope.getDefaultJsonParser('error', 'error');
-    scope.removeContentTypeParser('application/json');
-    scope.addContentTypeParser('application/json', { parseAs: 'string' }, (request, text, done) =>
-      text === '' ? done(null, undefined) : readJson(request, text as string, done),
-    );
-    scope.post(`/portal/${FACADE}viewrecords/`, async (request, reply) => {
-      const session = requireSession(request);
-      if (!session) return sendJson(reply, 401, { message: 'No valid session; log in again' });
-      const body = request.body;
-      if (body !== undefined && (typeof body !== 'object' || body === null || Array.isArray(body))) {
-        return sendJson(reply, 400, { message: 'The request body must be a JSON object' });
-      }
-      const answer = viewRecords(body as JsonObject | undefined, session, reply);
-      return reply.sent ? reply : sendJson(reply, 200, answer);
-    });
-  });
+  // The page may post no body at all.
+  bodilessRoute(backend, 'portal', `${FACADE}viewrecords/`, ({ body, session, reply }) =>
+    viewRecords(body, session, reply),
+  );
 }

@@ -6,7 +6,8 @@ import { CLIP_PATH, gallerySvgs } from './gallery';
 
 export interface SeedCalendarEvent {
   name: string;
-  description: string;
+  /** Absent for an event that has no description yet. */
+  description?: string;
   /** Day of the current month; absent for an event not dated yet (no times either). */
   day?: number;
   endDay?: number;

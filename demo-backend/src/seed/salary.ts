@@ -174,4 +174,38 @@ export const EMPLOYEE_SALARIES: readonly SeedEmployeeSalary[] = [
     pfAccount: 'KA/BNG/0012345/000/0000302',
     years: [],
   },
+  // Employees without an account of their own, whose months only the manager's report reads.
+  reportEmployee(1201, 306, 'Rohan', 'Verma', { ...plain(42000, 0), deductions: [] }),
+  reportEmployee(1202, 307, 'Sana', 'Khan', { ...plain(41000, 1000), deductionTotal: [undefined] }),
+  reportEmployee(1203, 308, 'Deepak', 'Patil', plain(30000, 1500.5)),
 ];
+
+/** An employee with one month, April of the leave year 2025. */
+function reportEmployee(
+  userId: number,
+  hrmE_Id: number,
+  firstName: string,
+  lastName: string,
+  april: SeedBreakdown,
+): SeedEmployeeSalary {
+  const code = String(hrmE_Id).padStart(7, '0');
+  return {
+    userId,
+    hrmE_Id,
+    firstName,
+    lastName,
+    pan: `CDEP${code.slice(3)}Q`,
+    bankAccount: `5010049${code}`,
+    pfAccount: `KA/BNG/0012345/000/${code}`,
+    years: [
+      {
+        hrmlY_Id: 44,
+        leaveYear: '2025',
+        from: '2025-04-01T00:00:00',
+        to: '2026-03-31T00:00:00',
+        months: [month(hrmE_Id * 100 + 1, 0, april.earningTotal[0] ?? 0, april)],
+        graph: [],
+      },
+    ],
+  };
+}

@@ -1,10 +1,11 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { failureOf } from '../../test/failure_of';
 import { startStubServer } from '../../test/stub_server';
 import { failureAtTimeOut } from '../../test/time_out';
 import { openTestBoxes } from '../../test/test_boxes';
 import { logger, type LogLevel } from '../logger/logger';
 import { ApiFailure, errorMap } from './error_map';
+import { getGlobalDio } from './global_dio';
 import { postRequest, type Answer, type PostRequest } from './post_request';
 
 let stub: Awaited<ReturnType<typeof startStubServer>>;
@@ -56,6 +57,20 @@ describe('an empty body', () => {
     stub.answer({ status: 200, body: 'oops' });
     expect(await failureOf(seen())).toEqual(lostConnection(''));
   });
+});
+
+describe('an address that is not absolute', () => {
+  // A service the directory lacks leaves the operation's path alone, which a
+  // web view would post to the app's own origin.
+  it.each(['', 'api/COEReportFacade/getdata/4', '/coe/api/COEReportFacade/'])(
+    '%j fails as the client does, in every transport, and is never sent',
+    async (url) => {
+      const post = vi.spyOn(getGlobalDio(), 'post');
+      expect(await failureOf(seen({ url }))).toEqual(lostConnection('Invalid URL'));
+      expect(post).not.toHaveBeenCalled();
+      post.mockRestore();
+    },
+  );
 });
 
 describe('the time-out', () => {

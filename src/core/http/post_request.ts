@@ -56,6 +56,10 @@ export async function postRequest<T>(request: PostRequest<T>): Promise<T> {
   const timeoutMs = request.timeoutMs ?? buildSettings.requestTimeoutMs;
   let answer: Answer;
   try {
+    // A service missing from the directory leaves a relative address, which a
+    // web view would send to the app's own origin: it fails as a client
+    // failure in every transport, as it does in Node's.
+    if (!URL.canParse(address)) throw new TypeError('Invalid URL');
     const response = await withDeadline(timeoutMs, (signal) =>
       getGlobalDio().post<string>(
         address,

@@ -9,8 +9,11 @@ import { HomePageModel } from '../model/home_page_model';
 import { preloadScreen, screenComponent } from '../../feature_kit/open_screen';
 import type { DynamicAnalyticsController } from '../../dashboard/controller/dynamic_analytics_controller';
 
-// The tab pages fill in as their features land; until then a tab shows an empty page.
-const emptyPage = () => null;
+/** The general calendar as the "Coe" tab, without its own bar. */
+function coePage(loginSuccessModel: LoginSuccessModel, lumoraController: LumoraController) {
+  const ManagerCoeHome = screenComponent('ManagerCoeHome');
+  return () => createElement(ManagerCoeHome, { loginSuccessModel, lumoraController, showAppBar: false });
+}
 
 /** The three tabs of the home screen for the user's role, in order. */
 export function homeTabs(
@@ -42,7 +45,13 @@ export function homeTabs(
           tokens.secondTab,
           30,
         )
-      : new HomePageModel('Coe', 'assets/images/calendar.png', emptyPage, tokens.secondTab, 24),
+      : new HomePageModel(
+          'Coe',
+          'assets/images/calendar.png',
+          coePage(loginSuccessModel, lumoraController),
+          tokens.secondTab,
+          24,
+        ),
     new HomePageModel(
       'Profile',
       'assets/images/tabprofile.png',

@@ -117,7 +117,7 @@ describe('the manager deep links (first contained text)', () => {
     ['Employee Details', { screen: 'EmployeeDetailsHomeScreen' }],
     ['Notice Fee', { screen: 'NoticeBoardStaffHome' }],
     ['Fee Collection', { screen: 'OverallFeeHome', pagename: 'Overall Fee' }],
-    ['Coe', { screen: 'ManagerCoeHome', flag: true }],
+    ['Coe', { screen: 'ManagerCoeHome', showAppBar: true }],
     ['Interaction', { screen: 'InteractionHome', showAppBar: true, openInbox: true }],
     ['Sports Day', { toast: NO_PAGE }],
   ])('%j', async (header, expected) => {

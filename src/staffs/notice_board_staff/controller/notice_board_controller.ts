@@ -11,7 +11,7 @@ import type { Recipients } from '../api/view_list_api';
 import type { ViewListModelValues } from '../model/view_list_model';
 import type { ViewNoticeDetailsModelValuesValues } from '../model/view_notice_data_model';
 import type { ViewListStaffModelValues } from '../model/view_staff_model';
-import { keptShown, withAdded, withRemoved, type IdOf } from './selection';
+import { keptShown, withAdded, withRemoved, type IdOf } from '../../../tick_picker/selection';
 
 export const classId: IdOf<ClassNameDetailsModelValues> = (record) => record.asmclId;
 export const sectionId: IdOf<SectionDetailsModelValues> = (record) => record.asmsId;

@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useSession } from '../../../session/use_session';
 import { designationId } from '../controller/notice_board_controller';
-import { holds } from '../controller/selection';
+import { holds } from '../../../tick_picker/selection';
 import { tickAllDesignations, tickDesignation } from '../controller/staff_picker';
 import { BADGES } from './picker_badges';
-import { PickerBox } from './picker_box';
-import { PickerLevelView, type PickerLevelProps } from './picker_level';
+import { PickerBox } from '../../../tick_picker/picker_box';
+import { PickerLevelView } from '../../../tick_picker/picker_level_view';
+import type { PickerLevelProps } from './picker_level';
 import { StaffEmployee } from './staff_employee';
 
 /** The designations of the ticked departments, and under them the employees. */

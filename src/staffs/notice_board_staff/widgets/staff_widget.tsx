@@ -2,11 +2,12 @@ import { observer } from 'mobx-react-lite';
 import { useLayoutEffect } from 'react';
 import { useSession } from '../../../session/use_session';
 import { departmentId } from '../controller/notice_board_controller';
-import { holds } from '../controller/selection';
+import { holds } from '../../../tick_picker/selection';
 import { loadDepartments, tickAllDepartments, tickDepartment } from '../controller/staff_picker';
 import { BADGES } from './picker_badges';
-import { PickerBox } from './picker_box';
-import { PickerLevelView, type PickerLevelProps } from './picker_level';
+import { PickerBox } from '../../../tick_picker/picker_box';
+import { PickerLevelView } from '../../../tick_picker/picker_level_view';
+import type { PickerLevelProps } from './picker_level';
 import { StaffDesignation } from './staff_designation';
 
 /** The staff recipient picker: the departments, and under them the designations. */

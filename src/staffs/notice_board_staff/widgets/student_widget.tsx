@@ -2,12 +2,13 @@ import { observer } from 'mobx-react-lite';
 import { useLayoutEffect } from 'react';
 import { useSession } from '../../../session/use_session';
 import { classId } from '../controller/notice_board_controller';
-import { holds } from '../controller/selection';
+import { holds } from '../../../tick_picker/selection';
 import { loadClasses, tickAllClasses, tickClass, tickStudentSelection } from '../controller/student_picker';
 import { NoticeSection } from './notice_section';
 import { BADGES } from './picker_badges';
-import { PickerBox } from './picker_box';
-import { PickerLevelView, type PickerLevelProps } from './picker_level';
+import { PickerBox } from '../../../tick_picker/picker_box';
+import { PickerLevelView } from '../../../tick_picker/picker_level_view';
+import type { PickerLevelProps } from './picker_level';
 import './student_widget.css';
 
 /** The student recipient picker: the "Student Selection" tick, the classes, and under them the sections. */

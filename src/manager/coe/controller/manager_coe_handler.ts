@@ -1,0 +1,155 @@
+import { makeAutoObservable, observable } from 'mobx';
+import { Load } from '../../../core/load/load';
+import type { CoeAcademics, CoeAcademicsTarget, CoeClock } from '../api/coe_get_academic_month';
+import type { CoeEventsTarget } from '../api/get_coe_events';
+import { CoeAcademicDataModelValues } from '../model/coe_academic_data_model';
+import type { CoeDataModelValues } from '../model/coe_event_data_model';
+import { CoeMonthDataModelValues } from '../model/coe_month_data';
+import { logger } from '../../../core/logger/logger';
+import { monthPosition, preselection } from './coe_preselection';
+
+const ACADEMIC_LOADING_TEXT = 'We are loading academic year and month for you';
+
+/**
+ * The general calendar's state: the years and months offered, the year and
+ * month chosen, and that month's events. It outlives the screen that made it,
+ * so a calendar opened while it is registered starts from its lists and flags.
+ */
+export class ManagerCoeHandler implements CoeAcademicsTarget, CoeEventsTarget {
+  isErrorLoadingAcademic = false;
+  statusMessage = '';
+  isLoadingAcademic = false;
+  months: CoeMonthDataModelValues[] = [];
+  academicYears: CoeAcademicDataModelValues[] = [];
+  isErrorLoadingCoe = false;
+  coeEvents: CoeDataModelValues[] = [];
+  isLoadingCoe = false;
+  /** A year with every field absent until one is chosen. */
+  selectedYear: CoeAcademicDataModelValues = CoeAcademicDataModelValues.fromJson({});
+  /** A month with every field absent until one is chosen. */
+  selectedMonth: CoeMonthDataModelValues = CoeMonthDataModelValues.fromJson({});
+
+  // The latest request wins: an answer for a year or month since left is dropped.
+  private readonly academicLoad = new Load<CoeAcademics>();
+  private readonly coeLoad = new Load<CoeDataModelValues[]>();
+
+  constructor() {
+    makeAutoObservable<ManagerCoeHandler, 'academicLoad' | 'coeLoad'>(this, {
+      // The rows keep their identity: the fields find the chosen year and month among them.
+      months: observable.shallow,
+      academicYears: observable.shallow,
+      coeEvents: observable.shallow,
+      selectedYear: observable.ref,
+      selectedMonth: observable.ref,
+      academicLoad: false,
+      coeLoad: false,
+      loadAcademics: false,
+      loadCoe: false,
+    });
+  }
+
+  updateIsErrorLoadingAcademic(value: boolean): void {
+    this.isErrorLoadingAcademic = value;
+  }
+
+  updateStatusMessage(text: string): void {
+    this.statusMessage = text;
+  }
+
+  updateIsLoadingAcademic(value: boolean): void {
+    this.isLoadingAcademic = value;
+  }
+
+  updateMonths(months: readonly CoeMonthDataModelValues[]): void {
+    this.months.splice(0, this.months.length, ...months);
+  }
+
+  updateAcademicYears(years: readonly CoeAcademicDataModelValues[]): void {
+    this.academicYears.splice(0, this.academicYears.length, ...years);
+  }
+
+  updateIsErrorLoadingCoe(value: boolean): void {
+    this.isErrorLoadingCoe = value;
+  }
+
+  updateCoeEvents(events: readonly CoeDataModelValues[]): void {
+    this.coeEvents.splice(0, this.coeEvents.length, ...events);
+  }
+
+  updateIsLoadingCoe(value: boolean): void {
+    this.isLoadingCoe = value;
+  }
+
+  updateSelectedYear(year: CoeAcademicDataModelValues): void {
+    this.selectedYear = year;
+  }
+
+  updateSelectedMonth(month: CoeMonthDataModelValues): void {
+    this.selectedMonth = month;
+  }
+
+  /**
+   * The years' round: waiting, then the lists with the year and month of the
+   * start chosen, or the failure.
+   */
+  async loadAcademics(request: () => Promise<CoeAcademics>, clock: CoeClock): Promise<void> {
+    if (this.isErrorLoadingAcademic) this.updateIsErrorLoadingAcademic(false);
+    this.updateIsLoadingAcademic(true);
+    this.updateStatusMessage(ACADEMIC_LOADING_TEXT);
+    const end = await this.academicLoad.run(request);
+    if (end.status === 'superseded') return;
+    if (end.status === 'failed') {
+      // The lists and the choices stay as they were.
+      this.updateStatusMessage(end.errorMap.errorMsg);
+      this.updateIsErrorLoadingAcademic(true);
+      this.updateIsLoadingAcademic(false);
+      return;
+    }
+    const { years, months } = end.value;
+    const { year, month } = preselection(years, months, clock);
+    if (year) this.updateSelectedYear(year);
+    if (month) this.updateSelectedMonth(month);
+    // The start's own choice, made before the fields can show (they ask for
+    // the events of what is chosen the moment they appear): the first year,
+    // and the month at the current month's position.
+    const position = monthPosition(clock.currentMonth);
+    logger.verbose(`COE month position: ${position}`);
+    if (years.length > 0) this.updateSelectedYear(years[0]);
+    if (months[position] !== undefined) this.updateSelectedMonth(months[position]);
+    this.updateAcademicYears(years);
+    this.updateMonths(months);
+    this.updateIsLoadingAcademic(false);
+  }
+
+  /**
+   * The events' round: the waiting view until the latest request has ended,
+   * then its events or its failure below the fields, which stay usable; the
+   * events held before stay in the list but are not shown while it failed.
+   */
+  async loadCoe(request: () => Promise<CoeDataModelValues[]>): Promise<void> {
+    if (this.isErrorLoadingCoe) this.updateIsErrorLoadingCoe(false);
+    this.updateIsLoadingCoe(true);
+    const end = await this.coeLoad.run(request);
+    if (end.status === 'superseded') return;
+    if (end.status === 'failed') {
+      this.failCoe(end.errorMap.errorMsg);
+      return;
+    }
+    this.updateCoeEvents(end.value);
+    this.updateIsLoadingCoe(false);
+  }
+
+  /** The events failed, or cannot be asked for: an answer still out is dropped, and the failure shows. */
+  failCoe(message: string): void {
+    this.coeLoad.reset();
+    this.updateStatusMessage(message);
+    this.updateIsErrorLoadingCoe(true);
+    this.updateIsLoadingCoe(false);
+  }
+
+  /** Released with the user's session: answers still out are dropped. */
+  dispose(): void {
+    this.academicLoad.dispose();
+    this.coeLoad.dispose();
+  }
+}
