@@ -17,7 +17,6 @@ const ROOT = ['^src/main\\.tsx$', '^src/app/'];
 // Shared helpers and views kept for the features to come, and
 // the Node database that the unit tests install: no screen of this build uses them yet.
 const NOT_YET_USED = [
-  '^src/widget/custom_tab_bar_2\\.tsx$',
   '^src/dates/clock_times\\.ts$',
   '^src/manager/employee_salary/api/employee_get_salary_slip\\.ts$',
   '^src/platform/sqlite_database_node\\.ts$',

@@ -95,10 +95,9 @@ describe("the manager's individual student pick", () => {
     await shows(page, 'Academic Year', '2024-2025');
     expect(years.length).toBe(before + 2);
 
+    // "View Details" opens the picked student's profile (its flows are the profile's own).
     await page.getByRole('button', { name: 'View Details' }).click();
-    await title(page).waitFor();
-    await page.goBack();
-    await page.locator('ion-title', { hasText: 'Student Details' }).waitFor({ state: 'detached' });
+    await page.locator('ion-title', { hasText: 'View Details' }).waitFor();
     await context.close();
   });
 

@@ -1,10 +1,6 @@
 import { toJsonText } from '../core/json/json_text';
 import { hashMembers } from '../core/json/value_equality';
-
-/** The text form of an ARGB colour: "Color(0xff0f8d85)". */
-function colorText(argb: number): string {
-  return `Color(0x${(argb >>> 0).toString(16).padStart(8, '0')})`;
-}
+import { colorText } from '../core/record/argb_colour';
 
 /** One slice of a results pie: a whole number of marks, its category and its colour. */
 export class PieDataModel {

@@ -96,6 +96,23 @@ export const sliceColor = palette(
 /** The columns of a year's fee totals: charges, paid, concession and now payable, in that order. */
 export const feeTotalColor = palette(0xff59cdff, 0xff8e5aff, 0xff6ecfbd, 0xfff9623e);
 
+/**
+ * The bars of a student's term balances, dealt by position nine at a time:
+ * the tenth colour is never dealt. The last six are nearly transparent.
+ */
+export const termFeeBarColor = palette(
+  0xffd0f801,
+  0xff31e1f7,
+  0xffeba9ff,
+  0xffff79cd,
+  0x0f93ff69,
+  0x0fbcdd27,
+  0x0f2918b9,
+  0x0fa11b2d,
+  0x0fb80e85,
+  0x0f0e7994,
+);
+
 /** A fee head's chip: its text over its pale background, for "Tution Fees", "Term Fees" and any other head. */
 export const feeHeadColor = palette(0xff015daf, 0xff824cc3, 0xffec16f0);
 export const feeHeadBackgroundColor = palette(0xffdfeffd, 0xfff1e5ff, 0xffffeeff);

@@ -185,6 +185,11 @@ export const tokens = {
   pendingStatusText: 0xff757575,
   answeredStatus: 0xffe7ffe7,
   answeredStatusText: 0xff21aa21,
+  /** The chip of a balance still to pay beside a fee summary's year. */
+  balanceChip: 0xff93ff93,
+  /** The chip of a total of balances over a chart of them, and its text. */
+  balanceTotalChip: 0xffffeded,
+  balanceTotalChipText: 0xffd05954,
   /** The columns of a fee-totals chart: what was charged, paid, is still payable, and was let off. */
   feeCharged: 0xffd0f801,
   feePaid: 0xff31e1f7,

@@ -7,6 +7,7 @@ import { ACCOUNTS, institutionById, type SeedAccount, type StudentAccount } from
 import { serviceRoute, type JsonObject } from '../services';
 import type { SessionData } from '../sessions';
 import { asksForYears, studentYearList } from './notices_gallery/student_years';
+import { managerHistory } from './student_records/profile';
 
 function accountOf(session: SessionData): SeedAccount | undefined {
   return ACCOUNTS.find((a) => a.userId === session.account?.userId && a.miId === session.miId);
@@ -75,6 +76,9 @@ export function register(backend: FastifyInstance, origin: () => string): void {
     'portal',
     'api/StudentDashboardFacade/ViewStudentProfile/',
     ({ body, session, reply }) => {
+      // A manager or an admin asks the same operation for a student's academic history.
+      const history = managerHistory(body, session, reply);
+      if (history) return history;
       const student = ownStudent(body, session);
       if (!student) return refuse(reply);
       const profile = STUDENT_PROFILES[student.userId];

@@ -207,3 +207,96 @@ describe('the condition search', () => {
     if (hasResult) expect(values(answer.body, 'searchResult')).toEqual([]);
   });
 });
+
+describe('the student profile', () => {
+  const DETAILS = '/portal/api/StudentSearchFacade/getstudentdetails/';
+  const HISTORY = '/portal/api/StudentDashboardFacade/ViewStudentProfile/';
+  const details = (Amst_Id: number, user = 'manager') =>
+    backend.post(DETAILS, { MI_Id: 4, ASMAY_Id: 11, Amst_Id }, user);
+  const history = (AMST_Id: number, user = 'manager') =>
+    backend.post(HISTORY, { MI_Id: 4, AMST_Id, ASMAY_Id: 11 }, user);
+
+  it('answers the five lists of a student, decimals with a fraction and whole numbers whole', async () => {
+    const { status, body, text } = await details(5001, 'admin');
+    expect(status).toBe(200);
+    const [personal] = values(body, 'fillstudentalldetails');
+    expect(Object.keys(personal)).toHaveLength(39);
+    expect(personal.amsT_Photoname).toMatch(
+      /^http:\/\/127\.0\.0\.1:\d+\/media\/student-profiles\/5001\.svg$/,
+    );
+    expect(values(body, 'attendencelist').map((m) => [m.MONTH_NAME, m.CLASS_HELD])).toEqual([
+      ['June', '20'],
+      ['July', '22'],
+      [undefined, '18'],
+      ['September', '21'],
+    ]);
+    expect(values(body, 'termwisefeelist').map((t) => [t.FMT_Name, t.BalanceAmount])).toEqual([
+      ['First Installment', 750],
+      ['Second Installment', 1500],
+    ]);
+    expect(values(body, 'examlist')).toHaveLength(5);
+    expect(Object.keys(values(body, 'examlist')[0])).toHaveLength(24);
+    expect(text()).toContain('"score":100.0');
+    expect(text()).toContain('"totalmarks":500.0');
+    expect(text()).toContain('"Balance":2250,');
+    expect((await backend.get('/media/student-profiles/5001.svg')).status).toBe(200);
+  });
+
+  it.each<[string, number, (body: Json) => unknown, unknown]>([
+    ['no photo and no mobile', 5011, (b) => values(b, 'fillstudentalldetails')[0].amsT_Photoname, ''],
+    ['no middle name', 5003, (b) => values(b, 'fillstudentalldetails')[0].amst_MiddleName, null],
+    [
+      'an unreadable date of birth',
+      5012,
+      (b) => values(b, 'fillstudentalldetails')[0].amst_dob,
+      'not recorded',
+    ],
+    ['a term without a name', 5012, (b) => 'FMT_Name' in values(b, 'termwisefeelist')[1], false],
+    ['ten terms', 5011, (b) => values(b, 'termwisefeelist').length, 10],
+    [
+      'two terms of one word',
+      5003,
+      (b) => values(b, 'termwisefeelist').map((t) => [t.FMT_Name, t.BalanceAmount]),
+      [
+        ['Term 1 Fee', 100],
+        ['Term 2 Fee', 50],
+      ],
+    ],
+    [
+      'every list empty',
+      5014,
+      (b) =>
+        ['fillstudentalldetails', 'attendencelist', 'getfeedetails', 'termwisefeelist', 'examlist'].map(
+          (key) => values(b, key).length,
+        ),
+      [0, 0, 0, 0, 0],
+    ],
+  ])('answers a student with %s', async (_case, id, read, expected) => {
+    expect(read((await details(id)).body)).toEqual(expected);
+  });
+
+  it('answers the history by year, one class written without "/", and none for Tara', async () => {
+    const { body } = await history(5001);
+    expect(values(body, 'viewstudentfeedetails').map((y) => [y.asmay_year, y.ClassSection])).toEqual([
+      ['2022-2023', 'IV/A'],
+      ['2023-2024', 'Class V'],
+      ['2024-2025', 'VI/A'],
+    ]);
+    const missing = await history(5013);
+    expect(missing.status).toBe(200);
+    expect(missing.body).not.toHaveProperty('viewstudentfeedetails');
+    expect(values((await history(5014)).body, 'viewstudentfeedetails')).toEqual([]);
+  });
+
+  it.each([
+    ['a teacher', 'staff', DETAILS, { MI_Id: 4, ASMAY_Id: 11, Amst_Id: 5001 }],
+    ['a student', 'student', DETAILS, { MI_Id: 4, ASMAY_Id: 11, Amst_Id: 5001 }],
+    ['another institution', 'manager', DETAILS, { MI_Id: 5, ASMAY_Id: 11, Amst_Id: 5001 }],
+    ['an unknown student', 'manager', DETAILS, { MI_Id: 4, ASMAY_Id: 11, Amst_Id: 9999 }],
+    ['an id written as text', 'manager', DETAILS, { MI_Id: 4, ASMAY_Id: 11, Amst_Id: '5001' }],
+    ['the history of another institution', 'admin', HISTORY, { MI_Id: 5, AMST_Id: 5001, ASMAY_Id: 11 }],
+    ['the history of an unknown student', 'manager', HISTORY, { MI_Id: 4, AMST_Id: 1, ASMAY_Id: 11 }],
+  ])('refuses %s', async (_case, user, path, body) => {
+    expect((await backend.post(path, body, user)).status).toBe(403);
+  });
+});

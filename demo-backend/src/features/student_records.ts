@@ -1,9 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 import { list } from '../json_reply';
 import { yearRecord } from '../seed/attendance_classes';
-import { ACADEMIC_YEARS, type SeedAcademicYear } from '../seed/academic_years';
+import type { SeedAcademicYear } from '../seed/academic_years';
 import type { SeedClass, SeedSection } from '../seed/roster';
-import { ACCOUNTS, type EmployeeAccount } from '../seed/school';
 import {
   CLASS_WITHOUT_SECTION_LIST,
   recordClass,
@@ -14,9 +13,10 @@ import {
   type RecordStudent,
 } from '../seed/student_records';
 import type { JsonObject } from '../services';
-import type { SessionData } from '../sessions';
 import { SEARCH_STUDENTS, type SearchStudent } from '../seed/student_search';
+import { managerOf, ownYear, type Manager } from './student_records/callers';
 import { readSearch, runSearch } from './student_records/condition_search';
+import { detailsAnswer, profileOf, registerProfilePhotos } from './student_records/profile';
 import { callerRoute, Refusal } from './support/refusals';
 
 // The student records that a manager or an admin reads: on "portal" the
@@ -26,20 +26,6 @@ import { callerRoute, Refusal } from './support/refusals';
 // must name a record of that institution, reached through the level above.
 
 const MASTER_DATE = '2019-03-01T10:00:00';
-
-type Manager = EmployeeAccount & { role: 'manager' | 'admin' };
-
-function managerOf(session: SessionData): Manager | undefined {
-  const account = ACCOUNTS.find((a) => a.userId === session.account?.userId && a.miId === session.miId);
-  return account?.role === 'manager' || account?.role === 'admin' ? (account as Manager) : undefined;
-}
-
-function ownYear(body: JsonObject, caller: Manager): SeedAcademicYear {
-  if (body['MI_Id'] !== caller.miId) throw new Refusal(403, 'Not your institution');
-  const year = ACADEMIC_YEARS.find((y) => y.asmaY_Id === body['ASMAY_Id'] && y.miId === caller.miId);
-  if (!year) throw new Refusal(403, 'Not a year of your institution');
-  return year;
-}
 
 function ownClass(body: JsonObject, caller: Manager): SeedClass {
   ownYear(body, caller);
@@ -142,7 +128,7 @@ function searchRow(s: SearchStudent) {
   };
 }
 
-export function register(backend: FastifyInstance): void {
+export function register(backend: FastifyInstance, origin: () => string): void {
   // The condition search: fields, operators and joining words from the fixed
   // tables only (400 otherwise), values bound. "Broken" as a value fails the
   // request and "Missing" answers without the result list.
@@ -209,4 +195,21 @@ export function register(backend: FastifyInstance): void {
       };
     },
   );
+
+  // A student's profile, in a year of the caller's institution.
+  callerRoute(
+    backend,
+    'portal',
+    'api/StudentSearchFacade/getstudentdetails/',
+    managerOf,
+    ({ body }, caller) => {
+      const year = ownYear(body, caller);
+      return detailsAnswer(profileOf(body, 'Amst_Id'), year.asmaY_Id, caller.miId, origin());
+    },
+  );
+
+  // The history, "api/StudentDashboardFacade/ViewStudentProfile/", shares its
+  // operation with the student's own profile: the profile module asks
+  // `managerHistory` first.
+  registerProfilePhotos(backend);
 }

@@ -11,7 +11,7 @@ import {
   readRows,
   type JsonMap,
 } from '../json/readers';
-import type { Num } from '../json/num';
+import { decimalText, type Num } from '../json/num';
 import { describeMembers, hashMembers, valuesEqual } from '../json/value_equality';
 import { ListWrapper } from './list_wrapper';
 
@@ -24,6 +24,8 @@ export interface Kind<T> {
   readonly written: 'always' | 'when present' | 'never';
   /** What the key must hold, said by the error of a required key. */
   readonly expected: string;
+  /** How a value record's text form writes the value; `String` when not given. */
+  describe?(value: T): string;
 }
 
 /** A kind whose reader always gives a value (a required key, or a default): its field is never null. */
@@ -97,7 +99,8 @@ function scalar<T>(read: (map: JsonMap, key: string) => T | null, expected: stri
 
 const NAMED: { readonly [K in KindName]: Kind<ValueOf<K>> } = {
   int: scalar(optInt, 'an integer'),
-  real: scalar(optReal, 'a number'),
+  // A real number reads with its fraction in a record's text form: "100.0", not "100".
+  real: { ...scalar(optReal, 'a number'), describe: decimalText },
   num: scalar(optNum, 'a number'),
   text: scalar(optText, 'a text'),
   flag: scalar(optFlag, 'true or false'),
@@ -388,7 +391,12 @@ function mapped(value: unknown): unknown {
  * bundle renames classes).
  */
 export function valueRecord<T extends RecordTable>(name: string, table: T): ValueRecordClass<T> {
-  const names = columnsOf(table).map((column) => column.field);
+  const columns = columnsOf(table);
+  const names = columns.map((column) => column.field);
+  const described = (value: unknown, i: number) => {
+    const { describe } = columns[i].kind;
+    return describe && value !== null && value !== undefined ? describe(value) : value;
+  };
   class Value {
     constructor(fields: Fields<T>) {
       Object.assign(this, fields);
@@ -412,7 +420,10 @@ export function valueRecord<T extends RecordTable>(name: string, table: T): Valu
     }
 
     toString(): string {
-      return describeMembers(name, Object.fromEntries(this.members().map((value, i) => [names[i], value])));
+      return describeMembers(
+        name,
+        Object.fromEntries(this.members().map((value, i) => [names[i], described(value, i)])),
+      );
     }
 
     equals(other: unknown): boolean {

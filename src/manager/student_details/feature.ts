@@ -16,7 +16,7 @@ declare module '../../feature_kit/feature_screens' {
 /** The manager's student records: the pick of one student by year, class, section and name, and the search. */
 export const studentDetailsFeature: FeatureManifest = {
   name: 'manager/student_details',
-  screens: ['ManagerStudentDetails', 'SearchResultScreen'],
+  screens: ['ManagerStudentDetails', 'SearchResultScreen', 'ViewStudentIndividualDetails'],
   pageRoutes: [
     route(39, exact('Student'), 'context', 'ManagerStudentDetails'),
     route(40, exact('Student Details'), 'context', 'ManagerStudentDetails'),
@@ -26,6 +26,7 @@ export const studentDetailsFeature: FeatureManifest = {
   userDataControllers: async () => [
     (await import('./controller/student_details_controller')).StudentDetailsController,
     (await import('./controller/custom_search_handler')).CustomSearchHandler,
+    (await import('./controller/view_student_details_controller')).ViewStudentDetailsController,
   ],
   parts: async () => (await import('./feature_parts')).parts,
 };

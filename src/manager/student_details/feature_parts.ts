@@ -13,6 +13,8 @@ export const parts: FeatureParts = {
   screens: {
     ManagerStudentDetails: async () => (await import('./screens/student_details_home')).ManagerStudentDetails,
     SearchResultScreen: async () => (await import('./screens/search_result_screen')).SearchResultScreen,
+    ViewStudentIndividualDetails: async () =>
+      (await import('./screens/view_individual_student_details')).ViewStudentIndividualDetails,
   },
   pageProps: {
     Student: screenProps('ManagerStudentDetails', session),

@@ -40,7 +40,7 @@ export const IndividualTab = observer(function IndividualTab({ session, controll
         emptyTitle="No Academic Found"
         emptyMessage="There is no academic available currently.. Please ask your technical team to add some"
         emptyAnimationHeight={250}
-        onRetry={start}
+        onWayOut={start}
       >
         <div className="individual-tab__levels">
           <ManagerAcademicYearDD controller={controller} place={place} />

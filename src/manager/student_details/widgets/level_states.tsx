@@ -12,13 +12,16 @@ export interface LevelStatesProps {
   emptyTitle: string;
   emptyMessage: string;
   emptyAnimationHeight?: number;
-  /** Asks the level again: the way out of its error. */
-  onRetry: () => unknown;
+  /** The error view's title. */
+  errorTitle?: string;
+  /** The error view's button, and what it does: the way out of the error (asking the level again). */
+  wayOutText?: string;
+  onWayOut: () => unknown;
   /** The level's data, drawn only in its data state. */
   children: ReactNode;
 }
 
-/** One level of the pick in its four states, tested in this order: error, waiting, empty, data. */
+/** One level of the pick, or one tab of a profile, in its four states, tested in this order: error, waiting, empty, data. */
 export function LevelStates({
   error,
   loading,
@@ -27,17 +30,19 @@ export function LevelStates({
   emptyTitle,
   emptyMessage,
   emptyAnimationHeight,
-  onRetry,
+  errorTitle = 'Unexpected ErrorOccured',
+  wayOutText = 'Retry',
+  onWayOut,
   children,
 }: LevelStatesProps) {
-  // The chain the retry starts is its work: taps meanwhile ask nothing more.
-  const retry = useOneAtATime(onRetry);
+  // What the button starts is its work: taps meanwhile ask nothing more.
+  const wayOut = useOneAtATime(onWayOut);
   if (error) {
     return (
       <ErrWidget
-        errorMap={{ errorTitle: 'Unexpected ErrorOccured', errorMsg: statusMessage }}
-        btnText="Retry"
-        onPressed={() => retry.run()}
+        errorMap={{ errorTitle, errorMsg: statusMessage }}
+        btnText={wayOutText}
+        onPressed={() => wayOut.run()}
       />
     );
   }

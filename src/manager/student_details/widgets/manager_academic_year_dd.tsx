@@ -35,7 +35,7 @@ export const ManagerAcademicYearDD = observer(function ManagerAcademicYearDD({
         statusMessage={controller.statusMessage}
         emptyTitle="No Class Found"
         emptyMessage="There is no class available currently.. Please ask your technical team to add some"
-        onRetry={reload}
+        onWayOut={reload}
       >
         <ManagerClassDD controller={controller} place={place} />
       </LevelStates>

@@ -18,7 +18,7 @@ export const ManagerSectionDD = observer(function ManagerSectionDD({ controller,
       statusMessage={controller.statusMessage}
       emptyTitle="No Section Found"
       emptyMessage="There is no Section available currently.. Please ask your technical team to add some"
-      onRetry={() => loadAgain(controller, 'class', place)}
+      onWayOut={() => loadAgain(controller, 'class', place)}
     >
       <>
         <RecordPicker

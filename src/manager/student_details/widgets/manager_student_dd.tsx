@@ -18,7 +18,7 @@ export const ManagerStudentDD = observer(function ManagerStudentDD({ controller,
       statusMessage={controller.statusMessage}
       emptyTitle="No Student Found"
       emptyMessage="There is no Student available currently.. Please ask your technical team to add some"
-      onRetry={() => loadAgain(controller, 'section', place)}
+      onWayOut={() => loadAgain(controller, 'section', place)}
     >
       <RecordPicker
         label=" Select Student "
@@ -30,7 +30,6 @@ export const ManagerStudentDD = observer(function ManagerStudentDD({ controller,
         onChoose={(row) => controller.updateSelectedStudent(row)}
       />
       <div className="manager-student-dd__action">
-        {/* The profile lands with its own screen; until this build has it, the tap opens nothing. */}
         <LumoraBtn label="View Details" onPressed={() => openProfile(controller, place)} />
       </div>
     </LevelStates>
