@@ -3,7 +3,6 @@ import { list } from '../json_reply';
 import { yearRecord } from '../seed/attendance_classes';
 import { ACADEMIC_YEARS, type SeedAcademicYear } from '../seed/academic_years';
 import type { SeedClass, SeedSection } from '../seed/roster';
-import { ACCOUNTS, type EmployeeAccount } from '../seed/school';
 import {
   CLASS_WITHOUT_SECTION_LIST,
   recordClass,
@@ -14,9 +13,9 @@ import {
   type RecordStudent,
 } from '../seed/student_records';
 import type { JsonObject } from '../services';
-import type { SessionData } from '../sessions';
 import { SEARCH_STUDENTS, type SearchStudent } from '../seed/student_search';
 import { readSearch, runSearch } from './student_records/condition_search';
+import { managerOf, type Manager } from './support/callers';
 import { callerRoute, Refusal } from './support/refusals';
 
 // The student records that a manager or an admin reads: on "portal" the
@@ -26,13 +25,6 @@ import { callerRoute, Refusal } from './support/refusals';
 // must name a record of that institution, reached through the level above.
 
 const MASTER_DATE = '2019-03-01T10:00:00';
-
-type Manager = EmployeeAccount & { role: 'manager' | 'admin' };
-
-function managerOf(session: SessionData): Manager | undefined {
-  const account = ACCOUNTS.find((a) => a.userId === session.account?.userId && a.miId === session.miId);
-  return account?.role === 'manager' || account?.role === 'admin' ? (account as Manager) : undefined;
-}
 
 function ownYear(body: JsonObject, caller: Manager): SeedAcademicYear {
   if (body['MI_Id'] !== caller.miId) throw new Refusal(403, 'Not your institution');
