@@ -38,6 +38,7 @@ import { salaryDetailsFeature } from '../staffs/salary_details/feature';
 import { overallFeeFeature } from '../manager/overall_fee/feature';
 import { staffLeaveApprovalFeature } from '../manager/staff_leave_approval/feature';
 import { punchReportFeature } from '../staffs/punch_report/feature';
+import { qrScanFeature } from '../qrscan/feature';
 import type { FeatureManifest } from '../feature_kit/feature_manifest';
 import { featuresToCome } from './features_to_come';
 
@@ -87,5 +88,6 @@ export const FEATURES: readonly FeatureManifest[] = [
   staffLeaveApprovalFeature,
   punchReportFeature,
   staffCoeFeature,
+  qrScanFeature,
   featuresToCome,
 ];

@@ -9,6 +9,8 @@ declare module '../feature_kit/feature_screens' {
     StudentBdayHome: LoggedInProps;
     ManagerCoeHome: LoggedInProps & { flag: boolean };
     EmployeeDetailsHomeScreen: LoggedInProps;
+    /** The profile of the employee whose id a code held. */
+    QrStaffDetails: LoggedInProps & { employeeId: number };
   }
 }
 
