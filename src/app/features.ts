@@ -41,6 +41,7 @@ import { punchReportFeature } from '../staffs/punch_report/feature';
 import { managerTimeTableFeature } from '../manager/time_table/feature';
 import { feeDemoFeature } from '../manager/feedemo/feature';
 import { managerCoeFeature } from '../manager/coe/feature';
+import { qrScanFeature } from '../qrscan/feature';
 import type { FeatureManifest } from '../feature_kit/feature_manifest';
 import { featuresToCome } from './features_to_come';
 
@@ -93,5 +94,6 @@ export const FEATURES: readonly FeatureManifest[] = [
   managerTimeTableFeature,
   feeDemoFeature,
   managerCoeFeature,
+  qrScanFeature,
   featuresToCome,
 ];

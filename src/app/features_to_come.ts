@@ -7,6 +7,8 @@ declare module '../feature_kit/feature_screens' {
   interface FeatureScreenProps {
     StudentBdayHome: LoggedInProps;
     EmployeeDetailsHomeScreen: LoggedInProps;
+    /** The profile of the employee whose id a code held. */
+    QrStaffDetails: LoggedInProps & { employeeId: number };
   }
 }
 

@@ -14,7 +14,8 @@ import {
 } from '../seed/student_records';
 import type { JsonObject } from '../services';
 import { SEARCH_STUDENTS, type SearchStudent } from '../seed/student_search';
-import { managerOf, ownYear, type Manager } from './student_records/callers';
+import { managerOf, type Manager } from './support/callers';
+import { ownYear } from './student_records/callers';
 import { readSearch, runSearch } from './student_records/condition_search';
 import { detailsAnswer, profileOf, registerProfilePhotos } from './student_records/profile';
 import { callerRoute, Refusal } from './support/refusals';

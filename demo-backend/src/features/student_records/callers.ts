@@ -1,17 +1,9 @@
 import { ACADEMIC_YEARS, type SeedAcademicYear } from '../../seed/academic_years';
-import { ACCOUNTS, type EmployeeAccount } from '../../seed/school';
 import type { JsonObject } from '../../services';
-import type { SessionData } from '../../sessions';
+import type { Manager } from '../support/callers';
 import { Refusal } from '../support/refusals';
 
-// Who reads the student records: a manager or an admin, of the session's institution.
-
-export type Manager = EmployeeAccount & { role: 'manager' | 'admin' };
-
-export function managerOf(session: SessionData): Manager | undefined {
-  const account = ACCOUNTS.find((a) => a.userId === session.account?.userId && a.miId === session.miId);
-  return account?.role === 'manager' || account?.role === 'admin' ? (account as Manager) : undefined;
-}
+// The student records are read by a manager or an admin (support/callers.ts), of their own years only.
 
 export function ownYear(body: JsonObject, caller: Manager): SeedAcademicYear {
   if (body['MI_Id'] !== caller.miId) throw new Refusal(403, 'Not your institution');

@@ -4,7 +4,8 @@ import type { JsonObject } from '../../services';
 import type { SessionData } from '../../sessions';
 import { studentProfile, type StudentProfile } from '../../seed/student_profiles';
 import { Refusal } from '../support/refusals';
-import { managerOf, ownYear } from './callers';
+import { managerOf } from '../support/callers';
+import { ownYear } from './callers';
 
 // The profile of one student: the details (personal record, months, fee
 // summary, terms, exams) and the academic history, both on "portal".
