@@ -2,9 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { studentId } from '../controller/notice_board_controller';
 import { holds } from '../controller/selection';
 import { tickAllStudents, tickStudent } from '../controller/student_picker';
-import { BADGES } from './picker_badges';
-import { PickerBox } from './picker_box';
-import { PickerLevelView, type PickerLevelProps } from './picker_level';
+import { BADGES } from '../../../widget/picker_badges';
+import { PickerBox } from '../../../widget/picker_box';
+import { PickerLevelView } from '../../../widget/picker_level_view';
+import type { PickerLevelProps } from './picker_level';
 
 /** The students of the ticked sections; a long list draws only the rows in view. */
 export const NoticeAllStudent = observer(function NoticeAllStudent({ controller }: PickerLevelProps) {

@@ -4,9 +4,10 @@ import { sectionId } from '../controller/notice_board_controller';
 import { holds } from '../controller/selection';
 import { tickAllSections, tickSection } from '../controller/student_picker';
 import { NoticeAllStudent } from './notice_all_student';
-import { BADGES } from './picker_badges';
-import { PickerBox } from './picker_box';
-import { PickerLevelView, type PickerLevelProps } from './picker_level';
+import { BADGES } from '../../../widget/picker_badges';
+import { PickerBox } from '../../../widget/picker_box';
+import { PickerLevelView } from '../../../widget/picker_level_view';
+import type { PickerLevelProps } from './picker_level';
 
 /** The sections of the ticked classes, and under them the students while "Student Selection" is ticked. */
 export const NoticeSection = observer(function NoticeSection(props: PickerLevelProps) {

@@ -3,9 +3,10 @@ import { useSession } from '../../../session/use_session';
 import { designationId } from '../controller/notice_board_controller';
 import { holds } from '../controller/selection';
 import { tickAllDesignations, tickDesignation } from '../controller/staff_picker';
-import { BADGES } from './picker_badges';
-import { PickerBox } from './picker_box';
-import { PickerLevelView, type PickerLevelProps } from './picker_level';
+import { BADGES } from '../../../widget/picker_badges';
+import { PickerBox } from '../../../widget/picker_box';
+import { PickerLevelView } from '../../../widget/picker_level_view';
+import type { PickerLevelProps } from './picker_level';
 import { StaffEmployee } from './staff_employee';
 
 /** The designations of the ticked departments, and under them the employees. */

@@ -2,9 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { employeeId } from '../controller/notice_board_controller';
 import { holds } from '../controller/selection';
 import { tickAllEmployees, tickEmployee } from '../controller/staff_picker';
-import { BADGES } from './picker_badges';
-import { PickerBox } from './picker_box';
-import { PickerLevelView, type PickerLevelProps } from './picker_level';
+import { BADGES } from '../../../widget/picker_badges';
+import { PickerBox } from '../../../widget/picker_box';
+import { PickerLevelView } from '../../../widget/picker_level_view';
+import type { PickerLevelProps } from './picker_level';
 
 /** The employees holding the ticked designations. */
 export const StaffEmployee = observer(function StaffEmployee({ controller }: PickerLevelProps) {

@@ -4,9 +4,10 @@ import { useSession } from '../../../session/use_session';
 import { departmentId } from '../controller/notice_board_controller';
 import { holds } from '../controller/selection';
 import { loadDepartments, tickAllDepartments, tickDepartment } from '../controller/staff_picker';
-import { BADGES } from './picker_badges';
-import { PickerBox } from './picker_box';
-import { PickerLevelView, type PickerLevelProps } from './picker_level';
+import { BADGES } from '../../../widget/picker_badges';
+import { PickerBox } from '../../../widget/picker_box';
+import { PickerLevelView } from '../../../widget/picker_level_view';
+import type { PickerLevelProps } from './picker_level';
 import { StaffDesignation } from './staff_designation';
 
 /** The staff recipient picker: the departments, and under them the designations. */

@@ -5,9 +5,10 @@ import { classId } from '../controller/notice_board_controller';
 import { holds } from '../controller/selection';
 import { loadClasses, tickAllClasses, tickClass, tickStudentSelection } from '../controller/student_picker';
 import { NoticeSection } from './notice_section';
-import { BADGES } from './picker_badges';
-import { PickerBox } from './picker_box';
-import { PickerLevelView, type PickerLevelProps } from './picker_level';
+import { BADGES } from '../../../widget/picker_badges';
+import { PickerBox } from '../../../widget/picker_box';
+import { PickerLevelView } from '../../../widget/picker_level_view';
+import type { PickerLevelProps } from './picker_level';
 import './student_widget.css';
 
 /** The student recipient picker: the "Student Selection" tick, the classes, and under them the sections. */

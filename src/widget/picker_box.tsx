@@ -1,9 +1,9 @@
 import { observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
-import { ContainerTitle, type ContainerTitleProps } from '../../../widget/container_title';
-import { VirtualList } from '../../../widget/virtual_list';
-import { CheckBoxContainer } from '../../homework_classwork';
+import { ContainerTitle, type ContainerTitleProps } from './container_title';
+import { VirtualList } from './virtual_list';
+import { CheckBoxContainer } from './check_box_container';
 import './picker_box.css';
 
 // A check row is about this high until it has been drawn.

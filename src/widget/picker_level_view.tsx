@@ -1,17 +1,7 @@
 import type { ReactNode } from 'react';
-import { errorMap } from '../../../core/http/error_map';
-import { AnimatedProgressWidget } from '../../../widget/animated_progress_widget';
-import { ErrWidget } from '../../../widget/err_widget';
-import type { LumoraController } from '../../../session/lumora_controller';
-import type { LoginSuccessModel } from '../../../session/model/login_success_model';
-import type { NoticeBoardController } from '../controller/notice_board_controller';
-
-/** What every picker level is given. */
-export interface PickerLevelProps {
-  controller: NoticeBoardController;
-  loginSuccessModel: LoginSuccessModel;
-  lumoraController: LumoraController;
-}
+import { errorMap } from '../core/http/error_map';
+import { AnimatedProgressWidget } from './animated_progress_widget';
+import { ErrWidget } from './err_widget';
 
 export interface PickerLevelViewProps {
   /** The error view's title and message while the level's last load failed. */
