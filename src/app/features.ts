@@ -38,6 +38,7 @@ import { salaryDetailsFeature } from '../staffs/salary_details/feature';
 import { overallFeeFeature } from '../manager/overall_fee/feature';
 import { staffLeaveApprovalFeature } from '../manager/staff_leave_approval/feature';
 import { punchReportFeature } from '../staffs/punch_report/feature';
+import { employeePunchFeature } from '../manager/employee_punch/feature';
 import type { FeatureManifest } from '../feature_kit/feature_manifest';
 import { featuresToCome } from './features_to_come';
 
@@ -86,6 +87,7 @@ export const FEATURES: readonly FeatureManifest[] = [
   overallFeeFeature,
   staffLeaveApprovalFeature,
   punchReportFeature,
+  employeePunchFeature,
   staffCoeFeature,
   featuresToCome,
 ];
