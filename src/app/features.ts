@@ -42,6 +42,7 @@ import { managerTimeTableFeature } from '../manager/time_table/feature';
 import { feeDemoFeature } from '../manager/feedemo/feature';
 import { managerCoeFeature } from '../manager/coe/feature';
 import { qrScanFeature } from '../qrscan/feature';
+import { employeePunchFeature } from '../manager/employee_punch/feature';
 import type { FeatureManifest } from '../feature_kit/feature_manifest';
 import { featuresToCome } from './features_to_come';
 
@@ -90,6 +91,7 @@ export const FEATURES: readonly FeatureManifest[] = [
   overallFeeFeature,
   staffLeaveApprovalFeature,
   punchReportFeature,
+  employeePunchFeature,
   staffCoeFeature,
   managerTimeTableFeature,
   feeDemoFeature,

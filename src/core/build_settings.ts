@@ -44,6 +44,11 @@ export const buildSettings = {
   appVersion: setting('VITE_APP_VERSION', '1.0.0'),
   /** The picture of an inbox row whose person has no photo. */
   defaultAvatarUrl: setting('VITE_DEFAULT_AVATAR_URL', 'assets/images/default_avatar.png'),
+  /**
+   * The employee group types whose staff the In-Out report lists, ids joined
+   * by ",": they differ from one institution's backend to the next.
+   */
+  staffGroupTypes: setting('VITE_STAFF_GROUP_TYPES', '74,82,92,93'),
   /** How long any request may take before it fails as that request's network failure. */
   requestTimeoutMs: timeoutSetting('VITE_REQUEST_TIMEOUT_MS', 30_000),
   /** The payment confirmations wait longer: the school may be slow to book a payment. */

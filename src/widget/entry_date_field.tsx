@@ -9,13 +9,21 @@ export interface EntryDateFieldProps {
   value: string;
   /** Opens the date picker; without it the field only shows its date. */
   onTap?: () => void;
+  /** The chip's picture; the calendar picture when not given. */
+  chipIcon?: string;
 }
 
 /** A read-only date field under its chip, with a calendar icon at its end. */
-export function EntryDateField({ label, hint, value, onTap }: EntryDateFieldProps) {
+export function EntryDateField({
+  label,
+  hint,
+  value,
+  onTap,
+  chipIcon = 'assets/images/calendar.png',
+}: EntryDateFieldProps) {
   return (
     <div className="entry-fields__block">
-      <EntryLabel icon="assets/images/calendar.png" label={label} />
+      <EntryLabel icon={chipIcon} label={label} />
       <div className="entry-fields__box">
         <input
           className="entry-fields__text"

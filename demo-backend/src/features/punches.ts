@@ -5,13 +5,18 @@ import { serviceRoute } from '../services';
 import { isDateTimeText } from './notices_gallery/body_shape';
 import { badRequest, employeeNamedBy, TEACHERS } from './notices_gallery/callers';
 import { readLocalDateTime } from './support/local_time';
+import { registerStaffInOut } from './staff_directory/in_out_report';
 
 const FACADE = 'api/EmployeePunchAttendenceFacade/';
 
 const READER = { roles: TEACHERS, refusal: 'Only the staff read their own punches' };
 
-/** The punches of the staff: a teacher's or head of department's own days, on "portal". */
+/**
+ * The punches of the staff: a teacher's or head of department's own days, on
+ * "portal"; and the manager's In-Out report of any employee, on "frontoffice".
+ */
 export function register(backend: FastifyInstance): void {
+  registerStaffInOut(backend);
   serviceRoute(backend, 'portal', `${FACADE}getrpt/`, ({ body, session, reply }) => {
     // The user and the institution are the session's; a body naming anyone else is refused.
     const reader = employeeNamedBy(body, session, reply, READER, (r) => ({

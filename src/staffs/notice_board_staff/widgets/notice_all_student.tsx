@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { studentId } from '../controller/notice_board_controller';
 import { holds } from '../../../tick_picker/selection';
 import { tickAllStudents, tickStudent } from '../controller/student_picker';
-import { BADGES } from './picker_badges';
+import { BADGES } from '../../../tick_picker/picker_badges';
 import { PickerBox } from '../../../tick_picker/picker_box';
 import { PickerLevelView } from '../../../tick_picker/picker_level_view';
 import type { PickerLevelProps } from './picker_level';

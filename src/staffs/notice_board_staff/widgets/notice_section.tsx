@@ -4,7 +4,7 @@ import { sectionId } from '../controller/notice_board_controller';
 import { holds } from '../../../tick_picker/selection';
 import { tickAllSections, tickSection } from '../controller/student_picker';
 import { NoticeAllStudent } from './notice_all_student';
-import { BADGES } from './picker_badges';
+import { BADGES } from '../../../tick_picker/picker_badges';
 import { PickerBox } from '../../../tick_picker/picker_box';
 import { PickerLevelView } from '../../../tick_picker/picker_level_view';
 import type { PickerLevelProps } from './picker_level';

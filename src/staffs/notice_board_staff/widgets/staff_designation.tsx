@@ -3,7 +3,7 @@ import { useSession } from '../../../session/use_session';
 import { designationId } from '../controller/notice_board_controller';
 import { holds } from '../../../tick_picker/selection';
 import { tickAllDesignations, tickDesignation } from '../controller/staff_picker';
-import { BADGES } from './picker_badges';
+import { BADGES } from '../../../tick_picker/picker_badges';
 import { PickerBox } from '../../../tick_picker/picker_box';
 import { PickerLevelView } from '../../../tick_picker/picker_level_view';
 import type { PickerLevelProps } from './picker_level';

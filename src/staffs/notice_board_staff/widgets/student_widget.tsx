@@ -5,7 +5,7 @@ import { classId } from '../controller/notice_board_controller';
 import { holds } from '../../../tick_picker/selection';
 import { loadClasses, tickAllClasses, tickClass, tickStudentSelection } from '../controller/student_picker';
 import { NoticeSection } from './notice_section';
-import { BADGES } from './picker_badges';
+import { BADGES } from '../../../tick_picker/picker_badges';
 import { PickerBox } from '../../../tick_picker/picker_box';
 import { PickerLevelView } from '../../../tick_picker/picker_level_view';
 import type { PickerLevelProps } from './picker_level';

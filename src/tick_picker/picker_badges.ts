@@ -1,4 +1,4 @@
-import type { ContainerTitleProps } from '../../../widget/container_title';
+import type { ContainerTitleProps } from '../widget/container_title';
 
 const department = {
   titleColor: 'var(--lumora-token-department-badge-text)',

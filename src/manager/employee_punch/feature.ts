@@ -1,0 +1,23 @@
+import type { FeatureManifest } from '../../feature_kit/feature_manifest';
+import { exact, route } from '../../feature_kit/page_routes';
+import type { LoggedInProps } from '../../session/use_session';
+import type { EmployeeSalDetailsProps } from './screens/employee_sal_view_details';
+
+declare module '../../feature_kit/feature_screens' {
+  interface FeatureScreenProps {
+    EmployeepunchHome: LoggedInProps;
+    EmployeeSalDetails: EmployeeSalDetailsProps;
+  }
+}
+
+/** The manager's Staff In-Out: one employee's punches between two dates, picked by department and designation. */
+export const employeePunchFeature: FeatureManifest = {
+  name: 'manager/employee_punch',
+  screens: ['EmployeepunchHome', 'EmployeeSalDetails'],
+  pageRoutes: [route(48, exact('Staff In-Out'), 'context', 'EmployeepunchHome')],
+  // Holds the lists of the institution's staff: released at logout, account and institution switch.
+  userDataControllers: async () => [
+    (await import('./controller/employee_salary_controller')).EmployeePunchController,
+  ],
+  parts: async () => (await import('./feature_parts')).parts,
+};
