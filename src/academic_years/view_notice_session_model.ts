@@ -2,10 +2,10 @@ import { rowRecord, wrappedList, type RecordTable } from '../core/record/record'
 
 /**
  * The keys an academic year of the portal starts with, in the backend's
- * order. Dates are kept as the texts the backend sends: the screens show only
- * the year's name and send its id.
+ * order, up to its flags. Dates are kept as the texts the backend sends: the
+ * screens show only the year's name and send its id.
  */
-export const ACADEMIC_YEAR_KEYS = [
+export const YEAR_OPENING_KEYS = [
   ['asmaY_Id', 'int'],
   ['mI_Id', 'int'],
   ['asmaY_Year', 'text'],
@@ -21,6 +21,10 @@ export const ACADEMIC_YEAR_KEYS = [
   ['asmaY_ReggularFlg', 'flag'],
   ['asmaY_NewFlg', 'flag'],
   ['asmaY_NewAdmissionFlg', 'flag'],
+] as const satisfies RecordTable;
+
+/** The keys of an academic year from its author to its last change. */
+export const YEAR_CLOSING_KEYS = [
   ['asmaY_CreatedBy', 'int'],
   ['asmaY_UpdatedBy', 'int'],
   ['asmaY_AcademicYearCode', 'text'],
@@ -29,6 +33,9 @@ export const ACADEMIC_YEAR_KEYS = [
   ['createdDate', 'text'],
   ['updatedDate', 'text'],
 ] as const satisfies RecordTable;
+
+/** The 22 keys of an academic year that every portal year record carries, in order. */
+export const ACADEMIC_YEAR_KEYS = [...YEAR_OPENING_KEYS, ...YEAR_CLOSING_KEYS] as const satisfies RecordTable;
 
 const VIEW_NOTICE_SESSION_KEYS = [
   ...ACADEMIC_YEAR_KEYS,

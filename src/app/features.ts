@@ -43,6 +43,7 @@ import { feeDemoFeature } from '../manager/feedemo/feature';
 import { managerCoeFeature } from '../manager/coe/feature';
 import { qrScanFeature } from '../qrscan/feature';
 import { employeePunchFeature } from '../manager/employee_punch/feature';
+import { feeHeadDetailsFeature } from '../manager/fee_head_details/feature';
 import type { FeatureManifest } from '../feature_kit/feature_manifest';
 import { featuresToCome } from './features_to_come';
 
@@ -97,5 +98,6 @@ export const FEATURES: readonly FeatureManifest[] = [
   feeDemoFeature,
   managerCoeFeature,
   qrScanFeature,
+  feeHeadDetailsFeature,
   featuresToCome,
 ];

@@ -1,11 +1,13 @@
 // The fee reports on "portal": the overall fee report (the years, a year's
 // totals, its class rows and a class's section rows) and the class-wise
 // balance report (the years, a year's classes, a class's sections and a
-// section's students). Only the manager and the admin may read them, and
+// section's students) and the fee-group and fee-head report (the years, a
+// year's groups and heads). Only the manager and the admin may read them, and
 // only for the institution of their session.
 import type { FastifyInstance } from 'fastify';
 import { LosslessNumber } from 'lossless-json';
 import { dec, list } from '../json_reply';
+import { GROUP_HEAD_YEARS, type SeedFeeRow, type SeedFigure } from '../seed/fee_group_heads';
 import { CLASS_BALANCES, type SeedBalanceClass, type SeedBalanceStudent } from '../seed/class_balances';
 import {
   MANAGER_FEE_INSTITUTION,
@@ -25,6 +27,7 @@ const SECTIONS_PATH = 'api/AdmissionCtrl/AcademicwiseClassFeesDetails/';
 const BALANCE_CLASSES_PATH = 'api/PrincipalDefaulterFeeFacade/getclass/';
 const BALANCE_SECTIONS_PATH = 'api/PrincipalDefaulterFeeFacade/Getsection/';
 const BALANCE_REPORT_PATH = 'api/PrincipalDefaulterFeeFacade/Getreport/';
+const GROUP_HEAD_PATH = 'api/FEESGroupHeadWiseDetailsSchoolFacade/Getdetails/';
 
 interface Reader {
   miId: number;
@@ -218,6 +221,27 @@ export function register(backend: FastifyInstance): void {
       ),
     };
   });
+
+  // The years for {"MI_Id"}; a year's groups and heads, in one answer, for {"MI_Id", "ASMAY_Id"}.
+  route(GROUP_HEAD_PATH, (body, reader) => {
+    if (!('ASMAY_Id' in body)) {
+      const { MI_Id } = wholeIdsOf(body, ['MI_Id'], reader);
+      return {
+        yearlist: list(
+          'Year',
+          groupHeadYearsOf(MI_Id).map((year) => groupHeadYearRow(MI_Id, year)),
+        ),
+      };
+    }
+    const { MI_Id, ASMAY_Id } = wholeIdsOf(body, ['MI_Id', 'ASMAY_Id'], reader);
+    const year = groupHeadYearsOf(MI_Id).find((row) => row.asmaY_Id === ASMAY_Id);
+    const rows = (of: readonly SeedFeeRow[], nameKey: 'groupname' | 'headname') =>
+      of.map((row) => feeRow(MI_Id, ASMAY_Id, row, nameKey));
+    return {
+      fillgroupfee: list('FeeGroup', rows(year?.groups ?? [], 'groupname')),
+      ...(year?.heads !== 'no list' && { fillhead: list('FeeHead', rows(year?.heads ?? [], 'headname')) }),
+    };
+  });
 }
 
 const balanceClassesOf = (miId: number, asmaY_Id: number): readonly SeedBalanceClass[] =>
@@ -272,5 +296,65 @@ function studentRow(
     ...(row.mobile !== undefined && { mobile: row.mobile }),
     class_Name: opened.name,
     stud_count: 1,
+  };
+}
+
+const groupHeadYearsOf = (miId: number) => (miId === MANAGER_FEE_INSTITUTION ? GROUP_HEAD_YEARS : []);
+
+/** A year of the fee-group and fee-head report: its 25 keys, in the backend's order. */
+function groupHeadYearRow(miId: number, seed: (typeof GROUP_HEAD_YEARS)[number]) {
+  const [start, end] = seed.year.split('-');
+  const from = `${start}-06-01T00:00:00`;
+  const to = `${end}-03-31T00:00:00`;
+  return {
+    asmaY_Id: seed.asmaY_Id,
+    mI_Id: miId,
+    asmaY_Year: seed.year,
+    asmaY_From_Date: from,
+    asmaY_To_Date: to,
+    asmaY_PreAdm_F_Date: from,
+    asmaY_PreAdm_T_Date: to,
+    asmaY_Order: seed.order,
+    asmaY_ActiveFlag: 1,
+    asmaY_Cut_Of_Date: to,
+    asmaY_Pre_ActiveFlag: 0,
+    is_Active: true,
+    asmaY_ReggularFlg: true,
+    asmaY_NewFlg: false,
+    asmaY_NewAdmissionFlg: false,
+    asmaY_TransportSDate: from,
+    asmaY_TransportEDate: to,
+    asmaY_CreatedBy: 1104,
+    asmaY_UpdatedBy: 1104,
+    asmaY_AcademicYearCode: `AY${seed.year.replace(/\d\d(\d\d)-\d\d(\d\d)/, '$1$2')}`,
+    asmaY_RegularFeeFDate: from,
+    asmaY_RegularFeeTDate: to,
+    createdDate: from,
+    updatedDate: from,
+    asmaY_ReferenceDate: from,
+  };
+}
+
+const figure = (amount: SeedFigure) => ('raw' in amount ? new LosslessNumber(amount.raw) : written(amount));
+
+/** A group or head row: its 14 keys, the name seventh in a head and ninth in a group; absent figures left out. */
+function feeRow(miId: number, asmaY_Id: number, row: SeedFeeRow, nameKey: 'groupname' | 'headname') {
+  const head = nameKey === 'headname';
+  return {
+    mI_Id: miId,
+    asmaY_Id,
+    classid: 0,
+    asmS_Id: 0,
+    asmcL_Id: 0,
+    headid: head ? row.id : 0,
+    ...(head && { headname: row.name }),
+    sectionid: 0,
+    groupid: head ? 0 : row.id,
+    ...(!head && { groupname: row.name }),
+    stud_count: 40,
+    ...(row.ballance && { ballance: figure(row.ballance) }),
+    ...(row.recived && { recived: figure(row.recived) }),
+    ...(row.paid && { paid: figure(row.paid) }),
+    ...(row.concession && { concession: figure(row.concession) }),
   };
 }

@@ -1,9 +1,10 @@
 import { ClassCategoryListModel, type ClassCategoryListValues } from '../model/category_class_model';
-import { requestFilterList, type FilterListFlags } from './filter_list_request';
+import { filterLogs } from './filter_logs';
+import { requestFlaggedList, type ListFlags } from '../../../core/load/flagged_list_request';
 
 /** What the class request fills: the class flags, `classes` and `selectedClass`. */
 export interface ClassListTarget {
-  readonly classFlags: FilterListFlags<ClassCategoryListValues>;
+  readonly classFlags: ListFlags<ClassCategoryListValues>;
   selectedClass: ClassCategoryListValues | null;
   updateClasses(items: readonly ClassCategoryListValues[]): void;
 }
@@ -22,12 +23,15 @@ export class GetinitialClassApi {
    * True when the answer was applied.
    */
   getclasses(yearId: number, baseUrl: string, controller: ClassListTarget, miId: number): Promise<boolean> {
-    return requestFilterList(
+    const url = baseUrl + CLASSES_PATH;
+    const body = { MI_Id: miId, ASMAY_Id: yearId };
+    return requestFlaggedList(
       controller.classFlags,
       {
-        url: baseUrl + CLASSES_PATH,
-        body: { MI_Id: miId, ASMAY_Id: yearId },
+        url,
+        body,
         key: 'classarray',
+        logs: filterLogs(url, body),
         parse: (map) => ClassCategoryListModel.fromJson(map),
       },
       (classes) => {

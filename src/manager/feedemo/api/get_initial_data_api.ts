@@ -1,10 +1,11 @@
 import type { FeeDemoAcademicYearValues } from '../model/fee_demo_year_model';
 import { FeeDemoAcademicYear } from '../model/fee_demo_year_model';
-import { requestFilterList, type FilterListFlags } from './filter_list_request';
+import { filterLogs } from './filter_logs';
+import { requestFlaggedList, type ListFlags } from '../../../core/load/flagged_list_request';
 
 /** What the year request fills: the year flags, `academicYears` and `selectedYear`. */
 export interface YearListTarget {
-  readonly yearFlags: FilterListFlags<FeeDemoAcademicYearValues>;
+  readonly yearFlags: ListFlags<FeeDemoAcademicYearValues>;
   selectedYear: FeeDemoAcademicYearValues | null;
   updateAcademicYear(items: readonly FeeDemoAcademicYearValues[]): void;
 }
@@ -19,12 +20,15 @@ export class GetFeeDemoInitialDataApi {
 
   /** The years replace the offered ones and the first is selected; true when the answer was applied. */
   getYearList(baseUrl: string, controller: YearListTarget, miId: number): Promise<boolean> {
-    return requestFilterList(
+    const url = baseUrl + YEARS_PATH;
+    const body = { MI_Id: miId };
+    return requestFlaggedList(
       controller.yearFlags,
       {
-        url: baseUrl + YEARS_PATH,
-        body: { MI_Id: miId },
+        url,
+        body,
         key: 'yearlist',
+        logs: filterLogs(url, body),
         parse: (map) => FeeDemoAcademicYear.fromJson(map),
       },
       (years) => {

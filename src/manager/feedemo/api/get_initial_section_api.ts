@@ -1,10 +1,11 @@
 import type { ClassCategoryListValues } from '../model/category_class_model';
 import { ClasssectionListmodel, type ClasssectionValues } from '../model/category_sec_model';
-import { requestFilterList, type FilterListFlags } from './filter_list_request';
+import { filterLogs } from './filter_logs';
+import { requestFlaggedList, type ListFlags } from '../../../core/load/flagged_list_request';
 
 /** What the section request reads and fills: the chosen class, the section flags, `sections` and `selectedSection`. */
 export interface SectionListTarget {
-  readonly sectionFlags: FilterListFlags<ClasssectionValues>;
+  readonly sectionFlags: ListFlags<ClasssectionValues>;
   readonly selectedClass: ClassCategoryListValues | null;
   selectedSection: ClasssectionValues | null;
   updatesection(items: readonly ClasssectionValues[]): void;
@@ -24,12 +25,15 @@ export class GetinitialSectionApi {
    * when the answer was applied.
    */
   getSection(yearId: number, baseUrl: string, controller: SectionListTarget, miId: number): Promise<boolean> {
-    return requestFilterList(
+    const url = baseUrl + SECTIONS_PATH;
+    const body = { MI_Id: miId, ASMAY_Id: yearId, asmcL_Id: controller.selectedClass?.asmcLId ?? null };
+    return requestFlaggedList(
       controller.sectionFlags,
       {
-        url: baseUrl + SECTIONS_PATH,
-        body: { MI_Id: miId, ASMAY_Id: yearId, asmcL_Id: controller.selectedClass?.asmcLId ?? null },
+        url,
+        body,
         key: 'fillsection',
+        logs: filterLogs(url, body),
         parse: (map) => ClasssectionListmodel.fromJson(map),
       },
       (sections) => {

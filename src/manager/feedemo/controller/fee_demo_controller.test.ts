@@ -1,39 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { PostRequest } from '../../../core/http/post_request';
-import { parseJsonText } from '../../../core/json/json_text';
 import type { Session } from '../../../session/use_session';
+import { heldPosts as sent, settle } from '../../../test/held_posts';
 import { FeeDemoController } from './fee_demo_controller';
 import { picksComplete } from './fee_report_request';
 
-/** The requests sent, each answered (or failed) when the test says. */
-const sent = vi.hoisted(
-  () => [] as { path: string; body: Record<string, unknown>; answer(text: string): void; fail(): void }[],
-);
-
-vi.mock('../../../core/http/post_request', async () => {
-  const { ApiFailure } = await import('../../../core/http/error_map');
-  return {
-    postRequest: <T>(request: PostRequest<T>) =>
-      new Promise<T>((resolve, reject) => {
-        const failure = () =>
-          new ApiFailure(
-            typeof request.networkError === 'function' ? request.networkError('') : request.networkError,
-          );
-        sent.push({
-          path: request.url.replace('http://portal/', ''),
-          body: request.body as Record<string, unknown>,
-          answer: (text) => {
-            try {
-              resolve(request.read({ status: 200, headers: {}, json: parseJsonText(text) }));
-            } catch (error) {
-              reject(error instanceof ApiFailure ? error : failure());
-            }
-          },
-          fail: () => reject(failure()),
-        });
-      }),
-  };
-});
+vi.mock('../../../core/http/post_request', () => import('../../../test/held_posts'));
 
 const session = {
   loginSuccessModel: { mIID: 4 },
@@ -46,9 +17,6 @@ const classes = (...names: [number, string][]) =>
   `{"classarray":{"$values":[${names.map(([id, name]) => `{"asmcL_Id":${id},"class_Name":"${name}"}`).join(',')}]}}`;
 const sections = (...names: [number, string][]) =>
   `{"fillsection":{"$values":[${names.map(([id, name]) => `{"asmS_Id":${id},"sectionname":"${name}"}`).join(',')}]}}`;
-
-/** Lets the answers' continuations run. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 /** Answers the latest request, which must go to `path`, and lets the chain go on. */
 async function answer(path: string, text: string): Promise<void> {

@@ -1,7 +1,7 @@
 import { makeAutoObservable, observable, runInAction } from 'mobx';
 import { Load } from '../../../core/load/load';
 import type { Session } from '../../../session/use_session';
-import type { FilterListFlags } from '../api/filter_list_request';
+import type { ListFlags } from '../../../core/load/flagged_list_request';
 import { GetinitialClassApi } from '../api/get_initial_class_api';
 import { GetFeeDemoInitialDataApi } from '../api/get_initial_data_api';
 import { GetinitialSectionApi } from '../api/get_initial_section_api';
@@ -36,9 +36,9 @@ export class FeeDemoController {
   private readonly classList = new Load<ClassCategoryListValues[]>();
   private readonly sectionList = new Load<ClasssectionValues[]>();
 
-  readonly yearFlags: FilterListFlags<FeeDemoAcademicYearValues>;
-  readonly classFlags: FilterListFlags<ClassCategoryListValues>;
-  readonly sectionFlags: FilterListFlags<ClasssectionValues>;
+  readonly yearFlags: ListFlags<FeeDemoAcademicYearValues>;
+  readonly classFlags: ListFlags<ClassCategoryListValues>;
+  readonly sectionFlags: ListFlags<ClasssectionValues>;
 
   constructor() {
     // The flags of each list as its request sets them.

@@ -1,50 +1,55 @@
-import { ApiFailure, errorMap } from '../../../core/http/error_map';
-import { postRequest } from '../../../core/http/post_request';
-import { asMap, type JsonMap } from '../../../core/json/readers';
-import type { Load } from '../../../core/load/load';
-import { logger } from '../../../core/logger/logger';
+import { ApiFailure, errorMap } from '../http/error_map';
+import { postRequest } from '../http/post_request';
+import { asMap, type JsonMap } from '../json/readers';
+import { logger } from '../logger/logger';
+import type { Load } from './load';
 
-/** The flags and the load of one of the filter's three lists, as its request sets them. */
-export interface FilterListFlags<T> {
+/**
+ * The flags and the load of a list whose request reports only through its
+ * controller's flags (the fee reports' pickers and tables).
+ */
+export interface ListFlags<T> {
   readonly load: Load<T[]>;
   hasError(): boolean;
   updateIsError(flag: boolean): void;
   updateIsLoading(flag: boolean): void;
 }
 
-export interface FilterListRequest<T> {
+export interface FlaggedListRequest<T> {
   url: string;
   body: object;
   /** The answer's key of the list. */
   key: string;
   /** The list under the key, in its wrapper; a wrapper without "$values" holds none (null). */
   parse: (map: JsonMap) => { values: T[] | null };
+  /** The request's own debug lines, at their moments: before the flags change, before the post, once answered. */
+  logs?: { beforeFlags?: () => void; beforePost?: () => void; answered?: () => void };
 }
 
 // The views show their own texts: these only say in the log what went wrong.
 const failed = (key: string, why: string) => errorMap('Unexpected Error Occured', `${key}: ${why}`);
 
 /**
- * One request of the balance filter, the same for the year, the class and the
- * section list: the address is logged, the list's error cleared and its
- * waiting set, and the body logged once answered. The latest request alone
- * applies its items (`apply`, in the same step that ends the waiting) and
- * clears the flags; a missing list key, an unreadable answer or a failed
- * request sets the error and ends the waiting. Completes true when its items
- * were applied.
+ * One list request: the list's error is cleared and its waiting set; the
+ * latest request alone applies its items (`apply`, in the same step that ends
+ * the waiting) and clears the flags; a missing list key, a list without
+ * "$values", an unreadable answer or a failed request sets the error (its
+ * text logged at error level) and ends the waiting. Completes true when its
+ * items were applied, false otherwise (a superseded request changes nothing).
  */
-export async function requestFilterList<T>(
-  flags: FilterListFlags<T>,
-  request: FilterListRequest<T>,
+export async function requestFlaggedList<T>(
+  flags: ListFlags<T>,
+  request: FlaggedListRequest<T>,
   apply: (items: T[]) => void,
 ): Promise<boolean> {
-  const { url, body, key, parse } = request;
-  logger.debug(url);
+  const { url, body, key, parse, logs } = request;
+  logs?.beforeFlags?.();
   if (flags.hasError()) flags.updateIsError(false);
   flags.updateIsLoading(true);
   const end = await flags.load.run(
-    () =>
-      postRequest({
+    () => {
+      logs?.beforePost?.();
+      return postRequest({
         url,
         body,
         session: true,
@@ -52,14 +57,15 @@ export async function requestFilterList<T>(
         networkError: (clientMessage) => failed(key, clientMessage),
         invalidAnswer: failed(key, 'the answer cannot be read'),
         read: ({ json }) => {
-          logger.debug(body);
+          logs?.answered?.();
           const raw = asMap(json)[key];
           if (raw === undefined || raw === null) throw new ApiFailure(failed(key, 'absent from the answer'));
           const { values } = parse(asMap(raw, key));
           if (values === null) throw new ApiFailure(failed(key, 'the list has no "$values"'));
           return values;
         },
-      }),
+      });
+    },
     (items) => {
       apply(items);
       flags.updateIsLoading(false);
