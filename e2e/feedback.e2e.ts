@@ -93,8 +93,9 @@ describe('feedback', () => {
     await page.getByRole('button', { name: 'View Feedback' }).click();
     await title(page, 'View Feedback').waitFor();
     await items(page).first().waitFor({ timeout: 15000 });
-    await expect(page.locator('img.view-feedback__banner').isVisible()).resolves.toBe(true);
-    await expect(items(page).count()).resolves.toBe(8);
+    // The banner is drawn once its picture has loaded.
+    await page.locator('img.view-feedback__banner').waitFor();
+    await expect.poll(() => items(page).count()).toBe(8);
     await items(page).filter({ hasText: '05 Aug 2024' }).waitFor();
     const markup = items(page).filter({ hasText: '<b>More chairs</b>' });
     await expect(markup.locator('b').count()).resolves.toBe(0);
