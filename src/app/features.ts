@@ -39,6 +39,8 @@ import { overallFeeFeature } from '../manager/overall_fee/feature';
 import { staffLeaveApprovalFeature } from '../manager/staff_leave_approval/feature';
 import { punchReportFeature } from '../staffs/punch_report/feature';
 import { managerTimeTableFeature } from '../manager/time_table/feature';
+import { staffBirthdayFeature } from '../manager/staff_birthday/feature';
+import { studentBirthdayFeature } from '../staffs/student_birthday/feature';
 import type { FeatureManifest } from '../feature_kit/feature_manifest';
 import { featuresToCome } from './features_to_come';
 
@@ -89,5 +91,7 @@ export const FEATURES: readonly FeatureManifest[] = [
   punchReportFeature,
   staffCoeFeature,
   managerTimeTableFeature,
+  staffBirthdayFeature,
+  studentBirthdayFeature,
   featuresToCome,
 ];

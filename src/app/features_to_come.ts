@@ -6,7 +6,6 @@ import type { LoggedInProps } from '../session/use_session';
 declare module '../feature_kit/feature_screens' {
   interface FeatureScreenProps {
     SalarySlipHome: LoggedInProps;
-    StudentBdayHome: LoggedInProps;
     ManagerCoeHome: LoggedInProps & { flag: boolean };
     EmployeeDetailsHomeScreen: LoggedInProps;
   }
@@ -17,7 +16,6 @@ export const featuresToCome: FeatureManifest = {
   dashboardIcons: [
     { order: 2, contains: ['syllabus'], picture: 'Attendance.png' },
     { order: 16, contains: ['notice'], picture: 'staff_nb.png' },
-    { order: 17, contains: ['birth'], picture: 'staff_bday.png' },
     { order: 20, contains: ['coe'], picture: 'staff_coe.png' },
     { order: 21, contains: ['slip'], picture: 'FeeReceipt.png' },
     { order: 23, contains: ['employee'], picture: 'employee_details.png' },
@@ -25,14 +23,10 @@ export const featuresToCome: FeatureManifest = {
   staffDashboardIcons: [
     { order: 2, contains: ['attendance'], picture: 'staff_attendance.png' },
     { order: 9, contains: ['notice'], picture: 'staff_nb.png' },
-    { order: 10, contains: ['birth'], picture: 'staff_bday.png' },
     { order: 14, contains: ['slip'], picture: 'FeeReceipt.png' },
   ],
-  staffDeepLinks: [linkRow(5, 'Staff Birth Day Report')],
   managerDeepLinks: [linkRow(3, 'employee'), linkRow(6, 'coe')],
   staffPages: [
-    staffPage(1, 'Student Birth Day Report', 'grid'),
-    staffPage(2, 'Staff Birth Day Report', 'drawer'),
     staffPage(7, 'Salary Slip'),
   ],
   parts: async () => (await import('./features_to_come_parts')).parts,

@@ -21,16 +21,11 @@ const staffSession = ({ loginSuccessModel, lumoraController }: DeepLinkSession) 
 
 /** What featuresToCome (feature.ts) loads with the feature's first screen. */
 export const parts: FeatureParts = {
-  staffDeepLinks: {
-    'Staff Birth Day Report': opens((args) => target('StudentBdayHome', session(args))),
-  },
   managerDeepLinks: {
     employee: opens((args) => target('EmployeeDetailsHomeScreen', session(args))),
     coe: opens((args) => target('ManagerCoeHome', { ...session(args), flag: true })),
   },
   staffPages: {
-    'Student Birth Day Report': (args) => target('StudentBdayHome', staffSession(args)),
-    'Staff Birth Day Report': (args) => target('StudentBdayHome', staffSession(args)),
     'Salary Slip': (args) => target('SalarySlipHome', staffSession(args)),
   },
 };

@@ -9,10 +9,12 @@ export interface EntryDateFieldProps {
   value: string;
   /** Opens the date picker; without it the field only shows its date. */
   onTap?: () => void;
+  /** Opens the date picker from the calendar button at the field's end only; a tap on the field does nothing. */
+  onCalendarTap?: () => void;
 }
 
 /** A read-only date field under its chip, with a calendar icon at its end. */
-export function EntryDateField({ label, hint, value, onTap }: EntryDateFieldProps) {
+export function EntryDateField({ label, hint, value, onTap, onCalendarTap }: EntryDateFieldProps) {
   return (
     <div className="entry-fields__block">
       <EntryLabel icon="assets/images/calendar.png" label={label} />
@@ -25,7 +27,18 @@ export function EntryDateField({ label, hint, value, onTap }: EntryDateFieldProp
           value={value}
           onClick={onTap}
         />
-        <IonIcon className="entry-fields__icon" icon={calendarOutline} aria-hidden="true" />
+        {onCalendarTap ? (
+          <button
+            type="button"
+            className="entry-fields__calendar"
+            aria-label={`Pick ${label}`}
+            onClick={onCalendarTap}
+          >
+            <IonIcon className="entry-fields__icon" icon={calendarOutline} aria-hidden="true" />
+          </button>
+        ) : (
+          <IonIcon className="entry-fields__icon" icon={calendarOutline} aria-hidden="true" />
+        )}
       </div>
     </div>
   );
