@@ -1,12 +1,10 @@
-import { useEffect, useState, type ComponentType } from 'react';
-import 'swiper/css';
+import type { ComponentType } from 'react';
 import { IonContent } from '../../ionic/ion_content';
 import type { LoggedInProps } from '../../session/use_session';
 import { CustomAppBar } from '../../widget/custom_app_bar';
-import { CustomTab, CustomTabBar } from '../../widget/custom_tab_bar';
+import { CustomTab } from '../../widget/custom_tab_bar';
+import { DrawnTabPages } from '../../widget/drawn_tab_pages';
 import { HomeFab } from '../../widget/home_fab';
-import { SwiperPageController } from '../../widget/swiper_page_controller';
-import { SwiperSlide, SwiperView } from '../../widget/swiper_view';
 import './bday_home.css';
 
 const TABS = [
@@ -26,23 +24,19 @@ export interface BdayHomeProps extends LoggedInProps {
  * unmounted, with its controller, so it starts anew when it comes back.
  */
 export function BdayHome({ title, BetweenDays, MonthWise, ...session }: BdayHomeProps) {
-  const [pages] = useState(() => new SwiperPageController());
-  const [page, setPage] = useState(0);
-  useEffect(() => pages.subscribe(setPage), [pages]);
+  const pages = [BetweenDays, MonthWise];
   return (
     <>
       {new CustomAppBar({ title }).getAppBar()}
       <IonContent scrollY={false}>
         <div className="bday-home">
-          <div className="bday-home__tabs">
-            <CustomTabBar controller={pages} tabs={TABS} />
-          </div>
-          <SwiperView className="bday-home__pages" onSwiper={(swiper) => pages.attach(swiper)}>
-            <SwiperSlide className="bday-home__page">
-              {page === 0 && <BetweenDays {...session} />}
-            </SwiperSlide>
-            <SwiperSlide className="bday-home__page">{page === 1 && <MonthWise {...session} />}</SwiperSlide>
-          </SwiperView>
+          <DrawnTabPages
+            tabs={TABS}
+            page={(index) => {
+              const Page = pages[index];
+              return <Page {...session} />;
+            }}
+          />
           <HomeFab />
         </div>
       </IonContent>
