@@ -44,6 +44,8 @@ import { managerCoeFeature } from '../manager/coe/feature';
 import { qrScanFeature } from '../qrscan/feature';
 import { employeePunchFeature } from '../manager/employee_punch/feature';
 import { feeHeadDetailsFeature } from '../manager/fee_head_details/feature';
+import { staffBirthdayFeature } from '../manager/staff_birthday/feature';
+import { studentBirthdayFeature } from '../staffs/student_birthday/feature';
 import type { FeatureManifest } from '../feature_kit/feature_manifest';
 import { featuresToCome } from './features_to_come';
 
@@ -99,5 +101,7 @@ export const FEATURES: readonly FeatureManifest[] = [
   managerCoeFeature,
   qrScanFeature,
   feeHeadDetailsFeature,
+  staffBirthdayFeature,
+  studentBirthdayFeature,
   featuresToCome,
 ];

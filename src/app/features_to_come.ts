@@ -1,11 +1,10 @@
-import { linkRow, staffPage, type FeatureManifest } from '../feature_kit/feature_manifest';
+import { linkRow, type FeatureManifest } from '../feature_kit/feature_manifest';
 import type { LoggedInProps } from '../session/use_session';
 
 // The screens of the features to come, with what their rows and callers open
 // them with; a landing feature takes its screens' lines into its own folder.
 declare module '../feature_kit/feature_screens' {
   interface FeatureScreenProps {
-    StudentBdayHome: LoggedInProps;
     EmployeeDetailsHomeScreen: LoggedInProps;
     /** The profile of the employee whose id a code held. */
     QrStaffDetails: LoggedInProps & { employeeId: number };
@@ -17,19 +16,12 @@ export const featuresToCome: FeatureManifest = {
   dashboardIcons: [
     { order: 2, contains: ['syllabus'], picture: 'Attendance.png' },
     { order: 16, contains: ['notice'], picture: 'staff_nb.png' },
-    { order: 17, contains: ['birth'], picture: 'staff_bday.png' },
     { order: 23, contains: ['employee'], picture: 'employee_details.png' },
   ],
   staffDashboardIcons: [
     { order: 2, contains: ['attendance'], picture: 'staff_attendance.png' },
     { order: 9, contains: ['notice'], picture: 'staff_nb.png' },
-    { order: 10, contains: ['birth'], picture: 'staff_bday.png' },
   ],
-  staffDeepLinks: [linkRow(5, 'Staff Birth Day Report')],
   managerDeepLinks: [linkRow(3, 'employee')],
-  staffPages: [
-    staffPage(1, 'Student Birth Day Report', 'grid'),
-    staffPage(2, 'Staff Birth Day Report', 'drawer'),
-  ],
   parts: async () => (await import('./features_to_come_parts')).parts,
 };

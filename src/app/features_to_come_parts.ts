@@ -1,9 +1,4 @@
-import {
-  opens,
-  type FeatureParts,
-  type DeepLinkArgs,
-  type DeepLinkSession,
-} from '../feature_kit/feature_manifest';
+import { opens, type FeatureParts, type DeepLinkArgs } from '../feature_kit/feature_manifest';
 import { target } from '../feature_kit/feature_screens';
 
 // The rows of the routers and the menu pictures that name features this build
@@ -14,21 +9,10 @@ import { target } from '../feature_kit/feature_screens';
 // test fails while a row here names a screen that a manifest loads.
 
 const session = ({ session }: DeepLinkArgs) => session;
-const staffSession = ({ loginSuccessModel, lumoraController }: DeepLinkSession) => ({
-  loginSuccessModel,
-  lumoraController,
-});
 
 /** What featuresToCome (feature.ts) loads with the feature's first screen. */
 export const parts: FeatureParts = {
-  staffDeepLinks: {
-    'Staff Birth Day Report': opens((args) => target('StudentBdayHome', session(args))),
-  },
   managerDeepLinks: {
     employee: opens((args) => target('EmployeeDetailsHomeScreen', session(args))),
-  },
-  staffPages: {
-    'Student Birth Day Report': (args) => target('StudentBdayHome', staffSession(args)),
-    'Staff Birth Day Report': (args) => target('StudentBdayHome', staffSession(args)),
   },
 };

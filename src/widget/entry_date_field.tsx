@@ -9,6 +9,8 @@ export interface EntryDateFieldProps {
   value: string;
   /** Opens the date picker; without it the field only shows its date. */
   onTap?: () => void;
+  /** Opens the date picker from the calendar button at the field's end only; a tap on the field does nothing. */
+  onCalendarTap?: () => void;
   /** The chip's picture; the calendar picture when not given. */
   chipIcon?: string;
 }
@@ -19,6 +21,7 @@ export function EntryDateField({
   hint,
   value,
   onTap,
+  onCalendarTap,
   chipIcon = 'assets/images/calendar.png',
 }: EntryDateFieldProps) {
   return (
@@ -33,7 +36,18 @@ export function EntryDateField({
           value={value}
           onClick={onTap}
         />
-        <IonIcon className="entry-fields__icon" icon={calendarOutline} aria-hidden="true" />
+        {onCalendarTap ? (
+          <button
+            type="button"
+            className="entry-fields__calendar"
+            aria-label={`Pick ${label}`}
+            onClick={onCalendarTap}
+          >
+            <IonIcon className="entry-fields__icon" icon={calendarOutline} aria-hidden="true" />
+          </button>
+        ) : (
+          <IonIcon className="entry-fields__icon" icon={calendarOutline} aria-hidden="true" />
+        )}
       </div>
     </div>
   );

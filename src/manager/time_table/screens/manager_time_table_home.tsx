@@ -1,13 +1,11 @@
-import { useEffect, useState } from 'react';
-import 'swiper/css';
+import { useEffect } from 'react';
 import { registry } from '../../../core/registry/registry';
 import { useController } from '../../../core/registry/use_controller';
 import { IonContent } from '../../../ionic/ion_content';
 import type { LoggedInProps } from '../../../session/use_session';
 import { CustomAppBar } from '../../../widget/custom_app_bar';
-import { CustomTab, CustomTabBar } from '../../../widget/custom_tab_bar';
-import { SwiperPageController } from '../../../widget/swiper_page_controller';
-import { SwiperSlide, SwiperView } from '../../../widget/swiper_view';
+import { CustomTab } from '../../../widget/custom_tab_bar';
+import { DrawnTabPages } from '../../../widget/drawn_tab_pages';
 import { ManagerTimeTableController } from '../controller/time_table_controller';
 import { ManagerDailyTimeTable } from '../tabs/manager_daily_tt_tab';
 import { ManagerWeeklyTimeTable } from '../tabs/manager_weekly_tt_tab';
@@ -18,6 +16,8 @@ const TABS = [
   new CustomTab('Weekly', 'assets/svg/calendar.svg'),
 ];
 
+const PAGES = [ManagerDailyTimeTable, ManagerWeeklyTimeTable];
+
 /**
  * An employee's teaching timetable as the manager reads it, by day and by
  * week, over a page view. Only the page in view is drawn, so a tab that
@@ -26,9 +26,6 @@ const TABS = [
  */
 export function ManagerTimeTableHome({ loginSuccessModel, lumoraController }: LoggedInProps) {
   const ttController = useController(ManagerTimeTableController, () => new ManagerTimeTableController());
-  const [pages] = useState(() => new SwiperPageController());
-  const [page, setPage] = useState(0);
-  useEffect(() => pages.subscribe(setPage), [pages]);
   useEffect(() => () => void registry.delete(ManagerTimeTableController), []);
 
   return (
@@ -36,29 +33,19 @@ export function ManagerTimeTableHome({ loginSuccessModel, lumoraController }: Lo
       {new CustomAppBar({ title: ' Staff Time Table' }).getAppBar()}
       <IonContent scrollY={false}>
         <div className="manager-tt-home">
-          <div className="manager-tt-home__tabs">
-            <CustomTabBar controller={pages} tabs={TABS} />
-          </div>
-          <SwiperView className="manager-tt-home__pages" onSwiper={(swiper) => pages.attach(swiper)}>
-            <SwiperSlide className="manager-tt-home__page">
-              {page === 0 && (
-                <ManagerDailyTimeTable
+          <DrawnTabPages
+            tabs={TABS}
+            page={(index) => {
+              const Page = PAGES[index];
+              return (
+                <Page
                   loginSuccessModel={loginSuccessModel}
                   lumoraController={lumoraController}
                   ttController={ttController}
                 />
-              )}
-            </SwiperSlide>
-            <SwiperSlide className="manager-tt-home__page">
-              {page === 1 && (
-                <ManagerWeeklyTimeTable
-                  loginSuccessModel={loginSuccessModel}
-                  lumoraController={lumoraController}
-                  ttController={ttController}
-                />
-              )}
-            </SwiperSlide>
-          </SwiperView>
+              );
+            }}
+          />
         </div>
       </IonContent>
     </>
