@@ -9,8 +9,6 @@ declare module '../feature_kit/feature_screens' {
     StudentBdayHome: LoggedInProps;
     ManagerCoeHome: LoggedInProps & { flag: boolean };
     EmployeeDetailsHomeScreen: LoggedInProps;
-    /** The profile of the employee whose id a code held. */
-    QrStaffDetails: LoggedInProps & { employeeId: number };
   }
 }
 
