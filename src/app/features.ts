@@ -46,6 +46,7 @@ import { employeePunchFeature } from '../manager/employee_punch/feature';
 import { feeHeadDetailsFeature } from '../manager/fee_head_details/feature';
 import { staffBirthdayFeature } from '../manager/staff_birthday/feature';
 import { studentBirthdayFeature } from '../staffs/student_birthday/feature';
+import { qrStaffFeature } from '../qrstaff/feature';
 import type { FeatureManifest } from '../feature_kit/feature_manifest';
 import { featuresToCome } from './features_to_come';
 
@@ -103,5 +104,6 @@ export const FEATURES: readonly FeatureManifest[] = [
   feeHeadDetailsFeature,
   staffBirthdayFeature,
   studentBirthdayFeature,
+  qrStaffFeature,
   featuresToCome,
 ];

@@ -6,8 +6,6 @@ import type { LoggedInProps } from '../session/use_session';
 declare module '../feature_kit/feature_screens' {
   interface FeatureScreenProps {
     EmployeeDetailsHomeScreen: LoggedInProps;
-    /** The profile of the employee whose id a code held. */
-    QrStaffDetails: LoggedInProps & { employeeId: number };
   }
 }
 

@@ -47,8 +47,10 @@ declare global {
  * playing a video of a code).
  */
 export async function loadCodeReader(): Promise<CodeReader> {
-  if (import.meta.env.MODE === 'e2e' && globalThis.__lumoraRealCamera !== true) {
-    return new (await import('./code_reader_fake')).FakeCodeReader();
+  if (import.meta.env.MODE === 'e2e') {
+    const { FakeCodeReader, WatchedCodeReader } = await import('./code_reader_fake');
+    if (globalThis.__lumoraRealCamera !== true) return new FakeCodeReader();
+    return new WatchedCodeReader(new (await import('./code_reader_web')).WebCodeReader());
   }
   if (Capacitor.isNativePlatform()) return new (await import('./code_reader_device')).DeviceCodeReader();
   return new (await import('./code_reader_web')).WebCodeReader();

@@ -13,3 +13,9 @@ export function shown(value: string | number | null | undefined): string {
 export function fullName(first: string | null, middle: string | null, last: string | null): string {
   return [first, middle, last].map(shown).join(' ');
 }
+
+/** A label and the value shown under it. */
+export interface Pair {
+  label: string;
+  value: string;
+}

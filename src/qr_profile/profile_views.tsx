@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { imageUrlOr } from '../core/http/safe_url';
+import type { Pair } from './profile_texts';
 import { AnimatedProgressWidget } from '../widget/animated_progress_widget';
 import '@fontsource/jost/400.css';
 import '@fontsource/jost/600.css';
@@ -50,6 +51,11 @@ export function LabelValue({ label, value }: { label: string; value: string }) {
   );
 }
 
+/** Pairs one under another. */
+export function LabelValues({ pairs }: { pairs: readonly Pair[] }) {
+  return pairs.map(({ label, value }) => <LabelValue key={label} label={label} value={value} />);
+}
+
 /** The card's head: a white column of pairs at the left, the photo at the right. */
 export function ProfileHead({
   photo,
@@ -73,11 +79,14 @@ export function ProfileHead({
 }
 
 /** Two centred columns of pairs. */
-export function ProfileColumns({ left, right }: { left: ReactNode; right: ReactNode }) {
+export function ProfileColumns({ columns }: { columns: readonly [readonly Pair[], readonly Pair[]] }) {
   return (
     <div className="qr-profile-columns">
-      <div className="qr-profile-columns__column">{left}</div>
-      <div className="qr-profile-columns__column">{right}</div>
+      {columns.map((pairs, index) => (
+        <div key={index} className="qr-profile-columns__column">
+          <LabelValues pairs={pairs} />
+        </div>
+      ))}
     </div>
   );
 }

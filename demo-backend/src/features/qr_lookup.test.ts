@@ -76,3 +76,69 @@ describe("the QR look-up's student profile", () => {
     expect([photo.status, photo.headers.get('content-type')]).toEqual([200, 'image/svg+xml']);
   });
 });
+
+const EMPLOYEE = '/hrms/api/EmployeeProfileReportFacade/getEmployeedetailsBySelection/';
+const staffBody = (id: unknown, MI_Id: unknown = 4) => ({ hrmE_multiId: id, MI_Id });
+
+describe("the QR look-up's employee profile", () => {
+  const first = (answer: Json) => (answer['arrayempsList'] as Json[])[0];
+  const employee = (answer: Json) => first(answer)['currentemployeeDetails'] as Json;
+
+  it('answers employee 401 in a plain list, with an empty blood group, the joining date and two qualifications', async () => {
+    const { status, body: answer } = await backend.post(EMPLOYEE, staffBody([401]), 'manager');
+    expect(status).toBe(200);
+    expect(Array.isArray(answer['arrayempsList'])).toBe(true);
+    expect(employee(answer)).toMatchObject({
+      hrmE_EmployeeFirstName: 'Priya',
+      hrmE_BloodGroup: '',
+      hrmE_DOJ: '2015-07-01T00:00:00',
+      hrmE_Photo: `${backend.url}/media/qr/staff/401.svg`,
+    });
+    expect(values(first(answer), 'employequalification')).toHaveLength(2);
+    expect(values(first(answer), 'employeedocument')).toHaveLength(1);
+  });
+
+  it('sends no bank, PAN, identity, PF or ESI number', async () => {
+    const { text } = await backend.post(EMPLOYEE, staffBody([401]), 'manager');
+    expect(text()).not.toMatch(/PANCard|Aadhar|BankAccount|PFAcc|ESIAcc|Gratuity|NationalSSN/);
+  });
+
+  it.each([
+    [402, (answer: Json) => expect(employee(answer)).not.toHaveProperty('hrmE_LocStreet')],
+    [403, (answer: Json) => expect(employee(answer)['hrmE_BloodGroup']).toBeNull()],
+    [
+      404,
+      (answer: Json) =>
+        expect(
+          (answer['arrayempsList'] as Json[]).map(
+            (e) => (e['currentemployeeDetails'] as Json)['hrmE_EmployeeFirstName'],
+          ),
+        ).toEqual(['Rohan', 'Sameer']),
+    ],
+    [
+      405,
+      (answer: Json) =>
+        expect([
+          values(first(answer), 'employequalification'),
+          values(first(answer), 'employeedocument'),
+        ]).toEqual([[], []]),
+    ],
+    [999, (answer: Json) => expect(answer).toEqual({ arrayempsList: [] })],
+  ])('answers employee %i as seeded', async (id, check) => {
+    const { body: answer } = await backend.post(EMPLOYEE, staffBody([id]), 'admin');
+    check(answer);
+  });
+
+  it.each([
+    ['a teacher', 'staff', staffBody([401]), 403],
+    ['another institution in the body', 'manager', staffBody([401], 5), 403],
+    ['an id that is not in a list', 'manager', staffBody(401), 400],
+    ['two ids', 'manager', staffBody([401, 402]), 400],
+  ])('refuses %s', async (_case, caller, request, status) => {
+    expect((await backend.post(EMPLOYEE, request, caller)).status).toBe(status);
+  });
+
+  it('serves the employee photos it names', async () => {
+    expect((await backend.get('/media/qr/staff/401.svg')).status).toBe(200);
+  });
+});

@@ -33,6 +33,13 @@ describe('redact', () => {
     'tpin',
     'hrmE_PANCardNo',
     'HRME_ESINo',
+    'hrmE_AadharCardNo',
+    'hrmE_BankAccountNo',
+    'hrmE_PFAccNo',
+    'hrmE_ESIAccNo',
+    'hrmE_GratuityAccNo',
+    'hrmE_NationalSSN',
+    'SSN',
   ])('hides "%s"', (key) => {
     expect(redact({ [key]: 'value' })).toEqual({ [key]: REDACTED });
   });
@@ -48,6 +55,9 @@ describe('redact', () => {
     'hrmE_Id',
     'hres_id',
     'hrmdeS_DesignationName',
+    'asmcL_ClassName',
+    'hrmeS_ESIApplicableFlag',
+    'hrmE_ESIDate',
   ])('keeps "%s"', (key) => {
     expect(redact({ [key]: 'value' })).toEqual({ [key]: 'value' });
   });

@@ -4,7 +4,7 @@ import { LosslessNumber } from 'lossless-json';
 // PINs ("AMST_Tpin"), cookies, push tokens, gateway keys and national or
 // financial identifiers.
 const SECRET_KEY =
-  /pass(word|wd)?|pwd|otp|tpin$|cookie|token|mobiledeviceid|secret|merchant_?key|access_?key|salt|easebuzzdata|signature|razorpay_?key|^key$|api_?key|aadha?r|pan_?(no|number)?$|^pan$|pan_?card|esi_?(no|number)|bank_?(account|acc)|account_?(no|number)|^pf_?(no|number)?$|pf_?no|pf_?acc|(^|_)uan(_?no)?$|admin_?user/i;
+  /pass(word|wd)?|pwd|otp|tpin$|cookie|token|mobiledeviceid|secret|merchant_?key|access_?key|salt|easebuzzdata|signature|razorpay_?key|^key$|api_?key|aadha?r|pan_?(no|number)?$|^pan$|pan_?card|esi_?(no|number|acc)|gratuity_?acc|national_?ssn|(^|_)ssn$|bank_?(account|acc)|account_?(no|number)|^pf_?(no|number)?$|pf_?no|pf_?acc|(^|_)uan(_?no)?$|admin_?user/i;
 
 export const REDACTED = '[hidden]';
 

@@ -1,28 +1,18 @@
-import { errorMap } from '../../core/http/error_map';
 import { postRequest } from '../../core/http/post_request';
-import { asMap, type JsonMap } from '../../core/json/readers';
+import { asMap } from '../../core/json/readers';
 import { logger } from '../../core/logger/logger';
+import { LOOK_UP_FAILED, wrappedValues } from '../../qr_profile/profile_answer';
 import { QrstudentAcademic, type QrstudentAcademicValues } from '../model/qrAcademic';
 import { QrstudentLibrary, type QrstudentLibraryValues } from '../model/qrLibraryModel';
 import { Qrstudentdetails, type QrstudentdetailsValues } from '../model/qr_stud_details';
 
 const PATH = 'api/StudentAdmissionFacade/ViewStudentProfile';
 
-// The look-up shows no message of its own: a failure ends in the profile's "No Data".
-const FAILED = errorMap('QR look-up failed', 'No Data found for this QR');
-
 /** The three lists of one student's QR profile. */
 export interface QrStudentProfile {
   studentDetails: QrstudentdetailsValues[];
   academicDetails: QrstudentAcademicValues[];
   libraryDetails: QrstudentLibraryValues[];
-}
-
-/** A list the answer must carry, in its wrapper with "$values": anything else is a fault of the whole answer. */
-function wrapped<R>(answer: JsonMap, key: string, fromJson: (map: JsonMap) => { values: R[] | null }): R[] {
-  const list = fromJson(asMap(answer[key], key));
-  if (list.values === null) throw new Error(`"${key}" has no "$values"`);
-  return list.values;
 }
 
 /** The student QR look-up on "admission". */
@@ -52,15 +42,19 @@ export class QrStudentApi {
       session: true,
       // The answer is logged below, the student records only.
       logLevel: 'off',
-      networkError: FAILED,
+      networkError: LOOK_UP_FAILED,
       read: ({ json }) => {
         const answer = asMap(json);
-        const studentDetails = wrapped(answer, 'viewstudentdetails', Qrstudentdetails.fromJson);
+        const studentDetails = wrappedValues(answer, 'viewstudentdetails', Qrstudentdetails.fromJson);
         logger.info({ address, viewstudentdetails: studentDetails });
         return {
           studentDetails,
-          academicDetails: wrapped(answer, 'viewstudentacademicyeardetails', QrstudentAcademic.fromJson),
-          libraryDetails: wrapped(answer, 'librarydetails', QrstudentLibrary.fromJson),
+          academicDetails: wrappedValues(
+            answer,
+            'viewstudentacademicyeardetails',
+            QrstudentAcademic.fromJson,
+          ),
+          libraryDetails: wrappedValues(answer, 'librarydetails', QrstudentLibrary.fromJson),
         };
       },
     });

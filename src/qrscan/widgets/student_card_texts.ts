@@ -1,13 +1,8 @@
 import { dateLine } from '../../qr_profile/profile_date';
-import { ABSENT, fullName, shown } from '../../qr_profile/profile_texts';
+import { ABSENT, fullName, shown, type Pair } from '../../qr_profile/profile_texts';
 import type { QrstudentAcademicValues } from '../model/qrAcademic';
 import type { QrstudentLibraryValues } from '../model/qrLibraryModel';
 import type { QrstudentdetailsValues } from '../model/qr_stud_details';
-
-export interface Pair {
-  label: string;
-  value: string;
-}
 
 /** The white column of the "Student Details" card. */
 export function studentHeadPairs(s: QrstudentdetailsValues): Pair[] {

@@ -1,5 +1,5 @@
 import {
-  LabelValue,
+  LabelValues,
   PictureRow,
   ProfileCard,
   ProfileColumns,
@@ -8,34 +8,23 @@ import {
 import type { QrstudentAcademicValues } from '../model/qrAcademic';
 import type { QrstudentLibraryValues } from '../model/qrLibraryModel';
 import type { QrstudentdetailsValues } from '../model/qr_stud_details';
-import {
-  academicColumns,
-  loanLines,
-  studentColumns,
-  studentHeadPairs,
-  type Pair,
-} from './student_card_texts';
-
-const pairs = (list: Pair[]) =>
-  list.map(({ label, value }) => <LabelValue key={label} label={label} value={value} />);
+import { academicColumns, loanLines, studentColumns, studentHeadPairs } from './student_card_texts';
 
 export function StudentDetailsCard({ student }: { student: QrstudentdetailsValues }) {
-  const [left, right] = studentColumns(student);
   return (
     <ProfileCard title="Student Details">
       <ProfileHead photo={student.amsTPhotoname} layout="student">
-        {pairs(studentHeadPairs(student))}
+        <LabelValues pairs={studentHeadPairs(student)} />
       </ProfileHead>
-      <ProfileColumns left={pairs(left)} right={pairs(right)} />
+      <ProfileColumns columns={studentColumns(student)} />
     </ProfileCard>
   );
 }
 
 export function AcademicDetailsCard({ academic }: { academic: QrstudentAcademicValues }) {
-  const [left, right] = academicColumns(academic);
   return (
     <ProfileCard title="Academic Details">
-      <ProfileColumns left={pairs(left)} right={pairs(right)} />
+      <ProfileColumns columns={academicColumns(academic)} />
     </ProfileCard>
   );
 }
