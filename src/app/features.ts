@@ -40,6 +40,7 @@ import { staffLeaveApprovalFeature } from '../manager/staff_leave_approval/featu
 import { punchReportFeature } from '../staffs/punch_report/feature';
 import { feeDemoFeature } from '../manager/feedemo/feature';
 import { feeHeadDetailsFeature } from '../manager/fee_head_details/feature';
+import { feeCollectionFeature } from '../principal/Fee_collection/feature';
 import type { FeatureManifest } from '../feature_kit/feature_manifest';
 import { featuresToCome } from './features_to_come';
 
@@ -91,5 +92,6 @@ export const FEATURES: readonly FeatureManifest[] = [
   staffCoeFeature,
   feeDemoFeature,
   feeHeadDetailsFeature,
+  feeCollectionFeature,
   featuresToCome,
 ];
