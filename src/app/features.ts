@@ -47,6 +47,7 @@ import { feeHeadDetailsFeature } from '../manager/fee_head_details/feature';
 import { staffBirthdayFeature } from '../manager/staff_birthday/feature';
 import { studentBirthdayFeature } from '../staffs/student_birthday/feature';
 import { qrStaffFeature } from '../qrstaff/feature';
+import { feeCollectionFeature } from '../principal/Fee_collection/feature';
 import type { FeatureManifest } from '../feature_kit/feature_manifest';
 import { featuresToCome } from './features_to_come';
 
@@ -105,5 +106,6 @@ export const FEATURES: readonly FeatureManifest[] = [
   staffBirthdayFeature,
   studentBirthdayFeature,
   qrStaffFeature,
+  feeCollectionFeature,
   featuresToCome,
 ];

@@ -4,6 +4,7 @@ import {
   convertToAgoShort,
   dateTimeText,
   getDate,
+  getDateNeed,
   getFormatedDate,
   loginDateTimeText,
 } from './date_texts';
@@ -21,6 +22,18 @@ describe('getFormatedDate', () => {
 describe('getDate', () => {
   it('writes day, month and year without leading zeros', () => {
     expect(getDate(new Date(2024, 2, 5))).toBe('5-3-2024');
+  });
+});
+
+describe('getDateNeed', () => {
+  // Late evening and just after midnight: a UTC text would give another day in most zones.
+  it.each([
+    [new Date(2024, 2, 5), '2024-03-05'],
+    [new Date(2024, 2, 5, 23, 59, 59), '2024-03-05'],
+    [new Date(2024, 11, 31, 0, 0, 1), '2024-12-31'],
+    [new Date(1000, 0, 1), '1000-01-01'],
+  ])('%s gives %s', (date, text) => {
+    expect(getDateNeed(date)).toBe(text);
   });
 });
 

@@ -10,6 +10,12 @@ export function getDate(date: Date): string {
   return `${date.getDate()}-${date.getMonth() + 1}-${date.getFullYear()}`;
 }
 
+/** A date as requests send it, by the local calendar (never through UTC): 5 March 2024 gives "2024-03-05". */
+export function getDateNeed(date: Date): string {
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
+}
+
 /**
  * The standard text of a local date-time, to the millisecond (a browser has
  * no microseconds): 31 January 2026 at midnight gives "2026-01-31 00:00:00.000".

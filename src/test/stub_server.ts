@@ -1,4 +1,6 @@
 import Fastify from 'fastify';
+import { afterAll, beforeAll, beforeEach } from 'vitest';
+import { openTestBoxes } from './test_boxes';
 
 export interface StubAnswer {
   status?: number;
@@ -71,4 +73,26 @@ export async function startStubServer() {
     },
     close: () => app.close(),
   };
+}
+
+export type StubServer = Awaited<ReturnType<typeof startStubServer>>;
+
+/**
+ * The stub server of one test file, with fresh test boxes: started before
+ * its tests, its record of requests emptied before each, closed after them.
+ * Each test sets the answer it needs.
+ */
+export function withStubServer(): () => StubServer {
+  let stub: StubServer | undefined;
+  beforeAll(async () => {
+    await openTestBoxes();
+    stub = await startStubServer();
+  });
+  afterAll(() => stub?.close());
+  beforeEach(() => {
+    stub!.received.length = 0;
+    stub!.texts.length = 0;
+    stub!.paths.length = 0;
+  });
+  return () => stub!;
 }

@@ -2,11 +2,13 @@
 // totals, its class rows and a class's section rows) and the class-wise
 // balance report (the years, a year's classes, a class's sections and a
 // section's students) and the fee-group and fee-head report (the years, a
-// year's groups and heads). Only the manager and the admin may read them, and
+// year's groups and heads) and the fee collection between two dates (by
+// class, and a class's sections). Only the manager and the admin may read them, and
 // only for the institution of their session.
 import type { FastifyInstance } from 'fastify';
 import { LosslessNumber } from 'lossless-json';
 import { dec, list } from '../json_reply';
+import { COLLECTION_CLASSES, RECEIPTS, type SeedReceipt } from '../seed/fee_collections';
 import { GROUP_HEAD_YEARS, type SeedFeeRow, type SeedFigure } from '../seed/fee_group_heads';
 import { CLASS_BALANCES, type SeedBalanceClass, type SeedBalanceStudent } from '../seed/class_balances';
 import {
@@ -28,6 +30,8 @@ const BALANCE_CLASSES_PATH = 'api/PrincipalDefaulterFeeFacade/getclass/';
 const BALANCE_SECTIONS_PATH = 'api/PrincipalDefaulterFeeFacade/Getsection/';
 const BALANCE_REPORT_PATH = 'api/PrincipalDefaulterFeeFacade/Getreport/';
 const GROUP_HEAD_PATH = 'api/FEESGroupHeadWiseDetailsSchoolFacade/Getdetails/';
+const COLLECTION_PATH = 'api/FEESTodayCollectionFacade/Getdetails';
+const COLLECTION_SECTIONS_PATH = 'api/FEESTodayCollectionFacade/Getsectionpop/';
 
 interface Reader {
   miId: number;
@@ -242,6 +246,55 @@ export function register(backend: FastifyInstance): void {
       ...(year?.heads !== 'no list' && { fillhead: list('FeeHead', rows(year?.heads ?? [], 'headname')) }),
     };
   });
+
+  // The receipts of each class between two dates; a range from the 1st of a month fails, as seeded.
+  route(COLLECTION_PATH, (body, reader) => {
+    const range = collectionRangeOf(body, ['fromdate', 'MI_Id', 'todate', 'ASMAY_Id', 'eventName'], reader);
+    if (range.from.endsWith('-01')) return refuseWith(500);
+    const receipts = receiptsIn(range);
+    return {
+      fillgroupfee: list(
+        'FeeCollection',
+        COLLECTION_CLASSES.flatMap((row) => {
+          const own = receipts.filter((receipt) => receipt.asmcL_Id === row.asmcL_Id);
+          return own.length === 0
+            ? []
+            : [collectionRow(range, row.asmcL_Id, 0, own, { groupid: 0, class_Name: row.name })];
+        }),
+      ),
+    };
+  });
+
+  // A class's sections between the two dates; the class id comes as a text of digits.
+  route(COLLECTION_SECTIONS_PATH, (body, reader) => {
+    const range = collectionRangeOf(
+      body,
+      ['classid', 'ASMAY_Id', 'fromdate', 'MI_Id', 'todate', 'eventName'],
+      reader,
+    );
+    const classId = body['classid'];
+    if (typeof classId !== 'string' || !/^\d+$/.test(classId))
+      throw new Refusal(400, 'classid must be a text of digits');
+    const opened = COLLECTION_CLASSES.find((row) => row.asmcL_Id === Number(classId));
+    if (opened?.sectionsFail) return refuseWith(opened.sectionsFail);
+    const receipts = receiptsIn(range);
+    return {
+      sectionarray: list(
+        'SectionCollection',
+        (opened?.sections ?? []).flatMap((section) => {
+          const own = receipts.filter((receipt) => receipt.asmS_Id === section.asmS_Id);
+          return own.length === 0
+            ? []
+            : [
+                collectionRow(range, opened!.asmcL_Id, section.asmS_Id, own, {
+                  sectionname: section.name,
+                  groupid: 0,
+                }),
+              ];
+        }),
+      ),
+    };
+  });
 }
 
 const balanceClassesOf = (miId: number, asmaY_Id: number): readonly SeedBalanceClass[] =>
@@ -356,5 +409,82 @@ function feeRow(miId: number, asmaY_Id: number, row: SeedFeeRow, nameKey: 'group
     ...(row.recived && { recived: figure(row.recived) }),
     ...(row.paid && { paid: figure(row.paid) }),
     ...(row.concession && { concession: figure(row.concession) }),
+  };
+}
+
+interface CollectionRange {
+  miId: number;
+  asmaY_Id: number;
+  from: string;
+  to: string;
+}
+
+const DAY = /^\d{4}-\d{2}-\d{2}$/;
+
+/** The body's keys exactly, the dates "YYYY-MM-DD", the ids whole numbers, "eventName" "C". */
+function collectionRangeOf(body: JsonObject, keys: readonly string[], reader: Reader): CollectionRange {
+  const given = Object.keys(body);
+  if (given.length !== keys.length || keys.some((key) => !given.includes(key))) {
+    throw new Refusal(400, `The body must hold ${keys.join(', ')}`);
+  }
+  const { fromdate, todate, eventName } = body;
+  if (
+    typeof fromdate !== 'string' ||
+    !DAY.test(fromdate) ||
+    typeof todate !== 'string' ||
+    !DAY.test(todate)
+  ) {
+    throw new Refusal(400, 'The dates must be written YYYY-MM-DD');
+  }
+  if (eventName !== 'C') throw new Refusal(400, 'eventName must be "C"');
+  const { MI_Id, ASMAY_Id } = wholeIdsOf(
+    { MI_Id: body['MI_Id'], ASMAY_Id: body['ASMAY_Id'] },
+    ['MI_Id', 'ASMAY_Id'],
+    reader,
+  );
+  return { miId: MI_Id, asmaY_Id: ASMAY_Id, from: fromdate, to: todate };
+}
+
+/** The day of the current month, as the backend's clock reads it. */
+function dayOfThisMonth(day: number): string {
+  const now = new Date();
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(day)}`;
+}
+
+/** The receipts issued from `from` to `to`, both days included. */
+const receiptsIn = ({ miId, from, to }: CollectionRange): SeedReceipt[] =>
+  miId !== MANAGER_FEE_INSTITUTION
+    ? []
+    : RECEIPTS.filter((receipt) => {
+        const day = dayOfThisMonth(receipt.day);
+        return from <= day && day <= to;
+      });
+
+/** A class or section row of the collection: the receipts counted, their amounts summed, in the backend's order. */
+function collectionRow(
+  { miId, asmaY_Id }: CollectionRange,
+  asmcL_Id: number,
+  asmS_Id: number,
+  receipts: readonly SeedReceipt[],
+  named: Record<string, string | number>,
+) {
+  // Summed in paise, so that no float noise reaches the answer.
+  const paid = receipts.reduce((sum, receipt) => sum + Math.round(receipt.amount * 100), 0) / 100;
+  return {
+    mI_Id: miId,
+    asmaY_Id,
+    classid: asmcL_Id,
+    recpt_count: receipts.length,
+    asmS_Id,
+    asmcL_Id,
+    headid: 0,
+    sectionid: asmS_Id,
+    ...named,
+    stud_count: receipts.length,
+    ballance: dec(0),
+    recived: dec(paid),
+    paid: dec(paid),
+    concession: dec(0),
   };
 }

@@ -1,24 +1,17 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { toJsonText } from '../../../core/json/json_text';
 import { logger } from '../../../core/logger/logger';
-import { NEVER_ANSWER, startStubServer } from '../../../test/stub_server';
-import { openTestBoxes } from '../../../test/test_boxes';
+import { NEVER_ANSWER, withStubServer, type StubServer } from '../../../test/stub_server';
 import { FeeheadDetailsController } from '../controller/feehead_details_controller';
 import { FillFellDetailsModelValues } from '../model/fee_rows_model';
 import { GetFeeAcademicYearDataApi } from './get_fee_academic_year_data_api';
 import { GetFillGroupFeeDataApi } from './get_fill_group_fee_data_api';
 import { GetFillHeadDataApi } from './get_fill_head_data_api';
 
-type Stub = Awaited<ReturnType<typeof startStubServer>>;
-let stub: Stub;
-beforeAll(async () => {
-  await openTestBoxes();
-  stub = await startStubServer();
-});
-afterAll(() => stub.close());
+const server = withStubServer();
+let stub: StubServer;
 beforeEach(() => {
-  stub.received.length = 0;
-  stub.paths.length = 0;
+  stub = server();
 });
 
 const PATH = '/api/FEESGroupHeadWiseDetailsSchoolFacade/Getdetails/';

@@ -1,11 +1,10 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { toJsonText } from '../../../core/json/json_text';
 import { cellText } from '../../../report_table/cell_text';
 import { sessionOf } from '../../../session/use_session';
 import { withDemoBackend } from '../../../test/demo_directory';
 import { demoLogin } from '../../../test/demo_login';
-import { NEVER_ANSWER, startStubServer } from '../../../test/stub_server';
-import { openTestBoxes } from '../../../test/test_boxes';
+import { NEVER_ANSWER, withStubServer, type StubServer } from '../../../test/stub_server';
 import { FeeDemoController } from '../controller/fee_demo_controller';
 import { feeReport } from '../controller/fee_report_request';
 import { ClassCategoryListValues } from '../model/category_class_model';
@@ -16,16 +15,10 @@ import { GetinitialClassApi } from './get_initial_class_api';
 import { GetFeeDemoInitialDataApi } from './get_initial_data_api';
 import { GetinitialSectionApi } from './get_initial_section_api';
 
-type Stub = Awaited<ReturnType<typeof startStubServer>>;
-let stub: Stub;
-beforeAll(async () => {
-  await openTestBoxes();
-  stub = await startStubServer();
-});
-afterAll(() => stub.close());
+const server = withStubServer();
+let stub: StubServer;
 beforeEach(() => {
-  stub.received.length = 0;
-  stub.paths.length = 0;
+  stub = server();
 });
 
 const year = FeeDemoAcademicYearValues.fromJson({ asmaY_Id: 12, asmaY_Year: '2025-2026' });

@@ -44,34 +44,39 @@ export const FeeDemoHome = observer(function FeeDemoHome(props: LoggedInProps) {
               redraw();
             }}
           />
-          <FilterField
-            isError={c.isClassError}
-            isLoading={c.isClassLoading}
-            items={c.classes}
-            selected={c.selectedClass}
-            texts={CLASS_TEXTS}
-            label="Select Class"
-            icon="assets/images/calendar.png"
-            textOf={(row) => row.className}
-            onChoose={(row) => {
-              void c.pickClass(session, row);
-              redraw();
-            }}
-          />
-          <FilterField
-            isError={c.isSectionError}
-            isLoading={c.isSectionLoading}
-            items={c.sections}
-            selected={c.selectedSection}
-            texts={SECTION_TEXTS}
-            label="Select Section"
-            icon="assets/images/calendar.png"
-            textOf={(row) => row.sectionname}
-            onChoose={(row) => {
-              c.pickSection(row);
-              redraw();
-            }}
-          />
+          {/* A list waits while the one it hangs on loads, and stands back while that one failed. */}
+          {!c.isYearError && (
+            <FilterField
+              isError={c.isClassError}
+              isLoading={c.isClassLoading || c.isYearLoading}
+              items={c.classes}
+              selected={c.selectedClass}
+              texts={CLASS_TEXTS}
+              label="Select Class"
+              icon="assets/images/calendar.png"
+              textOf={(row) => row.className}
+              onChoose={(row) => {
+                void c.pickClass(session, row);
+                redraw();
+              }}
+            />
+          )}
+          {!c.isYearError && !c.isClassError && (
+            <FilterField
+              isError={c.isSectionError}
+              isLoading={c.isSectionLoading || c.isClassLoading || c.isYearLoading}
+              items={c.sections}
+              selected={c.selectedSection}
+              texts={SECTION_TEXTS}
+              label="Select Section"
+              icon="assets/images/calendar.png"
+              textOf={(row) => row.sectionname}
+              onChoose={(row) => {
+                c.pickSection(row);
+                redraw();
+              }}
+            />
+          )}
           <div className="fee-home__button">
             <LumoraBtn
               label="View Details"
