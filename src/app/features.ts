@@ -39,6 +39,7 @@ import { overallFeeFeature } from '../manager/overall_fee/feature';
 import { staffLeaveApprovalFeature } from '../manager/staff_leave_approval/feature';
 import { punchReportFeature } from '../staffs/punch_report/feature';
 import { employeePunchFeature } from '../manager/employee_punch/feature';
+import { employeeDetailsFeature } from '../manager/employee_details/feature';
 import type { FeatureManifest } from '../feature_kit/feature_manifest';
 import { featuresToCome } from './features_to_come';
 
@@ -88,6 +89,7 @@ export const FEATURES: readonly FeatureManifest[] = [
   staffLeaveApprovalFeature,
   punchReportFeature,
   employeePunchFeature,
+  employeeDetailsFeature,
   staffCoeFeature,
   featuresToCome,
 ];

@@ -8,7 +8,6 @@ declare module '../feature_kit/feature_screens' {
     SalarySlipHome: LoggedInProps;
     StudentBdayHome: LoggedInProps;
     ManagerCoeHome: LoggedInProps & { flag: boolean };
-    EmployeeDetailsHomeScreen: LoggedInProps;
   }
 }
 
@@ -20,7 +19,6 @@ export const featuresToCome: FeatureManifest = {
     { order: 17, contains: ['birth'], picture: 'staff_bday.png' },
     { order: 20, contains: ['coe'], picture: 'staff_coe.png' },
     { order: 21, contains: ['slip'], picture: 'FeeReceipt.png' },
-    { order: 23, contains: ['employee'], picture: 'employee_details.png' },
   ],
   staffDashboardIcons: [
     { order: 2, contains: ['attendance'], picture: 'staff_attendance.png' },
@@ -29,7 +27,7 @@ export const featuresToCome: FeatureManifest = {
     { order: 14, contains: ['slip'], picture: 'FeeReceipt.png' },
   ],
   staffDeepLinks: [linkRow(5, 'Staff Birth Day Report')],
-  managerDeepLinks: [linkRow(3, 'employee'), linkRow(6, 'coe')],
+  managerDeepLinks: [linkRow(6, 'coe')],
   staffPages: [
     staffPage(1, 'Student Birth Day Report', 'grid'),
     staffPage(2, 'Staff Birth Day Report', 'drawer'),

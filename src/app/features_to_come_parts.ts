@@ -25,7 +25,6 @@ export const parts: FeatureParts = {
     'Staff Birth Day Report': opens((args) => target('StudentBdayHome', session(args))),
   },
   managerDeepLinks: {
-    employee: opens((args) => target('EmployeeDetailsHomeScreen', session(args))),
     coe: opens((args) => target('ManagerCoeHome', { ...session(args), flag: true })),
   },
   staffPages: {
