@@ -2,14 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, openApp, screenshot } from './support/browser';
 import { heldUntilReleased, sentBodies } from './support/bridged_answers';
-import {
-  chooseInstitution,
-  closeHomeDialogs,
-  fillLogin,
-  logIn,
-  skipOnboarding,
-  tapDrawerEntry,
-} from './support/flows';
+import { closeHomeDialogs, logIn, tapDrawerEntry } from './support/flows';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -49,15 +42,7 @@ async function openAs(userName: string, code = 'DEMO') {
   const { page, context } = await openApp(browser);
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  if (code === 'DEMO') await logIn(page, userName);
-  else {
-    await skipOnboarding(page);
-    await chooseInstitution(page, code);
-    await fillLogin(page, userName);
-    await page.getByText('Welcom back').waitFor();
-    await page.getByRole('button', { name: 'Continue' }).click();
-    await page.getByRole('tablist').waitFor();
-  }
+  await logIn(page, userName, code);
   await closeHomeDialogs(page, userName);
   return {
     page,
