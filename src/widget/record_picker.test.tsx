@@ -99,10 +99,7 @@ describe('RecordPicker', () => {
     expect(screen.queryByRole('button', { name: 'Year' })).toBeNull();
     cleanup();
     const onRetry = vi.fn();
-    draw({
-      outcome: { status: 'failed', errorMap: { errorTitle: 'Oops', errorMsg: 'Server down' } },
-      onRetry,
-    });
+    draw({ outcome: { status: 'failed', errorMap: { errorTitle: 'Oops', errorMsg: 'Server down' } }, onRetry });
     expect(screen.getByRole('alert').textContent).toContain('Server down');
     fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
     expect(onRetry).toHaveBeenCalledTimes(1);

@@ -132,9 +132,7 @@ export function RecordPicker<T>({
       <div className="record-picker" data-testid={name}>
         {chip}
         <div className="record-picker__field record-picker__failed" role="alert">
-          <span className="lumora-body-small">
-            {outcome.errorMap.errorMsg || 'The list could not be loaded.'}
-          </span>
+          <span className="lumora-body-small">{outcome.errorMap.errorMsg || 'The list could not be loaded.'}</span>
           {onRetry && (
             <button type="button" className="record-picker__retry" onClick={onRetry}>
               Retry
@@ -178,9 +176,7 @@ export function RecordPicker<T>({
         disabled={disabled}
         onClick={openList}
       >
-        <span
-          className={`lumora-title-small record-picker__text${shown === null ? ' record-picker__text--hint' : ''}`}
-        >
+        <span className={`lumora-title-small record-picker__text${shown === null ? ' record-picker__text--hint' : ''}`}>
           {shown ?? (items.length === 0 ? emptyText : hint)}
         </span>
         <IonIcon icon={chevronDown} aria-hidden="true" className="record-picker__arrow" />
