@@ -24,10 +24,10 @@ export async function fillLogin(page: Page, userName: string, password = DEMO_PA
   await page.getByRole('button', { name: 'Login' }).click();
 }
 
-/** From a fresh profile to the home screen of `userName`. */
-export async function logIn(page: Page, userName: string): Promise<void> {
+/** From a fresh profile to the home screen of `userName` at the institution `code`. */
+export async function logIn(page: Page, userName: string, code = 'DEMO'): Promise<void> {
   await skipOnboarding(page);
-  await chooseInstitution(page);
+  await chooseInstitution(page, code);
   await fillLogin(page, userName);
   await page.getByText('Welcom back').waitFor();
   await page.getByRole('button', { name: 'Continue' }).click();

@@ -48,6 +48,7 @@ import { staffBirthdayFeature } from '../manager/staff_birthday/feature';
 import { studentBirthdayFeature } from '../staffs/student_birthday/feature';
 import { qrStaffFeature } from '../qrstaff/feature';
 import { feeCollectionFeature } from '../principal/Fee_collection/feature';
+import { employeeDetailsFeature } from '../manager/employee_details/feature';
 import type { FeatureManifest } from '../feature_kit/feature_manifest';
 import { featuresToCome } from './features_to_come';
 
@@ -97,6 +98,7 @@ export const FEATURES: readonly FeatureManifest[] = [
   staffLeaveApprovalFeature,
   punchReportFeature,
   employeePunchFeature,
+  employeeDetailsFeature,
   staffCoeFeature,
   managerTimeTableFeature,
   feeDemoFeature,

@@ -1,5 +1,4 @@
-import { opens, type FeatureParts, type DeepLinkArgs } from '../feature_kit/feature_manifest';
-import { target } from '../feature_kit/feature_screens';
+import type { FeatureParts } from '../feature_kit/feature_manifest';
 
 // The rows of the routers and the menu pictures that name features this build
 // does not have yet. A deep link or a staff page to one of them says that the
@@ -8,11 +7,5 @@ import { target } from '../feature_kit/feature_screens';
 // its own manifest (its `order` keeps its place in each table); the manifest
 // test fails while a row here names a screen that a manifest loads.
 
-const session = ({ session }: DeepLinkArgs) => session;
-
 /** What featuresToCome (feature.ts) loads with the feature's first screen. */
-export const parts: FeatureParts = {
-  managerDeepLinks: {
-    employee: opens((args) => target('EmployeeDetailsHomeScreen', session(args))),
-  },
-};
+export const parts: FeatureParts = {};

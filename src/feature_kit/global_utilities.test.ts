@@ -25,6 +25,7 @@ installFeatures([
     pageRoutes: [
       route(38, lowerCase('stand-in'), 'context', 'StandInContextScreen'),
       route(11, exact('Stand In Report'), 'app', 'StandInAppScreen'),
+      route(12, exact('Stand In Once'), 'app', 'StandInAppScreen', { notOverItself: true }),
     ],
     parts: async () => ({
       screens: { StandInContextScreen: screen, StandInAppScreen: screen },
@@ -32,6 +33,7 @@ installFeatures([
         'stand-in': (args: PageArgs) => ({ ...args, flag: true }),
         'Stand In Report': ({ loginSuccessModel, pageName }: PageArgs) =>
           loginSuccessModel.asmaYId === null ? undefined : { yearId: loginSuccessModel.asmaYId, pageName },
+        'Stand In Once': ({ pageName }: PageArgs) => ({ pageName }),
       },
     }),
   },
@@ -98,12 +100,28 @@ describe('openMappedPages', () => {
 
   it('opens a screen built from the login answer only when the answer holds what it needs', async () => {
     await openMappedPages('Stand In Report', answer, lumoraController, context);
-    expect(appPush).toHaveBeenCalledExactlyOnceWith(screens.StandInApp, { yearId: 7, pageName: 'Stand In Report' });
+    expect(appPush).toHaveBeenCalledExactlyOnceWith(screens.StandInApp, {
+      yearId: 7,
+      pageName: 'Stand In Report',
+    });
 
     appPush.mockClear();
     await openMappedPages('Stand In Report', LoginSuccessModel.fromJson({}), lumoraController, context);
     expect(appPush).not.toHaveBeenCalled();
     expect(log.map(([level]) => level)).toContain('warning');
+  });
+
+  it.each([
+    ['under another screen', ['CommonHomeScreen'], 1],
+    ['under its own screen further down', ['StandInAppScreen', 'CommonHomeScreen'], 1],
+    ['while its screen is the top one', ['CommonHomeScreen', 'StandInAppScreen'], 0],
+  ])('opens a row kept from opening over itself %s', async (_case, names, pushes) => {
+    vi.spyOn(navigation, 'names').mockReturnValue(names);
+    await openMappedPages('Stand In Once', answer, lumoraController, context);
+    expect(appPush).toHaveBeenCalledTimes(pushes);
+    // A row without the rule opens over itself.
+    await openMappedPages('Stand In Report', answer, lumoraController, context);
+    expect(appPush).toHaveBeenCalledTimes(pushes + 1);
   });
 
   it('writes the tapped name to the log at info level', async () => {

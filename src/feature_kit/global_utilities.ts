@@ -37,6 +37,7 @@ export async function openMappedPages(
     logger.warning(`"${pageName}" cannot be opened for this login`);
     return;
   }
+  if (row.notOverItself && navigation.names().at(-1) === row.screen) return;
   await (row.opening === 'app' ? navigation : context).push(screen, props);
 }
 

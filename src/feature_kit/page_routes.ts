@@ -41,6 +41,12 @@ export interface PageRoute {
   match: PageMatch;
   opening: PageOpening;
   screen: FeatureScreenName;
+  /** Not opened again while its screen is the top one (a second tap on its way in opens no second copy). */
+  notOverItself?: boolean;
+}
+
+export interface RouteOptions {
+  notOverItself?: boolean;
 }
 
 /** One row of the table; its screen's props are built by the feature's parts (`pageProps`). */
@@ -49,8 +55,11 @@ export function route(
   match: PageMatch,
   opening: PageOpening,
   screen: FeatureScreenName,
+  options: RouteOptions = {},
 ): PageRoute {
-  return { order, match, opening, screen };
+  return options.notOverItself
+    ? { order, match, opening, screen, notOverItself: true }
+    : { order, match, opening, screen };
 }
 
 /** The page name a row matches, as its feature's parts key the row's props. */

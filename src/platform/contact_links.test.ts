@@ -9,6 +9,10 @@ describe('contact links', () => {
     [' +919800000104 ', 'tel:+919800000104'],
     ['N/a', null],
     ['98000;rm', null],
+    ['98110 00101', 'tel:9811000101'],
+    ['+91-98110-00101', 'tel:+919811000101'],
+    ['98110--00101', null],
+    ['- 98110', null],
     [null, null],
   ])('telephone %j', (number, link) => expect(telLink(number)).toBe(link));
 
@@ -27,7 +31,7 @@ describe('contact links', () => {
   ])('%s', async (_case, can, link, opens) => {
     const open = vi.fn(async () => undefined);
     installContactOpener({ canOpen: async () => can, open });
-    await openContactLink(link);
+    expect(await openContactLink(link)).toBe(opens === 1);
     expect(open).toHaveBeenCalledTimes(opens);
   });
 });

@@ -33,10 +33,14 @@ export function installContactOpener(service: ContactOpener | undefined): void {
   installed = service;
 }
 
-/** "tel:" and the number, only for a number of digits (an optional leading "+"); null otherwise. */
+/**
+ * "tel:" and the number, only for a number of digits (an optional leading
+ * "+"); null otherwise. Blanks and dashes between the digits are how people
+ * write numbers, not part of them: they are left out.
+ */
 export function telLink(number: string | null): string | null {
   if (number === null) return null;
-  const trimmed = number.trim();
+  const trimmed = number.trim().replace(/(?<=\d)[ -](?=\d)/g, '');
   return /^\+?\d{3,15}$/.test(trimmed) ? `tel:${trimmed}` : null;
 }
 
@@ -47,12 +51,15 @@ export function mailLink(address: string | null): string | null {
   return match ? `mailto:${encodeURIComponent(match[1])}@${encodeURIComponent(match[2])}` : null;
 }
 
-/** Opens a "tel:" or "mailto:" link when the device says it can; does nothing otherwise. */
-export async function openContactLink(link: string): Promise<void> {
-  if (!/^(tel|mailto):/.test(link)) return;
+/** Opens a "tel:" or "mailto:" link when the device says it can; does nothing otherwise. True when it opened. */
+export async function openContactLink(link: string): Promise<boolean> {
+  if (!/^(tel|mailto):/.test(link)) return false;
   try {
-    if (await opener().canOpen(link)) await opener().open(link);
+    if (!(await opener().canOpen(link))) return false;
+    await opener().open(link);
+    return true;
   } catch (error) {
     logger.error('A call or e-mail could not be started', error);
+    return false;
   }
 }

@@ -1,6 +1,6 @@
 import { observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import type { CSSProperties } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { ContainerTitle, type ContainerTitleProps } from '../widget/container_title';
 import { VirtualList } from '../widget/virtual_list';
 import { CheckBoxContainer } from '../widget/check_box_container';
@@ -20,6 +20,12 @@ export interface PickerBoxProps<T> {
   onTick: (row: T, ticked: boolean) => void;
   allTicked: boolean;
   onTickAll: (ticked: boolean) => void;
+  /** The title of the first row; "Select All" when not given. */
+  allTitle?: string;
+  /** Draws a row of its own in place of the check row made from `label`, `isTicked` and `onTick`. */
+  renderRow?: (row: T) => ReactNode;
+  /** Shown under the badge in place of the rows (while they load, or when there are none). */
+  inPlaceOfRows?: ReactNode;
 }
 
 /** One picker level's box: the heading badge, the "Select All" tile and a check row per record. */
@@ -32,6 +38,9 @@ function PickerBoxView<T>({
   onTick,
   allTicked,
   onTickAll,
+  allTitle = 'Select All',
+  renderRow,
+  inPlaceOfRows,
 }: PickerBoxProps<T>) {
   const fixed = height !== undefined;
   // The height is the level's own, given when the box is drawn.
@@ -40,20 +49,28 @@ function PickerBoxView<T>({
     <div className="picker-box" data-testid={badge.title}>
       <ContainerTitle {...badge} />
       <div className={`picker-box__rows${fixed ? ' picker-box__rows--fixed' : ''}`} style={size}>
-        {/* A new flag for each build, from the ticks as they stand. */}
-        <CheckBoxContainer checked={observable.box(allTicked)} title="Select All" onChanged={onTickAll} />
-        <VirtualList
-          items={rows}
-          itemKey={(_, index) => index}
-          estimateHeight={() => ROW_HEIGHT}
-          renderItem={(row) => (
-            <CheckBoxContainer
-              checked={observable.box(isTicked(row))}
-              title={label(row) ?? 'null'}
-              onChanged={(ticked) => onTick(row, ticked)}
+        {inPlaceOfRows ?? (
+          <>
+            {/* A new flag for each build, from the ticks as they stand. */}
+            <CheckBoxContainer checked={observable.box(allTicked)} title={allTitle} onChanged={onTickAll} />
+            <VirtualList
+              items={rows}
+              itemKey={(_, index) => index}
+              estimateHeight={() => ROW_HEIGHT}
+              renderItem={(row) =>
+                renderRow ? (
+                  renderRow(row)
+                ) : (
+                  <CheckBoxContainer
+                    checked={observable.box(isTicked(row))}
+                    title={label(row) ?? 'null'}
+                    onChanged={(ticked) => onTick(row, ticked)}
+                  />
+                )
+              }
             />
-          )}
-        />
+          </>
+        )}
       </div>
     </div>
   );

@@ -47,6 +47,18 @@ describe('the buttons that close a screen', () => {
   );
 });
 
+describe('HomeFab of a screen opened over another of its feature', () => {
+  it('closes both, one after the other, and none beneath the home screen', async () => {
+    const depth = { value: 3 };
+    vi.spyOn(navigation, 'canPop').mockImplementation(() => depth.value > 1);
+    const pop = vi.spyOn(navigation, 'pop').mockImplementation(async () => void depth.value--);
+    render(<HomeFab closes={2} />);
+    fireEvent.click(screen.getByLabelText('Home'));
+    await vi.waitFor(() => expect(pop).toHaveBeenCalledTimes(2));
+    expect(depth.value).toBe(1);
+  });
+});
+
 describe('StaffHomeFab', () => {
   it('on the staff screens clears the stack for the staff home with the session it carries, once', () => {
     const clear = vi.spyOn(navigation, 'clearAndPush').mockReturnValue(heldStep().step);

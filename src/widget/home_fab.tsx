@@ -20,14 +20,19 @@ export interface HomeFabProps {
    * screen that carries the button, which the home screen opened.
    */
   staffHome?: StaffHomeFabProps;
+  /** How many screens the press closes, the one that carries the button first; one when not given. */
+  closes?: number;
 }
 
 /** The floating home button of the feature screens. */
-export function HomeFab({ staffHome }: HomeFabProps) {
+export function HomeFab({ staffHome, closes = 1 }: HomeFabProps) {
   // One press at a time: a second tap before the first screen has gone would close the one beneath too.
-  const { run } = useOneAtATime(() =>
-    staffHome ? clearAndOpenScreen('StaffHomeScreen', staffHome) : navigation.pop(),
-  );
+  const { run } = useOneAtATime(async () => {
+    if (staffHome) return clearAndOpenScreen('StaffHomeScreen', staffHome);
+    await navigation.pop();
+    // The screens beneath, while there is one to go back to.
+    for (let screen = 1; screen < closes && navigation.canPop(); screen++) await navigation.pop();
+  });
   return (
     <IonFab slot="fixed" vertical="bottom" horizontal="end">
       <IonFabButton className="home-fab" aria-label={staffHome ? 'Staff home' : 'Home'} onClick={() => run()}>

@@ -75,7 +75,7 @@ describe('the Staff In-Out lists', () => {
   });
 
   it.each([
-    ['the teachers of Mathematics', '11', '101', ['Meera Iyer', 'Anita Rao']],
+    ['the teachers of Mathematics', '11', '101', ['Meera Iyer', 'Anita Rao', 'Ramesh Gupta']],
     ['every post of Science, one without a name', '12', '101,102,103', ['Farhan Ali', null]],
     ['a designation of another department', '11', '104', []],
   ])('lists %s', async (_case, multipledep, multipledes, expected) => {

@@ -1,15 +1,8 @@
 import { rowRecord, wrappedList } from '../../../core/record/record';
-
-const DESIGNATION_DROPDOWN_KEYS = [
-  ['hrmdeS_Id', 'int'],
-  ['hrmdeS_DesignationName', 'text'],
-  ['mI_Id', 'int'],
-  ['hrmD_Id', 'int'],
-  ['hrmE_Id', 'int'],
-] as const;
+import { DESIGNATION_ROW_KEYS } from '../../../staff_directory/staff_directory_keys';
 
 /** One designation of the In-Out picker: its id is sent in "multipledes", its name titles the row. */
-export class DesignationDropdownValues extends rowRecord(DESIGNATION_DROPDOWN_KEYS) {}
+export class DesignationDropdownValues extends rowRecord(DESIGNATION_ROW_KEYS) {}
 
 /** "filldesignation" of the designation answer. */
 export class DesignationDropdownModel extends wrappedList(DesignationDropdownValues) {}
