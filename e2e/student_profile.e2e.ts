@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { animationsEnded, launchBrowser, openApp, screenshot } from './support/browser';
 import { heldUntilReleased, sentBodies } from './support/bridged_answers';
 import { closeHomeDialogs, logIn, tapDrawerEntry } from './support/flows';
@@ -39,11 +39,15 @@ async function openProfileOf(page: Page, student: string) {
   await profileTitle(page).waitFor();
 }
 
-/** The phone's back button, from the profile to the pick. */
-async function back(page: Page) {
+/**
+ * The app bar's back arrow of the screen on top, titled `title`. (The phone's
+ * back button is the browser's back here, which a busy machine sometimes
+ * carries out of the page altogether.)
+ */
+async function back(page: Page, title: Locator) {
   await animationsEnded(page);
-  await page.goBack();
-  await profileTitle(page).waitFor({ state: 'detached' });
+  await page.locator('ion-header', { has: title }).getByRole('button', { name: 'Back' }).click();
+  await title.waitFor({ state: 'detached' });
 }
 
 describe("the manager's student profile", () => {
@@ -101,12 +105,12 @@ describe("the manager's student profile", () => {
 
     // Aarav again, closed while his details are still out; then Kabir: Aarav's
     // answer comes after his profile closed, and only Kabir's shows.
-    await back(page);
+    await back(page, profileTitle(page));
     const held = await heldUntilReleased(page, DETAILS);
     await openProfileOf(page, 'Aarav K Menon');
     await tab(page, 'Personal').click();
     await profile(page).getByText('Please wait we are loading.').waitFor();
-    await back(page);
+    await back(page, profileTitle(page));
     await openProfileOf(page, 'Kabir N/a Joshi');
     await tab(page, 'Personal').click();
     await profile(page).getByText('Please wait we are loading.').waitFor();
@@ -146,6 +150,46 @@ describe("the manager's student profile", () => {
     await context.close();
   });
 
+  it("shows the exams as cards with their pies, and the third exam's subject marks", async () => {
+    const { page, context } = await openApp(browser);
+    const marks = sentBodies(page, 'api/StudentSearchFacade/showsectionGrid/');
+    await openPick(page);
+    await openProfileOf(page, 'Aarav K Menon');
+    await tab(page, 'Exam').click();
+    const cards = profile(page).locator('.exam-tab__card');
+    await cards.first().getByText('500.0').waitFor();
+    await cards.first().getByText('87.5%').waitFor();
+    expect(await cards.count()).toBe(5);
+    await cards.nth(1).getByText('Fail').waitFor();
+    await screenshot(page, 'student-profile-exam');
+
+    await cards.nth(2).click();
+    const title = page.locator('ion-title', { hasText: 'Unit Test 2' });
+    await title.waitFor();
+    const screen = page.locator('.view-individual-exam');
+    await screen.locator('.subject-tile').nth(2).waitFor();
+    expect(await screen.locator('.subject-tile').allInnerTexts()).toEqual([
+      'English\n45/100\nPASS',
+      'Mathematics\n50.5/100\nExcellent',
+      'Science\n30/N/a\nN/a',
+    ]);
+    expect(marks).toEqual([{ MI_Id: 4, ASMAY_Id: 11, EME_Id: 303, Amst_Id: 5001 }]);
+    // The sums come two seconds after the tiles.
+    const total = page.getByLabel('Summed marks');
+    expect(await total.innerText()).toBe('0/0');
+    await total.getByText('125.5', { exact: true }).waitFor();
+    expect(await total.innerText()).toBe('125.5/200.0');
+    await screenshot(page, 'student-profile-subject-marks');
+
+    // The exam without subject marks yet.
+    await back(page, title);
+    await cards.nth(3).click();
+    await page.locator('ion-title', { hasText: 'Half Yearly' }).waitFor();
+    await page.getByText('No Data found').waitFor();
+    expect(await total.innerText()).toBe('0/0');
+    await context.close();
+  });
+
   it('shows every tab empty for a student whose lists are all empty', async () => {
     const { page, context } = await openApp(browser);
     await openPick(page);
@@ -162,6 +206,7 @@ describe("the manager's student profile", () => {
       ['Personal', 'No Student Found'],
       ['Attendance', 'No Attendance Found'],
       ['Fee', 'No Fee Details Found'],
+      ['Exam', 'No Exam Found'],
     ] as const) {
       await tab(page, name).click();
       await profile(page).getByText(empty).waitFor();

@@ -185,6 +185,8 @@ export const tokens = {
   pendingStatusText: 0xff757575,
   answeredStatus: 0xffe7ffe7,
   answeredStatusText: 0xff21aa21,
+  /** A mark of distinction: a subject's "Excellent". */
+  distinction: 0xffff9800,
   /** The chip of a balance still to pay beside a fee summary's year. */
   balanceChip: 0xff93ff93,
   /** The chip of a total of balances over a chart of them, and its text. */

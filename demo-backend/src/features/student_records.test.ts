@@ -300,3 +300,39 @@ describe('the student profile', () => {
     expect((await backend.post(path, body, user)).status).toBe(403);
   });
 });
+
+describe("the subject marks of a student's exam", () => {
+  const MARKS = '/portal/api/StudentSearchFacade/showsectionGrid/';
+  const marks = (EME_Id: unknown, user = 'manager', more: Json = {}) =>
+    backend.post(MARKS, { MI_Id: 4, ASMAY_Id: 11, EME_Id, Amst_Id: 5001, ...more }, user);
+
+  it('answers the marks as written, a missing maximum and flag left out', async () => {
+    const { status, body, text } = await marks(303, 'admin');
+    expect(status).toBe(200);
+    const rows = values(body, 'subwiseexmlist');
+    expect(rows.map((r) => [r.ESTMPS_ObtainedMarks, r.ESTMPS_MaxMarks, r.ESTMPS_PassFailFlg])).toEqual([
+      [45, 100, 'PASS'],
+      [50.5, 100, 'Excellent'],
+      [30, undefined, undefined],
+    ]);
+    expect(text()).toContain('"ESTMPS_ObtainedMarks":45,');
+    expect(text()).toContain('"ESTMPS_ObtainedMarks":50.5,');
+  });
+
+  it.each([
+    [301, 7],
+    [304, 0],
+  ])('answers exam %i with %i subjects', async (id, count) => {
+    expect(values((await marks(id)).body, 'subwiseexmlist')).toHaveLength(count);
+  });
+
+  it.each<[string, unknown, string, Json]>([
+    ['a teacher', 303, 'staff', {}],
+    ['an exam the student did not sit', 999, 'manager', {}],
+    ['an exam id written as text', '303', 'manager', {}],
+    ['another institution', 303, 'manager', { MI_Id: 5 }],
+    ['an unknown student', 303, 'manager', { Amst_Id: 1 }],
+  ])('refuses %s', async (_case, id, user, more) => {
+    expect((await marks(id, user, more)).status).toBe(403);
+  });
+});

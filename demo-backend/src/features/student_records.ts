@@ -17,7 +17,12 @@ import { SEARCH_STUDENTS, type SearchStudent } from '../seed/student_search';
 import { managerOf, type Manager } from './support/callers';
 import { ownYear } from './student_records/callers';
 import { readSearch, runSearch } from './student_records/condition_search';
-import { detailsAnswer, profileOf, registerProfilePhotos } from './student_records/profile';
+import {
+  detailsAnswer,
+  profileOf,
+  registerProfilePhotos,
+  subjectMarksAnswer,
+} from './student_records/profile';
 import { callerRoute, Refusal } from './support/refusals';
 
 // The student records that a manager or an admin reads: on "portal" the
@@ -206,6 +211,18 @@ export function register(backend: FastifyInstance, origin: () => string): void {
     ({ body }, caller) => {
       const year = ownYear(body, caller);
       return detailsAnswer(profileOf(body, 'Amst_Id'), year.asmaY_Id, caller.miId, origin());
+    },
+  );
+
+  // The subject marks of one of the student's exams.
+  callerRoute(
+    backend,
+    'portal',
+    'api/StudentSearchFacade/showsectionGrid/',
+    managerOf,
+    ({ body }, caller) => {
+      ownYear(body, caller);
+      return subjectMarksAnswer(profileOf(body, 'Amst_Id'), body['EME_Id']);
     },
   );
 

@@ -32,6 +32,15 @@ export interface ProfileTerm {
   balance: number;
 }
 
+export interface ProfileSubject {
+  name: string;
+  /** Absent for a subject marked without a maximum. */
+  max?: number;
+  obtained: number;
+  /** Absent for a subject without a pass or fail word. */
+  flag?: string;
+}
+
 export interface ProfileExam {
   emE_Id: number;
   name: string;
@@ -40,6 +49,7 @@ export interface ProfileExam {
   obtained?: number;
   percentage: number;
   result: string;
+  subjects: ProfileSubject[];
 }
 
 export interface StudentProfile {
@@ -79,12 +89,63 @@ const MONTHS: ProfileMonth[] = [
   { name: 'September', present: 19.5, held: '21', score: 92.86 },
 ];
 
+// Unit Test 1 has seven subjects, Unit Test 2 the marks 45/100, 50.5/100 and
+// 30 without a maximum, Half Yearly no subject marks yet.
+const SEVEN_SUBJECTS: ProfileSubject[] = [
+  { name: 'English', max: 100, obtained: 92, flag: 'Excellent' },
+  { name: 'Mathematics', max: 100, obtained: 88.5, flag: 'PASS' },
+  { name: 'Science', max: 100, obtained: 81, flag: 'PASS' },
+  { name: 'Social Studies', max: 100, obtained: 79, flag: 'PASS' },
+  { name: 'Hindi', max: 50, obtained: 44, flag: 'Excellent' },
+  { name: 'Kannada', max: 50, obtained: 0, flag: 'Absent' },
+  { name: 'Computer Science', max: 50, obtained: 53, flag: 'PASS' },
+];
+
 const EXAMS: ProfileExam[] = [
-  { emE_Id: 301, name: 'Unit Test 1', total: 500, obtained: 437.5, percentage: 87.5, result: 'PASS' },
-  { emE_Id: 302, name: 'Quarterly', total: 500, obtained: 160, percentage: 32, result: 'Fail' },
-  { emE_Id: 303, name: 'Unit Test 2', total: 200, obtained: 125.5, percentage: 62.75, result: 'Pass' },
-  { emE_Id: 304, name: 'Half Yearly', total: 700, percentage: 0, result: 'PASS' },
-  { emE_Id: 305, name: 'Annual', total: 500, obtained: 410, percentage: 82, result: 'PASS' },
+  {
+    emE_Id: 301,
+    name: 'Unit Test 1',
+    total: 500,
+    obtained: 437.5,
+    percentage: 87.5,
+    result: 'PASS',
+    subjects: SEVEN_SUBJECTS,
+  },
+  {
+    emE_Id: 302,
+    name: 'Quarterly',
+    total: 500,
+    obtained: 160,
+    percentage: 32,
+    result: 'Fail',
+    subjects: [
+      { name: 'English', max: 100, obtained: 30, flag: 'Fail' },
+      { name: 'Mathematics', max: 100, obtained: 42 },
+    ],
+  },
+  {
+    emE_Id: 303,
+    name: 'Unit Test 2',
+    total: 200,
+    obtained: 125.5,
+    percentage: 62.75,
+    result: 'Pass',
+    subjects: [
+      { name: 'English', max: 100, obtained: 45, flag: 'PASS' },
+      { name: 'Mathematics', max: 100, obtained: 50.5, flag: 'Excellent' },
+      { name: 'Science', obtained: 30 },
+    ],
+  },
+  { emE_Id: 304, name: 'Half Yearly', total: 700, percentage: 0, result: 'PASS', subjects: [] },
+  {
+    emE_Id: 305,
+    name: 'Annual',
+    total: 500,
+    obtained: 410,
+    percentage: 82,
+    result: 'PASS',
+    subjects: [{ name: 'English', max: 100, obtained: 82, flag: 'PASS' }],
+  },
 ];
 
 const FEE = { receivable: 4500, concession: 250, paid: 2000, balance: 2250, year: '2024-2025' };

@@ -8,6 +8,15 @@ declare module '../../feature_kit/feature_screens' {
     ManagerStudentDetails: LoggedInProps;
     /** The profile of one student in one year, from the "portal" base address `base`. */
     ViewStudentIndividualDetails: { miId: number; base: string; asmayId: number; amstId: number };
+    /** The subject marks of one exam (`emeId`, named `examName`) of the profile's student. */
+    ViewIndividualMarks: {
+      miId: number;
+      asmayId: number;
+      emeId: number;
+      amstId: number;
+      examName: string;
+      base: string;
+    };
     /** The students that match the search's rows and status. */
     SearchResultScreen: LoggedInProps & SearchInputs;
   }
@@ -16,7 +25,12 @@ declare module '../../feature_kit/feature_screens' {
 /** The manager's student records: the pick of one student by year, class, section and name, and the search. */
 export const studentDetailsFeature: FeatureManifest = {
   name: 'manager/student_details',
-  screens: ['ManagerStudentDetails', 'SearchResultScreen', 'ViewStudentIndividualDetails'],
+  screens: [
+    'ManagerStudentDetails',
+    'SearchResultScreen',
+    'ViewStudentIndividualDetails',
+    'ViewIndividualMarks',
+  ],
   pageRoutes: [
     route(39, exact('Student'), 'context', 'ManagerStudentDetails'),
     route(40, exact('Student Details'), 'context', 'ManagerStudentDetails'),

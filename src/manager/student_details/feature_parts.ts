@@ -15,6 +15,7 @@ export const parts: FeatureParts = {
     SearchResultScreen: async () => (await import('./screens/search_result_screen')).SearchResultScreen,
     ViewStudentIndividualDetails: async () =>
       (await import('./screens/view_individual_student_details')).ViewStudentIndividualDetails,
+    ViewIndividualMarks: async () => (await import('./screens/view_individual_exam')).ViewIndividualMarks,
   },
   pageProps: {
     Student: screenProps('ManagerStudentDetails', session),

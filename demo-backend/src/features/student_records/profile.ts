@@ -141,6 +141,30 @@ export function detailsAnswer(p: StudentProfile, asmaY_Id: number, miId: number,
   };
 }
 
+/** The subject marks of one exam of the student: marks as written, whole or with a fraction. */
+export function subjectMarksAnswer(p: StudentProfile, emE_Id: unknown) {
+  const exam = p.exams.find((e) => e.emE_Id === emE_Id);
+  if (!exam) throw new Refusal(403, 'Not an exam of the student');
+  const mark = (n: number) => (Number.isInteger(n) ? n : dec(n));
+  return {
+    subwiseexmlist: list(
+      'SubjectWiseExamList',
+      exam.subjects.map((s, i) => ({
+        ISMS_Id: 700 + i,
+        ISMS_IVRSSubjectName: s.name,
+        ISMS_OrderFlag: i + 1,
+        ...(s.max !== undefined && { ESTMPS_MaxMarks: mark(s.max) }),
+        ESTMPS_ObtainedMarks: mark(s.obtained),
+        ESTMPS_ObtainedGrade: s.obtained >= 45 ? 'A' : 'C',
+        ESTMPS_ClassHighest: mark(s.max ?? 100),
+        ESTMPS_ClassAverage: dec(Math.round(s.obtained * 9) / 10),
+        ESTMPS_SectionAverage: dec(Math.round(s.obtained * 8.5) / 10),
+        ...(s.flag !== undefined && { ESTMPS_PassFailFlg: s.flag }),
+      })),
+    ),
+  };
+}
+
 /** The history answer; a student whose history the office never filled answers without the list. */
 export function historyAnswer(p: StudentProfile) {
   if (p.history === null) return { message: 'No history' };

@@ -8,6 +8,7 @@ import { DrawnTabPages } from '../../../widget/drawn_tab_pages';
 import { ViewStudentDetailsController } from '../controller/view_student_details_controller';
 import { AcademicTab } from '../tabs/view_details_tabs/academic_tab';
 import { AttendanceTab } from '../tabs/view_details_tabs/attendance_tab';
+import { ExamTab } from '../tabs/view_details_tabs/exam_tab';
 import { FeeTab } from '../tabs/view_details_tabs/fee_tab';
 import { PersonalTab } from '../tabs/view_details_tabs/personal_tab';
 import './view_individual_student_details.css';
@@ -41,7 +42,7 @@ export function ViewStudentIndividualDetails(props: FeatureScreenProps['ViewStud
       case 3:
         return <FeeTab controller={controller} />;
       default:
-        return null;
+        return <ExamTab controller={controller} miId={miId} asmayId={asmayId} amstId={amstId} base={base} />;
     }
   };
 

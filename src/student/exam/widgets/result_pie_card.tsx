@@ -1,9 +1,8 @@
-import type { EChartsOption } from 'echarts';
 import { useMemo, type CSSProperties } from 'react';
-import { tokens } from '../../../theme/tokens';
 import { argbToCss, withOpacity } from '../../../theme/colors';
 import { useScreenSize } from '../../../widget/use_screen_size';
 import { EChartsView } from '../../../widget/echarts_view';
+import { examPieOption } from '../../../exams/exam_pie_option';
 import type { PieDataModel } from '../../../exams/pie_data_model';
 import './result_pie_card.css';
 
@@ -27,27 +26,7 @@ export function ResultPieCard(props: ResultPieCardProps) {
   const { name, grade, slices, sliceOpacity, figures } = props;
   const { width } = useScreenSize();
   const side = width * 0.4;
-  const option = useMemo<EChartsOption>(
-    () => ({
-      animation: false,
-      series: [
-        {
-          type: 'pie',
-          radius: '70%',
-          // Each slice carries its value, written inside so that the small square never clips it.
-          label: { formatter: '{c}', position: 'inside', color: argbToCss(tokens.surfaceText) },
-          data: slices.map((slice) => ({
-            name: slice.name,
-            value: slice.marks,
-            itemStyle: {
-              color: argbToCss(withOpacity(slice.color, sliceOpacity)),
-            },
-          })),
-        },
-      ],
-    }),
-    [slices, sliceOpacity],
-  );
+  const option = useMemo(() => examPieOption(slices, sliceOpacity), [slices, sliceOpacity]);
   // The colours come from the tab's palettes, by the card's position.
   const colors = {
     '--pie-chip': argbToCss(props.chipBackgroundColor),
