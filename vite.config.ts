@@ -41,14 +41,14 @@ export default defineConfig({
     },
     // The app's own code comes in alongside the entry, which runs it once the
     // launch's first request has left.
-    preloadWithEntry(['src/app/start_app.tsx', 'src/login/screens/splash/handle_auth.ts']),
+    preloadWithEntry(['src/app/start_app.tsx', 'src/login/controller/handle_auth.ts']),
     // What the launch runs, compiled at once off the main thread.
     compileHints([
       'src/app/start_app.tsx',
       'src/login/controller/launch_requests.ts',
       'src/login/controller/home_requests_ahead.ts',
-      'src/login/screens/splash/handle_auth.ts',
-      'src/login/screens/splash/decide_with_directory.ts',
+      'src/login/controller/handle_auth.ts',
+      'src/login/controller/decide_with_directory.ts',
       'src/login/screens/on_board_screen.tsx',
       'src/login/screens/institutional_login.tsx',
       'src/login/screens/login_screen.tsx',
