@@ -307,9 +307,11 @@ describe('institution switch', () => {
       'rgba(248, 13, 13, 0.89)',
     );
     await page.getByRole('button', { name: "Dunvale girls' school" }).click();
+    // The home drawn before the switch may still stand while the leaving user's data is released: wait for the new one.
     await page.getByRole('tablist').waitFor();
-    const stored = await storedValues(page);
-    expect(stored['institutionalCode.institutionalCode']).toBe('"DEMO2"');
+    await expect
+      .poll(async () => (await storedValues(page))['institutionalCode.institutionalCode'])
+      .toBe('"DEMO2"');
     await context.close();
   });
 

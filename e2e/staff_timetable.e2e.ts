@@ -5,6 +5,7 @@ import { launchBrowser, openApp, screenshot } from './support/browser';
 import { downloadedPdfText, toastSaying } from './support/saved_pdfs';
 import { closeHomeDialogs, logIn, tapDrawerEntry } from './support/flows';
 import { pickRecord, recordField } from './support/record_picker';
+import { weekGrid } from './support/week_grid';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -114,19 +115,10 @@ describe("the staff member's timetable", () => {
     await tab(page, 'Weekly').click();
     await timetable(page).getByText('Loading Weekly Timetable').waitFor();
     await week.release();
-    const grid = timetable(page).locator('.staff-week-grid');
+    const { grid, labels, headings, cell } = weekGrid(timetable(page));
     await grid.waitFor({ timeout: 15000 });
-    expect(await grid.locator('.staff-week-grid__labels').innerText()).toBe('Days\nP1\nP2\nP3\nP4\nP5\nP6');
-    expect(await grid.locator('.staff-week-grid__table th').allInnerTexts()).toEqual([
-      'MON',
-      'TUE',
-      'WED',
-      'THU',
-      'FRI',
-      'SAT',
-    ]);
-    const cell = (row: number, column: number) =>
-      grid.locator(`.staff-week-grid__table tbody tr:nth-child(${row}) td:nth-child(${column})`);
+    expect(await labels()).toBe('Days\nP1\nP2\nP3\nP4\nP5\nP6');
+    expect(await headings()).toEqual(['MON', 'TUE', 'WED', 'THU', 'FRI', 'SAT']);
     // " tuesday" is Tuesday's; Thursday's fifth period shows the later entry; " 3" matches no period.
     expect(await cell(1, 2).innerText()).toBe('IX A Physics');
     expect(await cell(5, 4).innerText()).toBe('IX A Physics');

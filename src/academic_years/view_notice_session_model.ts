@@ -1,8 +1,11 @@
 import { rowRecord, wrappedList, type RecordTable } from '../core/record/record';
 
-// Dates are kept as the texts the backend sends: the screens show only the
-// year's name and send its id.
-const VIEW_NOTICE_SESSION_KEYS = [
+/**
+ * The keys an academic year of the portal starts with, in the backend's
+ * order. Dates are kept as the texts the backend sends: the screens show only
+ * the year's name and send its id.
+ */
+export const ACADEMIC_YEAR_KEYS = [
   ['asmaY_Id', 'int'],
   ['mI_Id', 'int'],
   ['asmaY_Year', 'text'],
@@ -25,6 +28,10 @@ const VIEW_NOTICE_SESSION_KEYS = [
   ['asmaY_RegularFeeTDate', 'text'],
   ['createdDate', 'text'],
   ['updatedDate', 'text'],
+] as const satisfies RecordTable;
+
+const VIEW_NOTICE_SESSION_KEYS = [
+  ...ACADEMIC_YEAR_KEYS,
   ['asmaY_TransportSDate', 'text'],
   ['asmaY_TransportEDate', 'text'],
   ['asmaY_ReferenceDate', 'text'],

@@ -34,9 +34,12 @@ import { viewNoticeFeature } from '../staffs/view_notice/feature';
 import { onlineLeaveFeature } from '../staffs/online_leave/feature';
 import { studentDetailsFeature } from '../manager/student_details/feature';
 import { salaryDetailsFeature } from '../staffs/salary_details/feature';
+import { salarySlipFeature } from '../staffs/salary_slip/feature';
 import { overallFeeFeature } from '../manager/overall_fee/feature';
 import { staffLeaveApprovalFeature } from '../manager/staff_leave_approval/feature';
 import { punchReportFeature } from '../staffs/punch_report/feature';
+import { managerTimeTableFeature } from '../manager/time_table/feature';
+import { feeDemoFeature } from '../manager/feedemo/feature';
 import type { FeatureManifest } from '../feature_kit/feature_manifest';
 import { featuresToCome } from './features_to_come';
 
@@ -81,9 +84,12 @@ export const FEATURES: readonly FeatureManifest[] = [
   feedbackFeature,
   staffTTFeature,
   salaryDetailsFeature,
+  salarySlipFeature,
   overallFeeFeature,
   staffLeaveApprovalFeature,
   punchReportFeature,
   staffCoeFeature,
+  managerTimeTableFeature,
+  feeDemoFeature,
   featuresToCome,
 ];

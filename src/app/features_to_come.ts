@@ -5,7 +5,6 @@ import type { LoggedInProps } from '../session/use_session';
 // them with; a landing feature takes its screens' lines into its own folder.
 declare module '../feature_kit/feature_screens' {
   interface FeatureScreenProps {
-    SalarySlipHome: LoggedInProps;
     StudentBdayHome: LoggedInProps;
     ManagerCoeHome: LoggedInProps & { flag: boolean };
     EmployeeDetailsHomeScreen: LoggedInProps;
@@ -19,21 +18,18 @@ export const featuresToCome: FeatureManifest = {
     { order: 16, contains: ['notice'], picture: 'staff_nb.png' },
     { order: 17, contains: ['birth'], picture: 'staff_bday.png' },
     { order: 20, contains: ['coe'], picture: 'staff_coe.png' },
-    { order: 21, contains: ['slip'], picture: 'FeeReceipt.png' },
     { order: 23, contains: ['employee'], picture: 'employee_details.png' },
   ],
   staffDashboardIcons: [
     { order: 2, contains: ['attendance'], picture: 'staff_attendance.png' },
     { order: 9, contains: ['notice'], picture: 'staff_nb.png' },
     { order: 10, contains: ['birth'], picture: 'staff_bday.png' },
-    { order: 14, contains: ['slip'], picture: 'FeeReceipt.png' },
   ],
   staffDeepLinks: [linkRow(5, 'Staff Birth Day Report')],
   managerDeepLinks: [linkRow(3, 'employee'), linkRow(6, 'coe')],
   staffPages: [
     staffPage(1, 'Student Birth Day Report', 'grid'),
     staffPage(2, 'Staff Birth Day Report', 'drawer'),
-    staffPage(7, 'Salary Slip'),
   ],
   parts: async () => (await import('./features_to_come_parts')).parts,
 };

@@ -31,6 +31,5 @@ export const parts: FeatureParts = {
   staffPages: {
     'Student Birth Day Report': (args) => target('StudentBdayHome', staffSession(args)),
     'Staff Birth Day Report': (args) => target('StudentBdayHome', staffSession(args)),
-    'Salary Slip': (args) => target('SalarySlipHome', staffSession(args)),
   },
 };

@@ -128,6 +128,11 @@ export const tokens = {
   /** The chip over a picker or a date field, and its title. */
   pickerChip: 0xffe3f2fd,
   pickerChipText: 0xff0d47a1,
+  /** The chips over a year field and a month field, and their titles. */
+  yearChip: 0xffdffbfe,
+  yearChipText: 0xff28b6c8,
+  monthChip: 0xffffebea,
+  monthChipText: 0xffff6f67,
   /** What a search finds in a list. */
   searchMatch: 0xff1976d2,
   /** Captions, and the divider of a result card. */

@@ -31,7 +31,7 @@ describe('who may read the overall fee report', () => {
 
   // [case, path, body]
   it.each<[string, string, Json]>([
-    ['the years asked with "MI_Id"', YEARS, { MI_Id: 4 }],
+    ['the years asked with both spellings', YEARS, { MI_ID: 4, MI_Id: 4 }],
     ['an extra key', TOTALS, { MI_Id: 4, ASMAY_Id: 12, ASMCL_Id: 21 }],
     ['a missing key', SECTIONS, { MI_Id: 4, ASMAY_Id: 12 }],
     ['an id written as text', CLASSES, { ASMAY_Id: '12', MI_Id: 4 }],

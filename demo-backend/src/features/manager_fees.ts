@@ -1,9 +1,12 @@
-// The overall fee report on "portal": the years, a year's totals, its class
-// rows and a class's section rows. Only the manager and the admin may read
-// them, and only for the institution of their session.
+// The fee reports on "portal": the overall fee report (the years, a year's
+// totals, its class rows and a class's section rows) and the class-wise
+// balance report (the years, a year's classes, a class's sections and a
+// section's students). Only the manager and the admin may read them, and
+// only for the institution of their session.
 import type { FastifyInstance } from 'fastify';
 import { LosslessNumber } from 'lossless-json';
 import { dec, list } from '../json_reply';
+import { CLASS_BALANCES, type SeedBalanceClass, type SeedBalanceStudent } from '../seed/class_balances';
 import {
   MANAGER_FEE_INSTITUTION,
   MANAGER_FEE_YEARS,
@@ -19,6 +22,9 @@ const YEARS_PATH = 'api/PrincipalDefaulterFeeFacade/Getdetails/';
 const TOTALS_PATH = 'api/AdmissionCtrl/ManagerDashboardDetails/';
 const CLASSES_PATH = 'api/AdmissionCtrl/AcademicwiseFeesDetails/';
 const SECTIONS_PATH = 'api/AdmissionCtrl/AcademicwiseClassFeesDetails/';
+const BALANCE_CLASSES_PATH = 'api/PrincipalDefaulterFeeFacade/getclass/';
+const BALANCE_SECTIONS_PATH = 'api/PrincipalDefaulterFeeFacade/Getsection/';
+const BALANCE_REPORT_PATH = 'api/PrincipalDefaulterFeeFacade/Getreport/';
 
 interface Reader {
   miId: number;
@@ -31,25 +37,35 @@ function readerOf(session: SessionData): Reader | undefined {
 }
 
 /**
- * The body's ids, exactly these keys and each a whole number; the
- * institution must be the session's.
+ * The body's ids, exactly these keys and each a whole number (or null, for
+ * the keys of `nullable`); the institution must be the session's.
  */
-function idsOf(body: JsonObject, keys: readonly string[], reader: Reader): Record<string, number> {
+function idsOf(
+  body: JsonObject,
+  keys: readonly string[],
+  reader: Reader,
+  nullable: readonly string[] = [],
+): Record<string, number | null> {
   const given = Object.keys(body);
   if (given.length !== keys.length || keys.some((key) => !given.includes(key))) {
     throw new Refusal(400, `The body must hold ${keys.join(', ')}`);
   }
-  const ids: Record<string, number> = {};
+  const ids: Record<string, number | null> = {};
   for (const key of keys) {
     const value = body[key];
-    if (typeof value !== 'number' || !Number.isInteger(value))
+    if (value === null && nullable.includes(key)) ids[key] = null;
+    else if (typeof value !== 'number' || !Number.isInteger(value))
       throw new Refusal(400, `${key} must be a whole number`);
-    ids[key] = value;
+    else ids[key] = value;
   }
   const miId = ids['MI_Id'] ?? ids['MI_ID'];
   if (miId !== reader.miId) throw new Refusal(403, 'This institution is not the session’s');
   return ids;
 }
+
+/** The ids of a body whose keys are all required whole numbers. */
+const wholeIdsOf = (body: JsonObject, keys: readonly string[], reader: Reader) =>
+  idsOf(body, keys, reader) as Record<string, number>;
 
 const yearsOf = (miId: number): readonly SeedFeeYear[] =>
   miId === MANAGER_FEE_INSTITUTION ? MANAGER_FEE_YEARS : [];
@@ -90,19 +106,20 @@ export function register(backend: FastifyInstance): void {
     throw new Refusal(status, 'The request could not be answered');
   };
 
-  // This report spells the key "MI_ID"; the balance filter's {"MI_Id"} is another operation of the path.
+  // The overall fee report spells the key "MI_ID", the balance filter "MI_Id": both get the years.
   route(YEARS_PATH, (body, reader) => {
-    const { MI_ID } = idsOf(body, ['MI_ID'], reader);
+    const key = 'MI_ID' in body ? 'MI_ID' : 'MI_Id';
+    const miId = wholeIdsOf(body, [key], reader)[key];
     return {
       yearlist: list(
         'Year',
-        yearsOf(MI_ID).map((year) => yearRow(MI_ID, year)),
+        yearsOf(miId).map((year) => yearRow(miId, year)),
       ),
     };
   });
 
   route(TOTALS_PATH, (body, reader) => {
-    const { MI_Id, ASMAY_Id } = idsOf(body, ['MI_Id', 'ASMAY_Id'], reader);
+    const { MI_Id, ASMAY_Id } = wholeIdsOf(body, ['MI_Id', 'ASMAY_Id'], reader);
     const year = yearById(MI_Id, ASMAY_Id);
     if (!year) return { managerdashFeetotal: list('FeeTotal', []) };
     if ('status' in year.totals) return refuseWith(year.totals.status);
@@ -119,7 +136,7 @@ export function register(backend: FastifyInstance): void {
   });
 
   route(CLASSES_PATH, (body, reader) => {
-    const { MI_Id, ASMAY_Id } = idsOf(body, ['ASMAY_Id', 'MI_Id'], reader);
+    const { MI_Id, ASMAY_Id } = wholeIdsOf(body, ['ASMAY_Id', 'MI_Id'], reader);
     const year = yearById(MI_Id, ASMAY_Id);
     if (!year) return { academicFeesdetails: list('ClassFees', []) };
     if ('status' in year.classes) return refuseWith(year.classes.status);
@@ -137,7 +154,7 @@ export function register(backend: FastifyInstance): void {
   });
 
   route(SECTIONS_PATH, (body, reader) => {
-    const { MI_Id, ASMAY_Id, ASMCL_Id } = idsOf(body, ['MI_Id', 'ASMAY_Id', 'ASMCL_Id'], reader);
+    const { MI_Id, ASMAY_Id, ASMCL_Id } = wholeIdsOf(body, ['MI_Id', 'ASMAY_Id', 'ASMCL_Id'], reader);
     const year = yearById(MI_Id, ASMAY_Id);
     const classes = year && !('status' in year.classes) ? year.classes : [];
     const opened = classes.find((row) => (row.asmcL_Id ?? 0) === ASMCL_Id);
@@ -153,4 +170,107 @@ export function register(backend: FastifyInstance): void {
       ),
     };
   });
+
+  route(BALANCE_CLASSES_PATH, (body, reader) => {
+    const { MI_Id, ASMAY_Id } = wholeIdsOf(body, ['MI_Id', 'ASMAY_Id'], reader);
+    return {
+      classarray: list(
+        'ClassBalance',
+        balanceClassesOf(MI_Id, ASMAY_Id).map((row) =>
+          positionRow(MI_Id, ASMAY_Id, row, 'class_Name', row.name),
+        ),
+      ),
+    };
+  });
+
+  route(BALANCE_SECTIONS_PATH, (body, reader) => {
+    const { MI_Id, ASMAY_Id, asmcL_Id } = wholeIdsOf(body, ['MI_Id', 'ASMAY_Id', 'asmcL_Id'], reader);
+    const opened = balanceClassesOf(MI_Id, ASMAY_Id).find((row) => row.asmcL_Id === asmcL_Id);
+    if (!opened) return { fillsection: list('SectionBalance', []) };
+    if ('status' in opened.sections) return refuseWith(opened.sections.status);
+    return {
+      fillsection: list(
+        'SectionBalance',
+        opened.sections.map((section) => ({
+          ...positionRow(MI_Id, ASMAY_Id, opened, 'sectionname', section.name),
+          asmS_Id: section.asmS_Id,
+        })),
+      ),
+    };
+  });
+
+  // A pick the client lacks an id for goes as null: it names no section, so no students.
+  route(BALANCE_REPORT_PATH, (body, reader) => {
+    const keys = ['MI_Id', 'ASMAY_Id', 'asmS_Id', 'asmcL_Id'];
+    const { MI_Id, ASMAY_Id, asmS_Id, asmcL_Id } = idsOf(body, keys, reader, keys.slice(1));
+    const opened =
+      ASMAY_Id === null
+        ? undefined
+        : balanceClassesOf(MI_Id as number, ASMAY_Id).find((row) => row.asmcL_Id === asmcL_Id);
+    const sections = opened && !('status' in opened.sections) ? opened.sections : [];
+    const section = sections.find((row) => row.asmS_Id === asmS_Id);
+    if (!opened || !section) return { studbal: list('StudentBalance', []) };
+    if (section.students === 'no list') return { message: 'No balances on record' };
+    return {
+      studbal: list(
+        'StudentBalance',
+        section.students.map((row) => studentRow(MI_Id as number, ASMAY_Id as number, opened, section, row)),
+      ),
+    };
+  });
+}
+
+const balanceClassesOf = (miId: number, asmaY_Id: number): readonly SeedBalanceClass[] =>
+  miId === MANAGER_FEE_INSTITUTION ? (CLASS_BALANCES[asmaY_Id] ?? []) : [];
+
+/** The keys every row of the balance report starts with. */
+const rowHead = (miId: number, asmaY_Id: number) => ({
+  emE_Id: 0,
+  mI_Id: miId,
+  asmaY_Id,
+  totalsms: 0,
+  totalEmail: 0,
+  castid: 0,
+});
+
+/** A class or section row of the balance filter: its 15 keys, in the backend's order. */
+function positionRow(miId: number, asmaY_Id: number, row: SeedBalanceClass, nameKey: string, name: string) {
+  return {
+    ...rowHead(miId, asmaY_Id),
+    balance: 0,
+    paid: dec(0),
+    receivable: dec(0),
+    concession: dec(0),
+    asmS_Id: 0,
+    classid: row.asmcL_Id,
+    asmcL_Id: row.asmcL_Id,
+    [nameKey]: name,
+    stud_count: 0,
+  };
+}
+
+function studentRow(
+  miId: number,
+  asmaY_Id: number,
+  opened: SeedBalanceClass,
+  section: { asmS_Id: number; name: string },
+  row: SeedBalanceStudent,
+) {
+  return {
+    ...rowHead(miId, asmaY_Id),
+    balance: written(row.balance),
+    paid: written(row.paid),
+    receivable: written(row.receivable),
+    concession: written(row.concession),
+    asmS_Id: section.asmS_Id,
+    section: section.name,
+    classid: opened.asmcL_Id,
+    asmcL_Id: opened.asmcL_Id,
+    name: row.name,
+    admno: row.admno,
+    regno: row.regno,
+    ...(row.mobile !== undefined && { mobile: row.mobile }),
+    class_Name: opened.name,
+    stud_count: 1,
+  };
 }

@@ -151,7 +151,10 @@ export function register(backend: FastifyInstance): void {
           qltK_Month_Max_Days: [30, 31, 30, 31, 31, 30, 31, 30, 31, 31, 28, 31][index],
         })),
       ),
-      employeedropdown: employee ? list('Values', [employeeValue(employee, caller.miId)]) : empty,
+      // An employee whose salary is not set up (no leave years, as "hod") has no employee list.
+      employeedropdown: employee?.years.length
+        ? list('Values', [employeeValue(employee, caller.miId)])
+        : null,
       leaveyeardropdown: list(
         'LeaveYears',
         years.map((y) => yearRow(y, caller.miId)),

@@ -26,18 +26,12 @@ function chunk(type: string, data: Buffer): Buffer {
   return Buffer.concat([length, body, crc]);
 }
 
-/** A 240 × 160 picture: a blue sky, a green field and a sun. */
-export function picturePng(): Buffer {
-  const width = 240;
-  const height = 160;
+/** A PNG of `width` × `height` pixels, each of the colour `colourAt` gives it (red, green, blue). */
+export function pngOf(width: number, height: number, colourAt: (x: number, y: number) => number[]): Buffer {
   const rows: Buffer[] = [];
   for (let y = 0; y < height; y++) {
     const row = Buffer.alloc(1 + width * 3);
-    for (let x = 0; x < width; x++) {
-      const sun = (x - 180) ** 2 + (y - 40) ** 2 < 400;
-      const [r, g, b] = sun ? [255, 200, 40] : y > 110 ? [60, 160, 70] : [120, 180, 240];
-      row.set([r, g, b], 1 + x * 3);
-    }
+    for (let x = 0; x < width; x++) row.set(colourAt(x, y), 1 + x * 3);
     rows.push(row);
   }
   const header = Buffer.alloc(13);
@@ -50,6 +44,14 @@ export function picturePng(): Buffer {
     chunk('IDAT', deflateSync(Buffer.concat(rows))),
     chunk('IEND', Buffer.alloc(0)),
   ]);
+}
+
+/** A 240 × 160 picture: a blue sky, a green field and a sun. */
+export function picturePng(): Buffer {
+  return pngOf(240, 160, (x, y) => {
+    const sun = (x - 180) ** 2 + (y - 40) ** 2 < 400;
+    return sun ? [255, 200, 40] : y > 110 ? [60, 160, 70] : [120, 180, 240];
+  });
 }
 
 /** A one-page circular with a heading and two lines of text. */

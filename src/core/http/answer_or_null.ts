@@ -6,6 +6,7 @@ import { logger } from '../logger/logger';
 import { isAcceptedServiceUrl } from './base_url';
 import { withDeadline } from './request_deadline';
 import { getSession } from './session';
+import { ownClient } from './global_dio';
 
 /**
  * A request of the modules whose callers want an answer or nothing: only
@@ -21,6 +22,17 @@ export interface StrictRequest {
   path: string;
   /** The request map, its keys in the backend's order. */
   body: object;
+}
+
+/**
+ * The requests of one family of paths ("api/ExamReportFacade/" …) over a
+ * client of the module's own: `request(baseUrl, "getloaddata/", body)`.
+ */
+export function strictRequests(
+  family: string,
+): (baseUrl: string, operation: string, body: object) => StrictRequest {
+  const client = ownClient();
+  return (baseUrl, operation, body) => ({ client: client(), baseUrl, path: family + operation, body });
 }
 
 type Exchange = { status: number; text: string | undefined } | null;

@@ -18,6 +18,16 @@ export function createClient(): AxiosInstance {
   });
 }
 
+/**
+ * A client of a module's own on the shared transport, made on first call of
+ * the getter: for the request modules that keep their client apart from the
+ * process-wide one (their tests swap it) while still carrying the session.
+ */
+export function ownClient(): () => AxiosInstance {
+  let own: AxiosInstance | undefined;
+  return () => (own ??= createClient());
+}
+
 /** The one process-wide HTTP client, created on first use. */
 export function getGlobalDio(): AxiosInstance {
   client ??= createClient();

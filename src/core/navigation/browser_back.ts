@@ -11,6 +11,9 @@ const GUARD = 'lumoraBackGuard';
  *
  * The entry is added at the user's first touch or key press: Chromium skips,
  * on back, an entry that a page added before the user ever interacted with it.
+ * Even a page that starts already activated waits for that first input: a
+ * push made as the page starts can be lost to the page's own first entry,
+ * leaving nothing to step back onto.
  */
 export function listenToBrowserBack(win: Window = window): void {
   const doc = win.document;
@@ -27,8 +30,7 @@ export function listenToBrowserBack(win: Window = window): void {
     win.history.forward();
   };
 
-  if (onGuard() || win.navigator.userActivation?.hasBeenActive) arm();
-  else {
+  if (!onGuard()) {
     doc.addEventListener('pointerdown', arm, true);
     doc.addEventListener('keydown', arm, true);
   }

@@ -1,17 +1,11 @@
-import type { AxiosInstance } from 'axios';
 import { answerOrNull } from '../../../core/http/answer_or_null';
-import { createClient } from '../../../core/http/global_dio';
+import { ownClient } from '../../../core/http/global_dio';
 import { OverallFeeAcademicYearModel } from '../model/overall_fee_academic_year_model';
 import { ClasswiseFeeResultModel } from '../model/overall_fee_classwise_student_detail_model';
 import { ClasswiseSectionDetailModel } from '../model/overall_fee_sectionwise_data_model';
 
-let moduleClient: AxiosInstance | undefined;
-
 // The year list and the class and section rows share a client of their own, made on first use.
-function client(): AxiosInstance {
-  moduleClient ??= createClient();
-  return moduleClient;
-}
+const client = ownClient();
 
 /** The years of the overall fee report; this body alone spells the institution key "MI_ID". */
 export function getClasswiseAcademicYearData(

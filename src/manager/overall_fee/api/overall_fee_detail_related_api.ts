@@ -1,15 +1,9 @@
-import type { AxiosInstance } from 'axios';
 import { answerOrNull } from '../../../core/http/answer_or_null';
-import { createClient } from '../../../core/http/global_dio';
+import { ownClient } from '../../../core/http/global_dio';
 import { OverallFeeDetailModel } from '../model/overall_fee_detail_model';
 
-let moduleClient: AxiosInstance | undefined;
-
 // The year totals keep a client of their own, made on first use.
-function client(): AxiosInstance {
-  moduleClient ??= createClient();
-  return moduleClient;
-}
+const client = ownClient();
 
 /** One year's fee totals. */
 export function getOverallFeeDetailsData(

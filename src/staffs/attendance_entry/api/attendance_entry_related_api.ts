@@ -1,6 +1,4 @@
-import type { AxiosInstance } from 'axios';
-import { acceptedOrFalse, answerOrNull, type StrictRequest } from '../../../core/http/answer_or_null';
-import { createClient } from '../../../core/http/global_dio';
+import { acceptedOrFalse, answerOrNull, strictRequests } from '../../../core/http/answer_or_null';
 import { logger } from '../../../core/logger/logger';
 import { AttendanceEntryRecordModel } from '../model/attendance_entry_record_model';
 import { DailyOnceAndDailyTwiceStudentListModel } from '../model/dailyonce_and_dailytwice_student_list_model';
@@ -15,17 +13,8 @@ export type IdValue = number | string;
 
 const FAMILY = 'api/StudentAttendanceEntryFacade/';
 
-let moduleClient: AxiosInstance | undefined;
-
 // Attendance entry keeps a client of its own, made on first use.
-function client(): AxiosInstance {
-  moduleClient ??= createClient();
-  return moduleClient;
-}
-
-function request(baseUrl: string, operation: string, body: object): StrictRequest {
-  return { client: client(), baseUrl, path: FAMILY + operation, body };
-}
+const request = strictRequests(FAMILY);
 
 /** The academic years, months and periods; with a chosen year, the classes of that year. */
 export function getAttendanceEntryIntialData(

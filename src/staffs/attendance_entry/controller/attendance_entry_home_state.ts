@@ -49,8 +49,8 @@ export interface DatePickerRange {
 
 /**
  * The attendance entry home screen's choices and the loads each choice
- * starts through the shared controller. Each load sets its loading flag, and
- * only the latest load of a list clears it: an earlier one's answer is dropped.
+ * starts through the shared controller. Only the latest load of a list
+ * applies its answer: an earlier one's is dropped.
  */
 export class AttendanceEntryHomeState {
   selectedAcademicYear: AcademicYearListValue | null = null;
@@ -115,7 +115,6 @@ export class AttendanceEntryHomeState {
   /** Starts the screen: years, months and periods, then the classes of the current year. */
   async getInitialData(): Promise<void> {
     const { controller: c, user } = this;
-    c.isinitialdataloading(true);
     const answer = await c.getAttendanceEntryInitialData(
       this.session.loginSuccessModel.asmaYId ?? 0,
       user.base,
@@ -125,7 +124,6 @@ export class AttendanceEntryHomeState {
       user.userName,
     );
     if (answer === 'superseded') return;
-    c.isinitialdataloading(false);
     // The current year is the second of the list; with fewer, the first (none: nothing is chosen).
     const year = c.yearItems[1] ?? c.yearItems[0];
     if (answer !== true || year === undefined) return;
@@ -135,7 +133,6 @@ export class AttendanceEntryHomeState {
 
   async getClassData(yearId: number): Promise<void> {
     const { controller: c, user } = this;
-    c.isclassloading(true);
     const answer = await c.getAttendanceEntryClassData(
       yearId,
       user.base,
@@ -145,7 +142,6 @@ export class AttendanceEntryHomeState {
       user.userName,
     );
     if (answer === 'superseded') return;
-    c.isclassloading(false);
     const first = c.classItems[0];
     if (answer !== true || first === undefined) return;
     runInAction(() => (this.selectedClass = first));
@@ -163,7 +159,6 @@ export class AttendanceEntryHomeState {
       overlays.toast('Select Academic year.');
       return;
     }
-    c.issectionloading(true);
     const answer = await c.getSection(
       this.yearId,
       String(classId),
@@ -174,14 +169,12 @@ export class AttendanceEntryHomeState {
       user.userName,
     );
     if (answer === 'superseded') return;
-    c.issectionloading(false);
     logger.debug({ entryType: c.entryType, answer });
     if (answer !== true || c.sectionItems.length === 0) overlays.toast(MAP_ENTRY_TYPE);
   }
 
   async getSubjectList(sectionId: number): Promise<void> {
     const { controller: c, user } = this;
-    c.issubjectloading(true);
     const answer = await c.getSubjectListOnChangeSection(
       this.yearId,
       String(this.classId),
@@ -193,7 +186,6 @@ export class AttendanceEntryHomeState {
       user.userName,
     );
     if (answer === 'superseded') return;
-    c.issubjectloading(false);
     logger.debug({ subjects: answer });
   }
 

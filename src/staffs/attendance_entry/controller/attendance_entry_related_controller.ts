@@ -57,7 +57,8 @@ function list<T>(): IObservableArray<T> {
  * The state every attendance entry screen shares: the pickers' lists, the
  * chosen mode's students with their first ticks or classes attended, the
  * earlier entries, the mode and its tick meaning, and one loading flag per
- * kind of request (set by the screens around each load).
+ * kind of request (the pickers' read their loads; the others are set by the
+ * screens around each load).
  */
 export class AttendanceEntryController {
   readonly yearItems = list<AcademicYearListValue>();
@@ -80,11 +81,7 @@ export class AttendanceEntryController {
   entryFlag = '';
   classesHeld = 0.0;
   entryId = 0;
-  isInitialDataLoading = false;
-  isClassLoading = false;
-  isSectionLoading = false;
   isStudentDataLoading = false;
-  isSubjectLoading = false;
   isSaveLoading = false;
   isViewRecordLoading = false;
 
@@ -102,20 +99,22 @@ export class AttendanceEntryController {
     makeAutoObservable<AttendanceEntryController, 'loads'>(this, { loads: false });
   }
 
-  isinitialdataloading(flag: boolean): void {
-    this.isInitialDataLoading = flag;
+  // The pickers' lists wait while their latest load is out.
+  get isInitialDataLoading(): boolean {
+    return this.loads.initial.waiting;
   }
-  isclassloading(flag: boolean): void {
-    this.isClassLoading = flag;
+  get isClassLoading(): boolean {
+    return this.loads.classes.waiting;
   }
-  issectionloading(flag: boolean): void {
-    this.isSectionLoading = flag;
+  get isSectionLoading(): boolean {
+    return this.loads.sections.waiting;
   }
+  get isSubjectLoading(): boolean {
+    return this.loads.subjects.waiting;
+  }
+
   isstudentdataloading(flag: boolean): void {
     this.isStudentDataLoading = flag;
-  }
-  issubjectloading(flag: boolean): void {
-    this.isSubjectLoading = flag;
   }
   issaveloading(flag: boolean): void {
     this.isSaveLoading = flag;

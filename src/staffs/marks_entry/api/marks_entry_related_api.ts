@@ -1,6 +1,5 @@
-import type { AxiosInstance } from 'axios';
 import { acceptedOrFalse, answerOrNull } from '../../../core/http/answer_or_null';
-import { createClient } from '../../../core/http/global_dio';
+import { ownClient } from '../../../core/http/global_dio';
 import { decimalNumber } from '../../../core/json/json_text';
 import type { JsonMap } from '../../../core/json/readers';
 import { logger } from '../../../core/logger/logger';
@@ -18,13 +17,8 @@ import { SubSubjectDropdownModel } from '../model/subsubjectdropdownmodel';
 
 const FACADE = 'api/MarksEntryFacade/';
 
-let client: AxiosInstance | undefined;
-
 /** The client of the marks-entry requests, made on first use. */
-function marksEntryClient(): AxiosInstance {
-  client ??= createClient();
-  return client;
-}
+const marksEntryClient = ownClient();
 
 function post<T>(
   baseUrl: string,

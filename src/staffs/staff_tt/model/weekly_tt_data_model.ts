@@ -1,4 +1,4 @@
-import type { StaffWeeklyTTModel } from './staff_weekly_tt_model';
+import type { StaffWeeklyTTModel } from '../../../timetable/staff_weekly_tt_model';
 import type { DailyTTDaysModel } from './daily_tt_days_model';
 import type { StaffWeeklyTTPeriods } from './staff_weekly_period_model';
 

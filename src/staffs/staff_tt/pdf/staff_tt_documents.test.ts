@@ -2,7 +2,7 @@ import { LosslessNumber } from 'lossless-json';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { ContentCanvas, ContentColumns, ContentTable, ContentText, TableCell } from 'pdfmake/interfaces';
 import { JsonKindError } from '../../../core/json/readers';
-import { StaffWeeklyTTModel, WeeklyTTDayWise } from '../model/staff_weekly_tt_model';
+import { StaffWeeklyTTModel, WeeklyTTDayWise } from '../../../timetable/staff_weekly_tt_model';
 import { TooManyPeriods } from '../../../pdf/period_band';
 import { timetablePdfPeriodColor } from '../../../theme/colors';
 import { DailyTTClassesModelValues } from '../model/daily_tt_classes_model';

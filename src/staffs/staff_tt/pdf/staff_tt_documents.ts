@@ -1,6 +1,6 @@
 import type { TableCell, TDocumentDefinitions } from 'pdfmake/interfaces';
 import { JsonKindError } from '../../../core/json/readers';
-import { entryAt } from '../model/staff_weekly_tt_model';
+import { entryAt } from '../../../timetable/staff_weekly_tt_model';
 import { A4_MARGIN } from '../../../pdf/page_frame';
 import { BAND_FONT_SIZE, checkPeriodCount, periodBand } from '../../../pdf/period_band';
 import { randomPdfPeriodColor } from '../../../theme/lookups';

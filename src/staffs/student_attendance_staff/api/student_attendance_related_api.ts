@@ -1,6 +1,4 @@
-import type { AxiosInstance } from 'axios';
-import { answerOrNull, type StrictRequest } from '../../../core/http/answer_or_null';
-import { createClient } from '../../../core/http/global_dio';
+import { answerOrNull, strictRequests } from '../../../core/http/answer_or_null';
 import { logger } from '../../../core/logger/logger';
 import { InitialDataModel } from '../model/initialData';
 import { StudentAttendanceDetailModel } from '../model/studentAttendanceDetailModel';
@@ -8,17 +6,8 @@ import { StudentModel } from '../model/studentModel';
 
 const FAMILY = 'api/StudentAttendanceReportFacade/';
 
-let moduleClient: AxiosInstance | undefined;
-
 // The report keeps a client of its own, made on first use.
-function client(): AxiosInstance {
-  moduleClient ??= createClient();
-  return moduleClient;
-}
-
-function request(baseUrl: string, operation: string, body: object): StrictRequest {
-  return { client: client(), baseUrl, path: FAMILY + operation, body };
-}
+const request = strictRequests(FAMILY);
 
 /** The years, classes, sections and months the report offers. */
 export function getStudentAttendanceInitialData(

@@ -96,14 +96,18 @@ describe('the year list', () => {
       { body: '{"yearlist":{"$values":[]}}' },
       { loading: false, failed: false, years: [], chosen: null },
     ],
-    // A failure leaves the waiting flag up: the error view comes first.
-    ['no "yearlist"', { body: '{}' }, { loading: true, failed: true, years: [], chosen: null }],
-    ['a server error', { status: 500, body: '{}' }, { loading: true, failed: true, years: [], chosen: null }],
-    ['no connection', 'no connection', { loading: true, failed: true, years: [], chosen: null }],
+    // A failure ends the waiting: the flags never say both.
+    ['no "yearlist"', { body: '{}' }, { loading: false, failed: true, years: [], chosen: null }],
+    [
+      'a server error',
+      { status: 500, body: '{}' },
+      { loading: false, failed: true, years: [], chosen: null },
+    ],
+    ['no connection', 'no connection', { loading: false, failed: true, years: [], chosen: null }],
     [
       'no "$values"',
       { body: '{"yearlist":{"$type":"L"}}' },
-      { loading: true, failed: true, years: [], chosen: null },
+      { loading: false, failed: true, years: [], chosen: null },
     ],
   ])('an answer with %s; the call never fails', async (_case, answer, expected) => {
     const c = new ViewNoticeDataController();

@@ -21,12 +21,8 @@ import { ColourSlots } from './colour_slots';
 export class ViewNoticeDataController
   implements FilteredNoticeTarget, NoticeYearsTarget, CircularNoticeTarget
 {
-  isCircularPageLoading = false;
-  isErrorOccuredWhileLoadingCircular = false;
   circularList: ViewNoticeModelValues[] = [];
   circularSession: ViewNoticeSessionModelValues[] = [];
-  isErrorOccuredWhileLoadingCircularContent = false;
-  isLoadingCircularContent = false;
   selectedSession = ViewNoticeSessionModelValues.fromJson({});
   filteredList: ViewNoticeFilterModelValues[] = [];
   /** The colour slot of each row of `circularList` and of `filteredList`, given when the list is stored. */
@@ -61,20 +57,24 @@ export class ViewNoticeDataController
     return this.filtered.outcome.status === 'failed';
   }
 
-  updateIsCircularPageLoading(value: boolean): void {
-    this.isCircularPageLoading = value;
+  /** The latest year list is out. */
+  get isCircularPageLoading(): boolean {
+    return this.years.waiting;
   }
 
-  updateIsErrorOccuredWhileLoadingCircular(value: boolean): void {
-    this.isErrorOccuredWhileLoadingCircular = value;
+  get isErrorOccuredWhileLoadingCircular(): boolean {
+    return this.years.outcome.status === 'failed';
   }
 
-  updateIsLoadingCircularContent(value: boolean): void {
-    this.isLoadingCircularContent = value;
+  /** The latest notices of a kind are out. */
+  get isLoadingCircularContent(): boolean {
+    return this.notices.waiting;
   }
 
-  updateIsErrorOccuredWhileLoadingCircularContent(value: boolean): void {
-    this.isErrorOccuredWhileLoadingCircularContent = value;
+  /** The latest notices failed, or came without their list. */
+  get isErrorOccuredWhileLoadingCircularContent(): boolean {
+    const outcome = this.notices.outcome;
+    return outcome.status === 'failed' || (outcome.status === 'done' && outcome.value === null);
   }
 
   updateSelectedSession(year: ViewNoticeSessionModelValues): void {
@@ -106,17 +106,12 @@ export class ViewNoticeDataController
   }
 
   async loadYears(request: () => Promise<ViewNoticeSessionModelValues[]>): Promise<void> {
-    if (this.isErrorOccuredWhileLoadingCircular) this.updateIsErrorOccuredWhileLoadingCircular(false);
-    this.updateIsCircularPageLoading(true);
     const end = await this.years.run(request, (years) => {
       if (years.length > 0) this.updateSelectedSession(years[0]);
       this.updateCircularSession(years);
-      this.updateIsCircularPageLoading(false);
     });
-    if (end.status === 'failed') {
+    if (end.status === 'failed')
       logger.error(`The notice reader's years were not loaded: ${end.errorMap.errorMsg}`);
-      this.updateIsErrorOccuredWhileLoadingCircular(true);
-    }
   }
 
   /** True once the latest year list has arrived with at least one year: its notices may be asked for. */
@@ -125,18 +120,11 @@ export class ViewNoticeDataController
   }
 
   async loadCircularList(request: () => Promise<ViewNoticeModelValues[] | null>): Promise<void> {
-    if (this.isErrorOccuredWhileLoadingCircularContent)
-      this.updateIsErrorOccuredWhileLoadingCircularContent(false);
-    this.updateIsLoadingCircularContent(true);
     const end = await this.notices.run(request, (notices) => {
-      if (notices === null) this.updateIsErrorOccuredWhileLoadingCircularContent(true);
-      else this.updateCircularList(notices);
-      this.updateIsLoadingCircularContent(false);
+      if (notices !== null) this.updateCircularList(notices);
     });
     if (end.status === 'failed') {
       logger.error(`The notices of a year were not loaded: ${end.errorMap.errorMsg}`);
-      this.updateIsLoadingCircularContent(false);
-      this.updateIsErrorOccuredWhileLoadingCircularContent(true);
       throw new ApiFailure(end.errorMap);
     }
   }

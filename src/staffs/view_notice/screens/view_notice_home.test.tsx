@@ -114,9 +114,11 @@ describe("a kind's list", () => {
     ['Circular', false, 'No Circular Available'],
     ['timetable', true, 'Loading timetable '],
     ['timetable', false, 'No timetable Available'],
-  ])('%s, loading %s: "%s"', (title, loading, text) => {
+  ])('%s, loading %s: "%s"', async (title, loading, text) => {
     const c = new ViewNoticeDataController();
-    c.updateIsLoadingCircularContent(loading);
+    // Out (never answered) or answered with no notice.
+    void c.loadCircularList(() => (loading ? new Promise(() => undefined) : Promise.resolve([])));
+    await Promise.resolve();
     render(<CircularNoticeWidget baseUrl="" controller={c} title={title} onRetry={() => undefined} />);
     expect(
       screen.getByText((_, node) => node?.textContent === text && node.children.length === 0),

@@ -1,6 +1,4 @@
-import type { AxiosInstance } from 'axios';
-import { answerOrNull, type StrictRequest } from '../../../core/http/answer_or_null';
-import { createClient } from '../../../core/http/global_dio';
+import { answerOrNull, strictRequests } from '../../../core/http/answer_or_null';
 import { logger } from '../../../core/logger/logger';
 import { AcademicYearModel } from '../model/academic_year_model';
 import { ExamListModel } from '../model/exam_list_model';
@@ -10,17 +8,8 @@ import { SubjectOverviewModel } from '../model/subjectoverview_model';
 
 const FACADE = 'api/ExamReportFacade/';
 
-let moduleClient: AxiosInstance | undefined;
-
 // The exam results keep a client of their own, made on first use.
-function client(): AxiosInstance {
-  moduleClient ??= createClient();
-  return moduleClient;
-}
-
-function request(baseUrl: string, operation: string, body: object): StrictRequest {
-  return { client: client(), baseUrl, path: FACADE + operation, body };
-}
+const request = strictRequests(FACADE);
 
 /** The student's academic years. */
 export function getExamAcademicYear(

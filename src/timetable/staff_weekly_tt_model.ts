@@ -1,4 +1,4 @@
-import { describeMembers, hashOf, valuesEqual } from '../../../core/json/value_equality';
+import { describeMembers, hashOf, valuesEqual } from '../core/json/value_equality';
 
 // The week-grid records that the staff week and the manager's view of an
 // employee's week both fill: one entry placed in a day, and a day's entries.
