@@ -152,7 +152,9 @@ export function register(backend: FastifyInstance): void {
         })),
       ),
       // An employee whose salary is not set up (no leave years, as "hod") has no employee list.
-      employeedropdown: employee?.years.length ? list('Values', [employeeValue(employee, caller.miId)]) : null,
+      employeedropdown: employee?.years.length
+        ? list('Values', [employeeValue(employee, caller.miId)])
+        : null,
       leaveyeardropdown: list(
         'LeaveYears',
         years.map((y) => yearRow(y, caller.miId)),

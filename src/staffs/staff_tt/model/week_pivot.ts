@@ -1,5 +1,9 @@
 import { JsonKindError } from '../../../core/json/readers';
-import { normalisedDayName, StaffWeeklyTTModel, WeeklyTTDayWise } from '../../../timetable/staff_weekly_tt_model';
+import {
+  normalisedDayName,
+  StaffWeeklyTTModel,
+  WeeklyTTDayWise,
+} from '../../../timetable/staff_weekly_tt_model';
 import type { DailyTTDaysModelValues } from './daily_tt_days_model';
 import type { WeeklyTTClassSectionModelValues } from './weekly_tt_class_section';
 

@@ -3,7 +3,8 @@ import { entryAt, type WeeklyTTDayWise } from '../../../timetable/staff_weekly_t
 import { WeekGrid } from '../../../widget/week_grid';
 import type { WeeklyTTDataModel } from '../model/weekly_tt_data_model';
 
-const lessonText = (entry: WeeklyTTDayWise) => `${entry.className} ${entry.classSectionName} ${entry.sectionName}`;
+const lessonText = (entry: WeeklyTTDayWise) =>
+  `${entry.className} ${entry.classSectionName} ${entry.sectionName}`;
 
 /**
  * The staff member's week: each cell shows the last lesson of its period (by
