@@ -19,7 +19,6 @@ const ROLE_FOLDERS = '(api|apis|controller|model|screens?|tabs|widgets?|siblings
 const NOT_YET_USED = [
   '^src/widget/custom_tab_bar_2\\.tsx$',
   '^src/dates/clock_times\\.ts$',
-  '^src/manager/employee_salary/api/employee_get_salary_slip\\.ts$',
   '^src/platform/sqlite_database_node\\.ts$',
 ];
 // The shell's features, one folder each, and the home shells: the common home,

@@ -39,6 +39,7 @@ import { overallFeeFeature } from '../manager/overall_fee/feature';
 import { staffLeaveApprovalFeature } from '../manager/staff_leave_approval/feature';
 import { punchReportFeature } from '../staffs/punch_report/feature';
 import { managerCoeFeature } from '../manager/coe/feature';
+import { employeeSalaryFeature } from '../manager/employee_salary/feature';
 import type { FeatureManifest } from '../feature_kit/feature_manifest';
 import { featuresToCome } from './features_to_come';
 
@@ -89,5 +90,6 @@ export const FEATURES: readonly FeatureManifest[] = [
   punchReportFeature,
   staffCoeFeature,
   managerCoeFeature,
+  employeeSalaryFeature,
   featuresToCome,
 ];
