@@ -1,4 +1,5 @@
 import { record, wrappedList, type RecordTable } from '../../../core/record/record';
+import { PAY_SETTINGS_KEYS } from './pay_settings_keys';
 
 // The backend writes these numbers as integers or decimals: both are read.
 const DESIGNATION_DROPDOWN_VALUES_KEYS = [
@@ -8,12 +9,7 @@ const DESIGNATION_DROPDOWN_VALUES_KEYS = [
   ['hrmdeS_DesignationName', 'text'],
   ['hrmdeS_Id', 'real'],
   ['roleId', 'real'],
-  ['lopAmount', 'real'],
-  ['hrC_Id', 'real'],
-  ['hrC_AsPerEmpFlag', 'flag'],
-  ['hrC_RetirementYrs', 'real'],
-  ['hrC_SalaryFromDay', 'real'],
-  ['hrC_SalaryToDay', 'real'],
+  ...PAY_SETTINGS_KEYS,
 ] as const satisfies RecordTable;
 
 /** One designation; its "hrmdeS_Id" is joined into "multipledes". */

@@ -1,4 +1,5 @@
 import { record, wrappedList, type RecordTable } from '../../../core/record/record';
+import { PAY_SETTINGS_KEYS } from './pay_settings_keys';
 
 // The backend writes these numbers as integers or decimals: both are read.
 const STAFF_LIST_VALUES_KEYS = [
@@ -9,12 +10,7 @@ const STAFF_LIST_VALUES_KEYS = [
   ['hrmE_EmployeeLastName', 'text'],
   ['hrmE_EmployeeMiddleName', 'text'],
   ['hrmE_EmployeeFirstName', 'text'],
-  ['lopAmount', 'real'],
-  ['hrC_Id', 'real'],
-  ['hrC_AsPerEmpFlag', 'flag'],
-  ['hrC_RetirementYrs', 'real'],
-  ['hrC_SalaryFromDay', 'real'],
-  ['hrC_SalaryToDay', 'real'],
+  ...PAY_SETTINGS_KEYS,
 ] as const satisfies RecordTable;
 
 /** One employee; the breakdown sends its "hrmE_Id" as a whole number. */
