@@ -93,7 +93,8 @@ describe('feedback', () => {
     await page.getByRole('button', { name: 'View Feedback' }).click();
     await title(page, 'View Feedback').waitFor();
     await items(page).first().waitFor({ timeout: 15000 });
-    await expect(page.locator('img.view-feedback__banner').isVisible()).resolves.toBe(true);
+    // The banner has no height until its picture is in: wait for it to show.
+    await page.locator('img.view-feedback__banner').waitFor();
     await expect(items(page).count()).resolves.toBe(8);
     await items(page).filter({ hasText: '05 Aug 2024' }).waitFor();
     const markup = items(page).filter({ hasText: '<b>More chairs</b>' });
