@@ -18,7 +18,6 @@ const ROOT = ['^src/main\\.tsx$', '^src/app/'];
 // the Node database that the unit tests install: no screen of this build uses them yet.
 const NOT_YET_USED = [
   '^src/dates/clock_times\\.ts$',
-  '^src/manager/employee_salary/api/employee_get_salary_slip\\.ts$',
   '^src/platform/sqlite_database_node\\.ts$',
 ];
 

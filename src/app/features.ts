@@ -49,6 +49,7 @@ import { studentBirthdayFeature } from '../staffs/student_birthday/feature';
 import { qrStaffFeature } from '../qrstaff/feature';
 import { feeCollectionFeature } from '../principal/Fee_collection/feature';
 import { employeeDetailsFeature } from '../manager/employee_details/feature';
+import { employeeSalaryFeature } from '../manager/employee_salary/feature';
 import type { FeatureManifest } from '../feature_kit/feature_manifest';
 import { featuresToCome } from './features_to_come';
 
@@ -109,5 +110,6 @@ export const FEATURES: readonly FeatureManifest[] = [
   studentBirthdayFeature,
   qrStaffFeature,
   feeCollectionFeature,
+  employeeSalaryFeature,
   featuresToCome,
 ];

@@ -6,14 +6,18 @@ import type { EmployeeSalDetailsProps } from './screens/employee_sal_view_detail
 declare module '../../feature_kit/feature_screens' {
   interface FeatureScreenProps {
     EmployeepunchHome: LoggedInProps;
-    EmployeeSalDetails: EmployeeSalDetailsProps;
+    /**
+     * The In-Out report's punch table (its screen `EmployeeSalDetails`), named apart from the
+     * salary report's breakdown page, which bears the same name.
+     */
+    EmployeePunchDetails: EmployeeSalDetailsProps;
   }
 }
 
 /** The manager's Staff In-Out: one employee's punches between two dates, picked by department and designation. */
 export const employeePunchFeature: FeatureManifest = {
   name: 'manager/employee_punch',
-  screens: ['EmployeepunchHome', 'EmployeeSalDetails'],
+  screens: ['EmployeepunchHome', 'EmployeePunchDetails'],
   pageRoutes: [route(48, exact('Staff In-Out'), 'context', 'EmployeepunchHome')],
   // Holds the lists of the institution's staff: released at logout, account and institution switch.
   userDataControllers: async () => [

@@ -4,7 +4,8 @@ import { screenProps, type FeatureParts } from '../../feature_kit/feature_manife
 export const parts: FeatureParts = {
   screens: {
     EmployeepunchHome: async () => (await import('./screens/employee_sal_home')).EmployeepunchHome,
-    EmployeeSalDetails: async () => (await import('./screens/employee_sal_view_details')).EmployeeSalDetails,
+    EmployeePunchDetails: async () =>
+      (await import('./screens/employee_sal_view_details')).EmployeeSalDetails,
   },
   pageProps: {
     'Staff In-Out': screenProps('EmployeepunchHome', ({ loginSuccessModel, lumoraController }) => ({

@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { parseJsonText } from '../../core/json/json_text';
-import { amountText, headNameText, netSalaryText, staffMonthIsEmpty } from './salary_texts';
+import {
+  amountText,
+  headNameText,
+  managerMonthIsEmpty,
+  netSalaryText,
+  staffMonthIsEmpty,
+} from './salary_texts';
 import { SplitSalaryModel } from './split_salary_model';
 
 describe("a month's texts", () => {
@@ -34,15 +40,15 @@ describe("a month's texts", () => {
   });
 });
 
-describe('a staff month with nothing to show', () => {
-  const model = (parts: Record<string, string>) =>
+describe('a month with nothing to show', () => {
+  const model = (parts: Record<string, string>, side: 'staff' | 'manager' = 'staff') =>
     SplitSalaryModel.read(
       parseJsonText(
         `{${['totalEarning', 'totalDeduction', 'salarylistE', 'salarylistD']
           .map((key) => `"${key}":${parts[key] ?? '{"$values":[{"salary":1.0}]}'}`)
           .join(',')}}`,
       ),
-      'staff',
+      side,
     );
 
   it.each([
@@ -52,5 +58,16 @@ describe('a staff month with nothing to show', () => {
     ['everything there', {}, false],
   ])('with %s: %s', (_, parts, empty) => {
     expect(staffMonthIsEmpty(model(parts))).toBe(empty);
+  });
+
+  // The manager's rule: any of the four lists empty or absent, heads included.
+  it.each([
+    ['an empty deduction list', { salarylistD: '{"$values":[]}' }, true],
+    ['earning heads without "$values"', { salarylistE: '{"$type":"E"}' }, true],
+    ['an empty deduction total', { totalDeduction: '{"$values":[]}' }, true],
+    ['a deduction total row without "salary"', { totalDeduction: '{"$values":[{}]}' }, false],
+    ['everything there', {}, false],
+  ])('for the manager, with %s: %s', (_, parts, empty) => {
+    expect(managerMonthIsEmpty(model(parts, 'manager'))).toBe(empty);
   });
 });

@@ -28,3 +28,16 @@ export function firstTotal(total: SplitSalaryModel['totalEarningModel']): number
 export function staffMonthIsEmpty(model: SplitSalaryModel): boolean {
   return !model.totalEarningModel.values?.length || !model.totalDeductionModel.values?.length;
 }
+
+/**
+ * Whether an employee's month has nothing to show in the manager's report:
+ * any of its four lists, heads or totals, empty or absent.
+ */
+export function managerMonthIsEmpty(model: SplitSalaryModel): boolean {
+  return [
+    model.salaryDeductionModel,
+    model.salaryEarningModel,
+    model.totalDeductionModel,
+    model.totalEarningModel,
+  ].some((part) => !part.values?.length);
+}

@@ -63,7 +63,8 @@ export function SalaryBreakdownView({ model }: { model: SplitSalaryModel }) {
 }
 
 export interface MonthSalaryStatesProps {
-  outcome: LoadOutcome<SplitSalaryModel>;
+  /** Done with null: no request could be made, so there is nothing to show. */
+  outcome: LoadOutcome<SplitSalaryModel | null>;
   /** Whether an answer has nothing to show; the staff's and the manager's rules differ. */
   isEmpty: (model: SplitSalaryModel) => boolean;
 }
@@ -71,7 +72,7 @@ export interface MonthSalaryStatesProps {
 /** The month's salary as its load stands: the data, nothing to show, the failure without a button, or waiting. */
 export function MonthSalaryStates({ outcome, isEmpty }: MonthSalaryStatesProps) {
   if (outcome.status === 'done') {
-    return isEmpty(outcome.value) ? (
+    return outcome.value === null || isEmpty(outcome.value) ? (
       <AnimatedProgressWidget
         title="No Details found"
         message="For this month or employee has no data to show"

@@ -32,7 +32,7 @@ export const StaffDropDown = observer(function StaffDropDown(props: InOutSection
       overlays.toast('please select dates');
       return;
     }
-    return openScreen('EmployeeSalDetails', {
+    return openScreen('EmployeePunchDetails', {
       loginSuccessModel,
       lumoraController,
       controller,
