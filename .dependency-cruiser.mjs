@@ -16,10 +16,7 @@ const API = '^src/.*/apis?/';
 const ROOT = ['^src/main\\.tsx$', '^src/app/'];
 // Shared helpers and views kept for the features to come, and
 // the Node database that the unit tests install: no screen of this build uses them yet.
-const NOT_YET_USED = [
-  '^src/dates/clock_times\\.ts$',
-  '^src/platform/sqlite_database_node\\.ts$',
-];
+const NOT_YET_USED = ['^src/dates/clock_times\\.ts$', '^src/platform/sqlite_database_node\\.ts$'];
 
 // A feature is the folder that holds its manifest (feature.ts); a feature
 // folder inside another is a feature of its own. Everything outside every

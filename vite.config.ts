@@ -17,7 +17,8 @@ const sideEffectFree = [/[\\/]@ionic[\\/]core[\\/]components[\\/]/, /[\\/]ionico
 const UNUSED_AXIOS_ADAPTER = /[\\/]axios[\\/]lib[\\/]adapters[\\/](xhr|fetch)\.js$/;
 const NO_ADAPTER: Record<string, string> = {
   xhr: 'export default false;',
-  fetch: 'export const getFetch = () => false;\nexport const isFetchAdapter = () => false;\nexport default false;',
+  fetch:
+    'export const getFetch = () => false;\nexport const isFetchAdapter = () => false;\nexport default false;',
 };
 
 export default defineConfig({

@@ -24,7 +24,9 @@ export const heldPosts: HeldPost[] = [];
 export function postRequest<T>(request: PostRequest<T>): Promise<T> {
   return new Promise<T>((resolve, reject) => {
     const failure = () =>
-      new ApiFailure(typeof request.networkError === 'function' ? request.networkError('') : request.networkError);
+      new ApiFailure(
+        typeof request.networkError === 'function' ? request.networkError('') : request.networkError,
+      );
     heldPosts.push({
       path: request.url.replace('http://portal/', ''),
       body: request.body as Record<string, unknown>,

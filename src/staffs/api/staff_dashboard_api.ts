@@ -4,8 +4,14 @@ import { postRequest } from '../../core/http/post_request';
 import { logger } from '../../core/logger/logger';
 import type { ListWrapper } from '../../core/record/list_wrapper';
 import type { Load } from '../../core/load/load';
-import { DashboardCoeDataModel, type DashboardCoeDataModelValues } from '../../dashboard/model/dashboard_coe_data_model';
-import { DashboardLeaveModel, type DashboardLeaveModelValues } from '../../dashboard/model/dashboard_leave_model';
+import {
+  DashboardCoeDataModel,
+  type DashboardCoeDataModelValues,
+} from '../../dashboard/model/dashboard_coe_data_model';
+import {
+  DashboardLeaveModel,
+  type DashboardLeaveModelValues,
+} from '../../dashboard/model/dashboard_leave_model';
 import { DashboardLopModel, type DashboardLopModelValues } from '../../dashboard/model/dashboard_lop_model';
 import {
   DashboardPunchReportModel,
