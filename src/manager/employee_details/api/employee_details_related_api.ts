@@ -1,6 +1,5 @@
-import type { AxiosInstance } from 'axios';
 import { answerOrNull } from '../../../core/http/answer_or_null';
-import { createClient } from '../../../core/http/global_dio';
+import { ownClient } from '../../../core/http/global_dio';
 import { logger } from '../../../core/logger/logger';
 import { DepartmentModel } from '../model/department_model';
 import { DesignationModel } from '../model/designation_model';
@@ -13,13 +12,8 @@ import { TypeModel } from '../model/type_model';
 const FACADE = 'api/EmployeeLateInEarlyOutReportFacade/';
 const SEARCH = 'api/EmployeeDetailsReportFacade/getEmployeedetailsBySelection';
 
-let client: AxiosInstance | undefined;
-
 /** The module's own client, made on first use, on the shared transport (so "Cookie" still goes). */
-function clientOf(): AxiosInstance {
-  client ??= createClient();
-  return client;
-}
+const clientOf = ownClient();
 
 /** A column as the search names it. */
 export interface HeaderSelected {

@@ -1,6 +1,5 @@
-import type { AxiosInstance } from 'axios';
 import { acceptedOrFalse, answerOrNull, type StrictRequest } from '../../../core/http/answer_or_null';
-import { createClient } from '../../../core/http/global_dio';
+import { ownClient } from '../../../core/http/global_dio';
 import { logger } from '../../../core/logger/logger';
 import { InitialDropdownDetailModel } from '../model/initialDropdownDetailModel';
 import { InteractionSectionModel } from '../model/interactionSectionModel';
@@ -8,13 +7,8 @@ import { InteractionStudentListModel } from '../model/interactionStudentListMode
 
 const FACADE = 'api/QLTK_InteractionsFacade/';
 
-let client: AxiosInstance | undefined;
-
 /** The staff composer's own client (look-ups and send), made on first use. */
-export function staffComposeHttpClient(): AxiosInstance {
-  client ??= createClient();
-  return client;
-}
+export const staffComposeHttpClient = ownClient();
 
 const request = (baseUrl: string, path: string, body: object): StrictRequest => ({
   client: staffComposeHttpClient(),

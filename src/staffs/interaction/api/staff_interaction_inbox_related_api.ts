@@ -1,18 +1,12 @@
-import type { AxiosInstance } from 'axios';
 import { answerOrNull } from '../../../core/http/answer_or_null';
-import { createClient } from '../../../core/http/global_dio';
+import { ownClient } from '../../../core/http/global_dio';
 import { logger } from '../../../core/logger/logger';
 import { StaffInboxModel } from '../model/staffInboxModel';
 
 const PATH = 'api/QLTK_InteractionsFacade/getloaddata/';
 
-let client: AxiosInstance | undefined;
-
 /** The staff inbox's own client, made on first use. */
-export function staffInboxHttpClient(): AxiosInstance {
-  client ??= createClient();
-  return client;
-}
+export const staffInboxHttpClient = ownClient();
 
 /** The inbox of a staff member or manager, or null for any failure. */
 export function getStaffInbox(

@@ -1,19 +1,13 @@
-import type { AxiosInstance } from 'axios';
 import { answerOrNull, type StrictRequest } from '../../../core/http/answer_or_null';
-import { createClient } from '../../../core/http/global_dio';
+import { ownClient } from '../../../core/http/global_dio';
 import { logger } from '../../../core/logger/logger';
 import { SalarySlipDetailModel } from '../model/salaryslipdetailmodel';
 import { YearAndMonthDropdownModel } from '../model/yearandmonthdropdown';
 
 const FACADE = 'api/SalarySlipFacade/';
 
-let moduleClient: AxiosInstance | undefined;
-
 // The salary slip keeps a client of its own, made on first use.
-function client(): AxiosInstance {
-  moduleClient ??= createClient();
-  return moduleClient;
-}
+const client = ownClient();
 
 function request(baseUrl: string, operation: string, body: object): StrictRequest {
   return { client: client(), baseUrl, path: FACADE + operation, body };

@@ -1,19 +1,13 @@
-import type { AxiosInstance } from 'axios';
 import { acceptedOrFalse, answerOrNull } from '../../../core/http/answer_or_null';
 import { senderIdentity } from '../../../core/http/device_lookups';
-import { createClient } from '../../../core/http/global_dio';
+import { ownClient } from '../../../core/http/global_dio';
 import { logger } from '../../../core/logger/logger';
 import { StaffDetailsModel } from '../model/staff_details_model';
 
 const FACADE = 'api/QLTK_InteractionsFacade/';
 
-let client: AxiosInstance | undefined;
-
 /** The student composer's own client, made on first use. */
-export function composeHttpClient(): AxiosInstance {
-  client ??= createClient();
-  return client;
-}
+export const composeHttpClient = ownClient();
 
 /** The staff of one recipient type ("userflag"), or null for any failure. */
 export function getStaffList(

@@ -1,15 +1,9 @@
-import type { AxiosInstance } from 'axios';
 import { answerOrNull } from '../../../core/http/answer_or_null';
-import { createClient } from '../../../core/http/global_dio';
+import { ownClient } from '../../../core/http/global_dio';
 import { InboxDataModel } from '../../../messaging/inbox_model';
 
-let client: AxiosInstance | undefined;
-
 /** The inbox's own client, made on first use. */
-export function inboxHttpClient(): AxiosInstance {
-  client ??= createClient();
-  return client;
-}
+export const inboxHttpClient = ownClient();
 
 /** The student's inbox, or null for any failure. */
 export function getInboxData(

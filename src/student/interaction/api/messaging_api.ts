@@ -1,7 +1,6 @@
-import type { AxiosInstance } from 'axios';
 import { answerOrNull, acceptedOrFalse, type StrictRequest } from '../../../core/http/answer_or_null';
 import { senderIdentity } from '../../../core/http/device_lookups';
-import { createClient } from '../../../core/http/global_dio';
+import { ownClient } from '../../../core/http/global_dio';
 import { logger } from '../../../core/logger/logger';
 import { loginDateTimeText } from '../../../dates/date_texts';
 import type { PickedFile } from '../../../platform/attachment_pickers';
@@ -10,13 +9,8 @@ import { MessageModel } from '../model/message_model';
 
 const FACADE = 'api/QLTK_InteractionsFacade/';
 
-let client: AxiosInstance | undefined;
-
 /** The client of the thread's requests, made on first use. */
-export function messagingHttpClient(): AxiosInstance {
-  client ??= createClient();
-  return client;
-}
+export const messagingHttpClient = ownClient();
 
 const request = (baseUrl: string, path: string, body: object): StrictRequest => ({
   client: messagingHttpClient(),
