@@ -40,6 +40,7 @@ import { staffLeaveApprovalFeature } from '../manager/staff_leave_approval/featu
 import { punchReportFeature } from '../staffs/punch_report/feature';
 import { managerTimeTableFeature } from '../manager/time_table/feature';
 import { feeDemoFeature } from '../manager/feedemo/feature';
+import { preAdmissionFeature } from '../principal/preadmission_module/feature';
 import type { FeatureManifest } from '../feature_kit/feature_manifest';
 import { featuresToCome } from './features_to_come';
 
@@ -91,5 +92,6 @@ export const FEATURES: readonly FeatureManifest[] = [
   staffCoeFeature,
   managerTimeTableFeature,
   feeDemoFeature,
+  preAdmissionFeature,
   featuresToCome,
 ];

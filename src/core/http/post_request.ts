@@ -61,14 +61,10 @@ export async function postRequest<T>(request: PostRequest<T>): Promise<T> {
   let answer: Answer;
   try {
     const response = await withDeadline(timeoutMs, (signal) =>
-      getGlobalDio().post<string>(
-        address,
-        bodyText(request.body),
-        {
-          headers: request.session ? getSession() : {},
-          signal,
-        },
-      ),
+      getGlobalDio().post<string>(address, bodyText(request.body), {
+        headers: request.session ? getSession() : {},
+        signal,
+      }),
     );
     answer = { status: response.status, headers: answerHeaders(response), json: readBody(response.data) };
   } catch (error) {
