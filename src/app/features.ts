@@ -50,6 +50,7 @@ import { qrStaffFeature } from '../qrstaff/feature';
 import { feeCollectionFeature } from '../principal/Fee_collection/feature';
 import { employeeDetailsFeature } from '../manager/employee_details/feature';
 import { employeeSalaryFeature } from '../manager/employee_salary/feature';
+import { preAdmissionFeature } from '../principal/preadmission_module/feature';
 import type { FeatureManifest } from '../feature_kit/feature_manifest';
 import { featuresToCome } from './features_to_come';
 
@@ -111,5 +112,6 @@ export const FEATURES: readonly FeatureManifest[] = [
   qrStaffFeature,
   feeCollectionFeature,
   employeeSalaryFeature,
+  preAdmissionFeature,
   featuresToCome,
 ];

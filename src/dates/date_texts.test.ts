@@ -84,6 +84,8 @@ describe('loginDateTimeText', () => {
     [new Date(2025, 2, 7, 14, 5, 9, 123), '2025-03-07T14:05:09.123'],
     [new Date(2025, 11, 31, 0, 0, 0, 5), '2025-12-31T00:00:00.005'],
     [new Date(2024, 1, 29, 23, 59, 59, 999), '2024-02-29T23:59:59.999'],
+    [new Date(199, 0, 1), '0199-01-01T00:00:00.000'],
+    [new Date(3101, 0, 1), '3101-01-01T00:00:00.000'],
   ])('writes %s on the local clock, without a zone, as %s', (date, text) => {
     expect(loginDateTimeText(date)).toBe(text);
   });

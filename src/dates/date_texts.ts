@@ -22,8 +22,9 @@ export function getDateNeed(date: Date): string {
  */
 export function dateTimeText(date: Date = new Date()): string {
   const two = (n: number) => String(n).padStart(2, '0');
+  // The year in four digits even before 1000 ("0199-01-01"), as ISO dates have it.
   return (
-    `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())} ` +
+    `${String(date.getFullYear()).padStart(4, '0')}-${two(date.getMonth() + 1)}-${two(date.getDate())} ` +
     `${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}.` +
     String(date.getMilliseconds()).padStart(3, '0')
   );

@@ -203,6 +203,17 @@ export const tokens = {
   /** A loan's date boxes: when the book is due back, and when it came back. */
   dueDate: 0xffff968f,
   returnDate: 0xffb9f0b8,
+  /** A carousel of figures, tile by tile in its order (the pre-admission registration counts). */
+  figureTile1: 0xff5c6bc0,
+  figureTile2: 0xffef5350,
+  figureTile3: 0xff26a69a,
+  figureTile4: 0xff42a5f5,
+  figureTile5: 0xffffa726,
+  figureTile6: 0xffab47bc,
+  /** The mark of a choice that must be made. */
+  requiredMark: 0xfff44336,
+  /** A form's second button, beside the main one (a search's "Cancel"). */
+  secondAction: 0xffff9800,
 } as const;
 
 export type TokenName = keyof typeof tokens;

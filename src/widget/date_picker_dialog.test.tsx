@@ -2,7 +2,7 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { overlays } from '../core/overlay/overlay_service';
-import { showDatePicker } from './date_picker_dialog';
+import { calendarDay, showDatePicker } from './date_picker_dialog';
 
 /** Draws the open picker as the overlay host would, and gives its calendar. */
 function drawPicker() {
@@ -57,5 +57,17 @@ describe('the date picker', () => {
       }),
     ).toBeNull();
     expect(overlays.entries).toHaveLength(0);
+  });
+});
+
+// The calendar reads only ISO days, whose year has four digits: "199-01-01" is no date to it.
+describe('the calendar text of a day', () => {
+  it.each<[Date, string]>([
+    [new Date(199, 0, 1), '0199-01-01'],
+    [new Date(1999, 0, 1), '1999-01-01'],
+    [new Date(2024, 2, 5), '2024-03-05'],
+    [new Date(3101, 0, 1), '3101-01-01'],
+  ])('of %s is %s', (day, text) => {
+    expect(calendarDay(day)).toBe(text);
   });
 });

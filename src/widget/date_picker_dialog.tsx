@@ -16,9 +16,9 @@ export interface DatePickerDates {
 
 const two = (n: number) => String(n).padStart(2, '0');
 
-/** The calendar's own text of a day: "2024-03-05". */
+/** The calendar's own text of a day: "2024-03-05"; the year always in four digits ("0199-01-01"), as ISO dates need. */
 export function calendarDay(date: Date): string {
-  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
+  return `${String(date.getFullYear()).padStart(4, '0')}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
 }
 
 function midnight(date: Date): Date {

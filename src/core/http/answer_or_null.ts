@@ -1,9 +1,10 @@
 import type { AxiosInstance } from 'axios';
 import { buildSettings } from '../build_settings';
 import { asMap, type JsonMap } from '../json/readers';
-import { parseJsonText, toJsonText } from '../json/json_text';
+import { parseJsonText } from '../json/json_text';
 import { logger } from '../logger/logger';
 import { isAcceptedServiceUrl } from './base_url';
+import { bodyText } from './body_text';
 import { withDeadline } from './request_deadline';
 import { getSession } from './session';
 import { ownClient } from './global_dio';
@@ -20,8 +21,8 @@ export interface StrictRequest {
   /** The service's base address from the directory; one it does not accept sends nothing. */
   baseUrl: string;
   path: string;
-  /** The request map, its keys in the backend's order. */
-  body: object;
+  /** The request map, its keys in the backend's order, or a JSON text sent unchanged. */
+  body: object | string;
 }
 
 /**
@@ -45,7 +46,7 @@ async function exchange({ client, baseUrl, path, body }: StrictRequest): Promise
   }
   try {
     const response = await withDeadline(buildSettings.requestTimeoutMs, (signal) =>
-      client.post<string>(baseUrl + path, toJsonText(body), {
+      client.post<string>(baseUrl + path, bodyText(body), {
         headers: getSession(),
         signal,
         validateStatus: () => true,

@@ -6,10 +6,19 @@ import { logger } from '../logger/logger';
 import { createClient } from './global_dio';
 import { withDeadline } from './request_deadline';
 
-/** True on mobile data or Wi-Fi; false for every other state. */
+/**
+ * False only when the device reports no connection at all: a VPN, an
+ * ethernet cable or a kind the plugin cannot name still reaches the
+ * backend, and a request that cannot is left to fail on its own. A plugin
+ * that fails to answer counts as connected, so the check never fails.
+ */
 export async function checkConnectivity(): Promise<boolean> {
-  const kind = await readConnectionKind();
-  return kind === 'wifi' || kind === 'cellular';
+  try {
+    return (await readConnectionKind()) !== 'none';
+  } catch (error) {
+    logger.debug(error instanceof Error ? error.message : String(error));
+    return true;
+  }
 }
 
 /** The device's identifying text: the model on Android, the vendor id on iOS, "" elsewhere. */

@@ -137,3 +137,15 @@ describe('the log', () => {
     expect(log).not.toMatch(/hunter2|4821/);
   });
 });
+
+describe('the body on the wire', () => {
+  // A request that writes its own JSON text must not see it quoted again.
+  it.each<[string, object | string, string]>([
+    ['a map as JSON text', { type: 'yearwise', MI_Id: 4 }, '{"type":"yearwise","MI_Id":4}'],
+    ['a text unchanged', '{"MI_Id":4,"Flag":"1"}', '{"MI_Id":4,"Flag":"1"}'],
+  ])('carries %s', async (_case, body, sent) => {
+    stub.answer({ status: 200, body: '{}' });
+    await seen({ body });
+    expect(stub.texts.at(-1)).toBe(sent);
+  });
+});

@@ -1,7 +1,8 @@
 import { isAxiosError } from 'axios';
 import { buildSettings } from '../build_settings';
 import { logger, type LogLevel } from '../logger/logger';
-import { parseJsonText, toJsonText } from '../json/json_text';
+import { parseJsonText } from '../json/json_text';
+import { bodyText } from './body_text';
 import { ApiFailure, type ErrorMap } from './error_map';
 import { getGlobalDio } from './global_dio';
 import { RequestTimedOut, withDeadline } from './request_deadline';
@@ -18,8 +19,11 @@ export interface Answer {
 export interface PostRequest<T> {
   /** The full address: a base address followed by the operation's path. */
   url: string;
-  /** The request map, its keys in the backend's order; undefined posts no body at all. */
-  body: object | undefined;
+  /**
+   * The request map, its keys in the backend's order, or a JSON text that a
+   * request wrote itself, sent unchanged; undefined posts no body at all.
+   */
+  body: object | string | undefined;
   /** Send the session cookie; the institution-code and login requests do not. */
   session: boolean;
   /** The level at which this request's address, map and answer are logged; "off" for none. */
@@ -61,14 +65,10 @@ export async function postRequest<T>(request: PostRequest<T>): Promise<T> {
     // failure in every transport, as it does in Node's.
     if (!URL.canParse(address)) throw new TypeError('Invalid URL');
     const response = await withDeadline(timeoutMs, (signal) =>
-      getGlobalDio().post<string>(
-        address,
-        request.body === undefined ? undefined : toJsonText(request.body),
-        {
-          headers: request.session ? getSession() : {},
-          signal,
-        },
-      ),
+      getGlobalDio().post<string>(address, bodyText(request.body), {
+        headers: request.session ? getSession() : {},
+        signal,
+      }),
     );
     answer = { status: response.status, headers: answerHeaders(response), json: readBody(response.data) };
   } catch (error) {
