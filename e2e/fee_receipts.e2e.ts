@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page, Request, Route } from 'playwright-core';
 import { getDocument } from 'pdfjs-dist/legacy/build/pdf.mjs';
+import { pickRecord } from './support/record_picker';
 import { logIn } from './support/flows';
 import { launchBrowser, openApp, screenshot } from './support/browser';
 
@@ -45,11 +46,7 @@ async function openPage(page: Page, pageName: string): Promise<void> {
 
 const receipt = (page: Page) => page.getByTestId('fee-receipt');
 
-async function chooseYear(page: Page, year: string): Promise<void> {
-  await page.locator('ion-select').first().click();
-  await page.locator('ion-popover ion-radio', { hasText: year }).click();
-  await page.locator('ion-popover').waitFor({ state: 'detached' });
-}
+const chooseYear = (page: Page, year: string) => pickRecord(page, 'Academic Year', year);
 
 /** The text of every page of a PDF, one string per page. */
 async function pdfText(bytes: Uint8Array): Promise<string> {
@@ -137,9 +134,7 @@ describe('fee receipts', () => {
     const { page, context } = await studentHome();
     await openPage(page, 'Fee Receipt');
     await expect.poll(() => receipt(page).isVisible(), { timeout: 15000 }).toBe(true);
-    await page.locator('ion-select').nth(1).click();
-    await page.locator('ion-popover ion-radio', { hasText: 'DB/2025/0311' }).click();
-    await page.locator('ion-popover').waitFor({ state: 'detached' });
+    await pickRecord(page, 'Receipt No.', 'DB/2025/0311');
     await expect.poll(() => receipt(page).textContent(), { timeout: 15000 }).toContain('DB/2025/0311');
     const rows = page.getByRole('table', { name: 'Current payments' }).locator('tbody tr');
     expect(await rows.count()).toBe(2);

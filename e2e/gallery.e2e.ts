@@ -6,6 +6,7 @@ import { PNG } from './support/attachments';
 import { heldUntilReleased } from './support/bridged_answers';
 import { launchBrowser, openApp, screenshot } from './support/browser';
 import { legibility, shown } from './support/contrast';
+import { pickRecord, recordField, shownRecord } from './support/record_picker';
 import { closeHomeDialogs, logIn, pickOfferedDay, tapDrawerEntry } from './support/flows';
 
 // A server of this file's own: the flows read the albums it stored.
@@ -105,7 +106,6 @@ describe('uploading an album', () => {
 
 describe("the student's gallery", () => {
   const tiles = (page: Page) => page.locator('.gallery-grid__tile');
-  const yearPicker = (page: Page) => page.getByRole('combobox', { name: 'Academic Year', exact: true });
 
   it("shows the login's year with the new album, opens a photo and a playing video, and another year (dark)", async () => {
     const { page, context } = await openApp(browser, server.url);
@@ -120,10 +120,8 @@ describe("the student's gallery", () => {
     await cell.click();
     await page.getByText('Loading session', { exact: true }).waitFor();
     await years.release();
-    await yearPicker(page).waitFor();
-    expect(
-      await yearPicker(page).evaluate((select) => (select as HTMLSelectElement).selectedOptions[0]?.text),
-    ).toBe('2025-2026');
+    await recordField(page, 'Academic Year').waitFor();
+    expect(await shownRecord(page, 'Academic Year')).toBe('2025-2026');
     // The picker's label chip reads on the dark screen (WCAG AA for text).
     const chip = await legibility(shown(page, 'Academic Year'), 'year label');
     expect(chip.ratio).toBeGreaterThanOrEqual(4.5);
@@ -148,7 +146,7 @@ describe("the student's gallery", () => {
     await page.goBack();
 
     const before = await tiles(page).count();
-    await yearPicker(page).selectOption({ label: '2024-2025' });
+    await pickRecord(page, 'Academic Year', '2024-2025');
     await expect.poll(() => tiles(page).count()).not.toBe(before);
     expect(await tiles(page).count()).toBe(3);
     await context.close();

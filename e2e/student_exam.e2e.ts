@@ -3,6 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, openApp, screenshot } from './support/browser';
 import { closeHomeDialogs, logIn } from './support/flows';
 import { heldUntilReleased } from './support/bridged_answers';
+import { pickRecord, recordField, shownRecord } from './support/record_picker';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -31,17 +32,6 @@ async function openExamFromMenu(page: Page): Promise<void> {
 const examTitle = (page: Page) => page.locator('ion-title').filter({ hasText: /^Exam$/ });
 const cards = (page: Page) => page.getByTestId('result-card');
 const pies = (page: Page) => page.getByTestId('result-pie-card');
-
-/** Picks `entry` in the picker labelled `label`. */
-async function choose(page: Page, label: string, entry: string): Promise<void> {
-  await page.getByRole('combobox', { name: label, exact: true }).selectOption({ label: entry });
-}
-
-/** What the picker labelled `label` shows: its entry, or its hint. */
-const shown = (page: Page, label: string) =>
-  page
-    .getByRole('combobox', { name: label, exact: true })
-    .evaluate((select: HTMLSelectElement) => select.selectedOptions[0]?.text ?? '');
 
 /** The figure under `caption` on a card. */
 const figure = (card: ReturnType<typeof cards>, caption: string) =>
@@ -84,10 +74,10 @@ describe('student exam results', () => {
     await pies(page).first().locator('svg').waitFor();
     await screenshot(page, 'exam-wise-graph');
 
-    await choose(page, 'Select Exam', 'Unit Test 2');
+    await pickRecord(page, 'Select Exam', 'Unit Test 2');
     await page.getByText('No data for selected Exam....').waitFor();
-    await choose(page, 'Academic Year', '2024-2025');
-    await expect.poll(() => shown(page, 'Select Exam')).toBe('No exam available for selected year');
+    await pickRecord(page, 'Academic Year', '2024-2025');
+    await expect.poll(() => shownRecord(page, 'Select Exam')).toBe('No exam available for selected year');
     await expect(pies(page).count()).resolves.toBe(0);
 
     await page.getByText('Subject wise', { exact: true }).click();
@@ -96,10 +86,10 @@ describe('student exam results', () => {
     await page.getByRole('button', { name: 'Static' }).waitFor();
     await expect.poll(() => cards(page).count(), { timeout: 15000 }).toBe(5);
     await screenshot(page, 'subject-wise-static');
-    await choose(page, 'Select Subject', 'General Knowledge');
+    await pickRecord(page, 'Select Subject', 'General Knowledge');
     await page.getByText('No Result found').waitFor();
-    await choose(page, 'Academic Year', '2024-2025');
-    await expect.poll(() => shown(page, 'Select Subject')).toBe('No subject available for selected year');
+    await pickRecord(page, 'Academic Year', '2024-2025');
+    await expect.poll(() => shownRecord(page, 'Select Subject')).toBe('No subject available for selected year');
     await expect(cards(page).count()).resolves.toBe(0);
 
     // Back on the first tab it starts anew, from the years.
@@ -122,8 +112,8 @@ describe('student exam results', () => {
     const newcomer = await studentHome('newcomer');
     await openExamFromMenu(newcomer);
     await newcomer.getByText('No data for selected Exam....').waitFor({ timeout: 15000 });
-    await expect(shown(newcomer, 'Academic Year')).resolves.toBe('No data available');
-    await expect(shown(newcomer, 'Select Exam')).resolves.toBe('No exam available for selected year');
+    await expect(shownRecord(newcomer, 'Academic Year')).resolves.toBe('No data available');
+    await expect(shownRecord(newcomer, 'Select Exam')).resolves.toBe('No exam available for selected year');
     await newcomer.getByText('Subject wise', { exact: true }).click();
     await newcomer.getByText('Unable to fetch data from server...').waitFor({ timeout: 15000 });
     await screenshot(newcomer, 'subject-wise-newcomer');
@@ -134,7 +124,7 @@ describe('student exam results', () => {
     const page = await studentHome('student', true);
     await openExamFromMenu(page);
     await expect.poll(() => cards(page).count(), { timeout: 15000 }).toBe(8);
-    const picker = page.getByRole('combobox', { name: 'Select Exam', exact: true });
+    const picker = recordField(page, 'Select Exam');
     const [text, card] = await Promise.all([
       picker.evaluate((select) => getComputedStyle(select).color),
       figure(cards(page).first(), 'Maximum Marks').evaluate((value) => getComputedStyle(value).color),

@@ -11,3 +11,7 @@ export async function pickRecord(page: Page, label: string, item: string, within
   await list.getByRole('option', { name: item, exact: true }).click();
   await list.waitFor({ state: 'detached' });
 }
+
+/** What a record picker's field shows: its chosen entry, its hint, or its empty text. */
+export const shownRecord = (page: Page, label: string, within?: Locator): Promise<string> =>
+  recordField(page, label, within).innerText();

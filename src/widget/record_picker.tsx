@@ -32,6 +32,8 @@ export interface RecordPickerProps<T> {
   opensWhenEmpty?: boolean;
   /** The chip's colours, ARGB; the pickers' blue by default. */
   chipColors?: { background: number; text: number };
+  /** The screen's placement of the field (margins), added to its own class. */
+  className?: string;
 }
 
 const ROW_HEIGHT = 48;
@@ -102,8 +104,10 @@ export function RecordPicker<T>({
   emptyText = 'No data available',
   opensWhenEmpty = false,
   chipColors,
+  className,
 }: RecordPickerProps<T>) {
   const name = label.trim();
+  const boxClass = className ? `record-picker ${className}` : 'record-picker';
   const open = useRef<OverlayHandle<T> | null>(null);
   // The list closes with the screen that drew it.
   useEffect(() => () => open.current?.close(), []);
@@ -119,7 +123,7 @@ export function RecordPicker<T>({
 
   if (outcome?.status === 'waiting') {
     return (
-      <div className="record-picker" data-testid={name}>
+      <div className={boxClass} data-testid={name}>
         {chip}
         <div className="record-picker__field record-picker__field--waiting">
           <IonSpinner name="circular" aria-label={`Loading ${name}`} />
@@ -129,7 +133,7 @@ export function RecordPicker<T>({
   }
   if (outcome?.status === 'failed') {
     return (
-      <div className="record-picker" data-testid={name}>
+      <div className={boxClass} data-testid={name}>
         {chip}
         <div className="record-picker__field record-picker__failed" role="alert">
           <span className="lumora-body-small">{outcome.errorMap.errorMsg || 'The list could not be loaded.'}</span>
@@ -166,7 +170,7 @@ export function RecordPicker<T>({
   };
 
   return (
-    <div className="record-picker" data-testid={name}>
+    <div className={boxClass} data-testid={name}>
       {chip}
       <button
         type="button"

@@ -12,7 +12,8 @@ import { ExamWiseTabState } from '../controller/exam_wise_tab_state';
 import { GraphResultAnalysisItem } from '../widgets/exam_wise_graph';
 import { ExamWaiting } from '../widgets/exam_waiting';
 import { ResultAnalysisItem } from '../widgets/result_analysis_item';
-import { ResultPicker } from '../../../widget/result_picker';
+import { useAccentChipColors } from '../../../widget/accent_chip_colors';
+import { RecordPicker } from '../../../widget/record_picker';
 import { ResultsHeading } from '../widgets/results_heading';
 import { ViewSwitch } from '../widgets/view_switch';
 import type { ExamTabProps } from './exam_tab_props';
@@ -75,6 +76,7 @@ const Overview = observer(function Overview({ state, c }: { state: ExamWiseTabSt
 export const ExamWiseTab = observer(function ExamWiseTab(props: ExamTabProps) {
   const session = useSession(props);
   const c = useController(ExamController, () => new ExamController());
+  const chip = useAccentChipColors();
   const [state] = useState(() => new ExamWiseTabState(c, session));
 
   useEffect(() => {
@@ -94,14 +96,16 @@ export const ExamWiseTab = observer(function ExamWiseTab(props: ExamTabProps) {
   const examsFailure = c.failure('exams');
   return (
     <div className="exam-tab">
-      <ResultPicker
+      <RecordPicker
+        className="exam-tab__picker"
         icon="assets/images/cap.png"
         label={tr('Academic Year')}
-        hint={c.academicYears.length > 0 ? 'select year' : 'No data available'}
+        hint="select year"
         items={c.academicYears}
         selected={c.selectedYear}
-        textOf={(year) => year.asmaYYear ?? 'N/a'}
+        textOf={(year) => year.asmaYYear}
         onChoose={(year) => state.pickYear(year)}
+        chipColors={chip}
       />
       {examsFailure ? (
         <div className="exam-tab__failed">
@@ -109,14 +113,17 @@ export const ExamWiseTab = observer(function ExamWiseTab(props: ExamTabProps) {
         </div>
       ) : (
         <>
-          <ResultPicker
+          <RecordPicker
+            className="exam-tab__picker"
             icon="assets/svg/exam_icon_.svg"
             label="Select Exam"
-            hint={c.exams.length > 0 ? 'select exam' : 'No exam available for selected year'}
+            hint="select exam"
+            emptyText="No exam available for selected year"
             items={c.exams}
             selected={c.selectedExam}
-            textOf={(exam) => exam.emEExamName ?? 'N/a'}
+            textOf={(exam) => exam.emEExamName}
             onChoose={(exam) => state.pickExam(exam)}
+            chipColors={chip}
           />
           <Overview state={state} c={c} />
         </>

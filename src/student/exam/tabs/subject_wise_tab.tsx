@@ -10,7 +10,8 @@ import { ErrWidget } from '../../../widget/err_widget';
 import { ExamController } from '../controller/exam_controller';
 import { SubjectWiseTabState } from '../controller/subject_wise_tab_state';
 import { ExamWaiting } from '../widgets/exam_waiting';
-import { ResultPicker } from '../../../widget/result_picker';
+import { useAccentChipColors } from '../../../widget/accent_chip_colors';
+import { RecordPicker } from '../../../widget/record_picker';
 import { ResultsHeading } from '../widgets/results_heading';
 import { GraphSubjectWiseResultItem } from '../widgets/subject_wise_graph';
 import { SubjectWiseContainer } from '../widgets/subjectwise_container';
@@ -75,6 +76,7 @@ const Results = observer(function Results({ state, c }: { state: SubjectWiseTabS
 export const SubjectWiseTab = observer(function SubjectWiseTab(props: ExamTabProps) {
   const session = useSession(props);
   const c = useController(ExamController, () => new ExamController());
+  const chip = useAccentChipColors();
   const [state] = useState(() => new SubjectWiseTabState(c, session));
 
   useEffect(() => {
@@ -88,23 +90,28 @@ export const SubjectWiseTab = observer(function SubjectWiseTab(props: ExamTabPro
   }
   return (
     <div className="exam-tab">
-      <ResultPicker
+      <RecordPicker
+        className="exam-tab__picker"
         icon="assets/images/cap.png"
         label={tr('Academic Year')}
         hint="select year"
         items={c.academicYears}
         selected={state.selectedYear}
-        textOf={(year) => year.asmaYYear ?? 'N/a'}
+        textOf={(year) => year.asmaYYear}
         onChoose={(year) => state.pickYear(year)}
+        chipColors={chip}
       />
-      <ResultPicker
+      <RecordPicker
+        className="exam-tab__picker"
         icon="assets/svg/exam_icon_.svg"
         label="Select Subject"
-        hint={c.subjects.length > 0 ? 'select subject' : 'No subject available for selected year'}
+        hint="select subject"
+        emptyText="No subject available for selected year"
         items={c.subjects}
         selected={state.selectedSubject}
-        textOf={(subject) => subject.ismSSubjectName ?? 'N/a'}
+        textOf={(subject) => subject.ismSSubjectName}
         onChoose={(subject) => state.pickSubject(subject)}
+        chipColors={chip}
       />
       <Results state={state} c={c} />
     </div>

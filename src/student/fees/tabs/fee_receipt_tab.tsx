@@ -1,5 +1,3 @@
-import { IonSelect } from '../../../ionic/ion_select';
-import { IonSelectOption } from '../../../ionic/ion_select_option';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import type { LumoraController } from '../../../session/lumora_controller';
@@ -8,6 +6,7 @@ import type { LoginSuccessModel } from '../../../session/model/login_success_mod
 import { AnimatedProgressWidget } from '../../../widget/animated_progress_widget';
 import { ErrWidget } from '../../../widget/err_widget';
 import { LumoraBtn } from '../../../widget/lumora_btn';
+import { RecordPicker } from '../../../widget/record_picker';
 import { FeeController } from '../controller/fee_related_controller';
 import { FeeReceiptPdf } from '../pdf/fee_receipt_pdf';
 import { FeeReceiptDetailContainer } from '../widgets/fee_receipt_detail_container';
@@ -21,46 +20,6 @@ export interface FeeReceiptTabProps {
 }
 
 const RETRY = 'Retry';
-
-interface PickerProps<T> {
-  icon: string;
-  label: string;
-  hint: string;
-  items: readonly T[];
-  selected: T | null;
-  textOf: (item: T) => string;
-  onChoose: (item: T) => void;
-}
-
-/** A dropdown field over records; its value is the position of the selected record (records compare by identity). */
-function Picker<T>({ icon, label, hint, items, selected, textOf, onChoose }: PickerProps<T>) {
-  const index = selected === null ? -1 : items.indexOf(selected);
-  return (
-    <div className="fee-receipt-tab__field">
-      <IonSelect
-        interface="popover"
-        labelPlacement="stacked"
-        placeholder={hint}
-        value={index < 0 ? undefined : String(index)}
-        disabled={items.length === 0}
-        onIonChange={(event) => {
-          const item = items[Number(event.detail.value)];
-          if (item !== undefined) onChoose(item);
-        }}
-      >
-        <div slot="label" className="fee-receipt-tab__label">
-          <img src={icon} alt="" />
-          {label}
-        </div>
-        {items.map((item, position) => (
-          <IonSelectOption key={position} value={String(position)}>
-            {textOf(item)}
-          </IonSelectOption>
-        ))}
-      </IonSelect>
-    </div>
-  );
-}
 
 const ReceiptNumberArea = observer(function ReceiptNumberArea({ state }: { state: FeeReceiptTabState }) {
   const fees = state.feeController;
@@ -85,7 +44,7 @@ const ReceiptNumberArea = observer(function ReceiptNumberArea({ state }: { state
   }
   if (fees.receiptNumbers.length > 0) {
     return (
-      <Picker
+      <RecordPicker
         icon="assets/images/receipt.png"
         label="Receipt No."
         hint="select receipt no."
@@ -197,10 +156,10 @@ export const FeeReceiptTab = observer(function FeeReceiptTab({
   const years = feeController.receiptYears;
   return (
     <div className="fee-receipt-tab">
-      <Picker
+      <RecordPicker
         icon="assets/images/hat.png"
         label="Academic Year"
-        hint={years.length > 0 ? 'select year' : 'No data available'}
+        hint="select year"
         items={years}
         selected={state.selectedYear}
         textOf={(year) => year.yearText}

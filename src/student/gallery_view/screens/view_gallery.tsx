@@ -12,7 +12,8 @@ import { CustomAppBar } from '../../../widget/custom_app_bar';
 import { ErrWidget } from '../../../widget/err_widget';
 import { useOneAtATime } from '../../../widget/use_one_at_a_time';
 import { VirtualList } from '../../../widget/virtual_list';
-import { ResultPicker } from '../../../widget/result_picker';
+import { useAccentChipColors } from '../../../widget/accent_chip_colors';
+import { RecordPicker } from '../../../widget/record_picker';
 import { AcadmeicController, YEARS_NOT_LOADED } from '../controller/acadmeic_controller';
 import { loadGalleryYear, loadGalleryYears, openGallery } from '../controller/gallery_view_loads';
 import { ViewGalleryController } from '../controller/view_gallery_controller';
@@ -37,6 +38,7 @@ const YearBox = observer(function YearBox({
   gallery: ViewGalleryController;
   session: Session;
 }) {
+  const chip = useAccentChipColors();
   if (years.isErrorOccuredWhileLoadingAcademic) {
     return (
       <div className="view-gallery__centred">
@@ -58,13 +60,15 @@ const YearBox = observer(function YearBox({
     );
   }
   return (
-    <ResultPicker
+    <RecordPicker
+      className="view-gallery__year"
       icon="assets/images/hat.png"
       label="Academic Year"
-      hint={years.academicYearList.length > 0 ? 'Select Year' : 'No data available'}
+      hint="Select Year"
       items={years.academicYearList}
       selected={years.selectedAcademicYear ?? null}
-      textOf={(year) => year.asmayYear ?? 'N/a'}
+      textOf={(year) => year.asmayYear}
+      chipColors={chip}
       onChoose={(year) => {
         years.updateSelectedAcademicYear(year);
         void loadGalleryYear(gallery, session, year.asmayId);
