@@ -6,6 +6,7 @@ import { attach, PDF, PNG } from './support/attachments';
 import { neverAnswered } from './support/bridged_answers';
 import { launchBrowser, openApp, screenshot } from './support/browser';
 import { closeHomeDialogs, logIn, tapDrawerEntry } from './support/flows';
+import { recordField } from './support/record_picker';
 
 // A server of this file's own: the flows add threads and replies to its store.
 const server = withAppServer();
@@ -25,7 +26,7 @@ const bubbles = (page: Page) => page.getByTestId('chat-box');
 const bottomBubble = (page: Page) => bubbles(page).first();
 /** The staff picker showing `name` as chosen. */
 const chosenStaff = (page: Page, name: string) =>
-  page.locator('.compose-tab ion-select .select-text', { hasText: name });
+  recordField(page, 'Select Teacher', page.locator('.compose-tab')).filter({ hasText: name });
 
 async function openInteraction(page: Page) {
   await logIn(page, 'student');

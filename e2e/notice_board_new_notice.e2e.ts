@@ -7,6 +7,7 @@ import { heldOneByOne, heldUntilReleased } from './support/bridged_answers';
 import { launchBrowser, openApp, screenshot } from './support/browser';
 import { legibility } from './support/contrast';
 import { logIn, pickOfferedDay, tapDrawerEntry } from './support/flows';
+import { pickRecord } from './support/record_picker';
 
 // A server of this file's own: the flows read the notices it stored.
 const server = withAppServer();
@@ -32,11 +33,7 @@ async function saveShows(page: Page, message: string) {
   await page.locator('ion-toast').filter({ hasText: message }).last().waitFor();
 }
 
-async function chooseType(page: Page, type: string) {
-  await page.locator('.new-notice__select').click();
-  await page.locator('ion-popover ion-radio', { hasText: type }).click();
-  await page.locator('ion-popover').waitFor({ state: 'detached' });
-}
+const chooseType = (page: Page, type: string) => pickRecord(page, 'Notice Type', type);
 
 const today = () => {
   const now = new Date();

@@ -2,11 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { useSession } from '../../../session/use_session';
 import { overlays } from '../../../core/overlay/overlay_service';
-import { IonSelect } from '../../../ionic/ion_select';
-import { IonSelectOption } from '../../../ionic/ion_select_option';
 import { showDatePicker, type DatePickerDates } from '../../../widget/date_picker_dialog';
 import { FieldCard } from '../../../widget/field_card';
 import { LumoraBtn } from '../../../widget/lumora_btn';
+import { RecordPicker } from '../../../widget/record_picker';
 import { showSaveDialog } from '../../../widget/save_dialog';
 import { TintedPicture } from '../../../widget/tinted_picture';
 import { ReferencesWidget } from '../../../student_work/widgets/references_widget';
@@ -106,23 +105,16 @@ export const NewNoticeTabScreen = observer(function NewNoticeTabScreen(props: Ne
         <TargetBox title="Student" ticked={form.forStudents} onToggle={() => form.toggleStudents()} />
         <TargetBox title="Staff" ticked={form.forStaff} onToggle={() => form.toggleStaff()} />
       </div>
-      <FieldCard icon={<TintedPicture picture="assets/svg/noteicon.svg" size={16} />} label=" Notice Type ">
-        <IonSelect
-          className="new-notice__select"
-          interface="popover"
-          aria-label="Notice Type"
-          value={controller.noticeType}
-          onIonChange={(event) => {
-            if (typeof event.detail.value === 'string') form.chooseType(event.detail.value);
-          }}
-        >
-          {NOTICE_TYPES.map((type) => (
-            <IonSelectOption key={type} value={type}>
-              {type}
-            </IonSelectOption>
-          ))}
-        </IonSelect>
-      </FieldCard>
+      <RecordPicker
+        className="new-notice__type"
+        icon="assets/svg/noteicon.svg"
+        label=" Notice Type "
+        hint=""
+        items={NOTICE_TYPES}
+        selected={controller.noticeType}
+        textOf={(type) => type}
+        onChoose={(type) => form.chooseType(type)}
+      />
       <FieldCard icon={<TintedPicture picture="assets/svg/file-text.svg" size={16} />} label=" Notice Title ">
         <input
           className="field-card__input"

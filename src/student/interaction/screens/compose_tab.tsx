@@ -5,13 +5,11 @@ import type { LumoraController } from '../../../session/lumora_controller';
 import { logger } from '../../../core/logger/logger';
 import { IonRadio } from '../../../ionic/ion_radio';
 import { IonRadioGroup } from '../../../ionic/ion_radio_group';
-import { IonSelect } from '../../../ionic/ion_select';
-import { IonSelectOption } from '../../../ionic/ion_select_option';
 import { IonSpinner } from '../../../ionic/ion_spinner';
 import type { LoginSuccessModel } from '../../../session/model/login_success_model';
 import { AttachmentFileWidget } from '../../../widget/attachment_file_widget';
-import { ComposeField, SubjectAboutFields } from '../../../widget/compose_field';
-import { ErrWidget } from '../../../widget/err_widget';
+import { SubjectAboutFields } from '../../../widget/compose_field';
+import { RecordPicker } from '../../../widget/record_picker';
 import { useOneAtATime } from '../../../widget/use_one_at_a_time';
 import type { ComposeController } from '../controller/compose_controller';
 import { sendCompose } from '../controller/compose_send';
@@ -42,45 +40,23 @@ const StaffPicker = observer(function StaffPicker({
   onChoose: (staff: GetdetailsValue) => void;
   onRetry: () => void;
 }) {
-  if (controller.isStaffListLoading) {
-    return (
-      <div className="compose-tab__staff-waiting">
-        <IonSpinner name="circular" aria-label="Loading staff" />
-      </div>
-    );
-  }
-  const outcome = controller.staff.outcome;
-  if (outcome.status === 'failed') {
-    return (
-      <ComposeField icon="assets/images/selectteachericon.png" label={label}>
-        <ErrWidget errorMap={outcome.errorMap} btnText="Retry" onPressed={onRetry} />
-      </ComposeField>
-    );
-  }
   const staff = controller.staffList;
-  if (staff.length === 0) return null;
-  const index = selected ? staff.indexOf(selected) : -1;
+  const outcome = controller.isStaffListLoading ? ({ status: 'waiting' } as const) : controller.staff.outcome;
+  // Without staff to write to, and nothing waiting or failed, the recipient has no picker.
+  if ((outcome.status === 'done' || outcome.status === 'idle') && staff.length === 0) return null;
   return (
-    <ComposeField icon="assets/images/selectteachericon.png" label={label}>
-      <div className="compose-fields__box">
-        <IonSelect
-          interface="popover"
-          aria-label={label}
-          placeholder="select"
-          value={index < 0 ? undefined : String(index)}
-          onIonChange={(event) => {
-            const chosen = staff[Number(event.detail.value)];
-            if (chosen !== undefined && chosen !== selected) onChoose(chosen);
-          }}
-        >
-          {staff.map((member, position) => (
-            <IonSelectOption key={position} value={String(position)}>
-              {member.entryText}
-            </IonSelectOption>
-          ))}
-        </IonSelect>
-      </div>
-    </ComposeField>
+    <RecordPicker
+      className="compose-tab__staff"
+      icon="assets/images/selectteachericon.png"
+      label={label}
+      hint="select"
+      items={staff}
+      selected={selected}
+      textOf={(member) => member.entryText}
+      onChoose={onChoose}
+      outcome={outcome}
+      onRetry={onRetry}
+    />
   );
 });
 
