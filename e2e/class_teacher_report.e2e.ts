@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { heldUntilReleased } from './support/bridged_answers';
+import { heldUntilReleased, sentTexts } from './support/bridged_answers';
 import { launchBrowser, openApp, screenshot } from './support/browser';
 import { closeHomeDialogs, logIn, tapDrawerEntry } from './support/flows';
 import { pickRecord, shownRecord } from './support/record_picker';
@@ -14,17 +14,6 @@ afterAll(() => browser.close());
 const YEARS = 'api/ClassTeacherReportAttendanceFacade/getdata/';
 const REPORT = 'api/ClassTeacherReportAttendanceFacade/getreport/';
 
-/** The report bodies as the app wrote them, text for text, read at the bridge. */
-function sentTexts(page: Page): string[] {
-  const texts: string[] = [];
-  page.on('request', (request) => {
-    if (!request.url().endsWith('/__http')) return;
-    const bridged = request.postDataJSON() as { url?: string; data?: string } | null;
-    if (bridged?.url?.endsWith(REPORT) && bridged.data) texts.push(bridged.data);
-  });
-  return texts;
-}
-
 const radio = (page: Page, label: string) =>
   page.locator('ion-radio').filter({ hasText: new RegExp(`^${label}$`) });
 const table = (page: Page, name: string) => page.getByRole('table', { name });
@@ -36,7 +25,7 @@ async function openReport(): Promise<{ page: Page; texts: string[]; releaseYears
   const { page } = await openApp(browser);
   await logIn(page, 'hod');
   await closeHomeDialogs(page, 'hod');
-  const texts = sentTexts(page);
+  const texts = sentTexts(page, REPORT);
   const years = await heldUntilReleased(page, YEARS);
   await tapDrawerEntry(page, 'Class Teacher Report');
   await page
