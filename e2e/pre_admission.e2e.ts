@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
+import { sentTexts } from './support/bridged_answers';
 import { launchBrowser, openApp, screenshot } from './support/browser';
 import { closeHomeDialogs, logIn, tapDrawerEntry } from './support/flows';
 import { pickRecord, recordField } from './support/record_picker';
@@ -11,17 +12,6 @@ beforeAll(async () => {
 afterAll(() => browser.close());
 
 const STUDENTS = 'api/TotalCountReportFacade/Getdetails/';
-
-/** The list bodies as the app wrote them, text for text, read at the bridge. */
-function sentTexts(page: Page): string[] {
-  const texts: string[] = [];
-  page.on('request', (request) => {
-    if (!request.url().endsWith('/__http')) return;
-    const bridged = request.postDataJSON() as { url?: string; data?: string } | null;
-    if (bridged?.url?.endsWith(STUDENTS) && bridged.data) texts.push(bridged.data);
-  });
-  return texts;
-}
 
 const title = (page: Page, text: string) =>
   page.locator('ion-title').filter({ hasText: new RegExp(`^${text.replace(/\./g, '\\.')}$`) });
@@ -36,7 +26,7 @@ async function preAdmission(): Promise<{ page: Page; texts: string[] }> {
   const { page } = await openApp(browser);
   await logIn(page, 'manager');
   await closeHomeDialogs(page, 'manager');
-  const texts = sentTexts(page);
+  const texts = sentTexts(page, STUDENTS);
   await tapDrawerEntry(page, 'Pre Admission');
   await title(page, 'Pre Admission').waitFor();
   return { page, texts };

@@ -130,6 +130,17 @@ export async function heldOneByOne(page: Page, path: string) {
   };
 }
 
+/** The body texts of the requests the app sent to addresses ending in `path`, character for character. */
+export function sentTexts(page: Page, path: string): string[] {
+  const texts: string[] = [];
+  page.on('request', (request) => {
+    if (!request.url().endsWith('/__http')) return;
+    const bridged = request.postDataJSON() as { url?: string; data?: string } | null;
+    if (bridged?.url?.endsWith(path) && bridged.data) texts.push(bridged.data);
+  });
+  return texts;
+}
+
 /** The bodies of the requests the app sent to addresses ending in `path`, as it sent them. */
 export function sentBodies(page: Page, path: string): Record<string, unknown>[] {
   const bodies: Record<string, unknown>[] = [];

@@ -51,6 +51,7 @@ import { feeCollectionFeature } from '../principal/Fee_collection/feature';
 import { employeeDetailsFeature } from '../manager/employee_details/feature';
 import { employeeSalaryFeature } from '../manager/employee_salary/feature';
 import { preAdmissionFeature } from '../principal/preadmission_module/feature';
+import { classTeacherReportFeature } from '../principal/class_teacher_report/feature';
 import type { FeatureManifest } from '../feature_kit/feature_manifest';
 import { featuresToCome } from './features_to_come';
 
@@ -113,5 +114,6 @@ export const FEATURES: readonly FeatureManifest[] = [
   feeCollectionFeature,
   employeeSalaryFeature,
   preAdmissionFeature,
+  classTeacherReportFeature,
   featuresToCome,
 ];

@@ -10,16 +10,46 @@ import {
   PRINCIPAL_REPORTS_INSTITUTION,
   REGISTRATION_FIGURES,
   REGISTRATIONS,
+  TEACHER_LISTS,
+  TEACHER_REPORT_FAILING_YEAR,
+  TEACHER_REPORT_FULL_YEAR,
+  TEACHER_REPORT_YEARS,
   type SeedRegistration,
+  type SeedTeacherRow,
 } from '../seed/principal_reports';
 import type { JsonObject } from '../services';
-import { managerOf, type Manager } from './support/callers';
+import { ACCOUNTS, type EmployeeAccount } from '../seed/school';
+import type { SessionData } from '../sessions';
+import { managerOf } from './support/callers';
 import { Refusal, callerRoute } from './support/refusals';
 
 const LOOKUPS_PATH = 'api/TotalCountReportFacade/Get_Intial_data/';
 const STUDENTS_PATH = 'api/TotalCountReportFacade/Getdetails/';
+const TEACHER_YEARS_PATH = 'api/ClassTeacherReportAttendanceFacade/getdata/';
+const TEACHER_REPORT_PATH = 'api/ClassTeacherReportAttendanceFacade/getreport/';
 
-type Reader = Manager;
+type Reader = Pick<EmployeeAccount, 'miId'>;
+
+/** The session's account when it is the head of department of the session's institution. */
+function hodOf(session: SessionData): EmployeeAccount | undefined {
+  const account = ACCOUNTS.find((a) => a.userId === session.account?.userId && a.miId === session.miId);
+  return account?.role === 'hod' ? (account as EmployeeAccount) : undefined;
+}
+
+function teacherRow(row: SeedTeacherRow, index: number) {
+  return {
+    $type: 'ClassTeacherReport',
+    ASALU_Id: 700 + index,
+    QLTKSTAUL_UserName: row.userName,
+    ASMCL_ClassName: row.className,
+    ...(row.sectionName !== undefined && { ASMC_SectionName: row.sectionName }),
+    ASALUC_Id: 800 + index,
+    ASALUCS_Id: 900 + index,
+    ...(row.subjectName !== undefined && { PAMS_SubjectName: row.subjectName }),
+    ASMCL_Order: index + 1,
+    ASMC_Order: index + 1,
+  };
+}
 
 function exactKeys(body: JsonObject, keys: readonly string[]): void {
   const given = Object.keys(body);
@@ -121,5 +151,30 @@ export function register(backend: FastifyInstance): void {
     else throw new Refusal(400, 'type must be "yearwise" or "btwdates"');
     if (reportType === 1) rows = rows.filter((row) => !row.formFilled);
     return { searchstudentDetails: list('PreAdmissionStudent', (ours(miId) ? rows : []).map(studentRow)) };
+  });
+
+  callerRoute(backend, 'admission', TEACHER_YEARS_PATH, hodOf, ({ body }, reader) => {
+    exactKeys(body, ['MI_Id', 'ASMAY_Id']);
+    const miId = wholeNumber(body, 'MI_Id');
+    ownInstitution(miId, reader);
+    wholeNumber(body, 'ASMAY_Id');
+    return {
+      getyear: list(
+        'AcademicYear',
+        (ours(miId) ? TEACHER_REPORT_YEARS : []).map((year) => yearRow(miId, year)),
+      ),
+    };
+  });
+
+  callerRoute(backend, 'admission', TEACHER_REPORT_PATH, hodOf, ({ body }, reader) => {
+    exactKeys(body, ['MI_Id', 'ASMAY_Id', 'Flag']);
+    const miId = wholeNumber(body, 'MI_Id');
+    ownInstitution(miId, reader);
+    const asmayId = wholeNumber(body, 'ASMAY_Id');
+    const flag = text(body, 'Flag');
+    if (flag !== '1' && flag !== '2' && flag !== '3') throw new Refusal(400, 'Flag must be "1", "2" or "3"');
+    if (asmayId === TEACHER_REPORT_FAILING_YEAR) throw new Refusal(500, 'The report could not be made');
+    const rows = ours(miId) && asmayId === TEACHER_REPORT_FULL_YEAR ? TEACHER_LISTS[flag] : [];
+    return { searchstudentDetails: list('ClassTeacherReport', rows.map(teacherRow)) };
   });
 }

@@ -87,3 +87,37 @@ export const REGISTRATIONS: readonly SeedRegistration[] = [
     formFilled: true,
   },
 ];
+
+// Class-teacher report: three years on "admission"; 2025-2026 has teachers
+// in all three lists, 2024-2025 none, and the report of 2023-2024 fails.
+
+export const TEACHER_REPORT_YEARS: readonly SeedPreAdmissionYear[] = [
+  { asmaY_Id: 22, year: '2025-2026', order: 3 },
+  { asmaY_Id: 21, year: '2024-2025', order: 2 },
+  { asmaY_Id: 20, year: '2023-2024', order: 1 },
+];
+
+export const TEACHER_REPORT_FULL_YEAR = 22;
+export const TEACHER_REPORT_FAILING_YEAR = 20;
+
+export interface SeedTeacherRow {
+  userName: string;
+  className: string;
+  /** Absent on a teacher of a whole class. */
+  sectionName?: string;
+  subjectName?: string;
+}
+
+/** The lists of the full year by flag: "1" class teachers, "2" those with the attendance privilege, "3" subject teachers. */
+export const TEACHER_LISTS: Readonly<Record<'1' | '2' | '3', readonly SeedTeacherRow[]>> = {
+  '1': [
+    { userName: 'Anita Rao', className: 'I', sectionName: 'A' },
+    { userName: 'Vikram Singh', className: 'II', sectionName: 'B' },
+    { userName: 'Leela Menon', className: 'III' },
+  ],
+  '2': [{ userName: 'Anita Rao', className: 'I', sectionName: 'A' }],
+  '3': [
+    { userName: 'Farah Khan', className: 'I', sectionName: 'A', subjectName: 'Mathematics' },
+    { userName: 'Rahul Deshpande', className: 'II', sectionName: 'B', subjectName: 'Science' },
+  ],
+};
