@@ -98,6 +98,11 @@ describe("the manager's individual student pick", () => {
     // "View Details" opens the picked student's profile (its flows are the profile's own).
     await page.getByRole('button', { name: 'View Details' }).click();
     await page.locator('ion-title', { hasText: 'View Details' }).waitFor();
+    // Back closes the profile onto the pick, as it was left.
+    await page.goBack();
+    await page.locator('ion-title', { hasText: 'View Details' }).waitFor({ state: 'detached' });
+    await title(page).waitFor();
+    await shows(page, 'Academic Year', '2024-2025');
     await context.close();
   });
 
