@@ -2,7 +2,8 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page, Route } from 'playwright-core';
 import { launchBrowser, openApp, screenshot } from './support/browser';
 import { sentBodies } from './support/bridged_answers';
-import { choose, logIn, shown } from './support/flows';
+import { logIn } from './support/flows';
+import { pickRecord, shownRecord } from './support/record_picker';
 import {
   entryTitle,
   openAttendanceEntry,
@@ -36,8 +37,8 @@ describe('attendance entry', () => {
     const { page, context } = await openApp(browser);
     await logIn(page, 'staff');
     await openAttendanceEntry(page);
-    await expect.poll(() => shown(page, 'Academic Year')).toBe('2025-2026');
-    await expect.poll(() => shown(page, 'Class')).toBe('Class III');
+    await expect.poll(() => shownRecord(page, 'Academic Year')).toBe('2025-2026');
+    await expect.poll(() => shownRecord(page, 'Class')).toBe('Class III');
     // Class III has no sections mapped.
     await toast(
       page,
@@ -47,8 +48,8 @@ describe('attendance entry', () => {
     await screenshot(page, 'attendance-entry-home');
 
     // Daily once: the date loads the list, the button waiting meanwhile.
-    await choose(page, 'Class', 'Class VI');
-    await choose(page, 'Section', 'A');
+    await pickRecord(page, 'Class', 'Class VI');
+    await pickRecord(page, 'Section', 'A');
     await viewDetailsSays(page, 'Select date');
     let release: () => void = () => undefined;
     await page.route('**/__http', async (route: Route) => {
@@ -66,27 +67,27 @@ describe('attendance entry', () => {
     await page.getByRole('button', { name: 'View Details' }).waitFor();
 
     // Section B has no students.
-    await choose(page, 'Section', 'B');
+    await pickRecord(page, 'Section', 'B');
     await pickToday(page);
     await viewDetailsSays(page, 'Something went wrong..');
 
     // Period-wise: subject, then period, then the kind of period.
-    await choose(page, 'Class', 'Class VIII');
-    await choose(page, 'Section', 'A');
+    await pickRecord(page, 'Class', 'Class VIII');
+    await pickRecord(page, 'Section', 'A');
     await pickToday(page);
     await viewDetailsSays(page, 'Select Subject.');
-    await choose(page, 'Select Subject', 'Mathematics');
+    await pickRecord(page, 'Select Subject', 'Mathematics');
     await viewDetailsSays(page, 'Select Peroid.');
-    await choose(page, 'Select Period', 'Period 1');
+    await pickRecord(page, 'Select Period', 'Period 1');
     await page.getByText('Regular', { exact: true }).waitFor();
     await page.getByText('Extra Period', { exact: true }).waitFor();
     await screenshot(page, 'attendance-entry-period-wise');
 
     // Month-wise: today's date unpadded, and the month's first and last day.
-    await choose(page, 'Class', 'Class IX');
-    await choose(page, 'Section', 'A');
+    await pickRecord(page, 'Class', 'Class IX');
+    await pickRecord(page, 'Section', 'A');
     expect(await page.getByRole('textbox', { name: 'Select Date' }).inputValue()).toBe(todayText(String));
-    await choose(page, 'Select Month', 'January');
+    await pickRecord(page, 'Select Month', 'January');
     await expect.poll(() => page.getByRole('textbox', { name: 'Start Date' }).inputValue()).toBe('2026/1/1');
     expect(await page.getByRole('textbox', { name: 'End Date' }).inputValue()).toBe('2026/1/31');
     await screenshot(page, 'attendance-entry-month-wise');
@@ -99,7 +100,7 @@ describe('attendance entry', () => {
     await page.getByRole('button', { name: 'Notifications' }).click();
     await page.locator('.notification-card').filter({ hasText: 'Attendance Entry' }).click();
     await title(page).waitFor();
-    await expect.poll(() => shown(page, 'Academic Year')).toBe('2025-2026');
+    await expect.poll(() => shownRecord(page, 'Academic Year')).toBe('2025-2026');
     await page.getByRole('button', { name: 'Back' }).click();
     await title(page).waitFor({ state: 'detached' });
     // Back from the notifications, on the home screen.
@@ -108,7 +109,7 @@ describe('attendance entry', () => {
 
     await openStaffHomeThroughEntry(page);
     await openAttendanceEntry(page);
-    await expect.poll(() => shown(page, 'Class')).toBe('Class III');
+    await expect.poll(() => shownRecord(page, 'Class')).toBe('Class III');
     await context.close();
   });
 });
@@ -191,11 +192,11 @@ describe('the entry screens', () => {
     const search = page.getByRole('searchbox', { name: 'search by student name' });
 
     // Period-wise, extra period: saved, and the screen stays.
-    await choose(page, 'Class', 'Class VIII');
-    await choose(page, 'Section', 'A');
+    await pickRecord(page, 'Class', 'Class VIII');
+    await pickRecord(page, 'Section', 'A');
     await pickToday(page);
-    await choose(page, 'Select Subject', 'Science');
-    await choose(page, 'Select Period', 'Period 3');
+    await pickRecord(page, 'Select Subject', 'Science');
+    await pickRecord(page, 'Select Period', 'Period 3');
     await page.getByText('Extra Period', { exact: true }).click();
     await page.getByRole('button', { name: 'View Details' }).click();
     await tick(page, 'Attendance of Laksh Arora').check();
@@ -209,9 +210,9 @@ describe('the entry screens', () => {
     await back();
 
     // Month-wise, January with 20.0 classes held.
-    await choose(page, 'Class', 'Class IX');
-    await choose(page, 'Section', 'A');
-    await choose(page, 'Select Month', 'January');
+    await pickRecord(page, 'Class', 'Class IX');
+    await pickRecord(page, 'Section', 'A');
+    await pickRecord(page, 'Select Month', 'January');
     await page.getByRole('button', { name: 'View Details' }).click();
     const attended = (name: string) => page.getByRole('textbox', { name: `Classes attended by ${name}` });
     await attended('Parth Jain').fill('20.5');

@@ -2,7 +2,8 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { openAttendanceEntry, openDailyEntry, pickToday } from './support/attendance_entry';
 import { launchBrowser, openApp, PHONE, screenshot } from './support/browser';
-import { choose, closeHomeDialogs, logIn, tapDrawerEntry } from './support/flows';
+import { closeHomeDialogs, logIn, tapDrawerEntry } from './support/flows';
+import { pickRecord } from './support/record_picker';
 import { brokenWords, lineCount } from './support/text_lines';
 
 // Where texts and values sit on screens whose boxes once ran into each other:
@@ -108,20 +109,20 @@ describe('the staff', () => {
       [
         'period-wise',
         async () => {
-          await choose(page, 'Class', 'Class VIII');
-          await choose(page, 'Section', 'A');
+          await pickRecord(page, 'Class', 'Class VIII');
+          await pickRecord(page, 'Section', 'A');
           await pickToday(page);
-          await choose(page, 'Select Subject', 'Science');
-          await choose(page, 'Select Period', 'Period 3');
+          await pickRecord(page, 'Select Subject', 'Science');
+          await pickRecord(page, 'Select Period', 'Period 3');
           await page.getByRole('button', { name: 'View Details' }).click();
         },
       ],
       [
         'month-wise',
         async () => {
-          await choose(page, 'Class', 'Class IX');
-          await choose(page, 'Section', 'A');
-          await choose(page, 'Select Month', 'January');
+          await pickRecord(page, 'Class', 'Class IX');
+          await pickRecord(page, 'Section', 'A');
+          await pickRecord(page, 'Select Month', 'January');
           await page.getByRole('button', { name: 'View Details' }).click();
         },
       ],

@@ -5,6 +5,7 @@ import { openAttendanceEntry, openDailyEntry } from './support/attendance_entry'
 import { editBridgedAnswers } from './support/bridged_answers';
 import { launchBrowser, openApp, screenshot } from './support/browser';
 import { logIn, tapDrawerEntry } from './support/flows';
+import { shownRecord } from './support/record_picker';
 
 // A class of thousands of students, in the marks table and the daily
 // attendance list. The demo school's sections are small, so the test widens
@@ -83,11 +84,11 @@ describe('the marks table of a class of thousands', () => {
     );
     await tapDrawerEntry(page, 'Mark Entry');
     await expect
-      .poll(() => page.locator('[data-picker="Subject Name"] ion-select .select-text').textContent(), {
+      .poll(() => shownRecord(page, 'Subject Name'), {
         timeout: 15000,
       })
       .toBe('English');
-    await page.locator('.marks-picker--loading').waitFor({ state: 'detached' });
+    await page.locator('.marks-slot--loading').waitFor({ state: 'detached' });
     await page.getByRole('button', { name: 'View Details' }).click();
 
     const rows = page.locator('.marks-table__row');

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page, Route } from 'playwright-core';
 import { logIn } from './support/flows';
+import { pickRecord, recordField, shownRecord } from './support/record_picker';
 import { launchBrowser, openApp, screenshot } from './support/browser';
 
 let browser: Browser;
@@ -34,21 +35,10 @@ async function openFromDrawer(page: Page): Promise<void> {
   await page.locator('ion-menu').getByText('Mark Entry', { exact: true }).click();
 }
 
-const picker = (page: Page, title: string) => page.locator(`[data-picker="${title}"] ion-select`);
-/** The entry a picker shows, or its hint. */
-const shown = (page: Page, title: string) =>
-  picker(page, title).locator('.select-text, .select-placeholder').first().textContent();
-
-async function choose(page: Page, title: string, entry: string): Promise<void> {
-  await picker(page, title).click();
-  await page.locator('ion-popover ion-radio', { hasText: entry }).click();
-  await page.locator('ion-popover').waitFor({ state: 'detached' });
-}
-
 /** The chain has settled on `subject`: its picker shows it and no slot spins. */
 async function settled(page: Page, subject: string): Promise<void> {
-  await expect.poll(() => shown(page, 'Subject Name'), { timeout: 15000 }).toBe(subject);
-  await page.locator('.marks-picker--loading').waitFor({ state: 'detached' });
+  await expect.poll(() => shownRecord(page, 'Subject Name'), { timeout: 15000 }).toBe(subject);
+  await page.locator('.marks-slot--loading').waitFor({ state: 'detached' });
 }
 
 const row = (page: Page, index: number) => page.locator('.marks-table__row').nth(index);
@@ -85,7 +75,7 @@ describe('marks entry', () => {
       ['Section', 'A'],
       ['Exam', 'Unit Test 1'],
     ]) {
-      expect(await shown(page, title)).toBe(text);
+      expect(await shownRecord(page, title)).toBe(text);
     }
     await screenshot(page, 'marks-entry-home');
 
@@ -113,7 +103,7 @@ describe('marks entry', () => {
     await toast(page, 'Marks Save Successfully').waitFor();
     await page.getByRole('button', { name: 'View Details' }).waitFor();
     expect(saves()).toBe(1);
-    expect(await shown(page, 'Subject Name')).toBe('English');
+    expect(await shownRecord(page, 'Subject Name')).toBe('English');
 
     await viewDetails(page);
     await page.getByRole('button', { name: 'Update' }).waitFor();
@@ -132,7 +122,7 @@ describe('marks entry', () => {
     await openFromDrawer(page);
     await settled(page, 'English');
 
-    await choose(page, 'Subject Name', 'Art');
+    await pickRecord(page, 'Subject Name', 'Art');
     await viewDetails(page);
     await page.getByText('Grading Sytem').waitFor();
     await page.getByText('Enter Grade').waitFor();
@@ -143,16 +133,16 @@ describe('marks entry', () => {
     await screenshot(page, 'marks-entry-grades');
     await back(page);
 
-    await choose(page, 'Subject Name', 'Hindi');
-    await picker(page, 'Sub Exam').waitFor();
+    await pickRecord(page, 'Subject Name', 'Hindi');
+    await recordField(page, 'Sub Exam').waitFor();
     await viewDetails(page);
     await toast(page, 'Please select sub exam').waitFor();
-    await choose(page, 'Sub Exam', 'Oral');
+    await pickRecord(page, 'Sub Exam', 'Oral');
     await viewDetails(page);
     await page.getByText('Maximum Marks : 50').waitFor();
     await back(page);
 
-    await choose(page, 'Subject Name', 'Social Science');
+    await pickRecord(page, 'Subject Name', 'Social Science');
     await viewDetails(page);
     await tick(page, 0).check();
     await entry(page, 0).fill('50');
@@ -162,9 +152,9 @@ describe('marks entry', () => {
     expect(await tick(page, 0).isChecked()).toBe(true);
     await back(page);
 
-    await choose(page, 'Section', 'B');
-    await expect.poll(() => shown(page, 'Exam')).toBe('No data available');
-    expect(await picker(page, 'Subject Name').count()).toBe(0);
+    await pickRecord(page, 'Section', 'B');
+    await expect.poll(() => shownRecord(page, 'Exam')).toBe('No data available');
+    expect(await recordField(page, 'Subject Name').count()).toBe(0);
     await viewDetails(page);
     await toast(page, 'Select all fields..').waitFor();
     await screenshot(page, 'marks-entry-no-exams');

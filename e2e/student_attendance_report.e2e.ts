@@ -3,6 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import { heldUntilReleased } from './support/bridged_answers';
 import { launchBrowser, openApp, screenshot } from './support/browser';
 import { closeHomeDialogs, logIn, pickDayInPicker } from './support/flows';
+import { pickRecord, shownRecord } from './support/record_picker';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -24,18 +25,9 @@ const tableRows = (page: Page) =>
       rows.map((row) => [...row.children].map((cell) => (cell as HTMLElement).innerText)),
     );
 
-/** The dropdown under the chip `field`. */
-const select = (page: Page, field: string) =>
-  form(page).locator('.entry-fields__block').filter({ hasText: field }).locator('ion-select');
-
-async function choose(page: Page, field: string, item: string): Promise<void> {
-  await select(page, field).click();
-  await page.locator('ion-popover ion-radio', { hasText: item }).first().click();
-  await page.locator('ion-popover').waitFor({ state: 'detached' });
-}
-
-const shownIn = (page: Page, field: string) =>
-  select(page, field).evaluate((select) => select.shadowRoot?.textContent ?? '');
+/** A choice in the form's picker under the chip `field`, and what that picker shows. */
+const choose = (page: Page, field: string, item: string) => pickRecord(page, field, item, form(page));
+const shownIn = (page: Page, field: string) => shownRecord(page, field, form(page));
 
 /** Picks a day in the date picker of a field. */
 async function pickDay(page: Page, field: string, day: [number, number, number]) {

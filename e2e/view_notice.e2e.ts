@@ -3,6 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, openApp, screenshot } from './support/browser';
 import { sentBodies } from './support/bridged_answers';
 import { logIn, pickDayInPicker, tapDrawerEntry } from './support/flows';
+import { pickRecord, shownRecord } from './support/record_picker';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -29,12 +30,8 @@ const daysAgo = (days: number) => {
   date.setDate(date.getDate() - days);
   return date;
 };
-/** Chooses a year in the picker, and waits for its popover to leave. */
-async function chooseYear(page: Page, year: string) {
-  await page.getByTestId('Academic Year').locator('ion-select').click();
-  await page.locator('ion-popover ion-radio', { hasText: year }).click();
-  await page.locator('ion-popover').waitFor({ state: 'detached' });
-}
+/** Chooses a year in the picker. */
+const chooseYear = (page: Page, year: string) => pickRecord(page, 'Academic Year', year);
 const NOTICES = 'api/EmployeePtalFacade/onclick_notice';
 
 describe('the staff notice reader', () => {
@@ -46,7 +43,7 @@ describe('the staff notice reader', () => {
     await page.locator('ion-title', { hasText: 'View Notice' }).waitFor();
     await page.getByText('Circular', { exact: true }).waitFor();
     await row(page, 'Staff meeting on Monday').waitFor();
-    await page.getByTestId('Academic Year').locator('.select-text', { hasText: '2025-2026' }).waitFor();
+    expect(await shownRecord(page, 'Academic Year')).toBe('2025-2026');
     expect(await rows(page).count()).toBe(9);
     expect(await rows(page).first().innerText()).toMatch(/Date : \d+-\d+-\d{4}/);
     expect(asked.map((body) => [body['ASMAY_Id'], body['message']])).toEqual([[12, 'P']]);
@@ -62,6 +59,13 @@ describe('the staff notice reader', () => {
 
     // Back on the first year: a notice's page and its files.
     await chooseYear(page, '2025-2026');
+    await expect.poll(() => asked.at(-1)?.['ASMAY_Id']).toBe(12);
+    // The year shown, chosen again, is asked for again.
+    const askedBefore = asked.length;
+    await chooseYear(page, '2025-2026');
+    await expect.poll(() => asked.length).toBe(askedBefore + 1);
+    expect(asked.at(-1)?.['ASMAY_Id']).toBe(12);
+    await row(page, 'Staff meeting on Monday').waitFor();
     await row(page, 'Staff meeting on Monday').click();
     await page.locator('ion-title', { hasText: 'View Notice' }).last().waitFor();
     await page.getByRole('button', { name: 'Read More' }).waitFor();

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
-import { choose, tapDrawerEntry } from './flows';
+import { tapDrawerEntry } from './flows';
+import { pickRecord, recordField } from './record_picker';
 
 /** The attendance entry home screen's title (the entry screens have the same). */
 export const entryTitle = (page: Page) => page.locator('ion-title').filter({ hasText: 'Attendance Entry' });
@@ -17,13 +18,13 @@ export async function openAttendanceEntry(page: Page): Promise<void> {
   await tapDrawerEntry(page, 'Attendance Entry');
   await entryTitle(page).waitFor();
   // The first class's sections have loaded: the pickers take choices.
-  await page.getByTestId('Class').locator('ion-select').waitFor();
+  await recordField(page, 'Class').waitFor();
 }
 
 /** From the attendance entry home screen: a daily class-section's entry screen for today. */
 export async function openDailyEntry(page: Page, className: string, section: string): Promise<void> {
-  await choose(page, 'Class', className);
-  await choose(page, 'Section', section);
+  await pickRecord(page, 'Class', className);
+  await pickRecord(page, 'Section', section);
   await pickToday(page);
   await page.getByRole('button', { name: 'View Details' }).click();
   await page.getByRole('searchbox', { name: 'search by student name' }).waitFor();

@@ -1,6 +1,6 @@
 import { IonIcon } from '../ionic/ion_icon';
 import { calendarOutline } from 'ionicons/icons';
-import { EntryLabel } from './entry_picker';
+import { EntryLabel } from './entry_label';
 import './entry_fields.css';
 
 export interface EntryDateFieldProps {

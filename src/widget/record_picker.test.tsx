@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { observable, runInAction } from 'mobx';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { overlays } from '../core/overlay/overlay_service';
 import { RecordPicker, type RecordPickerProps } from './record_picker';
@@ -103,5 +104,15 @@ describe('RecordPicker', () => {
     expect(screen.getByRole('alert').textContent).toContain('Server down');
     fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
     expect(onRetry).toHaveBeenCalledTimes(1);
+  });
+
+  it("follows a controller's list filled in place after it was drawn", () => {
+    const list = observable.array<Year>([], { deep: false });
+    draw({ items: list });
+    const field = screen.getByRole('button', { name: 'Year' }) as HTMLButtonElement;
+    expect(field.disabled).toBe(true);
+    act(() => runInAction(() => list.replace(years)));
+    expect(field.disabled).toBe(false);
+    expect(field.textContent).toBe('Select Year');
   });
 });

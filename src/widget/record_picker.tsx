@@ -1,4 +1,5 @@
 import { chevronDown } from 'ionicons/icons';
+import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import type { LoadOutcome } from '../core/load/load';
 import { overlays, type OverlayHandle } from '../core/overlay/overlay_service';
@@ -91,7 +92,7 @@ function ChoiceList<T>({
  * hands back the very record picked. While its look-up waits the field is a
  * spinner; a failed look-up shows its error with Retry.
  */
-export function RecordPicker<T>({
+function RecordPickerView<T>({
   label,
   icon,
   hint,
@@ -188,3 +189,9 @@ export function RecordPicker<T>({
     </div>
   );
 }
+
+/**
+ * Its screens hand it their controllers' observable lists, which change in
+ * place: the picker watches what it reads of them itself.
+ */
+export const RecordPicker = observer(RecordPickerView) as typeof RecordPickerView;

@@ -1,5 +1,5 @@
 import { CustomContainer } from '../../../widget/custom_container';
-import { EntryLabel } from '../../../widget/entry_picker';
+import { EntryLabel } from '../../../widget/entry_label';
 import '../../../widget/entry_fields.css';
 import './collection_date_field.css';
 

@@ -39,8 +39,9 @@ afterEach(() => {
 const draw = () =>
   renderWithTheme(<AttendanceEntryHomeScreen {...props} />, CustomThemeData.getThemeData(true, 900));
 
-const placeholders = () =>
-  [...document.querySelectorAll('ion-select')].map((select) => (select as HTMLIonSelectElement).placeholder);
+/** What the pickers' fields show, top to bottom. */
+const fieldTexts = () =>
+  [...document.querySelectorAll('.record-picker__field')].map((field) => field.textContent);
 
 describe('the attendance entry home screen', () => {
   it('after a failed first load shows its error with Retry instead of empty pickers, and loads again', async () => {
@@ -48,7 +49,7 @@ describe('the attendance entry home screen', () => {
     draw();
     expect(screen.getByText('Loading Attendance Entry')).toBeTruthy();
     await screen.findByText(START_FAILED.errorMsg);
-    expect(placeholders()).toEqual([]);
+    expect(fieldTexts()).toEqual([]);
     expect(screen.queryByText('View Details')).toBeNull();
 
     vi.mocked(api.getAttendanceEntryIntialData).mockResolvedValue(
@@ -57,7 +58,7 @@ describe('the attendance entry home screen', () => {
     vi.mocked(api.getSectionData).mockResolvedValue(null);
     fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
     await screen.findByText('View Details');
-    expect(placeholders()).toEqual(['Select Year', 'Select Class', 'No data available']);
+    expect(fieldTexts()).toEqual(['2025-2026', 'Class VI', 'No data available']);
   });
 
   it("shows the failure of the classes in the class picker's place, with Retry", async () => {
@@ -70,9 +71,9 @@ describe('the attendance entry home screen', () => {
     vi.mocked(api.getSectionData).mockResolvedValue(null);
     draw();
     await screen.findByText(START_FAILED.errorMsg);
-    expect(placeholders()).toEqual(['Select Year']);
+    expect(fieldTexts()).toEqual(['2025-2026']);
     fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
-    await waitFor(() => expect(placeholders()).toEqual(['Select Year', 'Select Class', 'No data available']));
+    await waitFor(() => expect(fieldTexts()).toEqual(['2025-2026', 'Class VI', 'No data available']));
   });
 
   it('says to map the entry type when the first class has no sections to read', async () => {
@@ -84,7 +85,7 @@ describe('the attendance entry home screen', () => {
     await expect
       .poll(() => overlays.toasts.map((t) => t.message))
       .toEqual(['Map The Attendance Entry Type For This Class i.e., Daily /Daily Twice/ Monthly']);
-    expect(placeholders()).toEqual(['Select Year', 'Select Class', 'No data available']);
+    expect(fieldTexts()).toEqual(['2025-2026', 'Class VI', 'No data available']);
     expect(screen.queryByText('Select date.')).toBeNull();
   });
 });

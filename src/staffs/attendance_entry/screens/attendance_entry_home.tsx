@@ -20,7 +20,7 @@ import { AttendanceEntryHomeState, type PeriodKind } from '../controller/attenda
 import { AttendanceEntryController } from '../controller/attendance_entry_related_controller';
 import { showAttendanceRecords } from './attendance_records_popup_screen';
 import { EntryDateField } from '../../../widget/entry_date_field';
-import { EntryPicker } from '../../../widget/entry_picker';
+import { RecordPicker } from '../../../widget/record_picker';
 import './attendance_entry_home.css';
 
 export interface AttendanceEntryHomeScreenProps {
@@ -49,10 +49,11 @@ const EntryForm = observer(function EntryForm({ state }: { state: AttendanceEntr
 
   return (
     <div className="attendance-entry-home">
-      <EntryPicker
+      <RecordPicker
         icon="assets/images/hat.png"
-        label="Academic Year"
-        hint={c.yearItems.length > 0 ? 'Select Year' : 'No data available.'}
+        label=" Academic Year "
+        hint="Select Year"
+        emptyText="No data available."
         items={c.yearItems}
         selected={state.selectedAcademicYear}
         textOf={(year) => year.asmaYYear ?? ''}
@@ -63,10 +64,10 @@ const EntryForm = observer(function EntryForm({ state }: { state: AttendanceEntr
       ) : c.classFailure ? (
         <ErrWidget errorMap={c.classFailure} btnText="Retry" onPressed={() => void state.retryClasses()} />
       ) : (
-        <EntryPicker
+        <RecordPicker
           icon="assets/images/classnew.png"
-          label="Class"
-          hint={c.classItems.length > 0 ? 'Select Class' : 'No data available'}
+          label=" Class "
+          hint="Select Class"
           items={c.classItems}
           selected={state.selectedClass}
           textOf={(schoolClass) => schoolClass.asmcLClassName ?? ''}
@@ -77,10 +78,10 @@ const EntryForm = observer(function EntryForm({ state }: { state: AttendanceEntr
         <Waiting />
       ) : (
         c.classItems.length > 0 && (
-          <EntryPicker
+          <RecordPicker
             icon="assets/images/sectionnew.png"
-            label="Section"
-            hint={c.sectionItems.length > 0 ? 'Select Section' : 'No data available'}
+            label=" Section "
+            hint="Select Section"
             items={c.sectionItems}
             selected={state.selectedSection}
             textOf={(section) => section.asmCSectionName ?? ''}
@@ -96,10 +97,11 @@ const EntryForm = observer(function EntryForm({ state }: { state: AttendanceEntr
         </div>
       )}
       {mode === 'M' && (
-        <EntryPicker
+        <RecordPicker
           icon="assets/images/calendar.png"
-          label="Select Month"
+          label=" Select Month "
           hint="Select Month"
+          emptyText="Select Month"
           items={c.monthItems}
           selected={state.selectedMonth}
           textOf={(month) => month.qltKMonthName ?? ''}
@@ -127,10 +129,11 @@ const EntryForm = observer(function EntryForm({ state }: { state: AttendanceEntr
         <Waiting />
       ) : (
         mode === 'P' && (
-          <EntryPicker
+          <RecordPicker
             icon="assets/images/exam.png"
-            label="Select Subject"
+            label=" Select Subject "
             hint="Select Subject"
+            emptyText="Select Subject"
             items={c.subjectItems}
             selected={state.selectedSubject}
             textOf={(subject) => subject.ismSSubjectName ?? ''}
@@ -139,10 +142,11 @@ const EntryForm = observer(function EntryForm({ state }: { state: AttendanceEntr
         )
       )}
       {periodMode && state.selectedSubject !== null && (
-        <EntryPicker
+        <RecordPicker
           icon="assets/images/clock.png"
-          label="Select Period"
+          label=" Select Period "
           hint="Select Period"
+          emptyText="Select Period"
           items={c.periodItems}
           selected={state.selectedPeriod}
           textOf={(period) => period.ttmPPeriodName ?? ''}

@@ -15,7 +15,9 @@ import { HomeFab } from '../../../widget/home_fab';
 import { LumoraBtn } from '../../../widget/lumora_btn';
 import { MarksEntryController, type Level } from '../controller/marks_entry_related_controller';
 import { MarksEntrySelection } from '../controller/marks_entry_selection';
-import { MarksPicker, SlotSpinner } from '../widgets/marks_picker';
+import { RecordPicker } from '../../../widget/record_picker';
+import { SlotSpinner } from '../widgets/slot_spinner';
+import '../widgets/marks_slot.css';
 import './marks_entry_home.css';
 
 export interface MarksEntryHomeProps {
@@ -24,12 +26,10 @@ export interface MarksEntryHomeProps {
 }
 
 const NO_YEARS = { errorTitle: 'Something went wrong', errorMsg: 'Unable to load data try after some time.' };
-const NONE = 'No data available';
 const chip = (slot: number) => ({
   background: chipColor[slot % chipColor.length],
   text: textColor[slot % textColor.length],
 });
-const orNa = (text: string | null) => text ?? 'N/a';
 
 /** The teacher's choice of year, class, section, exam and subject whose marks to enter. */
 export const MarksEntryHome = observer(function MarksEntryHome(props: MarksEntryHomeProps) {
@@ -78,75 +78,91 @@ export const MarksEntryHome = observer(function MarksEntryHome(props: MarksEntry
   } else {
     body = (
       <div className="marks-entry-home">
-        <MarksPicker
+        <RecordPicker
           icon="assets/images/hat.png"
-          title="Academic Year"
-          chip={chip(0)}
+          label="Academic Year"
+          chipColors={chip(0)}
           hint="select year"
           items={c.academicYearList}
-          value={selection.year}
-          textOf={(year) => orNa(year.asmaYYear)}
+          selected={selection.year}
+          textOf={(year) => year.asmaYYear}
           onChoose={(year) => selection.chooseYear(year)}
-          loading={false}
+          className="marks-slot"
         />
         {slot(
           'class',
-          <MarksPicker
-            icon="assets/images/classnew.png"
-            title="Class"
-            chip={chip(1)}
-            hint={c.classList.length > 0 ? 'select class' : NONE}
-            items={c.classList}
-            value={selection.clazz}
-            textOf={(clazz) => orNa(clazz.asmcLClassName)}
-            onChoose={(clazz) => selection.chooseClass(clazz)}
-            loading={c.isLoadingClass}
-          />,
+          c.isLoadingClass ? (
+            <SlotSpinner />
+          ) : (
+            <RecordPicker
+              icon="assets/images/classnew.png"
+              label="Class"
+              chipColors={chip(1)}
+              hint="select class"
+              items={c.classList}
+              selected={selection.clazz}
+              textOf={(clazz) => clazz.asmcLClassName}
+              onChoose={(clazz) => selection.chooseClass(clazz)}
+              className="marks-slot"
+            />
+          ),
         )}
         {(c.isLoadingSection || c.classList.length > 0) &&
           slot(
             'section',
-            <MarksPicker
-              icon="assets/images/sectionnew.png"
-              title="Section"
-              chip={chip(2)}
-              hint={c.sectionList.length > 0 ? 'select section' : NONE}
-              items={c.sectionList}
-              value={selection.section}
-              textOf={(section) => orNa(section.asmCSectionName)}
-              onChoose={(section) => selection.chooseSection(section)}
-              loading={c.isLoadingSection}
-            />,
+            c.isLoadingSection ? (
+              <SlotSpinner />
+            ) : (
+              <RecordPicker
+                icon="assets/images/sectionnew.png"
+                label="Section"
+                chipColors={chip(2)}
+                hint="select section"
+                items={c.sectionList}
+                selected={selection.section}
+                textOf={(section) => section.asmCSectionName}
+                onChoose={(section) => selection.chooseSection(section)}
+                className="marks-slot"
+              />
+            ),
           )}
         {(c.isLoadingExam || c.sectionList.length > 0) &&
           slot(
             'exam',
-            <MarksPicker
-              icon="assets/images/examnew.png"
-              title="Exam"
-              chip={chip(3)}
-              hint={c.examList.length > 0 ? 'select exam' : NONE}
-              items={c.examList}
-              value={selection.exam}
-              textOf={(exam) => orNa(exam.emEExamName)}
-              onChoose={(exam) => selection.chooseExam(exam)}
-              loading={c.isLoadingExam}
-            />,
+            c.isLoadingExam ? (
+              <SlotSpinner />
+            ) : (
+              <RecordPicker
+                icon="assets/images/examnew.png"
+                label="Exam"
+                chipColors={chip(3)}
+                hint="select exam"
+                items={c.examList}
+                selected={selection.exam}
+                textOf={(exam) => exam.emEExamName}
+                onChoose={(exam) => selection.chooseExam(exam)}
+                className="marks-slot"
+              />
+            ),
           )}
         {(c.isLoadingSubject || c.examList.length > 0) &&
           slot(
             'subject',
-            <MarksPicker
-              icon="assets/images/subname.png"
-              title="Subject Name"
-              chip={chip(4)}
-              hint={c.subjectList.length > 0 ? 'select subject' : NONE}
-              items={c.subjectList}
-              value={selection.subject}
-              textOf={(subject) => orNa(subject.ismSSubjectName)}
-              onChoose={(subject) => selection.chooseSubject(subject)}
-              loading={c.isLoadingSubject}
-            />,
+            c.isLoadingSubject ? (
+              <SlotSpinner />
+            ) : (
+              <RecordPicker
+                icon="assets/images/subname.png"
+                label="Subject Name"
+                chipColors={chip(4)}
+                hint="select subject"
+                items={c.subjectList}
+                selected={selection.subject}
+                textOf={(subject) => subject.ismSSubjectName}
+                onChoose={(subject) => selection.chooseSubject(subject)}
+                className="marks-slot"
+              />
+            ),
           )}
         {c.isLoadingSubSubject ? (
           <SlotSpinner />
@@ -155,31 +171,37 @@ export const MarksEntryHome = observer(function MarksEntryHome(props: MarksEntry
             'subSubject',
             <>
               {c.subSubjectList.length > 0 && (
-                <MarksPicker
+                <RecordPicker
                   icon="assets/images/subsubject.png"
-                  title="Sub Subject"
-                  chip={chip(5)}
+                  label="Sub Subject"
+                  chipColors={chip(5)}
                   hint="select sub subject"
                   items={c.subSubjectList}
-                  value={selection.pickedSubSubject}
-                  textOf={(sub) => orNa(sub.emsSSubSubjectName)}
+                  selected={selection.pickedSubSubject}
+                  textOf={(sub) => sub.emsSSubSubjectName}
                   onChoose={(sub) => selection.chooseSubSubject(sub)}
-                  loading={false}
-                  invalid={checked && selection.pickedSubSubject === null}
+                  className={
+                    checked && selection.pickedSubSubject === null
+                      ? 'marks-slot marks-slot--invalid'
+                      : 'marks-slot'
+                  }
                 />
               )}
               {c.subExamList.length > 0 && (
-                <MarksPicker
+                <RecordPicker
                   icon="assets/images/subsubject.png"
-                  title="Sub Exam"
-                  chip={chip(6)}
+                  label="Sub Exam"
+                  chipColors={chip(6)}
                   hint="Select sub exam"
                   items={c.subExamList}
-                  value={selection.pickedSubExam}
-                  textOf={(sub) => orNa(sub.emsESubExamName)}
+                  selected={selection.pickedSubExam}
+                  textOf={(sub) => sub.emsESubExamName}
                   onChoose={(sub) => selection.chooseSubExam(sub)}
-                  loading={false}
-                  invalid={checked && selection.pickedSubExam === null}
+                  className={
+                    checked && selection.pickedSubExam === null
+                      ? 'marks-slot marks-slot--invalid'
+                      : 'marks-slot'
+                  }
                 />
               )}
             </>,

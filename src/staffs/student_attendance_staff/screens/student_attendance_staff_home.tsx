@@ -17,7 +17,7 @@ import { showDatePicker } from '../../../widget/date_picker_dialog';
 import { HomeFab } from '../../../widget/home_fab';
 import { LumoraBtn } from '../../../widget/lumora_btn';
 import { EntryDateField } from '../../../widget/entry_date_field';
-import { EntryPicker } from '../../../widget/entry_picker';
+import { RecordPicker } from '../../../widget/record_picker';
 import { pickerDates } from '../../../dates/report_dates';
 import { ReportFormState, type RadioType, type ReportType } from '../controller/report_form_state';
 import { StudentAttendanceController } from '../controller/student_attendance_related_controller';
@@ -29,8 +29,6 @@ export interface StudentAttendanceStaffHomeProps {
   loginSuccessModel: LoginSuccessModel;
   lumoraController: LumoraController;
 }
-
-const hintOf = (items: readonly unknown[], hint: string) => (items.length > 0 ? hint : 'No data available');
 
 function Radios<T extends string | number>({
   value,
@@ -82,28 +80,28 @@ const ReportForm = observer(function ReportForm({ state }: { state: ReportFormSt
   const studentsFailure = c.failure('students');
   return (
     <div className="student-attendance-staff-home">
-      <EntryPicker
+      <RecordPicker
         icon="assets/images/hat.png"
-        label="Academic Year"
-        hint={hintOf(c.yearItems, 'Select Year')}
+        label=" Academic Year "
+        hint="Select Year"
         items={c.yearItems}
         selected={state.selectedAcademicYear}
         textOf={(year) => year.asmaYYear ?? ''}
         onChoose={(year) => state.chooseYear(year)}
       />
-      <EntryPicker
+      <RecordPicker
         icon="assets/images/classnew.png"
-        label="Class"
-        hint={hintOf(c.classItems, 'Select Class')}
+        label=" Class "
+        hint="Select Class"
         items={c.classItems}
         selected={state.selectedClass}
         textOf={(schoolClass) => schoolClass.asmcLClassName ?? ''}
         onChoose={(schoolClass) => state.chooseClass(schoolClass)}
       />
-      <EntryPicker
+      <RecordPicker
         icon="assets/images/sectionnew.png"
-        label="Section"
-        hint={hintOf(c.sectionItems, 'Select section')}
+        label=" Section "
+        hint="Select section"
         items={c.sectionItems}
         selected={state.selectedSection}
         textOf={(section) => section.asmCSectionName ?? ''}
@@ -121,10 +119,10 @@ const ReportForm = observer(function ReportForm({ state }: { state: ReportFormSt
         onChoose={(v) => state.chooseRadioType(v)}
       />
       {state.radioType === 1 && (
-        <EntryPicker
+        <RecordPicker
           icon="assets/images/calendar.png"
-          label="Select Month"
-          hint={hintOf(c.monthItems, 'Select month')}
+          label=" Select Month "
+          hint="Select month"
           items={c.monthItems}
           selected={state.selectedMonth}
           textOf={(month) => month.amMNAME ?? ''}
@@ -168,10 +166,10 @@ const ReportForm = observer(function ReportForm({ state }: { state: ReportFormSt
               onPressed={() => void state.retryStudents()}
             />
           ) : (
-            <EntryPicker
+            <RecordPicker
               icon="assets/images/profile2.png"
-              label="Select Student"
-              hint={hintOf(c.studentItems, 'Select student')}
+              label=" Select Student "
+              hint="Select student"
               items={c.studentItems}
               selected={state.selectedStudent}
               textOf={(student) => student.name ?? ''}

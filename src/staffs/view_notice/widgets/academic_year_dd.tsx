@@ -1,10 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useSession } from '../../../session/use_session';
 import type { LumoraController } from '../../../session/lumora_controller';
-import { IonSelect } from '../../../ionic/ion_select';
-import { IonSelectOption } from '../../../ionic/ion_select_option';
 import type { LoginSuccessModel } from '../../../session/model/login_success_model';
 import { CustomContainer } from '../../../widget/custom_container';
+import { RecordPicker } from '../../../widget/record_picker';
 import { chooseYear, type NoticeKindFlag } from '../controller/notice_loads';
 import type { ViewNoticeDataController } from '../controller/view_notice_data_controller';
 import './academic_year_dd.css';
@@ -16,34 +15,28 @@ export interface AcademicYearDDProps {
   flag: NoticeKindFlag;
 }
 
-/** The reader's year picker: a choice loads that year's notices of the page's kind. */
+/**
+ * The reader's year picker: it shows the first year until one is chosen, and
+ * every choice, the year shown included, loads that year's notices of the
+ * page's kind again.
+ */
 export const AcademicYearDD = observer(function AcademicYearDD(props: AcademicYearDDProps) {
   const { controller, flag } = props;
   const session = useSession(props);
   const years = controller.circularSession;
-  const index = years.indexOf(controller.selectedSession);
+  const chosen = controller.selectedSession;
   return (
     <CustomContainer>
-      <div className="academic-year-dd" data-testid="Academic Year">
-        <img className="academic-year-dd__cap" src="assets/images/cap.png" alt="" />
-        <IonSelect
-          className="academic-year-dd__select"
-          interface="popover"
-          label=" Academic Year "
-          labelPlacement="stacked"
-          value={String(index < 0 ? 0 : index)}
-          onIonChange={(event) => {
-            const year = years[Number(event.detail.value)];
-            if (year) void chooseYear(controller, session, flag, year);
-          }}
-        >
-          {years.map((year, position) => (
-            <IonSelectOption key={position} value={String(position)}>
-              {year.asmaYYear ?? 'N/a'}
-            </IonSelectOption>
-          ))}
-        </IonSelect>
-      </div>
+      <RecordPicker
+        className="academic-year-dd"
+        label=" Academic Year "
+        icon="assets/images/cap.png"
+        hint="Select Year"
+        items={years}
+        selected={years.includes(chosen) ? chosen : (years[0] ?? null)}
+        textOf={(year) => year.asmaYYear}
+        onChoose={(year) => void chooseYear(controller, session, flag, year)}
+      />
     </CustomContainer>
   );
 });
