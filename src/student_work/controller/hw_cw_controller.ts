@@ -37,8 +37,6 @@ export class HwCwController {
   hwDate = new Date();
   cwSubjectList: VerifyCwSubjectListModelValues[] = [];
   selectedCwSubject = VerifyCwSubjectListModelValues.fromJson({});
-  isWorkLoading = false;
-  isErrorOccuredWhileLoadingWork = false;
   homeWorks: HomeWorkViewWorkValues[] = [];
   classWorks: ClassWorkViewWorkValues[] = [];
   viewWorkLoadingStatus = 'Please wait while we are loading your assigned work';
@@ -65,8 +63,8 @@ export class HwCwController {
   /** The homework subjects, or on the verification screens the classwork subjects. */
   readonly subjectLook: LookUpLoad = new Load<LookUpAnswer>();
   readonly topicLook = new Load<void>();
-  /** The running request of the assigned work: only the latest one fills the list and its flags. */
-  readonly works = new Load<void>();
+  /** The running request of the assigned work: only the latest one fills the list and ends the waiting. */
+  readonly works = new Load<'stored' | 'missing'>();
 
   constructor() {
     makeAutoObservable<HwCwController>(this, {
@@ -146,6 +144,16 @@ export class HwCwController {
   /** The subjects came without their list. */
   get isErrorOccuredLoadingSubject(): boolean {
     return isMissing(this.subjectLook);
+  }
+
+  get isWorkLoading(): boolean {
+    return this.works.waiting;
+  }
+
+  /** The latest assigned work failed, or came without its list. */
+  get isErrorOccuredWhileLoadingWork(): boolean {
+    const outcome = this.works.outcome;
+    return outcome.status === 'failed' || (outcome.status === 'done' && outcome.value === 'missing');
   }
 
   get isTopicLoading(): boolean {
@@ -250,14 +258,6 @@ export class HwCwController {
 
   updateSelectedCwSubject(subject: VerifyCwSubjectListModelValues): void {
     this.selectedCwSubject = subject;
-  }
-
-  updateIsWorkLoading(value: boolean): void {
-    this.isWorkLoading = value;
-  }
-
-  updateIsErrorOccuredWhileLoadingWork(value: boolean): void {
-    this.isErrorOccuredWhileLoadingWork = value;
   }
 
   updateHomeWorks(rows: readonly HomeWorkViewWorkValues[]): void {
