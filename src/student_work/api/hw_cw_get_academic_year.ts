@@ -1,12 +1,11 @@
 import { ViewNoticeSessionModel, type ViewNoticeSessionModelValues } from '../../academic_years';
-import { lookUp, type LookUpIds, type LookUpTarget } from './look_up';
+import { lookUp, type LookUpIds, type LookUpLoad, type LookUpTarget } from './look_up';
 
 const PATH = 'api/EmployeeStudentHomeworkFacade/Getdetails/';
 
 /** What the year look-up writes. */
 export interface AcademicYearTarget extends LookUpTarget {
-  readonly isErrorOccuredLoadingAcademicYear: boolean;
-  updateIsLoadingAcademicYear(value: boolean): void;
+  readonly yearLook: LookUpLoad;
   updateSelectedAcademicYear(year: ViewNoticeSessionModelValues): void;
   updateAcademicYearList(years: readonly ViewNoticeSessionModelValues[]): void;
 }
@@ -25,7 +24,6 @@ export class HwCwGetAcademicYear {
     controller: AcademicYearTarget,
     isLatest: () => boolean = () => true,
   ): Promise<void> {
-    const setError = (value: boolean) => controller.updateIsErrorOccuredLoadingAcademicYear(value);
     return lookUp(
       controller,
       {
@@ -41,14 +39,8 @@ export class HwCwGetAcademicYear {
         listKey: 'yearlist',
         list: ViewNoticeSessionModel.fromJson,
         startText: 'We are loading Academic Year for you, your view will appear here.',
-        hasError: controller.isErrorOccuredLoadingAcademicYear,
-        setError,
-        setLoading: (value) => controller.updateIsLoadingAcademicYear(value),
-        missingList: {
-          setFlag: setError,
-          message: 'No Academic year available in record, Contact your technical team for assitance',
-        },
-        setTransportError: setError,
+        load: controller.yearLook,
+        missingMessage: 'No Academic year available in record, Contact your technical team for assitance',
         apply: (years) => {
           if (years.length > 0) controller.updateSelectedAcademicYear(years[0]);
           controller.updateAcademicYearList(years);

@@ -1,13 +1,11 @@
 import { HwCwClassesListModel, type HwCwClassesListModelValues } from '../model/hw_cw_classes_list_model';
-import { lookUp, type LookUpIds, type LookUpTarget } from './look_up';
+import { lookUp, type LookUpIds, type LookUpLoad, type LookUpTarget } from './look_up';
 
 const PATH = 'api/EmployeeStudentHomeworkFacade/get_classes/';
 
 /** What the class look-up writes. */
 export interface ClassTarget extends LookUpTarget {
-  readonly isErrorOccuredLoadingClasses: boolean;
-  updateIsLoadingClasses(value: boolean): void;
-  updateIsErrorOccuredLoadingClasses(value: boolean): void;
+  readonly classLook: LookUpLoad;
   updateSelectedClass(value: HwCwClassesListModelValues): void;
   updateClassList(classes: readonly HwCwClassesListModelValues[]): void;
 }
@@ -26,7 +24,6 @@ export class HwCwGetClassApi {
     controller: ClassTarget,
     isLatest: () => boolean = () => true,
   ): Promise<void> {
-    const setError = (value: boolean) => controller.updateIsErrorOccuredLoadingClasses(value);
     return lookUp(
       controller,
       {
@@ -41,14 +38,8 @@ export class HwCwGetClassApi {
         listKey: 'classlist',
         list: HwCwClassesListModel.fromJson,
         startText: "We are in process to loading class's for selected Academic Year",
-        hasError: controller.isErrorOccuredLoadingClasses,
-        setError,
-        setLoading: (value) => controller.updateIsLoadingClasses(value),
-        missingList: {
-          setFlag: setError,
-          message: 'No Classes are present in record, Please contact your technical team for assistance',
-        },
-        setTransportError: setError,
+        load: controller.classLook,
+        missingMessage: 'No Classes are present in record, Please contact your technical team for assistance',
         apply: (classes) => {
           if (classes.length > 0) controller.updateSelectedClass(classes[0]);
           controller.updateClassList(classes);

@@ -1,14 +1,12 @@
 import { logger } from '../../core/logger/logger';
 import { HwCwSectionListModel, type HwCwSectionListModelValue } from '../model/hw_cw_section_list_model';
-import { lookUp, type LookUpIds, type LookUpTarget } from './look_up';
+import { lookUp, type LookUpIds, type LookUpLoad, type LookUpTarget } from './look_up';
 
 const PATH = 'api/EmployeeStudentHomeworkFacade/getsectiondata/';
 
 /** What the section look-up writes. */
 export interface SectionTarget extends LookUpTarget {
-  readonly isErrorOccuredLoadingSection: boolean;
-  updateIsLoadingSection(value: boolean): void;
-  updateIsErrorOccuredLoadingSection(value: boolean): void;
+  readonly sectionLook: LookUpLoad;
   replaceSelectedSections(sections: readonly HwCwSectionListModelValue[]): void;
   updateVerifySelectedSection(section: HwCwSectionListModelValue): void;
   updateSections(sections: readonly HwCwSectionListModelValue[]): void;
@@ -51,15 +49,9 @@ export class HwCwGetSection {
         listKey: 'sectionlist',
         list: HwCwSectionListModel.fromJson,
         startText: "We are in process to loading section's for selected Academic Year, and class",
-        hasError: controller.isErrorOccuredLoadingSection,
-        setError: (value) => controller.updateIsErrorOccuredLoadingSection(value),
-        setLoading: (value) => controller.updateIsLoadingSection(value),
-        missingList: {
-          setFlag: (value) => controller.updateIsErrorOccuredLoadingSection(value),
-          message:
-            'No Section were found for selected Classes, Try with another class or contact your technical team for assistance',
-        },
-        setTransportError: (value) => controller.updateIsErrorOccuredLoadingAcademicYear(value),
+        load: controller.sectionLook,
+        missingMessage:
+          'No Section were found for selected Classes, Try with another class or contact your technical team for assistance',
         apply: (sections) => {
           if (!forVerify) {
             controller.replaceSelectedSections(sections.slice(0, 1));

@@ -1,38 +1,25 @@
 import { HwCwSubjectListModel, type HwCwSubjectListModelValues } from '../model/hw_cw_subject_list_model';
-import { lookUp, type LookUp, type LookUpIds, type LookUpTarget } from './look_up';
+import { lookUp, type LookUp, type LookUpIds, type LookUpLoad, type LookUpTarget } from './look_up';
 
 const PATH = 'api/EmployeeStudentHomeworkFacade/getsubject/';
 
 /** What the subject look-up writes. */
 export interface SubjectTarget extends LookUpTarget {
-  readonly isErrorOccuredLoadingSubject: boolean;
-  updateIsLoadingSubject(value: boolean): void;
-  updateIsErrorOccuredLoadingSubject(value: boolean): void;
+  /** Both subject look-ups (homework, and the verification's classwork) run on it. */
+  readonly subjectLook: LookUpLoad;
   updateSelectedSubject(subject: HwCwSubjectListModelValues): void;
   updateSubjectList(subjects: readonly HwCwSubjectListModelValues[]): void;
 }
 
-/** The texts and flags that both subject look-ups (homework, and the verification's classwork) write. */
-export function subjectFlags(
-  controller: Pick<
-    SubjectTarget,
-    | 'isErrorOccuredLoadingSubject'
-    | 'updateIsLoadingSubject'
-    | 'updateIsErrorOccuredLoadingSubject'
-    | 'updateIsErrorOccuredLoadingAcademicYear'
-  >,
-): Omit<LookUp<unknown>, 'url' | 'body' | 'listKey' | 'list' | 'apply'> {
+/** The texts and the load that both subject look-ups (homework, and the verification's classwork) share. */
+export function subjectStep(
+  controller: Pick<SubjectTarget, 'subjectLook'>,
+): Pick<LookUp<unknown>, 'startText' | 'load' | 'missingMessage'> {
   return {
     startText: "We are in process to loading subject's for selected Academic Year, Class and section",
-    hasError: controller.isErrorOccuredLoadingSubject,
-    setError: (value) => controller.updateIsErrorOccuredLoadingSubject(value),
-    setLoading: (value) => controller.updateIsLoadingSubject(value),
-    missingList: {
-      setFlag: (value) => controller.updateIsErrorOccuredLoadingSubject(value),
-      message:
-        'No Subject are present in record, try changing class, section or academic year, or do contact your technical team for assistance',
-    },
-    setTransportError: (value) => controller.updateIsErrorOccuredLoadingAcademicYear(value),
+    load: controller.subjectLook,
+    missingMessage:
+      'No Subject are present in record, try changing class, section or academic year, or do contact your technical team for assistance',
   };
 }
 
@@ -67,7 +54,7 @@ export class HwCwGetSubjectsApi {
         },
         listKey: 'subjectlist',
         list: HwCwSubjectListModel.fromJson,
-        ...subjectFlags(controller),
+        ...subjectStep(controller),
         apply: (subjects) => {
           if (subjects.length > 0) controller.updateSelectedSubject(subjects[0]);
           controller.updateSubjectList(subjects);

@@ -1,6 +1,7 @@
-import { errorMap, toErrorMap } from '../../core/http/error_map';
+import { ApiFailure, errorMap, toErrorMap } from '../../core/http/error_map';
 import { postRequest } from '../../core/http/post_request';
 import { asMap, type JsonMap } from '../../core/json/readers';
+import type { Load } from '../../core/load/load';
 import { logger } from '../../core/logger/logger';
 import type { ListWrapper } from '../../core/record/list_wrapper';
 
@@ -16,28 +17,32 @@ export interface LookUpIds {
   empcode: number;
 }
 
+/**
+ * How a look-up's answer was read: its rows were stored, or it lacked its
+ * list. A request that did not get through, or an answer that could not be
+ * read, fails the look-up's load instead (told apart by `isTransportFailure`).
+ */
+export type LookUpAnswer = 'stored' | 'missing';
+
+/** The load of one look-up; the controller's loading and error flags read it. */
+export type LookUpLoad = Load<LookUpAnswer>;
+
 /** The fields of the controller that every look-up writes. */
 export interface LookUpTarget {
   updateLoadingMessage(text: string): void;
   updateErrorMessage(text: string): void;
-  updateIsErrorOccuredLoadingAcademicYear(value: boolean): void;
 }
 
-/** One look-up: where it posts, what it reads, and which of the controller's flags it writes. */
+/** One look-up: where it posts, what it reads, and the load that carries its state. */
 export interface LookUp<R> {
   url: string;
   body: object;
   listKey: string;
   list: (map: JsonMap) => ListWrapper<R & { toJson(): Record<string, unknown> }>;
   startText: string;
-  /** Its own error flag as it stands, and its setter. */
-  hasError: boolean;
-  setError: (value: boolean) => void;
-  setLoading: (value: boolean) => void;
-  /** The answer had no list: the flag it sets and the message. */
-  missingList: { setFlag: (value: boolean) => void; message: string };
-  /** The flag a transport failure (no connection, time-out, a refusal) sets. */
-  setTransportError: (value: boolean) => void;
+  load: LookUpLoad;
+  /** The message of an answer without its list. */
+  missingMessage: string;
   /** Puts the rows of a readable answer into the controller. */
   apply: (rows: R[]) => void;
 }
@@ -45,57 +50,70 @@ export interface LookUp<R> {
 // Told apart from an answer that could not be read; never shown.
 const TRANSPORT_FAILURE = 'Transport failure';
 
+/** The look-up's answer lacked its list. */
+export function isMissing(load: LookUpLoad): boolean {
+  const outcome = load.outcome;
+  return outcome.status === 'done' && outcome.value === 'missing';
+}
+
+/** The look-up failed: `transport` when its request did not get through, `unreadable` otherwise. */
+export function failedBy(load: LookUpLoad, kind: 'transport' | 'unreadable' | 'any'): boolean {
+  const outcome = load.outcome;
+  if (outcome.status !== 'failed') return false;
+  if (kind === 'any') return true;
+  return (outcome.errorMap.errorTitle === TRANSPORT_FAILURE) === (kind === 'transport');
+}
+
 /**
  * The frame every look-up follows. It never fails to its caller: every
- * outcome lands in the controller, and the loading flag is cleared on every
- * path. An answer that `isLatest` says has been replaced changes nothing.
+ * outcome lands in the look-up's load and the controller's messages, and the
+ * waiting ends on every path. An answer that `isLatest` says has been
+ * replaced changes nothing.
  */
 export async function lookUp<R>(
   target: LookUpTarget,
   step: LookUp<R>,
   isLatest: () => boolean,
 ): Promise<void> {
-  if (step.hasError) step.setError(false);
-  target.updateLoadingMessage(step.startText);
-  step.setLoading(true);
-  let rows: R[] | 'missing';
-  try {
-    rows = await postRequest({
-      url: step.url,
-      body: step.body,
-      session: true,
-      networkError: (clientMessage) => errorMap(TRANSPORT_FAILURE, clientMessage),
-      invalidAnswer: errorMap('Unreadable answer', INTERNAL_ERROR),
-      read: ({ json }) => {
-        const raw = asMap(json)[step.listKey];
-        if (raw === undefined || raw === null) return 'missing';
-        const { values } = step.list(asMap(raw, step.listKey));
-        // A list object without "$values" is an answer of an unexpected shape.
-        if (values === null) throw new Error(`"${step.listKey}" holds no "$values"`);
-        return values;
-      },
-    });
-  } catch (error) {
-    if (!isLatest()) return;
-    const { errorTitle, errorMsg } = toErrorMap(error);
-    logger.error({ lookUp: step.listKey, errorMsg });
-    step.setLoading(false);
-    if (errorTitle === TRANSPORT_FAILURE) {
-      target.updateErrorMessage(errorMsg);
-      step.setTransportError(true);
-    } else {
-      target.updateErrorMessage(INTERNAL_ERROR);
-      target.updateIsErrorOccuredLoadingAcademicYear(true);
-    }
-    return;
-  }
-  if (!isLatest()) return;
-  if (rows === 'missing') {
-    step.setLoading(false);
-    target.updateErrorMessage(step.missingList.message);
-    step.missingList.setFlag(true);
-    return;
-  }
-  step.apply(rows);
-  step.setLoading(false);
+  let rows: R[] = [];
+  await step.load.run(
+    async (stepIsLatest) => {
+      target.updateLoadingMessage(step.startText);
+      let read: R[] | 'missing';
+      try {
+        read = await postRequest({
+          url: step.url,
+          body: step.body,
+          session: true,
+          networkError: (clientMessage) => errorMap(TRANSPORT_FAILURE, clientMessage),
+          invalidAnswer: errorMap('Unreadable answer', INTERNAL_ERROR),
+          read: ({ json }) => {
+            const raw = asMap(json)[step.listKey];
+            if (raw === undefined || raw === null) return 'missing';
+            const { values } = step.list(asMap(raw, step.listKey));
+            // A list object without "$values" is an answer of an unexpected shape.
+            if (values === null) throw new Error(`"${step.listKey}" holds no "$values"`);
+            return values;
+          },
+        });
+      } catch (error) {
+        const map = toErrorMap(error);
+        if (isLatest() && stepIsLatest()) {
+          logger.error({ lookUp: step.listKey, errorMsg: map.errorMsg });
+          target.updateErrorMessage(map.errorTitle === TRANSPORT_FAILURE ? map.errorMsg : INTERNAL_ERROR);
+        }
+        throw map.errorTitle === TRANSPORT_FAILURE
+          ? new ApiFailure(map)
+          : new ApiFailure(errorMap('Unreadable answer', INTERNAL_ERROR));
+      }
+      if (read === 'missing') return 'missing';
+      rows = read;
+      return 'stored';
+    },
+    (answer) => {
+      if (!isLatest()) return;
+      if (answer === 'missing') target.updateErrorMessage(step.missingMessage);
+      else step.apply(rows);
+    },
+  );
 }

@@ -1,5 +1,6 @@
 import { makeAutoObservable, observable } from 'mobx';
 import { Load } from '../../core/load/load';
+import { failedBy, isMissing, type LookUpAnswer, type LookUpLoad } from '../api/look_up';
 import { ClassworkTopicModelValues } from '../model/classwork_topic_model';
 import { HomeworkTopicModelValues } from '../model/homework_topic_model';
 import { VerifyCwSubjectListModelValues } from '../model/verify_cw_subject_list_model';
@@ -21,14 +22,6 @@ import type { TextEditor } from '../../widget/text_editor';
 export class HwCwController {
   showPanel = false;
   filterCount = 0;
-  isLoadingAcademicYear = false;
-  isErrorOccuredLoadingAcademicYear = false;
-  isLoadingClasses = false;
-  isErrorOccuredLoadingClasses = false;
-  isLoadingSection = false;
-  isErrorOccuredLoadingSection = false;
-  isLoadingSubject = false;
-  isErrorOccuredLoadingSubject = false;
   academicYearList: ViewNoticeSessionModelValues[] = [];
   classList: HwCwClassesListModelValues[] = [];
   sectionList: HwCwSectionListModelValue[] = [];
@@ -44,8 +37,6 @@ export class HwCwController {
   hwDate = new Date();
   cwSubjectList: VerifyCwSubjectListModelValues[] = [];
   selectedCwSubject = VerifyCwSubjectListModelValues.fromJson({});
-  isWorkLoading = false;
-  isErrorOccuredWhileLoadingWork = false;
   homeWorks: HomeWorkViewWorkValues[] = [];
   classWorks: ClassWorkViewWorkValues[] = [];
   viewWorkLoadingStatus = 'Please wait while we are loading your assigned work';
@@ -55,8 +46,6 @@ export class HwCwController {
   isSaving = false;
   isErrorOccuredSavingHw = false;
   saveStatus = 'Connecting to server';
-  isTopicLoading = false;
-  isErrorOccuredWhileLoadingTopic = false;
   homeworkTopic: HomeworkTopicModelValues[] = [];
   classworkTopic: ClassworkTopicModelValues[] = [];
   selectedHwTopic = HomeworkTopicModelValues.fromJson({ IHW_Id: 0 });
@@ -67,8 +56,15 @@ export class HwCwController {
    * started): a newer chain drops the answers of the one it replaced.
    */
   readonly lookUps = new Load<void>();
-  /** The running request of the assigned work: only the latest one fills the list and its flags. */
-  readonly works = new Load<void>();
+  /** The look-ups of the chain, one load each: their flags below read them. */
+  readonly yearLook: LookUpLoad = new Load<LookUpAnswer>();
+  readonly classLook: LookUpLoad = new Load<LookUpAnswer>();
+  readonly sectionLook: LookUpLoad = new Load<LookUpAnswer>();
+  /** The homework subjects, or on the verification screens the classwork subjects. */
+  readonly subjectLook: LookUpLoad = new Load<LookUpAnswer>();
+  readonly topicLook = new Load<void>();
+  /** The running request of the assigned work: only the latest one fills the list and ends the waiting. */
+  readonly works = new Load<'stored' | 'missing'>();
 
   constructor() {
     makeAutoObservable<HwCwController>(this, {
@@ -94,8 +90,98 @@ export class HwCwController {
       selectedHwTopic: observable.ref,
       selectedCwTopic: observable.ref,
       lookUps: false,
+      yearLook: false,
+      classLook: false,
+      sectionLook: false,
+      subjectLook: false,
+      topicLook: false,
       works: false,
     });
+  }
+
+  get isLoadingAcademicYear(): boolean {
+    return this.yearLook.waiting;
+  }
+
+  /**
+   * The whole form failed: a chain found an id missing before it sent
+   * anything, the years failed or came without their list, the classes came
+   * unreadable, or the sections or subjects failed.
+   */
+  get isErrorOccuredLoadingAcademicYear(): boolean {
+    return (
+      this.lookUps.outcome.status === 'failed' ||
+      failedBy(this.yearLook, 'any') ||
+      isMissing(this.yearLook) ||
+      failedBy(this.classLook, 'unreadable') ||
+      failedBy(this.sectionLook, 'any') ||
+      failedBy(this.subjectLook, 'any')
+    );
+  }
+
+  get isLoadingClasses(): boolean {
+    return this.classLook.waiting;
+  }
+
+  /** The classes came without their list, or their request did not get through. */
+  get isErrorOccuredLoadingClasses(): boolean {
+    return isMissing(this.classLook) || failedBy(this.classLook, 'transport');
+  }
+
+  get isLoadingSection(): boolean {
+    return this.sectionLook.waiting;
+  }
+
+  /** The sections came without their list. */
+  get isErrorOccuredLoadingSection(): boolean {
+    return isMissing(this.sectionLook);
+  }
+
+  get isLoadingSubject(): boolean {
+    return this.subjectLook.waiting;
+  }
+
+  /** The subjects came without their list. */
+  get isErrorOccuredLoadingSubject(): boolean {
+    return isMissing(this.subjectLook);
+  }
+
+  get isWorkLoading(): boolean {
+    return this.works.waiting;
+  }
+
+  /** The latest assigned work failed, or came without its list. */
+  get isErrorOccuredWhileLoadingWork(): boolean {
+    const outcome = this.works.outcome;
+    return outcome.status === 'failed' || (outcome.status === 'done' && outcome.value === 'missing');
+  }
+
+  get isTopicLoading(): boolean {
+    return this.topicLook.waiting;
+  }
+
+  get isErrorOccuredWhileLoadingTopic(): boolean {
+    return this.topicLook.outcome.status === 'failed';
+  }
+
+  /**
+   * A new chain replaces the one before it: the look-ups that one left
+   * waiting are dropped, so no waiting view outlives its chain.
+   */
+  dropWaitingLookUps(): void {
+    for (const load of this.stepLoads()) if (load.waiting) load.reset();
+  }
+
+  /**
+   * The years are asked for again: what the earlier look-ups left (their
+   * failures among them, which fail the whole form) is cleared first.
+   */
+  clearLookUps(): void {
+    for (const load of this.stepLoads()) load.reset();
+  }
+
+  private stepLoads(): Load<unknown>[] {
+    return [this.yearLook, this.classLook, this.sectionLook, this.subjectLook, this.topicLook];
   }
 
   updateShowPanel(value: boolean): void {
@@ -104,38 +190,6 @@ export class HwCwController {
 
   updateFilterCount(value: number): void {
     this.filterCount = value;
-  }
-
-  updateIsLoadingAcademicYear(value: boolean): void {
-    this.isLoadingAcademicYear = value;
-  }
-
-  updateIsErrorOccuredLoadingAcademicYear(value: boolean): void {
-    this.isErrorOccuredLoadingAcademicYear = value;
-  }
-
-  updateIsLoadingClasses(value: boolean): void {
-    this.isLoadingClasses = value;
-  }
-
-  updateIsErrorOccuredLoadingClasses(value: boolean): void {
-    this.isErrorOccuredLoadingClasses = value;
-  }
-
-  updateIsLoadingSection(value: boolean): void {
-    this.isLoadingSection = value;
-  }
-
-  updateIsErrorOccuredLoadingSection(value: boolean): void {
-    this.isErrorOccuredLoadingSection = value;
-  }
-
-  updateIsLoadingSubject(value: boolean): void {
-    this.isLoadingSubject = value;
-  }
-
-  updateIsErrorOccuredLoadingSubject(value: boolean): void {
-    this.isErrorOccuredLoadingSubject = value;
   }
 
   updateAcademicYearList(years: readonly ViewNoticeSessionModelValues[]): void {
@@ -206,14 +260,6 @@ export class HwCwController {
     this.selectedCwSubject = subject;
   }
 
-  updateIsWorkLoading(value: boolean): void {
-    this.isWorkLoading = value;
-  }
-
-  updateIsErrorOccuredWhileLoadingWork(value: boolean): void {
-    this.isErrorOccuredWhileLoadingWork = value;
-  }
-
   updateHomeWorks(rows: readonly HomeWorkViewWorkValues[]): void {
     this.homeWorks.splice(0, this.homeWorks.length, ...rows);
   }
@@ -266,14 +312,6 @@ export class HwCwController {
     this.isErrorOccuredSavingHw = value;
   }
 
-  updateIsTopicLoading(value: boolean): void {
-    this.isTopicLoading = value;
-  }
-
-  updateIsErrorOccuredWhileLoadingTopic(value: boolean): void {
-    this.isErrorOccuredWhileLoadingTopic = value;
-  }
-
   updateHomeworkTopic(topics: readonly HomeworkTopicModelValues[]): void {
     this.homeworkTopic.splice(0, this.homeworkTopic.length, ...topics);
   }
@@ -293,6 +331,7 @@ export class HwCwController {
   /** Released with its screen: an answer still out changes nothing. */
   dispose(): void {
     this.lookUps.dispose();
+    for (const load of this.stepLoads()) load.dispose();
     this.works.dispose();
   }
 }

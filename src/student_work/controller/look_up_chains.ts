@@ -1,3 +1,4 @@
+import { logger } from '../../core/logger/logger';
 import type { Session } from '../../session/use_session';
 import type { LoginSuccessModel } from '../../session/model/login_success_model';
 import type { ViewNoticeSessionModelValues } from '../../academic_years';
@@ -29,11 +30,9 @@ interface Road {
   isLatest: () => boolean;
 }
 
-/** An id the chain must send is missing: nothing is sent, and the assign tab says so. */
-function failBeforeSending(controller: HwCwController): false {
-  controller.updateErrorMessage(INTERNAL_ERROR);
-  controller.updateIsErrorOccuredLoadingAcademicYear(true);
-  return false;
+/** An id the chain must send is missing: nothing is sent, and the chain fails the assign tab. */
+function missingId(): never {
+  throw new Error('An id the look-ups send is missing');
 }
 
 /** The chain may go on: it is still the latest, and nothing has failed the whole tab. */
@@ -41,7 +40,8 @@ const goesOn = (controller: HwCwController, road: Road) =>
   road.isLatest() && !controller.isErrorOccuredLoadingAcademicYear;
 
 async function years(controller: HwCwController, road: Road, asmayId: number | null): Promise<boolean> {
-  if (asmayId === null) return failBeforeSending(controller);
+  if (asmayId === null) return missingId();
+  controller.clearLookUps();
   await HwCwGetAcademicYear.instance.getAcademicYear(
     road.baseUrl,
     road.ids,
@@ -54,7 +54,7 @@ async function years(controller: HwCwController, road: Road, asmayId: number | n
 
 async function classes(controller: HwCwController, road: Road): Promise<boolean> {
   const asmayId = controller.selectedAcademicYear.asmaYId;
-  if (asmayId === null) return failBeforeSending(controller);
+  if (asmayId === null) return missingId();
   await HwCwGetClassApi.instance.getHwCwClasses(road.baseUrl, road.ids, asmayId, controller, road.isLatest);
   return (
     goesOn(controller, road) && !controller.isErrorOccuredLoadingClasses && controller.classList.length > 0
@@ -64,7 +64,7 @@ async function classes(controller: HwCwController, road: Road): Promise<boolean>
 async function sections(controller: HwCwController, road: Road, forVerify: boolean): Promise<boolean> {
   const asmayId = controller.selectedAcademicYear.asmaYId;
   const asmclId = controller.selectedClass.asmcLId;
-  if (asmayId === null || asmclId === null) return failBeforeSending(controller);
+  if (asmayId === null || asmclId === null) return missingId();
   await HwCwGetSection.instance.getSections(
     road.baseUrl,
     road.ids,
@@ -84,8 +84,8 @@ async function subjects(controller: HwCwController, road: Road): Promise<boolean
   const asmayId = controller.selectedAcademicYear.asmaYId;
   const asmclId = controller.selectedClass.asmcLId;
   const sectionIds = controller.selectedSections.map((section) => section.asmSId);
-  if (asmayId === null || asmclId === null) return failBeforeSending(controller);
-  if (sectionIds.some((id) => id === null)) return failBeforeSending(controller);
+  if (asmayId === null || asmclId === null) return missingId();
+  if (sectionIds.some((id) => id === null)) return missingId();
   await HwCwGetSubjectsApi.instance.getSubjects(
     road.baseUrl,
     road.ids,
@@ -103,7 +103,7 @@ async function cwSubjects(controller: HwCwController, road: Road, verify: Verify
   const asmayId = controller.selectedAcademicYear.asmaYId;
   const asmclId = controller.selectedClass.asmcLId;
   const asmsId = controller.verifySelectedSection.asmSId;
-  if (asmayId === null || asmclId === null || asmsId === null) return failBeforeSending(controller);
+  if (asmayId === null || asmclId === null || asmsId === null) return missingId();
   const { ids } = road;
   await verify.subjects.getCwSubjects(
     asmayId,
@@ -210,23 +210,17 @@ async function chain(
   session: Session,
   steps: (road: Road) => Promise<unknown>,
 ): Promise<void> {
-  await controller.lookUps.run(async (isLatest) => {
+  controller.dropWaitingLookUps();
+  const end = await controller.lookUps.run(async (isLatest) => {
     const ids = lookUpIdsOf(session.loginSuccessModel);
-    if (ids === null) {
-      failBeforeSending(controller);
-      return;
-    }
-    try {
-      await steps({ ids, baseUrl: session.baseUrl('portal'), isLatest });
-    } finally {
-      if (isLatest()) {
-        controller.updateIsLoadingAcademicYear(false);
-        controller.updateIsLoadingClasses(false);
-        controller.updateIsLoadingSection(false);
-        controller.updateIsLoadingSubject(false);
-      }
-    }
+    if (ids === null) missingId();
+    await steps({ ids, baseUrl: session.baseUrl('portal'), isLatest });
   });
+  // The chain's own failure (an id missing, or a fault of its own) fails the whole form.
+  if (end.status === 'failed') {
+    logger.error(`The homework look-ups stopped: ${end.errorMap.errorMsg}`);
+    controller.updateErrorMessage(INTERNAL_ERROR);
+  }
 }
 
 /** The first chain: years of the login's year, then classes, sections and subjects. */

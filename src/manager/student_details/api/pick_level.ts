@@ -21,9 +21,6 @@ export interface StatusTarget {
 export interface LevelTarget<R> {
   /** The level's latest request: an answer it has replaced writes nothing. */
   readonly load: Load<LevelAnswer<R>>;
-  readonly hasError: boolean;
-  setError(value: boolean): void;
-  setLoading(value: boolean): void;
   replace(rows: readonly R[]): void;
   select(row: R): void;
 }
@@ -46,8 +43,8 @@ const unreadable = errorMap('Unreadable answer', INTERNAL_ERROR);
 
 /**
  * The steps every level's request runs. It never rejects: each outcome lands
- * in the level's flags, list and selection and in the shared status text, and
- * the loading flag is cleared on every road. Only the level's latest request
+ * in the level's load, list and selection and in the shared status text, and
+ * the waiting ends on every road. Only the level's latest request
  * writes its outcome, so that an answer for an earlier pick never replaces
  * the latest one.
  */
@@ -60,11 +57,7 @@ export async function fillLevel<R>(
     logger.debug(request.url);
     logger.debug(request.body);
   }
-  runInAction(() => {
-    if (level.hasError) level.setError(false);
-    level.setLoading(true);
-    status.updateStatusMessage(request.loadingText);
-  });
+  runInAction(() => status.updateStatusMessage(request.loadingText));
   const end = await level.load.run(() =>
     postRequest<LevelAnswer<R>>({
       url: request.url,
@@ -87,21 +80,20 @@ export async function fillLevel<R>(
   runInAction(() => {
     if (end.status === 'failed') {
       logger.error({ request: request.answerKey, errorMsg: end.errorMap.errorMsg });
-      failed(status, level, end.errorMap.errorMsg || INTERNAL_ERROR);
+      status.updateStatusMessage(end.errorMap.errorMsg || INTERNAL_ERROR);
     } else if (end.value === 'missing') {
-      failed(status, level, request.missingText);
+      status.updateStatusMessage(request.missingText);
     } else {
       const rows = end.value;
       // An empty list keeps the earlier selection; the level shows its empty state.
       if (rows.length > 0) level.select(rows[0]);
       level.replace(rows);
-      level.setLoading(false);
     }
   });
 }
 
-function failed<R>(status: StatusTarget, level: LevelTarget<R>, text: string): void {
-  level.setError(true);
-  level.setLoading(false);
-  status.updateStatusMessage(text);
+/** The level's latest request failed, or its answer lacked the level's key. */
+export function levelFailed<R>(load: Load<LevelAnswer<R>>): boolean {
+  const outcome = load.outcome;
+  return outcome.status === 'failed' || (outcome.status === 'done' && outcome.value === 'missing');
 }

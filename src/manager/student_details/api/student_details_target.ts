@@ -8,66 +8,42 @@ import type { LevelAnswer, LevelTarget, StatusTarget } from './pick_level';
 /** What the pick's requests fill: the state of the individual pick, level by level. */
 export interface StudentDetailsTarget extends StatusTarget {
   readonly academicYearLoad: Load<LevelAnswer<ManagerAcademiCYearModelValues>>;
-  readonly isErrorOccuredWhileLoadingAcademicYear: boolean;
-  updateIsErrorOccuredWhileLoadingAcademicYear(value: boolean): void;
-  updateIsLoadingAcademicYear(value: boolean): void;
   updateAcademicYears(rows: readonly ManagerAcademiCYearModelValues[]): void;
   updateSelectedAcademicYear(row: ManagerAcademiCYearModelValues): void;
 
   readonly classLoad: Load<LevelAnswer<ManagerClassModelValues>>;
-  readonly isErrorOccuredWhileLoadingClass: boolean;
-  updateIsErrorOccuredWhileLoadingClass(value: boolean): void;
-  updateIsLoadingClass(value: boolean): void;
   updateClasses(rows: readonly ManagerClassModelValues[]): void;
   updateSelectedClass(row: ManagerClassModelValues): void;
 
   readonly sectionLoad: Load<LevelAnswer<ManagerSectionModelValues>>;
-  readonly isErrorOccuredWhileLoadingSection: boolean;
-  updateIsErrorOccuredWhileLoadingSection(value: boolean): void;
-  updateIsLoadingSection(value: boolean): void;
   updateSections(rows: readonly ManagerSectionModelValues[]): void;
   updateSelectedSection(row: ManagerSectionModelValues): void;
 
   readonly studentLoad: Load<LevelAnswer<ManagerStudentModelValues>>;
-  readonly isErrorOccuredWhileLoadingStudent: boolean;
-  updateIsErrorOccuredWhileLoadingStudent(value: boolean): void;
-  updateIsLoadingStudent(value: boolean): void;
   updateStudents(rows: readonly ManagerStudentModelValues[]): void;
   updateSelectedStudent(row: ManagerStudentModelValues): void;
 }
 
 export const yearLevel = (c: StudentDetailsTarget): LevelTarget<ManagerAcademiCYearModelValues> => ({
   load: c.academicYearLoad,
-  hasError: c.isErrorOccuredWhileLoadingAcademicYear,
-  setError: (value) => c.updateIsErrorOccuredWhileLoadingAcademicYear(value),
-  setLoading: (value) => c.updateIsLoadingAcademicYear(value),
   replace: (rows) => c.updateAcademicYears(rows),
   select: (row) => c.updateSelectedAcademicYear(row),
 });
 
 export const classLevel = (c: StudentDetailsTarget): LevelTarget<ManagerClassModelValues> => ({
   load: c.classLoad,
-  hasError: c.isErrorOccuredWhileLoadingClass,
-  setError: (value) => c.updateIsErrorOccuredWhileLoadingClass(value),
-  setLoading: (value) => c.updateIsLoadingClass(value),
   replace: (rows) => c.updateClasses(rows),
   select: (row) => c.updateSelectedClass(row),
 });
 
 export const sectionLevel = (c: StudentDetailsTarget): LevelTarget<ManagerSectionModelValues> => ({
   load: c.sectionLoad,
-  hasError: c.isErrorOccuredWhileLoadingSection,
-  setError: (value) => c.updateIsErrorOccuredWhileLoadingSection(value),
-  setLoading: (value) => c.updateIsLoadingSection(value),
   replace: (rows) => c.updateSections(rows),
   select: (row) => c.updateSelectedSection(row),
 });
 
 export const studentLevel = (c: StudentDetailsTarget): LevelTarget<ManagerStudentModelValues> => ({
   load: c.studentLoad,
-  hasError: c.isErrorOccuredWhileLoadingStudent,
-  setError: (value) => c.updateIsErrorOccuredWhileLoadingStudent(value),
-  setLoading: (value) => c.updateIsLoadingStudent(value),
   replace: (rows) => c.updateStudents(rows),
   select: (row) => c.updateSelectedStudent(row),
 });

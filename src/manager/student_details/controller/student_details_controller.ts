@@ -1,6 +1,6 @@
 import { makeAutoObservable, observable } from 'mobx';
 import { Load } from '../../../core/load/load';
-import type { LevelAnswer } from '../api/pick_level';
+import { levelFailed, type LevelAnswer } from '../api/pick_level';
 import type { StudentDetailsTarget } from '../api/student_details_target';
 import { ManagerAcademiCYearModelValues } from '../model/manager_academic_year';
 import { ManagerClassModelValues } from '../model/manager_class_model';
@@ -12,29 +12,21 @@ export type PickLevelName = 'year' | 'class' | 'section' | 'student';
 
 /**
  * The state of the individual student pick: four levels (academic year,
- * class, section, student), each with its flags, the list received and the
+ * class, section, student), each with its load, the list received and the
  * selected record, and one status text that every level writes. Lists are
  * shallow so that a record keeps its identity: the pickers select by it.
  */
 export class StudentDetailsController implements StudentDetailsTarget {
-  isLoadingAcademicYear = false;
-  isErrorOccuredWhileLoadingAcademicYear = false;
   statusMessage = '';
   readonly academicYears = observable.array<ManagerAcademiCYearModelValues>([], { deep: false });
   selectedAcademicYear = ManagerAcademiCYearModelValues.fromJson({});
 
-  isErrorOccuredWhileLoadingClass = false;
-  isLoadingClass = false;
   readonly classes = observable.array<ManagerClassModelValues>([], { deep: false });
   selectedClass = ManagerClassModelValues.fromJson({});
 
-  isLoadingSection = false;
-  isErrorOccuredWhileLoadingSection = false;
   readonly sections = observable.array<ManagerSectionModelValues>([], { deep: false });
   selectedSection = ManagerSectionModelValues.fromJson({});
 
-  isLoadingStudent = false;
-  isErrorOccuredWhileLoadingStudent = false;
   readonly students = observable.array<ManagerStudentModelValues>([], { deep: false });
   selectedStudent = ManagerStudentModelValues.fromJson({});
 
@@ -45,6 +37,38 @@ export class StudentDetailsController implements StudentDetailsTarget {
   readonly studentLoad = new Load<LevelAnswer<ManagerStudentModelValues>>();
 
   private chain = 0;
+
+  get isLoadingAcademicYear(): boolean {
+    return this.academicYearLoad.waiting;
+  }
+
+  get isErrorOccuredWhileLoadingAcademicYear(): boolean {
+    return levelFailed(this.academicYearLoad);
+  }
+
+  get isLoadingClass(): boolean {
+    return this.classLoad.waiting;
+  }
+
+  get isErrorOccuredWhileLoadingClass(): boolean {
+    return levelFailed(this.classLoad);
+  }
+
+  get isLoadingSection(): boolean {
+    return this.sectionLoad.waiting;
+  }
+
+  get isErrorOccuredWhileLoadingSection(): boolean {
+    return levelFailed(this.sectionLoad);
+  }
+
+  get isLoadingStudent(): boolean {
+    return this.studentLoad.waiting;
+  }
+
+  get isErrorOccuredWhileLoadingStudent(): boolean {
+    return levelFailed(this.studentLoad);
+  }
 
   constructor() {
     makeAutoObservable<StudentDetailsController, 'chain'>(this, {
@@ -64,14 +88,6 @@ export class StudentDetailsController implements StudentDetailsTarget {
     });
   }
 
-  updateIsLoadingAcademicYear(value: boolean): void {
-    this.isLoadingAcademicYear = value;
-  }
-
-  updateIsErrorOccuredWhileLoadingAcademicYear(value: boolean): void {
-    this.isErrorOccuredWhileLoadingAcademicYear = value;
-  }
-
   updateStatusMessage(text: string): void {
     this.statusMessage = text;
   }
@@ -84,14 +100,6 @@ export class StudentDetailsController implements StudentDetailsTarget {
     this.selectedAcademicYear = row;
   }
 
-  updateIsErrorOccuredWhileLoadingClass(value: boolean): void {
-    this.isErrorOccuredWhileLoadingClass = value;
-  }
-
-  updateIsLoadingClass(value: boolean): void {
-    this.isLoadingClass = value;
-  }
-
   updateClasses(rows: readonly ManagerClassModelValues[]): void {
     this.classes.replace([...rows]);
   }
@@ -100,28 +108,12 @@ export class StudentDetailsController implements StudentDetailsTarget {
     this.selectedClass = row;
   }
 
-  updateIsLoadingSection(value: boolean): void {
-    this.isLoadingSection = value;
-  }
-
-  updateIsErrorOccuredWhileLoadingSection(value: boolean): void {
-    this.isErrorOccuredWhileLoadingSection = value;
-  }
-
   updateSections(rows: readonly ManagerSectionModelValues[]): void {
     this.sections.replace([...rows]);
   }
 
   updateSelectedSection(row: ManagerSectionModelValues): void {
     this.selectedSection = row;
-  }
-
-  updateIsLoadingStudent(value: boolean): void {
-    this.isLoadingStudent = value;
-  }
-
-  updateIsErrorOccuredWhileLoadingStudent(value: boolean): void {
-    this.isErrorOccuredWhileLoadingStudent = value;
   }
 
   updateStudents(rows: readonly ManagerStudentModelValues[]): void {
@@ -145,24 +137,17 @@ export class StudentDetailsController implements StudentDetailsTarget {
   }
 
   private dropLevel(level: PickLevelName): void {
-    switch (level) {
-      case 'year':
-        this.academicYearLoad.reset();
-        this.isLoadingAcademicYear = false;
-        break;
-      case 'class':
-        this.classLoad.reset();
-        this.isLoadingClass = false;
-        break;
-      case 'section':
-        this.sectionLoad.reset();
-        this.isLoadingSection = false;
-        break;
-      case 'student':
-        this.studentLoad.reset();
-        this.isLoadingStudent = false;
-        break;
-    }
+    this.loadOf(level).reset();
+  }
+
+  private loadOf(level: PickLevelName): Load<unknown> {
+    const loads = {
+      year: this.academicYearLoad,
+      class: this.classLoad,
+      section: this.sectionLoad,
+      student: this.studentLoad,
+    };
+    return loads[level];
   }
 
   /** The screen has gone: answers still out change nothing. */

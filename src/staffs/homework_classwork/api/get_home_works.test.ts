@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { Session } from '../../../session/use_session';
 import { toErrorMap } from '../../../core/http/error_map';
 import { HwCwNbController } from '../../../student_work/controller/hw_cw_nb_controller';
@@ -6,7 +6,7 @@ import { LoginSuccessModel } from '../../../session/model/login_success_model';
 import { NEVER_ANSWER, startStubServer } from '../../../test/stub_server';
 import { openTestBoxes } from '../../../test/test_boxes';
 import { HwCwController } from '../../../student_work/controller/hw_cw_controller';
-import { loadAssignedWork, reloadWork } from '../controller/view_work_loads';
+import { reloadWork } from '../controller/view_work_loads';
 import { GetHomeWorks } from './get_home_works';
 
 let stub: Awaited<ReturnType<typeof startStubServer>>;
@@ -211,13 +211,17 @@ describe('the loads of the tab', () => {
     ['a failure', { status: 500, body: '{}' }],
   ])('drop %s of a request that a newer one replaced', async (_case, answer) => {
     const c = new HwCwController();
-    stub.answer({ body: '{"classwork":{"$values":[{"ihW_Topic":"Newer"}]}}' });
-    await loadAssignedWork(c, session(), true);
-    stub.answer(answer);
-    const replaced = () => false;
-    await api.getHomeWorks(12, stub.url, c, true, 301, 5, 1102, 4, 1102, replaced).catch(() => undefined);
-    // The newer request's own start set the waiting; its answer ends it.
-    expect(state(c)).toMatchObject({ failed: false, homework: ['Newer'] });
+    stub.answerFor('onclick_Homework_datewise/', answer);
+    stub.answer(NEVER_ANSWER);
+    stub.paths.length = 0;
+    const older = range(c, true).catch(() => undefined);
+    void all(c, true).catch(() => undefined);
+    await older;
+    await vi.waitFor(() => expect(stub.paths).toHaveLength(2));
+    // The newer request is still out: its waiting stands, and nothing of the older answer shows.
+    expect(state(c)).toMatchObject({ loading: true, failed: false, homework: [] });
+    stub.answerFor('onclick_Homework_datewise/', undefined);
+    c.dispose();
   });
 
   it.each([

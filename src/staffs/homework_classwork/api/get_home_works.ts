@@ -1,6 +1,7 @@
-import { errorMap, toErrorMap } from '../../../core/http/error_map';
+import { ApiFailure, errorMap, toErrorMap } from '../../../core/http/error_map';
 import { postRequest } from '../../../core/http/post_request';
 import { asMap } from '../../../core/json/readers';
+import type { Load } from '../../../core/load/load';
 import { logger } from '../../../core/logger/logger';
 import {
   ClassWorkViewWork,
@@ -15,12 +16,14 @@ const CONNECTION_TITLE = 'Error Occured while connecting to server';
 const INTERNAL_MESSAGE = 'An internal error occured while trying to create your view';
 const UNAVAILABLE = 'The data is unavailable at this moment, try again after some time';
 
+/** How an assigned-work answer was read: its rows stored, or its list missing. */
+export type WorkAnswer = 'stored' | 'missing';
+
 /** What the assigned-work requests write. */
 export interface ViewWorkTarget {
-  readonly isErrorOccuredWhileLoadingWork: boolean;
+  /** The latest assigned-work request: the tab's waiting and error flags read it. */
+  readonly works: Load<WorkAnswer>;
   readonly filterCount: number;
-  updateIsWorkLoading(value: boolean): void;
-  updateIsErrorOccuredWhileLoadingWork(value: boolean): void;
   updateViewWorkLoadingStatus(text: string): void;
   updateFilterCount(value: number): void;
   updateHomeWorks(rows: readonly HomeWorkViewWorkValues[]): void;
@@ -48,53 +51,47 @@ function rowsOf(json: unknown, { listKey, isHomework }: WorkRequest): Rows | 'mi
 }
 
 /**
- * Fills the assigned-work list of the kind and its flags. A request that
- * `isLatest` says has been replaced changes nothing when its answer comes.
- * Fails with the request's error map after setting the error state.
+ * Fills the assigned-work list of the kind, as the latest run of the
+ * target's `works`: a request that a newer one has replaced changes nothing
+ * when its answer comes. Fails with the request's error map once the
+ * failure is in the target.
  */
-async function fillWork(
-  target: ViewWorkTarget,
-  request: WorkRequest,
-  isLatest: () => boolean,
-): Promise<void> {
-  let rows: Rows | 'missing';
-  try {
-    rows = await postRequest({
-      url: request.url,
-      body: request.body,
-      session: true,
-      networkError: (clientMessage) => errorMap(CONNECTION_TITLE, clientMessage),
-      invalidAnswer: errorMap('Unexpected error Occured', INTERNAL_MESSAGE),
-      read: ({ json }) => rowsOf(json, request),
-    });
-  } catch (error) {
-    const map = toErrorMap(error);
-    if (isLatest()) {
-      logger.error({ assignedWork: request.listKey, errorMsg: map.errorMsg });
-      target.updateViewWorkLoadingStatus(
-        map.errorTitle === CONNECTION_TITLE ? map.errorMsg : INTERNAL_MESSAGE,
-      );
-      target.updateIsErrorOccuredWhileLoadingWork(true);
-      target.updateIsWorkLoading(false);
-    }
-    throw error;
-  }
-  if (!isLatest()) return;
-  if (rows === 'missing') {
-    target.updateViewWorkLoadingStatus(UNAVAILABLE);
-    target.updateIsErrorOccuredWhileLoadingWork(true);
-  } else if (request.isHomework) {
-    target.updateHomeWorks(rows as HomeWorkViewWorkValues[]);
-  } else {
-    target.updateClassWorks(rows as ClassWorkViewWorkValues[]);
-  }
-  target.updateIsWorkLoading(false);
-}
-
-function start(target: ViewWorkTarget, status: string): void {
-  if (target.isErrorOccuredWhileLoadingWork) target.updateIsErrorOccuredWhileLoadingWork(false);
-  target.updateViewWorkLoadingStatus(status);
-  target.updateIsWorkLoading(true);
+async function fillWork(target: ViewWorkTarget, status: string, request: WorkRequest): Promise<void> {
+  let rows: Rows = [];
+  const end = await target.works.run(
+    async (isLatest) => {
+      target.updateViewWorkLoadingStatus(status);
+      let read: Rows | 'missing';
+      try {
+        read = await postRequest({
+          url: request.url,
+          body: request.body,
+          session: true,
+          networkError: (clientMessage) => errorMap(CONNECTION_TITLE, clientMessage),
+          invalidAnswer: errorMap('Unexpected error Occured', INTERNAL_MESSAGE),
+          read: ({ json }) => rowsOf(json, request),
+        });
+      } catch (error) {
+        const map = toErrorMap(error);
+        if (isLatest()) {
+          logger.error({ assignedWork: request.listKey, errorMsg: map.errorMsg });
+          target.updateViewWorkLoadingStatus(
+            map.errorTitle === CONNECTION_TITLE ? map.errorMsg : INTERNAL_MESSAGE,
+          );
+        }
+        throw error;
+      }
+      if (read === 'missing') return 'missing';
+      rows = read;
+      return 'stored';
+    },
+    (answer) => {
+      if (answer === 'missing') target.updateViewWorkLoadingStatus(UNAVAILABLE);
+      else if (request.isHomework) target.updateHomeWorks(rows as HomeWorkViewWorkValues[]);
+      else target.updateClassWorks(rows as ClassWorkViewWorkValues[]);
+    },
+  );
+  if (end.status === 'failed') throw new ApiFailure(end.errorMap);
 }
 
 /** The homework or classwork the teacher has assigned: all of it, or that of a range of dates. */
@@ -118,10 +115,8 @@ export class GetHomeWorks {
     loginId: number,
     miId: number,
     userId: number,
-    isLatest: () => boolean = () => true,
   ): Promise<void> {
     const status = 'Please wait while we are loading your assigned work';
-    start(controller, status);
     const body = isHomework
       ? { MI_Id: miId, HRME_Id: hrmeId, userId, login_Id: loginId, QLTKRT_Id: qltkrtId, ASMAY_Id: asmayId }
       : { MI_Id: miId, userId, login_Id: loginId, QLTKRT_Id: qltkrtId, ASMAY_Id: asmayId };
@@ -129,7 +124,11 @@ export class GetHomeWorks {
       ? 'api/EmployeeStudentHomeworkFacade/Getdetails/'
       : 'api/QLTK_ClassWorkFacade/Getdetails/';
     // The list is "classwork" for both kinds.
-    return fillWork(controller, { url: baseUrl + path, body, listKey: 'classwork', isHomework }, isLatest);
+    return fillWork(
+      controller,
+      status,
+      { url: baseUrl + path, body, listKey: 'classwork', isHomework },
+    );
   }
 
   /** Raises `filterCount`: from then on a reload asks for the range again. */
@@ -142,16 +141,15 @@ export class GetHomeWorks {
     hrmeId: number,
     miId: number,
     startDate: string,
-    isLatest: () => boolean = () => true,
   ): Promise<void> {
     const status = 'Please wait while we are loading your filtered work';
     controller.updateFilterCount(controller.filterCount + 1);
-    start(controller, status);
     const path = isHomework
       ? 'api/EmployeePtalFacade/onclick_Homework_datewise/'
       : 'api/EmployeePtalFacade/onclick_classwork_datewise/';
     return fillWork(
       controller,
+      status,
       {
         url: baseUrl + path,
         body: {
@@ -164,7 +162,6 @@ export class GetHomeWorks {
         listKey: isHomework ? 'homeworklist' : 'assignmentlist',
         isHomework,
       },
-      isLatest,
     );
   }
 }

@@ -4,25 +4,21 @@ import type { HwCwNbController } from '../../../student_work/controller/hw_cw_nb
 import { GetHomeWorks } from '../api/get_home_works';
 import type { HwCwController } from '../../../student_work/controller/hw_cw_controller';
 
-// The loads of the assigned work. Each runs as the controller's latest: an
-// earlier answer is dropped. They resolve in every case; a failure is in the
-// controller's flags, which the view-work tab shows.
+// The loads of the assigned work. Each runs as the latest of the controller's
+// `works`: an earlier answer is dropped. They resolve in every case; a
+// failure is in the controller's flags, which the view-work tab shows.
 
 const INTERNAL_MESSAGE = 'An internal error occured while trying to create your view';
 
 /** The login answer lacks an id the request sends: nothing is sent, and the tab says so. */
-function failBeforeSending(controller: HwCwController): Promise<void> {
+async function failBeforeSending(controller: HwCwController): Promise<void> {
   controller.updateViewWorkLoadingStatus(INTERNAL_MESSAGE);
-  controller.updateIsErrorOccuredWhileLoadingWork(true);
-  controller.updateIsWorkLoading(false);
-  return Promise.resolve();
+  await controller.works.run(() => Promise.reject(new Error('An id the request sends is missing')));
 }
 
-async function run(
-  controller: HwCwController,
-  request: (isLatest: () => boolean) => Promise<void>,
-): Promise<void> {
-  await controller.works.run(request);
+async function run(request: () => Promise<void>): Promise<void> {
+  // The failure is in the controller already; the tab shows it.
+  await request().catch(() => undefined);
 }
 
 /** All the assigned work of the kind. */
@@ -35,7 +31,7 @@ export function loadAssignedWork(
   if (asmaYId === null || empcode === null || roleId === null || userId === null || mIID === null) {
     return failBeforeSending(controller);
   }
-  return run(controller, (isLatest) =>
+  return run(() =>
     GetHomeWorks.instance.getHomeWorks(
       asmaYId,
       session.baseUrl('portal'),
@@ -46,7 +42,6 @@ export function loadAssignedWork(
       userId,
       mIID,
       userId,
-      isLatest,
     ),
   );
 }
@@ -61,7 +56,7 @@ export function loadFilteredWork(
 ): Promise<void> {
   const { asmaYId, empcode, mIID } = session.loginSuccessModel;
   if (asmaYId === null || empcode === null || mIID === null) return failBeforeSending(controller);
-  return run(controller, (isLatest) =>
+  return run(() =>
     GetHomeWorks.instance.getFilteredHwCw(
       asmaYId,
       session.baseUrl('portal'),
@@ -71,7 +66,6 @@ export function loadFilteredWork(
       empcode,
       mIID,
       dateTimeText(start),
-      isLatest,
     ),
   );
 }

@@ -19,9 +19,9 @@ vi.mock('lottie-react', () => ({ Lottie: () => null }));
 beforeAll(() => openTestBoxes());
 afterEach(cleanup);
 
-function tab(isHomework: boolean, set: (c: HwCwController) => void) {
+async function tab(isHomework: boolean, set: (c: HwCwController) => unknown) {
   const controller = new HwCwController();
-  set(controller);
+  await set(controller);
   renderWithTheme(
     <HwCwViewWork
       lumoraController={{} as LumoraController}
@@ -35,23 +35,25 @@ function tab(isHomework: boolean, set: (c: HwCwController) => void) {
   return controller;
 }
 
+/** The latest assigned-work request failed. */
+const failed = (c: HwCwController) => c.works.run(() => Promise.reject(new Error('refused')));
+
 const homework = HomeWorkViewWorkValues.fromJson({ ihW_Id: 1, ihW_Topic: 'Fractions' });
 const classwork = ClassWorkViewWorkValues.fromJson({ icW_Id: 2, icW_Topic: 'Photosynthesis' });
 
 describe('the view-work tab', () => {
   it.each([
     [
-      'a failure, before waiting',
+      'a failure',
       (c: HwCwController) => {
-        c.updateIsWorkLoading(true);
-        c.updateIsErrorOccuredWhileLoadingWork(true);
         c.updateViewWorkLoadingStatus('Request failed with status code 500');
+        return failed(c);
       },
       ['An Error Occured', 'Request failed with status code 500'],
     ],
     [
       'the waiting view',
-      (c: HwCwController) => c.updateIsWorkLoading(true),
+      (c: HwCwController) => void c.works.run(() => new Promise(() => undefined)),
       [
         "Loading Assigned Work's",
         'Please wait while we load your assigned work.. your view will be visible here.',
@@ -63,14 +65,14 @@ describe('the view-work tab', () => {
       ["No Assigned Work's", 'There are no assigned work available right now, try with adding some work.'],
     ],
     ['the cards of its kind', (c: HwCwController) => c.updateHomeWorks([homework]), ['Fractions']],
-  ])('of a homework screen shows %s', (_case, set, texts) => {
-    tab(true, set);
+  ])('of a homework screen shows %s', async (_case, set, texts) => {
+    await tab(true, set);
     for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
     expect(screen.queryByText('Photosynthesis')).toBeNull();
   });
 
-  it('of a classwork screen shows classwork only, and starts one load of its kind', () => {
-    tab(false, (c) => {
+  it('of a classwork screen shows classwork only, and starts one load of its kind', async () => {
+    await tab(false, (c) => {
       c.updateHomeWorks([homework]);
       c.updateClassWorks([classwork]);
     });
@@ -83,8 +85,8 @@ describe('the view-work tab', () => {
     );
   });
 
-  it('offers a retry from the error view', () => {
-    tab(true, (c) => c.updateIsErrorOccuredWhileLoadingWork(true));
+  it('offers a retry from the error view', async () => {
+    await tab(true, failed);
     act(() => screen.getByRole('button', { name: 'Retry' }).click());
     expect(loads.reloadWork).toHaveBeenCalledTimes(1);
   });

@@ -61,13 +61,6 @@ export class MarksEntryController {
   marksFields: readonly MarksField[] = [];
   saveupdatecount = 0;
   subMorGFlag = '';
-  isLoadingAcademicYear = false;
-  isLoadingClass = false;
-  isLoadingSection = false;
-  isLoadingExam = false;
-  isLoadingSubject = false;
-  isLoadingSubSubject = false;
-  isLoadingMarksTable = false;
   isSavingMarks = false;
 
   // One load per level: the answer of a pick that has since changed is dropped.
@@ -94,21 +87,7 @@ export class MarksEntryController {
       marksFields: observable.ref,
       saveupdatecount: observable,
       subMorGFlag: observable,
-      isLoadingAcademicYear: observable,
-      isLoadingClass: observable,
-      isLoadingSection: observable,
-      isLoadingExam: observable,
-      isLoadingSubject: observable,
-      isLoadingSubSubject: observable,
-      isLoadingMarksTable: observable,
       isSavingMarks: observable,
-      updateIsLoadingAcademicYear: action,
-      updateIsLoadingClass: action,
-      updateIsLoadingSection: action,
-      updateIsLoadingExam: action,
-      updateIsLoadingSubject: action,
-      updateIsLoadingSubSubject: action,
-      updateIsLoadingMarksTable: action,
       updateIsSavingMarks: action,
       clearLevels: action,
       clearMarksRows: action,
@@ -116,27 +95,35 @@ export class MarksEntryController {
     });
   }
 
-  updateIsLoadingAcademicYear(value: boolean): void {
-    this.isLoadingAcademicYear = value;
+  // Each level waits while its latest load is out.
+  get isLoadingAcademicYear(): boolean {
+    return this.loads.year.waiting;
   }
-  updateIsLoadingClass(value: boolean): void {
-    this.isLoadingClass = value;
+
+  get isLoadingClass(): boolean {
+    return this.loads.class.waiting;
   }
-  updateIsLoadingSection(value: boolean): void {
-    this.isLoadingSection = value;
+
+  get isLoadingSection(): boolean {
+    return this.loads.section.waiting;
   }
-  updateIsLoadingExam(value: boolean): void {
-    this.isLoadingExam = value;
+
+  get isLoadingExam(): boolean {
+    return this.loads.exam.waiting;
   }
-  updateIsLoadingSubject(value: boolean): void {
-    this.isLoadingSubject = value;
+
+  get isLoadingSubject(): boolean {
+    return this.loads.subject.waiting;
   }
-  updateIsLoadingSubSubject(value: boolean): void {
-    this.isLoadingSubSubject = value;
+
+  get isLoadingSubSubject(): boolean {
+    return this.loads.subSubject.waiting;
   }
-  updateIsLoadingMarksTable(value: boolean): void {
-    this.isLoadingMarksTable = value;
+
+  get isLoadingMarksTable(): boolean {
+    return this.loads.table.waiting;
   }
+
   updateIsSavingMarks(value: boolean): void {
     this.isSavingMarks = value;
   }
@@ -148,13 +135,11 @@ export class MarksEntryController {
   clearLevels(levels: readonly Level[]): void {
     for (const level of levels) {
       this.loads[level].reset();
-      if (level === 'class') [this.classList, this.isLoadingClass] = [[], false];
-      if (level === 'section') [this.sectionList, this.isLoadingSection] = [[], false];
-      if (level === 'exam') [this.examList, this.isLoadingExam] = [[], false];
-      if (level === 'subject') [this.subjectList, this.isLoadingSubject] = [[], false];
-      if (level === 'subSubject') {
-        [this.subSubjectList, this.subExamList, this.isLoadingSubSubject] = [[], [], false];
-      }
+      if (level === 'class') this.classList = [];
+      if (level === 'section') this.sectionList = [];
+      if (level === 'exam') this.examList = [];
+      if (level === 'subject') this.subjectList = [];
+      if (level === 'subSubject') [this.subSubjectList, this.subExamList] = [[], []];
     }
   }
 

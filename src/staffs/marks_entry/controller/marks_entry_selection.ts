@@ -98,49 +98,42 @@ export class MarksEntrySelection {
     const ids = this.ids;
     const c = this.controller;
     if (!ids) return; // nothing to ask with: the screen shows that no year came
-    c.updateIsLoadingAcademicYear(true);
     c.clearLevels(['class', 'section', 'exam', 'subject']);
     const end = await c.getacademicyear(this.baseUrl, ids.miId, ids.roleId, ids.userId);
     this.after(end, c.academicYearList, (first) => {
       this.set({ year: first });
       void this.getClass(idOf(first.asmaYId));
     });
-    if (end !== 'superseded') c.updateIsLoadingAcademicYear(false);
   }
 
   async getClass(yearId: number): Promise<void> {
     const ids = this.ids;
     const c = this.controller;
     if (!ids) return;
-    c.updateIsLoadingClass(true);
     c.clearLevels(['section', 'exam', 'subject']);
     const end = await c.getclass(yearId, this.baseUrl, ids.miId, ids.userId);
     this.after(end, c.classList, (first) => {
       this.set({ clazz: first });
       void this.getSection(idOf(first.asmcLId));
     });
-    if (end !== 'superseded') c.updateIsLoadingClass(false);
   }
 
   async getSection(classId: number): Promise<void> {
     const ids = this.ids;
     const c = this.controller;
     if (!ids) return;
-    c.updateIsLoadingSection(true);
     c.clearLevels(['exam', 'subject']);
     const end = await c.getsection(idOf(this.year?.asmaYId), classId, this.baseUrl, ids.miId, ids.userId);
     this.after(end, c.sectionList, (first) => {
       this.set({ section: first });
       void this.getExam(idOf(first.asmSId));
     });
-    if (end !== 'superseded') c.updateIsLoadingSection(false);
   }
 
   async getExam(sectionId: number): Promise<void> {
     const ids = this.ids;
     const c = this.controller;
     if (!ids) return;
-    c.updateIsLoadingExam(true);
     c.clearLevels(['subject']);
     const end = await c.getexam(
       idOf(this.year?.asmaYId),
@@ -153,14 +146,12 @@ export class MarksEntrySelection {
       this.set({ exam: first });
       void this.getSubject(idOf(first.emEId));
     });
-    if (end !== 'superseded') c.updateIsLoadingExam(false);
   }
 
   async getSubject(examId: number): Promise<void> {
     const ids = this.ids;
     const c = this.controller;
     if (!ids) return;
-    c.updateIsLoadingSubject(true);
     const end = await c.getsubjectname(
       ids.amstId,
       idOf(this.year?.asmaYId),
@@ -175,14 +166,12 @@ export class MarksEntrySelection {
       this.set({ subject: first });
       void this.getSubSubject(idOf(first.ismSId));
     });
-    if (end !== 'superseded') c.updateIsLoadingSubject(false);
   }
 
   async getSubSubject(subjectId: number): Promise<void> {
     const ids = this.ids;
     const c = this.controller;
     if (!ids) return;
-    c.updateIsLoadingSubSubject(true);
     const end = await c.getSubSubject(
       ids.amstId,
       idOf(this.year?.asmaYId),
@@ -200,7 +189,6 @@ export class MarksEntrySelection {
         this.subExam = c.subExamList[0] ?? null;
       })();
     }
-    if (end !== 'superseded') c.updateIsLoadingSubSubject(false);
   }
 
   /** A choice of the teacher in pickers 1 to 5: the levels below load anew. */

@@ -33,7 +33,6 @@ async function getMarksDataTable(
 ) {
   const { mIID, roleId, userId } = session.loginSuccessModel;
   if (mIID === null || roleId === null || userId === null) return false;
-  controller.updateIsLoadingMarksTable(true);
   const end = await controller.getMarksEntrytabledetail({
     ASMAY_Id: choice.yearId,
     ASMCL_Id: choice.classId,
@@ -47,8 +46,6 @@ async function getMarksDataTable(
     roleid: roleId,
     Id: userId,
   });
-  if (end === 'superseded') return 'superseded';
-  controller.updateIsLoadingMarksTable(false);
   return end;
 }
 

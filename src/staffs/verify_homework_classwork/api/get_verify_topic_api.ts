@@ -2,6 +2,7 @@ import { errorMap } from '../../../core/http/error_map';
 import { postRequest } from '../../../core/http/post_request';
 import { asMap, type JsonMap } from '../../../core/json/readers';
 import { logger } from '../../../core/logger/logger';
+import type { Load } from '../../../core/load/load';
 import type { ListWrapper } from '../../../core/record/list_wrapper';
 import {
   ClassworkTopicModel,
@@ -16,9 +17,8 @@ type TopicRow = HomeworkTopicModelValues | ClassworkTopicModelValues;
 
 /** The verification pickers' topic state, which the topic requests fill. */
 export interface VerifyTopicTarget {
-  readonly isErrorOccuredWhileLoadingTopic: boolean;
-  updateIsErrorOccuredWhileLoadingTopic(value: boolean): void;
-  updateIsTopicLoading(value: boolean): void;
+  /** The topic request's load: the topic flags read it. */
+  readonly topicLook: Load<void>;
   updateHomeworkTopic(topics: readonly HomeworkTopicModelValues[]): void;
   updateSelectedHwTopic(topic: HomeworkTopicModelValues): void;
   updateClassworkTopic(topics: readonly ClassworkTopicModelValues[]): void;
@@ -36,7 +36,7 @@ interface TopicRoad<R extends TopicRow> {
 /**
  * The topics of a subject: "Select All" first (and selected) when the answer
  * has any. Every outcome lands in the controller; a failure, or an answer of
- * another shape, sets the topic-error flag and keeps the lists.
+ * another shape, fails the topic load and keeps the lists.
  */
 async function loadTopics<R extends TopicRow>(
   controller: VerifyTopicTarget,
@@ -45,35 +45,31 @@ async function loadTopics<R extends TopicRow>(
   body: object,
   isLatest: () => boolean,
 ): Promise<void> {
-  if (controller.isErrorOccuredWhileLoadingTopic) controller.updateIsErrorOccuredWhileLoadingTopic(false);
-  controller.updateIsTopicLoading(true);
-  let topics: R[];
-  try {
-    topics = await postRequest({
-      url: url + road.path,
-      body,
-      session: true,
-      networkError: (message) => errorMap('Transport failure', message),
-      invalidAnswer: errorMap('Unreadable answer', 'The topics could not be read'),
-      read: ({ json }) => {
-        const raw = asMap(json)['topicList'];
-        if (raw === undefined || raw === null) return [];
-        const { values } = road.list(asMap(raw, 'topicList'));
-        if (values === null) throw new Error('"topicList" holds no "$values"');
-        return values.length > 0 ? [road.selectAll, ...values] : [];
-      },
-    });
-  } catch (error) {
-    if (!isLatest()) return;
-    logger.error({ topics: error instanceof Error ? error.message : String(error) });
-    controller.updateIsErrorOccuredWhileLoadingTopic(true);
-    controller.updateIsTopicLoading(false);
-    return;
-  }
-  if (!isLatest()) return;
-  if (topics.length > 0) road.select(topics[0]);
-  road.replace(topics);
-  controller.updateIsTopicLoading(false);
+  let topics: R[] = [];
+  const end = await controller.topicLook.run(
+    async () => {
+      topics = await postRequest({
+        url: url + road.path,
+        body,
+        session: true,
+        networkError: (message) => errorMap('Transport failure', message),
+        invalidAnswer: errorMap('Unreadable answer', 'The topics could not be read'),
+        read: ({ json }) => {
+          const raw = asMap(json)['topicList'];
+          if (raw === undefined || raw === null) return [];
+          const { values } = road.list(asMap(raw, 'topicList'));
+          if (values === null) throw new Error('"topicList" holds no "$values"');
+          return values.length > 0 ? [road.selectAll, ...values] : [];
+        },
+      });
+    },
+    () => {
+      if (!isLatest()) return;
+      if (topics.length > 0) road.select(topics[0]);
+      road.replace(topics);
+    },
+  );
+  if (end.status === 'failed' && isLatest()) logger.error({ topics: end.errorMap.errorMsg });
 }
 
 /** The topics assigned to a year, class, section and subject, for the verification pickers. */

@@ -1,5 +1,5 @@
 import { lookUp } from '../../../student_work/api/look_up';
-import { subjectFlags, type SubjectTarget } from '../../../student_work/api/hw_cw_get_subjects_api';
+import { subjectStep, type SubjectTarget } from '../../../student_work/api/hw_cw_get_subjects_api';
 import type { LookUpTarget } from '../../../student_work/api/look_up';
 import {
   VerifyCwSubjectListModel,
@@ -10,12 +10,7 @@ const PATH = 'api/QLTK_ClassWorkFacade/getsubjectlist/';
 
 /** The verification pickers' classwork subjects, which the look-up fills. */
 export interface VerifyCwSubjectTarget
-  extends
-    LookUpTarget,
-    Pick<
-      SubjectTarget,
-      'isErrorOccuredLoadingSubject' | 'updateIsLoadingSubject' | 'updateIsErrorOccuredLoadingSubject'
-    > {
+  extends LookUpTarget, Pick<SubjectTarget, 'subjectLook'> {
   updateSelectedCwSubject(subject: VerifyCwSubjectListModelValues): void;
   updateCwSubjectList(subjects: readonly VerifyCwSubjectListModelValues[]): void;
 }
@@ -60,7 +55,7 @@ export class VerifyCwSubjectListApi {
         },
         listKey: 'getsubject_list',
         list: VerifyCwSubjectListModel.fromJson,
-        ...subjectFlags(controller),
+        ...subjectStep(controller),
         apply: (subjects) => {
           if (subjects.length > 0) controller.updateSelectedCwSubject(subjects[0]);
           controller.updateCwSubjectList(subjects);

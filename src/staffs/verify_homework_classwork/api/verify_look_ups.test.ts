@@ -84,7 +84,7 @@ describe('topic answers', () => {
     const c = new HwCwController();
     c.updateHomeworkTopic([earlier]);
     c.updateSelectedHwTopic(earlier);
-    c.updateIsErrorOccuredWhileLoadingTopic(true);
+    await c.topicLook.run(() => Promise.reject(new Error('An earlier topic request failed')));
     arrange();
     await hwTopics(c);
     expect(c.homeworkTopic.map((t) => t.iHWTopic)).toEqual(topics);
