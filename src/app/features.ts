@@ -52,6 +52,7 @@ import { employeeDetailsFeature } from '../manager/employee_details/feature';
 import { employeeSalaryFeature } from '../manager/employee_salary/feature';
 import { preAdmissionFeature } from '../principal/preadmission_module/feature';
 import { classTeacherReportFeature } from '../principal/class_teacher_report/feature';
+import { toperWiseFeature } from '../principal/toperWise/feature';
 import type { FeatureManifest } from '../feature_kit/feature_manifest';
 import { featuresToCome } from './features_to_come';
 
@@ -115,5 +116,6 @@ export const FEATURES: readonly FeatureManifest[] = [
   employeeSalaryFeature,
   preAdmissionFeature,
   classTeacherReportFeature,
+  toperWiseFeature,
   featuresToCome,
 ];

@@ -1,9 +1,11 @@
 // The principal's reports. Pre-admission on "login": the look-ups (years,
 // classes and registration figures) and the registered students of a year
 // or of a range of registration days, for the manager and the admin of the
-// session's institution only.
+// session's institution only. The class-teacher report on "admission", for
+// the head of department. The topper report on "exam", for the head of
+// department and the manager.
 import type { FastifyInstance } from 'fastify';
-import { list } from '../json_reply';
+import { dec, list } from '../json_reply';
 import {
   PRE_ADMISSION_CLASSES,
   PRE_ADMISSION_YEARS,
@@ -14,8 +16,18 @@ import {
   TEACHER_REPORT_FAILING_YEAR,
   TEACHER_REPORT_FULL_YEAR,
   TEACHER_REPORT_YEARS,
+  TOPPER_CHOICE,
+  TOPPER_CLASSES,
+  TOPPER_EXAMS,
+  TOPPER_FAILING_EXAM,
+  TOPPER_SECTIONS,
+  TOPPER_SUBJECTS,
+  TOPPER_UNRANKED,
+  TOPPER_YEARS,
+  TOPPERS,
   type SeedRegistration,
   type SeedTeacherRow,
+  type SeedTopper,
 } from '../seed/principal_reports';
 import type { JsonObject } from '../services';
 import { ACCOUNTS, type EmployeeAccount } from '../seed/school';
@@ -27,6 +39,8 @@ const LOOKUPS_PATH = 'api/TotalCountReportFacade/Get_Intial_data/';
 const STUDENTS_PATH = 'api/TotalCountReportFacade/Getdetails/';
 const TEACHER_YEARS_PATH = 'api/ClassTeacherReportAttendanceFacade/getdata/';
 const TEACHER_REPORT_PATH = 'api/ClassTeacherReportAttendanceFacade/getreport/';
+const TOPPER_LISTS_PATH = 'api/ToppersListReportFacade/getdetails';
+const TOPPER_REPORT_PATH = 'api/ToppersListReportFacade/onreport';
 
 type Reader = Pick<EmployeeAccount, 'miId'>;
 
@@ -34,6 +48,12 @@ type Reader = Pick<EmployeeAccount, 'miId'>;
 function hodOf(session: SessionData): EmployeeAccount | undefined {
   const account = ACCOUNTS.find((a) => a.userId === session.account?.userId && a.miId === session.miId);
   return account?.role === 'hod' ? (account as EmployeeAccount) : undefined;
+}
+
+/** The head of department or the manager (not the admin) of the session's institution. */
+function topperReaderOf(session: SessionData): EmployeeAccount | undefined {
+  const manager = managerOf(session);
+  return hodOf(session) ?? (manager?.role === 'manager' ? manager : undefined);
 }
 
 function teacherRow(row: SeedTeacherRow, index: number) {
@@ -75,6 +95,28 @@ function ownInstitution(miId: number, reader: Reader): void {
   if (miId !== reader.miId) throw new Refusal(403, 'This institution is not the session’s');
 }
 
+/** An id the app sends as a text of digits. */
+function idText(body: JsonObject, key: string): number {
+  const value = text(body, key);
+  if (!/^[0-9]+$/.test(value)) throw new Refusal(400, `${key} must be a text of digits`);
+  return Number(value);
+}
+
+function oneOf<T>(body: JsonObject, key: string, allowed: readonly T[]): T {
+  const value = body[key] as T;
+  if (!allowed.includes(value)) throw new Refusal(400, `${key} must be one of ${allowed.join(', ')}`);
+  return value;
+}
+
+/** How many toppers: the backend takes the count into its query, so only a positive whole number passes. */
+function topperCount(body: JsonObject): number {
+  const value = text(body, 'topper');
+  const count = /^[0-9]+$/.test(value) ? Number(value) : 0;
+  if (!Number.isSafeInteger(count) || count < 1)
+    throw new Refusal(400, 'topper must be a positive whole number');
+  return count;
+}
+
 const LOCAL_DATE_TIME = /^(\d{4}-\d{2}-\d{2})T\d{2}:\d{2}:\d{2}(\.\d{1,6})?$/;
 
 /** The day of a local date-time text without a zone, as the app sends it. */
@@ -109,6 +151,65 @@ function studentRow(row: SeedRegistration) {
     ...(row.name !== undefined && { FatherName: row.name }),
     RegDate: `${row.day}T00:00:00`,
   };
+}
+
+const CLASS = TOPPER_CLASSES.find((c) => c.asmcL_Id === TOPPER_CHOICE.asmcL_Id)!;
+const SECTION = TOPPER_SECTIONS.find((c) => c.asmS_Id === TOPPER_CHOICE.asmS_Id)!;
+const EXAM = TOPPER_EXAMS.find((c) => c.emE_Id === TOPPER_CHOICE.emE_Id)!;
+
+/** What every topper row carries besides its marks: the student, the orders and exam, the contacts on file. */
+function topperHead(topper: SeedTopper) {
+  return {
+    AMST_Id: topper.amstId,
+    amsT_FirstName: topper.name,
+    amsT_AdmNo: topper.admNo,
+  };
+}
+
+function topperTail(topper: SeedTopper) {
+  return {
+    ASMCL_Order: 6,
+    ASMC_Order: 1,
+    EME_ExamOrder: 1,
+    emE_ExamName: EXAM.name,
+    ...(topper.mobile !== undefined && { MOBILENO: dec(topper.mobile) }),
+    ...(topper.email !== undefined && { EMAILID: topper.email }),
+    ...(topper.deviceId !== undefined && { AMST_AppDownloadedDeviceId: topper.deviceId }),
+  };
+}
+
+/** The whole exam's toppers, in rank order. */
+function examToppers() {
+  return TOPPERS.map((topper, index) => ({
+    $type: 'ToppersReport',
+    ...topperHead(topper),
+    asmcL_ClassName: CLASS.name,
+    asmC_SectionName: SECTION.name,
+    estmP_SectionRank: index + 1,
+    estmP_TotalMaxMarks: dec(500),
+    estmP_TotalObtMarks: dec(topper.obtained),
+    estmP_Percentage: dec(topper.percentage),
+    ...topperTail(topper),
+  }));
+}
+
+/** One subject's toppers, in the order of their marks, with the section's highest mark on every row. */
+function subjectToppers(subjectId: number) {
+  const ranked = [...TOPPERS].sort((a, b) => b.marks[subjectId] - a.marks[subjectId]);
+  const highest = ranked[0].marks[subjectId];
+  return ranked.map((topper, index) => ({
+    $type: 'ToppersReport',
+    ...topperHead(topper),
+    ASMCL_ClassName: CLASS.name,
+    ASMC_SectionName: SECTION.name,
+    ...(!(subjectId === TOPPER_UNRANKED.ismS_Id && topper.amstId === TOPPER_UNRANKED.amstId) && {
+      RNO: index + 1,
+    }),
+    estmpS_ObtainedMarks: dec(topper.marks[subjectId]),
+    estmpS_MaxMarks: dec(100),
+    estmpS_SectionHighest: dec(highest),
+    ...topperTail(topper),
+  }));
 }
 
 export function register(backend: FastifyInstance): void {
@@ -176,5 +277,109 @@ export function register(backend: FastifyInstance): void {
     if (asmayId === TEACHER_REPORT_FAILING_YEAR) throw new Refusal(500, 'The report could not be made');
     const rows = ours(miId) && asmayId === TEACHER_REPORT_FULL_YEAR ? TEACHER_LISTS[flag] : [];
     return { searchstudentDetails: list('ClassTeacherReport', rows.map(teacherRow)) };
+  });
+
+  callerRoute(backend, 'exam', TOPPER_LISTS_PATH, topperReaderOf, ({ body }, reader) => {
+    exactKeys(body, ['MI_Id']);
+    const miId = wholeNumber(body, 'MI_Id');
+    ownInstitution(miId, reader);
+    const seeded = <T>(rows: readonly T[]) => (ours(miId) ? rows : []);
+    return {
+      acdlist: list(
+        'AcademicYear',
+        seeded(TOPPER_YEARS).map((year) => yearRow(miId, year)),
+      ),
+      ctlist: list(
+        'Class',
+        seeded(TOPPER_CLASSES).map(({ asmcL_Id, name }, index) => ({
+          asmcL_Id,
+          asmcL_ClassName: name,
+          asmcL_Order: index + 6,
+          mI_Id: miId,
+          asmcL_ActiveFlag: true,
+        })),
+      ),
+      seclist: list(
+        'Section',
+        seeded(TOPPER_SECTIONS).map(({ asmS_Id, name }, index) => ({
+          asmS_Id,
+          mI_Id: miId,
+          asmC_SectionName: name,
+          asmC_SectionCode: name,
+          asmC_Order: index + 1,
+          asmC_ActiveFlag: 1,
+        })),
+      ),
+      examlist: list(
+        'Exam',
+        seeded(TOPPER_EXAMS).map(({ emE_Id, name }, index) => ({
+          emE_Id,
+          mI_Id: miId,
+          emE_ExamName: name,
+          emE_ExamCode: name.replace(' ', '').toUpperCase(),
+          emE_ExamOrder: index + 1,
+          emE_FinalExamFlag: emE_Id === TOPPER_FAILING_EXAM,
+          emE_ActiveFlag: true,
+        })),
+      ),
+      sublist: list(
+        'Subject',
+        seeded(TOPPER_SUBJECTS).map(({ ismS_Id, name }, index) => ({
+          ismS_Id,
+          mI_Id: miId,
+          ismS_SubjectName: name,
+          ismS_SubjectCode: name.slice(0, 3).toUpperCase(),
+          ismS_Max_Marks: dec(100),
+          ismS_Min_Marks: dec(35),
+          ismS_ActiveFlag: 1,
+          ismS_OrderFlag: index + 1,
+        })),
+      ),
+    };
+  });
+
+  callerRoute(backend, 'exam', TOPPER_REPORT_PATH, topperReaderOf, ({ body }, reader) => {
+    exactKeys(body, [
+      'MI_ID',
+      'ASMAY_Id',
+      'ASMCL_Id',
+      'ASMS_Id',
+      'EME_Id',
+      'ISMS_Id',
+      'exm_check_type',
+      'report_type',
+      'sub_check_type',
+      'topper',
+    ]);
+    const miId = wholeNumber(body, 'MI_ID');
+    ownInstitution(miId, reader);
+    const yearId = idText(body, 'ASMAY_Id');
+    const classId = idText(body, 'ASMCL_Id');
+    const sectionId = wholeNumber(body, 'ASMS_Id');
+    const examId = idText(body, 'EME_Id');
+    const subjectId = wholeNumber(body, 'ISMS_Id');
+    oneOf(body, 'exm_check_type', [1]);
+    oneOf(body, 'report_type', [1]);
+    const bySubject = oneOf(body, 'sub_check_type', [0, 1]) === 1;
+    const count = topperCount(body);
+    if (examId === TOPPER_FAILING_EXAM) throw new Refusal(500, 'The report could not be made');
+    const chosen =
+      ours(miId) &&
+      yearId === TOPPER_CHOICE.asmaY_Id &&
+      classId === TOPPER_CHOICE.asmcL_Id &&
+      sectionId === TOPPER_CHOICE.asmS_Id &&
+      examId === TOPPER_CHOICE.emE_Id;
+    let rows: object[] = [];
+    if (chosen && !bySubject) rows = examToppers();
+    else if (chosen && TOPPER_SUBJECTS.some((s) => s.ismS_Id === subjectId)) rows = subjectToppers(subjectId);
+    return {
+      datareport: {
+        ...list('ToppersReport', rows.slice(0, count)),
+        report_type: '1',
+        sub_check_type: bySubject ? '1' : '0',
+        exm_check_type: '1',
+        topper: count,
+      },
+    };
   });
 }
