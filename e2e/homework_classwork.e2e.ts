@@ -3,6 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import { sentBodies } from './support/bridged_answers';
 import { launchBrowser, openApp, screenshot } from './support/browser';
 import { logIn, tapDrawerEntry } from './support/flows';
+import { pickRecord, recordEntries, shownRecord } from './support/record_picker';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -10,25 +11,12 @@ beforeAll(async () => {
 });
 afterAll(() => browser.close());
 
-/** The text a dropdown shows as chosen. */
-const chosen = (page: Page, name: string) =>
-  page
-    .getByTestId(name)
-    .locator('ion-select')
-    .evaluate((select) => select.shadowRoot?.querySelector('[part="text"]')?.textContent ?? '');
-
-async function choose(page: Page, name: string, item: string) {
-  await page.getByTestId(name).locator('ion-select').click();
-  await page.locator('ion-popover ion-radio', { hasText: item }).click();
-  await page.locator('ion-popover').waitFor({ state: 'detached' });
-}
-
 /** The back button of the screen on top (the screens beneath stay in the page). */
 const goBack = (page: Page) => page.locator('.custom-go-back').last().click();
 
 const section = (page: Page, name: string) => page.getByRole('checkbox', { name, exact: true });
 const ticked = (page: Page, name: string) => section(page, name).isChecked();
-const subjects = (page: Page) => page.getByTestId('Subject').locator('ion-select-option').allTextContents();
+const subjects = (page: Page) => recordEntries(page, 'Subject');
 
 describe('the staff homework and classwork screen', () => {
   it('assigns from the first year, class, section and subject; the pickers reload what follows them', async () => {
@@ -40,9 +28,9 @@ describe('the staff homework and classwork screen', () => {
     expect(await page.getByRole('tab').allTextContents()).toEqual(['AssignWork', 'ViewWork']);
 
     await section(page, 'A').waitFor();
-    await expect.poll(() => chosen(page, 'Subject')).toBe('Mathematics');
-    expect(await chosen(page, 'Academic Year')).toBe('2025-2026');
-    expect(await chosen(page, 'Class')).toBe('Class VI');
+    await expect.poll(() => shownRecord(page, 'Subject')).toBe('Mathematics');
+    expect(await shownRecord(page, 'Academic Year')).toBe('2025-2026');
+    expect(await shownRecord(page, 'Class')).toBe('Class VI');
     expect([await ticked(page, 'A'), await ticked(page, 'B'), await ticked(page, 'C')]).toEqual([
       true,
       false,
@@ -59,18 +47,18 @@ describe('the staff homework and classwork screen', () => {
     await page.getByText("No Subject's Available", { exact: true }).waitFor();
     expect(subjectBodies.at(-1)?.['hm_section_list']).toEqual([]);
 
-    await choose(page, 'Class', 'Class VIII');
+    await pickRecord(page, 'Class', 'Class VIII');
     await page.getByText('No Section Available', { exact: true }).waitFor();
     // Last year the teacher had Class V.
-    await choose(page, 'Academic Year', '2024-2025');
-    await expect.poll(() => chosen(page, 'Class')).toBe('Class V');
-    expect(await chosen(page, 'Academic Year')).toBe('2024-2025');
+    await pickRecord(page, 'Academic Year', '2024-2025');
+    await expect.poll(() => shownRecord(page, 'Class')).toBe('Class V');
+    expect(await shownRecord(page, 'Academic Year')).toBe('2024-2025');
     await screenshot(page, 'hw-cw-last-year');
-    await choose(page, 'Academic Year', '2025-2026');
-    await choose(page, 'Class', 'Class IX');
+    await pickRecord(page, 'Academic Year', '2025-2026');
+    await pickRecord(page, 'Class', 'Class IX');
     await page.getByText('Unexpected Error Occured', { exact: true }).waitFor();
     await page.getByText('Request failed with status code 500', { exact: true }).waitFor();
-    expect(await page.locator('ion-select').count()).toBe(0);
+    expect(await page.locator('.record-picker').count()).toBe(0);
     await screenshot(page, 'hw-cw-failed');
 
     // The filter icon belongs to the assigned work only.
@@ -104,7 +92,7 @@ describe('the staff homework and classwork screen', () => {
     await tapDrawerEntry(page, 'Upload Classwork');
     await page.locator('ion-title', { hasText: 'Upload Classwork' }).waitFor();
     await section(page, 'A').waitFor();
-    await expect.poll(() => chosen(page, 'Subject')).toBe('Mathematics');
+    await expect.poll(() => shownRecord(page, 'Subject')).toBe('Mathematics');
     await screenshot(page, 'hw-cw-classwork');
     await context.close();
   });

@@ -3,7 +3,8 @@ import type { Browser, Page } from 'playwright-core';
 import { marksSavesOf, resetVerification } from '../demo-backend/src/seed/verify_homework';
 import { withAppServer } from './support/app_server';
 import { launchBrowser, PHONE, screenshot } from './support/browser';
-import { choose, closeHomeDialogs, logIn, pickDayInPicker, shown, tapDrawerEntry } from './support/flows';
+import { closeHomeDialogs, logIn, pickDayInPicker, tapDrawerEntry } from './support/flows';
+import { pickRecord, shownRecord } from './support/record_picker';
 
 const server = withAppServer();
 let browser: Browser;
@@ -66,12 +67,12 @@ const save = (page: Page) => page.getByRole('button', { name: 'Save', exact: tru
 describe('reviewing homework', () => {
   it('picks the work, lists its submissions, checks the save, shows files, uploads a correction and saves', async () => {
     const { page, context } = await openHome('Verify Homework');
-    await expect.poll(() => shown(page, 'Topic')).toBe('Select All');
-    expect([await shown(page, 'Class'), await shown(page, 'Section'), await shown(page, 'Subject')]).toEqual([
-      'Class VI',
-      'A',
-      'Mathematics',
-    ]);
+    await expect.poll(() => shownRecord(page, 'Topic')).toBe('Select All');
+    expect([
+      await shownRecord(page, 'Class'),
+      await shownRecord(page, 'Section'),
+      await shownRecord(page, 'Subject'),
+    ]).toEqual(['Class VI', 'A', 'Mathematics']);
     await screenshot(page, 'verify-home');
     await page.getByRole('button', { name: 'View Details' }).click();
     await toast(page, 'Please select start date to continue');
@@ -79,7 +80,7 @@ describe('reviewing homework', () => {
     expect(await page.getByRole('textbox', { name: 'Start Date' }).inputValue()).toBe('5-3-2024');
     await page.getByRole('button', { name: 'View Details' }).click();
     await toast(page, 'Please select end date to continue');
-    await choose(page, 'Topic', 'Fractions');
+    await pickRecord(page, 'Topic', 'Fractions');
     await pickDate(page, 'End Date', daysAgo(0));
     await page.getByRole('button', { name: 'View Details' }).click();
     await page.locator('ion-title').filter({ hasText: 'View Homework' }).waitFor();
@@ -151,7 +152,7 @@ describe('reviewing homework', () => {
     await page.locator('ion-title').filter({ hasText: 'View Homework' }).waitFor({ state: 'detached' });
     // Back on the pickers as they were.
     expect(await page.getByRole('textbox', { name: 'Start Date' }).inputValue()).toBe('5-3-2024');
-    expect(await shown(page, 'Topic')).toBe('Fractions');
+    expect(await shownRecord(page, 'Topic')).toBe('Fractions');
 
     const sent = marksSavesOf('homework').at(-1)?.entries as Record<string, unknown>[];
     expect(sent.map((e) => [e.AMST_Id, e.Marks, e.IHWUPL_FileName])).toEqual([
@@ -163,9 +164,9 @@ describe('reviewing homework', () => {
 
   it('keeps the ticks when the closed work refuses the save, and says a work without files has none', async () => {
     const { page, context } = await openHome('Verify Homework');
-    await expect.poll(() => shown(page, 'Topic')).toBe('Select All');
-    await choose(page, 'Subject', 'English');
-    await expect.poll(() => shown(page, 'Topic')).toBe('Select All');
+    await expect.poll(() => shownRecord(page, 'Topic')).toBe('Select All');
+    await pickRecord(page, 'Subject', 'English');
+    await expect.poll(() => shownRecord(page, 'Topic')).toBe('Select All');
     await viewDetails(page, daysAgo(0), daysAgo(0), 'View Homework');
     await page.getByRole('checkbox', { name: 'Tick Aarav Menon' }).check();
     await save(page);
@@ -177,8 +178,8 @@ describe('reviewing homework', () => {
     await page.locator('ion-title').filter({ hasText: 'View Homework' }).waitFor({ state: 'detached' });
 
     // Science's water cycle has no files of its own.
-    await choose(page, 'Subject', 'Science');
-    await expect.poll(() => shown(page, 'Topic')).toBe('Select All');
+    await pickRecord(page, 'Subject', 'Science');
+    await expect.poll(() => shownRecord(page, 'Topic')).toBe('Select All');
     await viewDetails(page, daysAgo(0), daysAgo(0), 'View Homework');
     await card(page, 'Aarav Menon').getByRole('button', { name: 'Download Corrected File' }).click();
     await toast(page, 'No link available to download');
@@ -187,24 +188,24 @@ describe('reviewing homework', () => {
 
   it('shows the topic areas of a subject without topics and of one whose topics fail', async () => {
     const { page, context } = await openHome('Verify Homework');
-    await expect.poll(() => shown(page, 'Topic')).toBe('Select All');
+    await expect.poll(() => shownRecord(page, 'Topic')).toBe('Select All');
     // VI C's mathematics has no homework.
-    await choose(page, 'Section', 'C');
-    await expect.poll(() => shown(page, 'Subject')).toBe('Mathematics');
+    await pickRecord(page, 'Section', 'C');
+    await expect.poll(() => shownRecord(page, 'Subject')).toBe('Mathematics');
     await page.getByText('No Topic found').waitFor();
-    await choose(page, 'Class', 'Class VII');
-    await choose(page, 'Section', 'B');
+    await pickRecord(page, 'Class', 'Class VII');
+    await pickRecord(page, 'Section', 'B');
     await page.getByText('Currently we are unable to load topic for you.. try after some time').waitFor();
     await screenshot(page, 'verify-home-topic-error');
 
     // Last year's class, its one section, subject and topics follow a year change in homework mode too.
-    await choose(page, 'Academic Year', '2024-2025');
-    await expect.poll(() => shown(page, 'Topic')).toBe('Select All');
-    expect([await shown(page, 'Class'), await shown(page, 'Section'), await shown(page, 'Subject')]).toEqual([
-      'Class V',
-      'A',
-      'Mathematics',
-    ]);
+    await pickRecord(page, 'Academic Year', '2024-2025');
+    await expect.poll(() => shownRecord(page, 'Topic')).toBe('Select All');
+    expect([
+      await shownRecord(page, 'Class'),
+      await shownRecord(page, 'Section'),
+      await shownRecord(page, 'Subject'),
+    ]).toEqual(['Class V', 'A', 'Mathematics']);
     await context.close();
   });
 });
@@ -212,7 +213,7 @@ describe('reviewing homework', () => {
 describe('reviewing classwork', () => {
   it('lists the classwork and saves a ticked student, in the dark mode too', async () => {
     const { page, context } = await openHome('Verify Classwork', true);
-    await expect.poll(() => shown(page, 'Topic')).toBe('Select All');
+    await expect.poll(() => shownRecord(page, 'Topic')).toBe('Select All');
     await screenshot(page, 'verify-home-classwork-dark');
     await viewDetails(page, daysAgo(3), daysAgo(3), 'View Classwork');
     await expect.poll(() => cards(page).count()).toBe(7);
@@ -232,8 +233,8 @@ describe('reviewing classwork', () => {
 
   it('says a section without classwork subjects has none', async () => {
     const { page, context } = await openHome('Verify Classwork');
-    await expect.poll(() => shown(page, 'Topic')).toBe('Select All');
-    await choose(page, 'Section', 'C');
+    await expect.poll(() => shownRecord(page, 'Topic')).toBe('Select All');
+    await pickRecord(page, 'Section', 'C');
     await page.getByText("No Subject's Available").waitFor();
     await context.close();
   });

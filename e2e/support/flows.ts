@@ -120,16 +120,3 @@ export async function pickDayInPicker(
   await page.getByRole('button', { name: 'OK' }).click();
   await picker.waitFor({ state: 'detached' });
 }
-
-/** A labelled picker (its test id is its label), the text it shows, and a choice in it. */
-export const picker = (page: Page, label: string) => page.getByTestId(label).locator('ion-select');
-export const shown = (page: Page, label: string) => picker(page, label).locator('.select-text').textContent();
-
-export async function choose(page: Page, label: string, item: string): Promise<void> {
-  await picker(page, label).click();
-  await page
-    .locator('ion-popover ion-radio')
-    .filter({ hasText: new RegExp(`^${item}$`) })
-    .click();
-  await page.locator('ion-popover').waitFor({ state: 'detached' });
-}

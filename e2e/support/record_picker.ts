@@ -14,4 +14,15 @@ export async function pickRecord(page: Page, label: string, item: string, within
 
 /** What a record picker's field shows: its chosen entry, its hint, or its empty text. */
 export const shownRecord = (page: Page, label: string, within?: Locator): Promise<string> =>
-  recordField(page, label, within).innerText();
+  recordField(page, label, within).locator('.record-picker__text').innerText();
+
+/** The entries a record picker offers, read from its opened list, which is then closed with nothing chosen. */
+export async function recordEntries(page: Page, label: string, within?: Locator): Promise<string[]> {
+  await recordField(page, label, within).click();
+  const list = page.getByRole('listbox', { name: label });
+  await list.waitFor();
+  const entries = await list.getByRole('option').allInnerTexts();
+  await page.keyboard.press('Escape');
+  await list.waitFor({ state: 'detached' });
+  return entries;
+}

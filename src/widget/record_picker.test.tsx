@@ -100,7 +100,10 @@ describe('RecordPicker', () => {
     expect(screen.queryByRole('button', { name: 'Year' })).toBeNull();
     cleanup();
     const onRetry = vi.fn();
-    draw({ outcome: { status: 'failed', errorMap: { errorTitle: 'Oops', errorMsg: 'Server down' } }, onRetry });
+    draw({
+      outcome: { status: 'failed', errorMap: { errorTitle: 'Oops', errorMsg: 'Server down' } },
+      onRetry,
+    });
     expect(screen.getByRole('alert').textContent).toContain('Server down');
     fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
     expect(onRetry).toHaveBeenCalledTimes(1);
@@ -114,5 +117,20 @@ describe('RecordPicker', () => {
     act(() => runInAction(() => list.replace(years)));
     expect(field.disabled).toBe(false);
     expect(field.textContent).toBe('Select Year');
+  });
+
+  it.each([
+    ['chip', ['Year'], []],
+    ['caption', [], [' Year ']],
+    ['none', [], []],
+  ] as const)('draws its label as a %s, the field keeping its name', (labelForm, chips, captions) => {
+    const { view } = draw({ labelForm, selected: years[0] });
+    const texts = (selector: string) =>
+      [...view.container.querySelectorAll(selector)].map((e) => e.textContent);
+    expect(texts('.dropdown-label__title').map((t) => t?.trim())).toEqual(chips);
+    expect(texts('.record-picker__caption')).toEqual(captions);
+    expect(
+      screen.getByRole('button', { name: 'Year' }).querySelector('.record-picker__text')?.textContent,
+    ).toBe('2025-26');
   });
 });

@@ -13,8 +13,13 @@ import './record_picker.css';
 export interface RecordPickerProps<T> {
   /** The chip's title as drawn (blanks included); trimmed, the field's name. */
   label: string;
-  /** Asset path of the chip's picture. */
-  icon: string;
+  /**
+   * How the label is drawn: as the chip above the field (by default), as a
+   * caption inside the field, or not at all (the field keeps it as its name).
+   */
+  labelForm?: 'chip' | 'caption' | 'none';
+  /** Asset path of the chip's picture; a field without a chip has none. */
+  icon?: string;
   /** Shown while nothing is chosen. */
   hint: string;
   items: readonly T[];
@@ -94,7 +99,8 @@ function ChoiceList<T>({
  */
 function RecordPickerView<T>({
   label,
-  icon,
+  labelForm = 'chip',
+  icon = '',
   hint,
   items,
   selected,
@@ -113,7 +119,7 @@ function RecordPickerView<T>({
   // The list closes with the screen that drew it.
   useEffect(() => () => open.current?.close(), []);
 
-  const chip = (
+  const chip = labelForm === 'chip' && (
     <CustomDropDownLabel
       icon={icon}
       title={label}
@@ -137,7 +143,9 @@ function RecordPickerView<T>({
       <div className={boxClass} data-testid={name}>
         {chip}
         <div className="record-picker__field record-picker__failed" role="alert">
-          <span className="lumora-body-small">{outcome.errorMap.errorMsg || 'The list could not be loaded.'}</span>
+          <span className="lumora-body-small">
+            {outcome.errorMap.errorMsg || 'The list could not be loaded.'}
+          </span>
           {onRetry && (
             <button type="button" className="record-picker__retry" onClick={onRetry}>
               Retry
@@ -181,8 +189,15 @@ function RecordPickerView<T>({
         disabled={disabled}
         onClick={openList}
       >
-        <span className={`lumora-title-small record-picker__text${shown === null ? ' record-picker__text--hint' : ''}`}>
-          {shown ?? (items.length === 0 ? emptyText : hint)}
+        <span className="record-picker__texts">
+          {labelForm === 'caption' && (
+            <span className="lumora-body-small record-picker__caption">{label}</span>
+          )}
+          <span
+            className={`lumora-title-small record-picker__text${shown === null ? ' record-picker__text--hint' : ''}`}
+          >
+            {shown ?? (items.length === 0 ? emptyText : hint)}
+          </span>
         </span>
         <IonIcon icon={chevronDown} aria-hidden="true" className="record-picker__arrow" />
       </button>

@@ -2,7 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useSession } from '../../session/use_session';
 import { changeAcademicYear } from '../controller/look_up_chains';
 import type { VerifyLookUps } from '../controller/verify_look_ups';
-import { HwCwPicker } from './hw_cw_picker';
+import { RecordPicker } from '../../widget/record_picker';
+import './hw_cw_picker.css';
 import type { AssignViewProps } from './lookup_props';
 
 export interface HwCwAcademicYearDDProps extends AssignViewProps {
@@ -18,7 +19,10 @@ export const HwCwAcademicYearDD = observer(function HwCwAcademicYearDD(props: Hw
   const { controller, forVerify, isHomework, verify } = props;
   // The year look-up chose the first year; from then on the picker shows the chosen one.
   return (
-    <HwCwPicker
+    <RecordPicker
+      className="hw-cw-picker"
+      labelForm="caption"
+      hint=""
       label=" Academic Year "
       items={controller.academicYearList}
       selected={controller.selectedAcademicYear}

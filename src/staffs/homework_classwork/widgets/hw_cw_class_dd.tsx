@@ -4,7 +4,8 @@ import { ErrWidget } from '../../../widget/err_widget';
 import { AnimatedProgressWidget } from '../../../widget/animated_progress_widget';
 import { errorMap } from '../../../core/http/error_map';
 import { changeClass } from '../../../student_work/controller/look_up_chains';
-import { HwCwPicker } from '../../../student_work/widgets/hw_cw_picker';
+import { RecordPicker } from '../../../widget/record_picker';
+import '../../../student_work/widgets/hw_cw_picker.css';
 import { HwCwSectionDD } from './hw_cw_section_dd';
 import {
   LOADING_ANIMATION,
@@ -47,7 +48,10 @@ export const HwCwClassDD = observer(function HwCwClassDD(props: AssignViewProps)
   const { controller } = props;
   return (
     <>
-      <HwCwPicker
+      <RecordPicker
+        className="hw-cw-picker"
+        labelForm="caption"
+        hint=""
         label=" Class "
         items={controller.classList}
         selected={controller.selectedClass}

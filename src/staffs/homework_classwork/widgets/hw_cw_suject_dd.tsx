@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { AssignmentDetails } from './assignment_details';
-import { HwCwPicker } from '../../../student_work/widgets/hw_cw_picker';
+import { RecordPicker } from '../../../widget/record_picker';
+import '../../../student_work/widgets/hw_cw_picker.css';
 import type { AssignViewProps } from '../../../student_work/widgets/lookup_props';
 
 /** The subject dropdown; the assignment form comes under it. A choice requests nothing. */
@@ -8,7 +9,10 @@ export const HwCwSujectDD = observer(function HwCwSujectDD(props: AssignViewProp
   const { controller } = props;
   return (
     <>
-      <HwCwPicker
+      <RecordPicker
+        className="hw-cw-picker"
+        labelForm="caption"
+        hint=""
         label=" Subject "
         items={controller.subjectList}
         selected={controller.selectedSubject}

@@ -7,7 +7,8 @@ import {
   changeVerifySection,
   changeVerifySubject,
 } from '../../../student_work/controller/look_up_chains';
-import { HwCwPicker } from '../../../student_work/widgets/hw_cw_picker';
+import { RecordPicker } from '../../../widget/record_picker';
+import '../../../student_work/widgets/hw_cw_picker.css';
 import { VERIFY_LOOK_UPS } from '../controller/verify_look_ups';
 import type { VerifyPickerProps } from './verify_picker_props';
 import { VerifyTopicDD } from './verify_topic_dd';
@@ -21,7 +22,10 @@ export const VerifyClassDD = observer(function VerifyClassDD(props: VerifyPicker
   const { controller, isHomework } = props;
   return (
     <>
-      <HwCwPicker
+      <RecordPicker
+        className="hw-cw-picker"
+        labelForm="caption"
+        hint=""
         label=" Class "
         items={controller.classList}
         selected={controller.selectedClass}
@@ -70,7 +74,10 @@ export const VerifySectionDD = observer(function VerifySectionDD(props: VerifyPi
   const { controller, isHomework } = props;
   return (
     <>
-      <HwCwPicker
+      <RecordPicker
+        className="hw-cw-picker"
+        labelForm="caption"
+        hint=""
         label=" Section "
         items={controller.sectionList}
         selected={controller.verifySelectedSection}
@@ -124,7 +131,10 @@ export const VerifySubjectDD = observer(function VerifySubjectDD(props: VerifyPi
   return (
     <>
       {isHomework ? (
-        <HwCwPicker
+        <RecordPicker
+          className="hw-cw-picker"
+          labelForm="caption"
+          hint=""
           label=" Subject "
           items={controller.subjectList}
           selected={controller.selectedSubject}
@@ -135,7 +145,10 @@ export const VerifySubjectDD = observer(function VerifySubjectDD(props: VerifyPi
           }}
         />
       ) : (
-        <HwCwPicker
+        <RecordPicker
+          className="hw-cw-picker"
+          labelForm="caption"
+          hint=""
           label=" Subject "
           items={controller.cwSubjectList}
           selected={controller.selectedCwSubject}

@@ -8,7 +8,8 @@ import { LumoraBtn } from '../../../widget/lumora_btn';
 import { TintedPicture } from '../../../widget/tinted_picture';
 import { useOneAtATime } from '../../../widget/use_one_at_a_time';
 import { useScreenSize } from '../../../widget/use_screen_size';
-import { HwCwPicker } from '../../../student_work/widgets/hw_cw_picker';
+import { RecordPicker } from '../../../widget/record_picker';
+import '../../../student_work/widgets/hw_cw_picker.css';
 import { viewDetailsChoice } from '../controller/view_details';
 import type { VerifyPickerProps } from './verify_picker_props';
 import './verify_topic_dd.css';
@@ -82,7 +83,10 @@ export const VerifyTopicDD = observer(function VerifyTopicDD(props: VerifyPicker
   return (
     <>
       {isHomework ? (
-        <HwCwPicker
+        <RecordPicker
+          className="hw-cw-picker"
+          labelForm="caption"
+          hint=""
           label=" Topic "
           items={controller.homeworkTopic}
           selected={controller.selectedHwTopic}
@@ -90,7 +94,10 @@ export const VerifyTopicDD = observer(function VerifyTopicDD(props: VerifyPicker
           onChoose={(row) => controller.updateSelectedHwTopic(row)}
         />
       ) : (
-        <HwCwPicker
+        <RecordPicker
+          className="hw-cw-picker"
+          labelForm="caption"
+          hint=""
           label=" Topic "
           items={controller.classworkTopic}
           selected={controller.selectedCwTopic}
