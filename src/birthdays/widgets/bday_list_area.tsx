@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { AnimatedProgressWidget } from '../../widget/animated_progress_widget';
 import { ErrWidget } from '../../widget/err_widget';
+import { LoadStates, stateOfFlags } from '../../widget/load_states';
 import type { BdayControllerBase } from '../bday_controller';
 import type { BdayVariant } from '../bday_variant';
 import './bday_list_area.css';
@@ -16,32 +17,38 @@ export const BdayListArea = observer(function BdayListArea<Row>({
   controller: BdayControllerBase<Row>;
   variant: BdayVariant<Row>;
 }) {
-  if (controller.isErrorOccured) return <ErrWidget errorMap={controller.errorMap} />;
-  if (controller.isLoading) {
-    return (
-      <AnimatedProgressWidget
-        title={variant.loadingTitle}
-        message="We are in process to get your birthday detail ready."
-        animationPath="assets/json/default.json"
-      />
-    );
-  }
-  if (controller.bdayList.length === 0) {
-    return (
-      <AnimatedProgressWidget
-        title="No Birthday to show"
-        message="You can try to change from date and to date to get birthday list"
-        animationPath="assets/json/nodata.json"
-        animationHeight={250}
-      />
-    );
-  }
   const { Item } = variant;
   return (
-    <div className="bday-list">
-      {controller.bdayList.map((row, p) => (
-        <Item key={p} row={row} colorIndex={p % CARD_COLOURS} />
-      ))}
-    </div>
+    <LoadStates
+      state={stateOfFlags({
+        failed: controller.isErrorOccured,
+        waiting: controller.isLoading,
+        rows: controller.bdayList,
+      })}
+      failed={<ErrWidget errorMap={controller.errorMap} />}
+      waiting={
+        <AnimatedProgressWidget
+          title={variant.loadingTitle}
+          message="We are in process to get your birthday detail ready."
+          animationPath="assets/json/default.json"
+        />
+      }
+      empty={
+        <AnimatedProgressWidget
+          title="No Birthday to show"
+          message="You can try to change from date and to date to get birthday list"
+          animationPath="assets/json/nodata.json"
+          animationHeight={250}
+        />
+      }
+    >
+      {(rows) => (
+        <div className="bday-list">
+          {rows.map((row, p) => (
+            <Item key={p} row={row} colorIndex={p % CARD_COLOURS} />
+          ))}
+        </div>
+      )}
+    </LoadStates>
   );
 });

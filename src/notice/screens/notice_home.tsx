@@ -11,6 +11,7 @@ import type { LoginSuccessModel } from '../../session/model/login_success_model'
 import { AnimatedProgressWidget } from '../../widget/animated_progress_widget';
 import { CustomAppBar } from '../../widget/custom_app_bar';
 import { ErrWidget } from '../../widget/err_widget';
+import { LoadStates, stateOfOutcome } from '../../widget/load_states';
 import { HomeFab } from '../../widget/home_fab';
 import { NoticeHomeController, type NoticeKind } from '../controller/notice_home_controller';
 import { NoticeCards } from '../widgets/notice_cards';
@@ -53,40 +54,40 @@ const KindList = observer(function KindList({
   session: Session;
 }) {
   const kind = controller.noticeKind;
-  const outcome = controller.notices.outcome;
-  if (outcome.status === 'failed')
-    return (
-      <ErrWidget
-        errorMap={outcome.errorMap}
-        btnText="Retry"
-        onPressed={() => controller.showKind(kind, session)}
-      />
-    );
-  if (outcome.status !== 'done')
-    return (
-      <AnimatedProgressWidget
-        title={TEXTS[kind].waiting[0]}
-        message={TEXTS[kind].waiting[1]}
-        animationPath="assets/json/Noticeboard.json"
-      />
-    );
-  if (outcome.value.length === 0)
-    return (
-      <div className="notice-home__centred">
-        <AnimatedProgressWidget
-          title={TEXTS[kind].empty[0]}
-          message={TEXTS[kind].empty[1]}
-          animationHeight={250}
-          animationPath="assets/json/nodata.json"
-        />
-      </div>
-    );
   return (
-    <NoticeCards
-      notices={outcome.value}
-      session={session}
-      cards={kind === 'timetable' ? 'timetable' : 'notice'}
-    />
+    <LoadStates
+      state={stateOfOutcome(controller.notices.outcome)}
+      failed={(map) =>
+        map && (
+          <ErrWidget errorMap={map} btnText="Retry" onPressed={() => controller.showKind(kind, session)} />
+        )
+      }
+      waiting={
+        <AnimatedProgressWidget
+          title={TEXTS[kind].waiting[0]}
+          message={TEXTS[kind].waiting[1]}
+          animationPath="assets/json/Noticeboard.json"
+        />
+      }
+      empty={
+        <div className="notice-home__centred">
+          <AnimatedProgressWidget
+            title={TEXTS[kind].empty[0]}
+            message={TEXTS[kind].empty[1]}
+            animationHeight={250}
+            animationPath="assets/json/nodata.json"
+          />
+        </div>
+      }
+    >
+      {(notices) => (
+        <NoticeCards
+          notices={notices}
+          session={session}
+          cards={kind === 'timetable' ? 'timetable' : 'notice'}
+        />
+      )}
+    </LoadStates>
   );
 });
 

@@ -4,6 +4,7 @@ import type { Session } from '../../session/use_session';
 import type { HwCwNbController } from '../../student_work/controller/hw_cw_nb_controller';
 import { AnimatedProgressWidget } from '../../widget/animated_progress_widget';
 import { ErrWidget } from '../../widget/err_widget';
+import { LoadStates, stateOfFlags } from '../../widget/load_states';
 import { DATE_WISE_FAILED, type NoticeHomeController } from '../controller/notice_home_controller';
 import { NoticeCards } from './notice_cards';
 
@@ -20,30 +21,37 @@ export const NoticeFilteredWidget = observer(function NoticeFilteredWidget({
   session,
 }: NoticeFilteredWidgetProps) {
   useEffect(() => controller.loadDateWise(nbController, session), [controller, nbController, session]);
-  if (nbController.isErrorHappendWhileLoadingNotice)
-    return (
-      <div className="notice-home__centred">
-        <ErrWidget
-          errorMap={DATE_WISE_FAILED}
-          btnText="Retry"
-          onPressed={() => controller.loadDateWise(nbController, session)}
-        />
-      </div>
-    );
-  if (nbController.isNoticeDataLoading)
-    return (
-      <AnimatedProgressWidget
-        title="Loading Fitered Data"
-        message="Please wait while we load new data for you"
-        animationPath="assets/json/Noticeboard.json"
-      />
-    );
-  if (nbController.noticeDataModel.length > 0)
-    return <NoticeCards notices={nbController.noticeDataModel} session={session} cards="by flag" />;
   return (
-    <div className="notice-home__centred notice-home__none">
-      <span className="lumora-title-medium">No Notice Found</span>
-      <span className="lumora-label-large">We couldn&apos;t find any notice for these filtration</span>
-    </div>
+    <LoadStates
+      state={stateOfFlags({
+        failed: nbController.isErrorHappendWhileLoadingNotice,
+        waiting: nbController.isNoticeDataLoading,
+        rows: nbController.noticeDataModel,
+      })}
+      failed={
+        <div className="notice-home__centred">
+          <ErrWidget
+            errorMap={DATE_WISE_FAILED}
+            btnText="Retry"
+            onPressed={() => controller.loadDateWise(nbController, session)}
+          />
+        </div>
+      }
+      waiting={
+        <AnimatedProgressWidget
+          title="Loading Fitered Data"
+          message="Please wait while we load new data for you"
+          animationPath="assets/json/Noticeboard.json"
+        />
+      }
+      empty={
+        <div className="notice-home__centred notice-home__none">
+          <span className="lumora-title-medium">No Notice Found</span>
+          <span className="lumora-label-large">We couldn&apos;t find any notice for these filtration</span>
+        </div>
+      }
+    >
+      {(notices) => <NoticeCards notices={notices} session={session} cards="by flag" />}
+    </LoadStates>
   );
 });

@@ -3,6 +3,7 @@ import { EventsComing, EventsResult, EventsStandIn, NoCoeFound } from '../../../
 import { eventColor } from '../../../calendar/event_color';
 import { errorMap } from '../../../core/http/error_map';
 import { ErrWidget } from '../../../widget/err_widget';
+import { LoadStates, stateOfFlags } from '../../../widget/load_states';
 import type { ManagerCoeHandler } from '../controller/manager_coe_handler';
 import { ManagerCoeItem } from './manager_coe_item';
 
@@ -12,23 +13,29 @@ export const ManagerCoeEvents = observer(function ManagerCoeEvents({
 }: {
   handler: ManagerCoeHandler;
 }) {
-  if (handler.isErrorLoadingCoe) {
-    return (
-      <EventsStandIn>
-        <ErrWidget errorMap={errorMap('Sorry! For this.', handler.statusMessage)} />
-      </EventsStandIn>
-    );
-  }
-  if (handler.isLoadingCoe) return <EventsComing />;
-  if (handler.coeEvents.length > 0) {
-    return (
-      <EventsResult>
-        {handler.coeEvents.map((event, position) => (
-          // The colour by the card's place in the list, whichever draw it is.
-          <ManagerCoeItem key={position} event={event} color={eventColor(position)} />
-        ))}
-      </EventsResult>
-    );
-  }
-  return <NoCoeFound />;
+  return (
+    <LoadStates
+      state={stateOfFlags({
+        failed: handler.isErrorLoadingCoe,
+        waiting: handler.isLoadingCoe,
+        rows: handler.coeEvents,
+      })}
+      failed={
+        <EventsStandIn>
+          <ErrWidget errorMap={errorMap('Sorry! For this.', handler.statusMessage)} />
+        </EventsStandIn>
+      }
+      waiting={<EventsComing />}
+      empty={<NoCoeFound />}
+    >
+      {(events) => (
+        <EventsResult>
+          {events.map((event, position) => (
+            // The colour by the card's place in the list, whichever draw it is.
+            <ManagerCoeItem key={position} event={event} color={eventColor(position)} />
+          ))}
+        </EventsResult>
+      )}
+    </LoadStates>
+  );
 });

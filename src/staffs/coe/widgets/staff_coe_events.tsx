@@ -3,6 +3,7 @@ import { EventsComing, EventsResult, EventsStandIn, NoCoeFound } from '../../../
 import { eventColor } from '../../../calendar/event_color';
 import { errorMap } from '../../../core/http/error_map';
 import { ErrWidget } from '../../../widget/err_widget';
+import { LoadStates, stateOfFlags } from '../../../widget/load_states';
 import type { CoeDataHandler } from '../controller/coe_data_handler';
 import { StaffCoeItem } from './staff_coe_item';
 
@@ -13,22 +14,28 @@ const EVENTS_FAILED = errorMap(
 
 /** Below the selectors: the events' failure, their waiting, the cards in answer order, or none. */
 export const StaffCoeEvents = observer(function StaffCoeEvents({ handler }: { handler: CoeDataHandler }) {
-  if (handler.isErrorOccuredWhileLoadingCoe) {
-    return (
-      <EventsStandIn>
-        <ErrWidget errorMap={EVENTS_FAILED} />
-      </EventsStandIn>
-    );
-  }
-  if (handler.isCoeLoading) return <EventsComing />;
-  if (handler.coeList.length > 0) {
-    return (
-      <EventsResult>
-        {handler.coeList.map((event, position) => (
-          <StaffCoeItem key={position} event={event} color={eventColor(position)} />
-        ))}
-      </EventsResult>
-    );
-  }
-  return <NoCoeFound />;
+  return (
+    <LoadStates
+      state={stateOfFlags({
+        failed: handler.isErrorOccuredWhileLoadingCoe,
+        waiting: handler.isCoeLoading,
+        rows: handler.coeList,
+      })}
+      failed={
+        <EventsStandIn>
+          <ErrWidget errorMap={EVENTS_FAILED} />
+        </EventsStandIn>
+      }
+      waiting={<EventsComing />}
+      empty={<NoCoeFound />}
+    >
+      {(events) => (
+        <EventsResult>
+          {events.map((event, position) => (
+            <StaffCoeItem key={position} event={event} color={eventColor(position)} />
+          ))}
+        </EventsResult>
+      )}
+    </LoadStates>
+  );
 });

@@ -124,11 +124,7 @@ export class GetHomeWorks {
       ? 'api/EmployeeStudentHomeworkFacade/Getdetails/'
       : 'api/QLTK_ClassWorkFacade/Getdetails/';
     // The list is "classwork" for both kinds.
-    return fillWork(
-      controller,
-      status,
-      { url: baseUrl + path, body, listKey: 'classwork', isHomework },
-    );
+    return fillWork(controller, status, { url: baseUrl + path, body, listKey: 'classwork', isHomework });
   }
 
   /** Raises `filterCount`: from then on a reload asks for the range again. */
@@ -147,21 +143,17 @@ export class GetHomeWorks {
     const path = isHomework
       ? 'api/EmployeePtalFacade/onclick_Homework_datewise/'
       : 'api/EmployeePtalFacade/onclick_classwork_datewise/';
-    return fillWork(
-      controller,
-      status,
-      {
-        url: baseUrl + path,
-        body: {
-          MI_Id: miId,
-          HRME_Id: hrmeId,
-          ASMAY_Id: asmayId,
-          INTB_StartDate: startDate,
-          INTB_EndDate: endDate,
-        },
-        listKey: isHomework ? 'homeworklist' : 'assignmentlist',
-        isHomework,
+    return fillWork(controller, status, {
+      url: baseUrl + path,
+      body: {
+        MI_Id: miId,
+        HRME_Id: hrmeId,
+        ASMAY_Id: asmayId,
+        INTB_StartDate: startDate,
+        INTB_EndDate: endDate,
       },
-    );
+      listKey: isHomework ? 'homeworklist' : 'assignmentlist',
+      isHomework,
+    });
   }
 }

@@ -9,8 +9,7 @@ import {
 const PATH = 'api/QLTK_ClassWorkFacade/getsubjectlist/';
 
 /** The verification pickers' classwork subjects, which the look-up fills. */
-export interface VerifyCwSubjectTarget
-  extends LookUpTarget, Pick<SubjectTarget, 'subjectLook'> {
+export interface VerifyCwSubjectTarget extends LookUpTarget, Pick<SubjectTarget, 'subjectLook'> {
   updateSelectedCwSubject(subject: VerifyCwSubjectListModelValues): void;
   updateCwSubjectList(subjects: readonly VerifyCwSubjectListModelValues[]): void;
 }

@@ -45,6 +45,10 @@ describe('the topics of a verification chain that a newer chain replaced', () =>
     sent[0].answer('{"topicList":{"$type":"x","$values":[{"ICW_Id":7,"ICW_Topic":"Late"}]}}');
     await older;
     await settle();
-    expect([c.isTopicLoading, c.isErrorOccuredWhileLoadingTopic, c.classworkTopic]).toEqual([false, false, []]);
+    expect([c.isTopicLoading, c.isErrorOccuredWhileLoadingTopic, c.classworkTopic]).toEqual([
+      false,
+      false,
+      [],
+    ]);
   });
 });

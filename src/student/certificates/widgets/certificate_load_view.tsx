@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import type { LoadOutcome } from '../../../core/load/load';
 import { AnimatedProgressWidget } from '../../../widget/animated_progress_widget';
 import { ErrWidget } from '../../../widget/err_widget';
+import { LoadStates, stateOfOutcome } from '../../../widget/load_states';
 import '../tabs/certificate_pages.css';
 
 interface Texts {
@@ -26,26 +27,28 @@ export function CertificateLoadView<T>({
   isEmpty,
   children,
 }: CertificateLoadViewProps<T>) {
-  if (outcome.status === 'failed') {
-    return (
-      <div className="certificate-page">
-        <ErrWidget errorMap={outcome.errorMap} />
-      </div>
-    );
-  }
-  if (outcome.status !== 'done') {
-    return (
-      <div className="certificate-page certificate-page--waiting">
-        <AnimatedProgressWidget {...waiting} animationPath="assets/json/Certificate.json" />
-      </div>
-    );
-  }
-  if (isEmpty(outcome.value)) {
-    return (
-      <div className="certificate-page">
-        <AnimatedProgressWidget {...empty} animationHeight={250} animationPath="assets/json/nodata.json" />
-      </div>
-    );
-  }
-  return <>{children(outcome.value)}</>;
+  return (
+    <LoadStates
+      state={stateOfOutcome(outcome, (value) => value, isEmpty)}
+      failed={(map) =>
+        map && (
+          <div className="certificate-page">
+            <ErrWidget errorMap={map} />
+          </div>
+        )
+      }
+      waiting={
+        <div className="certificate-page certificate-page--waiting">
+          <AnimatedProgressWidget {...waiting} animationPath="assets/json/Certificate.json" />
+        </div>
+      }
+      empty={
+        <div className="certificate-page">
+          <AnimatedProgressWidget {...empty} animationHeight={250} animationPath="assets/json/nodata.json" />
+        </div>
+      }
+    >
+      {children}
+    </LoadStates>
+  );
 }

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import type { Session } from '../../../session/use_session';
 import { AnimatedProgressWidget } from '../../../widget/animated_progress_widget';
 import { ErrWidget } from '../../../widget/err_widget';
+import { LoadStates, stateOfOutcome } from '../../../widget/load_states';
 import { ClassworkListController } from '../controller/classwork_list_controller';
 import { openClassWork } from '../controller/classwork_taps';
 import { ClassworkCards } from './classwork_cards';
@@ -17,39 +18,39 @@ export const FullClassworkList = observer(function FullClassworkList({ session }
     return () => controller.dispose();
   }, [controller, session]);
 
-  const outcome = controller.list.outcome;
-  if (outcome.status === 'failed')
-    return (
-      <div className="classwork-lists__rows">
-        <ErrWidget errorMap={outcome.errorMap} btnText="Retry" onPressed={() => void reload()} />
-      </div>
-    );
-  if (outcome.status !== 'done')
-    return (
-      <div className="classwork-lists__lower">
-        <AnimatedProgressWidget
-          title="Getting Your Assignments"
-          message="We are fetching your classwork form whiteboard, it will be shown here"
-          animationPath="assets/json/classwork.json"
-        />
-      </div>
-    );
-  if (outcome.value.length === 0)
-    return (
-      <AnimatedProgressWidget
-        title="No Classwork Found"
-        message="Hurray! We couldn't find any classwork for this particular date, So enjoy"
-        animationHeight={250}
-        animationPath="assets/json/nodata.json"
-      />
-    );
   return (
-    <div className="classwork-lists__rows">
-      <ClassworkCards
-        rows={outcome.value}
-        gap={12}
-        onTap={(row) => openClassWork(session, row, 'list', reload)}
-      />
-    </div>
+    <LoadStates
+      state={stateOfOutcome(controller.list.outcome)}
+      failed={(map) =>
+        map && (
+          <div className="classwork-lists__rows">
+            <ErrWidget errorMap={map} btnText="Retry" onPressed={() => void reload()} />
+          </div>
+        )
+      }
+      waiting={
+        <div className="classwork-lists__lower">
+          <AnimatedProgressWidget
+            title="Getting Your Assignments"
+            message="We are fetching your classwork form whiteboard, it will be shown here"
+            animationPath="assets/json/classwork.json"
+          />
+        </div>
+      }
+      empty={
+        <AnimatedProgressWidget
+          title="No Classwork Found"
+          message="Hurray! We couldn't find any classwork for this particular date, So enjoy"
+          animationHeight={250}
+          animationPath="assets/json/nodata.json"
+        />
+      }
+    >
+      {(rows) => (
+        <div className="classwork-lists__rows">
+          <ClassworkCards rows={rows} gap={12} onTap={(row) => openClassWork(session, row, 'list', reload)} />
+        </div>
+      )}
+    </LoadStates>
   );
 });

@@ -6,6 +6,7 @@ import { AnimatedProgressWidget } from '../../../widget/animated_progress_widget
 import { CustomAppBar } from '../../../widget/custom_app_bar';
 import { ErrWidget } from '../../../widget/err_widget';
 import { HomeFab } from '../../../widget/home_fab';
+import { LoadStates, stateOfOutcome } from '../../../widget/load_states';
 import { libraryData } from '../controller/library_request';
 import type { LibraryDataModel } from '../model/library_data_model';
 import { LibraryGraph } from '../model/library_graph';
@@ -51,43 +52,39 @@ export const LibraryHome = observer(function LibraryHome({
 });
 
 function LibraryBody({ outcome }: { outcome: Load<LibraryDataModel>['outcome'] }) {
-  if (outcome.status === 'failed') {
-    return (
-      <div className="library-home__state">
-        <ErrWidget errorMap={outcome.errorMap} />
-      </div>
-    );
-  }
-  if (outcome.status !== 'done') {
-    return (
-      <div className="library-home__state">
+  return (
+    <LoadStates
+      frame="library-home__state"
+      state={stateOfOutcome(
+        outcome,
+        (library) => ({ loans: library.librarydetails?.values ?? [], graph: library.librarygraphs }),
+        ({ loans }) => loans.length === 0,
+      )}
+      failed={(map) => map && <ErrWidget errorMap={map} />}
+      waiting={
         <AnimatedProgressWidget
           title="Getting your library ready"
           message="We are getting your library details, please wait while we fetch it for you."
           animationPath="assets/json/lib.json"
         />
-      </div>
-    );
-  }
-  const loans = outcome.value.librarydetails?.values ?? [];
-  if (loans.length === 0) {
-    return (
-      <div className="library-home__state">
+      }
+      empty={
         <AnimatedProgressWidget
           title="No Book Found"
           message="I think you haven't issued any book's or data is not available in db"
           animationPath="assets/json/nodata.json"
           animationHeight={250}
         />
-      </div>
-    );
-  }
-  return (
-    <div className="library-home__page">
-      <LineChartLib graph={outcome.value.librarygraphs ?? NO_MONTHS} />
-      {loans.map((loan, position) => (
-        <LibraryItemWidget key={position} tint={cardTint(position)} loan={loan} />
-      ))}
-    </div>
+      }
+    >
+      {({ loans, graph }) => (
+        <div className="library-home__page">
+          <LineChartLib graph={graph ?? NO_MONTHS} />
+          {loans.map((loan, position) => (
+            <LibraryItemWidget key={position} tint={cardTint(position)} loan={loan} />
+          ))}
+        </div>
+      )}
+    </LoadStates>
   );
 }

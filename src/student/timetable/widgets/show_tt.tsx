@@ -5,6 +5,7 @@ import { periodColorAt } from '../../../theme/lookups';
 import { useSession, type LoggedInProps } from '../../../session/use_session';
 import { AnimatedProgressWidget } from '../../../widget/animated_progress_widget';
 import { ErrWidget } from '../../../widget/err_widget';
+import { LoadStates, stateOfOutcome } from '../../../widget/load_states';
 import { LumoraBtn } from '../../../widget/lumora_btn';
 import type { DailyTTModelValues } from '../model/daywise_tt';
 import { exportDayTT } from '../pdf/timetable_pdf_export';
@@ -41,48 +42,39 @@ export const ShowTT = observer(function ShowTT(props: ShowTTProps) {
   const session = useSession(props);
   const load = useLoadOnMount(() => studentDay(session, day));
 
-  const { outcome } = load;
-  if (outcome.status === 'failed') {
-    return (
-      <div className="timetable-state">
-        <ErrWidget errorMap={outcome.errorMap} />
-      </div>
-    );
-  }
-  if (outcome.status !== 'done') {
-    return (
-      <div className="timetable-state">
+  return (
+    <LoadStates
+      frame="timetable-state"
+      state={stateOfOutcome(load.outcome)}
+      failed={(map) => map && <ErrWidget errorMap={map} />}
+      waiting={
         <AnimatedProgressWidget
           title={`Loading ${day}'s timetable`}
           message="Please wait while we load timetable for you"
           animationPath="assets/json/tt.json"
         />
-      </div>
-    );
-  }
-  const periods = outcome.value;
-  if (periods.length === 0) {
-    return (
-      <div className="timetable-state">
+      }
+      empty={
         <AnimatedProgressWidget
           title="No Timetable found"
           message="Seem's like today timetable is not yet uploaded"
           animationHeight={250}
           animationPath="assets/json/nodata.json"
         />
-      </div>
-    );
-  }
-  return (
-    <div className="show-tt">
-      <div className="show-tt__panel">
-        {periods.map((period, position) => (
-          <PeriodRow key={position} period={period} position={position} />
-        ))}
-      </div>
-      <div className="show-tt__action">
-        <LumoraBtn label="Generate PDF" onPressed={() => exportDayTT(periods)} />
-      </div>
-    </div>
+      }
+    >
+      {(periods) => (
+        <div className="show-tt">
+          <div className="show-tt__panel">
+            {periods.map((period, position) => (
+              <PeriodRow key={position} period={period} position={position} />
+            ))}
+          </div>
+          <div className="show-tt__action">
+            <LumoraBtn label="Generate PDF" onPressed={() => exportDayTT(periods)} />
+          </div>
+        </div>
+      )}
+    </LoadStates>
   );
 });
