@@ -4,6 +4,7 @@ import { launchBrowser, openApp, screenshot } from './support/browser';
 import { legibility, shown, type Legibility } from './support/contrast';
 import { openStaffHomeThroughEntry } from './support/attendance_entry';
 import { logIn } from './support/flows';
+import { recordField } from './support/record_picker';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -74,7 +75,10 @@ describe('the dark variant of each home screen', () => {
     const tab = dashboard(page);
     await tab.getByRole('img', { name: 'Exam result by subject' }).waitFor();
     expect(await unreadable(tab, ['Attendance', 'Fee', '68.5%', 'Timetable', 'Friday', 'Exam'])).toEqual([]);
-    const picker = await legibility(tab.getByRole('combobox', { name: 'Exam' }), 'exam picker');
+    const picker = await legibility(
+      recordField(page, 'Exam', tab).locator('.record-picker__text'),
+      'exam picker',
+    );
     expect(picker.ratio).toBeGreaterThanOrEqual(TEXT);
     await screenshot(page, 'dark-home-student');
 

@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, openApp, screenshot } from './support/browser';
 import { closeDialogsFromTop, logIn } from './support/flows';
+import { pickRecord, shownRecord } from './support/record_picker';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -41,20 +42,19 @@ describe('the dashboard of each role', () => {
     await tab.getByText('Friday').waitFor();
     await tab.getByText('Mathematics').first().waitFor();
     await expect(tab.getByLabel('Birthdays and events').count()).resolves.toBe(1);
-    const picker = tab.getByRole('combobox', { name: 'Exam' });
-    await expect(picker.locator('option:checked').textContent()).resolves.toBe('Unit Test 1');
+    await expect(shownRecord(page, 'Exam', tab)).resolves.toBe('Unit Test 1');
     await tab.getByRole('img', { name: 'Exam result by subject' }).waitFor();
     await tab.getByText('Social Science').last().waitFor();
     await screenshot(page, 'dashboard-student');
 
-    await picker.selectOption({ label: 'Half Yearly' });
+    await pickRecord(page, 'Exam', 'Half Yearly', tab);
     await tab.getByText('Art', { exact: true }).waitFor();
     await tab.getByText('Computer', { exact: true }).last().waitFor();
     await expect(tab.getByText('Social Science', { exact: true }).count()).resolves.toBe(1);
     await tab.getByRole('img', { name: 'Exam result by subject' }).scrollIntoViewIfNeeded();
     await screenshot(page, 'dashboard-student-half-yearly');
 
-    await picker.selectOption({ label: 'Unit Test 2' });
+    await pickRecord(page, 'Exam', 'Unit Test 2', tab);
     await tab.getByText('No Exam data').waitFor();
     expect(errors).toEqual([]);
     await close();

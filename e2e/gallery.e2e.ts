@@ -23,11 +23,7 @@ const submit = (page: Page) => page.getByRole('button', { name: 'Submt' });
 const toast = (page: Page, text: string) =>
   page.locator('ion-toast').filter({ hasText: text }).last().waitFor();
 
-async function chooseClass(page: Page, name: string) {
-  await page.locator('.gallery-class__select').click();
-  await page.locator('ion-popover ion-radio').getByText(name, { exact: true }).click();
-  await page.locator('ion-popover').waitFor({ state: 'detached' });
-}
+const chooseClass = (page: Page, name: string) => pickRecord(page, 'Class', name);
 
 async function pickMedium(page: Page, button: string, name: string, buffer: Buffer, mimeType: string) {
   const chooser = page.waitForEvent('filechooser');

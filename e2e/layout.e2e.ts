@@ -3,7 +3,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import { openAttendanceEntry, openDailyEntry, pickToday } from './support/attendance_entry';
 import { launchBrowser, openApp, PHONE, screenshot } from './support/browser';
 import { closeHomeDialogs, logIn, tapDrawerEntry } from './support/flows';
-import { pickRecord } from './support/record_picker';
+import { pickRecord, recordField, shownRecord } from './support/record_picker';
 import { brokenWords, lineCount } from './support/text_lines';
 
 // Where texts and values sit on screens whose boxes once ran into each other:
@@ -31,13 +31,13 @@ describe('the student', () => {
   it("sees the attendance year inside its field, below the field's chip", async () => {
     const { page, close } = await signedIn('student');
     await tapDrawerEntry(page, 'Attendance');
-    const field = top(page).locator('.attendance-year-picker');
-    const value = field.locator('ion-select .select-text');
-    await expect.poll(() => value.textContent()).toBe('2025-2026');
+    const picker = top(page).getByTestId('Academic Year');
+    const field = recordField(page, 'Academic Year', top(page));
+    await expect.poll(() => shownRecord(page, 'Academic Year', top(page))).toBe('2025-2026');
     const [box, chip, year] = await Promise.all([
-      rect(field),
-      rect(field.locator('.attendance-year-picker__label')),
-      rect(value),
+      rect(picker),
+      rect(picker.locator('.dropdown-label')),
+      rect(field.locator('.record-picker__text')),
     ]);
     await screenshot(page, 'attendance-year-field');
     // Clear of the chip above it and of the field's border below it.

@@ -4,6 +4,7 @@ import { threadsOf } from '../demo-backend/src/seed/messaging';
 import { withAppServer } from './support/app_server';
 import { launchBrowser, openApp, screenshot } from './support/browser';
 import { logIn, tapDrawerEntry } from './support/flows';
+import { pickRecord } from './support/record_picker';
 
 // A server of this file's own: the flows add threads to its store.
 const server = withAppServer();
@@ -23,13 +24,6 @@ async function openCompose(page: Page) {
   await tapDrawerEntry(page, 'Staff Interaction');
   await page.getByText('Loading Interaction').waitFor();
   await page.getByRole('radio', { name: 'Individual' }).waitFor();
-}
-
-/** Picks `item` in the dropdown whose chip reads `label`. */
-async function choose(page: Page, label: string, item: string) {
-  await page.locator('.compose-fields__field', { hasText: label }).locator('ion-select').click();
-  await page.locator('ion-popover ion-radio').getByText(item, { exact: true }).click();
-  await page.locator('ion-popover').waitFor({ state: 'detached' });
 }
 
 async function write(page: Page, subject: string, about: string) {
@@ -75,11 +69,11 @@ describe('staff messaging', () => {
     await openCompose(page);
     await page.getByRole('radio', { name: 'Individual' }).click();
     await page.getByRole('radio', { name: 'Student' }).click();
-    await choose(page, 'Class', 'Class VIII');
+    await pickRecord(page, 'Class', 'Class VIII');
     await toast(page, 'No section for selected class.');
-    await choose(page, 'Class', 'Class VI');
-    await choose(page, 'Section', 'A');
-    await choose(page, 'Select Student', 'Kabir Joshi');
+    await pickRecord(page, 'Class', 'Class VI');
+    await pickRecord(page, 'Section', 'A');
+    await pickRecord(page, 'Select Student', 'Kabir Joshi');
     await write(page, 'Library book', 'Please return it by Friday.');
     await screenshot(page, 'staff-interaction-individual');
     await page.getByRole('button', { name: 'Submit' }).click();

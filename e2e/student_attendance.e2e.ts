@@ -3,6 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import { heldUntilReleased } from './support/bridged_answers';
 import { launchBrowser, openApp, screenshot } from './support/browser';
 import { closeHomeDialogs, fillLogin, logIn } from './support/flows';
+import { pickRecord, shownRecord } from './support/record_picker';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -28,11 +29,9 @@ const monthRows = (page: Page) => page.locator('.month-table tbody tr').allInner
 
 const chart = (page: Page) => page.getByRole('img', { name: 'Classes held and attended per month' });
 
-async function chooseYear(page: Page, year: string): Promise<void> {
-  await page.locator('.attendance-year-picker ion-select').last().click();
-  await page.locator('ion-popover ion-radio', { hasText: year }).click();
-  await page.locator('ion-popover').waitFor({ state: 'detached' });
-}
+/** The screen on top: the pages beneath stay in the document. */
+const shownPage = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
+const chooseYear = (page: Page, year: string) => pickRecord(page, 'Academic Year', year, shownPage(page));
 
 async function studentHome(dark = false): Promise<{ page: Page; close: () => Promise<void> }> {
   const { page, context } = await openApp(browser);
@@ -66,14 +65,7 @@ describe("the student's attendance", () => {
     await years.release();
     await page.getByText('Getting Details').waitFor();
     // The first year of the list, not the one the backend calls current.
-    await expect
-      .poll(() =>
-        page
-          .locator('.attendance-year-picker ion-select')
-          .last()
-          .evaluate((e) => e.shadowRoot?.textContent),
-      )
-      .toContain('2025-2026');
+    await expect.poll(() => shownRecord(page, 'Academic Year', shownPage(page))).toBe('2025-2026');
     await months.release();
 
     await expect.poll(() => monthRows(page)).toEqual([row('July', '22', '20.5'), row('June', '21', '19.5')]);

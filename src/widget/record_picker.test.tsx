@@ -3,6 +3,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { observable, runInAction } from 'mobx';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { overlays } from '../core/overlay/overlay_service';
+import { virtualListScroller } from '../test/virtual_list_scroll';
 import { RecordPicker, type RecordPickerProps } from './record_picker';
 
 interface Year {
@@ -132,5 +133,21 @@ describe('RecordPicker', () => {
     expect(
       screen.getByRole('button', { name: 'Year' }).querySelector('.record-picker__text')?.textContent,
     ).toBe('2025-26');
+  });
+
+  it('opens a list of thousands drawing only the rows near what is shown, and hands back the last one', async () => {
+    const many: Year[] = Array.from({ length: 5000 }, (_, i) => ({ name: `Student ${i + 1}` }));
+    const { onChoose } = draw({ items: many });
+    fireEvent.click(screen.getByRole('button', { name: 'Year' }));
+    const entry = overlays.entries.at(-1)!;
+    const list = render(<>{entry.render((result) => overlays.close(entry.id, result))}</>);
+    expect(list.getAllByRole('option').length).toBeLessThan(60);
+    const scrollTo = await virtualListScroller(list.container);
+    scrollTo(4990 * 48);
+    expect(list.getAllByRole('option').length).toBeLessThan(60);
+    fireEvent.click(list.getByRole('option', { name: 'Student 5000' }));
+    list.unmount();
+    await act(async () => overlays.finish(entry.id));
+    expect(onChoose.mock.calls[0][0]).toBe(many[4999]);
   });
 });

@@ -5,9 +5,11 @@ import { openMappedPages } from '../../feature_kit/global_utilities';
 import type { LumoraController } from '../../session/lumora_controller';
 import type { LoginSuccessModel } from '../../session/model/login_success_model';
 import { CustomContainer } from '../../widget/custom_container';
+import { RecordPicker } from '../../widget/record_picker';
 import { ChartDataLoader } from './chart_data_loader';
 import { DashboardBlockHeader } from './dashboard_block_header';
 import { loadExamChart } from '../controller/load_exam_chart';
+import type { ExamListNewValues } from '../model/exam_list_new';
 import { navigation } from '../../core/navigation/navigation_service';
 import './exam_block.css';
 
@@ -23,11 +25,9 @@ export const ExamBlock = observer(function ExamBlock({
   loginSuccessModel,
   lumoraController,
 }: ExamBlockProps) {
-  const exams = analyticsController.examList;
-  const selected = exams.indexOf(analyticsController.selectedExam);
-
-  const pick = (index: number) => {
-    const exam = exams[index];
+  const pick = (exam: ExamListNewValues) => {
+    // The chart loads for another exam only: the one shown has its chart already.
+    if (exam === analyticsController.selectedExam) return;
     // One action, so the chart's own watch of the pick sees the load already started.
     runInAction(() => {
       analyticsController.updateSelectedExam(exam);
@@ -42,21 +42,16 @@ export const ExamBlock = observer(function ExamBlock({
         title="Exam"
         onTap={() => openMappedPages('Exam', loginSuccessModel, lumoraController, navigation)}
       />
-      <div className="exam-block__picker">
-        <select
-          aria-label="Exam"
-          value={selected}
-          onChange={(event) => pick(Number(event.target.value))}
-          className="exam-block__select"
-        >
-          {selected < 0 && <option value={-1} />}
-          {exams.map((exam, i) => (
-            <option key={i} value={i}>
-              {exam.eMEExamName ?? 'N/a'}
-            </option>
-          ))}
-        </select>
-      </div>
+      <RecordPicker
+        className="exam-block__picker"
+        label="Exam"
+        labelForm="none"
+        hint=""
+        items={analyticsController.examList}
+        selected={analyticsController.selectedExam}
+        textOf={(exam) => exam.eMEExamName}
+        onChoose={pick}
+      />
       <div className="exam-block__gap" />
       <ChartDataLoader
         loginSuccessModel={loginSuccessModel}

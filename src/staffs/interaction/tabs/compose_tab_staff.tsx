@@ -13,7 +13,7 @@ import { submitCompose } from '../controller/compose_staff_send';
 import { entryLabel, STAFF_RECIPIENT_TYPES } from '../controller/recipient_keys';
 import { StaffInteractionComposeController } from '../controller/staff_interaction_compose_related_controller';
 import { AttachmentFileWidget } from '../../../widget/attachment_file_widget';
-import { LookUpPicker } from '../widgets/look_up_picker';
+import { RecordPicker } from '../../../widget/record_picker';
 import { StudentListWidget } from '../widgets/student_list_widget';
 import { TeacherListWidget } from '../widgets/teacher_list_widget';
 import { SubjectAboutFields } from '../../../widget/compose_field';
@@ -88,7 +88,8 @@ export const ComposeTabStaff = observer(function ComposeTabStaff(props: ComposeT
       </IonRadioGroup>
       {c.recipientType !== '' &&
         (!group || student ? (
-          <LookUpPicker
+          <RecordPicker
+            className="compose-tab-staff__picker"
             label={student ? ' Class ' : ' Staff '}
             icon="assets/svg/class_.svg"
             outcome={c.firstLoad.outcome}
@@ -97,13 +98,15 @@ export const ComposeTabStaff = observer(function ComposeTabStaff(props: ComposeT
             selected={c.selectedClassOrStaff}
             textOf={(entry) => entryLabel(entry, c.recipientType)}
             hint="select"
+            emptyText="No data available."
             onChoose={(entry) => c.chooseClassOrStaff(session, entry)}
           />
         ) : (
           <TeacherListWidget controller={c} onRetry={() => void c.getFirstDropdownData(session)} />
         ))}
       {student && c.selectedClassOrStaff && (
-        <LookUpPicker
+        <RecordPicker
+          className="compose-tab-staff__picker"
           label=" Section "
           icon="assets/svg/section_.svg"
           outcome={c.sectionLoad.outcome}
@@ -112,6 +115,7 @@ export const ComposeTabStaff = observer(function ComposeTabStaff(props: ComposeT
           selected={c.selectedSection}
           textOf={(section) => section.asmCSectionName}
           hint="select section"
+          emptyText="No data available."
           onChoose={(section) => c.chooseSection(session, section)}
         />
       )}
@@ -121,7 +125,8 @@ export const ComposeTabStaff = observer(function ComposeTabStaff(props: ComposeT
         (group ? (
           <StudentListWidget controller={c} onRetry={() => void c.getStudentListData(session)} />
         ) : (
-          <LookUpPicker
+          <RecordPicker
+            className="compose-tab-staff__picker"
             label="Select Student"
             icon="assets/images/selectteachericon.png"
             outcome={c.studentLoad.outcome}
@@ -130,6 +135,7 @@ export const ComposeTabStaff = observer(function ComposeTabStaff(props: ComposeT
             selected={c.selectedStudent}
             textOf={(pupil) => pupil.studentName}
             hint="select"
+            emptyText="No data available."
             onChoose={(pupil) => c.chooseStudent(pupil)}
           />
         ))}

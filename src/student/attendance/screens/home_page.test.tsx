@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { CustomThemeData } from '../../../theme/custom_theme_data';
 import { LumoraController } from '../../../session/lumora_controller';
@@ -7,6 +7,7 @@ import { ApiFailure, errorMap } from '../../../core/http/error_map';
 import { registry } from '../../../core/registry/registry';
 import { LoginSuccessModel } from '../../../session/model/login_success_model';
 import { openTestBoxes } from '../../../test/test_boxes';
+import { pickRecordEntry, recordEntryTexts } from '../../../test/pick_record';
 import { renderWithTheme } from '../../../test/theme_testing';
 import { GetAttendanceAcademicYear } from '../api/get_academic_year';
 import { GetAttendanceDetails } from '../api/get_attendance_details';
@@ -55,12 +56,7 @@ function open() {
   );
 }
 
-const pick = (index: number) =>
-  act(() => {
-    document
-      .querySelector('ion-select')!
-      .dispatchEvent(new CustomEvent('ionChange', { detail: { value: String(index) } }));
-  });
+const pick = (year: string) => pickRecordEntry('Academic Year', year);
 
 const text = () => document.body.textContent ?? '';
 
@@ -85,7 +81,7 @@ describe('AttendanceHomeScreen', () => {
     expect(text()).toContain('Class HeldTotal Present');
     screen.getByText('Hide');
 
-    await pick(1);
+    await pick('2024-2025');
     await screen.findByText('Total Class Held : 39');
     expect([...document.querySelectorAll('.month-table tbody tr')].map((r) => r.textContent)).toEqual([
       'April2018',
@@ -93,7 +89,7 @@ describe('AttendanceHomeScreen', () => {
     ]);
     screen.getByRole('img', { name: 'Classes held and attended per month' });
 
-    await pick(2);
+    await pick('N/a');
     await screen.findByText('Total Class Percentage : N/A%');
     screen.getByText('Hide');
     fireEvent.click(screen.getByText('Hide'));
@@ -105,7 +101,7 @@ describe('AttendanceHomeScreen', () => {
     vi.spyOn(GetAttendanceDetails.instance, 'getAttendance').mockResolvedValue([]);
     open();
     await screen.findByText('No Data found');
-    expect([...document.querySelectorAll('ion-select-option')].map((o) => o.textContent)).toEqual([
+    expect(await recordEntryTexts('Academic Year')).toEqual([
       '2025-2026',
       '2024-2025',
       'N/a',
