@@ -4,6 +4,7 @@ import { logger } from '../core/logger/logger';
 import type { LoginSuccessModel } from '../session/model/login_success_model';
 import { AnimatedProgressWidget } from '../widget/animated_progress_widget';
 import { ErrWidget } from '../widget/err_widget';
+import { LoadStates, stateOfOutcome } from '../widget/load_states';
 import { VirtualList } from '../widget/virtual_list';
 import type { InboxRow } from './inbox_rows';
 import type { ThreadTile } from './inbox_row_fields';
@@ -29,43 +30,46 @@ export function InboxView<M>({
   reload,
   tileOf,
 }: InboxViewProps<M>) {
-  if (outcome.status === 'failed') {
-    return <ErrWidget errorMap={outcome.errorMap} btnText="Retry" onPressed={reload} />;
-  }
-  if (outcome.status !== 'done') {
-    return (
-      <AnimatedProgressWidget
-        title="Loading Inbox"
-        message="Please wait while we generate a view for you.."
-        animationPath={ANIMATION}
-      />
-    );
-  }
-  const { rows, userHrmeId } = outcome.value;
-  if (rows.length === 0) {
-    return <AnimatedProgressWidget title="Empty Inbox" message="" animationPath={ANIMATION} />;
-  }
   return (
-    <VirtualList
-      className="inbox-view"
-      items={rows}
-      itemKey={(_row, index) => index}
-      estimateHeight={() => 75}
-      gap={15}
-      renderItem={({ message, unread }) => {
-        const tile = tileOf(message, userHrmeId);
-        logger.debug({ unread, id: tile.ismintId });
-        return (
-          <ChatProfileTile
-            loginSuccessModel={loginSuccessModel}
-            lumoraController={lumoraController}
-            {...tile}
-            userHrmeId={userHrmeId}
-            isUnread={unread}
-            onReturn={reload}
-          />
-        );
-      }}
-    />
+    <LoadStates
+      state={stateOfOutcome(
+        outcome,
+        (inbox) => inbox,
+        ({ rows }) => rows.length === 0,
+      )}
+      failed={(map) => map && <ErrWidget errorMap={map} btnText="Retry" onPressed={reload} />}
+      waiting={
+        <AnimatedProgressWidget
+          title="Loading Inbox"
+          message="Please wait while we generate a view for you.."
+          animationPath={ANIMATION}
+        />
+      }
+      empty={<AnimatedProgressWidget title="Empty Inbox" message="" animationPath={ANIMATION} />}
+    >
+      {({ rows, userHrmeId }) => (
+        <VirtualList
+          className="inbox-view"
+          items={rows}
+          itemKey={(_row, index) => index}
+          estimateHeight={() => 75}
+          gap={15}
+          renderItem={({ message, unread }) => {
+            const tile = tileOf(message, userHrmeId);
+            logger.debug({ unread, id: tile.ismintId });
+            return (
+              <ChatProfileTile
+                loginSuccessModel={loginSuccessModel}
+                lumoraController={lumoraController}
+                {...tile}
+                userHrmeId={userHrmeId}
+                isUnread={unread}
+                onReturn={reload}
+              />
+            );
+          }}
+        />
+      )}
+    </LoadStates>
   );
 }

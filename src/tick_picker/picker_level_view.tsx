@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { errorMap } from '../core/http/error_map';
 import { AnimatedProgressWidget } from '../widget/animated_progress_widget';
 import { ErrWidget } from '../widget/err_widget';
+import { LoadStates, stateOfFlags } from '../widget/load_states';
 
 export interface PickerLevelViewProps {
   /** The error view's title and message while the level's last load failed. */
@@ -23,25 +24,35 @@ export function PickerLevelView({
   isEmpty,
   children,
 }: PickerLevelViewProps) {
-  if (failure) return <ErrWidget errorMap={errorMap(failure.title, failure.message)} />;
-  if (waiting) {
-    return (
-      <AnimatedProgressWidget
-        title={waitingText[0]}
-        message={waitingText[1]}
-        animationPath="assets/json/default.json"
-      />
-    );
-  }
-  if (isEmpty && emptyText) {
-    return (
-      <AnimatedProgressWidget
-        title={emptyText[0]}
-        message={emptyText[1]}
-        animationPath="assets/json/nodata.json"
-        animationHeight={250}
-      />
-    );
-  }
-  return <>{children}</>;
+  return (
+    <LoadStates
+      // A level without an empty view shows its box, empty as it is.
+      state={stateOfFlags({
+        failed: failure !== null,
+        waiting,
+        rows: children,
+        empty: isEmpty && !!emptyText,
+      })}
+      failed={failure && <ErrWidget errorMap={errorMap(failure.title, failure.message)} />}
+      waiting={
+        <AnimatedProgressWidget
+          title={waitingText[0]}
+          message={waitingText[1]}
+          animationPath="assets/json/default.json"
+        />
+      }
+      empty={
+        emptyText && (
+          <AnimatedProgressWidget
+            title={emptyText[0]}
+            message={emptyText[1]}
+            animationPath="assets/json/nodata.json"
+            animationHeight={250}
+          />
+        )
+      }
+    >
+      {(box) => box}
+    </LoadStates>
+  );
 }

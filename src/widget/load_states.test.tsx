@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
-import { cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { observable } from 'mobx';
 import { afterEach, describe, expect, it } from 'vitest';
 import { errorMap } from '../core/http/error_map';
 import type { LoadOutcome } from '../core/load/load';
@@ -59,6 +60,17 @@ describe('the view', () => {
   ])('draws %s in the frame', (_case, state, text) => {
     const { container } = area(state);
     expect(container.querySelector('.area-frame')?.textContent).toBe(text);
+  });
+
+  it('redraws the rows when what their drawing reads changes', () => {
+    const ticked = observable.box('none');
+    render(
+      <LoadStates state={{ status: 'rows', rows: ['Maths'] }} waiting="" failed="" empty="">
+        {(rows) => <p>{`${rows[0]}: ${ticked.get()}`}</p>}
+      </LoadStates>,
+    );
+    act(() => ticked.set('ticked'));
+    expect(screen.getByRole('paragraph').textContent).toBe('Maths: ticked');
   });
 
   it('draws the rows without the frame', () => {

@@ -1,4 +1,5 @@
-import type { ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
+import type { ReactElement, ReactNode } from 'react';
 import type { ErrorMap } from '../core/http/error_map';
 import type { LoadOutcome } from '../core/load/load';
 
@@ -64,8 +65,19 @@ export interface LoadStatesProps<T> {
   frame?: string;
 }
 
-/** A loaded area in one of its four states: waiting, failed, empty, or its rows. */
-export function LoadStates<T>({ state, waiting, failed, empty, children, frame }: LoadStatesProps<T>) {
+/**
+ * A loaded area in one of its four states: waiting, failed, empty, or its
+ * rows. An observer, so that what the rows' drawing reads of a controller
+ * redraws the area when it changes.
+ */
+export const LoadStates = observer(function LoadStates<T>({
+  state,
+  waiting,
+  failed,
+  empty,
+  children,
+  frame,
+}: LoadStatesProps<T>) {
   if (state.status === 'rows') return <>{children(state.rows)}</>;
   const view =
     state.status === 'waiting'
@@ -76,4 +88,4 @@ export function LoadStates<T>({ state, waiting, failed, empty, children, frame }
           ? failed(state.errorMap)
           : failed;
   return frame ? <div className={frame}>{view}</div> : <>{view}</>;
-}
+}) as <T>(props: LoadStatesProps<T>) => ReactElement;

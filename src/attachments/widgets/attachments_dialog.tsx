@@ -7,6 +7,7 @@ import { IonIcon } from '../../ionic/ion_icon';
 import { customProperties } from '../../theme/custom_properties';
 import { AnimatedProgressWidget } from '../../widget/animated_progress_widget';
 import { ErrWidget } from '../../widget/err_widget';
+import { LoadStates, stateOfOutcome } from '../../widget/load_states';
 import { useScreenSize } from '../../widget/use_screen_size';
 import { downloadFile, previewFile } from '../controller/attachment_actions';
 import { AttachmentFilesController, type AttachmentFile } from '../controller/attachment_files';
@@ -67,30 +68,29 @@ export const AttachmentsDialog = observer(function AttachmentsDialog({
   useEffect(load, [controller, variant, session, workId]);
   useEffect(() => () => controller.dispose(), [controller]);
 
-  const outcome = controller.files.outcome;
-  let body;
-  if (outcome.status === 'failed') {
-    body = <ErrWidget errorMap={outcome.errorMap} btnText="Retry" onPressed={load} />;
-  } else if (outcome.status !== 'done') {
-    body = (
-      <AnimatedProgressWidget
-        title="Loading Attachment"
-        message={variant.loadingMessage}
-        animationPath="assets/json/default.json"
-      />
-    );
-  } else if (outcome.value.length === 0) {
-    body = (
-      <AnimatedProgressWidget
-        title={variant.emptyTitle}
-        message={variant.emptyMessage}
-        animationHeight={250}
-        animationPath="assets/json/nodata.json"
-      />
-    );
-  } else {
-    body = <Files variant={variant} files={outcome.value} close={close} />;
-  }
+  const body = (
+    <LoadStates
+      state={stateOfOutcome(controller.files.outcome)}
+      failed={(map) => map && <ErrWidget errorMap={map} btnText="Retry" onPressed={load} />}
+      waiting={
+        <AnimatedProgressWidget
+          title="Loading Attachment"
+          message={variant.loadingMessage}
+          animationPath="assets/json/default.json"
+        />
+      }
+      empty={
+        <AnimatedProgressWidget
+          title={variant.emptyTitle}
+          message={variant.emptyMessage}
+          animationHeight={250}
+          animationPath="assets/json/nodata.json"
+        />
+      }
+    >
+      {(files) => <Files variant={variant} files={files} close={close} />}
+    </LoadStates>
+  );
   return (
     <div className="attachments-dialog">
       <div className="attachments-dialog__header">

@@ -8,6 +8,7 @@ import type { NotificationDataModelValues } from '../model/notification_data_mod
 import { AnimatedProgressWidget } from '../../widget/animated_progress_widget';
 import { CustomAppBar } from '../../widget/custom_app_bar';
 import { ErrWidget } from '../../widget/err_widget';
+import { LoadStates, stateOfOutcome } from '../../widget/load_states';
 import { VirtualList } from '../../widget/virtual_list';
 import { followDeepLink } from '../controller/follow_deep_link';
 import { NotificationListController } from '../controller/notification_list_controller';
@@ -54,43 +55,40 @@ export const NotificationScreen = observer(function NotificationScreen({
     <>
       {new CustomAppBar({ title: 'Notification' }).getAppBar()}
       <IonContent>
-        {outcome.status === 'waiting' && (
-          <div className="notification-state">
+        <LoadStates
+          frame="notification-state"
+          state={stateOfOutcome(outcome)}
+          waiting={
             <AnimatedProgressWidget
               brief
               title="Loading Notification"
               message="We are loading your notification please wait while we load for you"
               animationPath="assets/json/default.json"
             />
-          </div>
-        )}
-        {outcome.status === 'failed' && (
-          <div className="notification-state">
-            <ErrWidget errorMap={outcome.errorMap} />
-          </div>
-        )}
-        {outcome.status === 'done' && outcome.value.length === 0 && (
-          <div className="notification-state">
+          }
+          failed={(map) => map && <ErrWidget errorMap={map} />}
+          empty={
             <AnimatedProgressWidget
               title="No Notification"
               message="There is no notification right now, all your notification will appear here."
               animationHeight={250}
               animationPath="assets/json/nodata.json"
             />
-          </div>
-        )}
-        {outcome.status === 'done' && outcome.value.length > 0 && (
-          <VirtualList
-            className="notification-list"
-            items={outcome.value}
-            itemKey={(_, index) => index}
-            estimateHeight={() => CARD_HEIGHT}
-            gap={16}
-            renderItem={(notification) => (
-              <NotificationItemCard notification={notification} onTap={() => open(notification)} />
-            )}
-          />
-        )}
+          }
+        >
+          {(notifications) => (
+            <VirtualList
+              className="notification-list"
+              items={notifications}
+              itemKey={(_, index) => index}
+              estimateHeight={() => CARD_HEIGHT}
+              gap={16}
+              renderItem={(notification) => (
+                <NotificationItemCard notification={notification} onTap={() => open(notification)} />
+              )}
+            />
+          )}
+        </LoadStates>
       </IonContent>
     </>
   );

@@ -2,6 +2,7 @@ import type { LoadOutcome } from '../../core/load/load';
 import { AnimatedProgressWidget } from '../../widget/animated_progress_widget';
 import { CustomContainer } from '../../widget/custom_container';
 import { ErrWidget } from '../../widget/err_widget';
+import { LoadStates, stateOfOutcome } from '../../widget/load_states';
 import { tokens } from '../../theme/tokens';
 import { amountText, firstTotal, headNameText, netSalaryText } from '../model/salary_texts';
 import type { SplitSalaryModel } from '../model/split_salary_model';
@@ -71,24 +72,31 @@ export interface MonthSalaryStatesProps {
 
 /** The month's salary as its load stands: the data, nothing to show, the failure without a button, or waiting. */
 export function MonthSalaryStates({ outcome, isEmpty }: MonthSalaryStatesProps) {
-  if (outcome.status === 'done') {
-    return outcome.value === null || isEmpty(outcome.value) ? (
-      <AnimatedProgressWidget
-        title="No Details found"
-        message="For this month or employee has no data to show"
-        animationHeight={250}
-        animationPath="assets/json/nodata.json"
-      />
-    ) : (
-      <SalaryBreakdownView model={outcome.value} />
-    );
-  }
-  if (outcome.status === 'failed') return <ErrWidget errorMap={outcome.errorMap} />;
   return (
-    <AnimatedProgressWidget
-      title="Loading Overall Salary Details"
-      message="Please wait while we load the overall salary details for you."
-      animationPath="assets/json/default.json"
-    />
+    <LoadStates
+      state={stateOfOutcome(
+        outcome,
+        (model) => model,
+        (model) => model === null || isEmpty(model),
+      )}
+      failed={(map) => map && <ErrWidget errorMap={map} />}
+      waiting={
+        <AnimatedProgressWidget
+          title="Loading Overall Salary Details"
+          message="Please wait while we load the overall salary details for you."
+          animationPath="assets/json/default.json"
+        />
+      }
+      empty={
+        <AnimatedProgressWidget
+          title="No Details found"
+          message="For this month or employee has no data to show"
+          animationHeight={250}
+          animationPath="assets/json/nodata.json"
+        />
+      }
+    >
+      {(model) => model && <SalaryBreakdownView model={model} />}
+    </LoadStates>
   );
 }

@@ -4,6 +4,7 @@ import { useSession, type LoggedInProps } from '../../../session/use_session';
 import { AnimatedProgressWidget } from '../../../widget/animated_progress_widget';
 import { CustomAppBar } from '../../../widget/custom_app_bar';
 import { ErrWidget } from '../../../widget/err_widget';
+import { LoadStates, stateOfOutcome } from '../../../widget/load_states';
 import { useLoadOnMount } from '../../../widget/use_load_on_mount';
 import type { EmployeePunchController } from '../controller/employee_salary_controller';
 import { PunchTable } from '../widgets/punch_table';
@@ -21,38 +22,38 @@ export const EmployeeSalDetails = observer(function EmployeeSalDetails(props: Em
   const { controller, startDate, endDate } = props;
   const session = useSession(props);
   const days = useLoadOnMount(() => controller.punchDays(session, startDate, endDate));
-  const outcome = days.outcome;
-  let body;
-  if (outcome.status === 'failed') {
-    body = (
-      <div className="employee-sal-details__centred">
-        <ErrWidget errorMap={outcome.errorMap} />
-      </div>
-    );
-  } else if (outcome.status !== 'done') {
-    body = (
-      <AnimatedProgressWidget
-        title="Loading Punch Details"
-        message="We are getting Punch Details, please wait for while"
-        animationPath="assets/json/default.json"
-      />
-    );
-  } else if (outcome.value.length === 0) {
-    body = (
-      <AnimatedProgressWidget
-        title="No Details found"
-        message="For this month or employee has no data to show"
-        animationPath="assets/json/nodata.json"
-        animationHeight={250}
-      />
-    );
-  } else {
-    body = <PunchTable rows={outcome.value} />;
-  }
   return (
     <>
       {new CustomAppBar({ title: 'Employee Punch Details' }).getAppBar()}
-      <IonContent>{body}</IonContent>
+      <IonContent>
+        <LoadStates
+          state={stateOfOutcome(days.outcome)}
+          failed={(map) =>
+            map && (
+              <div className="employee-sal-details__centred">
+                <ErrWidget errorMap={map} />
+              </div>
+            )
+          }
+          waiting={
+            <AnimatedProgressWidget
+              title="Loading Punch Details"
+              message="We are getting Punch Details, please wait for while"
+              animationPath="assets/json/default.json"
+            />
+          }
+          empty={
+            <AnimatedProgressWidget
+              title="No Details found"
+              message="For this month or employee has no data to show"
+              animationPath="assets/json/nodata.json"
+              animationHeight={250}
+            />
+          }
+        >
+          {(rows) => <PunchTable rows={rows} />}
+        </LoadStates>
+      </IonContent>
     </>
   );
 });

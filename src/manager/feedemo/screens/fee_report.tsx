@@ -7,6 +7,7 @@ import { useSession, type LoggedInProps } from '../../../session/use_session';
 import { AnimatedProgressWidget } from '../../../widget/animated_progress_widget';
 import { CustomAppBar } from '../../../widget/custom_app_bar';
 import { ErrWidget } from '../../../widget/err_widget';
+import { LoadStates, stateOfOutcome } from '../../../widget/load_states';
 import { useLoadOnMount } from '../../../widget/use_load_on_mount';
 import type { FeeDemoController } from '../controller/fee_demo_controller';
 import { feeReport, picksComplete } from '../controller/fee_report_request';
@@ -27,28 +28,29 @@ const cells = (row: FeeReportmodelValues) =>
 const Students = observer(function Students(props: FeeReporthomeProps) {
   const session = useSession(props);
   const report = useLoadOnMount(() => feeReport(session, props.controller));
-  const outcome = report.outcome;
-  if (outcome.status === 'failed') return <ErrWidget errorMap={outcome.errorMap} />;
-  if (outcome.status !== 'done') {
-    return (
-      <AnimatedProgressWidget
-        title="Loading fee Details"
-        message="We are getting fee Details, please wait for while"
-        animationPath="assets/json/default.json"
-      />
-    );
-  }
-  if (outcome.value.length === 0) {
-    return (
-      <AnimatedProgressWidget
-        title="No Details found"
-        message="There are no students in this section"
-        animationPath="assets/json/nodata.json"
-        animationHeight={250}
-      />
-    );
-  }
-  return <ReportTable label="Students' fee balance" headings={HEADINGS} rows={outcome.value} cells={cells} />;
+  return (
+    <LoadStates
+      state={stateOfOutcome(report.outcome)}
+      failed={(map) => map && <ErrWidget errorMap={map} />}
+      waiting={
+        <AnimatedProgressWidget
+          title="Loading fee Details"
+          message="We are getting fee Details, please wait for while"
+          animationPath="assets/json/default.json"
+        />
+      }
+      empty={
+        <AnimatedProgressWidget
+          title="No Details found"
+          message="There are no students in this section"
+          animationPath="assets/json/nodata.json"
+          animationHeight={250}
+        />
+      }
+    >
+      {(rows) => <ReportTable label="Students' fee balance" headings={HEADINGS} rows={rows} cells={cells} />}
+    </LoadStates>
+  );
 });
 
 /** "Fee  Details": the students of the filter's section with their fee balance. */

@@ -9,6 +9,7 @@ import { AnimatedProgressWidget } from '../../../widget/animated_progress_widget
 import { CheckBoxContainer } from '../../../widget/check_box_container';
 import { CustomAppBar } from '../../../widget/custom_app_bar';
 import { ErrWidget } from '../../../widget/err_widget';
+import { LoadStates, stateOfOutcome } from '../../../widget/load_states';
 import { HomeFab } from '../../../widget/home_fab';
 import { openApproveAll, openCardRejection, openSingleApproval } from '../controller/leave_approval_dialogs';
 import { LeaveApprovalState } from '../controller/leave_approval_state';
@@ -63,34 +64,40 @@ const Card = observer(function Card({
 
 /** Waiting, the failure, none, or the "Select All" row over the cards. */
 const Body = observer(function Body({ session, state }: { session: Session; state: LeaveApprovalState }) {
-  const outcome = state.leaves.outcome;
-  if (outcome.status === 'failed') return <ErrWidget errorMap={outcome.errorMap} />;
-  if (outcome.status !== 'done') {
-    return (
-      <AnimatedProgressWidget
-        title="Loading Applied Leaves"
-        message="We are loading leaves for you... Please wait while we do it for you"
-        animationPath="assets/json/default.json"
-      />
-    );
-  }
-  if (outcome.value.length === 0) {
-    return (
-      <AnimatedProgressWidget
-        title="No Leave Found"
-        message="No one applied for leave ... applied leaves will appear here"
-        animationHeight={250}
-        animationPath="assets/json/nodata.json"
-      />
-    );
-  }
   return (
-    <>
-      <SelectAllRow session={session} state={state} />
-      {outcome.value.map((leave, position) => (
-        <Card key={leave.applicationId ?? `at ${position}`} session={session} state={state} leave={leave} />
-      ))}
-    </>
+    <LoadStates
+      state={stateOfOutcome(state.leaves.outcome)}
+      failed={(map) => map && <ErrWidget errorMap={map} />}
+      waiting={
+        <AnimatedProgressWidget
+          title="Loading Applied Leaves"
+          message="We are loading leaves for you... Please wait while we do it for you"
+          animationPath="assets/json/default.json"
+        />
+      }
+      empty={
+        <AnimatedProgressWidget
+          title="No Leave Found"
+          message="No one applied for leave ... applied leaves will appear here"
+          animationHeight={250}
+          animationPath="assets/json/nodata.json"
+        />
+      }
+    >
+      {(leaves) => (
+        <>
+          <SelectAllRow session={session} state={state} />
+          {leaves.map((leave, position) => (
+            <Card
+              key={leave.applicationId ?? `at ${position}`}
+              session={session}
+              state={state}
+              leave={leave}
+            />
+          ))}
+        </>
+      )}
+    </LoadStates>
   );
 });
 

@@ -11,6 +11,7 @@ import { customProperties } from '../../../theme/custom_properties';
 import { AnimatedProgressWidget } from '../../../widget/animated_progress_widget';
 import { CustomAppBar } from '../../../widget/custom_app_bar';
 import { ErrWidget } from '../../../widget/err_widget';
+import { LoadStates, stateOfOutcome } from '../../../widget/load_states';
 import { PunchReportItem } from '../../../widget/punch_report_item';
 import { useOneAtATime } from '../../../widget/use_one_at_a_time';
 import { VirtualList } from '../../../widget/virtual_list';
@@ -96,33 +97,40 @@ export const SearchResultScreen = observer(function SearchResultScreen(
       {new CustomAppBar({ title: 'Search Details' }).getAppBar()}
       <IonContent>
         <div className="search-result">
-          {outcome.status === 'failed' ? (
-            <ErrWidget errorMap={outcome.errorMap} btnText="Retry" onPressed={() => retry.run()} />
-          ) : outcome.status !== 'done' ? (
-            <AnimatedProgressWidget
-              title="Loading Result"
-              message="We are loading search result, it will appear here"
-              animationPath="assets/json/default.json"
-            />
-          ) : outcome.value.length === 0 ? (
-            <AnimatedProgressWidget
-              title="No Result Found"
-              message="There is no result corresponding to your values"
-              animationHeight={250}
-              animationPath="assets/json/nodata.json"
-            />
-          ) : (
-            // A "like" search can match the whole school: only the cards in sight are drawn.
-            <VirtualList
-              items={outcome.value}
-              itemKey={(_row, position) => position}
-              estimateHeight={() => 120}
-              gap={12}
-              renderItem={(row, position) => (
-                <ResultCard row={row} position={position} onTap={() => open.run(row)} />
-              )}
-            />
-          )}
+          <LoadStates
+            state={stateOfOutcome(outcome)}
+            failed={(map) =>
+              map && <ErrWidget errorMap={map} btnText="Retry" onPressed={() => retry.run()} />
+            }
+            waiting={
+              <AnimatedProgressWidget
+                title="Loading Result"
+                message="We are loading search result, it will appear here"
+                animationPath="assets/json/default.json"
+              />
+            }
+            empty={
+              <AnimatedProgressWidget
+                title="No Result Found"
+                message="There is no result corresponding to your values"
+                animationHeight={250}
+                animationPath="assets/json/nodata.json"
+              />
+            }
+          >
+            {(rows) => (
+              // A "like" search can match the whole school: only the cards in sight are drawn.
+              <VirtualList
+                items={rows}
+                itemKey={(_row, position) => position}
+                estimateHeight={() => 120}
+                gap={12}
+                renderItem={(row, position) => (
+                  <ResultCard row={row} position={position} onTap={() => open.run(row)} />
+                )}
+              />
+            )}
+          </LoadStates>
         </div>
       </IonContent>
     </>

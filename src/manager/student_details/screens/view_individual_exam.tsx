@@ -10,6 +10,7 @@ import { AnimatedProgressWidget } from '../../../widget/animated_progress_widget
 import { CustomAppBar } from '../../../widget/custom_app_bar';
 import { CustomContainer } from '../../../widget/custom_container';
 import { ErrWidget } from '../../../widget/err_widget';
+import { LoadStates, stateOfOutcome } from '../../../widget/load_states';
 import { useOneAtATime } from '../../../widget/use_one_at_a_time';
 import { ViewIndividualMarksController } from '../controller/view_individual_marks_controller';
 import type { SubjectWiseDataModelValues } from '../model/subject_wise_model';
@@ -61,29 +62,36 @@ export const ViewIndividualMarks = observer(function ViewIndividualMarks(
       {new CustomAppBar({ title: examName }).getAppBar()}
       <IonContent>
         <div className="view-individual-exam">
-          {outcome.status === 'failed' ? (
+          <LoadStates
+            state={stateOfOutcome(outcome)}
             // Nothing is asked again here: the way out is the screen's close.
-            <ErrWidget errorMap={outcome.errorMap} btnText="Close" onPressed={() => close.run()} />
-          ) : outcome.status !== 'done' ? (
-            <AnimatedProgressWidget
-              title="Loading Subject wise marks"
-              message="Please wait we are loading for you...."
-              animationPath="assets/json/default.json"
-            />
-          ) : outcome.value.length === 0 ? (
-            <AnimatedProgressWidget
-              title="No Data found"
-              message="There is no marks available for this exam.. Try with another"
-              animationHeight={250}
-              animationPath="assets/json/nodata.json"
-            />
-          ) : (
-            <div className="view-individual-exam__grid">
-              {outcome.value.map((subject, position) => (
-                <SubjectTile key={position} subject={subject} position={position} />
-              ))}
-            </div>
-          )}
+            failed={(map) =>
+              map && <ErrWidget errorMap={map} btnText="Close" onPressed={() => close.run()} />
+            }
+            waiting={
+              <AnimatedProgressWidget
+                title="Loading Subject wise marks"
+                message="Please wait we are loading for you...."
+                animationPath="assets/json/default.json"
+              />
+            }
+            empty={
+              <AnimatedProgressWidget
+                title="No Data found"
+                message="There is no marks available for this exam.. Try with another"
+                animationHeight={250}
+                animationPath="assets/json/nodata.json"
+              />
+            }
+          >
+            {(subjects) => (
+              <div className="view-individual-exam__grid">
+                {subjects.map((subject, position) => (
+                  <SubjectTile key={position} subject={subject} position={position} />
+                ))}
+              </div>
+            )}
+          </LoadStates>
         </div>
       </IonContent>
       <IonFooter>

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { errorMap } from '../../../core/http/error_map';
 import { AnimatedProgressWidget } from '../../../widget/animated_progress_widget';
 import { ErrWidget } from '../../../widget/err_widget';
+import { LoadStates, stateOfFlags } from '../../../widget/load_states';
 import { ContainerTitle } from '../../../widget/container_title';
 import { CheckBoxContainer } from '../../../widget/check_box_container';
 import type { StaffGalleryController } from '../controller/gallery_controller';
@@ -17,34 +18,49 @@ export const GallerySection = observer(function GallerySection({
   /** The sections of the chosen class again, after their load failed. */
   onRetry: () => void;
 }) {
-  if (controller.isErrorOccuredLoadingSection) {
-    return (
-      <ErrWidget
-        errorMap={errorMap('An Unexpected Error Occurred', controller.errorStatus)}
-        btnText="Retry"
-        onPressed={onRetry}
-      />
-    );
-  }
-  if (controller.isLoadingSection) {
-    return (
-      <AnimatedProgressWidget
-        title="Loading Available Section's"
-        message={controller.loadingStatus}
-        animationPath="assets/json/hwanim.json"
-      />
-    );
-  }
-  if (controller.sections.length === 0) {
-    return (
-      <AnimatedProgressWidget
-        title="No Section Available"
-        message="Sorry but there are no section available, try changing academic year"
-        animationHeight={250}
-        animationPath="assets/json/nodata.json"
-      />
-    );
-  }
+  return (
+    <LoadStates
+      state={stateOfFlags({
+        failed: controller.isErrorOccuredLoadingSection,
+        waiting: controller.isLoadingSection,
+        rows: controller.sections,
+      })}
+      failed={
+        <ErrWidget
+          errorMap={errorMap('An Unexpected Error Occurred', controller.errorStatus)}
+          btnText="Retry"
+          onPressed={onRetry}
+        />
+      }
+      waiting={
+        <AnimatedProgressWidget
+          title="Loading Available Section's"
+          message={controller.loadingStatus}
+          animationPath="assets/json/hwanim.json"
+        />
+      }
+      empty={
+        <AnimatedProgressWidget
+          title="No Section Available"
+          message="Sorry but there are no section available, try changing academic year"
+          animationHeight={250}
+          animationPath="assets/json/nodata.json"
+        />
+      }
+    >
+      {(sections) => <SectionBoxes controller={controller} sections={sections} />}
+    </LoadStates>
+  );
+});
+
+/** The sections of the chosen class, each ticked or not. */
+const SectionBoxes = observer(function SectionBoxes({
+  controller,
+  sections,
+}: {
+  controller: StaffGalleryController;
+  sections: readonly StaffGalleryController['sections'][number][];
+}) {
   return (
     <div className="gallery-sections" data-testid="Section">
       <ContainerTitle
@@ -55,7 +71,7 @@ export const GallerySection = observer(function GallerySection({
         badgeColor="var(--lumora-card-background)"
       />
       <div className="gallery-sections__box">
-        {controller.sections.map((section, position) => (
+        {sections.map((section, position) => (
           <CheckBoxContainer
             key={position}
             checked={observable.box(controller.selectedSections.includes(section))}

@@ -8,6 +8,7 @@ import { useSession } from '../../../session/use_session';
 import { AnimatedProgressWidget } from '../../../widget/animated_progress_widget';
 import { CustomAppBar } from '../../../widget/custom_app_bar';
 import { ErrWidget } from '../../../widget/err_widget';
+import { LoadStates, stateOfOutcome } from '../../../widget/load_states';
 import { HomeFab } from '../../../widget/home_fab';
 import { OnlineLeaveLoads } from '../controller/online_leave_loads';
 import { AppliedLeaveWidget } from '../widgets/all_applied_leave';
@@ -24,52 +25,52 @@ const LeaveTypes = observer(function LeaveTypes({
   loginSuccessModel,
   lumoraController,
 }: SectionProps) {
-  const outcome = loads.leaveTypes.outcome;
-  if (outcome.status === 'failed') return <ErrWidget errorMap={outcome.errorMap} />;
-  if (outcome.status !== 'done') {
-    return (
-      <div className="online-leave__waiting">
-        <IonSpinner name="circular" />
-        <span className="lumora-label-medium">Please wait we are loading leaves for which you can apply</span>
-      </div>
-    );
-  }
-  if (outcome.value.length === 0) {
-    return <div className="lumora-title-small online-leave__none">Leave types not available</div>;
-  }
   return (
-    <Leaves
-      leaves={outcome.value}
-      loginSuccessModel={loginSuccessModel}
-      lumoraController={lumoraController}
-    />
+    <LoadStates
+      state={stateOfOutcome(loads.leaveTypes.outcome)}
+      failed={(map) => map && <ErrWidget errorMap={map} />}
+      waiting={
+        <div className="online-leave__waiting">
+          <IonSpinner name="circular" />
+          <span className="lumora-label-medium">
+            Please wait we are loading leaves for which you can apply
+          </span>
+        </div>
+      }
+      empty={<div className="lumora-title-small online-leave__none">Leave types not available</div>}
+    >
+      {(leaves) => (
+        <Leaves leaves={leaves} loginSuccessModel={loginSuccessModel} lumoraController={lumoraController} />
+      )}
+    </LoadStates>
   );
 });
 
 /** The applications: waiting, their error, none, or the status list. */
 const AppliedLeaves = observer(function AppliedLeaves({ loads }: { loads: OnlineLeaveLoads }) {
-  const outcome = loads.appliedLeaves.outcome;
-  if (outcome.status === 'failed') return <ErrWidget errorMap={outcome.errorMap} />;
-  if (outcome.status !== 'done') {
-    return (
-      <AnimatedProgressWidget
-        title="Loading applied leaves"
-        message="Please wait we are loading the leaves you applied for"
-        animationPath="assets/json/default.json"
-      />
-    );
-  }
-  if (outcome.value.length === 0) {
-    return (
-      <AnimatedProgressWidget
-        title="No Leave Applied"
-        message="There are no leave applied by you..."
-        animationHeight={250}
-        animationPath="assets/json/nodata.json"
-      />
-    );
-  }
-  return <AppliedLeaveWidget leaves={outcome.value} />;
+  return (
+    <LoadStates
+      state={stateOfOutcome(loads.appliedLeaves.outcome)}
+      failed={(map) => map && <ErrWidget errorMap={map} />}
+      waiting={
+        <AnimatedProgressWidget
+          title="Loading applied leaves"
+          message="Please wait we are loading the leaves you applied for"
+          animationPath="assets/json/default.json"
+        />
+      }
+      empty={
+        <AnimatedProgressWidget
+          title="No Leave Applied"
+          message="There are no leave applied by you..."
+          animationHeight={250}
+          animationPath="assets/json/nodata.json"
+        />
+      }
+    >
+      {(leaves) => <AppliedLeaveWidget leaves={leaves} />}
+    </LoadStates>
+  );
 });
 
 /** The staff member's leave: the types with their balances, then the applications with their status. */

@@ -8,6 +8,7 @@ import { AnimatedProgressWidget } from '../../../widget/animated_progress_widget
 import { CustomAppBar } from '../../../widget/custom_app_bar';
 import { showDatePicker } from '../../../widget/date_picker_dialog';
 import { ErrWidget } from '../../../widget/err_widget';
+import { LoadStates, stateOfFlags } from '../../../widget/load_states';
 import { HomeFab } from '../../../widget/home_fab';
 import { VirtualList } from '../../../widget/virtual_list';
 import { PunchFilterController } from '../controller/punch_filter_controller';
@@ -30,41 +31,47 @@ const PunchBody = observer(function PunchBody({ controller }: { controller: Punc
       />
     );
   }
-  if (controller.isErrorOccured) {
-    return (
-      <div className="punch-report-home__centred">
-        <ErrWidget errorMap={{ errorTitle: 'Unexpected Error Occured', errorMsg: controller.errorMessage }} />
-      </div>
-    );
-  }
-  if (controller.isLoading) {
-    return (
-      <AnimatedProgressWidget
-        title="Loading Punch Report"
-        message="Please wait, While we load Punch Report for you."
-        animationPath="assets/json/default.json"
-      />
-    );
-  }
-  if (controller.punchRows.length === 0) {
-    return (
-      <AnimatedProgressWidget
-        title="No Record Found"
-        message="At this selected date, there is no puch report available"
-        animationHeight={250}
-        animationPath="assets/json/nodata.json"
-      />
-    );
-  }
   return (
-    <VirtualList
-      className="punch-report-home__cards"
-      items={controller.punchRows}
-      itemKey={(_row, position) => position}
-      estimateHeight={() => CARD_HEIGHT}
-      gap={12}
-      renderItem={(row, position) => <PunchCard row={row} position={position} />}
-    />
+    <LoadStates
+      state={stateOfFlags({
+        failed: controller.isErrorOccured,
+        waiting: controller.isLoading,
+        rows: controller.punchRows,
+      })}
+      failed={
+        <div className="punch-report-home__centred">
+          <ErrWidget
+            errorMap={{ errorTitle: 'Unexpected Error Occured', errorMsg: controller.errorMessage }}
+          />
+        </div>
+      }
+      waiting={
+        <AnimatedProgressWidget
+          title="Loading Punch Report"
+          message="Please wait, While we load Punch Report for you."
+          animationPath="assets/json/default.json"
+        />
+      }
+      empty={
+        <AnimatedProgressWidget
+          title="No Record Found"
+          message="At this selected date, there is no puch report available"
+          animationHeight={250}
+          animationPath="assets/json/nodata.json"
+        />
+      }
+    >
+      {(rows) => (
+        <VirtualList
+          className="punch-report-home__cards"
+          items={rows}
+          itemKey={(_row, position) => position}
+          estimateHeight={() => CARD_HEIGHT}
+          gap={12}
+          renderItem={(row, position) => <PunchCard row={row} position={position} />}
+        />
+      )}
+    </LoadStates>
   );
 });
 

@@ -6,6 +6,7 @@ import { useSession, type LoggedInProps } from '../../../session/use_session';
 import { AnimatedProgressWidget } from '../../../widget/animated_progress_widget';
 import { CustomContainer } from '../../../widget/custom_container';
 import { ErrWidget } from '../../../widget/err_widget';
+import { LoadStates, stateOfFlags } from '../../../widget/load_states';
 import { LumoraBtn } from '../../../widget/lumora_btn';
 import { RecordPicker } from '../../../widget/record_picker';
 import { staffTTIds, type StaffTTIds } from '../controller/staff_tt_ids';
@@ -38,64 +39,68 @@ async function loadApis(
 /** What the selected day shows: its error, its waiting, its periods with "Generate Pdf", or that it has none. */
 const DayRegion = observer(function DayRegion({ controller }: { controller: StaffTTController }) {
   const dayName = controller.selectedDay.ttmDDayName;
-  if (controller.isErrorLoadingTimetable) {
-    return (
-      <ErrWidget
-        errorMap={{ errorTitle: 'An Unexpected Error Occured', errorMsg: controller.errorMessage }}
-      />
-    );
-  }
-  if (controller.isLoadingTimetable) {
-    return (
-      <AnimatedProgressWidget
-        title={`Loading ${dayName ?? ''} Timetable`}
-        message="Don't Worry, your classes wont't miss, We will provide you timetable"
-        animationPath="assets/json/default.json"
-      />
-    );
-  }
-  if (controller.dayPeriods.length > 0) {
-    const generate = async () => {
-      const dialog = overlays.showDialog(
-        () => (
-          <div className="staff-tt__dialog">
-            <AnimatedProgressWidget
-              title="Generating Pdf"
-              message="Please wait while we generate pdf for you"
-              animationPath="assets/json/default.json"
-            />
-          </div>
-        ),
-        { backdropDismiss: false },
-      );
-      try {
-        await TTPdfGenerator.instance.generateDailyTT(controller.dayPeriods);
-      } finally {
-        dialog.close();
-      }
-    };
-    return (
-      <>
-        <div className="staff-tt__cards">
-          {controller.dayPeriods.map((period, i) => (
-            <DayPeriodCard key={i} period={period} position={i} />
-          ))}
+  const generate = async () => {
+    const dialog = overlays.showDialog(
+      () => (
+        <div className="staff-tt__dialog">
+          <AnimatedProgressWidget
+            title="Generating Pdf"
+            message="Please wait while we generate pdf for you"
+            animationPath="assets/json/default.json"
+          />
         </div>
-        <div className="staff-tt__action">
-          <LumoraBtn label="Generate Pdf" fixedSize={{ width: '50%', height: 50 }} onPressed={generate} />
-        </div>
-      </>
+      ),
+      { backdropDismiss: false },
     );
-  }
+    try {
+      await TTPdfGenerator.instance.generateDailyTT(controller.dayPeriods);
+    } finally {
+      dialog.close();
+    }
+  };
   return (
-    <div className="staff-tt__empty">
-      <AnimatedProgressWidget
-        title="No Timetable Found"
-        message={`We couldn't find any timetable for ${dayName ?? ''}`}
-        animationPath="assets/json/nodata.json"
-        animationHeight={250}
-      />
-    </div>
+    <LoadStates
+      state={stateOfFlags({
+        failed: controller.isErrorLoadingTimetable,
+        waiting: controller.isLoadingTimetable,
+        rows: controller.dayPeriods,
+      })}
+      failed={
+        <ErrWidget
+          errorMap={{ errorTitle: 'An Unexpected Error Occured', errorMsg: controller.errorMessage }}
+        />
+      }
+      waiting={
+        <AnimatedProgressWidget
+          title={`Loading ${dayName ?? ''} Timetable`}
+          message="Don't Worry, your classes wont't miss, We will provide you timetable"
+          animationPath="assets/json/default.json"
+        />
+      }
+      empty={
+        <div className="staff-tt__empty">
+          <AnimatedProgressWidget
+            title="No Timetable Found"
+            message={`We couldn't find any timetable for ${dayName ?? ''}`}
+            animationPath="assets/json/nodata.json"
+            animationHeight={250}
+          />
+        </div>
+      }
+    >
+      {(periods) => (
+        <>
+          <div className="staff-tt__cards">
+            {periods.map((period, i) => (
+              <DayPeriodCard key={i} period={period} position={i} />
+            ))}
+          </div>
+          <div className="staff-tt__action">
+            <LumoraBtn label="Generate Pdf" fixedSize={{ width: '50%', height: 50 }} onPressed={generate} />
+          </div>
+        </>
+      )}
+    </LoadStates>
   );
 });
 

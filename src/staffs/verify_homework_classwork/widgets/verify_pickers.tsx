@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useSession } from '../../../session/use_session';
 import { AnimatedProgressWidget } from '../../../widget/animated_progress_widget';
 import { ErrWidget } from '../../../widget/err_widget';
+import { LoadStates, stateOfFlags } from '../../../widget/load_states';
 import {
   changeVerifyClass,
   changeVerifySection,
@@ -15,6 +16,11 @@ import { VerifyTopicDD } from './verify_topic_dd';
 
 const LOOK_UP_ANIMATION = 'assets/json/hwanim.json';
 const NO_DATA = 'assets/json/nodata.json';
+
+/** A look-up of the verification pickers failed; the message is the look-up's own. */
+function LookUpFailed({ message }: { message: string }) {
+  return <ErrWidget errorMap={{ errorTitle: 'An Unexpected Error Occurred', errorMsg: message }} />;
+}
 
 /** The class dropdown, then the section area. */
 export const VerifyClassDD = observer(function VerifyClassDD(props: VerifyPickerProps) {
@@ -39,33 +45,33 @@ export const VerifyClassDD = observer(function VerifyClassDD(props: VerifyPicker
 
 const SectionArea = observer(function SectionArea(props: VerifyPickerProps) {
   const { controller } = props;
-  if (controller.isErrorOccuredLoadingSection) {
-    return (
-      <ErrWidget
-        errorMap={{ errorTitle: 'An Unexpected Error Occurred', errorMsg: controller.errorMessage }}
-      />
-    );
-  }
-  if (controller.isLoadingSection) {
-    return (
-      <AnimatedProgressWidget
-        title="Loading Available Section's"
-        message={controller.loadingMessage}
-        animationPath={LOOK_UP_ANIMATION}
-      />
-    );
-  }
-  if (controller.sectionList.length === 0) {
-    return (
-      <AnimatedProgressWidget
-        title="No Section Available"
-        message="Sorry but there are no section available, try changing academic year"
-        animationHeight={250}
-        animationPath={NO_DATA}
-      />
-    );
-  }
-  return <VerifySectionDD {...props} />;
+  return (
+    <LoadStates
+      state={stateOfFlags({
+        failed: controller.isErrorOccuredLoadingSection,
+        waiting: controller.isLoadingSection,
+        rows: controller.sectionList,
+      })}
+      failed={<LookUpFailed message={controller.errorMessage} />}
+      waiting={
+        <AnimatedProgressWidget
+          title="Loading Available Section's"
+          message={controller.loadingMessage}
+          animationPath={LOOK_UP_ANIMATION}
+        />
+      }
+      empty={
+        <AnimatedProgressWidget
+          title="No Section Available"
+          message="Sorry but there are no section available, try changing academic year"
+          animationHeight={250}
+          animationPath={NO_DATA}
+        />
+      }
+    >
+      {() => <VerifySectionDD {...props} />}
+    </LoadStates>
+  );
 });
 
 /** The section dropdown (one section), then the subject area. */
@@ -91,36 +97,34 @@ export const VerifySectionDD = observer(function VerifySectionDD(props: VerifyPi
 
 const SubjectArea = observer(function SubjectArea(props: VerifyPickerProps) {
   const { controller } = props;
-  if (controller.isErrorOccuredLoadingSection) {
-    return (
-      <ErrWidget
-        errorMap={{ errorTitle: 'An Unexpected Error Occurred', errorMsg: controller.errorMessage }}
-      />
-    );
-  }
-  if (controller.isLoadingSubject) {
-    return (
-      <AnimatedProgressWidget
-        title="Loading Available Subject's"
-        message={controller.loadingMessage}
-        animationPath={LOOK_UP_ANIMATION}
-      />
-    );
-  }
-  const empty = props.isHomework
-    ? controller.subjectList.length === 0
-    : controller.cwSubjectList.length === 0;
-  if (empty) {
-    return (
-      <AnimatedProgressWidget
-        title="No Subject's Available"
-        message="Sorry but there are no subject available, try changing values"
-        animationHeight={250}
-        animationPath={NO_DATA}
-      />
-    );
-  }
-  return <VerifySubjectDD {...props} />;
+  return (
+    <LoadStates
+      state={stateOfFlags({
+        // The subjects' own failure is shown by the section's view.
+        failed: controller.isErrorOccuredLoadingSection,
+        waiting: controller.isLoadingSubject,
+        rows: props.isHomework ? controller.subjectList : controller.cwSubjectList,
+      })}
+      failed={<LookUpFailed message={controller.errorMessage} />}
+      waiting={
+        <AnimatedProgressWidget
+          title="Loading Available Subject's"
+          message={controller.loadingMessage}
+          animationPath={LOOK_UP_ANIMATION}
+        />
+      }
+      empty={
+        <AnimatedProgressWidget
+          title="No Subject's Available"
+          message="Sorry but there are no subject available, try changing values"
+          animationHeight={250}
+          animationPath={NO_DATA}
+        />
+      }
+    >
+      {() => <VerifySubjectDD {...props} />}
+    </LoadStates>
+  );
 });
 
 /** The subject dropdown of the mode, then the topic area. */
@@ -166,35 +170,38 @@ export const VerifySubjectDD = observer(function VerifySubjectDD(props: VerifyPi
 
 const TopicArea = observer(function TopicArea(props: VerifyPickerProps) {
   const { controller, isHomework } = props;
-  if (controller.isErrorOccuredWhileLoadingTopic) {
-    return (
-      <ErrWidget
-        errorMap={{
-          errorTitle: 'Unexpected Error Occured',
-          errorMsg: 'Currently we are unable to load topic for you.. try after some time',
-        }}
-      />
-    );
-  }
-  if (controller.isTopicLoading) {
-    return (
-      <AnimatedProgressWidget
-        title="Loading Topic's"
-        message="Please wait while we load topic for you..."
-        animationPath="assets/json/default.json"
-      />
-    );
-  }
-  const empty = isHomework ? controller.homeworkTopic.length === 0 : controller.classworkTopic.length === 0;
-  if (empty) {
-    return (
-      <AnimatedProgressWidget
-        title="No Topic found"
-        message="There is no corresponding topic available for the selected subject"
-        animationHeight={250}
-        animationPath={NO_DATA}
-      />
-    );
-  }
-  return <VerifyTopicDD {...props} />;
+  return (
+    <LoadStates
+      state={stateOfFlags({
+        failed: controller.isErrorOccuredWhileLoadingTopic,
+        waiting: controller.isTopicLoading,
+        rows: isHomework ? controller.homeworkTopic : controller.classworkTopic,
+      })}
+      failed={
+        <ErrWidget
+          errorMap={{
+            errorTitle: 'Unexpected Error Occured',
+            errorMsg: 'Currently we are unable to load topic for you.. try after some time',
+          }}
+        />
+      }
+      waiting={
+        <AnimatedProgressWidget
+          title="Loading Topic's"
+          message="Please wait while we load topic for you..."
+          animationPath="assets/json/default.json"
+        />
+      }
+      empty={
+        <AnimatedProgressWidget
+          title="No Topic found"
+          message="There is no corresponding topic available for the selected subject"
+          animationHeight={250}
+          animationPath={NO_DATA}
+        />
+      }
+    >
+      {() => <VerifyTopicDD {...props} />}
+    </LoadStates>
+  );
 });

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { AnimatedProgressWidget } from '../../../widget/animated_progress_widget';
 import { ErrWidget } from '../../../widget/err_widget';
+import { LoadStates, stateOfFlags } from '../../../widget/load_states';
 import { rangeNotices } from '../controller/notice_loads';
 import type { ViewNoticeDataController } from '../controller/view_notice_data_controller';
 import { NoticeRows } from './notice_rows';
@@ -23,43 +24,47 @@ export const CircularNoticeWidget = observer(function CircularNoticeWidget({
   title,
   onRetry,
 }: CircularNoticeWidgetProps) {
-  if (controller.isErrorOccuredWhileLoadingCircularContent) {
-    return (
-      <ErrWidget
-        errorMap={{
-          errorTitle: 'An Error Occured',
-          errorMsg: 'While Loading Content for selected academic year. We encountered an error',
-        }}
-        btnText="Retry"
-        onPressed={onRetry}
-      />
-    );
-  }
-  if (controller.isLoadingCircularContent) {
-    return (
-      <AnimatedProgressWidget
-        title={`Loading ${title} `}
-        message="We are loading timetable's , it will be displayed here."
-        animationPath="assets/json/Noticeboard.json"
-      />
-    );
-  }
-  if (controller.circularList.length === 0) {
-    return (
-      <AnimatedProgressWidget
-        title={`No ${title} Available`}
-        message="Hi sir/ma'am there is no timetable available for this session, you can try with other."
-        animationHeight={250}
-        animationPath="assets/json/nodata.json"
-      />
-    );
-  }
   return (
-    <NoticeRows
-      rows={controller.circularList.map((notice) => ({ notice }))}
-      slots={controller.circularSlots}
-      baseUrl={baseUrl}
-    />
+    <LoadStates
+      state={stateOfFlags({
+        failed: controller.isErrorOccuredWhileLoadingCircularContent,
+        waiting: controller.isLoadingCircularContent,
+        rows: controller.circularList,
+      })}
+      failed={
+        <ErrWidget
+          errorMap={{
+            errorTitle: 'An Error Occured',
+            errorMsg: 'While Loading Content for selected academic year. We encountered an error',
+          }}
+          btnText="Retry"
+          onPressed={onRetry}
+        />
+      }
+      waiting={
+        <AnimatedProgressWidget
+          title={`Loading ${title} `}
+          message="We are loading timetable's , it will be displayed here."
+          animationPath="assets/json/Noticeboard.json"
+        />
+      }
+      empty={
+        <AnimatedProgressWidget
+          title={`No ${title} Available`}
+          message="Hi sir/ma'am there is no timetable available for this session, you can try with other."
+          animationHeight={250}
+          animationPath="assets/json/nodata.json"
+        />
+      }
+    >
+      {(notices) => (
+        <NoticeRows
+          rows={notices.map((notice) => ({ notice }))}
+          slots={controller.circularSlots}
+          baseUrl={baseUrl}
+        />
+      )}
+    </LoadStates>
   );
 });
 
@@ -83,42 +88,46 @@ export const FilteredNotice = observer(function FilteredNotice(props: FilteredNo
     made.controller.restartFilteredSlots();
     load();
   }, [made, load]);
-  if (controller.isErrorOccuredWhileLoadingFiltered) {
-    return (
-      <div className="notice-lists__centred">
-        <ErrWidget
-          errorMap={{
-            errorTitle: 'Unexpected Error Occured',
-            errorMsg: 'While getting filtered notice we encountered an error.',
-          }}
-          btnText="Retry"
-          onPressed={load}
-        />
-      </div>
-    );
-  }
-  if (controller.isLoadingFiltered) {
-    return (
-      <AnimatedProgressWidget
-        title="Loading Fitered Data"
-        message="Please wait while we load new data for you"
-        animationPath="assets/json/Noticeboard.json"
-      />
-    );
-  }
-  if (controller.filteredList.length === 0) {
-    return (
-      <div className="notice-lists__centred">
-        <span className="lumora-title-medium">No Notice Found</span>
-        <span className="lumora-label-large">We couldn&apos;t find any notice for these filtration</span>
-      </div>
-    );
-  }
   return (
-    <NoticeRows
-      rows={controller.filteredList.map((filteredNotice) => ({ filteredNotice }))}
-      slots={controller.filteredSlots}
-      baseUrl={baseUrl}
-    />
+    <LoadStates
+      state={stateOfFlags({
+        failed: controller.isErrorOccuredWhileLoadingFiltered,
+        waiting: controller.isLoadingFiltered,
+        rows: controller.filteredList,
+      })}
+      failed={
+        <div className="notice-lists__centred">
+          <ErrWidget
+            errorMap={{
+              errorTitle: 'Unexpected Error Occured',
+              errorMsg: 'While getting filtered notice we encountered an error.',
+            }}
+            btnText="Retry"
+            onPressed={load}
+          />
+        </div>
+      }
+      waiting={
+        <AnimatedProgressWidget
+          title="Loading Fitered Data"
+          message="Please wait while we load new data for you"
+          animationPath="assets/json/Noticeboard.json"
+        />
+      }
+      empty={
+        <div className="notice-lists__centred">
+          <span className="lumora-title-medium">No Notice Found</span>
+          <span className="lumora-label-large">We couldn&apos;t find any notice for these filtration</span>
+        </div>
+      }
+    >
+      {(notices) => (
+        <NoticeRows
+          rows={notices.map((filteredNotice) => ({ filteredNotice }))}
+          slots={controller.filteredSlots}
+          baseUrl={baseUrl}
+        />
+      )}
+    </LoadStates>
   );
 });

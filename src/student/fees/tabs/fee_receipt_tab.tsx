@@ -5,6 +5,7 @@ import { useController } from '../../../core/registry/use_controller';
 import type { LoginSuccessModel } from '../../../session/model/login_success_model';
 import { AnimatedProgressWidget } from '../../../widget/animated_progress_widget';
 import { ErrWidget } from '../../../widget/err_widget';
+import { LoadStates, stateOfFlags } from '../../../widget/load_states';
 import { LumoraBtn } from '../../../widget/lumora_btn';
 import { RecordPicker } from '../../../widget/record_picker';
 import { FeeController } from '../controller/fee_related_controller';
@@ -23,45 +24,47 @@ const RETRY = 'Retry';
 
 const ReceiptNumberArea = observer(function ReceiptNumberArea({ state }: { state: FeeReceiptTabState }) {
   const fees = state.feeController;
-  if (fees.isReceiptListLoading) {
-    return (
-      <AnimatedProgressWidget
-        brief
-        title="Getting Fee Receipt"
-        message="Loading fee receipt for the selected academic year."
-        animationPath="assets/json/fee.json"
-      />
-    );
-  }
-  if (fees.receiptListError) {
-    return (
-      <ErrWidget
-        errorMap={fees.receiptListError}
-        btnText={RETRY}
-        onPressed={() => state.retryReceiptList()}
-      />
-    );
-  }
-  if (fees.receiptNumbers.length > 0) {
-    return (
-      <RecordPicker
-        icon="assets/images/receipt.png"
-        label="Receipt No."
-        hint="select receipt no."
-        items={fees.receiptNumbers}
-        selected={state.selectedReceipt}
-        textOf={(receipt) => receipt.receiptText}
-        onChoose={(receipt) => state.chooseReceipt(receipt)}
-      />
-    );
-  }
   return (
-    <AnimatedProgressWidget
-      title="No Receipt Found"
-      message="For this academic year, we couldn't find any receipt."
-      animationHeight={300}
-      animationPath="assets/json/nodata.json"
-    />
+    <LoadStates
+      state={stateOfFlags({
+        waiting: fees.isReceiptListLoading,
+        failed: fees.receiptListError !== null,
+        errorMap: fees.receiptListError ?? undefined,
+        rows: fees.receiptNumbers,
+        order: 'waitingFirst',
+      })}
+      waiting={
+        <AnimatedProgressWidget
+          brief
+          title="Getting Fee Receipt"
+          message="Loading fee receipt for the selected academic year."
+          animationPath="assets/json/fee.json"
+        />
+      }
+      failed={(map) =>
+        map && <ErrWidget errorMap={map} btnText={RETRY} onPressed={() => state.retryReceiptList()} />
+      }
+      empty={
+        <AnimatedProgressWidget
+          title="No Receipt Found"
+          message="For this academic year, we couldn't find any receipt."
+          animationHeight={300}
+          animationPath="assets/json/nodata.json"
+        />
+      }
+    >
+      {(receipts) => (
+        <RecordPicker
+          icon="assets/images/receipt.png"
+          label="Receipt No."
+          hint="select receipt no."
+          items={receipts}
+          selected={state.selectedReceipt}
+          textOf={(receipt) => receipt.receiptText}
+          onChoose={(receipt) => state.chooseReceipt(receipt)}
+        />
+      )}
+    </LoadStates>
   );
 });
 
@@ -74,51 +77,55 @@ const ReceiptArea = observer(function ReceiptArea({ state, loginSuccessModel }: 
   const fees = state.feeController;
   const session = state.selectedYear?.yearText ?? 'N/A';
 
-  if (fees.isReceiptDetailLoading) {
-    return (
-      <AnimatedProgressWidget
-        brief
-        title="Opening Receipt.."
-        message="Please wait while open receipt for you"
-        animationPath="assets/json/fee.json"
-      />
-    );
-  }
-  if (fees.receiptDetailError) {
-    return (
-      <ErrWidget
-        errorMap={fees.receiptDetailError}
-        btnText={RETRY}
-        onPressed={() => state.retryReceiptDetail()}
-      />
-    );
-  }
-  if (fees.receiptStudentDetails.length > 0) {
-    // One receipt per tap: the button waits for the PDF to be written.
-    const generate = () => new FeeReceiptPdf(loginSuccessModel, fees, session).generate();
-    return (
-      <>
-        {fees.receiptStudentDetails.map((receipt, index) => (
-          <FeeReceiptDetailContainer
-            key={index}
-            receipt={receipt}
-            currentPayments={fees.currentPayments}
-            headerText={receiptHeaderText(loginSuccessModel)}
-            session={session}
-          />
-        ))}
-        <div className="fee-receipt-tab__action">
-          <LumoraBtn label="Generate PDF" onPressed={generate} />
-        </div>
-      </>
-    );
-  }
-  if (fees.receiptNumbers.length === 0) return null;
+  // One receipt per tap: the button waits for the PDF to be written.
+  const generate = () => new FeeReceiptPdf(loginSuccessModel, fees, session).generate();
   return (
-    <div className="fee-receipt-tab__none">
-      <img src="assets/images/pana.png" alt="" />
-      <div>No Receipt Details available for selected receipt No.!!</div>
-    </div>
+    <LoadStates
+      state={stateOfFlags({
+        waiting: fees.isReceiptDetailLoading,
+        failed: fees.receiptDetailError !== null,
+        errorMap: fees.receiptDetailError ?? undefined,
+        rows: fees.receiptStudentDetails,
+        order: 'waitingFirst',
+      })}
+      waiting={
+        <AnimatedProgressWidget
+          brief
+          title="Opening Receipt.."
+          message="Please wait while open receipt for you"
+          animationPath="assets/json/fee.json"
+        />
+      }
+      failed={(map) =>
+        map && <ErrWidget errorMap={map} btnText={RETRY} onPressed={() => state.retryReceiptDetail()} />
+      }
+      // Without receipt numbers the area above says so; nothing is added here.
+      empty={
+        fees.receiptNumbers.length > 0 && (
+          <div className="fee-receipt-tab__none">
+            <img src="assets/images/pana.png" alt="" />
+            <div>No Receipt Details available for selected receipt No.!!</div>
+          </div>
+        )
+      }
+    >
+      {(receipts) => (
+        <>
+          {receipts.map((receipt, index) => (
+            <FeeReceiptDetailContainer
+              key={index}
+              receipt={receipt}
+              currentPayments={fees.currentPayments}
+              headerText={receiptHeaderText(loginSuccessModel)}
+              session={session}
+            />
+          ))}
+          <div className="fee-receipt-tab__action">
+            <LumoraBtn label="Generate PDF" onPressed={generate} />
+          </div>
+        </>
+      )}
+    </LoadStates>
   );
 });
 
