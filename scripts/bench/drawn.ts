@@ -49,11 +49,22 @@ export async function watchUntilDrawn(
   parts: ScreenPart[],
   timeoutMs = 60_000,
 ): Promise<() => Promise<number>> {
+  // A frame is looked at only when the page changed since the last look (a
+  // walk of every text at four times slower CPU costs the launch itself some
+  // milliseconds a frame), and every tenth frame in any case: a style sheet
+  // that arrives can show a part without changing the page.
   await page.addInitScript(`window.__drawnAt = new Promise((resolve) => {
     const drawnAt = ${DRAWN_AT};
     const parts = ${JSON.stringify(parts)};
+    let changed = true;
+    let frames = 0;
+    new MutationObserver(() => (changed = true)).observe(document, {
+      subtree: true, childList: true, attributes: true, characterData: true,
+    });
     const frame = () => {
-      const at = drawnAt(parts);
+      frames += 1;
+      const at = (changed || frames % 10 === 0) && drawnAt(parts);
+      changed = false;
       if (at) resolve(at);
       else requestAnimationFrame(frame);
     };
