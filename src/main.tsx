@@ -20,11 +20,6 @@ import { initFirebaseCore } from './platform/firebase_core';
  */
 export async function main(): Promise<void> {
   const firebase = initFirebaseCore();
-
-  // Errors that escape the interface go to the crash reports.
-  window.addEventListener('error', (event) => void reportFatal(event.error ?? event.message));
-  window.addEventListener('unhandledrejection', (event) => void reportFatal(event.reason));
-
   const services = platformServices();
   const opened = openBoxes(services.keyValues, new SecretCipher(services.secretKeys));
   const ready = Promise.all([firebase, opened]);
@@ -32,6 +27,11 @@ export async function main(): Promise<void> {
   ready.catch(() => undefined);
   const firstScreen = await startLaunch(services.keyValues, ready);
   await firebase;
+
+  // Errors that escape the interface go to the crash reports, which need Firebase up.
+  window.addEventListener('error', (event) => void reportFatal(event.error ?? event.message));
+  window.addEventListener('unhandledrejection', (event) => void reportFatal(event.reason));
+
   const boxes = await opened;
   const { startApp } = await import('./app/start_app');
   await startApp(boxes, firstScreen);
