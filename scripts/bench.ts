@@ -3,8 +3,10 @@
 //   - a fresh profile to the institution-code screen;
 //   - a logged-in launch in a new tab (warm cache, no compiled code kept) to
 //     the student's and the manager's fully drawn dashboard, with the time from
-//     the page's arrival to the first request, from the last answer (the
-//     student's exam chart) to drawn, and the main thread's busy share;
+//     the page's arrival and from the navigation's start to the first request, the
+//     main thread's JavaScript before that request (from a trace, without the
+//     measuring tool's own scripts), from the last answer (the student's exam
+//     chart) to drawn, and the main thread's busy share;
 //   - for each, the scripts and style sheets asked for before the screen was
 //     drawn, as the browser counts them (bytes as served, cached ones included);
 //   - the heap kept by opening and closing the Fee Receipt screen (unthrottled).
@@ -116,6 +118,16 @@ const rows: [string, ...(number | string)[]][] = [
     [
       '  page to first request, ms',
       ...measured.map((one) => medianOf(one.dashboards[index], (launch) => launch.firstRequestMs)),
+    ],
+    [
+      '  navigation to first request, ms',
+      ...measured.map((one) => medianOf(one.dashboards[index], (launch) => launch.navigationToFirstMs)),
+    ],
+    [
+      '  JavaScript before first request, ms',
+      ...measured.map((one) =>
+        medianOf(one.dashboards[index], (launch) => launch.scriptBeforeFirstRequestMs),
+      ),
     ],
     [
       '  last answer to drawn, ms',

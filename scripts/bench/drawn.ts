@@ -15,6 +15,7 @@ const DRAWN_AT = `(parts) => {
   const shown = (element) =>
     !!element && element.getClientRects().length > 0 && !element.closest('.ion-page-invisible, .ion-page-hidden');
   const textShown = (text) => {
+    if (!document.body) return false;
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       if (node.nodeValue.includes(text) && shown(node.parentElement)) return true;
@@ -34,4 +35,50 @@ export async function waitUntilDrawn(page: Page, parts: ScreenPart[], timeoutMs 
     timeout: timeoutMs,
   });
   return (await handle.jsonValue()) as number;
+}
+
+/**
+ * Watches, from the page's very start, for every part to be on screen; the
+ * returned call waits for it and gives the page's own clock then. The watch
+ * runs in the page itself, so that no code of the measuring tool is evaluated
+ * while the launch runs (waiting through the tool puts a script of its own,
+ * some 60 ms at four times slower CPU, right into the launch).
+ */
+export async function watchUntilDrawn(
+  page: Page,
+  parts: ScreenPart[],
+  timeoutMs = 60_000,
+): Promise<() => Promise<number>> {
+  // A frame is looked at only when the page changed since the last look (a
+  // walk of every text at four times slower CPU costs the launch itself some
+  // milliseconds a frame), and every tenth frame in any case: a style sheet
+  // that arrives can show a part without changing the page.
+  await page.addInitScript(`window.__drawnAt = new Promise((resolve) => {
+    const drawnAt = ${DRAWN_AT};
+    const parts = ${JSON.stringify(parts)};
+    let changed = true;
+    let frames = 0;
+    new MutationObserver(() => (changed = true)).observe(document, {
+      subtree: true, childList: true, attributes: true, characterData: true,
+    });
+    const frame = () => {
+      frames += 1;
+      const at = (changed || frames % 10 === 0) && drawnAt(parts);
+      changed = false;
+      if (at) resolve(at);
+      else requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  })`);
+  return async () => {
+    let timer: NodeJS.Timeout | undefined;
+    const late = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => reject(new Error(`not drawn within ${timeoutMs} ms`)), timeoutMs);
+    });
+    try {
+      return await Promise.race([page.evaluate('window.__drawnAt') as Promise<number>, late]);
+    } finally {
+      clearTimeout(timer);
+    }
+  };
 }

@@ -1,9 +1,10 @@
 import type { Browser, BrowserContext } from 'playwright-core';
 import { PHONE } from '../../e2e/support/browser';
 import { logIn } from '../../e2e/support/flows';
-import { chart, waitUntilDrawn, type ScreenPart } from './drawn';
+import { chart, waitUntilDrawn, watchUntilDrawn, type ScreenPart } from './drawn';
 import { throttle } from './goal_conditions';
 import {
+  BRIDGE,
   countMainThreadTasks,
   firstRequestAfterPageMs,
   keepEveryTimingEntry,
@@ -11,6 +12,7 @@ import {
   scriptsAndStylesBefore,
   type Fetched,
 } from './page_figures';
+import { scriptTimeBefore, traceScripts } from './script_time';
 
 /** The institution-code screen, its field upgraded by Ionic and ready for typing. */
 export const INSTITUTION_SCREEN: ScreenPart[] = [
@@ -57,6 +59,10 @@ export interface Launch {
 export interface LoggedInLaunch extends Launch {
   /** From the page's arrival until the first backend request left. */
   firstRequestMs: number | undefined;
+  /** From the navigation's start until the first backend request left (from a trace). */
+  navigationToFirstMs: number | undefined;
+  /** The main thread's JavaScript in that time: the page's own scripts, not the measuring tool's. */
+  scriptBeforeFirstRequestMs: number | undefined;
   /** From the launch's last answer that had arrived (a student's exam chart) until drawn. */
   lastAnswerMs: number | undefined;
   /** The share of the time until drawn that the main thread spent running tasks. */
@@ -73,8 +79,9 @@ export async function firstScreen(browser: Browser, url: string): Promise<Launch
     await context.addInitScript(() => localStorage.setItem('CapacitorStorage.login.firstOpened', 'false'));
     const page = await context.newPage();
     await throttle(page);
+    const drawn = await watchUntilDrawn(page, INSTITUTION_SCREEN);
     await page.goto(url);
-    const drawnMs = await waitUntilDrawn(page, INSTITUTION_SCREEN);
+    const drawnMs = await drawn();
     return { drawnMs, fetched: await scriptsAndStylesBefore(page, drawnMs) };
   } finally {
     await context.close();
@@ -103,11 +110,17 @@ export class LoggedInProfile {
   async launch(): Promise<LoggedInLaunch> {
     const page = await this.context.newPage();
     try {
-      const tasks = await countMainThreadTasks(await throttle(page));
+      const cdp = await throttle(page);
+      const tasks = await countMainThreadTasks(cdp);
+      const traced = await traceScripts(cdp);
+      const drawn = await watchUntilDrawn(page, [...this.dashboard]);
       await page.goto(this.url);
-      const drawnMs = await waitUntilDrawn(page, [...this.dashboard]);
+      const drawnMs = await drawn();
       const taskSeconds = await tasks();
+      const beforeFirst = scriptTimeBefore(await traced(), new URL(this.url).origin, BRIDGE);
       return {
+        navigationToFirstMs: beforeFirst?.sentAfterMs,
+        scriptBeforeFirstRequestMs: beforeFirst?.scriptMs,
         drawnMs,
         fetched: await scriptsAndStylesBefore(page, drawnMs),
         firstRequestMs: await firstRequestAfterPageMs(page),

@@ -45,7 +45,7 @@ export async function scriptsAndStylesBefore(page: Page, beforeMs: number): Prom
 }
 
 /** The path every backend request of the browser build goes through. */
-const BRIDGE = '/__http';
+export const BRIDGE = '/__http';
 
 /**
  * From the page's arrival (the end of its own answer) until the first backend

@@ -27,8 +27,16 @@ export class InstitutionalCodeApi {
     return `${absoluteSettingUrl(buildSettings.directoryUrl)}api/LoginFacade/getinstitutionapiNew/`;
   }
 
-  /** The institution record of `code`; fails with an error map. */
-  async loginWithInsCode(code: string, storeIds: boolean): Promise<InstitutionalCodeModel> {
+  /**
+   * The institution record of `code`; fails with an error map. The answer's
+   * cookie (and with `storeIds` its ids) go into the boxes once `boxesOpen`
+   * has settled: a launch asks before its boxes have opened.
+   */
+  async loginWithInsCode(
+    code: string,
+    storeIds: boolean,
+    boxesOpen: Promise<unknown> = Promise.resolve(),
+  ): Promise<InstitutionalCodeModel> {
     const { record, cookie } = await postRequest({
       url: this.address,
       body: { INSTITUTECODE: code.trim() },
@@ -50,6 +58,7 @@ export class InstitutionalCodeApi {
         return { record, cookie };
       },
     });
+    await boxesOpen;
     void boxes().insCookie.put('insCookie', cookie);
     if (storeIds) await storeInstitutionIds(record);
     return record;

@@ -12,7 +12,9 @@ import { startDashboardLoads } from '../../dashboard/controller/dashboard_loads'
 import { DynamicAnalyticsController } from '../../dashboard/controller/dynamic_analytics_controller';
 import type { LoginSuccessModel } from '../../session/model/login_success_model';
 import { withDemoBackend } from '../../test/demo_directory';
+import { getGlobalDio } from '../../core/http/global_dio';
 import { openTestBoxes } from '../../test/test_boxes';
+import { MemoryKeyValueStore } from '../../platform/key_value_store';
 import { AuthenticateUserApi } from '../api/authenticate_user_api';
 import { InstitutionalCodeApi } from '../api/institutional_code_api';
 import { VersionControlApi } from '../../version_check/api/version_control_api';
@@ -22,8 +24,10 @@ import { version } from '../../version_check/version_check';
 
 const demo = withDemoBackend();
 let boxes: Boxes;
+let stored: MemoryKeyValueStore;
 beforeEach(async () => {
-  boxes = await openTestBoxes();
+  stored = new MemoryKeyValueStore();
+  boxes = await openTestBoxes(stored);
   buildSettings.directoryUrl = `${demo.url()}/directory/`;
   takeStartedLaunch('');
 });
@@ -41,6 +45,9 @@ async function store(
   await boxes.login.put('userName', user);
   await boxes.login.put('password', password);
 }
+
+/** A launch from the values stored, its boxes open and its platform ready. */
+const launch = (ready: Promise<unknown> = Promise.resolve()) => startLaunch(stored, ready);
 
 const splashDecision = (lumoraController = new LumoraController()) =>
   handleAuth({
@@ -75,7 +82,7 @@ describe('startLaunch', () => {
   ])('asks nothing when %s, and points to that screen', async (_case, screen, arrange) => {
     await arrange();
     const directory = vi.spyOn(InstitutionalCodeApi.instance, 'loginWithInsCode');
-    await expect(startLaunch()).resolves.toBe(screen);
+    await expect(launch()).resolves.toBe(screen);
     expect(directory).not.toHaveBeenCalled();
   });
 
@@ -88,9 +95,9 @@ describe('startLaunch', () => {
       await store('DEMO', loggedIn);
       const directory = vi.spyOn(InstitutionalCodeApi.instance, 'loginWithInsCode');
       const login = vi.spyOn(AuthenticateUserApi.instance, 'authenticateNow');
-      await expect(startLaunch()).resolves.toBe(next);
+      await expect(launch()).resolves.toBe(next);
       expect(directory).toHaveBeenCalledTimes(1);
-      expect(directory).toHaveBeenCalledWith('DEMO', true);
+      expect(directory).toHaveBeenCalledWith('DEMO', true, expect.any(Promise));
       // The login does not wait for the splash.
       await vi.waitFor(() => expect(login).toHaveBeenCalledTimes(logins));
       expect(await splashDecision()).toMatchObject({ screen });
@@ -111,7 +118,7 @@ describe('startLaunch', () => {
     async (user, asked) => {
       await store('DEMO', true, user);
       const requests = homeRequests();
-      await startLaunch();
+      await launch();
       const lumoraController = new LumoraController();
       await splashDecision(lumoraController);
       // The chart of the exam the dashboard picks is asked for as soon as the dashboard answers.
@@ -130,25 +137,51 @@ describe('startLaunch', () => {
   it("asks nothing of the home's before the login has answered, and nothing when it is refused", async () => {
     await store('DEMO', true, 'student', 'old');
     const requests = homeRequests();
-    await startLaunch();
+    await launch();
     expect(await splashDecision()).toMatchObject({ type: 'oth' });
     expect(counts(requests)).toEqual({ version: 0, dashboard: 0, fees: 0, shortage: 0, exam: 0 });
   });
 
   it("hands the request's failure to the splash", async () => {
     await store('GONE', true);
-    await startLaunch();
+    await launch();
     expect(await splashDecision()).toMatchObject({ errorTitle: 'Incorrect Institutional Code' });
   });
 
   it('gives the started requests only for their own code, and only once', async () => {
     await store('DEMO', false);
-    await startLaunch();
+    await launch();
     expect(takeStartedLaunch('DEMO2')).toBeUndefined();
-    await startLaunch();
+    await launch();
     const started = takeStartedLaunch('DEMO');
     expect(started).toBeDefined();
     expect(takeStartedLaunch('DEMO')).toBeUndefined();
     await started?.record;
+  });
+
+  it("sends the directory request before the boxes are open, and the login and the answer's cookie only once they are", async () => {
+    await store('DEMO', true);
+    await boxes.insCookie.put('insCookie', 'earlier');
+    const directory = vi.spyOn(InstitutionalCodeApi.instance, 'loginWithInsCode');
+    const login = vi.spyOn(AuthenticateUserApi.instance, 'authenticateNow');
+    const sent = vi.spyOn(getGlobalDio(), 'post');
+    let open!: () => void;
+    await launch(new Promise<void>((resolve) => (open = resolve)));
+    expect(directory).toHaveBeenCalledTimes(1);
+    expect(sent).toHaveBeenCalledTimes(1);
+    const record = directory.mock.results[0].value as Promise<unknown>;
+    let answered = false;
+    void record.then(() => (answered = true));
+    // The directory's answer comes in; nothing is stored, nor the login asked, while the boxes open.
+    await sent.mock.results[0].value;
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(answered).toBe(false);
+    expect(login).not.toHaveBeenCalled();
+    expect(boxes.insCookie.get('insCookie')).toBe('earlier');
+    open();
+    await record;
+    expect(boxes.insCookie.get('insCookie')).not.toBe('earlier');
+    await vi.waitFor(() => expect(login).toHaveBeenCalledTimes(1));
+    await takeStartedLaunch('DEMO')?.login;
   });
 });
