@@ -5,6 +5,7 @@ import { AttachmentsModelValues } from '../model/attachments_model';
 import { VerifyClassworkListValues } from '../model/verify_cw_model';
 import type { SubmissionGroupsTarget } from './get_hw_api';
 import { readSubmissions } from './submission_groups';
+import type { SubmissionListRequest } from './submission_request';
 
 const PATH = 'api/QLTK_ClassWorkFacade/getclasswork_Topiclist/';
 const TITLE = 'An Error Incountered';
@@ -15,11 +16,8 @@ export class GetCwApi {
 
   private constructor() {}
 
-  /**
-   * The rows in answer order; their files, grouped per row, replace the
-   * controller's groups only when the whole answer could be read.
-   */
-  async getCwList(
+  /** The positional form of `classworkOf`, in the order the review screen passes its values. */
+  getCwList(
     asmayId: number,
     asmclId: number,
     asmsId: number,
@@ -31,25 +29,37 @@ export class GetCwApi {
     miId: number,
     endDate: string,
     topicId: number,
-    // The classwork list is asked without the user id.
-    _userId: number,
+    userId: number,
   ): Promise<VerifyClassworkListValues[]> {
-    const url = baseUrl + PATH;
+    const request = { asmayId, asmclId, asmsId, ismsId, topicId, startDate, endDate };
+    return this.classworkOf({ ...request, baseUrl, loginId, miId, userId }, controller);
+  }
+
+  /**
+   * The rows in answer order; their files, grouped per row, replace the
+   * controller's groups only when the whole answer could be read. The
+   * classwork list is asked without the user id.
+   */
+  async classworkOf(
+    request: SubmissionListRequest,
+    controller: SubmissionGroupsTarget,
+  ): Promise<VerifyClassworkListValues[]> {
+    const url = request.baseUrl + PATH;
     logger.debug(url);
     const { rows, groups } = await postRequest({
       url,
       body: {
-        Mi_Id: miId,
-        login_Id: loginId,
-        ICW_Id: topicId,
+        Mi_Id: request.miId,
+        login_Id: request.loginId,
+        ICW_Id: request.topicId,
         AMST_Id: 0,
-        ASMAY_Id: asmayId,
+        ASMAY_Id: request.asmayId,
         // The backend reads these three as texts of digits.
-        ASMCL_Id: String(asmclId),
-        ASMS_Id: String(asmsId),
-        ISMS_Id: String(ismsId),
-        fromdate: startDate,
-        todate: endDate,
+        ASMCL_Id: String(request.asmclId),
+        ASMS_Id: String(request.asmsId),
+        ISMS_Id: String(request.ismsId),
+        fromdate: request.startDate,
+        todate: request.endDate,
       },
       session: true,
       networkError: (message) => errorMap(TITLE, message),

@@ -4,6 +4,7 @@ import type { FilteredAttachment } from '../model/filtered_attachment_model';
 import { HwAllAttachmentsModelValues } from '../model/hw_all_attachment';
 import { VerifyHwListModelValues } from '../model/verify_hw_model';
 import { readSubmissions } from './submission_groups';
+import type { SubmissionListRequest } from './submission_request';
 
 const PATH = 'api/EmployeeStudentHomeworkFacade/gethomework_listTopic/';
 const TITLE = 'Unexpected Error Occured';
@@ -19,11 +20,8 @@ export class GetHwApi {
 
   private constructor() {}
 
-  /**
-   * The rows in answer order; their files, grouped per row, replace the
-   * controller's groups only when the whole answer could be read.
-   */
-  async getHwForVerification(
+  /** The positional form of `homeworkOf`, in the order the review screen passes its values. */
+  getHwForVerification(
     asmayId: number,
     asmclId: number,
     asmsId: number,
@@ -37,19 +35,31 @@ export class GetHwApi {
     topicId: number,
     userId: number,
   ): Promise<VerifyHwListModelValues[]> {
+    const request = { asmayId, asmclId, asmsId, ismsId, topicId, startDate, endDate };
+    return this.homeworkOf({ ...request, baseUrl, loginId, miId, userId }, controller);
+  }
+
+  /**
+   * The rows in answer order; their files, grouped per row, replace the
+   * controller's groups only when the whole answer could be read.
+   */
+  async homeworkOf(
+    request: SubmissionListRequest,
+    controller: SubmissionGroupsTarget,
+  ): Promise<VerifyHwListModelValues[]> {
     const { rows, groups } = await postRequest({
-      url: baseUrl + PATH,
+      url: request.baseUrl + PATH,
       body: {
-        MI_Id: miId,
-        Login_Id: loginId,
-        UserId: userId,
-        ASMAY_Id: asmayId,
-        ISMS_Id: ismsId,
-        ASMCL_Id: asmclId,
-        ASMS_Id: asmsId,
-        fromdate: startDate,
-        todate: endDate,
-        IHW_Id: topicId,
+        MI_Id: request.miId,
+        Login_Id: request.loginId,
+        UserId: request.userId,
+        ASMAY_Id: request.asmayId,
+        ISMS_Id: request.ismsId,
+        ASMCL_Id: request.asmclId,
+        ASMS_Id: request.asmsId,
+        fromdate: request.startDate,
+        todate: request.endDate,
+        IHW_Id: request.topicId,
       },
       session: true,
       networkError: (message) => errorMap(TITLE, message),

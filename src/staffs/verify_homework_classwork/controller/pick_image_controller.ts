@@ -5,6 +5,7 @@ import { Load } from '../../../core/load/load';
 import { TextEditor } from '../../../widget/text_editor';
 import { GetCwApi } from '../api/get_cw_api';
 import { GetHwApi } from '../api/get_hw_api';
+import { submissionListRequest, type SubmissionChoice } from '../api/submission_request';
 import type { FilteredAttachment } from '../model/filtered_attachment_model';
 import type { ImageModel } from '../model/images_model';
 import { submissionIdOf, marksTextOf, type SubmissionRow } from '../model/submission_row';
@@ -12,16 +13,9 @@ import type { UploadAttModel } from '../model/upload_model';
 import { VerifyClassworkListValues } from '../model/verify_cw_model';
 import type { VerifyHwListModelValues } from '../model/verify_hw_model';
 
-/** What the review was opened for: the ids and the date range of the pickers. */
-export interface ReviewChoice {
+/** What the review was opened for: the kind of work, the ids and the date range of the pickers. */
+export interface ReviewChoice extends SubmissionChoice {
   isHomework: boolean;
-  asmayId: number;
-  asmclId: number;
-  asmsId: number;
-  ismsId: number;
-  startDate: string;
-  endDate: string;
-  topicId: number;
 }
 
 function removeFirst<T>(list: T[], found: (item: T) => boolean): void {
@@ -73,11 +67,12 @@ export class PickImageController {
 
   /** Asks for the submissions; a login answer without the ids sends nothing and shows the error. */
   loadSubmissions(session: Session, choice: ReviewChoice): void {
-    const { mIID: miId, userId } = session.loginSuccessModel;
     const { empcode, roleId } = session.loginSuccessModel;
+    const { isHomework, ...picked } = choice;
+    const request = submissionListRequest(session.loginSuccessModel, session.baseUrl('portal'), picked);
     void this.submissions.run(
       async () => {
-        if (miId === null || userId === null || empcode === null || roleId === null) {
+        if (request === null || empcode === null || roleId === null) {
           throw new ApiFailure(
             errorMap(
               choice.isHomework ? 'Unexpected Error Occured' : 'An Error Incountered',
@@ -85,25 +80,9 @@ export class PickImageController {
             ),
           );
         }
-        const { asmayId, asmclId, asmsId, ismsId, startDate, endDate, topicId } = choice;
-        const list = choice.isHomework
-          ? GetHwApi.instance.getHwForVerification.bind(GetHwApi.instance)
-          : GetCwApi.instance.getCwList.bind(GetCwApi.instance);
-        const base = session.baseUrl('portal');
-        return list(
-          asmayId,
-          asmclId,
-          asmsId,
-          base,
-          this,
-          startDate,
-          ismsId,
-          userId,
-          miId,
-          endDate,
-          topicId,
-          userId,
-        );
+        return isHomework
+          ? GetHwApi.instance.homeworkOf(request, this)
+          : GetCwApi.instance.classworkOf(request, this);
       },
       // Every submission has its editor before the cards are drawn.
       (rows) => rows.forEach((row) => this.editorFor(row)),
