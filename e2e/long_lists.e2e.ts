@@ -4,8 +4,8 @@ import { withAppServer } from './support/app_server';
 import { openAttendanceEntry, openDailyEntry } from './support/attendance_entry';
 import { editBridgedAnswers } from './support/bridged_answers';
 import { launchBrowser, openApp, screenshot } from './support/browser';
-import { logIn, tapDrawerEntry } from './support/flows';
-import { shownRecord } from './support/record_picker';
+import { closeHomeDialogs, logIn, tapDrawerEntry } from './support/flows';
+import { recordField, shownRecord } from './support/record_picker';
 
 // A class of thousands of students, in the marks table and the daily
 // attendance list. The demo school's sections are small, so the test widens
@@ -147,6 +147,48 @@ describe('the daily attendance list of a class of thousands', () => {
     expect(await tick('Rohan Das').isChecked()).toBe(true);
     expect(await drawn(rows)).toBeLessThanOrEqual(DRAWN_AT_MOST);
     await screenshot(page, 'attendance-entry-thousands');
+    await context.close();
+  });
+});
+
+describe('a record picker of thousands', () => {
+  it('draws the entries near what its opened list shows, down to the last one, and picks it', async () => {
+    const { page, context } = await openApp(browser, server.url);
+    page.setDefaultTimeout(20000);
+    await editBridgedAnswers<{ getstudentdetails?: { $values?: Row[] } }>(
+      page,
+      'api/AdmissionCtrl/AcademicyearwiseClassSectionStudent/',
+      (answer) => {
+        const rows = answer.getstudentdetails?.$values;
+        if (!rows?.length) return;
+        answer.getstudentdetails!.$values = Array.from({ length: STUDENTS }, (_, i) => ({
+          ...rows[0],
+          amsT_Id: 900000 + i,
+          amsT_FirstName: `Student${i + 1}`,
+          amsT_MiddleName: null,
+          amsT_LastName: 'Copy',
+        }));
+      },
+    );
+    await logIn(page, 'manager');
+    await closeHomeDialogs(page, 'manager');
+    await tapDrawerEntry(page, 'Student Details');
+    await recordField(page, 'Select Student').filter({ hasText: 'Student1 ' }).waitFor();
+
+    await recordField(page, 'Select Student').click();
+    const list = page.getByRole('listbox', { name: 'Select Student' });
+    const options = list.getByRole('option');
+    await options.first().waitFor();
+    expect(await drawn(options)).toBeLessThanOrEqual(DRAWN_AT_MOST);
+    // The list is in a dialog whose box is put on the page after the list is drawn.
+    await list.evaluate((box) => box.scrollTo({ top: box.scrollHeight }));
+    const last = list.getByRole('option', { name: `Student${STUDENTS} N/a Copy` });
+    await last.waitFor();
+    expect(await drawn(options)).toBeLessThanOrEqual(DRAWN_AT_MOST);
+    await screenshot(page, 'record-picker-thousands');
+    await last.click();
+    await list.waitFor({ state: 'detached' });
+    expect(await shownRecord(page, 'Select Student')).toBe(`Student${STUDENTS} N/a Copy`);
     await context.close();
   });
 });

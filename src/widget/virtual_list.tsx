@@ -36,7 +36,13 @@ interface Viewport {
  * `overflow-x: auto` alone its overflow-y computes to auto as well, and the
  * list would follow a box as tall as itself and draw every row.
  */
-async function scrollParentOf(element: HTMLElement): Promise<HTMLElement> {
+async function scrollParentOf(element: HTMLElement, gone: () => boolean): Promise<HTMLElement | null> {
+  // A dialog's content is drawn into a box that is put on the page only once
+  // the dialog is presented; until then no ancestor scrolls yet.
+  while (!element.isConnected) {
+    if (gone()) return null;
+    await new Promise((next) => requestAnimationFrame(next));
+  }
   for (let node = element.parentElement; node; node = node.parentElement) {
     if (node instanceof HTMLElement && node.tagName === 'ION-CONTENT')
       return (node as HTMLIonContentElement).getScrollElement();
@@ -54,8 +60,8 @@ function useViewport(list: React.RefObject<HTMLDivElement | null>): Viewport {
     if (!element) return;
     let gone = false;
     let stop = () => undefined as void;
-    void scrollParentOf(element).then((scroller) => {
-      if (gone) return;
+    void scrollParentOf(element, () => gone).then((scroller) => {
+      if (gone || !scroller) return;
       const isPage = scroller === document.documentElement;
       const read = () => {
         const visibleTop = isPage ? 0 : scroller.getBoundingClientRect().top;
