@@ -101,9 +101,10 @@ describe("the staff calendar's controller", () => {
       0,
     ],
     [
+      // The failure ends the waiting: the error view no longer hides a waiting flag left set.
       'a failure',
       () => Promise.reject(FAILED),
-      { sessionError: true, sessionLoading: true, coeError: false, coeLoading: false },
+      { sessionError: true, sessionLoading: false, coeError: false, coeLoading: false },
       0,
     ],
   ])('opens on %s of years', async (_, years, after, asked) => {
@@ -170,7 +171,12 @@ describe("the staff calendar's controller", () => {
     await loadCoeScreen(session(login), h);
     expect(years).not.toHaveBeenCalled();
     expect(events).not.toHaveBeenCalled();
-    expect(h.isErrorOccuredWhileLoadingSession).toBe(true);
+    expect(flags(h)).toEqual({
+      sessionError: true,
+      sessionLoading: false,
+      coeError: false,
+      coeLoading: false,
+    });
   });
 
   it('sends no events request without "asmcL_Id", or for a year without an id, and says the events failed', async () => {

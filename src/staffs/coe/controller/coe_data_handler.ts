@@ -1,4 +1,4 @@
-import { makeAutoObservable, observable } from 'mobx';
+import { makeAutoObservable, observable, runInAction } from 'mobx';
 import { Load } from '../../../core/load/load';
 import { logger } from '../../../core/logger/logger';
 import { ViewNoticeSessionModelValues } from '../../../academic_years';
@@ -16,52 +16,60 @@ const COE_LOADING_TEXT =
  * instance, so both show and drive the same state.
  */
 export class CoeDataHandler implements CoeYearsTarget, CoeEventsTarget {
-  isSessionLoading = true;
   isSessionLoaded = false;
-  isCoeLoading = false;
-  isErrorOccuredWhileLoadingSession = false;
   sessions: ViewNoticeSessionModelValues[] = [];
   coeList: StaffCoeModelValues[] = [];
   readonly sessionLoadingText = SESSION_LOADING_TEXT;
   readonly coeLoadingText = COE_LOADING_TEXT;
   statusText = '';
-  isErrorOccuredWhileLoadingCoe = false;
   /** A year with every field absent until the list has come. */
   selectedSession: ViewNoticeSessionModelValues = ViewNoticeSessionModelValues.fromJson({});
   /** The month on the device's clock when the controller was made, 1 to 12. */
   selectedMonth = new Date().getMonth() + 1;
 
   // The latest request wins: an answer for a year or month since left is dropped.
-  private readonly sessionsLoad = new Load<ViewNoticeSessionModelValues[]>();
+  // The years are asked for as the screen opens: its first drawing already waits.
+  private readonly sessionsLoad = new Load<ViewNoticeSessionModelValues[]>('waiting');
   private readonly coeLoad = new Load<StaffCoeModelValues[]>();
+  // A request that could not be formed (an id missing) fails without a run of its load.
+  private sessionsUnasked = false;
+  private coeUnasked = false;
 
   constructor() {
-    makeAutoObservable<CoeDataHandler, 'sessionsLoad' | 'coeLoad'>(this, {
+    makeAutoObservable<CoeDataHandler, 'sessionsLoad' | 'coeLoad' | 'sessionsUnasked' | 'coeUnasked'>(this, {
       // The rows keep their identity: the year field finds the chosen year among them.
       sessions: observable.shallow,
       coeList: observable.shallow,
       selectedSession: observable.ref,
       sessionsLoad: false,
       coeLoad: false,
+      sessionsUnasked: observable,
+      coeUnasked: observable,
       loadSessions: false,
       loadCoe: false,
     });
   }
 
-  updateIsSessionLoading(value: boolean): void {
-    this.isSessionLoading = value;
+  /** The latest year list is out. */
+  get isSessionLoading(): boolean {
+    return this.sessionsLoad.waiting;
+  }
+
+  get isErrorOccuredWhileLoadingSession(): boolean {
+    return this.sessionsUnasked || this.sessionsLoad.outcome.status === 'failed';
+  }
+
+  /** The latest events are out. */
+  get isCoeLoading(): boolean {
+    return this.coeLoad.waiting;
+  }
+
+  get isErrorOccuredWhileLoadingCoe(): boolean {
+    return this.coeUnasked || this.coeLoad.outcome.status === 'failed';
   }
 
   updateIsSessionLoaded(value: boolean): void {
     this.isSessionLoaded = value;
-  }
-
-  updateIsCoeLoading(value: boolean): void {
-    this.isCoeLoading = value;
-  }
-
-  updateIsErrorOccuredWhileLoadingSession(value: boolean): void {
-    this.isErrorOccuredWhileLoadingSession = value;
   }
 
   updateSessions(sessions: readonly ViewNoticeSessionModelValues[]): void {
@@ -76,10 +84,6 @@ export class CoeDataHandler implements CoeYearsTarget, CoeEventsTarget {
     this.statusText = text;
   }
 
-  updateIsErrorOccuredWhileLoadingCoe(value: boolean): void {
-    this.isErrorOccuredWhileLoadingCoe = value;
-  }
-
   updateSelectedSession(session: ViewNoticeSessionModelValues): void {
     this.selectedSession = session;
   }
@@ -90,57 +94,46 @@ export class CoeDataHandler implements CoeYearsTarget, CoeEventsTarget {
 
   /** The year list's round: waiting, then the list with its first year chosen, or the failure. */
   async loadSessions(request: () => Promise<ViewNoticeSessionModelValues[]>): Promise<void> {
-    if (this.isErrorOccuredWhileLoadingSession) this.updateIsErrorOccuredWhileLoadingSession(false);
-    this.updateIsSessionLoading(true);
-    this.updateStatusText(this.sessionLoadingText);
-    const end = await this.sessionsLoad.run(request);
-    if (end.status === 'superseded') return;
-    if (end.status === 'failed') {
-      this.failSessions(`${end.errorMap.errorTitle}: ${end.errorMap.errorMsg}`);
-      return;
-    }
-    const years = end.value;
-    if (years.length > 0) this.updateSelectedSession(years[0]);
-    this.updateSessions(years);
-    this.updateIsSessionLoaded(true);
-    this.updateIsSessionLoading(false);
-    this.updateIsErrorOccuredWhileLoadingSession(false);
+    runInAction(() => {
+      this.sessionsUnasked = false;
+      this.updateStatusText(this.sessionLoadingText);
+    });
+    const end = await this.sessionsLoad.run(request, (years) => {
+      if (years.length > 0) this.updateSelectedSession(years[0]);
+      this.updateSessions(years);
+      this.updateIsSessionLoaded(true);
+    });
+    if (end.status === 'failed')
+      logger.error(`COE years: ${end.errorMap.errorTitle}: ${end.errorMap.errorMsg}`);
   }
 
-  /** The year list could not be asked for, or its answer failed: the error view, and no events. */
+  /** The year list could not be asked for: the error view, and no events. */
   failSessions(reason: string): void {
     logger.error(`COE years: ${reason}`);
-    this.updateIsErrorOccuredWhileLoadingSession(true);
+    this.sessionsLoad.reset();
+    this.sessionsUnasked = true;
   }
 
   /** The events' round: waiting, then the events or the failure; an answer overtaken by a newer pick is dropped. */
   async loadCoe(request: () => Promise<StaffCoeModelValues[]>): Promise<void> {
-    if (this.isSessionLoading) this.updateIsSessionLoading(false);
-    if (this.isErrorOccuredWhileLoadingCoe) this.updateIsErrorOccuredWhileLoadingCoe(false);
-    if (!this.isCoeLoading) this.updateIsCoeLoading(true);
-    this.updateStatusText(this.coeLoadingText);
-    const end = await this.coeLoad.run(request);
-    if (end.status === 'superseded') return;
-    if (end.status === 'failed') {
-      this.failCoe(`${end.errorMap.errorTitle}: ${end.errorMap.errorMsg}`);
-      return;
-    }
-    this.updateCoeList(end.value);
-    this.updateIsErrorOccuredWhileLoadingCoe(false);
-    this.updateIsCoeLoading(false);
+    runInAction(() => {
+      this.coeUnasked = false;
+      this.updateStatusText(this.coeLoadingText);
+    });
+    const end = await this.coeLoad.run(request, (events) => this.updateCoeList(events));
+    if (end.status === 'failed')
+      logger.error(`COE events: ${end.errorMap.errorTitle}: ${end.errorMap.errorMsg}`);
   }
 
   /**
-   * The events could not be asked for (no class or year id) or failed: the
-   * error below the selectors, which stay usable; an answer still out is
-   * dropped, and the waiting ends so that the next pick starts clean.
+   * The events could not be asked for (no class or year id): the error below
+   * the selectors, which stay usable; an answer still out is dropped, and the
+   * waiting ends so that the next pick starts clean.
    */
   failCoe(reason: string): void {
     logger.error(`COE events: ${reason}`);
     this.coeLoad.reset();
-    if (this.isSessionLoading) this.updateIsSessionLoading(false);
-    this.updateIsErrorOccuredWhileLoadingCoe(true);
-    this.updateIsCoeLoading(false);
+    this.coeUnasked = true;
   }
 
   /** The last screen holding the controller has gone: answers still out are dropped. */

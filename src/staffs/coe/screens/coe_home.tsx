@@ -11,6 +11,7 @@ import { AnimatedProgressWidget } from '../../../widget/animated_progress_widget
 import { CustomAppBar } from '../../../widget/custom_app_bar';
 import { ErrWidget } from '../../../widget/err_widget';
 import { HomeFab } from '../../../widget/home_fab';
+import { LoadStates, stateOfFlags } from '../../../widget/load_states';
 import { errorMap } from '../../../core/http/error_map';
 import { CoeDataHandler } from '../controller/coe_data_handler';
 import { loadCoeScreen } from '../controller/coe_loads';
@@ -44,31 +45,35 @@ export const StaffCoeHome = observer(function StaffCoeHome({
   useEffect(() => () => void registry.remove(CoeDataHandler), []);
   const embedded = fromHome !== undefined;
 
-  let body;
-  if (handler.isErrorOccuredWhileLoadingSession) {
-    body = <ErrWidget errorMap={SESSION_FAILED} />;
-  } else if (handler.isSessionLoading) {
-    body = (
-      <AnimatedProgressWidget
-        title="Loading Coe Academic Session's"
-        message={handler.statusText}
-        animationPath="assets/json/COE.json"
-      />
-    );
-  } else if (handler.sessions.length === 0) {
-    body = <NoSessionFound />;
-  } else {
-    body = (
-      <div className="staff-coe-home__page">
-        <CoeSelectors
-          lumoraController={lumoraController}
-          loginSuccessModel={loginSuccessModel}
-          handler={handler}
+  const body = (
+    <LoadStates
+      state={stateOfFlags({
+        failed: handler.isErrorOccuredWhileLoadingSession,
+        waiting: handler.isSessionLoading,
+        rows: handler.sessions,
+      })}
+      failed={<ErrWidget errorMap={SESSION_FAILED} />}
+      waiting={
+        <AnimatedProgressWidget
+          title="Loading Coe Academic Session's"
+          message={handler.statusText}
+          animationPath="assets/json/COE.json"
         />
-        <StaffCoeEvents handler={handler} />
-      </div>
-    );
-  }
+      }
+      empty={<NoSessionFound />}
+    >
+      {() => (
+        <div className="staff-coe-home__page">
+          <CoeSelectors
+            lumoraController={lumoraController}
+            loginSuccessModel={loginSuccessModel}
+            handler={handler}
+          />
+          <StaffCoeEvents handler={handler} />
+        </div>
+      )}
+    </LoadStates>
+  );
 
   return (
     <>

@@ -131,47 +131,53 @@ export const StaffDailyTT = observer(function StaffDailyTT(props: StaffDailyTTPr
   };
 
   logger.debug('Loading again');
-  if (controller.isErrorLoadingDays) {
-    return (
-      <div className="staff-tt__state">
+  return (
+    <LoadStates
+      state={stateOfFlags({
+        failed: controller.isErrorLoadingDays,
+        waiting: controller.isLoadingDays,
+        rows: controller.days,
+        // No days is no empty view: the picker says "No Day Found".
+        empty: false,
+      })}
+      frame="staff-tt__state"
+      failed={
         <ErrWidget
           errorMap={{ errorTitle: 'Unexpected Error Occured', errorMsg: controller.errorMessage }}
           btnText="Retry"
           onPressed={start}
         />
-      </div>
-    );
-  }
-  if (controller.isLoadingDays) {
-    return (
-      <div className="staff-tt__state">
+      }
+      waiting={
         <AnimatedProgressWidget
           title="Loading Daily Timetable"
           message="Please wait. while we load the data for you."
           animationPath="assets/json/default.json"
         />
-      </div>
-    );
-  }
-  return (
-    <div className="staff-tt">
-      <CustomContainer>
-        <div className="staff-tt__picker">
-          <RecordPicker
-            label="Select Day"
-            icon="assets/images/calendar.png"
-            hint="Select Day"
-            emptyText="No Day Found"
-            items={controller.days}
-            selected={controller.selectedDay}
-            textOf={(day) => day.ttmDDayName}
-            onChoose={choose}
-          />
+      }
+      empty={null}
+    >
+      {(days) => (
+        <div className="staff-tt">
+          <CustomContainer>
+            <div className="staff-tt__picker">
+              <RecordPicker
+                label="Select Day"
+                icon="assets/images/calendar.png"
+                hint="Select Day"
+                emptyText="No Day Found"
+                items={days}
+                selected={controller.selectedDay}
+                textOf={(day) => day.ttmDDayName}
+                onChoose={choose}
+              />
+            </div>
+          </CustomContainer>
+          <div className="staff-tt__day">
+            <DayRegion controller={controller} />
+          </div>
         </div>
-      </CustomContainer>
-      <div className="staff-tt__day">
-        <DayRegion controller={controller} />
-      </div>
-    </div>
+      )}
+    </LoadStates>
   );
 });
