@@ -11,6 +11,7 @@ import { AnimatedProgressWidget } from '../../../widget/animated_progress_widget
 import { CustomAppBar } from '../../../widget/custom_app_bar';
 import { ErrWidget } from '../../../widget/err_widget';
 import { HomeFab } from '../../../widget/home_fab';
+import { LoadStates, stateOfFlags } from '../../../widget/load_states';
 import { ManagerCoeHandler } from '../controller/manager_coe_handler';
 import { clockNow, loadCoe } from '../controller/manager_coe_loads';
 import { ManagerCoeSelector } from '../widgets/coe_manager_selector';
@@ -38,43 +39,45 @@ export const ManagerCoeHome = observer(function ManagerCoeHome({
   // Before the first paint, which then already shows the waiting view.
   useLayoutEffect(load, [session, handler, clock]);
 
-  let body;
-  if (handler.isErrorLoadingAcademic) {
-    body = (
-      <ErrWidget
-        errorMap={errorMap('An Error Occured', handler.statusMessage)}
-        btnText="Retry"
-        onPressed={load}
-      />
-    );
-  } else if (handler.isLoadingAcademic) {
-    body = (
-      <AnimatedProgressWidget
-        title="Loading Coe Academic Session's"
-        message={handler.statusMessage}
-        animationPath="assets/json/COE.json"
-      />
-    );
-  } else if (handler.academicYears.length === 0) {
-    body = <NoSessionFound />;
-  } else {
-    body = (
-      <div className="manager-coe__page">
-        <ManagerCoeSelector
-          loginSuccessModel={loginSuccessModel}
-          lumoraController={lumoraController}
-          handler={handler}
-        />
-        <ManagerCoeEvents handler={handler} />
-      </div>
-    );
-  }
-
   return (
     <>
       {showAppBar && new CustomAppBar({ title: 'Coe' }).getAppBar()}
       <IonContent>
-        <div className={showAppBar ? 'manager-coe' : 'manager-coe manager-coe--embedded'}>{body}</div>
+        <div className={showAppBar ? 'manager-coe' : 'manager-coe manager-coe--embedded'}>
+          <LoadStates
+            state={stateOfFlags({
+              failed: handler.isErrorLoadingAcademic,
+              waiting: handler.isLoadingAcademic,
+              rows: handler.academicYears,
+            })}
+            failed={
+              <ErrWidget
+                errorMap={errorMap('An Error Occured', handler.statusMessage)}
+                btnText="Retry"
+                onPressed={load}
+              />
+            }
+            waiting={
+              <AnimatedProgressWidget
+                title="Loading Coe Academic Session's"
+                message={handler.statusMessage}
+                animationPath="assets/json/COE.json"
+              />
+            }
+            empty={<NoSessionFound />}
+          >
+            {() => (
+              <div className="manager-coe__page">
+                <ManagerCoeSelector
+                  loginSuccessModel={loginSuccessModel}
+                  lumoraController={lumoraController}
+                  handler={handler}
+                />
+                <ManagerCoeEvents handler={handler} />
+              </div>
+            )}
+          </LoadStates>
+        </div>
         {showAppBar && <HomeFab />}
       </IonContent>
     </>

@@ -80,7 +80,29 @@ describe('AttendanceHandler', () => {
     const { spy } = monthRequests();
     await handler.getAttendanceDatum(session);
     expect(handler.isAcademicYearError).toBe(true);
+    // A failed year request waits no longer (it used to stay set behind the error).
+    expect([handler.isLoadingAcademicYear, handler.isLoadingAttendance]).toEqual([false, false]);
     expect(spy).not.toHaveBeenCalled();
+  });
+
+  it('clears the year error while Retry waits for the years again', async () => {
+    const handler = new AttendanceHandler();
+    const years = vi
+      .spyOn(GetAttendanceAcademicYear.instance, 'getAcademicYear')
+      .mockRejectedValueOnce(new ApiFailure(errorMap('Unable to connect to server', 'x')));
+    await handler.getAttendanceDatum(session);
+    const answer = deferred<AttyearlistValues[]>();
+    years.mockReturnValueOnce(answer.promise);
+    const { sent } = monthRequests();
+    const retried = handler.getAttendanceDatum(session);
+    expect([handler.isAcademicYearError, handler.isLoadingAcademicYear]).toEqual([false, true]);
+    answer.resolve([year(3)]);
+    await vi.waitFor(() => expect(sent).toHaveLength(1));
+    expect([handler.isAcademicYearError, handler.isLoadingAcademicYear, handler.isLoadingAttendance]).toEqual(
+      [false, false, true],
+    );
+    sent[0].answer.resolve([]);
+    await retried;
   });
 
   it.each([

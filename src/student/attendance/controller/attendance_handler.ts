@@ -11,9 +11,6 @@ import type { AttendanceDetailValues } from '../model/attendance_detail_model';
 /** The student attendance screen's state: the register's years and the months of the year picked. */
 export class AttendanceHandler {
   academicYearList: AttyearlistValues[] = [];
-  isAcademicYearError = false;
-  isLoadingAcademicYear = true;
-  isLoadingAttendance = false;
   selectedAcademicYear: AttyearlistValues = NO_YEAR;
   asmayId = 0;
   attendanceDetailList: AttendanceDetailValues[] = [];
@@ -33,26 +30,29 @@ export class AttendanceHandler {
     });
   }
 
+  /** The year request failed (its latest run). */
+  get isAcademicYearError(): boolean {
+    return this.years.outcome.status === 'failed';
+  }
+
+  /** The year request is running, or has not yet been answered: a failed one waits no longer. */
+  get isLoadingAcademicYear(): boolean {
+    return this.years.waiting;
+  }
+
+  /** The month-rows request of the selected year is running. */
+  get isLoadingAttendance(): boolean {
+    return this.months.waiting;
+  }
+
   /** Why the months of the selected year could not be loaded; undefined while they load or once they have. */
   get attendanceError(): ErrorMap | undefined {
     const outcome = this.months.outcome;
-    return !this.isLoadingAttendance && outcome.status === 'failed' ? outcome.errorMap : undefined;
+    return outcome.status === 'failed' ? outcome.errorMap : undefined;
   }
 
   updateAcademicYearList(years: readonly AttyearlistValues[]): void {
     this.academicYearList.splice(0, this.academicYearList.length, ...years);
-  }
-
-  updateIsAcademicYearError(value: boolean): void {
-    this.isAcademicYearError = value;
-  }
-
-  updateIsLoadingAcademicYear(value: boolean): void {
-    this.isLoadingAcademicYear = value;
-  }
-
-  updateIsLoadingAttendance(value: boolean): void {
-    this.isLoadingAttendance = value;
   }
 
   updateSelectedAcademicYear(year: AttyearlistValues): void {
@@ -70,28 +70,27 @@ export class AttendanceHandler {
   /** The start-up load: the years, then the months of the first year ("currentyear" is not consulted). */
   async getAttendanceDatum(session: Session): Promise<void> {
     const { loginSuccessModel: login } = session;
-    this.updateIsAcademicYearError(false);
-    this.updateIsLoadingAcademicYear(true);
-    const end = await this.years.run(() =>
-      GetAttendanceAcademicYear.instance.getAcademicYear(
-        login.amsTId ?? 0,
-        session.baseUrl('portal'),
-        login.mIID ?? 0,
-      ),
+    let months: Promise<void> | undefined;
+    await this.years.run(
+      () =>
+        GetAttendanceAcademicYear.instance.getAcademicYear(
+          login.amsTId ?? 0,
+          session.baseUrl('portal'),
+          login.mIID ?? 0,
+        ),
+      (years) => {
+        this.updateAcademicYearList(years);
+        const first = years[0];
+        if (first) {
+          this.updateSelectedAcademicYear(first);
+          this.updateAsmayId(first.asmaYId ?? 0);
+        }
+        // Started in the step that ends the years' waiting, so that no view
+        // draws the years without their months waiting in between.
+        months = this.loadMonths(session, first);
+      },
     );
-    if (end.status === 'superseded') return;
-    if (end.status === 'failed') {
-      this.updateIsAcademicYearError(true);
-      return;
-    }
-    this.updateAcademicYearList(end.value);
-    const first = end.value[0];
-    if (first) {
-      this.updateSelectedAcademicYear(first);
-      this.updateAsmayId(first.asmaYId ?? 0);
-    }
-    this.updateIsLoadingAcademicYear(false);
-    await this.loadMonths(session, first);
+    await months;
   }
 
   /** A pick in the year picker, also of the year already shown: its months replace the table's. */
@@ -116,23 +115,22 @@ export class AttendanceHandler {
     if (asmayId === null || asmayId === undefined) {
       this.months.reset();
       this.updateAttendanceDetailList([]);
-      this.updateIsLoadingAttendance(false);
       return;
     }
     const { loginSuccessModel: login } = session;
-    this.updateIsLoadingAttendance(true);
-    const end = await this.months.run(() =>
-      GetAttendanceDetails.instance.getAttendance(
-        login.amsTId ?? 0,
-        asmayId,
-        session.baseUrl('portal'),
-        login.mIID ?? 0,
-      ),
+    // The rows land in the step that ends the waiting; a failure ends it too
+    // and shows its error, never the waiting view for ever.
+    const end = await this.months.run(
+      () =>
+        GetAttendanceDetails.instance.getAttendance(
+          login.amsTId ?? 0,
+          asmayId,
+          session.baseUrl('portal'),
+          login.mIID ?? 0,
+        ),
+      (rows) => this.updateAttendanceDetailList(rows),
     );
-    if (end.status === 'superseded') return;
-    this.updateAttendanceDetailList(end.status === 'done' ? end.value : []);
-    // Cleared whatever the outcome: a failure shows its error, never the waiting view for ever.
-    this.updateIsLoadingAttendance(false);
+    if (end.status === 'failed') this.updateAttendanceDetailList([]);
   }
 
   /** The screen has gone: answers still out are dropped. */

@@ -11,6 +11,7 @@ import { AnimatedProgressWidget } from '../../../widget/animated_progress_widget
 import { CustomAppBar } from '../../../widget/custom_app_bar';
 import { ErrWidget } from '../../../widget/err_widget';
 import { HomeFab } from '../../../widget/home_fab';
+import { LoadStates, stateOfFlags } from '../../../widget/load_states';
 import { AttendanceHandler } from '../controller/attendance_handler';
 import { AttendanceTotalsCard } from '../widgets/attendance_totals_card';
 import { AttendanceYearPicker } from '../widgets/attendance_year_picker';
@@ -44,34 +45,46 @@ const AttendancePart = observer(function AttendancePart({
   showChart,
   onToggleChart,
 }: PartProps) {
-  if (handler.isLoadingAttendance) {
-    return (
-      <AnimatedProgressWidget
-        title="Getting Details"
-        message="We found your attendance register now we will see your presence."
-        animationPath={ANIMATION}
-      />
-    );
-  }
   const failure = handler.attendanceError;
-  if (failure) {
-    return (
-      <ErrWidget errorMap={failure} btnText="Retry" onPressed={() => void handler.retryAttendance(session)} />
-    );
-  }
-  if (handler.attendanceDetailList.length === 0) {
-    return (
-      <div className="attendance-home__none">
-        <div className="lumora-title-small">No Data found </div>
-        <div className="lumora-label-small">For this academic year attendance register is empty..</div>
-      </div>
-    );
-  }
   return (
-    <>
-      <AttendanceTotalsCard handler={handler} showChart={showChart} onToggleChart={onToggleChart} />
-      <MonthTable rows={handler.attendanceDetailList} />
-    </>
+    <LoadStates
+      state={stateOfFlags({
+        waiting: handler.isLoadingAttendance,
+        failed: failure !== undefined,
+        errorMap: failure,
+        rows: handler.attendanceDetailList,
+        order: 'waitingFirst',
+      })}
+      waiting={
+        <AnimatedProgressWidget
+          title="Getting Details"
+          message="We found your attendance register now we will see your presence."
+          animationPath={ANIMATION}
+        />
+      }
+      failed={(errorMap) =>
+        errorMap && (
+          <ErrWidget
+            errorMap={errorMap}
+            btnText="Retry"
+            onPressed={() => void handler.retryAttendance(session)}
+          />
+        )
+      }
+      empty={
+        <div className="attendance-home__none">
+          <div className="lumora-title-small">No Data found </div>
+          <div className="lumora-label-small">For this academic year attendance register is empty..</div>
+        </div>
+      }
+    >
+      {(rows) => (
+        <>
+          <AttendanceTotalsCard handler={handler} showChart={showChart} onToggleChart={onToggleChart} />
+          <MonthTable rows={rows} />
+        </>
+      )}
+    </LoadStates>
   );
 });
 
@@ -86,46 +99,50 @@ export const AttendanceHomeScreen = observer(function AttendanceHomeScreen({
   const [showChart, setShowChart] = useState(false);
   useEffect(() => void handler.getAttendanceDatum(session), [handler, session]);
 
-  let body;
-  if (handler.isAcademicYearError) {
-    body = (
-      <ErrWidget
-        errorMap={YEARS_NOT_LOADED}
-        btnText="Retry"
-        onPressed={() => void handler.getAttendanceDatum(session)}
-      />
-    );
-  } else if (handler.isLoadingAcademicYear) {
-    body = (
-      <AnimatedProgressWidget
-        title="Getting your detail's"
-        message="We are fetching your attendance directly from attendance register."
-        animationPath={ANIMATION}
-      />
-    );
-  } else {
-    body = (
-      <div className="attendance-home__column">
-        <AttendanceYearPicker
-          years={handler.academicYearList}
-          selected={handler.selectedAcademicYear}
-          onPick={(year) => void handler.pickYear(session, year)}
-        />
-        <AttendancePart
-          handler={handler}
-          session={session}
-          showChart={showChart}
-          onToggleChart={() => setShowChart((shown) => !shown)}
-        />
-      </div>
-    );
-  }
-
   return (
     <>
       {new CustomAppBar({ title: tr('Attendance') }).getAppBar()}
       <IonContent>
-        {body}
+        <LoadStates
+          state={stateOfFlags({
+            failed: handler.isAcademicYearError,
+            waiting: handler.isLoadingAcademicYear,
+            rows: handler.academicYearList,
+            // No year still shows the picker, and the part says its months are empty.
+            empty: false,
+          })}
+          failed={
+            <ErrWidget
+              errorMap={YEARS_NOT_LOADED}
+              btnText="Retry"
+              onPressed={() => void handler.getAttendanceDatum(session)}
+            />
+          }
+          waiting={
+            <AnimatedProgressWidget
+              title="Getting your detail's"
+              message="We are fetching your attendance directly from attendance register."
+              animationPath={ANIMATION}
+            />
+          }
+          empty={null}
+        >
+          {(years) => (
+            <div className="attendance-home__column">
+              <AttendanceYearPicker
+                years={years}
+                selected={handler.selectedAcademicYear}
+                onPick={(year) => void handler.pickYear(session, year)}
+              />
+              <AttendancePart
+                handler={handler}
+                session={session}
+                showChart={showChart}
+                onToggleChart={() => setShowChart((shown) => !shown)}
+              />
+            </div>
+          )}
+        </LoadStates>
         <HomeFab />
       </IonContent>
     </>

@@ -20,8 +20,6 @@ const NO_YEAR = AttyearlistValues.fromJson({});
 
 /** The student calendar's state: the academic years, the year chosen and the events of a year and month. */
 export class CoeDataHandler {
-  isLoadingYears = true;
-  isLoadingEvents = true;
   yearList: AttyearlistValues[] = [];
   coeReport: CoereportlistValues[] = [];
   asmayId = 0;
@@ -47,18 +45,20 @@ export class CoeDataHandler {
     });
   }
 
+  /** The years request is running, or has not been asked yet (the screen asks on opening). */
+  get isLoadingYears(): boolean {
+    return this.years.waiting;
+  }
+
+  /** The events of the chosen year and month are on their way (or the first year's are still to be asked). */
+  get isLoadingEvents(): boolean {
+    return this.events.waiting;
+  }
+
   /** Why the events of the chosen year and month could not be loaded; undefined while they load or once they have. */
   get eventsFailure(): ErrorMap | undefined {
     const outcome = this.events.outcome;
-    return !this.isLoadingEvents && outcome.status === 'failed' ? outcome.errorMap : undefined;
-  }
-
-  updateIsLoadingYears(value: boolean): void {
-    this.isLoadingYears = value;
-  }
-
-  updateIsLoadingEvents(value: boolean): void {
-    this.isLoadingEvents = value;
+    return outcome.status === 'failed' ? outcome.errorMap : undefined;
   }
 
   updateYearList(years: readonly AttyearlistValues[]): void {
@@ -94,16 +94,17 @@ export class CoeDataHandler {
       this.endYears(YEARS_NOT_LOADED);
       return;
     }
-    const end = await this.years.run(() =>
-      GetAcademicYearApi.instance.getAcademicYear(ids.amstId, ids.miId, session.baseUrl('portal')),
+    let events: Promise<void> | undefined;
+    const end = await this.years.run(
+      () => GetAcademicYearApi.instance.getAcademicYear(ids.amstId, ids.miId, session.baseUrl('portal')),
+      (years) => {
+        // The first year's events start in the step that ends the years'
+        // waiting: no view draws the years without their events waiting.
+        if (this.takeYears(years)) events = this.reloadEvents(session, month);
+      },
     );
-    if (end.status === 'superseded') return;
-    if (end.status === 'failed') {
-      this.endYears(end.errorMap);
-      return;
-    }
-    const first = this.takeYears(end.value);
-    if (first) await this.reloadEvents(session, month);
+    if (end.status === 'failed') this.endYears(end.errorMap);
+    await events;
   }
 
   /** A pick in the year dropdown, also of the year shown: its events of `month` replace the list. */
@@ -118,23 +119,23 @@ export class CoeDataHandler {
   async reloadEvents(session: Session, month: number): Promise<void> {
     const ids = coeLoginIds(session.loginSuccessModel);
     const asmayId = this.selectedYear.asmaYId;
-    this.updateIsLoadingEvents(true);
     this.updateCoeReport([]);
     if (!ids || asmayId === null) {
       // A year without an id has no events to ask for.
       this.events.reset();
-      this.updateIsLoadingEvents(false);
       return;
     }
-    const end = await this.events.run(() =>
-      GetEventsApi.instance.getCoeData(
-        { amstId: ids.amstId, asmayId, miId: ids.miId, month, classId: ids.classId },
-        session.baseUrl('portal'),
-        ids.role,
-      ),
+    // The events land in the step that ends the waiting; a failure ends it
+    // too and shows its error, never the waiting view for ever.
+    await this.events.run(
+      () =>
+        GetEventsApi.instance.getCoeData(
+          { amstId: ids.amstId, asmayId, miId: ids.miId, month, classId: ids.classId },
+          session.baseUrl('portal'),
+          ids.role,
+        ),
+      (events) => this.updateCoeReport(events),
     );
-    if (end.status === 'superseded') return;
-    this.showEvents(end.status === 'done' ? end.value : []);
   }
 
   /** The screen has gone: answers still out are dropped. */
@@ -146,12 +147,10 @@ export class CoeDataHandler {
   private startYears(): void {
     this.updateYearsFailure(null);
     this.updateNoSession(false);
-    this.updateIsLoadingYears(true);
   }
 
   private endYears(failure: ErrorMap): void {
     this.updateYearsFailure(failure);
-    this.updateIsLoadingYears(false);
   }
 
   /** The years into the list and the first chosen; undefined when there is none with an id. */
@@ -161,19 +160,10 @@ export class CoeDataHandler {
     const firstId = first?.asmaYId ?? null;
     if (first === undefined || firstId === null) {
       this.updateNoSession(true);
-      this.updateIsLoadingYears(false);
       return undefined;
     }
     this.updateSelectedYear(first);
     this.updateAsmayId(firstId);
-    this.updateIsLoadingYears(false);
-    this.updateIsLoadingEvents(true);
     return first;
-  }
-
-  private showEvents(events: readonly CoereportlistValues[]): void {
-    this.updateCoeReport(events);
-    // Cleared whatever the outcome: a failure shows its error, never the waiting view for ever.
-    this.updateIsLoadingEvents(false);
   }
 }

@@ -13,6 +13,7 @@ import { CustomAppBar } from '../../../widget/custom_app_bar';
 import { CustomContainer } from '../../../widget/custom_container';
 import { ErrWidget } from '../../../widget/err_widget';
 import { HomeFab } from '../../../widget/home_fab';
+import { LoadStates, stateOfFlags } from '../../../widget/load_states';
 import { RecordPicker } from '../../../widget/record_picker';
 import { CoeDataHandler } from '../controller/coe_data_handler';
 import { CoeEvents } from '../widgets/coe_events';
@@ -45,69 +46,73 @@ export const CoeHome = observer(function CoeHome({ loginSuccessModel, lumoraCont
     void coeDataHandler.reloadEvents(session, item.day);
   };
 
-  let body;
-  if (coeDataHandler.yearsFailure) {
-    body = (
-      <ErrWidget
-        errorMap={coeDataHandler.yearsFailure}
-        btnText="Retry"
-        onPressed={() => void coeDataHandler.load(session, selectedMonth)}
-      />
-    );
-  } else if (coeDataHandler.isLoadingYears) {
-    body = (
-      <AnimatedProgressWidget
-        title="Getting Academic Year and events"
-        message="We are loading academic data and event... Please wait "
-        animationPath={ANIMATION}
-      />
-    );
-  } else if (coeDataHandler.noSession) {
-    body = <NoSessionFound />;
-  } else {
-    body = (
-      <div className="coe-home__page">
-        {coeDataHandler.yearList.length > 0 && (
-          <CustomContainer>
-            <div className="coe-home__field">
-              <RecordPicker
-                label={tr('Academic Year')}
-                icon="assets/images/cap.png"
-                hint="Academic Year"
-                items={coeDataHandler.yearList}
-                selected={coeDataHandler.selectedYear}
-                textOf={(year) => year.asmaYYear}
-                onChoose={(year) => void coeDataHandler.pickYear(session, year, selectedMonth)}
-              />
-            </div>
-          </CustomContainer>
-        )}
-        <CustomContainer>
-          <div className="coe-home__field">
-            <RecordPicker
-              label={tr('Select Month')}
-              icon="assets/images/calendar.png"
-              hint="Select Month"
-              items={fullMonthsWithIndex}
-              selected={selectedMonthItem}
-              textOf={(item) => item.month}
-              onChoose={pickMonth}
-            />
-          </div>
-        </CustomContainer>
-        <CoeEvents
-          handler={coeDataHandler}
-          onRetry={() => void coeDataHandler.reloadEvents(session, selectedMonth)}
-        />
-      </div>
-    );
-  }
-
   return (
     <>
       {new CustomAppBar({ title: tr('COE') }).getAppBar()}
       <IonContent>
-        {body}
+        <LoadStates
+          state={stateOfFlags({
+            failed: coeDataHandler.yearsFailure !== null,
+            errorMap: coeDataHandler.yearsFailure ?? undefined,
+            waiting: coeDataHandler.isLoadingYears,
+            rows: coeDataHandler.yearList,
+            empty: coeDataHandler.noSession,
+          })}
+          failed={(errorMap) =>
+            errorMap && (
+              <ErrWidget
+                errorMap={errorMap}
+                btnText="Retry"
+                onPressed={() => void coeDataHandler.load(session, selectedMonth)}
+              />
+            )
+          }
+          waiting={
+            <AnimatedProgressWidget
+              title="Getting Academic Year and events"
+              message="We are loading academic data and event... Please wait "
+              animationPath={ANIMATION}
+            />
+          }
+          empty={<NoSessionFound />}
+        >
+          {() => (
+            <div className="coe-home__page">
+              {coeDataHandler.yearList.length > 0 && (
+                <CustomContainer>
+                  <div className="coe-home__field">
+                    <RecordPicker
+                      label={tr('Academic Year')}
+                      icon="assets/images/cap.png"
+                      hint="Academic Year"
+                      items={coeDataHandler.yearList}
+                      selected={coeDataHandler.selectedYear}
+                      textOf={(year) => year.asmaYYear}
+                      onChoose={(year) => void coeDataHandler.pickYear(session, year, selectedMonth)}
+                    />
+                  </div>
+                </CustomContainer>
+              )}
+              <CustomContainer>
+                <div className="coe-home__field">
+                  <RecordPicker
+                    label={tr('Select Month')}
+                    icon="assets/images/calendar.png"
+                    hint="Select Month"
+                    items={fullMonthsWithIndex}
+                    selected={selectedMonthItem}
+                    textOf={(item) => item.month}
+                    onChoose={pickMonth}
+                  />
+                </div>
+              </CustomContainer>
+              <CoeEvents
+                handler={coeDataHandler}
+                onRetry={() => void coeDataHandler.reloadEvents(session, selectedMonth)}
+              />
+            </div>
+          )}
+        </LoadStates>
         <HomeFab />
       </IonContent>
     </>

@@ -12,6 +12,7 @@ import { uploadPickers } from '../../../uploads';
 import { pickAttachments } from '../../../widget/attachment_sheet';
 import { CustomAppBar } from '../../../widget/custom_app_bar';
 import { ErrWidget } from '../../../widget/err_widget';
+import { LoadStates, stateOfOutcome } from '../../../widget/load_states';
 import { ProgressWidget } from '../../../widget/progress_widget';
 import { TintedPicture } from '../../../widget/tinted_picture';
 import { useOneAtATime } from '../../../widget/use_one_at_a_time';
@@ -78,29 +79,34 @@ export const MessagingScreen = observer(function MessagingScreen(props: Messagin
     if (picked) await replyWith(picked.files, captured);
   });
 
-  const outcome = controller.firstLoad.outcome;
   return (
     <>
       {new CustomAppBar({ title: 'Message' }).getAppBar()}
       <IonContent scrollY={false}>
         <div className="messaging">
           <div className="messaging__area">
-            {outcome.status === 'failed' ? (
-              <ErrWidget
-                errorMap={outcome.errorMap}
-                btnText="Retry"
-                onPressed={() => void controller.loadThread(session, ismintId)}
-              />
-            ) : outcome.status !== 'done' ? (
-              // With its title: a ring alone is a dot at the start of each turn, or when animations are off.
-              <div className="messaging__centre">
-                <ProgressWidget />
-              </div>
-            ) : controller.messages.length === 0 ? (
-              <div className="messaging__centre lumora-label-large">No message, start chatting.</div>
-            ) : (
-              <ThreadMessages messages={controller.messages} userHrmeId={userHrmeId} isGroup={isGroup} />
-            )}
+            <LoadStates
+              // The thread's rows are the controller's: a reply sent adds to them.
+              state={stateOfOutcome(controller.firstLoad.outcome, () => controller.messages)}
+              failed={(errorMap) =>
+                errorMap && (
+                  <ErrWidget
+                    errorMap={errorMap}
+                    btnText="Retry"
+                    onPressed={() => void controller.loadThread(session, ismintId)}
+                  />
+                )
+              }
+              waiting={
+                // With its title: a ring alone is a dot at the start of each turn, or when animations are off.
+                <div className="messaging__centre">
+                  <ProgressWidget />
+                </div>
+              }
+              empty={<div className="messaging__centre lumora-label-large">No message, start chatting.</div>}
+            >
+              {(messages) => <ThreadMessages messages={messages} userHrmeId={userHrmeId} isGroup={isGroup} />}
+            </LoadStates>
           </div>
           <div className="messaging__bar">
             <div className="messaging__field">
