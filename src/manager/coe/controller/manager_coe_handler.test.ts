@@ -229,6 +229,24 @@ describe("the general calendar's start", () => {
     await h.loadAcademics(async () => ({ years: YEARS, months: ALL_MONTHS }), CLOCK);
     expect(h.isErrorLoadingAcademic).toBe(false);
   });
+
+  it('waits on for the latest years request when a replaced one fails late', async () => {
+    const replaced = held<CoeAcademics>();
+    const latest = held<CoeAcademics>();
+    const h = new ManagerCoeHandler();
+    const a = h.loadAcademics(() => replaced.promise, CLOCK);
+    const b = h.loadAcademics(() => latest.promise, CLOCK);
+    replaced.fail(new ApiFailure(errorMap('An Error Occured', 'late failure')));
+    await a;
+    expect([h.isErrorLoadingAcademic, h.isLoadingAcademic, h.statusMessage]).toEqual([
+      false,
+      true,
+      'We are loading academic year and month for you',
+    ]);
+    latest.answer({ years: YEARS, months: ALL_MONTHS });
+    await b;
+    expect([h.isLoadingAcademic, h.academicYears.length]).toEqual([false, 3]);
+  });
 });
 
 describe("the general calendar's events", () => {

@@ -1,4 +1,5 @@
 import { makeAutoObservable, observable } from 'mobx';
+import { toErrorMap } from '../../../core/http/error_map';
 import { Load } from '../../../core/load/load';
 import type { CoeAcademics, CoeAcademicsTarget, CoeClock } from '../api/coe_get_academic_month';
 import type { CoeEventsTarget } from '../api/get_coe_events';
@@ -16,9 +17,7 @@ const ACADEMIC_LOADING_TEXT = 'We are loading academic year and month for you';
  * so a calendar opened while it is registered starts from its lists and flags.
  */
 export class ManagerCoeHandler implements CoeAcademicsTarget, CoeEventsTarget {
-  isErrorLoadingAcademic = false;
   statusMessage = '';
-  isLoadingAcademic = false;
   months: CoeMonthDataModelValues[] = [];
   academicYears: CoeAcademicDataModelValues[] = [];
   isErrorLoadingCoe = false;
@@ -48,16 +47,18 @@ export class ManagerCoeHandler implements CoeAcademicsTarget, CoeEventsTarget {
     });
   }
 
-  updateIsErrorLoadingAcademic(value: boolean): void {
-    this.isErrorLoadingAcademic = value;
+  /** The latest years-and-months request failed. */
+  get isErrorLoadingAcademic(): boolean {
+    return this.academicLoad.outcome.status === 'failed';
+  }
+
+  /** The years-and-months request is running. */
+  get isLoadingAcademic(): boolean {
+    return this.academicLoad.waiting;
   }
 
   updateStatusMessage(text: string): void {
     this.statusMessage = text;
-  }
-
-  updateIsLoadingAcademic(value: boolean): void {
-    this.isLoadingAcademic = value;
   }
 
   updateMonths(months: readonly CoeMonthDataModelValues[]): void {
@@ -93,19 +94,24 @@ export class ManagerCoeHandler implements CoeAcademicsTarget, CoeEventsTarget {
    * start chosen, or the failure.
    */
   async loadAcademics(request: () => Promise<CoeAcademics>, clock: CoeClock): Promise<void> {
-    if (this.isErrorLoadingAcademic) this.updateIsErrorLoadingAcademic(false);
-    this.updateIsLoadingAcademic(true);
     this.updateStatusMessage(ACADEMIC_LOADING_TEXT);
-    const end = await this.academicLoad.run(request);
-    if (end.status === 'superseded') return;
-    if (end.status === 'failed') {
-      // The lists and the choices stay as they were.
-      this.updateStatusMessage(end.errorMap.errorMsg);
-      this.updateIsErrorLoadingAcademic(true);
-      this.updateIsLoadingAcademic(false);
-      return;
-    }
-    const { years, months } = end.value;
+    await this.academicLoad.run(
+      async (isLatest) => {
+        try {
+          return await request();
+        } catch (error) {
+          // Said in the step that ends the waiting, so that the error view
+          // never shows the waiting text; the lists and choices stay as they were.
+          if (isLatest()) this.updateStatusMessage(toErrorMap(error).errorMsg);
+          throw error;
+        }
+      },
+      (academics) => this.takeAcademics(academics, clock),
+    );
+  }
+
+  /** The lists of a years' answer, with the year and month of the start chosen. */
+  private takeAcademics({ years, months }: CoeAcademics, clock: CoeClock): void {
     const { year, month } = preselection(years, months, clock);
     if (year) this.updateSelectedYear(year);
     if (month) this.updateSelectedMonth(month);
@@ -118,7 +124,6 @@ export class ManagerCoeHandler implements CoeAcademicsTarget, CoeEventsTarget {
     if (months[position] !== undefined) this.updateSelectedMonth(months[position]);
     this.updateAcademicYears(years);
     this.updateMonths(months);
-    this.updateIsLoadingAcademic(false);
   }
 
   /**

@@ -10,6 +10,7 @@ import { AnimatedProgressWidget } from '../../../widget/animated_progress_widget
 import { CustomAppBar } from '../../../widget/custom_app_bar';
 import { ErrWidget } from '../../../widget/err_widget';
 import { HomeFab } from '../../../widget/home_fab';
+import { LoadStates, stateOfFlags } from '../../../widget/load_states';
 import { EmployeeDetailsChoices } from '../controller/employee_details_choices';
 import { EmployeeDetailsController } from '../controller/employee_details_related_controller';
 import { DirectoryForm } from '../widgets/directory_form';
@@ -30,28 +31,32 @@ export const EmployeeDetailsHomeScreen = observer(function EmployeeDetailsHomeSc
     if (navigation.names().at(-1) !== RESULTS) void openScreen(RESULTS, {});
   };
 
-  let body;
-  if (controller.isLoadingTypes) {
-    body = (
-      <AnimatedProgressWidget
-        title="Loading Employee Details"
-        message="Please wait while we load employee details and create a view for you."
-        animationPath="assets/json/default.json"
-      />
-    );
-  } else if (controller.types.length === 0) {
-    body = (
-      <div className="employee-details-home__centred">
-        <ErrWidget errorMap={errorMap('Something went wrong', 'Unable to load data try after some time.')} />
-      </div>
-    );
-  } else {
-    body = <DirectoryForm controller={controller} choices={choices} openResults={openResults} />;
-  }
   return (
     <>
       {new CustomAppBar({ title: 'Employee details' }).getAppBar()}
-      <IonContent>{body}</IonContent>
+      <IonContent>
+        <LoadStates
+          // No types, whatever the reason, says the load went wrong: a failed load leaves the list empty.
+          state={stateOfFlags({ waiting: controller.isLoadingTypes, failed: false, rows: controller.types })}
+          waiting={
+            <AnimatedProgressWidget
+              title="Loading Employee Details"
+              message="Please wait while we load employee details and create a view for you."
+              animationPath="assets/json/default.json"
+            />
+          }
+          failed={null}
+          empty={
+            <div className="employee-details-home__centred">
+              <ErrWidget
+                errorMap={errorMap('Something went wrong', 'Unable to load data try after some time.')}
+              />
+            </div>
+          }
+        >
+          {() => <DirectoryForm controller={controller} choices={choices} openResults={openResults} />}
+        </LoadStates>
+      </IonContent>
       <HomeFab />
     </>
   );

@@ -5,6 +5,7 @@ import { ReportTable } from '../../../report_table/report_table';
 import { AnimatedProgressWidget } from '../../../widget/animated_progress_widget';
 import { CustomContainer } from '../../../widget/custom_container';
 import { ErrWidget } from '../../../widget/err_widget';
+import { LoadStates, stateOfFlags } from '../../../widget/load_states';
 import { RecordPicker } from '../../../widget/record_picker';
 import type { FeeDetailsSelectedYearValues } from '../model/fee_details_selected_year_model';
 import { FAILED_TITLE, ROWS_FAILED, WAITING } from './fee_tab_texts';
@@ -45,47 +46,69 @@ const Waiting = () => (
 function FeeYearTabView<T>(props: FeeYearTabProps<T>) {
   // The pick notifies nobody: a pick redraws the field, so that it shows its own.
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  if (props.yearFailed) {
-    return (
-      <Centred>
-        <ErrWidget errorMap={errorMap(FAILED_TITLE, props.yearFailedMessage)} />
-      </Centred>
-    );
-  }
-  if (props.yearLoading) return <Waiting />;
   return (
-    <div className="fee-year-tab">
-      <CustomContainer>
-        <RecordPicker
-          icon="assets/images/cap.png"
-          label=" Academic Year "
-          hint="Select Year"
-          emptyText={props.noYears}
-          items={props.years}
-          selected={props.selectedYear}
-          textOf={(year) => year.asmaYYear}
-          onChoose={(year) => {
-            props.onPick(year);
-            redraw();
-          }}
-        />
-      </CustomContainer>
-      {props.rowsFailed ? (
+    <LoadStates
+      // No years still shows the field, which says so.
+      state={stateOfFlags({
+        failed: props.yearFailed,
+        waiting: props.yearLoading,
+        rows: props.years,
+        empty: false,
+      })}
+      failed={
         <Centred>
-          <ErrWidget errorMap={ROWS_FAILED} />
+          <ErrWidget errorMap={errorMap(FAILED_TITLE, props.yearFailedMessage)} />
         </Centred>
-      ) : props.rowsLoading ? (
-        <Waiting />
-      ) : (
-        <ReportTable
-          label={props.label}
-          headings={props.headings}
-          rows={props.rows}
-          cells={props.cells}
-          fit="box"
-        />
+      }
+      waiting={<Waiting />}
+      empty={null}
+    >
+      {(years) => (
+        <div className="fee-year-tab">
+          <CustomContainer>
+            <RecordPicker
+              icon="assets/images/cap.png"
+              label=" Academic Year "
+              hint="Select Year"
+              emptyText={props.noYears}
+              items={years}
+              selected={props.selectedYear}
+              textOf={(year) => year.asmaYYear}
+              onChoose={(year) => {
+                props.onPick(year);
+                redraw();
+              }}
+            />
+          </CustomContainer>
+          <LoadStates
+            // The table says itself that it has no rows.
+            state={stateOfFlags({
+              failed: props.rowsFailed,
+              waiting: props.rowsLoading,
+              rows: props.rows,
+              empty: false,
+            })}
+            failed={
+              <Centred>
+                <ErrWidget errorMap={ROWS_FAILED} />
+              </Centred>
+            }
+            waiting={<Waiting />}
+            empty={null}
+          >
+            {(rows) => (
+              <ReportTable
+                label={props.label}
+                headings={props.headings}
+                rows={rows}
+                cells={props.cells}
+                fit="box"
+              />
+            )}
+          </LoadStates>
+        </div>
       )}
-    </div>
+    </LoadStates>
   );
 }
 

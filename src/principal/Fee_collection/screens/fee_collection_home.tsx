@@ -11,6 +11,7 @@ import { CustomAppBar } from '../../../widget/custom_app_bar';
 import { showDatePicker } from '../../../widget/date_picker_dialog';
 import { ErrWidget } from '../../../widget/err_widget';
 import { HomeFab } from '../../../widget/home_fab';
+import { LoadStates, stateOfFlags } from '../../../widget/load_states';
 import { CollectionPicks } from '../controller/collection_picks';
 import { FeeController } from '../controller/fee_controller';
 import type { FeesDetailsValues } from '../model/fees_detaills_model';
@@ -21,14 +22,42 @@ import './fee_collection.css';
 const HEADINGS = ['S.No', 'Class', 'Receipt Count', 'Collected', 'View'];
 
 const ClassTable = observer(function ClassTable({ c, session }: { c: FeeController; session: Session }) {
-  if (c.isLoading) return <CollectionWaiting />;
   const outcome = c.classLoad.outcome;
-  if (outcome.status === 'failed') return <ErrWidget errorMap={outcome.errorMap} />;
+  return (
+    <LoadStates
+      state={stateOfFlags({
+        waiting: c.isLoading,
+        failed: outcome.status === 'failed',
+        errorMap: outcome.status === 'failed' ? outcome.errorMap : undefined,
+        rows: c.classRows,
+        // The table says itself that it has no rows.
+        empty: false,
+        order: 'waitingFirst',
+      })}
+      waiting={<CollectionWaiting />}
+      failed={(errorMap) => errorMap && <ErrWidget errorMap={errorMap} />}
+      empty={null}
+    >
+      {(rows) => <ClassRows c={c} session={session} rows={rows} />}
+    </LoadStates>
+  );
+});
+
+/** What each class collected, a class's eye opening its sections. */
+const ClassRows = observer(function ClassRows({
+  c,
+  session,
+  rows,
+}: {
+  c: FeeController;
+  session: Session;
+  rows: FeeController['classRows'];
+}) {
   return (
     <ReportTable
       label="Fee collection by class"
       headings={HEADINGS}
-      rows={c.classRows}
+      rows={rows}
       cells={(row: FeesDetailsValues, index) => [
         String(index + 1),
         cellText(row.className),

@@ -9,6 +9,7 @@ import { AnimatedProgressWidget } from '../../../widget/animated_progress_widget
 import { CustomAppBar } from '../../../widget/custom_app_bar';
 import { CustomContainer } from '../../../widget/custom_container';
 import { ErrWidget } from '../../../widget/err_widget';
+import { LoadStates, stateOfFlags } from '../../../widget/load_states';
 import { RecordPicker } from '../../../widget/record_picker';
 import type { TeacherListFlag } from '../model/teacher_list_flag';
 import { ClassTeacherController, type ReportCaller } from '../controller/class_teacher_controller';
@@ -36,22 +37,37 @@ const ReportArea = observer(function ReportArea({
   onRetry: () => void;
 }) {
   const outcome = controller.reportLoad.outcome;
-  if (outcome.status === 'failed') {
-    return <ErrWidget errorMap={outcome.errorMap} btnText="Retry" onPressed={onRetry} />;
-  }
-  if (controller.rows.length === 0) {
-    return (
-      <AnimatedProgressWidget
-        title="No data available"
-        message="There are no data available"
-        animationHeight={250}
-        animationPath="assets/json/nodata.json"
-      />
-    );
-  }
-  if (controller.flag === '2') return <TeacherAttendancePrevileges controller={controller} />;
-  if (controller.flag === '3') return <SubjectTeacher controller={controller} />;
-  return <ClassTeacher controller={controller} />;
+  return (
+    <LoadStates
+      // The table of the list before stays while the next one loads: this area has no waiting view.
+      state={stateOfFlags({
+        failed: outcome.status === 'failed',
+        errorMap: outcome.status === 'failed' ? outcome.errorMap : undefined,
+        waiting: false,
+        rows: controller.rows,
+      })}
+      failed={(errorMap) => errorMap && <ErrWidget errorMap={errorMap} btnText="Retry" onPressed={onRetry} />}
+      waiting={null}
+      empty={
+        <AnimatedProgressWidget
+          title="No data available"
+          message="There are no data available"
+          animationHeight={250}
+          animationPath="assets/json/nodata.json"
+        />
+      }
+    >
+      {() =>
+        controller.flag === '2' ? (
+          <TeacherAttendancePrevileges controller={controller} />
+        ) : controller.flag === '3' ? (
+          <SubjectTeacher controller={controller} />
+        ) : (
+          <ClassTeacher controller={controller} />
+        )
+      }
+    </LoadStates>
+  );
 });
 
 /**
