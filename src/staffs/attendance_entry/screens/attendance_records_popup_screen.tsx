@@ -7,6 +7,7 @@ import { useController } from '../../../core/registry/use_controller';
 import type { LoginSuccessModel } from '../../../session/model/login_success_model';
 import { AnimatedProgressWidget } from '../../../widget/animated_progress_widget';
 import { ErrWidget } from '../../../widget/err_widget';
+import { LoadStates, stateOfFlags } from '../../../widget/load_states';
 import { VirtualList } from '../../../widget/virtual_list';
 import { useOneAtATime } from '../../../widget/use_one_at_a_time';
 import { AttendanceEntryController } from '../controller/attendance_entry_related_controller';
@@ -52,44 +53,46 @@ export const AttendanceRecordPopupScreen = observer(function AttendanceRecordPop
       )).closed,
   );
 
-  let body;
-  if (controller.isViewRecordLoading) {
-    body = (
-      <AnimatedProgressWidget
-        title="Loading View Records"
-        message="Please wait"
-        animationHeight={65}
-        animationPath="assets/json/default.json"
-      />
-    );
-  } else if (controller.recordsFailure) {
-    body = <ErrWidget errorMap={controller.recordsFailure} btnText="Retry" onPressed={load} />;
-  } else if (controller.recordItems.length > 0) {
-    body = (
-      <div className="attendance-records__list">
-        <VirtualList
-          items={controller.recordItems}
-          itemKey={(entry, index) => entry.aSAId ?? index}
-          estimateHeight={() => 190}
-          gap={10}
-          renderItem={(entry) => (
-            <AttendanceRecordCard entry={entry} onDelete={() => confirmDelete(entry.aSAId ?? 0)} />
-          )}
-        />
-      </div>
-    );
-  } else {
-    body = (
-      <p className="attendance-records__empty">
-        No record found for selected field, take attendance and try again
-      </p>
-    );
-  }
-
   return (
     <div className="attendance-records">
       <div className="attendance-records__head">{'      View Records'}</div>
-      {body}
+      <LoadStates
+        state={stateOfFlags({
+          waiting: controller.isViewRecordLoading,
+          failed: controller.recordsFailure !== null,
+          errorMap: controller.recordsFailure ?? undefined,
+          rows: controller.recordItems,
+          order: 'waitingFirst',
+        })}
+        waiting={
+          <AnimatedProgressWidget
+            title="Loading View Records"
+            message="Please wait"
+            animationHeight={65}
+            animationPath="assets/json/default.json"
+          />
+        }
+        failed={(map) => map && <ErrWidget errorMap={map} btnText="Retry" onPressed={load} />}
+        empty={
+          <p className="attendance-records__empty">
+            No record found for selected field, take attendance and try again
+          </p>
+        }
+      >
+        {(entries) => (
+          <div className="attendance-records__list">
+            <VirtualList
+              items={entries}
+              itemKey={(entry, index) => entry.aSAId ?? index}
+              estimateHeight={() => 190}
+              gap={10}
+              renderItem={(entry) => (
+                <AttendanceRecordCard entry={entry} onDelete={() => confirmDelete(entry.aSAId ?? 0)} />
+              )}
+            />
+          </div>
+        )}
+      </LoadStates>
     </div>
   );
 });

@@ -6,6 +6,7 @@ import { errorMap } from '../../../core/http/error_map';
 import type { LoginSuccessModel } from '../../../session/model/login_success_model';
 import { AnimatedProgressWidget } from '../../../widget/animated_progress_widget';
 import { ErrWidget } from '../../../widget/err_widget';
+import { LoadStates, stateOfFlags } from '../../../widget/load_states';
 import { VirtualList } from '../../../widget/virtual_list';
 import type { NoticeBoardController } from '../controller/notice_board_controller';
 import { loadNotices } from '../controller/own_notices';
@@ -27,50 +28,52 @@ export const ViewNoticeTabScreen = observer(function ViewNoticeTabScreen({
   const session = useSession({ loginSuccessModel, lumoraController });
   useEffect(() => void loadNotices(board, session), [board, session]);
 
-  if (board.isErrorLoadingNotices)
-    return (
-      <div className="view-notice-tab view-notice-tab--centred">
+  return (
+    <LoadStates
+      state={stateOfFlags({
+        failed: board.isErrorLoadingNotices,
+        // Before its first load has started the tab waits as well: it never shows "none" unasked.
+        waiting: board.isLoadingNotices || board.noticeLoad.outcome.status === 'idle',
+        rows: board.viewNoticeList,
+      })}
+      frame="view-notice-tab view-notice-tab--centred"
+      failed={
         <ErrWidget
           errorMap={errorMap('An Error Occured', board.errorMessage)}
           btnText="Retry"
           onPressed={() => void loadNotices(board, session)}
         />
-      </div>
-    );
-  // Before its first load has started the tab waits as well: it never shows "none" unasked.
-  if (board.isLoadingNotices || board.noticeLoad.outcome.status === 'idle')
-    return (
-      <div className="view-notice-tab view-notice-tab--centred">
+      }
+      waiting={
         <AnimatedProgressWidget
           title="Loading Notice's"
           message="Please wait while we load your notices.."
           animationPath="assets/json/default.json"
         />
-      </div>
-    );
-  if (board.viewNoticeList.length === 0)
-    return (
-      <div className="view-notice-tab view-notice-tab--centred">
+      }
+      empty={
         <AnimatedProgressWidget
           title="No Notice Found"
           message="There are no notice's available right now."
           animationHeight={250}
           animationPath="assets/json/nodata.json"
         />
-      </div>
-    );
-  return (
-    <div className="view-notice-tab">
-      <VirtualList
-        items={board.viewNoticeList}
-        itemKey={(notice, index) => notice.intbId ?? `at-${index}`}
-        estimateHeight={() => 330}
-        gap={12}
-        // Slots follow the position, so a card keeps its colours however often it is drawn.
-        renderItem={(notice, index) => (
-          <ViewNoticeCard notice={notice} board={board} session={session} colorIndex={index % 6} />
-        )}
-      />
-    </div>
+      }
+    >
+      {(notices) => (
+        <div className="view-notice-tab">
+          <VirtualList
+            items={notices}
+            itemKey={(notice, index) => notice.intbId ?? `at-${index}`}
+            estimateHeight={() => 330}
+            gap={12}
+            // Slots follow the position, so a card keeps its colours however often it is drawn.
+            renderItem={(notice, index) => (
+              <ViewNoticeCard notice={notice} board={board} session={session} colorIndex={index % 6} />
+            )}
+          />
+        </div>
+      )}
+    </LoadStates>
   );
 });

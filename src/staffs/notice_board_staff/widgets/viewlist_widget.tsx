@@ -9,6 +9,7 @@ import type { LoginSuccessModel } from '../../../session/model/login_success_mod
 import { AnimatedProgressWidget } from '../../../widget/animated_progress_widget';
 import { CustomAppBar } from '../../../widget/custom_app_bar';
 import { ErrWidget } from '../../../widget/err_widget';
+import { LoadStates, stateOfOutcome } from '../../../widget/load_states';
 import { useOneAtATime } from '../../../widget/use_one_at_a_time';
 import { VirtualList } from '../../../widget/virtual_list';
 import { NoticeBoardController } from '../controller/notice_board_controller';
@@ -54,46 +55,44 @@ export const ViewList = observer(function ViewList({
     return () => board.clearRecipients();
   }, [board, session, notice]);
 
-  const outcome = board.recipientLoad.outcome;
   const table = recipientTable(notice, board.studentRecipients, board.staffRecipients);
-  let body;
-  if (outcome.status === 'failed')
-    body = <ErrWidget errorMap={outcome.errorMap} btnText="Go Back" onPressed={() => back.run()} />;
-  else if (outcome.status !== 'done')
-    body = (
-      <AnimatedProgressWidget
-        title="Loading Recipients"
-        message="Please wait while we load who received this notice"
-        animationPath="assets/json/default.json"
-      />
-    );
-  else if (table.rows.length === 0)
-    body = (
-      <AnimatedProgressWidget
-        title="No data"
-        message="no data is available"
-        animationPath="assets/json/nodata.json"
-      />
-    );
   return (
     <>
       {new CustomAppBar({ title: 'Notice' }).getAppBar()}
       <IonContent scrollY={false}>
-        {body ? (
-          <div className="recipients recipients--centred">{body}</div>
-        ) : (
-          <div className="recipients">
-            <div className="recipients__table" role="table" aria-label="Notice recipients">
-              <Row cells={table.headings} heading />
-              <VirtualList
-                items={table.rows}
-                itemKey={(_, index) => index}
-                estimateHeight={() => 44}
-                renderItem={(cells) => <Row cells={cells} />}
-              />
+        <LoadStates
+          state={stateOfOutcome(board.recipientLoad.outcome, () => table.rows)}
+          frame="recipients recipients--centred"
+          failed={(map) => map && <ErrWidget errorMap={map} btnText="Go Back" onPressed={() => back.run()} />}
+          waiting={
+            <AnimatedProgressWidget
+              title="Loading Recipients"
+              message="Please wait while we load who received this notice"
+              animationPath="assets/json/default.json"
+            />
+          }
+          empty={
+            <AnimatedProgressWidget
+              title="No data"
+              message="no data is available"
+              animationPath="assets/json/nodata.json"
+            />
+          }
+        >
+          {(rows) => (
+            <div className="recipients">
+              <div className="recipients__table" role="table" aria-label="Notice recipients">
+                <Row cells={table.headings} heading />
+                <VirtualList
+                  items={rows}
+                  itemKey={(_, index) => index}
+                  estimateHeight={() => 44}
+                  renderItem={(cells) => <Row cells={cells} />}
+                />
+              </div>
             </div>
-          </div>
-        )}
+          )}
+        </LoadStates>
       </IonContent>
     </>
   );

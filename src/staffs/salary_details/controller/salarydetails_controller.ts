@@ -24,7 +24,6 @@ export class SalarySalaryController {
   salaryPoints: SalaryGraphDetModel[] = [];
   deductionPoints: SalaryGraphDetModel[] = [];
   lopPoints: SalaryGraphDetModel[] = [];
-  isLoading = false;
 
   // The latest pick wins: the answer of a year picked before, or one that
   // arrives after the screen has closed, is dropped whole.
@@ -65,8 +64,9 @@ export class SalarySalaryController {
     return this.salary.outcome.status === 'done' && this.monthRows.length === 0;
   }
 
-  updateIsLoading(value: boolean): void {
-    this.isLoading = value;
+  /** The latest leave-year list is out. */
+  get isLoading(): boolean {
+    return this.years.waiting;
   }
 
   appendLeaveYears(years: readonly AcademicYearModelValues[]): void {
@@ -98,8 +98,7 @@ export class SalarySalaryController {
   /** The opening: the leave years, under the waiting view; no year is chosen and no salary asked for. */
   async loadLeaveYears(session: Session): Promise<void> {
     const { loginSuccessModel: login } = session;
-    this.updateIsLoading(true);
-    const end = await this.years.run((isLatest) =>
+    await this.years.run((isLatest) =>
       SalaryAcademicYearApi.instance.getSalaryAcademic(
         session.baseUrl('portal'),
         login.mIID ?? 0,
@@ -107,7 +106,6 @@ export class SalarySalaryController {
         login.userId ?? 0,
       ),
     );
-    if (end.status !== 'superseded') this.updateIsLoading(false);
   }
 
   /**

@@ -8,6 +8,7 @@ import { AnimatedProgressWidget } from '../../../widget/animated_progress_widget
 import { CustomAppBar } from '../../../widget/custom_app_bar';
 import { ErrWidget } from '../../../widget/err_widget';
 import { HomeFab } from '../../../widget/home_fab';
+import { LoadStates, stateOfFlags } from '../../../widget/load_states';
 import { ProgressWidget } from '../../../widget/progress_widget';
 import { RecordPicker } from '../../../widget/record_picker';
 import { useOneAtATime } from '../../../widget/use_one_at_a_time';
@@ -105,34 +106,45 @@ export const SalaryDetails = observer(function SalaryDetails(props: LoggedInProp
   const controller = useController(SalarySalaryController, () => new SalarySalaryController());
   useEffect(() => void controller.loadLeaveYears(session), [controller, session]);
 
-  const yearsError = controller.yearsError;
-  let body;
-  if (controller.isLoading) {
-    body = (
-      <AnimatedProgressWidget
-        title="Loading Salary Details"
-        message="Please wait while we load salary details and create a view for you."
-        animationPath="assets/json/default.json"
-      />
-    );
-  } else if (yearsError) {
-    body = (
-      <ErrWidget
-        errorMap={yearsError}
-        btnText="Retry"
-        onPressed={() => void controller.loadLeaveYears(session)}
-      />
-    );
-  } else {
-    body = (
-      <SalaryPage
-        controller={controller}
-        session={session}
-        loginSuccessModel={loginSuccessModel}
-        lumoraController={lumoraController}
-      />
-    );
-  }
+  const body = (
+    <LoadStates
+      state={stateOfFlags({
+        waiting: controller.isLoading,
+        failed: controller.yearsError !== undefined,
+        errorMap: controller.yearsError,
+        rows: controller,
+        // No leave years is no empty view: the year field says so.
+        empty: false,
+        order: 'waitingFirst',
+      })}
+      waiting={
+        <AnimatedProgressWidget
+          title="Loading Salary Details"
+          message="Please wait while we load salary details and create a view for you."
+          animationPath="assets/json/default.json"
+        />
+      }
+      failed={(map) =>
+        map && (
+          <ErrWidget
+            errorMap={map}
+            btnText="Retry"
+            onPressed={() => void controller.loadLeaveYears(session)}
+          />
+        )
+      }
+      empty={null}
+    >
+      {() => (
+        <SalaryPage
+          controller={controller}
+          session={session}
+          loginSuccessModel={loginSuccessModel}
+          lumoraController={lumoraController}
+        />
+      )}
+    </LoadStates>
+  );
   return (
     <>
       {new CustomAppBar({ title: 'Salary Details' }).getAppBar()}

@@ -160,6 +160,18 @@ describe('a pick', () => {
     expect(controller.isLoadingSlip).toBe(false);
   });
 
+  it("ends a pick's spinner when a slip request without one replaces it", async () => {
+    const { year, months } = picks();
+    const may = held<SalarySlipDetailModel | null>();
+    vi.mocked(getSalaryDetail).mockReturnValueOnce(may.promise).mockResolvedValueOnce(slips('April'));
+    const toMay = controller.changePick(session, year, months[1]);
+    expect(controller.isLoadingSlip).toBe(true);
+    await controller.getSalaryDetails(BASE, 'April', '2025', 4, 1102);
+    may.answer(slips('May'));
+    await toMay;
+    expect([controller.isLoadingSlip, headNames(controller)]).toEqual([false, ['April']]);
+  });
+
   it.each<[string, boolean, boolean]>([
     ['without a year', false, true],
     ['without a month', true, false],

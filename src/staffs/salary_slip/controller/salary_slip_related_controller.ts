@@ -23,32 +23,35 @@ export class SalarySlipController {
   leaveYearList: YearDropdownValue[] = [];
   monthList: MonthDropdownValue[] = [];
   salarySlipList: MainListValue[] = [];
-  isLoadingSlip = false;
-  isLoadingYearAndMonth = false;
 
   private readonly lookup = new Load<YearAndMonthDropdownModel | null>();
   // Every slip request of the page runs through this one load, the opening's
   // included: only the latest fills the rows and ends the waiting, so the
   // rows always belong to the year and month the fields show.
   private readonly slip = new Load<SalarySlipDetailModel | null>();
+  // Whether the slip out is a pick's, which waits under the spinner (the opening's does not).
+  private slipOfPick = false;
 
   constructor() {
-    makeAutoObservable<SalarySlipController, 'lookup' | 'slip'>(this, {
+    makeAutoObservable<SalarySlipController, 'lookup' | 'slip' | 'slipOfPick'>(this, {
       // The records keep their identity: the fields find the picked one among them.
       leaveYearList: observable.shallow,
       monthList: observable.shallow,
       salarySlipList: observable.shallow,
       lookup: false,
       slip: false,
+      slipOfPick: observable,
     });
   }
 
-  updateIsLoadingSlip(value: boolean): void {
-    this.isLoadingSlip = value;
+  /** The leave years and months are out. */
+  get isLoadingYearAndMonth(): boolean {
+    return this.lookup.waiting;
   }
 
-  updateIsLoadingYearAndMonth(value: boolean): void {
-    this.isLoadingYearAndMonth = value;
+  /** The latest slip request is a pick's and is out; a newer request of any kind ends it. */
+  get isLoadingSlip(): boolean {
+    return this.slipOfPick && this.slip.waiting;
   }
 
   /** The look-up's lists, in answer order; without an answer both stay as they were and it gives false. */
@@ -75,16 +78,14 @@ export class SalarySlipController {
    */
   async openPage(session: Session): Promise<SlipPick | null> {
     const { loginSuccessModel: login } = session;
-    this.updateIsLoadingYearAndMonth(true);
     const end = await this.fetchLists(session.baseUrl('portal'), login.mIID ?? 0, login.userId ?? 0);
     // A newer opening (the screen drawn anew) makes its own pick and ends the waiting.
     if (end === 'superseded') return null;
     let pick: SlipPick | null = null;
     if (end === 'rows' && this.leaveYearList.length > 0 && this.monthList.length > 0) {
       pick = { year: this.leaveYearList[this.leaveYearList.length - 1], month: this.monthList[0] };
-      void this.slipOf(session, pick);
+      void this.slipOf(session, pick, false);
     }
-    this.updateIsLoadingYearAndMonth(false);
     return pick;
   }
 
@@ -99,10 +100,8 @@ export class SalarySlipController {
     month: MonthDropdownValue | null,
   ): Promise<void> {
     if (!year || !month) return;
-    this.updateIsLoadingSlip(true);
     this.salarySlipList.length = 0;
-    const end = await this.slipOf(session, { year, month });
-    if (end !== 'superseded') this.updateIsLoadingSlip(false);
+    await this.slipOf(session, { year, month }, true);
   }
 
   /** The screen has closed: answers still out are dropped. */
@@ -127,7 +126,7 @@ export class SalarySlipController {
     return end;
   }
 
-  private slipOf(session: Session, { year, month }: SlipPick): Promise<SlipEnd> {
+  private slipOf(session: Session, { year, month }: SlipPick, spinner: boolean): Promise<SlipEnd> {
     const { loginSuccessModel: login } = session;
     const [monthName, leaveYear] = [month.qltKMonthName, year.hrmlYLeaveYear];
     // A year or a month without its text names no slip.
@@ -141,6 +140,7 @@ export class SalarySlipController {
       leaveYear,
       login.mIID ?? 0,
       login.userId ?? 0,
+      spinner,
     );
   }
 
@@ -150,8 +150,10 @@ export class SalarySlipController {
     year: string,
     miId: number,
     userId: number,
+    spinner = false,
   ): Promise<SlipEnd> {
     let end: SlipEnd = 'none';
+    this.slipOfPick = spinner;
     const run = await this.slip.run(
       () => getSalaryDetail(baseUrl, month, year, miId, userId),
       (answer) => {

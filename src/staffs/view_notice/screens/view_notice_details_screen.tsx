@@ -7,6 +7,7 @@ import { getFormatedDate } from '../../../dates/date_texts';
 import { IonContent } from '../../../ionic/ion_content';
 import { IonIcon } from '../../../ionic/ion_icon';
 import { AnimatedProgressWidget } from '../../../widget/animated_progress_widget';
+import { LoadStates, stateOfOutcome } from '../../../widget/load_states';
 import { CustomAppBar } from '../../../widget/custom_app_bar';
 import { ExpandableText } from '../../../widget/expandable_text';
 import { NoticeAttachmentsController } from '../controller/notice_attachments_controller';
@@ -36,39 +37,45 @@ const Attachments = observer(function Attachments({
 }: {
   controller: NoticeAttachmentsController;
 }) {
-  const outcome = controller.files.outcome;
-  if (outcome.status === 'failed') {
-    return (
-      <div className="view-notice-details__failed">
-        <IonIcon className="view-notice-details__failed-icon" icon={alertCircleOutline} aria-hidden="true" />
-        <span className="lumora-label-large">
-          An error occured while loading attachment for this particular notice
-        </span>
-      </div>
-    );
-  }
-  if (outcome.status !== 'done') {
-    return (
-      <AnimatedProgressWidget
-        title="Loding Attachment's"
-        message="Please wait while we load attachment for you, If available it will appear here "
-        animationPath="assets/json/default.json"
-      />
-    );
-  }
-  if (outcome.value.length === 0) return null;
   return (
-    <div>
-      <h3 className="lumora-title-medium view-notice-details__title">Attached Files</h3>
-      {outcome.value.map((file, position) => {
-        const row = noticeFileRow(file);
-        return row.kind === 'pdf' ? (
-          <PdfAttachment key={position} path={row.path} fileName={row.fileName} />
-        ) : (
-          <OtherAttachment key={position} path={row.path} fileName={row.fileName} />
-        );
-      })}
-    </div>
+    <LoadStates
+      state={stateOfOutcome(controller.files.outcome)}
+      failed={
+        <div className="view-notice-details__failed">
+          <IonIcon
+            className="view-notice-details__failed-icon"
+            icon={alertCircleOutline}
+            aria-hidden="true"
+          />
+          <span className="lumora-label-large">
+            An error occured while loading attachment for this particular notice
+          </span>
+        </div>
+      }
+      waiting={
+        <AnimatedProgressWidget
+          title="Loding Attachment's"
+          message="Please wait while we load attachment for you, If available it will appear here "
+          animationPath="assets/json/default.json"
+        />
+      }
+      // A notice without files shows no files section at all.
+      empty={null}
+    >
+      {(files) => (
+        <div>
+          <h3 className="lumora-title-medium view-notice-details__title">Attached Files</h3>
+          {files.map((file, position) => {
+            const row = noticeFileRow(file);
+            return row.kind === 'pdf' ? (
+              <PdfAttachment key={position} path={row.path} fileName={row.fileName} />
+            ) : (
+              <OtherAttachment key={position} path={row.path} fileName={row.fileName} />
+            );
+          })}
+        </div>
+      )}
+    </LoadStates>
   );
 });
 

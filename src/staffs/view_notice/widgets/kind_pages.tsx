@@ -5,6 +5,7 @@ import type { LumoraController } from '../../../session/lumora_controller';
 import type { LoginSuccessModel } from '../../../session/model/login_success_model';
 import { AnimatedProgressWidget } from '../../../widget/animated_progress_widget';
 import { ErrWidget } from '../../../widget/err_widget';
+import { LoadStates, stateOfFlags } from '../../../widget/load_states';
 import { loadCircularNT, yearNotices, type NoticeKindFlag } from '../controller/notice_loads';
 import type { ViewNoticeDataController } from '../controller/view_notice_data_controller';
 import { AcademicYearDD } from './academic_year_dd';
@@ -36,47 +37,51 @@ const KindPage = observer(function KindPage(props: KindProps) {
     void loadCircularNT(controller, session, flag);
   }, [controller, session, flag, emptiesFirst]);
 
-  if (controller.isErrorOccuredWhileLoadingCircular) {
-    return (
-      <ErrWidget
-        errorMap={{
-          errorTitle: 'An error Occured',
-          errorMsg: 'Sorry but while loading Academic year, we encountered an error.',
-        }}
-        btnText="Retry"
-        onPressed={() => void loadCircularNT(controller, session, flag)}
-      />
-    );
-  }
-  if (controller.isCircularPageLoading) {
-    return (
-      <AnimatedProgressWidget
-        title="Loading Academic Year"
-        message="We are loading Academic year to get circular.. Your content will be visisble here."
-        animationPath="assets/json/Noticeboard.json"
-      />
-    );
-  }
-  if (controller.circularSession.length === 0) {
-    return (
-      <AnimatedProgressWidget
-        title="No Academic Year Found"
-        message="Unfortunately, we couldn't find any academic year, Please contact to your technical team to solve this issue"
-        animationHeight={250}
-        animationPath="assets/json/nodata.json"
-      />
-    );
-  }
   return (
-    <>
-      <AcademicYearDD {...props} />
-      <CircularNoticeWidget
-        baseUrl={session.baseUrl('portal')}
-        controller={controller}
-        title={title}
-        onRetry={() => void yearNotices(controller, session, flag)}
-      />
-    </>
+    <LoadStates
+      state={stateOfFlags({
+        failed: controller.isErrorOccuredWhileLoadingCircular,
+        waiting: controller.isCircularPageLoading,
+        rows: controller.circularSession,
+      })}
+      failed={
+        <ErrWidget
+          errorMap={{
+            errorTitle: 'An error Occured',
+            errorMsg: 'Sorry but while loading Academic year, we encountered an error.',
+          }}
+          btnText="Retry"
+          onPressed={() => void loadCircularNT(controller, session, flag)}
+        />
+      }
+      waiting={
+        <AnimatedProgressWidget
+          title="Loading Academic Year"
+          message="We are loading Academic year to get circular.. Your content will be visisble here."
+          animationPath="assets/json/Noticeboard.json"
+        />
+      }
+      empty={
+        <AnimatedProgressWidget
+          title="No Academic Year Found"
+          message="Unfortunately, we couldn't find any academic year, Please contact to your technical team to solve this issue"
+          animationHeight={250}
+          animationPath="assets/json/nodata.json"
+        />
+      }
+    >
+      {() => (
+        <>
+          <AcademicYearDD {...props} />
+          <CircularNoticeWidget
+            baseUrl={session.baseUrl('portal')}
+            controller={controller}
+            title={title}
+            onRetry={() => void yearNotices(controller, session, flag)}
+          />
+        </>
+      )}
+    </LoadStates>
   );
 });
 
