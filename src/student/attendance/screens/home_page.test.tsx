@@ -101,11 +101,7 @@ describe('AttendanceHomeScreen', () => {
     vi.spyOn(GetAttendanceDetails.instance, 'getAttendance').mockResolvedValue([]);
     open();
     await screen.findByText('No Data found');
-    expect(await recordEntryTexts('Academic Year')).toEqual([
-      '2025-2026',
-      '2024-2025',
-      'N/a',
-    ]);
+    expect(await recordEntryTexts('Academic Year')).toEqual(['2025-2026', '2024-2025', 'N/a']);
     // The heading keeps its trailing blank.
     expect(document.querySelector('.attendance-home__none')?.textContent).toBe(
       'No Data found For this academic year attendance register is empty..',
