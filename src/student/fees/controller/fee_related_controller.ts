@@ -39,8 +39,10 @@ export class FeeController {
   readonly analysis = new Load<boolean>();
   /** The latest load of the years with receipts. */
   readonly yearList = new Load<boolean>();
-  isReceiptListLoading = false;
-  isReceiptDetailLoading = false;
+  /** The receipts of the chosen year: a later year's load drops the answer of an earlier one. */
+  readonly receiptList = new Load<boolean>();
+  /** The chosen receipt: a later pick, or a new year, drops the answer of an earlier one. */
+  readonly receiptDetail = new Load<boolean>();
   yearListError: ErrorMap | null = null;
   receiptListError: ErrorMap | null = null;
   receiptDetailError: ErrorMap | null = null;
@@ -53,6 +55,8 @@ export class FeeController {
         api: false,
         analysis: false,
         yearList: false,
+        receiptList: false,
+        receiptDetail: false,
         overallAnalysis: observable.shallow,
         headwiseAnalysis: observable.shallow,
         receiptYears: observable.shallow,
@@ -76,6 +80,8 @@ export class FeeController {
   dispose(): void {
     this.analysis.dispose();
     this.yearList.dispose();
+    this.receiptList.dispose();
+    this.receiptDetail.dispose();
   }
 
   get isAnalysisLoading(): boolean {
@@ -86,12 +92,12 @@ export class FeeController {
     return this.yearList.waiting;
   }
 
-  updateIsReceiptListLoading(value: boolean): void {
-    this.isReceiptListLoading = value;
+  get isReceiptListLoading(): boolean {
+    return this.receiptList.waiting;
   }
 
-  updateIsReceiptDetailLoading(value: boolean): void {
-    this.isReceiptDetailLoading = value;
+  get isReceiptDetailLoading(): boolean {
+    return this.receiptDetail.waiting;
   }
 
   updateYearListError(value: ErrorMap | null): void {

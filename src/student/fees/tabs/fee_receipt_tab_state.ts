@@ -1,7 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import type { LumoraController } from '../../../session/lumora_controller';
 import { sessionOf } from '../../../session/use_session';
-import { Load } from '../../../core/load/load';
 import { logger } from '../../../core/logger/logger';
 import type { LoginSuccessModel } from '../../../session/model/login_success_model';
 import type { FeeController } from '../controller/fee_related_controller';
@@ -17,10 +16,6 @@ import type { YearlistValues } from '../model/fee_receipt_year_list_model';
 export class FeeReceiptTabState {
   selectedYear: YearlistValues | null = null;
   selectedReceipt: ReceiptNoList | null = null;
-  /** The receipts of the chosen year: a later year's load drops the answer of an earlier one. */
-  private readonly receiptList = new Load<boolean>();
-  /** The chosen receipt: a later pick, or a new year, drops the answer of an earlier one. */
-  private readonly receiptDetail = new Load<boolean>();
 
   constructor(
     private readonly loginSuccessModel: LoginSuccessModel,
@@ -87,20 +82,20 @@ export class FeeReceiptTabState {
   /** The receipts of a year; a receipt still loading for the year before is dropped. */
   async getFeeReceiptList(yearId: number): Promise<void> {
     const fees = this.feeController;
-    this.receiptDetail.reset();
+    fees.receiptDetail.reset();
     fees.updateReceiptNumbers([]);
     fees.updateReceipt(null, [], null);
     fees.updateReceiptListError(null);
     fees.updateReceiptDetailError(null);
-    fees.updateIsReceiptDetailLoading(false);
-    fees.updateIsReceiptListLoading(true);
-    const end = await this.receiptList.run((isCurrent) =>
-      fees.getFeeReceiptNoListData(this.studentId, yearId, this.baseUrl, this.institutionId, isCurrent),
+    await fees.receiptList.run(
+      (isCurrent) =>
+        fees.getFeeReceiptNoListData(this.studentId, yearId, this.baseUrl, this.institutionId, isCurrent),
+      (loaded) => {
+        // In the step that ends the list's waiting, so that the first receipt's waiting follows it at once.
+        const first = fees.receiptNumbers[0];
+        if (loaded && first) this.chooseReceipt(first);
+      },
     );
-    if (end.status !== 'done') return;
-    const first = fees.receiptNumbers[0];
-    if (end.value && first) this.chooseReceipt(first);
-    fees.updateIsReceiptListLoading(false);
   }
 
   /** One receipt of the chosen year. */
@@ -108,8 +103,7 @@ export class FeeReceiptTabState {
     const fees = this.feeController;
     fees.updateReceipt(null, [], null);
     fees.updateReceiptDetailError(null);
-    fees.updateIsReceiptDetailLoading(true);
-    const end = await this.receiptDetail.run((isCurrent) =>
+    await fees.receiptDetail.run((isCurrent) =>
       fees.getFeeReceiptDetail(
         this.studentId,
         this.selectedYear?.asmaYId ?? 0,
@@ -119,7 +113,6 @@ export class FeeReceiptTabState {
         isCurrent,
       ),
     );
-    if (end.status === 'done') fees.updateIsReceiptDetailLoading(false);
   }
 
   /** The retry of a failed level: the same request again. */
