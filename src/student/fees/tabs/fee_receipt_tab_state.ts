@@ -11,7 +11,8 @@ import type { YearlistValues } from '../model/fee_receipt_year_list_model';
  * The receipts page's picks and the steps that load each level: the years,
  * then the receipts of the chosen year, then the chosen receipt; the first
  * of each is chosen by itself. Only the latest pick's answer is shown: a
- * load started later makes the earlier one's answer stale, and it is dropped.
+ * load started later makes the earlier one's answer stale, and the
+ * controller's load of that level drops it.
  */
 export class FeeReceiptTabState {
   selectedYear: YearlistValues | null = null;
@@ -53,20 +54,15 @@ export class FeeReceiptTabState {
   /** Starts the page: the years with receipts, then the first year's receipts. */
   async getFeeYearList(): Promise<void> {
     const fees = this.feeController;
-    const end = await fees.yearList.run(
-      () =>
-        fees.getFeeReceiptYearData(
-          this.studentId,
-          this.loginSuccessModel.asmaYId ?? 0,
-          this.baseUrl,
-          this.institutionId,
-        ),
-      (loaded) => {
-        const first = fees.receiptYears[0];
-        if (loaded && first) this.chooseYear(first);
-      },
+    const loaded = await fees.getFeeReceiptYearData(
+      this.studentId,
+      this.loginSuccessModel.asmaYId ?? 0,
+      this.baseUrl,
+      this.institutionId,
     );
-    if (end.status === 'done') logger.debug(String(end.value));
+    const first = fees.receiptYears[0];
+    if (loaded && first) this.chooseYear(first);
+    logger.debug(String(loaded));
   }
 
   chooseYear(year: YearlistValues): void {
@@ -85,33 +81,26 @@ export class FeeReceiptTabState {
     fees.receiptDetail.reset();
     fees.updateReceiptNumbers([]);
     fees.updateReceipt(null, [], null);
-    fees.updateReceiptListError(null);
-    fees.updateReceiptDetailError(null);
-    await fees.receiptList.run(
-      (isCurrent) =>
-        fees.getFeeReceiptNoListData(this.studentId, yearId, this.baseUrl, this.institutionId, isCurrent),
-      (loaded) => {
-        // In the step that ends the list's waiting, so that the first receipt's waiting follows it at once.
-        const first = fees.receiptNumbers[0];
-        if (loaded && first) this.chooseReceipt(first);
-      },
+    const loaded = await fees.getFeeReceiptNoListData(
+      this.studentId,
+      yearId,
+      this.baseUrl,
+      this.institutionId,
     );
+    const first = fees.receiptNumbers[0];
+    if (loaded && first) this.chooseReceipt(first);
   }
 
   /** One receipt of the chosen year. */
   async getFeesReceiptDetail(receiptId: number): Promise<void> {
     const fees = this.feeController;
     fees.updateReceipt(null, [], null);
-    fees.updateReceiptDetailError(null);
-    await fees.receiptDetail.run((isCurrent) =>
-      fees.getFeeReceiptDetail(
-        this.studentId,
-        this.selectedYear?.asmaYId ?? 0,
-        this.baseUrl,
-        receiptId,
-        this.institutionId,
-        isCurrent,
-      ),
+    await fees.getFeeReceiptDetail(
+      this.studentId,
+      this.selectedYear?.asmaYId ?? 0,
+      this.baseUrl,
+      receiptId,
+      this.institutionId,
     );
   }
 
