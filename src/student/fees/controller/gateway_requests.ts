@@ -4,17 +4,22 @@ import type { PaymentGateWayDetails } from '../model/payment_gate_way_details';
 import { GetPayablePaymentDetailApi } from '../api/get_payable_payment_detail_api';
 import { PaymentChargesApi } from '../api/payment_charges_api';
 import { orderGatewayOf } from '../api/payment_order_body';
+import type { PayOnlineIds } from './load_fee_payment_details';
 
-/** The order of the ticked installments at the chosen gateway ("Razorpay" or "Easebuzz" as the list names it). */
+/** What an order is sent with: who pays, for which class, where, and through which gateway. */
+export interface PaymentOrderRequest extends PayOnlineIds {
+  asmclId: number;
+  baseUrl: string;
+  /** As the gateway list names it ("Razorpay" or "Easebuzz"). */
+  selectedGateway: string;
+}
+
+/** The order of the ticked installments at the chosen gateway. */
 export function gatewayOrder(
-  amstId: number,
-  asmayId: number,
-  asmclId: number,
-  baseUrl: string,
-  selectedGateway: string,
-  miId: number,
+  { amstId, asmayId, asmclId, baseUrl, selectedGateway, miId }: PaymentOrderRequest,
   selection: { readonly selectedInstallments: readonly SelectedInstallment[] },
 ): Promise<PaymentGateWayDetails> {
+  // The api keeps its positional arguments; this is their one caller.
   return GetPayablePaymentDetailApi.instance.openPaymentGateWay(
     amstId,
     asmayId,

@@ -1,70 +1,62 @@
-import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { toErrorMap, type ErrorMap } from '../../../core/http/error_map';
+import { Load } from '../../../core/load/load';
 import { overlays } from '../../../core/overlay/overlay_service';
 import { ErrWidget } from '../../../widget/err_widget';
+import { LoadStates, stateOfOutcome } from '../../../widget/load_states';
 import { SuccessWidget } from '../../../widget/success_widget';
 import { CustomPgrWidget } from '../widgets/custom_pgr_widget';
 import { endOfPayment, endOfUnconfirmedPayment } from './payment_end';
 import type { PaymentEnd } from './gateway_payment';
 
-class ConfirmationState {
-  status: 'running' | 'confirmed' | 'failed' = 'running';
-  error: ErrorMap | undefined = undefined;
-
-  constructor() {
-    makeAutoObservable(this);
-  }
-
-  confirm(): void {
-    this.status = 'confirmed';
-  }
-
-  fail(error: ErrorMap): void {
-    this.error = error;
-    this.status = 'failed';
-  }
-}
-
 const ConfirmationBody = observer(function ConfirmationBody({
-  state,
+  confirmation,
   paymentEnd,
   close,
 }: {
-  state: ConfirmationState;
+  confirmation: Load<unknown>;
   paymentEnd: PaymentEnd;
   close: () => void;
 }) {
-  if (state.status === 'running') {
-    return (
-      <CustomPgrWidget
-        title="Processing Payment"
-        message="Please wait sending payment detail to school, Don't press back button or navigate to different pages"
-      />
-    );
-  }
-  if (state.status === 'confirmed') {
-    return (
-      <SuccessWidget
-        title="Payment Successfull"
-        message="We have successfully received the credit from you."
-        onPressed={() => {
-          endOfPayment(paymentEnd);
-          close();
-        }}
-      />
-    );
-  }
-  // The message keeps the payment's id in view; "Close" is the only way out.
   return (
-    <ErrWidget
-      errorMap={state.error!}
-      btnText="Close"
-      onPressed={() => {
-        endOfUnconfirmedPayment(paymentEnd);
-        close();
-      }}
-    />
+    <LoadStates
+      // Whatever the school answers with, a confirmation that went through is a success.
+      state={stateOfOutcome(
+        confirmation.outcome,
+        () => true,
+        () => false,
+      )}
+      waiting={
+        <CustomPgrWidget
+          title="Processing Payment"
+          message="Please wait sending payment detail to school, Don't press back button or navigate to different pages"
+        />
+      }
+      // The message keeps the payment's id in view; "Close" is the only way out.
+      failed={(map) =>
+        map && (
+          <ErrWidget
+            errorMap={map}
+            btnText="Close"
+            onPressed={() => {
+              endOfUnconfirmedPayment(paymentEnd);
+              close();
+            }}
+          />
+        )
+      }
+      empty={null}
+    >
+      {() => (
+        <SuccessWidget
+          title="Payment Successfull"
+          message="We have successfully received the credit from you."
+          onPressed={() => {
+            endOfPayment(paymentEnd);
+            close();
+          }}
+        />
+      )}
+    </LoadStates>
   );
 });
 
@@ -77,13 +69,10 @@ export async function showPaymentConfirmation(
   confirm: () => Promise<unknown>,
   paymentEnd: PaymentEnd,
 ): Promise<void> {
-  const state = new ConfirmationState();
-  confirm().then(
-    () => state.confirm(),
-    (error: unknown) => state.fail(toErrorMap(error)),
-  );
+  const confirmation = new Load<unknown>();
+  void confirmation.run(confirm);
   const handle = overlays.showDialog(
-    (close) => <ConfirmationBody state={state} paymentEnd={paymentEnd} close={() => close()} />,
+    (close) => <ConfirmationBody confirmation={confirmation} paymentEnd={paymentEnd} close={() => close()} />,
     { backdropDismiss: false },
   );
   await handle.closed;

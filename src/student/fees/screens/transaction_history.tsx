@@ -7,6 +7,7 @@ import type { LoginSuccessModel } from '../../../session/model/login_success_mod
 import { AnimatedProgressWidget } from '../../../widget/animated_progress_widget';
 import { CustomAppBar } from '../../../widget/custom_app_bar';
 import { ErrWidget } from '../../../widget/err_widget';
+import { LoadStates, stateOfOutcome } from '../../../widget/load_states';
 import { VirtualList } from '../../../widget/virtual_list';
 import { TransactionHistoryController } from '../controller/transaction_history_controller';
 import type { TransDetailHisModelValues } from '../model/trans_detail_his_model';
@@ -38,46 +39,46 @@ export const TransactionHistory = observer(function TransactionHistory({
     });
 
   useEffect(() => controller.load(session), [controller, session]);
-  const history = controller.history.outcome;
 
   return (
     <>
       {new CustomAppBar({ title: 'Transaction History' }).getAppBar()}
       <IonContent>
-        {(history.status === 'idle' || history.status === 'waiting') && (
-          <div className="transaction-history">
+        <LoadStates
+          // Every list is drawn, an empty one too: there is no empty view.
+          state={stateOfOutcome(controller.history.outcome, undefined, () => false)}
+          frame="transaction-history"
+          waiting={
             <AnimatedProgressWidget
               brief
               title="Loading Transaction's"
               message="We are loading your previous transaction's.... Please wait"
               animationPath="assets/json/fee.json"
             />
-          </div>
-        )}
-        {history.status === 'failed' && (
-          <div className="transaction-history">
-            <ErrWidget errorMap={history.errorMap} />
-          </div>
-        )}
-        {history.status === 'done' && (
-          <div className="transaction-history">
-            <VirtualList
-              items={history.value}
-              itemKey={(transaction, index) => `${transaction.transId ?? ''}-${index}`}
-              estimateHeight={() => CARD_HEIGHT}
-              gap={16}
-              renderItem={(transaction) => (
-                <TransHisItem
-                  transaction={transaction}
-                  loginSuccessModel={loginSuccessModel}
-                  lumoraController={lumoraController}
-                  showStatus={shown.has(transaction)}
-                  onToggleStatus={() => toggleStatus(transaction)}
-                />
-              )}
-            />
-          </div>
-        )}
+          }
+          failed={(map) => map && <ErrWidget errorMap={map} />}
+          empty={null}
+        >
+          {(transactions) => (
+            <div className="transaction-history">
+              <VirtualList
+                items={transactions}
+                itemKey={(transaction, index) => `${transaction.transId ?? ''}-${index}`}
+                estimateHeight={() => CARD_HEIGHT}
+                gap={16}
+                renderItem={(transaction) => (
+                  <TransHisItem
+                    transaction={transaction}
+                    loginSuccessModel={loginSuccessModel}
+                    lumoraController={lumoraController}
+                    showStatus={shown.has(transaction)}
+                    onToggleStatus={() => toggleStatus(transaction)}
+                  />
+                )}
+              />
+            </div>
+          )}
+        </LoadStates>
       </IonContent>
     </>
   );

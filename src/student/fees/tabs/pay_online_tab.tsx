@@ -196,7 +196,10 @@ export const PayOnlineTab = observer(function PayOnlineTab({
     const asmclId = data.fillStudent[0]?.asmcLID ?? loginSuccessModel.asmcLId ?? 0;
     return showNetPaymentSheet(
       () =>
-        gatewayOrder(ids.amstId, ids.asmayId, asmclId, session.baseUrl('fee'), gateway, ids.miId, selection),
+        gatewayOrder(
+          { ...ids, asmclId, baseUrl: session.baseUrl('fee'), selectedGateway: gateway },
+          selection,
+        ),
       (order) => continueWith(gateway, order),
     );
   };

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Load } from '../../../core/load/load';
 import { overlays } from '../../../core/overlay/overlay_service';
 import { ErrWidget } from '../../../widget/err_widget';
+import { LoadStates, stateOfOutcome } from '../../../widget/load_states';
 import { LumoraBtn } from '../../../widget/lumora_btn';
 import { ProgressWidget } from '../../../widget/progress_widget';
 import type { PaymentGateWayDetails } from '../model/payment_gate_way_details';
@@ -27,41 +28,46 @@ function AmountRow({ title, subtitle, amount }: { title: string; subtitle: strin
 }
 
 const NetPaymentSheet = observer(function NetPaymentSheet({ order, onContinue }: NetPaymentSheetProps) {
-  const view = order.outcome;
-  if (view.status === 'idle' || view.status === 'waiting')
-    return (
-      <div className="net-payment__waiting">
-        <ProgressWidget />
-      </div>
-    );
-  if (view.status === 'failed') return <ErrWidget errorMap={view.errorMap} />;
-  const details = view.value;
   return (
-    <div className="net-payment">
-      <div className="lumora-title-medium net-payment__title">Net Payment Detail&apos;s</div>
-      <AmountRow
-        title="Total Amount"
-        subtitle="All selected installment included"
-        amount={decimalRupees(details.fmAAmount)}
-      />
-      <AmountRow
-        title="Total Fine"
-        subtitle="All selected installment included"
-        amount={decimalRupees(details.fsSFineAmount)}
-      />
-      <AmountRow
-        title="Total Rebate"
-        subtitle="Rebate offered to you"
-        amount={wholeRupees(details.fsSRebateAmount)}
-      />
-      <div className="net-payment__continue">
-        <LumoraBtn
-          label="Continue"
-          fixedSize={{ width: '50vw', height: 50 }}
-          onPressed={() => onContinue(details)}
-        />
-      </div>
-    </div>
+    <LoadStates
+      // An order always has its amounts: there is no empty view.
+      state={stateOfOutcome(order.outcome, undefined, () => false)}
+      waiting={
+        <div className="net-payment__waiting">
+          <ProgressWidget />
+        </div>
+      }
+      failed={(map) => map && <ErrWidget errorMap={map} />}
+      empty={null}
+    >
+      {(details) => (
+        <div className="net-payment">
+          <div className="lumora-title-medium net-payment__title">Net Payment Detail&apos;s</div>
+          <AmountRow
+            title="Total Amount"
+            subtitle="All selected installment included"
+            amount={decimalRupees(details.fmAAmount)}
+          />
+          <AmountRow
+            title="Total Fine"
+            subtitle="All selected installment included"
+            amount={decimalRupees(details.fsSFineAmount)}
+          />
+          <AmountRow
+            title="Total Rebate"
+            subtitle="Rebate offered to you"
+            amount={wholeRupees(details.fsSRebateAmount)}
+          />
+          <div className="net-payment__continue">
+            <LumoraBtn
+              label="Continue"
+              fixedSize={{ width: '50vw', height: 50 }}
+              onPressed={() => onContinue(details)}
+            />
+          </div>
+        </div>
+      )}
+    </LoadStates>
   );
 });
 

@@ -6,6 +6,7 @@ import { Load } from '../../../core/load/load';
 import { overlays } from '../../../core/overlay/overlay_service';
 import { AnimatedProgressWidget } from '../../../widget/animated_progress_widget';
 import { ErrWidget } from '../../../widget/err_widget';
+import { LoadStates, stateOfOutcome } from '../../../widget/load_states';
 import { gatewayCharges } from '../controller/gateway_requests';
 import type { PaymentChargesValues } from '../model/payment_charges';
 import './payment_charges_sheet.css';
@@ -40,7 +41,6 @@ const PaymentChargesSheet = observer(function PaymentChargesSheet({
   charges: Load<PaymentChargesValues[]>;
   onClose: () => void;
 }) {
-  const view = charges.outcome;
   return (
     <div>
       <div className="payment-charges__bar">
@@ -50,28 +50,34 @@ const PaymentChargesSheet = observer(function PaymentChargesSheet({
         </button>
       </div>
       <div className="payment-charges__body">
-        {(view.status === 'idle' || view.status === 'waiting') && (
-          <AnimatedProgressWidget
-            brief
-            title="Loading Payment Charges"
-            message="We are loading payment charges details... Please wait"
-            animationPath="assets/json/fee.json"
-          />
-        )}
-        {view.status === 'failed' && <ErrWidget errorMap={view.errorMap} />}
-        {view.status === 'done' && (
-          <>
-            <div className="lumora-title-medium payment-charges__gateway">
-              {capitalizeWords(selectedGateway)}
-            </div>
-            {view.value.map((row, index) => (
-              <div key={index} className="payment-charges__rate">
-                <div className="lumora-title-small">{row.fPGRCardType || 'N/A'}</div>
-                <div className="payment-charges__line">{rateLine(row)}</div>
+        <LoadStates
+          // The gateway's name shows above its rates, none too: there is no empty view.
+          state={stateOfOutcome(charges.outcome, undefined, () => false)}
+          waiting={
+            <AnimatedProgressWidget
+              brief
+              title="Loading Payment Charges"
+              message="We are loading payment charges details... Please wait"
+              animationPath="assets/json/fee.json"
+            />
+          }
+          failed={(map) => map && <ErrWidget errorMap={map} />}
+          empty={null}
+        >
+          {(rates) => (
+            <>
+              <div className="lumora-title-medium payment-charges__gateway">
+                {capitalizeWords(selectedGateway)}
               </div>
-            ))}
-          </>
-        )}
+              {rates.map((row, index) => (
+                <div key={index} className="payment-charges__rate">
+                  <div className="lumora-title-small">{row.fPGRCardType || 'N/A'}</div>
+                  <div className="payment-charges__line">{rateLine(row)}</div>
+                </div>
+              ))}
+            </>
+          )}
+        </LoadStates>
       </div>
     </div>
   );

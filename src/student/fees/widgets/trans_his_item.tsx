@@ -10,6 +10,7 @@ import type { LumoraController } from '../../../session/lumora_controller';
 import { decimalText } from '../../../core/json/num';
 import { parseLocalDateTime } from '../../../core/json/readers';
 import type { LoginSuccessModel } from '../../../session/model/login_success_model';
+import { LoadStates, stateOfOutcome } from '../../../widget/load_states';
 import { CardWidget } from '../../../widget/card_widget';
 import { TransactionStatusController } from '../controller/transaction_history_controller';
 import type { TransDetailHisModelValues } from '../model/trans_detail_his_model';
@@ -47,20 +48,23 @@ const TransactionStatus = observer(function TransactionStatus({
   const session = useSession({ loginSuccessModel, lumoraController });
   const [controller] = useState(() => new TransactionStatusController());
   useEffect(() => controller.load(session, transaction), [controller, session, transaction]);
-  const outcome = controller.status.outcome;
-
-  if (outcome.status === 'idle' || outcome.status === 'waiting') {
-    return <IonSpinner name="crescent" className="transaction__spinner" />;
-  }
-  if (outcome.status === 'failed' || outcome.value === null) {
-    return (
-      <span className="transaction__unknown">
-        <IonIcon icon={warning} className="transaction__caution" aria-hidden="true" />
-        N/A
-      </span>
-    );
-  }
-  return <span>{outcome.value}</span>;
+  // A failed request and an answer without a status read alike: the status is not known.
+  const unknown = (
+    <span className="transaction__unknown">
+      <IonIcon icon={warning} className="transaction__caution" aria-hidden="true" />
+      N/A
+    </span>
+  );
+  return (
+    <LoadStates
+      state={stateOfOutcome(controller.status.outcome, undefined, (status) => status === null)}
+      waiting={<IonSpinner name="crescent" className="transaction__spinner" />}
+      failed={unknown}
+      empty={unknown}
+    >
+      {(status) => <span>{status}</span>}
+    </LoadStates>
+  );
 });
 
 /** One online transaction with its gateway, id, amount and date, and its status on demand. */
