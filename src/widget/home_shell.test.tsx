@@ -1,22 +1,35 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { Swiper as SwiperInstance } from 'swiper';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HomeShell, type HomeShellPage } from './home_shell';
 
-vi.mock('./swiper_view', async (original) => {
-  const actual = await original<typeof import('./swiper_view')>();
-  // The shell's page view, kept so that a test can turn or swipe it.
-  return {
-    ...actual,
-    SwiperView: (props: Parameters<typeof actual.SwiperView>[0]) => (
-      <actual.SwiperView {...props} onSwiper={(swiper) => ((pageView = swiper), props.onSwiper?.(swiper))} />
-    ),
-  };
-});
-let pageView: SwiperInstance;
+// The launch's first screen: what waits for it runs once it is whole, and at once after that.
+const firstScreen = vi.hoisted(() => ({ whole: false, waiting: [] as (() => void)[] }));
+vi.mock('../core/navigation/first_screen', () => ({
+  afterFirstScreen: (work: () => void) => (firstScreen.whole ? work() : firstScreen.waiting.push(work)),
+}));
 
-afterEach(cleanup);
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => {
+  cleanup();
+  firstScreen.whole = false;
+  vi.useRealTimers();
+});
+
+/** The home is drawn and the launch's first screen whole: Swiper takes the page view over. */
+function homeDrawn() {
+  act(() => {
+    firstScreen.whole = true;
+    firstScreen.waiting.splice(0).forEach((work) => work());
+    vi.advanceTimersByTime(20);
+  });
+}
+
+const pageBox = () =>
+  document.querySelector<HTMLElement & { swiper?: SwiperInstance }>('.home-shell__pages')!;
+/** The shell's Swiper, once it has started. */
+const pageView = () => pageBox().swiper!;
 
 const page = (title: string, label = title): HomeShellPage => ({
   title,
@@ -47,13 +60,48 @@ const selectedItem = () => screen.getByRole('tab', { selected: true }).textConte
 describe('HomeShell', () => {
   it('titles the app bar by the page while the bar shows its label, and follows a tap and a swipe', () => {
     drawShell(true);
+    homeDrawn();
     expect([title(), selectedItem()]).toEqual(['Dashboard', 'Home']);
-    const slideTo = vi.spyOn(pageView, 'slideTo');
+    const slideTo = vi.spyOn(pageView(), 'slideTo');
     fireEvent.click(screen.getByRole('tab', { name: 'Profile' }));
     expect(slideTo).toHaveBeenCalledWith(2, 800);
     expect([title(), selectedItem()]).toEqual(['Profile', 'Profile']);
-    act(() => void pageView.slideTo(1, 0));
+    act(() => void pageView().slideTo(1, 0));
     expect([title(), selectedItem()]).toEqual(['COE', 'COE']);
+  });
+
+  it('draws its first page in place before Swiper starts, and Swiper takes over once the home is drawn', () => {
+    drawShell(false);
+    expect(pageBox().swiper).toBeUndefined();
+    expect(screen.getByText('Dashboard page').closest('.swiper-slide')).toBe(
+      pageBox().querySelector('.swiper-slide'),
+    );
+    homeDrawn();
+    expect(pageView().activeIndex).toBe(0);
+    expect(screen.queryAllByText(/ page$/).map((p) => p.textContent)).toEqual(['Dashboard page']);
+  });
+
+  it('turns to a page tapped before Swiper starts, once', () => {
+    drawShell(false);
+    fireEvent.click(screen.getByRole('tab', { name: 'Profile' }));
+    // Swiper starts at once for the tap, and turns the page as a tap does.
+    expect(pageView().activeIndex).toBe(2);
+    expect([title(), selectedItem()]).toEqual(['Profile', 'Profile']);
+    expect(screen.queryAllByText(/ page$/).map((p) => p.textContent)).toEqual(['Profile page']);
+    const started = pageView();
+    homeDrawn();
+    expect(pageView()).toBe(started);
+    expect(pageView().activeIndex).toBe(2);
+  });
+
+  it('waits for a press on its pages to end before Swiper takes over', () => {
+    drawShell(false);
+    fireEvent.pointerDown(pageBox());
+    homeDrawn();
+    expect(pageBox().swiper).toBeUndefined();
+    fireEvent.pointerUp(pageBox());
+    act(() => void vi.advanceTimersByTime(20));
+    expect(pageView().activeIndex).toBe(0);
   });
 
   it.each([
@@ -61,6 +109,7 @@ describe('HomeShell', () => {
     ['draws only the page in view', false, ['Dashboard page']],
   ])('%s', (_case, keepPages, drawn) => {
     drawShell(keepPages);
+    homeDrawn();
     expect(screen.queryAllByText(/ page$/).map((p) => p.textContent)).toEqual(drawn);
   });
 

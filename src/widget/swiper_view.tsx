@@ -35,7 +35,7 @@ function passChangedClassesOnly(swiper: SwiperInstance): void {
  * transform, and the pages stay shifted when the slide ends. Swiper alone
  * places the pages, so the box is put back at once.
  */
-function keepBoxUnscrolled(swiper: SwiperInstance): void {
+export function keepBoxUnscrolled(swiper: SwiperInstance): void {
   const box = swiper.el;
   box.addEventListener('scroll', () => {
     if (box.scrollLeft !== 0) box.scrollLeft = 0;
