@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import Swiper from 'swiper';
+import type { Swiper } from 'swiper';
 import 'swiper/css';
-import { keepBoxUnscrolled } from './swiper_view';
+import { keepBoxUnscrolled } from './swiper_box';
 import { useStartWhenDrawn } from './use_start_when_drawn';
 
 export interface HomePageViewProps {
@@ -22,8 +22,9 @@ export interface HomePageViewProps {
  * wrapper and slides, the first one in place, and Swiper itself starts on
  * them once the home is drawn (or when the user first touches them, or asks
  * for another page): started inside the home's first render, its measuring
- * forced the style and layout of the whole new home there and then. React
- * keeps drawing the pages; Swiper only moves them.
+ * forced the style and layout of the whole new home there and then. Its code
+ * comes in then too, off the launch's way. React keeps drawing the pages;
+ * Swiper only moves them.
  */
 export function HomePageView({ keys, page, shown, turnMs, onSwiped }: HomePageViewProps) {
   const box = useRef<HTMLDivElement>(null);
@@ -32,18 +33,29 @@ export function HomePageView({ keys, page, shown, turnMs, onSwiped }: HomePageVi
   const [asked, setAsked] = useState(false);
   const swiped = useRef(onSwiped);
   swiped.current = onSwiped;
+  const asking = useRef({ shown, turnMs });
+  asking.current = { shown, turnMs };
   // A tap on the bar before Swiper runs starts it at once, and it turns the page.
   if (shown !== 0 && !asked) setAsked(true);
   const running = drawn || asked;
 
   useEffect(() => {
     if (!running) return;
-    const view = new Swiper(box.current!, {});
-    keepBoxUnscrolled(view);
-    view.on('slideChange', () => swiped.current(view.activeIndex));
-    swiper.current = view;
+    let view: Swiper | undefined;
+    let open = true;
+    void import('swiper').then(({ Swiper }) => {
+      if (!open) return;
+      view = new Swiper(box.current!, {});
+      keepBoxUnscrolled(view);
+      view.on('slideChange', () => swiped.current(view!.activeIndex));
+      swiper.current = view;
+      // A page asked for while Swiper's code came in.
+      const { shown, turnMs } = asking.current;
+      if (shown !== 0) view.slideTo(shown, turnMs);
+    });
     return () => {
-      view.destroy(true, false);
+      open = false;
+      view?.destroy(true, false);
       swiper.current = undefined;
     };
   }, [running]);

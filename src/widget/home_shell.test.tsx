@@ -18,12 +18,13 @@ afterEach(() => {
 });
 
 /** The home is drawn and the launch's first screen whole: Swiper takes the page view over. */
-function homeDrawn() {
+async function homeDrawn() {
   act(() => {
     firstScreen.whole = true;
     firstScreen.waiting.splice(0).forEach((work) => work());
     vi.advanceTimersByTime(20);
   });
+  await swiperCameIn();
 }
 
 const pageBox = () =>
@@ -57,10 +58,16 @@ function drawShell(keepPages: boolean) {
 const title = () => document.querySelector('ion-title')!.textContent;
 const selectedItem = () => screen.getByRole('tab', { selected: true }).textContent;
 
+/** Swiper's code, asked for when it takes over, has come in. */
+const swiperCameIn = () =>
+  act(async () => {
+    await import('swiper');
+  });
+
 describe('HomeShell', () => {
-  it('titles the app bar by the page while the bar shows its label, and follows a tap and a swipe', () => {
+  it('titles the app bar by the page while the bar shows its label, and follows a tap and a swipe', async () => {
     drawShell(true);
-    homeDrawn();
+    await homeDrawn();
     expect([title(), selectedItem()]).toEqual(['Dashboard', 'Home']);
     const slideTo = vi.spyOn(pageView(), 'slideTo');
     fireEvent.click(screen.getByRole('tab', { name: 'Profile' }));
@@ -70,50 +77,52 @@ describe('HomeShell', () => {
     expect([title(), selectedItem()]).toEqual(['COE', 'COE']);
   });
 
-  it('draws its first page in place before Swiper starts, and Swiper takes over once the home is drawn', () => {
+  it('draws its first page in place before Swiper starts, and Swiper takes over once the home is drawn', async () => {
     drawShell(false);
     expect(pageBox().swiper).toBeUndefined();
     expect(screen.getByText('Dashboard page').closest('.swiper-slide')).toBe(
       pageBox().querySelector('.swiper-slide'),
     );
-    homeDrawn();
+    await homeDrawn();
     expect(pageView().activeIndex).toBe(0);
     expect(screen.queryAllByText(/ page$/).map((p) => p.textContent)).toEqual(['Dashboard page']);
   });
 
-  it('turns to a page tapped before Swiper starts, once', () => {
+  it('turns to a page tapped before Swiper starts, once', async () => {
     drawShell(false);
     fireEvent.click(screen.getByRole('tab', { name: 'Profile' }));
+    await swiperCameIn();
     // Swiper starts at once for the tap, and turns the page as a tap does.
     expect(pageView().activeIndex).toBe(2);
     expect([title(), selectedItem()]).toEqual(['Profile', 'Profile']);
     expect(screen.queryAllByText(/ page$/).map((p) => p.textContent)).toEqual(['Profile page']);
     const started = pageView();
-    homeDrawn();
+    await homeDrawn();
     expect(pageView()).toBe(started);
     expect(pageView().activeIndex).toBe(2);
   });
 
-  it('waits for a press on its pages to end before Swiper takes over', () => {
+  it('waits for a press on its pages to end before Swiper takes over', async () => {
     drawShell(false);
     fireEvent.pointerDown(pageBox());
-    homeDrawn();
+    await homeDrawn();
     expect(pageBox().swiper).toBeUndefined();
     fireEvent.pointerUp(pageBox());
     act(() => void vi.advanceTimersByTime(20));
+    await swiperCameIn();
     expect(pageView().activeIndex).toBe(0);
   });
 
   it.each([
     ['keeps every page drawn', true, ['Dashboard page', 'COE page', 'Profile page']],
     ['draws only the page in view', false, ['Dashboard page']],
-  ])('%s', (_case, keepPages, drawn) => {
+  ])('%s', async (_case, keepPages, drawn) => {
     drawShell(keepPages);
-    homeDrawn();
+    await homeDrawn();
     expect(screen.queryAllByText(/ page$/).map((p) => p.textContent)).toEqual(drawn);
   });
 
-  it('draws the drawer from its first opening on, and keeps it drawn once closed', () => {
+  it('draws the drawer from its first opening on, and keeps it drawn once closed', async () => {
     drawShell(false);
     const menu = document.querySelector('ion-menu')!;
     expect(screen.queryByText('drawer')).toBeNull();
@@ -123,7 +132,7 @@ describe('HomeShell', () => {
     expect(menu.textContent).toBe('drawer');
   });
 
-  it('rings the bell once per tap', () => {
+  it('rings the bell once per tap', async () => {
     const { onBell } = drawShell(false);
     fireEvent.click(screen.getByLabelText('Notifications'));
     expect(onBell).toHaveBeenCalledTimes(1);
