@@ -22,7 +22,7 @@ import { installFeatures, partsOf } from '../feature_kit/feature_registry';
 import type { FeatureManifest } from '../feature_kit/feature_manifest';
 import { matchText } from '../feature_kit/page_routes';
 import type { FeatureScreenName } from '../feature_kit/feature_screens';
-import { FEATURES } from './features';
+import { FEATURES } from './feature_list';
 import { featuresToCome } from './features_to_come';
 
 vi.mock('lottie-react', () => ({ Lottie: () => null }));

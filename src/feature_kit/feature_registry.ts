@@ -7,7 +7,7 @@ import type { DeepLinkRow, FeatureManifest, FeatureParts, StaffPageRow } from '.
 import type { FeatureScreenName } from './feature_screens';
 
 // The manifests of the features in this build, handed over once at start-up
-// (main.tsx; src/test/setup.ts for the unit tests), and the tables built from
+// (src/app/start_app.tsx; each unit test that needs them installs them), and the tables built from
 // them. Nothing here imports a feature, so whatever opens a screen by name or
 // reads a table can be imported by the features themselves without a cycle.
 // What a row opens and a screen's code are in the feature's parts, loaded on
@@ -39,7 +39,12 @@ type RowKey =
   | 'managerDeepLinks'
   | 'staffPages';
 
-/** The rows of every manifest for one table, in their order (a stable sort: equal orders keep the list's). */
+/**
+ * The rows of every manifest for one table, in their order. The list of
+ * manifests has no order of its own (it is built from the exports of
+ * src/app/features.ts), so no two rows of a table share an order: the
+ * manifests' test says so.
+ */
 function rowsOf<R extends { order: number }>(
   manifests: readonly FeatureManifest[],
   key: RowKey,

@@ -3,7 +3,7 @@ import { logger, type LogLevel } from '../core/logger/logger';
 import { LoginSuccessModel } from '../session/model/login_success_model';
 import { getDashboardIcon, getStaffDashboardIcon, openMappedPages } from './global_utilities';
 import { LumoraController } from '../session/lumora_controller';
-import { FEATURES } from '../app/features';
+import { FEATURES } from '../app/feature_list';
 import { installFeatures, screenOf } from './feature_registry';
 import { exact, lowerCase, route, type PageArgs } from './page_routes';
 import { navigation } from '../core/navigation/navigation_service';
