@@ -128,7 +128,9 @@ describe("every manifest's user-data controllers", () => {
   it('are released at logout', async () => {
     vi.spyOn(navigation, 'clearAndPush').mockResolvedValue(undefined);
     const types = (
-      await Promise.all(FEATURES.map((manifest) => manifest.userDataControllers?.() ?? []))
+      await Promise.all(
+        FEATURES.map(async (manifest) => (await partsOf(manifest)).userDataControllers?.() ?? []),
+      )
     ).flat();
     expect(types.length).toBeGreaterThan(0);
     for (const type of types) registry.put(type, () => new (type as new () => unknown)());

@@ -63,10 +63,13 @@ const loadingParts = new Map<FeatureManifest, Promise<FeatureParts>>();
 export function partsOf(feature: FeatureManifest): Promise<FeatureParts> {
   let loading = loadingParts.get(feature);
   if (!loading) {
-    loading = (feature.parts?.() ?? Promise.resolve({})).catch((error: unknown) => {
-      loadingParts.delete(feature);
-      throw error;
-    });
+    loading = (feature.parts?.() ?? Promise.resolve({ parts: {} })).then(
+      ({ parts }) => parts,
+      (error: unknown) => {
+        loadingParts.delete(feature);
+        throw error;
+      },
+    );
     loadingParts.set(feature, loading);
   }
   return loading;
@@ -136,10 +139,14 @@ export const studentDeepLinks = (): readonly Placed<DeepLinkRow>[] => installed(
 export const staffDeepLinks = (): readonly Placed<DeepLinkRow>[] => installed().staffDeepLinks;
 export const managerDeepLinks = (): readonly Placed<DeepLinkRow>[] => installed().managerDeepLinks;
 export const staffPages = (): readonly Placed<StaffPageRow>[] => installed().staffPages;
-/** The controllers that hold one user's data, of every feature. */
+/**
+ * The controllers that hold one user's data, of every feature: the parts of
+ * each are loaded for them (at once, so that a session's end waits for one
+ * load of the parts not yet opened, not one after another).
+ */
 export async function userDataControllers(): Promise<ControllerClass<unknown>[]> {
   const lists = await Promise.all(
-    installed().manifests.map((feature) => feature.userDataControllers?.() ?? []),
+    installed().manifests.map(async (feature) => (await partsOf(feature)).userDataControllers?.() ?? []),
   );
   return [...new Set(lists.flat())];
 }

@@ -28,12 +28,14 @@ installFeatures([
       route(12, exact('Stand In Once'), 'app', 'StandInAppScreen', { notOverItself: true }),
     ],
     parts: async () => ({
-      screens: { StandInContextScreen: screen, StandInAppScreen: screen },
-      pageProps: {
-        'stand-in': (args: PageArgs) => ({ ...args, flag: true }),
-        'Stand In Report': ({ loginSuccessModel, pageName }: PageArgs) =>
-          loginSuccessModel.asmaYId === null ? undefined : { yearId: loginSuccessModel.asmaYId, pageName },
-        'Stand In Once': ({ pageName }: PageArgs) => ({ pageName }),
+      parts: {
+        screens: { StandInContextScreen: screen, StandInAppScreen: screen },
+        pageProps: {
+          'stand-in': (args: PageArgs) => ({ ...args, flag: true }),
+          'Stand In Report': ({ loginSuccessModel, pageName }: PageArgs) =>
+            loginSuccessModel.asmaYId === null ? undefined : { yearId: loginSuccessModel.asmaYId, pageName },
+          'Stand In Once': ({ pageName }: PageArgs) => ({ pageName }),
+        },
       },
     }),
   },
