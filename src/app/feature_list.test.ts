@@ -28,10 +28,10 @@ describe('the features list', () => {
   // list into it: a manifest that makes more than the one of its parts makes
   // the start-up grow with what the feature holds, not with its rows.
   it('holds manifests that make one lazy import at most, of their parts', () => {
-    const imports = Object.entries(manifestTexts).map(([file, text]) => [
-      file,
-      [...text.matchAll(/\bimport\(\s*'([^']+)'/g)].map((match) => match[1]),
-    ]);
+    const imports = Object.entries(manifestTexts).map(
+      ([file, text]) =>
+        [file, [...text.matchAll(/\bimport\(\s*'([^']+)'/g)].map((match) => match[1])] as const,
+    );
     expect(
       imports.filter(([, lazy]) => lazy.length > 1 || lazy.some((path) => !/_parts$/.test(path))),
     ).toEqual([]);
