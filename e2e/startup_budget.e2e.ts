@@ -16,7 +16,7 @@ import { logIn } from './support/flows';
 // included): the goals that `npm run bench` holds too. Every test run fails
 // as soon as a change (a manifest's rows, an icon, a library the shell
 // imports) takes a launch over, not only the occasional bench.
-const FIRST_SCREEN_KIB = 150;
+const FIRST_SCREEN_KIB = 140;
 const STUDENT_DASHBOARD_KIB = 250;
 
 // The Ionic components the first screen draws (the institution code's input

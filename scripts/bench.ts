@@ -27,7 +27,7 @@ import { firstScreen, LoggedInProfile, ROLES, type Launch, type LoggedInLaunch }
 import type { Fetched } from './bench/page_figures';
 
 /** What a screen may ask for before it is drawn, KiB as served. */
-const FIRST_SCREEN_BUDGET_KIB = 150;
+const FIRST_SCREEN_BUDGET_KIB = 140;
 const STUDENT_DASHBOARD_BUDGET_KIB = 250;
 
 const { values: options } = parseArgs({

@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_PASSWORD } from '../../demo-backend/src/seed/school';
-import { FEATURES } from '../app/features';
+import { FEATURES } from '../app/feature_list';
 import { installFeatures, userDataControllers } from '../feature_kit/feature_registry';
 import { LumoraController } from '../session/lumora_controller';
 import { navigation } from '../core/navigation/navigation_service';

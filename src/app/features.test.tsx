@@ -22,7 +22,7 @@ import { installFeatures, partsOf } from '../feature_kit/feature_registry';
 import type { FeatureManifest } from '../feature_kit/feature_manifest';
 import { matchText } from '../feature_kit/page_routes';
 import type { FeatureScreenName } from '../feature_kit/feature_screens';
-import { FEATURES } from './features';
+import { FEATURES } from './feature_list';
 import { featuresToCome } from './features_to_come';
 
 vi.mock('lottie-react', () => ({ Lottie: () => null }));
@@ -37,7 +37,9 @@ interface Session {
 // What a screen is opened with when it takes more than the session and its
 // title: each feature keeps its table beside its manifest (feature.test.ts).
 // They are read when the tests run, not when they are collected, so that the
-// tables' own tests stay in their files.
+// tables' own tests stay in their files. Each table's module brings its
+// feature's models and controllers along: on a machine busy with other runs,
+// loading them all takes longer than a hook's ten seconds.
 const openedWithTables = import.meta.glob<{ OPENED_WITH: OpenedWith }>('../**/feature.test.ts');
 const OPENED_WITH: OpenedWith = {};
 beforeAll(async () => {
@@ -47,7 +49,7 @@ beforeAll(async () => {
     if (twice.length > 0) throw new Error(`${file} names screens of another table: ${twice.join(', ')}`);
     Object.assign(OPENED_WITH, table);
   }
-});
+}, 120_000);
 
 function propsOf(name: FeatureScreenName, session: Session): object {
   const opened = OPENED_WITH[name] as ((session: Session) => object) | undefined;
@@ -128,7 +130,9 @@ describe("every manifest's user-data controllers", () => {
   it('are released at logout', async () => {
     vi.spyOn(navigation, 'clearAndPush').mockResolvedValue(undefined);
     const types = (
-      await Promise.all(FEATURES.map((manifest) => manifest.userDataControllers?.() ?? []))
+      await Promise.all(
+        FEATURES.map(async (manifest) => (await partsOf(manifest)).userDataControllers?.() ?? []),
+      )
     ).flat();
     expect(types.length).toBeGreaterThan(0);
     for (const type of types) registry.put(type, () => new (type as new () => unknown)());

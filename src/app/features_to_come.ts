@@ -10,5 +10,5 @@ export const featuresToCome: FeatureManifest = {
     { order: 2, contains: ['attendance'], picture: 'staff_attendance.png' },
     { order: 9, contains: ['notice'], picture: 'staff_nb.png' },
   ],
-  parts: async () => (await import('./features_to_come_parts')).parts,
+  parts: () => import('./features_to_come_parts'),
 };

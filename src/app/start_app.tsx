@@ -2,7 +2,7 @@ import { Capacitor } from '@capacitor/core';
 import { initialize } from '@ionic/core/components';
 import { startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
-import { FEATURES } from './features';
+import { FEATURES } from './feature_list';
 import { installFeatures } from '../feature_kit/feature_registry';
 import { MyApp } from './my_app';
 import { preloadScreen } from '../feature_kit/open_screen';

@@ -2,7 +2,7 @@ import { existsSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { dashboardIcons, installFeatures, staffDashboardIcons } from './feature_registry';
 import type { IconTable } from './dashboard_icons';
-import { FEATURES } from '../app/features';
+import { FEATURES } from '../app/feature_list';
 
 installFeatures(FEATURES);
 

@@ -65,18 +65,19 @@ export type PagePropsBuilder = (args: PageArgs) => object | undefined;
  * `order`, the menu pictures' rules.
  *
  * Everything else is the feature's `FeatureParts` (feature_parts.ts beside
- * it), loaded by `parts` when the routers first need it or a screen of the
- * feature first opens: the screens' loaders, what each row opens (keyed by
- * the row's text: the page name of a menu row or a staff page, the text of
- * a deep link).
+ * it), loaded by `parts` when the routers first need it, a screen of the
+ * feature first opens or a session ends: the screens' loaders, what each row
+ * opens (keyed by the row's text: the page name of a menu row or a staff
+ * page, the text of a deep link), the controllers that hold a user's data.
  *
  *   feature.ts        screens: ['FooHome'],
  *                     pageRoutes: [route(40, exact('Foo'), 'app', 'FooHome')],
  *                     studentDeepLinks: [linkRow(30, 'foo')],
- *                     parts: async () => (await import('./feature_parts')).parts,
+ *                     parts: () => import('./feature_parts'),
  *   feature_parts.ts  screens: { FooHome: async () => (await import('./screens/foo_home')).FooHome },
  *                     pageProps: { Foo: screenProps('FooHome', (args) => ...) },
  *                     studentDeepLinks: { foo: opens(({ session }) => target('FooHome', session)) },
+ *                     userDataControllers: async () => [(await import('./controller/foo')).FooController],
  *
  * The test of src/app/features.test.tsx fails when a row has no entry in
  * the parts, or the parts one without a row.
@@ -99,15 +100,11 @@ export interface FeatureManifest {
   /** Its rows of the staff home's page switch (`openStaffPage`). */
   staffPages?: readonly StaffPageRow[];
   /**
-   * The controllers whose instances hold one user's data: released at logout,
-   * at an account switch and at an institution switch. Loaded then, and
-   * kept in the manifest rather than the parts: a release that waited for
-   * every feature's parts would still be running when the next user's
-   * screens and dialogs open.
+   * The rest of the feature, loaded once on first need: the one lazy import
+   * of the manifest, whatever the feature holds (each import costs the
+   * start-up code its chunk's name and preload list).
    */
-  userDataControllers?: () => Promise<readonly ControllerClass<unknown>[]>;
-  /** The rest of the feature, loaded once on first need. */
-  parts?: () => Promise<FeatureParts>;
+  parts?: () => Promise<{ parts: FeatureParts }>;
 }
 
 /** What a feature loads with its screens (see `FeatureManifest`). */
@@ -122,6 +119,14 @@ export interface FeatureParts {
   managerDeepLinks?: Readonly<Record<string, DeepLinkOpener>>;
   /** The screen of each staff page row, by the row's page name. */
   staffPages?: Readonly<Record<string, StaffPageTarget>>;
+  /**
+   * The controllers whose instances hold one user's data: released at logout,
+   * at an account switch and at an institution switch, which load the parts
+   * of every feature for them. Imported here lazily: a static import would
+   * make each of the controllers' chunks part of the parts' preload list,
+   * and every screen's first open would fetch them all.
+   */
+  userDataControllers?: () => Promise<readonly ControllerClass<unknown>[]>;
 }
 
 /** A deep-link row of a manifest. */

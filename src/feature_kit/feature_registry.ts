@@ -7,7 +7,7 @@ import type { DeepLinkRow, FeatureManifest, FeatureParts, StaffPageRow } from '.
 import type { FeatureScreenName } from './feature_screens';
 
 // The manifests of the features in this build, handed over once at start-up
-// (main.tsx; src/test/setup.ts for the unit tests), and the tables built from
+// (src/app/start_app.tsx; each unit test that needs them installs them), and the tables built from
 // them. Nothing here imports a feature, so whatever opens a screen by name or
 // reads a table can be imported by the features themselves without a cycle.
 // What a row opens and a screen's code are in the feature's parts, loaded on
@@ -39,7 +39,12 @@ type RowKey =
   | 'managerDeepLinks'
   | 'staffPages';
 
-/** The rows of every manifest for one table, in their order (a stable sort: equal orders keep the list's). */
+/**
+ * The rows of every manifest for one table, in their order. The list of
+ * manifests has no order of its own (it is built from the exports of
+ * src/app/features.ts), so no two rows of a table share an order: the
+ * manifests' test says so.
+ */
 function rowsOf<R extends { order: number }>(
   manifests: readonly FeatureManifest[],
   key: RowKey,
@@ -58,10 +63,13 @@ const loadingParts = new Map<FeatureManifest, Promise<FeatureParts>>();
 export function partsOf(feature: FeatureManifest): Promise<FeatureParts> {
   let loading = loadingParts.get(feature);
   if (!loading) {
-    loading = (feature.parts?.() ?? Promise.resolve({})).catch((error: unknown) => {
-      loadingParts.delete(feature);
-      throw error;
-    });
+    loading = (feature.parts?.() ?? Promise.resolve({ parts: {} })).then(
+      ({ parts }) => parts,
+      (error: unknown) => {
+        loadingParts.delete(feature);
+        throw error;
+      },
+    );
     loadingParts.set(feature, loading);
   }
   return loading;
@@ -131,10 +139,14 @@ export const studentDeepLinks = (): readonly Placed<DeepLinkRow>[] => installed(
 export const staffDeepLinks = (): readonly Placed<DeepLinkRow>[] => installed().staffDeepLinks;
 export const managerDeepLinks = (): readonly Placed<DeepLinkRow>[] => installed().managerDeepLinks;
 export const staffPages = (): readonly Placed<StaffPageRow>[] => installed().staffPages;
-/** The controllers that hold one user's data, of every feature. */
+/**
+ * The controllers that hold one user's data, of every feature: the parts of
+ * each are loaded for them (at once, so that a session's end waits for one
+ * load of the parts not yet opened, not one after another).
+ */
 export async function userDataControllers(): Promise<ControllerClass<unknown>[]> {
   const lists = await Promise.all(
-    installed().manifests.map((feature) => feature.userDataControllers?.() ?? []),
+    installed().manifests.map(async (feature) => (await partsOf(feature)).userDataControllers?.() ?? []),
   );
   return [...new Set(lists.flat())];
 }

@@ -3,7 +3,7 @@ import { logger, type LogLevel } from '../core/logger/logger';
 import { LoginSuccessModel } from '../session/model/login_success_model';
 import { getDashboardIcon, getStaffDashboardIcon, openMappedPages } from './global_utilities';
 import { LumoraController } from '../session/lumora_controller';
-import { FEATURES } from '../app/features';
+import { FEATURES } from '../app/feature_list';
 import { installFeatures, screenOf } from './feature_registry';
 import { exact, lowerCase, route, type PageArgs } from './page_routes';
 import { navigation } from '../core/navigation/navigation_service';
@@ -28,12 +28,14 @@ installFeatures([
       route(12, exact('Stand In Once'), 'app', 'StandInAppScreen', { notOverItself: true }),
     ],
     parts: async () => ({
-      screens: { StandInContextScreen: screen, StandInAppScreen: screen },
-      pageProps: {
-        'stand-in': (args: PageArgs) => ({ ...args, flag: true }),
-        'Stand In Report': ({ loginSuccessModel, pageName }: PageArgs) =>
-          loginSuccessModel.asmaYId === null ? undefined : { yearId: loginSuccessModel.asmaYId, pageName },
-        'Stand In Once': ({ pageName }: PageArgs) => ({ pageName }),
+      parts: {
+        screens: { StandInContextScreen: screen, StandInAppScreen: screen },
+        pageProps: {
+          'stand-in': (args: PageArgs) => ({ ...args, flag: true }),
+          'Stand In Report': ({ loginSuccessModel, pageName }: PageArgs) =>
+            loginSuccessModel.asmaYId === null ? undefined : { yearId: loginSuccessModel.asmaYId, pageName },
+          'Stand In Once': ({ pageName }: PageArgs) => ({ pageName }),
+        },
       },
     }),
   },

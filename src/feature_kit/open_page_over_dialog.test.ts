@@ -15,7 +15,7 @@ vi.mock('../core/navigation/navigation_service', () => ({
     },
   },
 }));
-const { FEATURES } = await import('../app/features');
+const { FEATURES } = await import('../app/feature_list');
 const { installFeatures } = await import('./feature_registry');
 installFeatures(FEATURES);
 const { openPageOverDialog } = await import('./open_page_over_dialog');

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { installFeatures, pageRoutes } from './feature_registry';
 import { exact, findPageRoute, lowerCase, route, type PageRoute } from './page_routes';
-import { FEATURES } from '../app/features';
+import { FEATURES } from '../app/feature_list';
 
 installFeatures(FEATURES);
 

@@ -38,5 +38,5 @@ export const forgotPasswordFeature: FeatureManifest = {
     'ResetExpiredPassword',
     'ResetPassword',
   ],
-  parts: async () => (await import('./feature_parts')).parts,
+  parts: () => import('./feature_parts'),
 };

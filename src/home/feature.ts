@@ -16,13 +16,7 @@ declare module '../feature_kit/feature_screens' {
 export const homeFeature: FeatureManifest = {
   name: 'home',
   screens: ['CommonHomeScreen'],
-  // The home puts the notice filters' controller for the pages it opens, and
-  // the dashboard's.
-  userDataControllers: async () => [
-    (await import('../student_work/controller/hw_cw_nb_controller')).HwCwNbController,
-    (await import('../dashboard/controller/dynamic_analytics_controller')).DynamicAnalyticsController,
-  ],
   // The first screen at launch is this feature's: its parts are in the
   // start-up code, so that the launch waits for the screen's chunk alone.
-  parts: async () => parts,
+  parts: async () => ({ parts }),
 };

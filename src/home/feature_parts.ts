@@ -5,4 +5,10 @@ export const parts: FeatureParts = {
   screens: {
     CommonHomeScreen: async () => (await import('./screens/common_home_screen')).CommonHomeScreen,
   },
+  // The home puts the notice filters' controller for the pages it opens, and
+  // the dashboard's.
+  userDataControllers: async () => [
+    (await import('../student_work/controller/hw_cw_nb_controller')).HwCwNbController,
+    (await import('../dashboard/controller/dynamic_analytics_controller')).DynamicAnalyticsController,
+  ],
 };

@@ -23,5 +23,5 @@ export const loginFeature: FeatureManifest = {
   screens: ['SplashScreen', 'SplashScreenAdmin', 'OnBoardScreen', 'InstitutionalLogin', 'LoginScreen'],
   // The first screen at launch is this feature's: its parts are in the
   // start-up code, so that the launch waits for the screen's chunk alone.
-  parts: async () => parts,
+  parts: async () => ({ parts }),
 };

@@ -17,5 +17,5 @@ export const noticeFeature: FeatureManifest = {
   screens: ['NoticeHome', 'NoticeDetailScreen'],
   pageRoutes: [route(10, exact('Notice Board'), 'app', 'NoticeHome')],
   studentDeepLinks: [linkRow(8, 'notice board'), linkRow(9, 'noticeboard')],
-  parts: async () => (await import('./feature_parts')).parts,
+  parts: () => import('./feature_parts'),
 };

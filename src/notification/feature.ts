@@ -15,5 +15,5 @@ export const notificationFeature: FeatureManifest = {
   name: 'notification',
   screens: ['NotificationScreen'],
   studentDeepLinks: [linkRow(2, 'fee details'), linkRow(11, 'syllabus')],
-  parts: async () => (await import('./feature_parts')).parts,
+  parts: () => import('./feature_parts'),
 };

@@ -13,5 +13,5 @@ declare module '../feature_kit/feature_screens' {
 export const profileFeature: FeatureManifest = {
   name: 'profile',
   screens: ['SchoolDetailsScreen', 'ProfileTab'],
-  parts: async () => (await import('./feature_parts')).parts,
+  parts: () => import('./feature_parts'),
 };

@@ -15,7 +15,5 @@ export const qrScanFeature: FeatureManifest = {
   name: 'qrscan',
   screens: ['QrScanScreen', 'ShowDetails'],
   pageRoutes: [route(13, exact('QR Scan'), 'app', 'QrScanScreen')],
-  // A student's profile: released at logout, account and institution switch.
-  userDataControllers: async () => [(await import('./controller/qrController')).QrScannedDetails],
-  parts: async () => (await import('./feature_parts')).parts,
+  parts: () => import('./feature_parts'),
 };

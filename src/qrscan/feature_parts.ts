@@ -12,4 +12,6 @@ export const parts: FeatureParts = {
       lumoraController,
     })),
   },
+  // A student's profile: released at logout, account and institution switch.
+  userDataControllers: async () => [(await import('./controller/qrController')).QrScannedDetails],
 };

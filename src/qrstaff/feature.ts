@@ -12,7 +12,5 @@ declare module '../feature_kit/feature_screens' {
 export const qrStaffFeature: FeatureManifest = {
   name: 'qrstaff',
   screens: ['QrStaffDetails'],
-  // An employee's profile: released at logout, account and institution switch.
-  userDataControllers: async () => [(await import('./controller/qrstaffcontrller')).QrStaffContrller],
-  parts: async () => (await import('./feature_parts')).parts,
+  parts: () => import('./feature_parts'),
 };

@@ -5,4 +5,6 @@ export const parts: FeatureParts = {
   screens: {
     QrStaffDetails: async () => (await import('./screens/qr_staff')).QrStaffDetails,
   },
+  // An employee's profile: released at logout, account and institution switch.
+  userDataControllers: async () => [(await import('./controller/qrstaffcontrller')).QrStaffContrller],
 };

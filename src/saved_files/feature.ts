@@ -9,5 +9,5 @@ declare module '../feature_kit/feature_screens' {
 export const savedFilesFeature: FeatureManifest = {
   name: 'saved_files',
   screens: ['AttachmentViewer'],
-  parts: async () => (await import('./feature_parts')).parts,
+  parts: () => import('./feature_parts'),
 };

@@ -18,8 +18,5 @@ declare module '../feature_kit/feature_screens' {
 export const staffsFeature: FeatureManifest = {
   name: 'staffs',
   screens: ['StaffHomeScreen', 'StaffProfileTab'],
-  userDataControllers: async () => [
-    (await import('./controller/dashboard_controller')).StaffDashboardController,
-  ],
-  parts: async () => (await import('./feature_parts')).parts,
+  parts: () => import('./feature_parts'),
 };

@@ -6,4 +6,7 @@ export const parts: FeatureParts = {
     StaffHomeScreen: async () => (await import('./screens/home_screen')).StaffHomeScreen,
     StaffProfileTab: async () => (await import('./tabs/staff_profile_tab')).StaffProfileTab,
   },
+  userDataControllers: async () => [
+    (await import('./controller/dashboard_controller')).StaffDashboardController,
+  ],
 };

@@ -4,7 +4,7 @@ import { LoginSuccessModel } from '../session/model/login_success_model';
 import { loginAnswerJson } from '../test/login_answer_fixture';
 import type { StaffPageCaller } from '../feature_kit/feature_manifest';
 import { staffPageTarget } from './open_staff_page';
-import { FEATURES } from '../app/features';
+import { FEATURES } from '../app/feature_list';
 import { installFeatures } from '../feature_kit/feature_registry';
 
 installFeatures(FEATURES);

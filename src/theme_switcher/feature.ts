@@ -9,5 +9,5 @@ declare module '../feature_kit/feature_screens' {
 export const themeFeature: FeatureManifest = {
   name: 'theme',
   screens: ['ThemeSwitcher'],
-  parts: async () => (await import('./feature_parts')).parts,
+  parts: () => import('./feature_parts'),
 };

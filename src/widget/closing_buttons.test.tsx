@@ -2,7 +2,7 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { installFeatures } from '../feature_kit/feature_registry';
-import { FEATURES } from '../app/features';
+import { FEATURES } from '../app/feature_list';
 import { screenComponent } from '../feature_kit/open_screen';
 import { LumoraController } from '../session/lumora_controller';
 import { navigation } from '../core/navigation/navigation_service';

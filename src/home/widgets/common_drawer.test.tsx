@@ -10,7 +10,7 @@ import { loginAnswerJson } from '../../test/login_answer_fixture';
 import { openTestBoxes } from '../../test/test_boxes';
 import { renderWithTheme } from '../../test/theme_testing';
 import { CommonDrawer } from './common_drawer';
-import { FEATURES } from '../../app/features';
+import { FEATURES } from '../../app/feature_list';
 import { installFeatures } from '../../feature_kit/feature_registry';
 
 installFeatures(FEATURES);

@@ -19,7 +19,5 @@ export const managerCoeFeature: FeatureManifest = {
   ],
   dashboardIcons: [{ order: 20, contains: ['coe'], picture: 'staff_coe.png' }],
   managerDeepLinks: [linkRow(6, 'coe')],
-  // The home tab's calendar keeps its controller as long as the home: released with the user's session.
-  userDataControllers: async () => [(await import('./controller/manager_coe_handler')).ManagerCoeHandler],
-  parts: async () => (await import('./feature_parts')).parts,
+  parts: () => import('./feature_parts'),
 };

@@ -16,4 +16,6 @@ export const parts: FeatureParts = {
   managerDeepLinks: {
     coe: opens(({ session }) => target('ManagerCoeHome', { ...session, showAppBar: true })),
   },
+  // The home tab's calendar keeps its controller as long as the home: released with the user's session.
+  userDataControllers: async () => [(await import('./controller/manager_coe_handler')).ManagerCoeHandler],
 };

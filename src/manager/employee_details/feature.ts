@@ -18,9 +18,5 @@ export const employeeDetailsFeature: FeatureManifest = {
   ],
   dashboardIcons: [{ order: 23, contains: ['employee'], picture: 'employee_details.png' }],
   managerDeepLinks: [linkRow(3, 'employee')],
-  // Holds the institution's staff records: released at logout, account and institution switch.
-  userDataControllers: async () => [
-    (await import('./controller/employee_details_related_controller')).EmployeeDetailsController,
-  ],
-  parts: async () => (await import('./feature_parts')).parts,
+  parts: () => import('./feature_parts'),
 };

@@ -21,4 +21,8 @@ export const parts: FeatureParts = {
   managerDeepLinks: {
     employee: opens(({ session }) => target('EmployeeDetailsHomeScreen', session)),
   },
+  // Holds the institution's staff records: released at logout, account and institution switch.
+  userDataControllers: async () => [
+    (await import('./controller/employee_details_related_controller')).EmployeeDetailsController,
+  ],
 };

@@ -19,9 +19,5 @@ export const employeePunchFeature: FeatureManifest = {
   name: 'manager/employee_punch',
   screens: ['EmployeepunchHome', 'EmployeePunchDetails'],
   pageRoutes: [route(48, exact('Staff In-Out'), 'context', 'EmployeepunchHome')],
-  // Holds the lists of the institution's staff: released at logout, account and institution switch.
-  userDataControllers: async () => [
-    (await import('./controller/employee_salary_controller')).EmployeePunchController,
-  ],
-  parts: async () => (await import('./feature_parts')).parts,
+  parts: () => import('./feature_parts'),
 };

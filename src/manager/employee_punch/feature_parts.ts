@@ -13,4 +13,8 @@ export const parts: FeatureParts = {
       lumoraController,
     })),
   },
+  // Holds the lists of the institution's staff: released at logout, account and institution switch.
+  userDataControllers: async () => [
+    (await import('./controller/employee_salary_controller')).EmployeePunchController,
+  ],
 };

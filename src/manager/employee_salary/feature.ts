@@ -16,9 +16,5 @@ export const employeeSalaryFeature: FeatureManifest = {
   name: 'manager/employee_salary',
   screens: ['EmployeeSalHome', 'EmployeeSalDetails'],
   pageRoutes: [route(46, exact('Employee Salary Report'), 'context', 'EmployeeSalHome')],
-  // Released with the page's route, and with the user's session should a page still hold it.
-  userDataControllers: async () => [
-    (await import('./controller/employee_salary_controller')).EmployeeSalaryController,
-  ],
-  parts: async () => (await import('./feature_parts')).parts,
+  parts: () => import('./feature_parts'),
 };

@@ -12,4 +12,8 @@ export const parts: FeatureParts = {
       lumoraController,
     })),
   },
+  // Released with the page's route, and with the user's session should a page still hold it.
+  userDataControllers: async () => [
+    (await import('./controller/employee_salary_controller')).EmployeeSalaryController,
+  ],
 };

@@ -13,9 +13,5 @@ export const feeHeadDetailsFeature: FeatureManifest = {
   name: 'manager/fee_head_details',
   screens: ['FeeDetailsScreen'],
   pageRoutes: [route(47, exact('Fee head Wise Details'), 'context', 'FeeDetailsScreen')],
-  // Put by the tabs, it leaves with the screen's route; a logout also ends it.
-  userDataControllers: async () => [
-    (await import('./controller/feehead_details_controller')).FeeheadDetailsController,
-  ],
-  parts: async () => (await import('./feature_parts')).parts,
+  parts: () => import('./feature_parts'),
 };

@@ -11,4 +11,8 @@ export const parts: FeatureParts = {
       lumoraController,
     })),
   },
+  // Put by the tabs, it leaves with the screen's route; a logout also ends it.
+  userDataControllers: async () => [
+    (await import('./controller/feehead_details_controller')).FeeheadDetailsController,
+  ],
 };

@@ -16,7 +16,5 @@ export const feeDemoFeature: FeatureManifest = {
   name: 'manager/feedemo',
   screens: ['FeeDemoHome', 'FeeReporthome'],
   pageRoutes: [route(45, exact('Fee Details'), 'app', 'FeeDemoHome')],
-  // Put by the filter, it leaves with the filter's route; a logout also ends it.
-  userDataControllers: async () => [(await import('./controller/fee_demo_controller')).FeeDemoController],
-  parts: async () => (await import('./feature_parts')).parts,
+  parts: () => import('./feature_parts'),
 };

@@ -12,4 +12,6 @@ export const parts: FeatureParts = {
       lumoraController,
     })),
   },
+  // Put by the filter, it leaves with the filter's route; a logout also ends it.
+  userDataControllers: async () => [(await import('./controller/fee_demo_controller')).FeeDemoController],
 };

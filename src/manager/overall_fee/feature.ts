@@ -16,10 +16,5 @@ export const overallFeeFeature: FeatureManifest = {
   screens: ['OverallFeeHome', 'ClasswiseClassDetailScreen'],
   pageRoutes: [route(43, exact('Overall Fee'), 'context', 'OverallFeeHome')],
   managerDeepLinks: [linkRow(5, 'fee')],
-  // Put by the tabs and the class screen, they leave with the report's route; a logout also ends them.
-  userDataControllers: async () => [
-    (await import('./controller/overall_fee_details_related_controller')).OverallFeeDetailsController,
-    (await import('./controller/overall_classwise_related_controller')).OverallClasswiseController,
-  ],
-  parts: async () => (await import('./feature_parts')).parts,
+  parts: () => import('./feature_parts'),
 };

@@ -18,4 +18,9 @@ export const parts: FeatureParts = {
   managerDeepLinks: {
     fee: opens(({ session }) => target('OverallFeeHome', { ...session, pagename: 'Overall Fee' })),
   },
+  // Put by the tabs and the class screen, they leave with the report's route; a logout also ends them.
+  userDataControllers: async () => [
+    (await import('./controller/overall_fee_details_related_controller')).OverallFeeDetailsController,
+    (await import('./controller/overall_classwise_related_controller')).OverallClasswiseController,
+  ],
 };

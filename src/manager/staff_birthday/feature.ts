@@ -14,5 +14,5 @@ export const staffBirthdayFeature: FeatureManifest = {
   screens: ['StaffBdayHome'],
   pageRoutes: [route(44, exact('Staff Birthday Report'), 'app', 'StaffBdayHome')],
   dashboardIcons: [{ order: 17, contains: ['birth'], picture: 'staff_bday.png' }],
-  parts: async () => (await import('./feature_parts')).parts,
+  parts: () => import('./feature_parts'),
 };

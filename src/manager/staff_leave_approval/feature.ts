@@ -13,5 +13,5 @@ export const staffLeaveApprovalFeature: FeatureManifest = {
   screens: ['StaffLeaveApproval'],
   pageRoutes: [route(41, exact('Leave Approval Staff'), 'context', 'StaffLeaveApproval')],
   managerDeepLinks: [linkRow(2, 'approval')],
-  parts: async () => (await import('./feature_parts')).parts,
+  parts: () => import('./feature_parts'),
 };

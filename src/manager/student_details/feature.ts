@@ -37,10 +37,5 @@ export const studentDetailsFeature: FeatureManifest = {
   ],
   dashboardIcons: [{ order: 22, contains: ['student'], picture: 'student_details.png' }],
   managerDeepLinks: [linkRow(1, 'student')],
-  userDataControllers: async () => [
-    (await import('./controller/student_details_controller')).StudentDetailsController,
-    (await import('./controller/custom_search_handler')).CustomSearchHandler,
-    (await import('./controller/view_student_details_controller')).ViewStudentDetailsController,
-  ],
-  parts: async () => (await import('./feature_parts')).parts,
+  parts: () => import('./feature_parts'),
 };

@@ -24,4 +24,9 @@ export const parts: FeatureParts = {
   managerDeepLinks: {
     student: opens((args) => target('ManagerStudentDetails', args.session)),
   },
+  userDataControllers: async () => [
+    (await import('./controller/student_details_controller')).StudentDetailsController,
+    (await import('./controller/custom_search_handler')).CustomSearchHandler,
+    (await import('./controller/view_student_details_controller')).ViewStudentDetailsController,
+  ],
 };

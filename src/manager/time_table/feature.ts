@@ -13,5 +13,5 @@ export const managerTimeTableFeature: FeatureManifest = {
   name: 'manager/time_table',
   screens: ['ManagerTimeTableHome'],
   pageRoutes: [route(49, exact('Staff Time Table'), 'context', 'ManagerTimeTableHome')],
-  parts: async () => (await import('./feature_parts')).parts,
+  parts: () => import('./feature_parts'),
 };

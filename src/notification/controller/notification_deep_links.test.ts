@@ -12,7 +12,7 @@ import {
   openUsingHeaderForStudent,
 } from './notification_deep_links';
 import type { DeepLink } from '../../feature_kit/feature_manifest';
-import { FEATURES } from '../../app/features';
+import { FEATURES } from '../../app/feature_list';
 import { installFeatures } from '../../feature_kit/feature_registry';
 
 installFeatures(FEATURES);

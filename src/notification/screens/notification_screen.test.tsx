@@ -11,7 +11,7 @@ import { openTestBoxes } from '../../test/test_boxes';
 import { renderWithTheme } from '../../test/theme_testing';
 import { virtualListScroller } from '../../test/virtual_list_scroll';
 import { NotificationScreen } from './notification_screen';
-import { FEATURES } from '../../app/features';
+import { FEATURES } from '../../app/feature_list';
 import { installFeatures } from '../../feature_kit/feature_registry';
 
 installFeatures(FEATURES);

@@ -15,7 +15,5 @@ export const feeCollectionFeature: FeatureManifest = {
   name: 'principal/Fee_collection',
   screens: ['FeeCollectionHomeScreen', 'DetailsFeesCollect'],
   pageRoutes: [route(5, exact('Fee Collection'), 'app', 'FeeCollectionHomeScreen')],
-  // Put by the class screen, it leaves with that screen's route; a logout also ends it.
-  userDataControllers: async () => [(await import('./controller/fee_controller')).FeeController],
-  parts: async () => (await import('./feature_parts')).parts,
+  parts: () => import('./feature_parts'),
 };

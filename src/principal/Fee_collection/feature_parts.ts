@@ -13,4 +13,6 @@ export const parts: FeatureParts = {
       lumoraController,
     })),
   },
+  // Put by the class screen, it leaves with that screen's route; a logout also ends it.
+  userDataControllers: async () => [(await import('./controller/fee_controller')).FeeController],
 };

@@ -13,9 +13,5 @@ export const classTeacherReportFeature: FeatureManifest = {
   name: 'principal/class_teacher_report',
   screens: ['ClassTeacherHome'],
   pageRoutes: [route(3, exact('Class Teacher Report'), 'app', 'ClassTeacherHome')],
-  // Put by the report's screen, it leaves with its route; a logout also ends it.
-  userDataControllers: async () => [
-    (await import('./controller/class_teacher_controller')).ClassTeacherController,
-  ],
-  parts: async () => (await import('./feature_parts')).parts,
+  parts: () => import('./feature_parts'),
 };

@@ -12,4 +12,8 @@ export const parts: FeatureParts = {
       lumoraController,
     })),
   },
+  // Put by the report's screen, it leaves with its route; a logout also ends it.
+  userDataControllers: async () => [
+    (await import('./controller/class_teacher_controller')).ClassTeacherController,
+  ],
 };

@@ -16,13 +16,5 @@ export const preAdmissionFeature: FeatureManifest = {
   name: 'principal/preadmission_module',
   screens: ['PreAdmissionHomeScreen', 'StudentListTable'],
   pageRoutes: [route(6, exact('Pre Admission'), 'app', 'PreAdmissionHomeScreen')],
-  // Put by the pre-admission screen, they leave with its route; a logout also ends them.
-  userDataControllers: async () => {
-    const [{ ShowYearListController }, { PreAdmissionController }] = await Promise.all([
-      import('./controller/show_year_list_controller'),
-      import('./controller/pre_admission_controller'),
-    ]);
-    return [ShowYearListController, PreAdmissionController];
-  },
-  parts: async () => (await import('./feature_parts')).parts,
+  parts: () => import('./feature_parts'),
 };

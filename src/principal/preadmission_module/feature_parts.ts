@@ -13,4 +13,12 @@ export const parts: FeatureParts = {
       lumoraController,
     })),
   },
+  // Put by the pre-admission screen, they leave with its route; a logout also ends them.
+  userDataControllers: async () => {
+    const [{ ShowYearListController }, { PreAdmissionController }] = await Promise.all([
+      import('./controller/show_year_list_controller'),
+      import('./controller/pre_admission_controller'),
+    ]);
+    return [ShowYearListController, PreAdmissionController];
+  },
 };

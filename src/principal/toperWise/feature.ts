@@ -15,10 +15,5 @@ export const toperWiseFeature: FeatureManifest = {
   name: 'principal/toperWise',
   screens: ['ClasswiseTopper', 'ToperResultShow'],
   pageRoutes: [route(4, exact('Classwise Topper'), 'app', 'ClasswiseTopper')],
-  // Both are put by the form and leave with its route; a logout also ends them.
-  userDataControllers: async () => [
-    (await import('./controller/examwise_toper_home_controller')).ExamWiseToperController,
-    (await import('./controller/toper_wise_result')).ToperWiseController,
-  ],
-  parts: async () => (await import('./feature_parts')).parts,
+  parts: () => import('./feature_parts'),
 };

@@ -12,4 +12,9 @@ export const parts: FeatureParts = {
       lumoraController,
     })),
   },
+  // Both are put by the form and leave with its route; a logout also ends them.
+  userDataControllers: async () => [
+    (await import('./controller/examwise_toper_home_controller')).ExamWiseToperController,
+    (await import('./controller/toper_wise_result')).ToperWiseController,
+  ],
 };

@@ -46,9 +46,5 @@ export const attendanceEntryFeature: FeatureManifest = {
   ],
   staffDeepLinks: [linkRow(1, 'Attendance Entry')],
   staffPages: [staffPage(3, 'Attendance Entry')],
-  // Holds one user's classes, students and ticks: released at logout, account and institution switch.
-  userDataControllers: async () => [
-    (await import('./controller/attendance_entry_related_controller')).AttendanceEntryController,
-  ],
-  parts: async () => (await import('./feature_parts')).parts,
+  parts: () => import('./feature_parts'),
 };

@@ -36,4 +36,8 @@ export const parts: FeatureParts = {
   staffPages: {
     'Attendance Entry': (args) => target('AttendanceEntryHomeScreen', session(args)),
   },
+  // Holds one user's classes, students and ticks: released at logout, account and institution switch.
+  userDataControllers: async () => [
+    (await import('./controller/attendance_entry_related_controller')).AttendanceEntryController,
+  ],
 };

@@ -15,7 +15,5 @@ export const staffCoeFeature: FeatureManifest = {
   staffDashboardIcons: [{ order: 13, contains: ['coe'], picture: 'staff_coe.png' }],
   staffDeepLinks: [linkRow(15, 'Coe')],
   staffPages: [staffPage(18, 'COE')],
-  // The staff home's page keeps its controller as long as the home: released with the user's session.
-  userDataControllers: async () => [(await import('./controller/coe_data_handler')).CoeDataHandler],
-  parts: async () => (await import('./feature_parts')).parts,
+  parts: () => import('./feature_parts'),
 };

@@ -13,4 +13,6 @@ export const parts: FeatureParts = {
     COE: ({ loginSuccessModel, lumoraController }) =>
       target('StaffCoeHome', { loginSuccessModel, lumoraController }),
   },
+  // The staff home's page keeps its controller as long as the home: released with the user's session.
+  userDataControllers: async () => [(await import('./controller/coe_data_handler')).CoeDataHandler],
 };

@@ -13,5 +13,5 @@ export const galleryUploadFeature: FeatureManifest = {
   name: 'staffs/gallery_upload',
   screens: ['GalleryUploadPage'],
   pageRoutes: [route(16, exact('Upload Gallery'), 'app', 'GalleryUploadPage')],
-  parts: async () => (await import('./feature_parts')).parts,
+  parts: () => import('./feature_parts'),
 };

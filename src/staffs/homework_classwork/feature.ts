@@ -21,8 +21,5 @@ export const homeworkClassworkFeature: FeatureManifest = {
   ],
   staffDeepLinks: [linkRow(11, 'Classwork'), linkRow(12, 'Homework')],
   staffPages: [staffPage(14, 'Classwork'), staffPage(15, 'Homework')],
-  userDataControllers: async () => [
-    (await import('../../student_work/controller/hw_cw_controller')).HwCwController,
-  ],
-  parts: async () => (await import('./feature_parts')).parts,
+  parts: () => import('./feature_parts'),
 };

@@ -37,4 +37,7 @@ export const parts: FeatureParts = {
     Homework: ({ pageName, ...session }) =>
       target('HwCwHome', { ...session, pagename: pageName, isHomework: true }),
   },
+  userDataControllers: async () => [
+    (await import('../../student_work/controller/hw_cw_controller')).HwCwController,
+  ],
 };

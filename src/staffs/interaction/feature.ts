@@ -18,10 +18,5 @@ export const staffInteractionFeature: FeatureManifest = {
   staffDeepLinks: [linkRow(13, 'Interaction')],
   managerDeepLinks: [linkRow(7, 'interaction')],
   staffPages: [staffPage(16, 'Interaction')],
-  userDataControllers: async () => [
-    (await import('../../messaging/inbox_controller')).InboxController,
-    (await import('./controller/staff_interaction_compose_related_controller'))
-      .StaffInteractionComposeController,
-  ],
-  parts: async () => (await import('./feature_parts')).parts,
+  parts: () => import('./feature_parts'),
 };

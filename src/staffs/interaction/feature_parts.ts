@@ -37,4 +37,9 @@ export const parts: FeatureParts = {
     Interaction: ({ loginSuccessModel, lumoraController }) =>
       target('InteractionHome', { loginSuccessModel, lumoraController, showAppBar: true, openInbox: false }),
   },
+  userDataControllers: async () => [
+    (await import('../../messaging/inbox_controller')).InboxController,
+    (await import('./controller/staff_interaction_compose_related_controller'))
+      .StaffInteractionComposeController,
+  ],
 };

@@ -27,8 +27,5 @@ export const marksEntryFeature: FeatureManifest = {
   staffDashboardIcons: [{ order: 4, contains: ['mark'], picture: 'staff_me.png' }],
   staffDeepLinks: [linkRow(3, 'Mark Entry')],
   staffPages: [staffPage(5, 'Mark Entry')],
-  userDataControllers: async () => [
-    (await import('./controller/marks_entry_related_controller')).MarksEntryController,
-  ],
-  parts: async () => (await import('./feature_parts')).parts,
+  parts: () => import('./feature_parts'),
 };

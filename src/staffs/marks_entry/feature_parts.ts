@@ -27,4 +27,7 @@ export const parts: FeatureParts = {
   staffPages: {
     'Mark Entry': (args) => target('MarksEntryHome', session(args)),
   },
+  userDataControllers: async () => [
+    (await import('./controller/marks_entry_related_controller')).MarksEntryController,
+  ],
 };

@@ -18,8 +18,5 @@ export const noticeBoardStaffFeature: FeatureManifest = {
   pageRoutes: [route(28, exact('Staff Notice Board'), 'app', 'NoticeBoardStaffHome')],
   managerDeepLinks: [linkRow(4, 'notice')],
   staffPages: [staffPage(9, 'Notice Board')],
-  userDataControllers: async () => [
-    (await import('./controller/notice_board_controller')).NoticeBoardController,
-  ],
-  parts: async () => (await import('./feature_parts')).parts,
+  parts: () => import('./feature_parts'),
 };

@@ -27,4 +27,7 @@ export const parts: FeatureParts = {
   staffPages: {
     'Notice Board': (args) => target('NoticeBoardStaffHome', session(args)),
   },
+  userDataControllers: async () => [
+    (await import('./controller/notice_board_controller')).NoticeBoardController,
+  ],
 };

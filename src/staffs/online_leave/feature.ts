@@ -25,5 +25,5 @@ export const onlineLeaveFeature: FeatureManifest = {
   staffDashboardIcons: [{ order: 12, contains: ['leave'], picture: 'staff_olp.png' }],
   staffDeepLinks: [linkRow(6, 'Online Leave Apply')],
   staffPages: [staffPage(8, 'Online Leave Apply')],
-  parts: async () => (await import('./feature_parts')).parts,
+  parts: () => import('./feature_parts'),
 };

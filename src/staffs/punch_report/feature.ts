@@ -16,9 +16,5 @@ export const punchReportFeature: FeatureManifest = {
   staffDashboardIcons: [{ order: 5, contains: ['punch'], picture: 'staff_pr.png' }],
   staffDeepLinks: [linkRow(8, 'Punch Report')],
   staffPages: [staffPage(11, 'Punch Report')],
-  // Holds one staff member's punches: released at logout, account and institution switch.
-  userDataControllers: async () => [
-    (await import('./controller/punch_filter_controller')).PunchFilterController,
-  ],
-  parts: async () => (await import('./feature_parts')).parts,
+  parts: () => import('./feature_parts'),
 };

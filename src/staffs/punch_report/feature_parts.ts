@@ -22,4 +22,8 @@ export const parts: FeatureParts = {
     'Punch Report': ({ loginSuccessModel, lumoraController, pageName }) =>
       target('PunchReport', { loginSuccessModel, lumoraController, pagename: pageName }),
   },
+  // Holds one staff member's punches: released at logout, account and institution switch.
+  userDataControllers: async () => [
+    (await import('./controller/punch_filter_controller')).PunchFilterController,
+  ],
 };

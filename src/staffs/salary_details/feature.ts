@@ -22,8 +22,5 @@ export const salaryDetailsFeature: FeatureManifest = {
   staffDashboardIcons: [{ order: 6, contains: ['salary details'], picture: 'staff_dt.png' }],
   staffDeepLinks: [linkRow(4, 'Salary Details')],
   staffPages: [staffPage(6, 'Salary Details')],
-  userDataControllers: async () => [
-    (await import('./controller/salarydetails_controller')).SalarySalaryController,
-  ],
-  parts: async () => (await import('./feature_parts')).parts,
+  parts: () => import('./feature_parts'),
 };

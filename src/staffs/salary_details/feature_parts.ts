@@ -20,4 +20,7 @@ export const parts: FeatureParts = {
     'Salary Details': ({ loginSuccessModel, lumoraController }) =>
       target('SalaryDetails', { loginSuccessModel, lumoraController }),
   },
+  userDataControllers: async () => [
+    (await import('./controller/salarydetails_controller')).SalarySalaryController,
+  ],
 };

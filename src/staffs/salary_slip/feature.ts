@@ -16,9 +16,5 @@ export const salarySlipFeature: FeatureManifest = {
   dashboardIcons: [{ order: 21, contains: ['slip'], picture: 'FeeReceipt.png' }],
   staffDashboardIcons: [{ order: 14, contains: ['slip'], picture: 'FeeReceipt.png' }],
   staffPages: [staffPage(7, 'Salary Slip')],
-  // Holds one staff member's slips: released with its route, and at logout, account and institution switch.
-  userDataControllers: async () => [
-    (await import('./controller/salary_slip_related_controller')).SalarySlipController,
-  ],
-  parts: async () => (await import('./feature_parts')).parts,
+  parts: () => import('./feature_parts'),
 };

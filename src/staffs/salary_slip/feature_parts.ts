@@ -16,4 +16,8 @@ export const parts: FeatureParts = {
     'Salary Slip': ({ loginSuccessModel, lumoraController }) =>
       target('SalarySlipHome', { loginSuccessModel, lumoraController }),
   },
+  // Holds one staff member's slips: released with its route, and at logout, account and institution switch.
+  userDataControllers: async () => [
+    (await import('./controller/salary_slip_related_controller')).SalarySlipController,
+  ],
 };

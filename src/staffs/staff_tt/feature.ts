@@ -17,6 +17,5 @@ export const staffTTFeature: FeatureManifest = {
   staffDashboardIcons: [{ order: 3, contains: ['time'], picture: 'staff_tt.png' }],
   staffDeepLinks: [linkRow(14, 'Time Table')],
   staffPages: [staffPage(17, 'Time Table')],
-  userDataControllers: async () => [(await import('./controller/staff_tt_controller')).StaffTTController],
-  parts: async () => (await import('./feature_parts')).parts,
+  parts: () => import('./feature_parts'),
 };

@@ -20,4 +20,5 @@ export const parts: FeatureParts = {
     'Time Table': ({ loginSuccessModel, lumoraController, pageName }) =>
       target('StaffTTHome', { loginSuccessModel, lumoraController, pageName }),
   },
+  userDataControllers: async () => [(await import('./controller/staff_tt_controller')).StaffTTController],
 };

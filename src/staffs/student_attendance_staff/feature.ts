@@ -19,9 +19,5 @@ export const studentAttendanceStaffFeature: FeatureManifest = {
   ],
   staffDeepLinks: [linkRow(2, 'Student Attendance Staff')],
   staffPages: [staffPage(4, 'Student Attendance Staff')],
-  // Holds one user's classes, students and report rows: released at logout, account and institution switch.
-  userDataControllers: async () => [
-    (await import('./controller/student_attendance_related_controller')).StudentAttendanceController,
-  ],
-  parts: async () => (await import('./feature_parts')).parts,
+  parts: () => import('./feature_parts'),
 };

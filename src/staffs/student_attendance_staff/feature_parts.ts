@@ -29,4 +29,8 @@ export const parts: FeatureParts = {
   staffPages: {
     'Student Attendance Staff': (args) => target('StudentAttendanceStaffHome', session(args)),
   },
+  // Holds one user's classes, students and report rows: released at logout, account and institution switch.
+  userDataControllers: async () => [
+    (await import('./controller/student_attendance_related_controller')).StudentAttendanceController,
+  ],
 };

@@ -30,6 +30,5 @@ export const verifyHomeworkClassworkFeature: FeatureManifest = {
   ],
   staffDeepLinks: [linkRow(9, 'Verify Homework'), linkRow(10, 'Verify Classwork')],
   staffPages: [staffPage(12, 'Verify Homework'), staffPage(13, 'Verify Classwork')],
-  userDataControllers: async () => [(await import('./controller/pick_image_controller')).PickImageController],
-  parts: async () => (await import('./feature_parts')).parts,
+  parts: () => import('./feature_parts'),
 };

@@ -38,4 +38,5 @@ export const parts: FeatureParts = {
     'Verify Classwork': ({ pageName, ...session }) =>
       target('VerifyHwCwHome', { ...session, pagename: pageName, isHomework: false }),
   },
+  userDataControllers: async () => [(await import('./controller/pick_image_controller')).PickImageController],
 };

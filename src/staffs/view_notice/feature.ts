@@ -25,8 +25,5 @@ export const viewNoticeFeature: FeatureManifest = {
   pageRoutes: [route(29, exact('View Notice'), 'context', 'ViewNoticeHome')],
   staffDeepLinks: [linkRow(7, 'View Notice')],
   staffPages: [staffPage(10, 'View Notice')],
-  userDataControllers: async () => [
-    (await import('./controller/view_notice_data_controller')).ViewNoticeDataController,
-  ],
-  parts: async () => (await import('./feature_parts')).parts,
+  parts: () => import('./feature_parts'),
 };

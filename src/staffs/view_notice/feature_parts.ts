@@ -22,4 +22,7 @@ export const parts: FeatureParts = {
     'View Notice': ({ loginSuccessModel, lumoraController, pageName }) =>
       target('ViewNoticeHome', { loginSuccessModel, lumoraController, pageName }),
   },
+  userDataControllers: async () => [
+    (await import('./controller/view_notice_data_controller')).ViewNoticeDataController,
+  ],
 };

@@ -15,6 +15,5 @@ export const attendanceFeature: FeatureManifest = {
   pageRoutes: [route(1, exact('Attendance'), 'app', 'AttendanceHomeScreen')],
   dashboardIcons: [{ order: 1, contains: ['attendance'], picture: 'Attendance.png' }],
   studentDeepLinks: [linkRow(1, 'attendance')],
-  userDataControllers: async () => [(await import('./controller/attendance_handler')).AttendanceHandler],
-  parts: async () => (await import('./feature_parts')).parts,
+  parts: () => import('./feature_parts'),
 };

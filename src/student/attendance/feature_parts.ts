@@ -18,4 +18,5 @@ export const parts: FeatureParts = {
   studentDeepLinks: {
     attendance: opens(({ session }) => target('AttendanceHomeScreen', session)),
   },
+  userDataControllers: async () => [(await import('./controller/attendance_handler')).AttendanceHandler],
 };

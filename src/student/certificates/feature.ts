@@ -15,5 +15,5 @@ export const certificatesFeature: FeatureManifest = {
   pageRoutes: [route(15, exact('Certificate'), 'app', 'CertificateHomeScreen')],
   dashboardIcons: [{ order: 10, contains: ['certificate'], picture: 'Certificate.png' }],
   studentDeepLinks: [linkRow(14, 'certificate')],
-  parts: async () => (await import('./feature_parts')).parts,
+  parts: () => import('./feature_parts'),
 };

@@ -14,5 +14,5 @@ export const studentClassworkFeature: FeatureManifest = {
   pageRoutes: [route(8, exact('Classwork'), 'app', 'ClassWorkHomeScreen')],
   dashboardIcons: [{ order: 6, contains: ['classwork'], picture: 'Classwork.png' }],
   studentDeepLinks: [linkRow(5, 'classwork')],
-  parts: async () => (await import('./feature_parts')).parts,
+  parts: () => import('./feature_parts'),
 };

@@ -16,5 +16,5 @@ export const coeFeature: FeatureManifest = {
   name: 'student/coe',
   screens: ['CoeHome', 'ViewImage', 'VideoScreen'],
   studentDeepLinks: [linkRow(7, 'coe')],
-  parts: async () => (await import('./feature_parts')).parts,
+  parts: () => import('./feature_parts'),
 };

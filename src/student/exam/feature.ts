@@ -15,7 +15,5 @@ export const examFeature: FeatureManifest = {
   pageRoutes: [route(12, exact('Exam'), 'app', 'ExamHome')],
   dashboardIcons: [{ order: 9, contains: ['exam'], picture: 'exam.png' }],
   studentDeepLinks: [linkRow(12, 'exam')],
-  // The screen's controller, released when it closes; a logout also ends it.
-  userDataControllers: async () => [(await import('./controller/exam_controller')).ExamController],
-  parts: async () => (await import('./feature_parts')).parts,
+  parts: () => import('./feature_parts'),
 };

@@ -18,4 +18,6 @@ export const parts: FeatureParts = {
   studentDeepLinks: {
     exam: opens(({ session }) => target('ExamHome', session)),
   },
+  // The screen's controller, released when it closes; a logout also ends it.
+  userDataControllers: async () => [(await import('./controller/exam_controller')).ExamController],
 };

@@ -16,5 +16,5 @@ declare module '../../feature_kit/feature_screens' {
 export const feedbackFeature: FeatureManifest = {
   name: 'student/feedback',
   screens: ['FeedBackHome', 'ViewFeedBackScreen'],
-  parts: async () => (await import('./feature_parts')).parts,
+  parts: () => import('./feature_parts'),
 };

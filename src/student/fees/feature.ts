@@ -37,10 +37,5 @@ export const feesFeature: FeatureManifest = {
     { order: 5, contains: ['fee'], picture: 'FeeReceipt.png' },
   ],
   studentDeepLinks: [linkRow(3, 'fee payment'), linkRow(4, 'fee analysis'), linkRow(16, 'fee receipt')],
-  userDataControllers: async () => [
-    (await import('./controller/pay_online_data_controller')).PayOnlineDataController,
-    (await import('./controller/payment_selection_tracking')).PaymentSelectionTracking,
-    (await import('./controller/fee_related_controller')).FeeController,
-  ],
-  parts: async () => (await import('./feature_parts')).parts,
+  parts: () => import('./feature_parts'),
 };

@@ -33,4 +33,9 @@ export const parts: FeatureParts = {
       target('FeeReceiptHome', { ...session, pagename: pageName }),
     ),
   },
+  userDataControllers: async () => [
+    (await import('./controller/pay_online_data_controller')).PayOnlineDataController,
+    (await import('./controller/payment_selection_tracking')).PaymentSelectionTracking,
+    (await import('./controller/fee_related_controller')).FeeController,
+  ],
 };

@@ -4,7 +4,7 @@ import { installFeatures, pageRoutes, partOf } from '../../feature_kit/feature_r
 import type { PagePropsBuilder } from '../../feature_kit/feature_manifest';
 import { findPageRoute } from '../../feature_kit/page_routes';
 import { LoginSuccessModel } from '../../session/model/login_success_model';
-import { FEATURES } from '../../app/features';
+import { FEATURES } from '../../app/feature_list';
 
 installFeatures(FEATURES);
 

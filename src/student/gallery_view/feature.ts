@@ -15,10 +15,5 @@ export const galleryViewFeature: FeatureManifest = {
   name: 'student/gallery_view',
   screens: ['ViewGallery', 'PreviewImage', 'VideoPlayerURL'],
   pageRoutes: [route(17, exact('View Gallery'), 'app', 'ViewGallery')],
-  // The two holders outlive the screen; a logout or a switch of account releases them.
-  userDataControllers: async () => [
-    (await import('./controller/acadmeic_controller')).AcadmeicController,
-    (await import('./controller/view_gallery_controller')).ViewGalleryController,
-  ],
-  parts: async () => (await import('./feature_parts')).parts,
+  parts: () => import('./feature_parts'),
 };

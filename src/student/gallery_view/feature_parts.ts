@@ -16,4 +16,9 @@ export const parts: FeatureParts = {
   pageProps: {
     'View Gallery': screenProps('ViewGallery', session),
   },
+  // The two holders outlive the screen; a logout or a switch of account releases them.
+  userDataControllers: async () => [
+    (await import('./controller/acadmeic_controller')).AcadmeicController,
+    (await import('./controller/view_gallery_controller')).ViewGalleryController,
+  ],
 };

@@ -27,9 +27,5 @@ export const studentHomeworkFeature: FeatureManifest = {
   pageRoutes: [route(9, exact('Homework'), 'app', 'HomeWorkScreen')],
   dashboardIcons: [{ order: 7, contains: ['homework'], picture: 'Homework.png' }],
   studentDeepLinks: [linkRow(6, 'homework')],
-  // The answer upload's state, shared by every work page: released when the session ends.
-  userDataControllers: async () => [
-    (await import('./controller/upload_assignment_controller')).UploadAssignmentController,
-  ],
-  parts: async () => (await import('./feature_parts')).parts,
+  parts: () => import('./feature_parts'),
 };

@@ -20,4 +20,8 @@ export const parts: FeatureParts = {
   studentDeepLinks: {
     homework: opens(({ session, pageName }) => target('HomeWorkScreen', { ...session, pagename: pageName })),
   },
+  // The answer upload's state, shared by every work page: released when the session ends.
+  userDataControllers: async () => [
+    (await import('./controller/upload_assignment_controller')).UploadAssignmentController,
+  ],
 };

@@ -23,10 +23,5 @@ export const interactionFeature: FeatureManifest = {
   screens: ['InteractionHomeScreen', 'MessagingScreen', 'ShowImageScreen'],
   pageRoutes: [route(14, exact('Interaction'), 'app', 'InteractionHomeScreen')],
   studentDeepLinks: [linkRow(13, 'interaction')],
-  userDataControllers: async () => [
-    (await import('./controller/interaction_controller')).InteractionController,
-    (await import('../../messaging/inbox_controller')).InboxController,
-    (await import('./controller/compose_controller')).ComposeController,
-  ],
-  parts: async () => (await import('./feature_parts')).parts,
+  parts: () => import('./feature_parts'),
 };

@@ -37,4 +37,9 @@ export const parts: FeatureParts = {
         }),
       ),
   },
+  userDataControllers: async () => [
+    (await import('./controller/interaction_controller')).InteractionController,
+    (await import('../../messaging/inbox_controller')).InboxController,
+    (await import('./controller/compose_controller')).ComposeController,
+  ],
 };

@@ -15,5 +15,5 @@ export const libraryFeature: FeatureManifest = {
   pageRoutes: [route(11, exact('Library'), 'app', 'LibraryHome')],
   dashboardIcons: [{ order: 8, contains: ['library'], picture: 'Library.png' }],
   studentDeepLinks: [linkRow(10, 'library')],
-  parts: async () => (await import('./feature_parts')).parts,
+  parts: () => import('./feature_parts'),
 };

@@ -16,5 +16,5 @@ export const studentTimetableFeature: FeatureManifest = {
   pageRoutes: [route(18, exact('Time Table'), 'app', 'TimeTableHome')],
   dashboardIcons: [{ order: 12, contains: ['time'], picture: 'staff_tt.png' }],
   studentDeepLinks: [linkRow(15, 'time table')],
-  parts: async () => (await import('./feature_parts')).parts,
+  parts: () => import('./feature_parts'),
 };
