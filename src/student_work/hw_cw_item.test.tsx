@@ -6,7 +6,7 @@ import { HomeWorkDataModelValues } from './model/home_work_data_model';
 import { ClassworkCards } from '../student/classwork/widgets/classwork_cards';
 import { HwCwItem } from './hw_cw_item';
 import { HomeWorkList } from '../student/homework/widgets/home_work_list';
-import { HwCwNbController } from './controller/hw_cw_nb_controller';
+import { HOME_WORK_WAITING_TAIL_MS, HwCwNbController } from './controller/hw_cw_nb_controller';
 
 vi.mock('lottie-react', () => ({ Lottie: () => null }));
 afterEach(cleanup);
@@ -49,10 +49,9 @@ describe('the work card', () => {
     ]);
   });
 
-  it('homework rows: marks 1 "Verified", a row without assignment shows its stand-in', () => {
+  it('homework rows: marks 1 "Verified", a row without assignment shows its stand-in', async () => {
     const nb = new HwCwNbController();
-    nb.updateIsHomeWorkLoading(false);
-    nb.updateHomeWorkDataModel([
+    const rows = [
       HomeWorkDataModelValues.fromJson({
         ihW_Id: 1,
         ismS_SubjectName: 'science',
@@ -60,7 +59,12 @@ describe('the work card', () => {
         IHWUPL_ViewedFlg: 1,
       }),
       HomeWorkDataModelValues.fromJson({ ihW_Id: 2 }),
-    ]);
+    ];
+    // The rows as a request lands them, once its waiting tail is over.
+    vi.useFakeTimers();
+    await nb.loadHomeWork(() => Promise.resolve(rows));
+    vi.advanceTimersByTime(HOME_WORK_WAITING_TAIL_MS);
+    vi.useRealTimers();
     render(
       <HomeWorkList
         nb={nb}

@@ -69,8 +69,6 @@ function formUpload(uploads: typeof SaveHwApi.instance | typeof StaffSaveNoticeA
       attachment: [],
       attFiles: [file],
       updateSaveStatus: () => undefined,
-      updateIsSaving: () => undefined,
-      updateIsErrorOccuredSavingHw: () => undefined,
     };
     try {
       const [stored] = await uploadAll(target, 4, uploads, true);

@@ -1,4 +1,5 @@
 import { makeAutoObservable, observable } from 'mobx';
+import { ApiFailure } from '../../core/http/error_map';
 import { Load } from '../../core/load/load';
 import { failedBy, isMissing, type LookUpAnswer, type LookUpLoad } from '../api/look_up';
 import { ClassworkTopicModelValues } from '../model/classwork_topic_model';
@@ -43,8 +44,6 @@ export class HwCwController {
   editors: TextEditor[] = [];
   attachment: PickedFile[] = [];
   attFiles: PickedFile[] = [];
-  isSaving = false;
-  isErrorOccuredSavingHw = false;
   saveStatus = 'Connecting to server';
   homeworkTopic: HomeworkTopicModelValues[] = [];
   classworkTopic: ClassworkTopicModelValues[] = [];
@@ -65,6 +64,8 @@ export class HwCwController {
   readonly topicLook = new Load<void>();
   /** The running request of the assigned work: only the latest one fills the list and ends the waiting. */
   readonly works = new Load<'stored' | 'missing'>();
+  /** The running save of an assignment or a notice: its uploads and its request. */
+  readonly saving = new Load<boolean>();
 
   constructor() {
     makeAutoObservable<HwCwController>(this, {
@@ -96,6 +97,7 @@ export class HwCwController {
       subjectLook: false,
       topicLook: false,
       works: false,
+      saving: false,
     });
   }
 
@@ -300,16 +302,28 @@ export class HwCwController {
     this.attFiles.splice(index, 1);
   }
 
-  updateIsSaving(value: boolean): void {
-    this.isSaving = value;
+  /** A save runs, from its first upload until its request has ended, however it ends. */
+  get isSaving(): boolean {
+    return this.saving.waiting;
+  }
+
+  /** The latest save failed, in an upload or in its request. */
+  get isErrorOccuredSavingHw(): boolean {
+    return this.saving.outcome.status === 'failed';
+  }
+
+  /**
+   * Runs a save as the controller's one save: true when it was saved; a
+   * failure is thrown on with its error map, for the save dialog to show.
+   */
+  async runSave(save: () => Promise<boolean>): Promise<boolean> {
+    const end = await this.saving.run(save);
+    if (end.status === 'failed') throw new ApiFailure(end.errorMap);
+    return end.status === 'done' && end.value;
   }
 
   updateSaveStatus(text: string): void {
     this.saveStatus = text;
-  }
-
-  updateIsErrorOccuredSavingHw(value: boolean): void {
-    this.isErrorOccuredSavingHw = value;
   }
 
   updateHomeworkTopic(topics: readonly HomeworkTopicModelValues[]): void {

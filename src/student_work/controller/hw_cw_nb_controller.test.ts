@@ -107,7 +107,9 @@ describe('the classwork range requests of the student holder', () => {
     ['a failure', () => Promise.reject(failure()), { loading: false, error: true, rows: [] }],
   ])('after %s', async (_, request, after) => {
     const nb = new HwCwNbController();
-    nb.updateErrorHappendWhileLoadingClsWrk(true);
+    // An earlier failure, which the new request's waiting replaces.
+    await nb.loadClassWorkRange(() => Promise.reject(failure()));
+    expect(nb.errorHappendWhileLoadingClsWrk).toBe(true);
     const load = nb.loadClassWorkRange(request);
     expect(state(nb)).toEqual({ loading: true, error: false, rows: [] });
     await load;

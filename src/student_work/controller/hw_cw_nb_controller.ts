@@ -1,5 +1,5 @@
 import { makeAutoObservable, observable } from 'mobx';
-import { Load } from '../../core/load/load';
+import { Load, type LoadOutcome } from '../../core/load/load';
 import type { ClassWorkModelValues } from '../model/class_work_model';
 import type { DateWiseModel } from '../model/date_wise_model';
 import type { HomeWorkDataModelValues } from '../model/home_work_data_model';
@@ -23,28 +23,27 @@ export class HwCwNbController {
   endBy = 'End Date';
   startDateProvided = false;
   isErrorHappendWhileLoadingNotice = false;
-  isClassWorkDataLoading = true;
   classWorkDataModel: ClassWorkModelValues[] = [];
   isNoticeDataLoading = true;
   noticeDataModel: NoticeDataModelValues[] = [];
   dateWiseList: DateWiseModel[] = [];
   selectedDay = 0;
-  isHomeWorkLoading = true;
-  isErrorHappendInHomeWorkLoading = false;
   homeWorkDataModel: HomeWorkDataModelValues[] = [];
-  errorHappendWhileLoadingClsWrk = false;
 
   // The latest homework or classwork range request wins: the answer of one
   // that a newer request has replaced (another day, another range) is dropped.
   private readonly homeWork = new Load<HomeWorkDataModelValues[]>();
   private readonly classWorkRange = new Load<ClassWorkModelValues[]>();
   private waitingTail: ReturnType<typeof setTimeout> | undefined;
+  /** The homework answer whose waiting view lingers for its tail; null once the tail is over. */
+  private lingering: LoadOutcome<HomeWorkDataModelValues[]> | null = null;
 
   constructor() {
-    makeAutoObservable<this, 'homeWork' | 'classWorkRange' | 'waitingTail'>(this, {
+    makeAutoObservable<this, 'homeWork' | 'classWorkRange' | 'waitingTail' | 'lingering'>(this, {
       homeWork: false,
       classWorkRange: false,
       waitingTail: false,
+      lingering: observable.ref,
       filterDates: observable.shallow,
       classWorkDataModel: observable.shallow,
       noticeDataModel: observable.shallow,
@@ -64,39 +63,54 @@ export class HwCwNbController {
   }
 
   /**
-   * Runs a homework request: the error flag cleared and the waiting flag set
-   * at once; the rows of the latest answer replace the list, and its waiting
-   * view stays three seconds more unless a newer request has started by then;
-   * a failure keeps the rows and ends the waiting at once.
+   * The homework waits before its first request, while its latest request is
+   * out, and three seconds more after that request's rows have arrived.
    */
-  async loadHomeWork(request: () => Promise<HomeWorkDataModelValues[]>): Promise<void> {
-    this.updateIsErrorHappendInHomeWorkLoading(false);
-    this.updateIsHomeWorkLoading(true);
-    const end = await this.homeWork.run(request, (rows) => this.updateHomeWorkDataModel(rows));
-    if (end.status === 'failed') {
-      this.updateIsErrorHappendInHomeWorkLoading(true);
-      this.updateIsHomeWorkLoading(false);
-    } else if (end.status === 'done') {
-      const answered = this.homeWork.outcome;
-      clearTimeout(this.waitingTail);
-      this.waitingTail = setTimeout(() => {
-        if (this.homeWork.outcome === answered) this.updateIsHomeWorkLoading(false);
-      }, HOME_WORK_WAITING_TAIL_MS);
-    }
+  get isHomeWorkLoading(): boolean {
+    const outcome = this.homeWork.outcome;
+    return outcome.status === 'idle' || outcome.status === 'waiting' || outcome === this.lingering;
+  }
+
+  /** The latest homework request failed. */
+  get isErrorHappendInHomeWorkLoading(): boolean {
+    return this.homeWork.outcome.status === 'failed';
+  }
+
+  /** The classwork waits before its first range request and while its latest one is out. */
+  get isClassWorkDataLoading(): boolean {
+    const status = this.classWorkRange.outcome.status;
+    return status === 'idle' || status === 'waiting';
+  }
+
+  /** The latest classwork range request failed (an answer without "assignmentlist" included). */
+  get errorHappendWhileLoadingClsWrk(): boolean {
+    return this.classWorkRange.outcome.status === 'failed';
   }
 
   /**
-   * Runs a classwork range request: the error flag cleared, the waiting flag
-   * set; the latest answer's rows replace the list, or its failure (an answer
-   * without "assignmentlist" included) sets the error flag.
+   * Runs a homework request: the rows of the latest answer replace the list,
+   * and its waiting view stays three seconds more unless a newer request has
+   * started by then; a failure keeps the rows and ends the waiting at once.
+   */
+  async loadHomeWork(request: () => Promise<HomeWorkDataModelValues[]>): Promise<void> {
+    const end = await this.homeWork.run(request, (rows) => this.updateHomeWorkDataModel(rows));
+    if (end.status !== 'done') return;
+    const answered = this.homeWork.outcome;
+    this.linger(answered);
+    clearTimeout(this.waitingTail);
+    this.waitingTail = setTimeout(() => this.linger(null), HOME_WORK_WAITING_TAIL_MS);
+  }
+
+  /**
+   * Runs a classwork range request: the latest answer's rows replace the
+   * list; its failure keeps them.
    */
   async loadClassWorkRange(request: () => Promise<ClassWorkModelValues[]>): Promise<void> {
-    if (this.errorHappendWhileLoadingClsWrk) this.updateErrorHappendWhileLoadingClsWrk(false);
-    this.updateIsClassWorkDataLoading(true);
-    const end = await this.classWorkRange.run(request, (rows) => this.updateClassWorkDataModel(rows));
-    if (end.status === 'superseded') return;
-    if (end.status === 'failed') this.updateErrorHappendWhileLoadingClsWrk(true);
-    this.updateIsClassWorkDataLoading(false);
+    await this.classWorkRange.run(request, (rows) => this.updateClassWorkDataModel(rows));
+  }
+
+  private linger(outcome: LoadOutcome<HomeWorkDataModelValues[]> | null): void {
+    this.lingering = outcome;
   }
 
   /** Released from the registry: answers still out and the waiting tail change nothing more. */
@@ -146,10 +160,6 @@ export class HwCwNbController {
     this.isErrorHappendWhileLoadingNotice = value;
   }
 
-  updateIsClassWorkDataLoading(value: boolean): void {
-    this.isClassWorkDataLoading = value;
-  }
-
   updateClassWorkDataModel(rows: readonly ClassWorkModelValues[]): void {
     this.classWorkDataModel.splice(0, this.classWorkDataModel.length, ...rows);
   }
@@ -162,19 +172,7 @@ export class HwCwNbController {
     this.noticeDataModel.splice(0, this.noticeDataModel.length, ...rows);
   }
 
-  updateIsHomeWorkLoading(value: boolean): void {
-    this.isHomeWorkLoading = value;
-  }
-
-  updateIsErrorHappendInHomeWorkLoading(value: boolean): void {
-    this.isErrorHappendInHomeWorkLoading = value;
-  }
-
   updateHomeWorkDataModel(rows: readonly HomeWorkDataModelValues[]): void {
     this.homeWorkDataModel.splice(0, this.homeWorkDataModel.length, ...rows);
-  }
-
-  updateErrorHappendWhileLoadingClsWrk(value: boolean): void {
-    this.errorHappendWhileLoadingClsWrk = value;
   }
 }

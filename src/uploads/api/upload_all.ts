@@ -13,8 +13,6 @@ export interface UploadTarget {
   readonly attachment: readonly PickedFile[];
   readonly attFiles: readonly PickedFile[];
   updateSaveStatus(text: string): void;
-  updateIsSaving(value: boolean): void;
-  updateIsErrorOccuredSavingHw(value: boolean): void;
 }
 
 /** The failure of any attachment upload of the assign and notice forms and of the gallery. */
@@ -55,8 +53,7 @@ export async function uploadAll(
       target.updateSaveStatus(`Uploading Attachement's ${counted}`);
     }
   } catch {
-    target.updateIsErrorOccuredSavingHw(true);
-    target.updateIsSaving(false);
+    // The save's own load ends with this failure: its waiting and error flags read it.
     throw new ApiFailure(UPLOAD_FAILED);
   }
   return stored;

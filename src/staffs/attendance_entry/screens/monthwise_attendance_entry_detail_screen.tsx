@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { logger } from '../../../core/logger/logger';
 import { overlays } from '../../../core/overlay/overlay_service';
 import { VirtualList } from '../../../widget/virtual_list';
+import { LoadStates, stateOfFlags } from '../../../widget/load_states';
 import { reloadAfterSave, saveEntryType, sendEntry } from '../controller/attendance_save';
 import { monthOfDateTimeText } from '../controller/entry_dates';
 import { checkAttended } from '../controller/month_check';
@@ -123,10 +124,17 @@ export const MonthWiseAttendanceEntryDetailScreen = observer(function MonthWiseA
     await sendEntry(c, session, body, { afterSaved: reload });
   };
 
-  let body;
-  if (c.isStudentDataLoading) body = <EntryListWaiting />;
-  else if (c.monthWiseStudentRows.length === 0) body = <EntryListEmpty />;
-  else body = <MonthTable controller={c} searchText={frame.searchText} />;
+  const body = (
+    <LoadStates
+      // The list came with the home screen's choices: a reload after a save waits, its failure keeps the list.
+      state={stateOfFlags({ waiting: c.isStudentDataLoading, failed: false, rows: c.monthWiseStudentRows })}
+      waiting={<EntryListWaiting />}
+      failed={null}
+      empty={<EntryListEmpty />}
+    >
+      {() => <MonthTable controller={c} searchText={frame.searchText} />}
+    </LoadStates>
+  );
   return (
     <EntryDetailFrame {...frame} onSave={save}>
       {body}

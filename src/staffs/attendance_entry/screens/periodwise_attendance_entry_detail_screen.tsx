@@ -4,6 +4,7 @@ import { periodWiseBody } from '../controller/save_bodies';
 import { EntryDetailFrame } from '../widgets/entry_detail_frame';
 import { EntryListEmpty, EntryListWaiting } from '../widgets/entry_list_states';
 import { TickTable } from '../widgets/tick_table';
+import { LoadStates, stateOfFlags } from '../../../widget/load_states';
 import { useEntryScreen, type EntryScreenProps } from './use_entry_screen';
 
 export interface PeriodWiseAttendanceEntryDetailScreenProps extends EntryScreenProps {
@@ -51,18 +52,19 @@ export const PeriodWiseAttendanceEntryDetailScreen = observer(function PeriodWis
     await sendEntry(c, session, body, { logged: true, afterSaved: reload });
   };
 
-  let body;
-  if (c.isStudentDataLoading) body = <EntryListWaiting />;
-  else if (c.periodWiseStudentRows.length === 0) body = <EntryListEmpty />;
-  else
-    body = (
-      <TickTable
-        controller={c}
-        students={c.periodWiseStudentRows}
-        searchText={frame.searchText}
-        rollPrefix=" "
-      />
-    );
+  const body = (
+    <LoadStates
+      // The list came with the home screen's choices: a reload after a save waits, its failure keeps the list.
+      state={stateOfFlags({ waiting: c.isStudentDataLoading, failed: false, rows: c.periodWiseStudentRows })}
+      waiting={<EntryListWaiting />}
+      failed={null}
+      empty={<EntryListEmpty />}
+    >
+      {(students) => (
+        <TickTable controller={c} students={students} searchText={frame.searchText} rollPrefix=" " />
+      )}
+    </LoadStates>
+  );
   return (
     <EntryDetailFrame {...frame} onSave={save}>
       {body}

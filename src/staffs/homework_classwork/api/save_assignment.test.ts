@@ -47,8 +47,6 @@ function targetWith(images: PickedFile[] = [], documents: PickedFile[] = []) {
       { asmSId: 5, asmCSectionName: 'A' },
     ],
     updateSaveStatus: (text) => reported.push(text),
-    updateIsSaving: (value) => reported.push(`saving ${value}`),
-    updateIsErrorOccuredSavingHw: (value) => reported.push(`error ${value}`),
   };
   return { target, reported };
 }
@@ -95,7 +93,7 @@ describe('the uploads before a save', () => {
       UPLOAD_FAILED,
     );
     expect(upload).toHaveBeenCalledTimes(2);
-    expect(reported).toEqual(["Uploading Attachement's 1", 'error true', 'saving false']);
+    expect(reported).toEqual(["Uploading Attachement's 1"]);
   });
 });
 

@@ -36,8 +36,6 @@ export class SaveCwApi {
 
   async save(portalBaseUrl: string, values: ClassworkValues, target: SaveTarget): Promise<boolean> {
     const url = `${portalBaseUrl}api/QLTK_ClassWorkFacade/savedetail/`;
-    target.updateIsErrorOccuredSavingHw(false);
-    target.updateIsSaving(true);
     const stored = await uploadAll(target, values.miId ?? 0, this);
     return afterUploads(() =>
       postAssignment(url, {

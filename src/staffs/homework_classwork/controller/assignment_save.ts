@@ -4,7 +4,10 @@ import { SaveHwApi } from '../api/save_hw_api';
 import type { AssignmentForm } from './assignment_form';
 import type { HwCwController } from '../../../student_work/controller/hw_cw_controller';
 
-/** Saves the form's assignment with the ids of the login and of the pickers, as they stand now. */
+/**
+ * Saves the form's assignment with the ids of the login and of the pickers,
+ * as they stand now, as the controller's one save.
+ */
 export function saveAssignment(
   form: AssignmentForm,
   isHomework: boolean,
@@ -31,7 +34,7 @@ export function saveAssignment(
       hwDate: controller.hwDate,
       links,
     };
-    return SaveHwApi.instance.saveHw(portal, values, controller);
+    return controller.runSave(() => SaveHwApi.instance.saveHw(portal, values, controller));
   }
   const values = {
     ...ids,
@@ -42,5 +45,5 @@ export function saveAssignment(
     endDate: form.endDate,
     links,
   };
-  return SaveCwApi.instance.save(portal, values, controller);
+  return controller.runSave(() => SaveCwApi.instance.save(portal, values, controller));
 }

@@ -36,13 +36,13 @@ async function form(document = '/cache/notes.pdf') {
   await tickSection(controller, session, controller.sectionList[1], true);
   controller.addToAttachment(file('/dcim/photo.png', '\x89PNG\r\n\x1a\n'));
   controller.addMultipleAttFiles([file(document, '%PDF-1.4\n')]);
-  const save = (topic = 'Ratios') => {
+  const save = (topic = 'Ratios', isHomework = true) => {
     const entries = new AssignmentForm();
     entries.set('topic', topic);
     entries.set('assignment', 'Exercise 4');
     entries.set('referencesOn', true);
     controller.addToEditors(new TextEditor('https://example.org/fractions'));
-    return saveAssignment(entries, true, controller, session);
+    return saveAssignment(entries, isHomework, controller, session);
   };
   return { controller, save };
 }
@@ -69,9 +69,22 @@ describe('saving a homework at the demo backend', () => {
       'fail-save',
       { errorTitle: 'Error Occured Connecting to server', errorMsg: 'Request failed with status code 500' },
     ],
-  ])('%s fails with its map', async (_case, document, topic, map) => {
-    const { save } = await form(document);
-    expect(await failureOf(save(topic))).toEqual(map);
+  ])('%s fails with its map, and the save waits no more', async (_case, document, topic, map) => {
+    const { controller, save } = await form(document);
+    const saving = save(topic);
+    expect(controller.isSaving).toBe(true);
+    expect(await failureOf(saving)).toEqual(map);
     expect(worksOfKind('homework').filter((work) => work.topic === topic)).toEqual([]);
+    expect([controller.isSaving, controller.isErrorOccuredSavingHw]).toEqual([false, true]);
+  });
+
+  // A classwork save that went through used to leave its saving flag set for good.
+  it.each([
+    ['homework', true],
+    ['classwork', false],
+  ])('a %s save that went through leaves no save running and no error', async (_kind, isHomework) => {
+    const { controller, save } = await form();
+    await expect(save('Ratios', isHomework)).resolves.toBe(true);
+    expect([controller.isSaving, controller.isErrorOccuredSavingHw]).toEqual([false, false]);
   });
 });

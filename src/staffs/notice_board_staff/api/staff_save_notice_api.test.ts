@@ -40,8 +40,6 @@ function targetWith(images: PickedFile[] = [], files: PickedFile[] = []) {
     attachment: images,
     attFiles: files,
     updateSaveStatus: (text: string) => reported.push(text),
-    updateIsSaving: (value: boolean) => reported.push(`saving ${value}`),
-    updateIsErrorOccuredSavingHw: (value: boolean) => reported.push(`error ${value}`),
   };
   return { target, reported };
 }
@@ -174,13 +172,12 @@ describe('the attachments of a save', () => {
       made++ === at ? Promise.reject(new UploadFailed()) : storedAs(file);
     const att = vi.spyOn(api, 'uploadAtt').mockImplementation(upload);
     const files = vi.spyOn(api, 'uploadFiles').mockImplementation(upload);
-    const { target, reported } = targetWith([picked('/a.png'), picked('/b.png')], [picked('/c.pdf')]);
+    const { target } = targetWith([picked('/a.png'), picked('/b.png')], [picked('/c.pdf')]);
     expect(await failureOf(api.saveForBoth(stub.url, VALUES, target, recipients(true)))).toEqual({
       errorTitle: 'An Error Occured',
       errorMsg: 'While trying to upload attchement, we encountered an error',
     });
     expect(att.mock.calls.length + files.mock.calls.length).toBe(at + 1);
-    expect(reported.slice(-2)).toEqual(['error true', 'saving false']);
     expect(stub.paths).toEqual([]);
   });
 

@@ -46,12 +46,9 @@ export async function saveNotice(
   const values = noticeValues(form, board, hwCw, session, flow);
   const portal = session.baseUrl('portal');
   const api = StaffSaveNoticeApi.instance;
-  hwCw.updateIsSaving(true);
-  try {
-    if (flow === 'both') return await api.saveForBoth(portal, values, hwCw, board);
-    if (flow === 'students') return await api.saveForStudent(portal, values, hwCw, board);
-    return await api.saveForEmployee(portal, values, hwCw, board);
-  } finally {
-    hwCw.updateIsSaving(false);
-  }
+  return hwCw.runSave(() => {
+    if (flow === 'both') return api.saveForBoth(portal, values, hwCw, board);
+    if (flow === 'students') return api.saveForStudent(portal, values, hwCw, board);
+    return api.saveForEmployee(portal, values, hwCw, board);
+  });
 }

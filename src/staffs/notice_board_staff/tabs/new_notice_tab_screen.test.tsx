@@ -98,7 +98,7 @@ describe('the new-notice tab', () => {
     cleanup();
 
     const { hwCw } = drawn();
-    act(() => hwCw.updateIsSaving(true));
+    act(() => void hwCw.runSave(() => new Promise<boolean>(() => undefined)));
     expect((saveButton() as HTMLButtonElement).disabled).toBe(true);
   });
 });

@@ -1,3 +1,4 @@
+import type { Load } from '../../../core/load/load';
 import { logger } from '../../../core/logger/logger';
 import {
   CLASSWORK_UPLOAD_PATH,
@@ -35,9 +36,8 @@ export function correctionFailureText(error: unknown): string {
 /** What the corrected-file upload reads and writes. */
 export interface CorrectionUploadTarget {
   readonly imageList: readonly ImageModel[];
-  readonly isUploadError: boolean;
-  updateIsUploadError(value: boolean): void;
-  updateIsUploading(value: boolean): void;
+  /** The upload's load: its waiting and error flags read it. */
+  readonly correctionUpload: Load<void>;
   updateUploadStatus(text: string): void;
   addUploadedAttachment(upload: UploadAttModel): void;
 }
@@ -51,30 +51,27 @@ export class UploadHwAttachment {
   /**
    * Sends the images picked when the call starts, one after the other, each
    * recorded with its student; stops at the first failure, with its text in
-   * the status and the error flag set. Never fails to its caller.
+   * the status and the upload's load failed. Never fails to its caller.
    */
   async uploadNow(controller: CorrectionUploadTarget, isHomework: boolean, miId: number): Promise<void> {
-    if (controller.isUploadError) controller.updateIsUploadError(false);
-    controller.updateIsUploading(true);
     const path = isHomework ? HOMEWORK_UPLOAD_PATH : CLASSWORK_UPLOAD_PATH;
     const images = [...controller.imageList];
-    for (const [index, image] of images.entries()) {
-      const file = image.xfile[0];
-      try {
-        if (!file) throw new Error('no picked file');
-        const stored = await storeUpload(path, file, miId, file.name);
-        controller.updateUploadStatus(`Uploading File ${index + 1}`);
-        controller.addUploadedAttachment(new UploadAttModel(image.amstId, stored));
-        logger.debug(image.amstId);
-        logger.debug(stored.toMap());
-      } catch (error) {
-        logger.error(error instanceof Error ? error.message : String(error));
-        controller.updateUploadStatus(correctionFailureText(error));
-        controller.updateIsUploading(false);
-        controller.updateIsUploadError(true);
-        return;
+    await controller.correctionUpload.run(async () => {
+      for (const [index, image] of images.entries()) {
+        const file = image.xfile[0];
+        try {
+          if (!file) throw new Error('no picked file');
+          const stored = await storeUpload(path, file, miId, file.name);
+          controller.updateUploadStatus(`Uploading File ${index + 1}`);
+          controller.addUploadedAttachment(new UploadAttModel(image.amstId, stored));
+          logger.debug(image.amstId);
+          logger.debug(stored.toMap());
+        } catch (error) {
+          logger.error(error instanceof Error ? error.message : String(error));
+          controller.updateUploadStatus(correctionFailureText(error));
+          throw error;
+        }
       }
-    }
-    controller.updateIsUploading(false);
+    });
   }
 }

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { overlays } from '../../../core/overlay/overlay_service';
 import { AnimatedProgressWidget } from '../../../widget/animated_progress_widget';
 import { ErrWidget } from '../../../widget/err_widget';
+import { LoadStates, stateOfOutcome } from '../../../widget/load_states';
 import { StatusFrame } from '../../../widget/status_frame';
 import { UploadHwAttachment } from '../api/upload_hw';
 import type { PickImageController } from './pick_image_controller';
@@ -16,33 +17,41 @@ const UploadProgress = observer(function UploadProgress({
   controller: PickImageController;
   close: () => void;
 }) {
-  if (controller.isUploadError) {
-    return (
-      <ErrWidget
-        errorMap={{ errorTitle: 'An Error Occured', errorMsg: controller.uploadStatus }}
-        onPressed={close}
-      />
-    );
-  }
-  if (controller.isUploading) {
-    return (
-      <AnimatedProgressWidget
-        title="Uploading Attachment's"
-        message={controller.uploadStatus}
-        animationPath="assets/json/default.json"
-      />
-    );
-  }
   return (
-    <StatusFrame
-      kind="success"
-      icon={checkmark}
-      title="Upload Completed"
-      titleStyle="lumora-title-medium"
-      message=""
-      messageStyle="lumora-label-medium"
-      button={{ label: 'Close', onPressed: close }}
-    />
+    <LoadStates
+      // Not started counts as waiting: "Upload Now" starts the upload before the sheet opens.
+      state={stateOfOutcome(
+        controller.correctionUpload.outcome,
+        () => null,
+        () => false,
+      )}
+      waiting={
+        <AnimatedProgressWidget
+          title="Uploading Attachment's"
+          message={controller.uploadStatus}
+          animationPath="assets/json/default.json"
+        />
+      }
+      failed={
+        <ErrWidget
+          errorMap={{ errorTitle: 'An Error Occured', errorMsg: controller.uploadStatus }}
+          onPressed={close}
+        />
+      }
+      empty={null}
+    >
+      {() => (
+        <StatusFrame
+          kind="success"
+          icon={checkmark}
+          title="Upload Completed"
+          titleStyle="lumora-title-medium"
+          message=""
+          messageStyle="lumora-label-medium"
+          button={{ label: 'Close', onPressed: close }}
+        />
+      )}
+    </LoadStates>
   );
 });
 

@@ -138,7 +138,7 @@ describe('the save request', () => {
       'a correction still uploading',
       (c) => {
         c.tick(ROWS[0]);
-        c.updateIsUploading(true);
+        void c.correctionUpload.run(() => new Promise<void>(() => undefined));
       },
       'Please wait, corrected files are still uploading',
     ],

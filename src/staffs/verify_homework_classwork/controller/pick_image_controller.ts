@@ -34,8 +34,6 @@ export class PickImageController {
   imageList: ImageModel[] = [];
   uploadStatus = 'Connecting to Server';
   uploadedAttachments: UploadAttModel[] = [];
-  isUploadError = false;
-  isUploading = false;
   textEditingControllers: TextEditor[] = [];
   selectedEntries: TextEditor[] = [];
   hwList: VerifyHwListModelValues[] = [];
@@ -45,6 +43,8 @@ export class PickImageController {
 
   /** The submissions of the review, asked once per opening. */
   readonly submissions = new Load<readonly SubmissionRow[]>('waiting');
+  /** The latest "Upload Now" of the corrected files. */
+  readonly correctionUpload = new Load<void>();
 
   // A typed mark stays with its submission whatever order the rows come back in.
   private readonly editors = new Map<number | null, TextEditor>();
@@ -61,6 +61,7 @@ export class PickImageController {
       allAttachments: observable.shallow,
       saveAttachments: observable.shallow,
       submissions: false,
+      correctionUpload: false,
       editors: false,
     });
   }
@@ -170,15 +171,18 @@ export class PickImageController {
     this.uploadStatus = text;
   }
 
-  updateIsUploading(value: boolean): void {
-    this.isUploading = value;
+  /** Corrected files are still going up: a save waits for them. */
+  get isUploading(): boolean {
+    return this.correctionUpload.waiting;
   }
 
-  updateIsUploadError(value: boolean): void {
-    this.isUploadError = value;
+  /** The latest upload of the corrected files stopped at a failure. */
+  get isUploadError(): boolean {
+    return this.correctionUpload.outcome.status === 'failed';
   }
 
   dispose(): void {
     this.submissions.dispose();
+    this.correctionUpload.dispose();
   }
 }
