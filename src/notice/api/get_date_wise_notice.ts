@@ -9,12 +9,9 @@ export const NOTICEBOARD_UNAVAILABLE = errorMap(
   'We are unable to load noticeboard',
 );
 
-/** The holder the date-wise list is kept in. */
+/** The holder the date-wise list is kept in: its load ends the waiting and keeps the latest answer. */
 export interface DateWiseNoticeTarget {
-  readonly isErrorHappendWhileLoadingNotice: boolean;
-  updateIsErrorHappendWhileLoadingNotice(value: boolean): void;
-  updateIsNoticeDataLoading(value: boolean): void;
-  updateNoticeDataModel(rows: readonly NoticeDataModelValues[]): void;
+  loadNoticeRange(request: () => Promise<NoticeDataModelValues[]>): Promise<void>;
 }
 
 /** Every notice whose validity meets a range of days. */
@@ -36,9 +33,9 @@ export class GetDateWiseNotice {
   }
 
   /**
-   * Fills the holder: an earlier error cleared, the loading flag set, then
-   * the list replaced or the error flag set. Only the latest load
-   * (`isLatest`) applies its answer and ends the loading.
+   * Fills the holder through its load: an earlier error cleared and the
+   * waiting shown while the request is out, then the list replaced or the
+   * error shown. An answer that a newer range has replaced is dropped.
    */
   async getNotices(
     ids: StudentIds,
@@ -46,12 +43,9 @@ export class GetDateWiseNotice {
     end: Date,
     holder: DateWiseNoticeTarget,
     start: Date,
-    isLatest: () => boolean = () => true,
   ): Promise<void> {
-    if (holder.isErrorHappendWhileLoadingNotice) holder.updateIsErrorHappendWhileLoadingNotice(false);
-    holder.updateIsNoticeDataLoading(true);
-    try {
-      const rows = await noticeListRequest(
+    await holder.loadNoticeRange(() =>
+      noticeListRequest(
         `${baseUrl}${STUDENT_DASHBOARD_PATH}onclick_notice_datewise/`,
         this.body(ids, start, end),
         {
@@ -59,12 +53,7 @@ export class GetDateWiseNotice {
           invalidAnswer: NOTICEBOARD_UNAVAILABLE,
           missingList: NOTICEBOARD_UNAVAILABLE,
         },
-      );
-      if (isLatest()) holder.updateNoticeDataModel(rows);
-    } catch {
-      if (isLatest()) holder.updateIsErrorHappendWhileLoadingNotice(true);
-    } finally {
-      if (isLatest()) holder.updateIsNoticeDataLoading(false);
-    }
+      ),
+    );
   }
 }

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { HwCwNbController } from '../../student_work/controller/hw_cw_nb_controller';
 import { failureOf } from '../../test/failure_of';
-import { startStubServer } from '../../test/stub_server';
+import { NEVER_ANSWER, startStubServer } from '../../test/stub_server';
 import { openTestBoxes } from '../../test/test_boxes';
 import { NoticeDataModel } from '../../notice_board/model/notice_data_model';
 import { GetDateWiseNotice } from './get_date_wise_notice';
@@ -119,15 +119,8 @@ describe('the lists by kind', () => {
 });
 
 describe('the date-wise list, into the holder', () => {
-  const load = (holder: HwCwNbController, isLatest?: () => boolean) =>
-    GetDateWiseNotice.instance.getNotices(
-      IDS,
-      stub.url,
-      new Date(2024, 5, 10),
-      holder,
-      new Date(2024, 5, 1),
-      isLatest,
-    );
+  const load = (holder: HwCwNbController) =>
+    GetDateWiseNotice.instance.getNotices(IDS, stub.url, new Date(2024, 5, 10), holder, new Date(2024, 5, 1));
 
   it.each<[Outcome, boolean, number]>([
     ['rows', false, 2],
@@ -146,17 +139,20 @@ describe('the date-wise list, into the holder', () => {
     ]).toEqual([failed, rows, false]);
   });
 
-  it("clears an earlier load's error before it starts, and a superseded load changes nothing", async () => {
+  it("clears an earlier load's error before it starts, and the newest range's answer is the one kept", async () => {
     const holder = new HwCwNbController();
     stub.answer(ANSWERS['missing list']);
     await load(holder);
-    stub.answer(ANSWERS.rows);
-    const second = load(holder);
+    stub.answer(NEVER_ANSWER);
+    void load(holder);
     expect([holder.isErrorHappendWhileLoadingNotice, holder.isNoticeDataLoading]).toEqual([false, true]);
-    await second;
-    expect(holder.noticeDataModel).toHaveLength(2);
-    await load(holder, () => false);
-    expect([holder.noticeDataModel.length, holder.isNoticeDataLoading]).toEqual([2, true]);
+    stub.answer(ANSWERS.rows);
+    await load(holder);
+    expect([
+      holder.noticeDataModel.length,
+      holder.isNoticeDataLoading,
+      holder.isErrorHappendWhileLoadingNotice,
+    ]).toEqual([2, false, false]);
   });
 });
 

@@ -35,11 +35,9 @@ const REQUESTS: Record<NoticeKind, (session: Session) => Promise<NoticeDataModel
 export class NoticeHomeController {
   noticeKind: NoticeKind = 'others';
   readonly notices = new Load<NoticeDataModelValues[]>('waiting');
-  // The date-wise list's load: only its latest request applies its answer.
-  readonly dateWise = new Load<void>();
 
   constructor() {
-    makeAutoObservable(this, { notices: false, dateWise: false });
+    makeAutoObservable(this, { notices: false });
   }
 
   /** Shows a kind (the one shown again, too) and asks for its notices. */
@@ -48,31 +46,30 @@ export class NoticeHomeController {
     void this.notices.run(() => REQUESTS[kind](session));
   }
 
-  /** The notices between the holder's first and last picked day, into the holder. */
+  /**
+   * The notices between the holder's first and last picked day, into the
+   * holder (whose load keeps only the latest range's answer); a login answer
+   * without the ids fails as the request would.
+   */
   loadDateWise(holder: HwCwNbController, session: Session): void {
     const dates = holder.filterDates;
-    void this.dateWise.run(async (isLatest) => {
-      let ids;
-      try {
-        ids = studentIds(session.loginSuccessModel, NOTICEBOARD_UNAVAILABLE);
-      } catch {
-        holder.updateIsErrorHappendWhileLoadingNotice(true);
-        holder.updateIsNoticeDataLoading(false);
-        return;
-      }
-      await GetDateWiseNotice.instance.getNotices(
-        ids,
-        session.baseUrl('portal'),
-        dates[dates.length - 1],
-        holder,
-        dates[0],
-        isLatest,
-      );
-    });
+    let ids;
+    try {
+      ids = studentIds(session.loginSuccessModel, NOTICEBOARD_UNAVAILABLE);
+    } catch (error: unknown) {
+      void holder.loadNoticeRange(() => Promise.reject(error));
+      return;
+    }
+    void GetDateWiseNotice.instance.getNotices(
+      ids,
+      session.baseUrl('portal'),
+      dates[dates.length - 1],
+      holder,
+      dates[0],
+    );
   }
 
   dispose(): void {
     this.notices.dispose();
-    this.dateWise.dispose();
   }
 }

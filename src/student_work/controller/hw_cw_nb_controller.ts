@@ -22,9 +22,7 @@ export class HwCwNbController {
   startBy = 'Start Date';
   endBy = 'End Date';
   startDateProvided = false;
-  isErrorHappendWhileLoadingNotice = false;
   classWorkDataModel: ClassWorkModelValues[] = [];
-  isNoticeDataLoading = true;
   noticeDataModel: NoticeDataModelValues[] = [];
   dateWiseList: DateWiseModel[] = [];
   selectedDay = 0;
@@ -34,22 +32,28 @@ export class HwCwNbController {
   // that a newer request has replaced (another day, another range) is dropped.
   private readonly homeWork = new Load<HomeWorkDataModelValues[]>();
   private readonly classWorkRange = new Load<ClassWorkModelValues[]>();
+  // The date-wise notices: the latest range's request wins in the same way.
+  private readonly noticeRange = new Load<NoticeDataModelValues[]>();
   private waitingTail: ReturnType<typeof setTimeout> | undefined;
   /** The homework answer whose waiting view lingers for its tail; null once the tail is over. */
   private lingering: LoadOutcome<HomeWorkDataModelValues[]> | null = null;
 
   constructor() {
-    makeAutoObservable<this, 'homeWork' | 'classWorkRange' | 'waitingTail' | 'lingering'>(this, {
-      homeWork: false,
-      classWorkRange: false,
-      waitingTail: false,
-      lingering: observable.ref,
-      filterDates: observable.shallow,
-      classWorkDataModel: observable.shallow,
-      noticeDataModel: observable.shallow,
-      dateWiseList: observable.shallow,
-      homeWorkDataModel: observable.shallow,
-    });
+    makeAutoObservable<this, 'homeWork' | 'classWorkRange' | 'noticeRange' | 'waitingTail' | 'lingering'>(
+      this,
+      {
+        homeWork: false,
+        classWorkRange: false,
+        noticeRange: false,
+        waitingTail: false,
+        lingering: observable.ref,
+        filterDates: observable.shallow,
+        classWorkDataModel: observable.shallow,
+        noticeDataModel: observable.shallow,
+        dateWiseList: observable.shallow,
+        homeWorkDataModel: observable.shallow,
+      },
+    );
   }
 
   /** A homework request is out (the day strip's, or a range's). */
@@ -87,6 +91,17 @@ export class HwCwNbController {
     return this.classWorkRange.outcome.status === 'failed';
   }
 
+  /** The date-wise notices wait before their first request and while the latest one is out. */
+  get isNoticeDataLoading(): boolean {
+    const status = this.noticeRange.outcome.status;
+    return status === 'idle' || status === 'waiting';
+  }
+
+  /** The latest date-wise notice request failed. */
+  get isErrorHappendWhileLoadingNotice(): boolean {
+    return this.noticeRange.outcome.status === 'failed';
+  }
+
   /**
    * Runs a homework request: the rows of the latest answer replace the list,
    * and its waiting view stays three seconds more unless a newer request has
@@ -109,6 +124,14 @@ export class HwCwNbController {
     await this.classWorkRange.run(request, (rows) => this.updateClassWorkDataModel(rows));
   }
 
+  /**
+   * Runs a date-wise notice request: the latest answer's rows replace the
+   * list; its failure keeps them and shows the error.
+   */
+  async loadNoticeRange(request: () => Promise<NoticeDataModelValues[]>): Promise<void> {
+    await this.noticeRange.run(request, (rows) => this.updateNoticeDataModel(rows));
+  }
+
   private linger(outcome: LoadOutcome<HomeWorkDataModelValues[]> | null): void {
     this.lingering = outcome;
   }
@@ -118,6 +141,7 @@ export class HwCwNbController {
     clearTimeout(this.waitingTail);
     this.homeWork.reset();
     this.classWorkRange.reset();
+    this.noticeRange.reset();
   }
 
   updateShowFilter(count: number): void {
@@ -156,16 +180,8 @@ export class HwCwNbController {
     this.startDateProvided = true;
   }
 
-  updateIsErrorHappendWhileLoadingNotice(value: boolean): void {
-    this.isErrorHappendWhileLoadingNotice = value;
-  }
-
   updateClassWorkDataModel(rows: readonly ClassWorkModelValues[]): void {
     this.classWorkDataModel.splice(0, this.classWorkDataModel.length, ...rows);
-  }
-
-  updateIsNoticeDataLoading(value: boolean): void {
-    this.isNoticeDataLoading = value;
   }
 
   updateNoticeDataModel(rows: readonly NoticeDataModelValues[]): void {
