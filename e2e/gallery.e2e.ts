@@ -68,8 +68,10 @@ describe('uploading an album', () => {
     await submit(page).click();
     await page.locator('.gallery-home__ring').waitFor();
     expect(await submit(page).isDisabled()).toBe(true);
+    // The toast stays two seconds: it is looked for from before the answer is let go.
+    const uploaded = toast(page, 'Uploaded Successfully');
     await save.release();
-    await toast(page, 'Uploaded Successfully');
+    await uploaded;
     expect(await page.getByRole('textbox', { name: 'Gallery Name' }).inputValue()).toBe('');
     expect(await page.getByRole('textbox', { name: 'Select Date' }).inputValue()).toBe('');
     expect(await submit(page).count()).toBe(0);
