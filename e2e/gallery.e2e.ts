@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { storedAlbums } from '../demo-backend/src/seed/gallery';
+import { storeAlbum, storedAlbums } from '../demo-backend/src/seed/gallery';
 import { withAppServer } from './support/app_server';
 import { PNG } from './support/attachments';
 import { heldUntilReleased } from './support/bridged_answers';
@@ -68,8 +68,10 @@ describe('uploading an album', () => {
     await submit(page).click();
     await page.locator('.gallery-home__ring').waitFor();
     expect(await submit(page).isDisabled()).toBe(true);
+    // The toast stays two seconds: it is looked for from before the answer is let go.
+    const uploaded = toast(page, 'Uploaded Successfully');
     await save.release();
-    await toast(page, 'Uploaded Successfully');
+    await uploaded;
     expect(await page.getByRole('textbox', { name: 'Gallery Name' }).inputValue()).toBe('');
     expect(await page.getByRole('textbox', { name: 'Select Date' }).inputValue()).toBe('');
     expect(await submit(page).count()).toBe(0);
@@ -100,8 +102,39 @@ describe('uploading an album', () => {
   });
 });
 
+/**
+ * An album of two photos for the student's section, stored as a teacher's
+ * upload leaves it: its files on the upload server, then the album itself.
+ */
+async function photoAlbumOfTheSection(name: string, files: string[]): Promise<void> {
+  const media: string[] = [];
+  for (const file of files) {
+    const form = new FormData();
+    form.append('MI_Id', '4');
+    form.append('File', new Blob([Uint8Array.from(PNG)], { type: 'image/png' }), file);
+    const answer = await server.postForm('/upload/api/LoginFacade/HomeworkUpload', form, 'staff');
+    expect(answer.status).toBe(200);
+    media.push((answer.body as unknown as { path: string }[])[0].path);
+  }
+  const today = new Date();
+  const day = (n: number) => String(n).padStart(2, '0');
+  storeAlbum({
+    miId: 4,
+    asmayId: 12,
+    asmclId: 21,
+    sections: [31],
+    name,
+    date: `${today.getFullYear()}/${day(today.getMonth() + 1)}/${day(today.getDate())}`,
+    mediaType: 'I',
+    media,
+    writerUserId: 1102,
+  });
+}
+
 describe("the student's gallery", () => {
   const tiles = (page: Page) => page.locator('.gallery-grid__tile');
+  // Its own album: the test reads nothing another one saved.
+  beforeAll(() => photoAlbumOfTheSection('Kite day', ['kite.png', 'mask.png']));
 
   it("shows the login's year with the new album, opens a photo and a playing video, and another year (dark)", async () => {
     const { page, context } = await openApp(browser, server.url);
@@ -125,8 +158,8 @@ describe("the student's gallery", () => {
     const photos = await page
       .locator('.gallery-grid__photo')
       .evaluateAll((images) => images.map((image) => (image as HTMLImageElement).src));
-    expect(photos.some((src) => src.endsWith('one.png'))).toBe(true);
-    expect(photos.some((src) => src.endsWith('two.png'))).toBe(true);
+    expect(photos.some((src) => src.endsWith('-kite.png'))).toBe(true);
+    expect(photos.some((src) => src.endsWith('-mask.png'))).toBe(true);
     const video = page.locator('.gallery-grid__tile video[src*="/media/gallery/"]').first();
     await expect
       .poll(() => video.evaluate((v) => (v as HTMLVideoElement).currentTime), { timeout: 15000 })

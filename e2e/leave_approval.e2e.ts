@@ -77,8 +77,10 @@ describe('leave approval', () => {
     const hold = await heldUntilReleased(page, DECIDE);
     await single.getByRole('button', { name: 'Approval' }).click();
     await dialog(page, 'Approving Leave').waitFor();
+    // The toast stays two seconds: it is looked for from before the answer is let go.
+    const done = toasts(page, DONE_TOAST).last().waitFor();
     await hold.release();
-    await toasts(page, DONE_TOAST).last().waitFor();
+    await done;
     await dialog(page, 'All Leaves Approved').waitFor();
     await screenshot(page, 'leave-approval-approved');
     await understood(page);

@@ -27,9 +27,21 @@ export async function openApp(
 ): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 1, hasTouch: true });
   const page = await context.newPage();
+  await slowedDown(page);
   page.on('pageerror', (error) => console.error('page error:', error.message));
   await page.goto(address);
   return { context, page };
+}
+
+/**
+ * With E2E_CPU_SLOWDOWN=<factor> the page runs that many times slower, as on
+ * a busy machine: for finding the steps that lean on a fast one.
+ */
+async function slowedDown(page: Page): Promise<void> {
+  const rate = Number(process.env.E2E_CPU_SLOWDOWN ?? '1');
+  if (!(rate > 1)) return;
+  const session = await page.context().newCDPSession(page);
+  await session.send('Emulation.setCPUThrottlingRate', { rate });
 }
 
 const shotsDir = resolve(import.meta.dirname, '../../.e2e-shots');

@@ -93,20 +93,40 @@ export async function pickOfferedDay(page: Page, field: string): Promise<void> {
   await page.locator('ion-datetime').waitFor({ state: 'detached' });
 }
 
+/**
+ * Brings the open date picker to a month, through its month and year wheels.
+ * The calendar takes a wheel's choice when its scrolling settles, which on a
+ * busy machine may come after the heading already reads the month: the month
+ * is there once its days are drawn, and the wheels are tried again if not.
+ */
+async function showMonthInPicker(picker: Locator, year: number, month: number): Promise<void> {
+  const shown = picker.locator('.calendar-month-year');
+  const target = `${fullMonths[month - 1]} ${year}`;
+  const days = picker.locator(`button[data-year="${year}"][data-month="${month}"]`);
+  const isShown = async () => (await shown.innerText()).includes(target) && (await days.count()) > 0;
+  for (let tries = 0; tries < 3 && !(await isShown()); tries++) {
+    await shown.locator('button, ion-item').first().click();
+    await picker.locator('ion-picker-column-option', { hasText: String(year) }).click();
+    await picker.locator('ion-picker-column-option', { hasText: fullMonths[month - 1] }).click();
+    await expect.poll(() => shown.innerText()).toContain(target);
+    await shown.locator('button, ion-item').first().click();
+    await expect
+      .poll(isShown, { timeout: 5000 })
+      .toBe(true)
+      .catch(() => undefined);
+  }
+  expect(await isShown()).toBe(true);
+}
+
 /** Picks a day in the open date picker, through its month and year wheels when it shows another month, then "OK". */
 export async function pickDayInPicker(
   page: Page,
   [year, month, day]: [number, number, number],
 ): Promise<void> {
   const picker = page.locator('ion-datetime');
-  const shown = picker.locator('.calendar-month-year');
-  if (!(await shown.innerText()).includes(`${fullMonths[month - 1]} ${year}`)) {
-    await shown.locator('button, ion-item').first().click();
-    await picker.locator('ion-picker-column-option', { hasText: String(year) }).click();
-    await picker.locator('ion-picker-column-option', { hasText: fullMonths[month - 1] }).click();
-    await expect.poll(() => shown.innerText()).toContain(`${fullMonths[month - 1]} ${year}`);
-    await shown.locator('button, ion-item').first().click();
-  }
+  // Until it is ready the calendar is not yet scrolled to the month it opens on.
+  await page.locator('ion-datetime.datetime-ready').waitFor();
+  await showMonthInPicker(picker, year, month);
   // On a busy machine a tap can land while the months still slide: the day is chosen once it is shown so.
   const dayButton = picker.locator(`button[data-year="${year}"][data-month="${month}"][data-day="${day}"]`);
   for (let tries = 0; tries < 3 && (await dayButton.getAttribute('aria-selected')) !== 'true'; tries++) {
