@@ -1,50 +1,50 @@
-import { makeObservable, observable, action, type IObservableArray } from 'mobx';
+import { action, computed, makeObservable, observable, type IObservableArray } from 'mobx';
 import type { ErrorMap } from '../core/http/error_map';
 import { Load } from '../core/load/load';
 import type { BdayQuery, BdayTarget } from './bday_request';
 
+/** The error map before any failure. */
+const NO_FAILURE: ErrorMap = { errorTitle: '', errorMsg: '' };
+
 /**
  * The state of one birthday tab. Each report has its own subclass, so that
  * the two never stand for each other; each tab makes its own and drops it
- * when it leaves the view. Requests run on one load: only the latest writes
- * the rows and flags, and the waiting follows the latest.
+ * when it leaves the view. Requests run on one load, which the flags read:
+ * only the latest writes the rows, and the waiting follows the latest.
  */
 export abstract class BdayControllerBase<Row> implements BdayTarget<Row> {
-  isLoading = false;
   fromDate = new Date();
   toDate = new Date();
   readonly bdayList: IObservableArray<Row> = observable.array([], { deep: false });
-  isErrorOccured = false;
-  errorMap: ErrorMap = { errorTitle: '', errorMsg: '' };
-
-  private readonly load = new Load<void>();
+  readonly bdays = new Load<readonly Row[]>();
 
   constructor() {
     makeObservable<BdayControllerBase<Row>>(this, {
-      isLoading: observable,
       fromDate: observable.ref,
       toDate: observable.ref,
-      isErrorOccured: observable,
-      errorMap: observable.ref,
-      updateIsLoading: action.bound,
-      updateIsErrorOccured: action.bound,
-      updateErrorMap: action.bound,
+      isLoading: computed,
+      isErrorOccured: computed,
+      errorMap: computed,
       updateBdayList: action.bound,
       updateFromDate: action.bound,
       updateToDate: action.bound,
     });
   }
 
-  updateIsLoading(value: boolean): void {
-    this.isLoading = value;
+  /** A request is under way. */
+  get isLoading(): boolean {
+    return this.bdays.waiting;
   }
 
-  updateIsErrorOccured(value: boolean): void {
-    this.isErrorOccured = value;
+  /** The latest request failed. */
+  get isErrorOccured(): boolean {
+    return this.bdays.outcome.status === 'failed';
   }
 
-  updateErrorMap(value: ErrorMap): void {
-    this.errorMap = value;
+  /** The error map of the latest request's failure. */
+  get errorMap(): ErrorMap {
+    const outcome = this.bdays.outcome;
+    return outcome.status === 'failed' ? outcome.errorMap : NO_FAILURE;
   }
 
   updateBdayList(value: readonly Row[]): void {
@@ -61,15 +61,15 @@ export abstract class BdayControllerBase<Row> implements BdayTarget<Row> {
   }
 
   /** Asks for the birthdays of `query`; an earlier request still out writes nothing once this one has started. */
-  async report(query: BdayQuery): Promise<void> {
-    await this.load.run((isLatest) => this.request(query, isLatest));
+  report(query: BdayQuery): Promise<void> {
+    return this.request(query);
   }
 
   /** The tab has gone: answers still out write nothing. */
   dispose(): void {
-    this.load.dispose();
+    this.bdays.dispose();
   }
 
   /** The variant's own api, called with this controller. */
-  protected abstract request(query: BdayQuery, isLatest: () => boolean): Promise<void>;
+  protected abstract request(query: BdayQuery): Promise<void>;
 }

@@ -1,4 +1,5 @@
-import { errorMap, type ErrorMap } from '../core/http/error_map';
+import { ApiFailure, errorMap } from '../core/http/error_map';
+import type { Load } from '../core/load/load';
 import { postRequest } from '../core/http/post_request';
 import { asMap } from '../core/json/readers';
 import { logger } from '../core/logger/logger';
@@ -14,12 +15,9 @@ export const SERVER_ERROR = errorMap(
   'Server Error Occured, you can try again later..',
 );
 
-/** What a birthday request writes: the fields of a report's `BdayController`. */
+/** What a birthday request writes: a report's `BdayController`, whose flags read its `bdays`. */
 export interface BdayTarget<Row> {
-  readonly isErrorOccured: boolean;
-  updateIsLoading(value: boolean): void;
-  updateIsErrorOccured(value: boolean): void;
-  updateErrorMap(value: ErrorMap): void;
+  readonly bdays: Load<readonly Row[]>;
   updateBdayList(value: readonly Row[]): void;
 }
 
@@ -41,52 +39,45 @@ export function bdayBody({ all1, fromText, miId, months, toText }: BdayQuery) {
 }
 
 /**
- * A birthday report's request, the same for both variants: the error
- * cleared and the waiting set; the rows of the answer into the controller,
- * or the failure's error map ("No Data Present" for an answer without the
- * row list, "Unexpected Error Occured" for anything else), the rows held
- * kept. Never rejects. Once its answer is in it writes only while it is
- * the latest request, so that only the latest one ends the waiting.
+ * A birthday report's request, the same for both variants, under the
+ * controller's load: the rows of the answer into the controller, or the
+ * failure's error map ("No Data Present" for an answer without the row list,
+ * "Unexpected Error Occured" for anything else) into the load, the rows held
+ * kept. Never rejects. Only the latest request writes its answer and ends
+ * the waiting.
  */
 export async function requestBday<Row>(
   variant: BdayVariant<Row>,
   query: BdayQuery,
   controller: BdayTarget<Row>,
-  isLatest: () => boolean = () => true,
 ): Promise<void> {
   const url = `${query.base}${variant.path}`;
-  if (controller.isErrorOccured) controller.updateIsErrorOccured(false);
-  controller.updateIsLoading(true);
   const body = bdayBody(query);
   logger.debug(body);
   if (variant.logsAddress) logger.debug(url);
-  const fail = (map: ErrorMap) => {
-    controller.updateIsErrorOccured(true);
-    controller.updateIsLoading(false);
-    controller.updateErrorMap(map);
-  };
-  let rows: Row[] | null;
-  try {
-    rows = await postRequest({
-      url,
-      body,
-      session: true,
-      logLevel: 'off',
-      networkError: SERVER_ERROR,
-      read: ({ json }) => {
-        const raw = asMap(json)[variant.answerKey];
-        if (raw === undefined || raw === null) return null;
-        return variant.readRows(asMap(raw, variant.answerKey));
-      },
-    });
-  } catch (error) {
-    if (!isLatest()) return;
-    logger.error(`The birthdays did not load: ${String(error)}`);
-    fail(SERVER_ERROR);
-    return;
-  }
-  if (!isLatest()) return;
-  if (rows === null) return fail(NO_DATA_PRESENT);
-  controller.updateBdayList(rows);
-  controller.updateIsLoading(false);
+  await controller.bdays.run(
+    async (isLatest) => {
+      let rows: Row[] | null;
+      try {
+        rows = await postRequest({
+          url,
+          body,
+          session: true,
+          logLevel: 'off',
+          networkError: SERVER_ERROR,
+          read: ({ json }) => {
+            const raw = asMap(json)[variant.answerKey];
+            if (raw === undefined || raw === null) return null;
+            return variant.readRows(asMap(raw, variant.answerKey));
+          },
+        });
+      } catch (error) {
+        if (isLatest()) logger.error(`The birthdays did not load: ${String(error)}`);
+        throw new ApiFailure(SERVER_ERROR);
+      }
+      if (rows === null) throw new ApiFailure(NO_DATA_PRESENT);
+      return rows;
+    },
+    (rows) => controller.updateBdayList(rows),
+  );
 }

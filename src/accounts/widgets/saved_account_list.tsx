@@ -9,6 +9,7 @@ import type { LoginSuccessModel } from '../../session/model/login_success_model'
 import { SiblingsDbManager } from '../siblings/siblings_db_manager';
 import type { Student } from '../model/student';
 import { AnimatedProgressWidget } from '../../widget/animated_progress_widget';
+import { LoadStates, stateOfFlags } from '../../widget/load_states';
 import { LumoraBtn } from '../../widget/lumora_btn';
 import { useOneAtATime } from '../../widget/use_one_at_a_time';
 import { addedAccount, switchedAccount } from '../session';
@@ -84,62 +85,63 @@ export const SavedAccountList = observer(function SavedAccountList({
     }
   });
 
-  let content;
-  if (loading) {
-    content = (
-      <AnimatedProgressWidget
-        brief
-        title="Loading..."
-        message=""
-        animationHeight={100}
-        animationPath="assets/json/default.json"
-      />
-    );
-  } else if (accounts.length > 0) {
-    content = accounts.map((account) => (
-      <div
-        key={account.id ?? account.userName}
-        className={
-          kind.isCurrent(account, loginSuccessModel)
-            ? 'saved-accounts__row saved-accounts__row--current lumora-light-surface'
-            : 'saved-accounts__row lumora-light-surface'
-        }
-      >
-        <button
-          type="button"
-          className="saved-accounts__switch"
-          onClick={() => {
-            close();
-            void switchedAccount(account);
-          }}
-        >
-          <AccountPhoto photo={account.photo} />
-          <span className="saved-accounts__name">{accountName(account)}</span>
-        </button>
-        <button
-          type="button"
-          className="saved-accounts__delete"
-          aria-label={`Remove ${accountName(account)}`}
-          onClick={() => remove.run(account)}
-        >
-          <IonIcon icon={power} />
-        </button>
-      </div>
-    ));
-  } else {
-    content = (
-      <AnimatedProgressWidget
-        title="No Data Found"
-        message="Please Add user"
-        animationHeight={100}
-        animationPath="assets/json/nodata.json"
-      />
-    );
-  }
-
   return (
     <div className="saved-accounts">
-      {content}
+      <LoadStates
+        // A failed read of the saved accounts is an empty list: there is no failed view.
+        state={stateOfFlags({ waiting: loading, failed: false, rows: accounts })}
+        waiting={
+          <AnimatedProgressWidget
+            brief
+            title="Loading..."
+            message=""
+            animationHeight={100}
+            animationPath="assets/json/default.json"
+          />
+        }
+        failed={null}
+        empty={
+          <AnimatedProgressWidget
+            title="No Data Found"
+            message="Please Add user"
+            animationHeight={100}
+            animationPath="assets/json/nodata.json"
+          />
+        }
+      >
+        {(rows) =>
+          rows.map((account) => (
+            <div
+              key={account.id ?? account.userName}
+              className={
+                kind.isCurrent(account, loginSuccessModel)
+                  ? 'saved-accounts__row saved-accounts__row--current lumora-light-surface'
+                  : 'saved-accounts__row lumora-light-surface'
+              }
+            >
+              <button
+                type="button"
+                className="saved-accounts__switch"
+                onClick={() => {
+                  close();
+                  void switchedAccount(account);
+                }}
+              >
+                <AccountPhoto photo={account.photo} />
+                <span className="saved-accounts__name">{accountName(account)}</span>
+              </button>
+              <button
+                type="button"
+                className="saved-accounts__delete"
+                aria-label={`Remove ${accountName(account)}`}
+                onClick={() => remove.run(account)}
+              >
+                <IonIcon icon={power} />
+              </button>
+            </div>
+          ))
+        }
+      </LoadStates>
       <div className="saved-accounts__add">
         <LumoraBtn
           label={kind.addLabel}

@@ -2,6 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
 import { EffectCreative } from 'swiper/modules';
 import { SwiperSlide, SwiperView } from '../../widget/swiper_view';
+import { PlainFirstSlide } from '../../widget/plain_first_slide';
+import { useStartWhenDrawn } from '../../widget/use_start_when_drawn';
 import 'swiper/css';
 import 'swiper/css/effect-creative';
 import type { LumoraController } from '../../session/lumora_controller';
@@ -9,7 +11,7 @@ import type { BirthdayListValues } from '../model/birthday_list';
 import type { LoginSuccessModel } from '../../session/model/login_success_model';
 import type { DashboardCoeDataModelValues } from '../model/dashboard_coe_data_model';
 import { BdaySliderItem } from './bday_slider_item';
-import { carouselSlides } from './carousel_slides';
+import { carouselSlides, type CarouselSlide } from './carousel_slides';
 import { EventSliderItem } from './event_slider_item';
 import './home_page_carasouel.css';
 
@@ -20,16 +22,35 @@ export interface HomePageCarasouelProps {
   lumoraController: LumoraController;
 }
 
-/** Birthdays and events, one page at a time, swiped by the user and wrapping round. */
+const LABEL = 'Birthdays and events';
+
+function SlideContent({ slide }: { slide: CarouselSlide }) {
+  return slide.type === 1 ? <BdaySliderItem data={slide.data} /> : <EventSliderItem event={slide.data} />;
+}
+
+/**
+ * Birthdays and events, one page at a time, swiped by the user and wrapping
+ * round. The first page is drawn plainly with the dashboard, and Swiper takes
+ * over once the dashboard is drawn (or at the end of the first touch); a page
+ * is drawn while it or a page beside it is on show, so that the pages out of
+ * reach cost nothing.
+ */
 export const HomePageCarasouel = observer(function HomePageCarasouel({
   birthdays,
   events,
 }: HomePageCarasouelProps) {
   // Follows the lists, so a refresh shows the new birthdays and events.
   const slides = useMemo(() => carouselSlides(birthdays, events), [birthdays, events]);
+  const [started, touch] = useStartWhenDrawn();
+  if (!started)
+    return (
+      <PlainFirstSlide className="home-carousel" aria-label={LABEL} touch={touch}>
+        {slides.length > 0 && <SlideContent slide={slides[0]} />}
+      </PlainFirstSlide>
+    );
   return (
     <SwiperView
-      aria-label="Birthdays and events"
+      aria-label={LABEL}
       modules={[EffectCreative]}
       effect="creative"
       creativeEffect={{
@@ -42,7 +63,9 @@ export const HomePageCarasouel = observer(function HomePageCarasouel({
     >
       {slides.map((slide, i) => (
         <SwiperSlide key={i}>
-          {slide.type === 1 ? <BdaySliderItem data={slide.data} /> : <EventSliderItem event={slide.data} />}
+          {({ isActive, isPrev, isNext, isVisible }) =>
+            isActive || isPrev || isNext || isVisible ? <SlideContent slide={slide} /> : null
+          }
         </SwiperSlide>
       ))}
     </SwiperView>

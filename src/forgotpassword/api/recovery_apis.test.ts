@@ -88,8 +88,11 @@ describe('SendOtpToEmail.sendOtpNow', () => {
     ['status 500', json({}, 500), serverDownForOtp(email)],
   ])('fails for %s, keeping the earlier code out of use', async (_case, answer, expected) => {
     const controller = new OtpSentStatusController();
-    controller.updateSentOtp('111111');
-    controller.updateIsOtpSent(true);
+    // An earlier send that brought its code.
+    await controller.otpSend.run(
+      async () => '111111',
+      (code) => controller.updateSentOtp(code),
+    );
     stub.answer(answer);
     expect(await failureOf(SendOtpToEmail.instance.sendOtpNow(stub.url, email, 4, controller))).toEqual(
       expected,

@@ -1,4 +1,5 @@
-import { ApiFailure, errorMap, toErrorMap, type ErrorMap } from '../../core/http/error_map';
+import { ApiFailure, errorMap } from '../../core/http/error_map';
+import type { Load } from '../../core/load/load';
 import { postRequest } from '../../core/http/post_request';
 import { asMap, optText } from '../../core/json/readers';
 
@@ -14,12 +15,10 @@ export function serverDownForOtp(email: string): ReturnType<typeof errorMap> {
   );
 }
 
-/** What a send fills: the code screen's controller. */
+/** What a send fills: the code screen's controller, whose flags read its `otpSend`. */
 export interface OtpSendTarget {
-  readonly isOtpSent: boolean;
-  updateIsOtpSent(value: boolean): void;
+  readonly otpSend: Load<string>;
   updateSentOtp(code: string): void;
-  updateSendFailure(failure: ErrorMap | null): void;
 }
 
 /** Has the backend send a one-time code to the account's e-mail address. */
@@ -27,8 +26,10 @@ export class SendOtpToEmail {
   static readonly instance = new SendOtpToEmail();
 
   /**
-   * Keeps the code of the answer in the controller. The address, the code and
-   * the answer stay out of the log.
+   * Keeps the code of the answer in the controller, under its `otpSend` load:
+   * while it runs the screen waits again, and only the latest send's code is
+   * kept. Fails with the send's error map, which the load keeps too. The
+   * address, the code and the answer stay out of the log.
    */
   async sendOtpNow(
     loginBaseUrl: string,
@@ -36,28 +37,23 @@ export class SendOtpToEmail {
     miId: number,
     controller: OtpSendTarget,
   ): Promise<void> {
-    if (controller.isOtpSent) controller.updateIsOtpSent(false);
-    controller.updateSendFailure(null);
-    try {
-      const code = await postRequest({
-        url: `${loginBaseUrl}api/LoginFacade/getOTPForEmail`,
-        body: { mi_id: miId, mobileno: email },
-        session: true,
-        logLevel: 'off',
-        networkError: serverDownForOtp(email),
-        invalidAnswer: unableToSendOtp,
-        read: ({ json }) => {
-          const sent = optText(asMap(json), 'displaymessage');
-          if (sent === null) throw new ApiFailure(unableToSendOtp);
-          return sent;
-        },
-      });
-      controller.updateSentOtp(code);
-      controller.updateIsOtpSent(true);
-    } catch (error) {
-      const failure = toErrorMap(error);
-      controller.updateSendFailure(failure);
-      throw error;
-    }
+    const end = await controller.otpSend.run(
+      () =>
+        postRequest({
+          url: `${loginBaseUrl}api/LoginFacade/getOTPForEmail`,
+          body: { mi_id: miId, mobileno: email },
+          session: true,
+          logLevel: 'off',
+          networkError: serverDownForOtp(email),
+          invalidAnswer: unableToSendOtp,
+          read: ({ json }) => {
+            const sent = optText(asMap(json), 'displaymessage');
+            if (sent === null) throw new ApiFailure(unableToSendOtp);
+            return sent;
+          },
+        }),
+      (code) => controller.updateSentOtp(code),
+    );
+    if (end.status === 'failed') throw new ApiFailure(end.errorMap);
   }
 }

@@ -2,19 +2,35 @@ import { makeAutoObservable } from 'mobx';
 import type { Session } from '../../session/use_session';
 import type { LoginSuccessModel } from '../../session/model/login_success_model';
 import type { ErrorMap } from '../../core/http/error_map';
+import { Load } from '../../core/load/load';
 import { SendOtpToEmail } from '../api/send_otp_to_email';
 
 /** The state of the code screen. The code is kept in memory only. */
 export class OtpSentStatusController {
-  isOtpSent = false;
   isResendLocked = true;
   sentOtp = '000000';
   remainingTime = 59;
-  /** The error of the last send, while it is the latest outcome. */
-  sendFailure: ErrorMap | null = null;
+  /** The latest send: only its code is the one a typed code is compared with. */
+  readonly otpSend = new Load<string>();
 
   constructor() {
-    makeAutoObservable(this);
+    makeAutoObservable(this, { otpSend: false });
+  }
+
+  /** A code has been received for the send now in force. */
+  get isOtpSent(): boolean {
+    return this.otpSend.outcome.status === 'done';
+  }
+
+  /** The error of the last send, while it is the latest outcome. */
+  get sendFailure(): ErrorMap | null {
+    const outcome = this.otpSend.outcome;
+    return outcome.status === 'failed' ? outcome.errorMap : null;
+  }
+
+  /** The screen has closed: a send still out changes nothing. */
+  dispose(): void {
+    this.otpSend.dispose();
   }
 
   /** Has the code sent to `email`; a failure is kept as `sendFailure`, and rejects. */
@@ -27,20 +43,12 @@ export class OtpSentStatusController {
     this.remainingTime = 59;
   }
 
-  updateIsOtpSent(value: boolean): void {
-    this.isOtpSent = value;
-  }
-
   updateIsResendLocked(value: boolean): void {
     this.isResendLocked = value;
   }
 
   updateSentOtp(code: string): void {
     this.sentOtp = code;
-  }
-
-  updateSendFailure(failure: ErrorMap | null): void {
-    this.sendFailure = failure;
   }
 
   /** One second of the countdown: down to 0, then "Resend Code" unlocks. */

@@ -40,10 +40,13 @@ beforeEach(() => {
   send = vi
     .spyOn(SendOtpToEmail.instance, 'sendOtpNow')
     .mockImplementation(async (_url, _email, _miId, controller) => {
-      controller.updateIsOtpSent(false);
-      await new Promise((resolve) => setTimeout(resolve, 500));
-      controller.updateSentOtp(codes.shift()!);
-      controller.updateIsOtpSent(true);
+      await controller.otpSend.run(
+        async () => {
+          await new Promise((resolve) => setTimeout(resolve, 500));
+          return codes.shift()!;
+        },
+        (code) => controller.updateSentOtp(code),
+      );
     });
 });
 afterEach(() => {
@@ -123,8 +126,7 @@ describe('OTPScreen', () => {
     await after(60_000);
     send.mockImplementationOnce(
       async (_u: string, _e: string, _m: number, controller: OtpSentStatusController) => {
-        controller.updateIsOtpSent(false);
-        controller.updateSendFailure(serverDownForOtp(EMAIL));
+        await controller.otpSend.run(() => Promise.reject(new ApiFailure(serverDownForOtp(EMAIL))));
         throw new ApiFailure(serverDownForOtp(EMAIL));
       },
     );

@@ -6,6 +6,7 @@ import { overlays } from '../../core/overlay/overlay_service';
 import { useController } from '../../core/registry/use_controller';
 import { AnimatedProgressWidget } from '../../widget/animated_progress_widget';
 import { ErrWidget } from '../../widget/err_widget';
+import { LoadStates, stateOfFlags } from '../../widget/load_states';
 import { LumoraBtn } from '../../widget/lumora_btn';
 import { useOneAtATime } from '../../widget/use_one_at_a_time';
 import { OtpSentStatusController } from '../controller/opt_sent_controller';
@@ -70,46 +71,51 @@ export const OTPScreen = observer(function OTPScreen({
       : replaceWithScreen('ChangePassword', { userName, lumoraController, otp: code });
   };
 
-  let body;
-  if (controller.sendFailure) {
-    body = <ErrWidget errorMap={controller.sendFailure} />;
-  } else if (!controller.isOtpSent) {
-    body = (
-      <AnimatedProgressWidget
-        brief
-        title="Sending Otp"
-        message={`We are sending otp on ${email}.`}
-        animationPath="assets/json/forgot.json"
-      />
-    );
-  } else {
-    body = (
-      <>
-        <h2 className="recovery__heading">Verification Code</h2>
-        <p className="recovery__text">{`We’ve send the verification code on ${email}.`}</p>
-        <OtpCodeField value={code} onChange={setCode} />
-        <div className="recovery__resend-row">
-          <button
-            type="button"
-            className="recovery__resend"
-            disabled={controller.isResendLocked || resend.running}
-            onClick={() => resend.run()}
-          >
-            Resend Code
-          </button>
-          <span>{controller.countdownText}</span>
-        </div>
-        <div className="recovery__space" />
-        <div className="recovery__submit">
-          <LumoraBtn label="Continue" fixedSize={{ width: '40vw', height: 50 }} onPressed={onContinue} />
-        </div>
-      </>
-    );
-  }
-
   return (
     <RecoveryLayout picture="assets/svg/verification.svg" step={2} cardTop={0.39}>
-      {body}
+      <LoadStates
+        state={stateOfFlags({
+          waiting: !controller.isOtpSent,
+          failed: controller.sendFailure !== null,
+          errorMap: controller.sendFailure ?? undefined,
+          rows: controller,
+          empty: false,
+        })}
+        // The app bar's back action is the way out, as the recovery steps go.
+        failed={(map) => map && <ErrWidget errorMap={map} />}
+        waiting={
+          <AnimatedProgressWidget
+            brief
+            title="Sending Otp"
+            message={`We are sending otp on ${email}.`}
+            animationPath="assets/json/forgot.json"
+          />
+        }
+        empty={null}
+      >
+        {() => (
+          <>
+            <h2 className="recovery__heading">Verification Code</h2>
+            <p className="recovery__text">{`We’ve send the verification code on ${email}.`}</p>
+            <OtpCodeField value={code} onChange={setCode} />
+            <div className="recovery__resend-row">
+              <button
+                type="button"
+                className="recovery__resend"
+                disabled={controller.isResendLocked || resend.running}
+                onClick={() => resend.run()}
+              >
+                Resend Code
+              </button>
+              <span>{controller.countdownText}</span>
+            </div>
+            <div className="recovery__space" />
+            <div className="recovery__submit">
+              <LumoraBtn label="Continue" fixedSize={{ width: '40vw', height: 50 }} onPressed={onContinue} />
+            </div>
+          </>
+        )}
+      </LoadStates>
     </RecoveryLayout>
   );
 });

@@ -267,18 +267,8 @@ describe('the three users of the year picker', () => {
     let release = () => undefined as void;
     const verify: VerifyLookUps = {
       subjects: {
-        async getCwSubjects(
-          asmayId,
-          asmsId,
-          asmclId,
-          baseUrl,
-          empcode,
-          controller,
-          roleId,
-          userId,
-          miId,
-          loginId,
-        ) {
+        async cwSubjectsOf(request, controller) {
+          const { asmayId, asmsId, asmclId, baseUrl, empcode, roleId, userId, miId, loginId } = request;
           asked.push(['subjects', asmayId, asmsId, asmclId, baseUrl, empcode, roleId, userId, miId, loginId]);
           await new Promise<void>((resolve) => (release = resolve));
           const subject = VerifyCwSubjectListModelValues.fromJson({
@@ -290,11 +280,11 @@ describe('the three users of the year picker', () => {
         },
       },
       topics: {
-        async getTopicForHw(asmayId, asmclId, asmsId, baseUrl, _controller, ismsId, userId, miId) {
-          asked.push(['homework topics', asmayId, asmclId, asmsId, baseUrl, ismsId, userId, miId]);
+        async hwTopicsOf({ asmayId, asmclId, asmsId, baseUrl, ismsId, loginId, miId }) {
+          asked.push(['homework topics', asmayId, asmclId, asmsId, baseUrl, ismsId, loginId, miId]);
         },
-        async getTopicForCw(asmayId, asmclId, asmsId, baseUrl, _controller, ismsId, userId, miId) {
-          asked.push(['topics', asmayId, asmclId, asmsId, baseUrl, ismsId, userId, miId]);
+        async cwTopicsOf({ asmayId, asmclId, asmsId, baseUrl, ismsId, loginId, miId }) {
+          asked.push(['topics', asmayId, asmclId, asmsId, baseUrl, ismsId, loginId, miId]);
         },
       },
     };

@@ -7,6 +7,7 @@ import { HwCwGetClassApi } from '../api/hw_cw_get_class_api';
 import { HwCwGetSection } from '../api/hw_cw_get_section';
 import { HwCwGetSubjectsApi } from '../api/hw_cw_get_subjects_api';
 import { INTERNAL_ERROR, type LookUpIds } from '../api/look_up';
+import { verifyLookUpRequest } from '../api/verify_look_up_request';
 import type { HwCwClassesListModelValues } from '../model/hw_cw_classes_list_model';
 import type { HwCwSectionListModelValue } from '../model/hw_cw_section_list_model';
 import type { HwCwController } from './hw_cw_controller';
@@ -104,20 +105,8 @@ async function cwSubjects(controller: HwCwController, road: Road, verify: Verify
   const asmclId = controller.selectedClass.asmcLId;
   const asmsId = controller.verifySelectedSection.asmSId;
   if (asmayId === null || asmclId === null || asmsId === null) return missingId();
-  const { ids } = road;
-  await verify.subjects.getCwSubjects(
-    asmayId,
-    asmsId,
-    asmclId,
-    road.baseUrl,
-    ids.empcode,
-    controller,
-    ids.roleId,
-    ids.userId,
-    ids.miId,
-    ids.userId,
-    road.isLatest,
-  );
+  const request = verifyLookUpRequest(road.ids, road.baseUrl, { asmayId, asmclId, asmsId });
+  await verify.subjects.cwSubjectsOf(request, controller, road.isLatest);
   return goesOn(controller, road);
 }
 
@@ -166,20 +155,9 @@ async function verifyTopics(
     emptyBelow(controller, 'subject');
     return;
   }
-  const { userId, miId } = road.ids;
-  const topics = isHomework ? verify.topics.getTopicForHw : verify.topics.getTopicForCw;
-  await topics.call(
-    verify.topics,
-    asmayId,
-    asmclId,
-    asmsId,
-    road.baseUrl,
-    controller,
-    ismsId,
-    userId,
-    miId,
-    road.isLatest,
-  );
+  const request = { ...verifyLookUpRequest(road.ids, road.baseUrl, { asmayId, asmclId, asmsId }), ismsId };
+  if (isHomework) await verify.topics.hwTopicsOf(request, controller, road.isLatest);
+  else await verify.topics.cwTopicsOf(request, controller, road.isLatest);
 }
 
 /**

@@ -1,3 +1,4 @@
+import type { VerifyLookUpRequest, VerifyTopicRequest } from '../api/verify_look_up_request';
 import type { HwCwController } from './hw_cw_controller';
 
 /**
@@ -8,17 +9,9 @@ import type { HwCwController } from './hw_cw_controller';
  * `isLatest` says has been replaced changes nothing.
  */
 export interface VerifyCwSubjectLookUp {
-  getCwSubjects(
-    asmayId: number,
-    asmsId: number,
-    asmclId: number,
-    baseUrl: string,
-    empcode: number,
+  cwSubjectsOf(
+    request: VerifyLookUpRequest,
     controller: HwCwController,
-    roleId: number,
-    userId: number,
-    miId: number,
-    loginId: number,
     isLatest?: () => boolean,
   ): Promise<void>;
 }
@@ -28,26 +21,14 @@ export interface VerifyCwSubjectLookUp {
  * `homeworkTopic` / `selectedHwTopic` or `classworkTopic` / `selectedCwTopic`.
  */
 export interface VerifyTopicLookUp {
-  getTopicForHw(
-    asmayId: number,
-    asmclId: number,
-    asmsId: number,
-    baseUrl: string,
+  hwTopicsOf(
+    request: VerifyTopicRequest,
     controller: HwCwController,
-    ismsId: number,
-    userId: number,
-    miId: number,
     isLatest?: () => boolean,
   ): Promise<void>;
-  getTopicForCw(
-    asmayId: number,
-    asmclId: number,
-    asmsId: number,
-    baseUrl: string,
+  cwTopicsOf(
+    request: VerifyTopicRequest,
     controller: HwCwController,
-    ismsId: number,
-    userId: number,
-    miId: number,
     isLatest?: () => boolean,
   ): Promise<void>;
 }

@@ -1,3 +1,4 @@
+import { autorun } from 'mobx';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ApiFailure, errorMap } from '../../../core/http/error_map';
 import { fullMonths } from '../../../dates/calendar';
@@ -291,6 +292,18 @@ describe("the general calendar's events", () => {
     next.answer([]);
     await running;
     expect([h.isLoadingCoe, h.coeEvents]).toEqual([false, []]);
+  });
+
+  it('show a failure with its own message from the first draw of the error view', async () => {
+    const h = new ManagerCoeHandler();
+    h.updateStatusMessage('an earlier message');
+    const drawn: string[] = [];
+    const stop = autorun(() => {
+      if (h.isErrorLoadingCoe) drawn.push(h.statusMessage);
+    });
+    await h.loadCoe(() => Promise.reject(new ApiFailure(errorMap('Sorry! For this.', 'down'))));
+    stop();
+    expect(drawn).toEqual(['down']);
   });
 
   it('refill their lists in place', async () => {

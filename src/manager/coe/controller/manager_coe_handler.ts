@@ -20,9 +20,7 @@ export class ManagerCoeHandler implements CoeAcademicsTarget, CoeEventsTarget {
   statusMessage = '';
   months: CoeMonthDataModelValues[] = [];
   academicYears: CoeAcademicDataModelValues[] = [];
-  isErrorLoadingCoe = false;
   coeEvents: CoeDataModelValues[] = [];
-  isLoadingCoe = false;
   /** A year with every field absent until one is chosen. */
   selectedYear: CoeAcademicDataModelValues = CoeAcademicDataModelValues.fromJson({});
   /** A month with every field absent until one is chosen. */
@@ -31,9 +29,11 @@ export class ManagerCoeHandler implements CoeAcademicsTarget, CoeEventsTarget {
   // The latest request wins: an answer for a year or month since left is dropped.
   private readonly academicLoad = new Load<CoeAcademics>();
   private readonly coeLoad = new Load<CoeDataModelValues[]>();
+  // Events that could not be asked for (an id or the role missing) fail without a run of their load.
+  private coeUnasked = false;
 
   constructor() {
-    makeAutoObservable<ManagerCoeHandler, 'academicLoad' | 'coeLoad'>(this, {
+    makeAutoObservable<ManagerCoeHandler, 'academicLoad' | 'coeLoad' | 'coeUnasked'>(this, {
       // The rows keep their identity: the fields find the chosen year and month among them.
       months: observable.shallow,
       academicYears: observable.shallow,
@@ -42,6 +42,7 @@ export class ManagerCoeHandler implements CoeAcademicsTarget, CoeEventsTarget {
       selectedMonth: observable.ref,
       academicLoad: false,
       coeLoad: false,
+      coeUnasked: observable,
       loadAcademics: false,
       loadCoe: false,
     });
@@ -57,6 +58,16 @@ export class ManagerCoeHandler implements CoeAcademicsTarget, CoeEventsTarget {
     return this.academicLoad.waiting;
   }
 
+  /** The latest events request failed, or the events could not be asked for. */
+  get isErrorLoadingCoe(): boolean {
+    return this.coeUnasked || this.coeLoad.outcome.status === 'failed';
+  }
+
+  /** An events request is running. */
+  get isLoadingCoe(): boolean {
+    return this.coeLoad.waiting;
+  }
+
   updateStatusMessage(text: string): void {
     this.statusMessage = text;
   }
@@ -69,16 +80,8 @@ export class ManagerCoeHandler implements CoeAcademicsTarget, CoeEventsTarget {
     this.academicYears.splice(0, this.academicYears.length, ...years);
   }
 
-  updateIsErrorLoadingCoe(value: boolean): void {
-    this.isErrorLoadingCoe = value;
-  }
-
   updateCoeEvents(events: readonly CoeDataModelValues[]): void {
     this.coeEvents.splice(0, this.coeEvents.length, ...events);
-  }
-
-  updateIsLoadingCoe(value: boolean): void {
-    this.isLoadingCoe = value;
   }
 
   updateSelectedYear(year: CoeAcademicDataModelValues): void {
@@ -132,24 +135,31 @@ export class ManagerCoeHandler implements CoeAcademicsTarget, CoeEventsTarget {
    * events held before stay in the list but are not shown while it failed.
    */
   async loadCoe(request: () => Promise<CoeDataModelValues[]>): Promise<void> {
-    if (this.isErrorLoadingCoe) this.updateIsErrorLoadingCoe(false);
-    this.updateIsLoadingCoe(true);
-    const end = await this.coeLoad.run(request);
-    if (end.status === 'superseded') return;
-    if (end.status === 'failed') {
-      this.failCoe(end.errorMap.errorMsg);
-      return;
-    }
-    this.updateCoeEvents(end.value);
-    this.updateIsLoadingCoe(false);
+    this.setCoeUnasked(false);
+    await this.coeLoad.run(
+      async (isLatest) => {
+        try {
+          return await request();
+        } catch (error) {
+          // Said in the step that ends the waiting, so that the error view
+          // shows this failure's message from its first draw.
+          if (isLatest()) this.updateStatusMessage(toErrorMap(error).errorMsg);
+          throw error;
+        }
+      },
+      (events) => this.updateCoeEvents(events),
+    );
   }
 
-  /** The events failed, or cannot be asked for: an answer still out is dropped, and the failure shows. */
+  /** The events cannot be asked for: an answer still out is dropped, and the failure shows. */
   failCoe(message: string): void {
     this.coeLoad.reset();
     this.updateStatusMessage(message);
-    this.updateIsErrorLoadingCoe(true);
-    this.updateIsLoadingCoe(false);
+    this.setCoeUnasked(true);
+  }
+
+  private setCoeUnasked(value: boolean): void {
+    this.coeUnasked = value;
   }
 
   /** Released with the user's session: answers still out are dropped. */

@@ -16,6 +16,8 @@ import { joinedIds } from './id_lists';
 export const departmentId = (row: GroupTypeDropdownValues): number | null => row.hrmDId;
 export const designationId = (row: DesignationDropdownValues): number | null => row.hrmdeSId;
 
+const failed = (load: Load<unknown>) => load.outcome.status === 'failed';
+
 /**
  * The salary report picker's state: the departments, designations, leave
  * years, months and employees offered, what is ticked and chosen, and each
@@ -24,18 +26,12 @@ export const designationId = (row: DesignationDropdownValues): number | null => 
 export class EmployeeSalaryController implements DepartmentTarget, DesignationTarget, StaffTarget {
   departments: GroupTypeDropdownValues[] = [];
   selectedDepartments: GroupTypeDropdownValues[] = [];
-  isLoadingDepartment = false;
-  isErrorDepartment = false;
   designations: DesignationDropdownValues[] = [];
   selectedDesignations: DesignationDropdownValues[] = [];
-  isLoadingDesignation = false;
-  isErrorDesignation = false;
   leaveYears: YearListDorpdownValues[] = [];
   months: MonthDorpdownValues[] = [];
   selectedMonth: MonthDorpdownValues | null = null;
   selectedYear: YearListDorpdownValues | null = null;
-  isLoadingStaff = false;
-  isErrorStaff = false;
   employees: StaffListValues[] = [];
   selectedEmployee: StaffListValues | null = null;
   /** The two "Select All" rows: set only by a tap on them, cleared by unticking one row. */
@@ -46,9 +42,14 @@ export class EmployeeSalaryController implements DepartmentTarget, DesignationTa
   private readonly departmentLoad = new Load<DepartmentAnswer>();
   private readonly designationLoad = new Load<DesignationDropdownValues[]>();
   private readonly staffLoad = new Load<StaffListValues[]>();
+  // A department look-up that could not be asked for (an id of the login missing) fails without a run.
+  private departmentsUnasked = false;
 
   constructor() {
-    makeAutoObservable<EmployeeSalaryController, 'departmentLoad' | 'designationLoad' | 'staffLoad'>(this, {
+    makeAutoObservable<
+      EmployeeSalaryController,
+      'departmentLoad' | 'designationLoad' | 'staffLoad' | 'departmentsUnasked'
+    >(this, {
       // The rows keep their identity: the dropdowns find the chosen one among them.
       departments: observable.shallow,
       selectedDepartments: observable.shallow,
@@ -64,6 +65,7 @@ export class EmployeeSalaryController implements DepartmentTarget, DesignationTa
       departmentLoad: false,
       designationLoad: false,
       staffLoad: false,
+      departmentsUnasked: observable,
       loadDepartments: false,
       loadDesignations: false,
       loadStaff: false,
@@ -98,28 +100,30 @@ export class EmployeeSalaryController implements DepartmentTarget, DesignationTa
     this.employees.splice(0, this.employees.length, ...rows);
   }
 
-  updateIsLoadingDepartment(value: boolean): void {
-    this.isLoadingDepartment = value;
+  /** The latest department look-up is out. */
+  get isLoadingDepartment(): boolean {
+    return this.departmentLoad.waiting;
   }
 
-  updateIsErrorDepartment(value: boolean): void {
-    this.isErrorDepartment = value;
+  /** The latest department look-up failed, or could not be asked for. */
+  get isErrorDepartment(): boolean {
+    return this.departmentsUnasked || failed(this.departmentLoad);
   }
 
-  updateIsLoadingDesignation(value: boolean): void {
-    this.isLoadingDesignation = value;
+  get isLoadingDesignation(): boolean {
+    return this.designationLoad.waiting;
   }
 
-  updateIsErrorDesignation(value: boolean): void {
-    this.isErrorDesignation = value;
+  get isErrorDesignation(): boolean {
+    return failed(this.designationLoad);
   }
 
-  updateIsLoadingStaff(value: boolean): void {
-    this.isLoadingStaff = value;
+  get isLoadingStaff(): boolean {
+    return this.staffLoad.waiting;
   }
 
-  updateIsErrorStaff(value: boolean): void {
-    this.isErrorStaff = value;
+  get isErrorStaff(): boolean {
+    return failed(this.staffLoad);
   }
 
   updateSelectedYear(year: YearListDorpdownValues): void {
@@ -188,21 +192,21 @@ export class EmployeeSalaryController implements DepartmentTarget, DesignationTa
    * answer was applied; a failure keeps every list and choice.
    */
   async loadDepartments(request: () => Promise<DepartmentAnswer>): Promise<boolean> {
-    if (this.isErrorDepartment) this.updateIsErrorDepartment(false);
-    this.updateIsLoadingDepartment(true);
-    const end = await this.departmentLoad.run(request);
-    if (end.status === 'superseded') return false;
-    if (end.status === 'failed') {
-      this.updateIsErrorDepartment(true);
-      this.updateIsLoadingDepartment(false);
-      // The shared request has logged a failed exchange; the lists and choices stay.
-      return false;
-    }
-    const { departments, leaveYears, months } = end.value;
+    this.setDepartmentsUnasked(false);
+    // A failure keeps the lists and choices; the shared request has logged the exchange.
+    const end = await this.departmentLoad.run(request, (answer) => this.takeDepartments(answer));
+    return end.status === 'done';
+  }
+
+  /** The department look-up could not be asked for: its error shows, and an answer still out is dropped. */
+  failDepartments(): void {
+    this.departmentLoad.reset();
+    this.setDepartmentsUnasked(true);
+  }
+
+  private takeDepartments({ departments, leaveYears, months }: DepartmentAnswer): void {
     this.updateDepartment(departments);
     if (departments.length > 0) this.addToSelectedDepartment(departments[0]);
-    this.updateIsErrorDepartment(false);
-    this.updateIsLoadingDepartment(false);
     this.leaveYears.splice(0, this.leaveYears.length);
     this.months.splice(0, this.months.length);
     if (months.length > 0) {
@@ -213,7 +217,6 @@ export class EmployeeSalaryController implements DepartmentTarget, DesignationTa
       this.selectedYear = leaveYears[0];
       this.leaveYears.push(...leaveYears);
     }
-    return true;
   }
 
   /**
@@ -222,40 +225,21 @@ export class EmployeeSalaryController implements DepartmentTarget, DesignationTa
    * this answer was applied.
    */
   async loadDesignations(request: () => Promise<DesignationDropdownValues[]>): Promise<boolean> {
-    if (this.isErrorDesignation) this.updateIsErrorDesignation(false);
-    this.updateIsLoadingDesignation(true);
-    const end = await this.designationLoad.run(request);
-    if (end.status === 'superseded') return false;
-    if (end.status === 'failed') {
-      this.updateIsErrorDesignation(true);
-      this.updateIsLoadingDesignation(false);
-      return false;
-    }
-    const rows = end.value;
-    this.updateDesignation(rows);
-    this.replaceDesignations(keptShown(this.selectedDesignations, rows, designationId));
-    if (rows.length > 0) this.addToSelectedDesignation(rows[0]);
-    this.updateIsErrorDesignation(false);
-    this.updateIsLoadingDesignation(false);
-    return true;
+    const end = await this.designationLoad.run(request, (rows) => {
+      this.updateDesignation(rows);
+      this.replaceDesignations(keptShown(this.selectedDesignations, rows, designationId));
+      if (rows.length > 0) this.addToSelectedDesignation(rows[0]);
+    });
+    return end.status === 'done';
   }
 
   /** The staff look-up: the employees, the first chosen. True when this answer was applied. */
   async loadStaff(request: () => Promise<StaffListValues[]>): Promise<boolean> {
-    if (this.isErrorStaff) this.updateIsErrorStaff(false);
-    this.updateIsLoadingStaff(true);
-    const end = await this.staffLoad.run(request);
-    if (end.status === 'superseded') return false;
-    if (end.status === 'failed') {
-      this.updateIsErrorStaff(true);
-      this.updateIsLoadingStaff(false);
-      return false;
-    }
-    this.updateStaff(end.value);
-    if (end.value.length > 0) this.selectedEmployee = end.value[0];
-    this.updateIsErrorStaff(false);
-    this.updateIsLoadingStaff(false);
-    return true;
+    const end = await this.staffLoad.run(request, (rows) => {
+      this.updateStaff(rows);
+      if (rows.length > 0) this.selectedEmployee = rows[0];
+    });
+    return end.status === 'done';
   }
 
   /** Released with the page's route: answers still out are dropped. */
@@ -263,6 +247,10 @@ export class EmployeeSalaryController implements DepartmentTarget, DesignationTa
     this.departmentLoad.dispose();
     this.designationLoad.dispose();
     this.staffLoad.dispose();
+  }
+
+  private setDepartmentsUnasked(value: boolean): void {
+    this.departmentsUnasked = value;
   }
 
   private replaceDepartments(rows: readonly GroupTypeDropdownValues[]): void {

@@ -26,7 +26,7 @@ export async function startSalaryReport(
 ): Promise<void> {
   const ids = idsOf(session);
   if (!ids) {
-    controller.updateIsErrorDepartment(true);
+    controller.failDepartments();
     return;
   }
   const applied = await EmployeeDepartmentApi.instance.getDepartment(

@@ -1,4 +1,5 @@
-import { requestFlaggedList, type ListFlags } from '../../../core/load/flagged_list_request';
+import { requestFlaggedList } from '../../../core/load/flagged_list_request';
+import type { Load } from '../../../core/load/load';
 import { logger } from '../../../core/logger/logger';
 import {
   FeeDetailsSelectedYear,
@@ -6,9 +7,9 @@ import {
 } from '../model/fee_details_selected_year_model';
 import { GETDETAILS_PATH } from './fee_head_paths';
 
-/** What the year request fills: the year flags, `feeYearList` and, through `showYearOf`, `selectedYear`. */
+/** What the year request fills: the year load, `feeYearList` and, through `showYearOf`, `selectedYear`. */
 export interface FeeYearTarget {
-  readonly yearFlags: ListFlags<FeeDetailsSelectedYearValues>;
+  readonly yearLoad: Load<FeeDetailsSelectedYearValues[]>;
   updateFeeYearList(items: readonly FeeDetailsSelectedYearValues[]): void;
   /** Chooses the year both fields show among the years just read. */
   showYearOf(years: readonly FeeDetailsSelectedYearValues[]): void;
@@ -23,7 +24,7 @@ export class GetFeeAcademicYearDataApi {
   getSelectedYear(baseUrl: string, controller: FeeYearTarget, miId: number): Promise<boolean> {
     const url = baseUrl + GETDETAILS_PATH;
     return requestFlaggedList(
-      controller.yearFlags,
+      controller.yearLoad,
       {
         url,
         body: { MI_Id: miId },

@@ -1,11 +1,12 @@
-import { requestFlaggedList, type ListFlags } from '../../../core/load/flagged_list_request';
+import { requestFlaggedList } from '../../../core/load/flagged_list_request';
+import type { Load } from '../../../core/load/load';
 import { logger } from '../../../core/logger/logger';
 import { FillFellDetailsModel, type FillFellDetailsModelValues } from '../model/fee_rows_model';
 import { GETDETAILS_PATH } from './fee_head_paths';
 
-/** What the group request fills: the group flags and `feeFillDetails`. */
+/** What the group request fills: the group load and `feeFillDetails`. */
 export interface FeeGroupTarget {
-  readonly groupFlags: ListFlags<FillFellDetailsModelValues>;
+  readonly groupLoad: Load<FillFellDetailsModelValues[]>;
   updateFeeFillDetails(items: readonly FillFellDetailsModelValues[]): void;
 }
 
@@ -18,7 +19,7 @@ export class GetFillGroupFeeDataApi {
   getFeeGroup(yearId: number, baseUrl: string, controller: FeeGroupTarget, miId: number): Promise<boolean> {
     const url = baseUrl + GETDETAILS_PATH;
     return requestFlaggedList(
-      controller.groupFlags,
+      controller.groupLoad,
       {
         url,
         body: { MI_Id: miId, ASMAY_Id: yearId },

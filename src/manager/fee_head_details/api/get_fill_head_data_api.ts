@@ -1,11 +1,12 @@
-import { requestFlaggedList, type ListFlags } from '../../../core/load/flagged_list_request';
+import { requestFlaggedList } from '../../../core/load/flagged_list_request';
+import type { Load } from '../../../core/load/load';
 import { logger } from '../../../core/logger/logger';
 import { FillHeadDataModel, type FillHeadDataModelValues } from '../model/fee_rows_model';
 import { GETDETAILS_PATH } from './fee_head_paths';
 
-/** What the head request fills: the head flags and `fillHeadDetails`. */
+/** What the head request fills: the head load and `fillHeadDetails`. */
 export interface FeeHeadTarget {
-  readonly headFlags: ListFlags<FillHeadDataModelValues>;
+  readonly headLoad: Load<FillHeadDataModelValues[]>;
   updateFillHeadDetails(items: readonly FillHeadDataModelValues[]): void;
 }
 
@@ -18,13 +19,13 @@ export class GetFillHeadDataApi {
   getFeeHead(yearId: number, baseUrl: string, controller: FeeHeadTarget, miId: number): Promise<boolean> {
     const url = baseUrl + GETDETAILS_PATH;
     return requestFlaggedList(
-      controller.headFlags,
+      controller.headLoad,
       {
         url,
         body: { MI_Id: miId, ASMAY_Id: yearId },
         key: 'fillhead',
         logs: {
-          beforeFlags: () => logger.debug(url),
+          beforeLoad: () => logger.debug(url),
           answered: () => logger.debug({ MI_ID: miId, ASMAY_ID: yearId }),
         },
         parse: (map) => FillHeadDataModel.fromJson(map),

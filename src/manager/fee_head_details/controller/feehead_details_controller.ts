@@ -1,12 +1,13 @@
 import { makeAutoObservable, observable, runInAction } from 'mobx';
 import { Load } from '../../../core/load/load';
-import type { ListFlags } from '../../../core/load/flagged_list_request';
 import type { Session } from '../../../session/use_session';
 import { GetFeeAcademicYearDataApi } from '../api/get_fee_academic_year_data_api';
 import { GetFillGroupFeeDataApi } from '../api/get_fill_group_fee_data_api';
 import { GetFillHeadDataApi } from '../api/get_fill_head_data_api';
 import type { FeeDetailsSelectedYearValues } from '../model/fee_details_selected_year_model';
 import type { FillFellDetailsModelValues, FillHeadDataModelValues } from '../model/fee_rows_model';
+
+const failed = (load: Load<unknown>) => load.outcome.status === 'failed';
 
 /** The tab whose rows a pick asks for. */
 export type FeeTab = 'group' | 'head';
@@ -21,93 +22,66 @@ export type FeeTab = 'group' | 'head';
  * latest request applies its answer and ends its waiting.
  */
 export class FeeheadDetailsController {
-  isLoadingFeeYearList = false;
-  isErrorOccuredWhileLoadingFeeYearList = false;
   readonly feeYearList = observable.array<FeeDetailsSelectedYearValues>([], { deep: false });
-  isLoadingFillFeeDetails = false;
-  isErrorOccuredWhileLoadingFillFeeDetails = false;
   selectedYear: FeeDetailsSelectedYearValues | null = null;
   readonly feeFillDetails = observable.array<FillFellDetailsModelValues>([], { deep: false });
-  isLoadingFillHeadDetails = false;
-  isErrorOccuredWhileLoadingFillHeadDetails = false;
   readonly fillHeadDetails = observable.array<FillHeadDataModelValues>([], { deep: false });
 
-  readonly yearFlags: ListFlags<FeeDetailsSelectedYearValues>;
-  readonly groupFlags: ListFlags<FillFellDetailsModelValues>;
-  readonly headFlags: ListFlags<FillHeadDataModelValues>;
-
-  private readonly years = new Load<FeeDetailsSelectedYearValues[]>();
-  private readonly groups = new Load<FillFellDetailsModelValues[]>();
-  private readonly heads = new Load<FillHeadDataModelValues[]>();
+  // The requests run through these; the flags below read them.
+  readonly yearLoad = new Load<FeeDetailsSelectedYearValues[]>();
+  readonly groupLoad = new Load<FillFellDetailsModelValues[]>();
+  readonly headLoad = new Load<FillHeadDataModelValues[]>();
   /** The year each tab's rows were asked for; null when they belong to none. */
   private readonly rowsYear: Record<FeeTab, number | null> = { group: null, head: null };
   private yearsFetched = false;
 
   constructor() {
-    this.yearFlags = {
-      load: this.years,
-      hasError: () => this.isErrorOccuredWhileLoadingFeeYearList,
-      updateIsError: (flag) => this.updateIsErrorOccuredWhileLoadingFeeYearList(flag),
-      updateIsLoading: (flag) => this.updateIsLoadingFeeYearList(flag),
-    };
-    this.groupFlags = {
-      load: this.groups,
-      hasError: () => this.isErrorOccuredWhileLoadingFillFeeDetails,
-      updateIsError: (flag) => this.updateIsErrorOccuredWhileLoadingFillFeeDetails(flag),
-      updateIsLoading: (flag) => this.updateIsLoadingFillFeeDetails(flag),
-    };
-    this.headFlags = {
-      load: this.heads,
-      hasError: () => this.isErrorOccuredWhileLoadingFillHeadDetails,
-      updateIsError: (flag) => this.updateIsErrorOccuredWhileLoadingFillHeadDetails(flag),
-      updateIsLoading: (flag) => this.updateIsLoadingFillHeadDetails(flag),
-    };
-    makeAutoObservable<FeeheadDetailsController, 'years' | 'groups' | 'heads' | 'rowsYear' | 'yearsFetched'>(
-      this,
-      {
-        selectedYear: false,
-        yearFlags: false,
-        groupFlags: false,
-        headFlags: false,
-        years: false,
-        groups: false,
-        heads: false,
-        rowsYear: false,
-        yearsFetched: false,
-      },
-    );
+    makeAutoObservable<FeeheadDetailsController, 'rowsYear' | 'yearsFetched'>(this, {
+      selectedYear: false,
+      yearLoad: false,
+      groupLoad: false,
+      headLoad: false,
+      rowsYear: false,
+      yearsFetched: false,
+    });
   }
 
-  updateIsLoadingFeeYearList(flag: boolean): void {
-    this.isLoadingFeeYearList = flag;
+  /** The latest year-list request is out. */
+  get isLoadingFeeYearList(): boolean {
+    return this.yearLoad.waiting;
   }
 
-  updateIsErrorOccuredWhileLoadingFeeYearList(flag: boolean): void {
-    this.isErrorOccuredWhileLoadingFeeYearList = flag;
+  /** The latest year-list request failed. */
+  get isErrorOccuredWhileLoadingFeeYearList(): boolean {
+    return failed(this.yearLoad);
+  }
+
+  /** The latest fee-group rows request is out. */
+  get isLoadingFillFeeDetails(): boolean {
+    return this.groupLoad.waiting;
+  }
+
+  /** The latest fee-group rows request failed. */
+  get isErrorOccuredWhileLoadingFillFeeDetails(): boolean {
+    return failed(this.groupLoad);
+  }
+
+  /** The latest fee-head rows request is out. */
+  get isLoadingFillHeadDetails(): boolean {
+    return this.headLoad.waiting;
+  }
+
+  /** The latest fee-head rows request failed. */
+  get isErrorOccuredWhileLoadingFillHeadDetails(): boolean {
+    return failed(this.headLoad);
   }
 
   updateFeeYearList(items: readonly FeeDetailsSelectedYearValues[]): void {
     this.feeYearList.replace([...items]);
   }
 
-  updateIsLoadingFillFeeDetails(flag: boolean): void {
-    this.isLoadingFillFeeDetails = flag;
-  }
-
-  updateIsErrorOccuredWhileLoadingFillFeeDetails(flag: boolean): void {
-    this.isErrorOccuredWhileLoadingFillFeeDetails = flag;
-  }
-
   updateFeeFillDetails(items: readonly FillFellDetailsModelValues[]): void {
     this.feeFillDetails.replace([...items]);
-  }
-
-  updateIsLoadingFillHeadDetails(flag: boolean): void {
-    this.isLoadingFillHeadDetails = flag;
-  }
-
-  updateIsErrorOccuredWhileLoadingFillHeadDetails(flag: boolean): void {
-    this.isErrorOccuredWhileLoadingFillHeadDetails = flag;
   }
 
   updateFillHeadDetails(items: readonly FillHeadDataModelValues[]): void {
@@ -154,9 +128,9 @@ export class FeeheadDetailsController {
 
   /** The screen has closed: answers still out are dropped. */
   dispose(): void {
-    this.years.dispose();
-    this.groups.dispose();
-    this.heads.dispose();
+    this.yearLoad.dispose();
+    this.groupLoad.dispose();
+    this.headLoad.dispose();
   }
 
   private leaveRowsOfOtherYears(): void {
@@ -171,15 +145,11 @@ export class FeeheadDetailsController {
     this.rowsYear[tab] = null;
     runInAction(() => {
       if (tab === 'group') {
-        this.groups.reset();
+        this.groupLoad.reset();
         this.feeFillDetails.clear();
-        this.isLoadingFillFeeDetails = false;
-        this.isErrorOccuredWhileLoadingFillFeeDetails = false;
       } else {
-        this.heads.reset();
+        this.headLoad.reset();
         this.fillHeadDetails.clear();
-        this.isLoadingFillHeadDetails = false;
-        this.isErrorOccuredWhileLoadingFillHeadDetails = false;
       }
     });
   }

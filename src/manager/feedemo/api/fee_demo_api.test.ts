@@ -90,6 +90,9 @@ describe('the balance requests as sent', () => {
 });
 
 describe('a class answer in the filter', () => {
+  // A class request that failed before this one.
+  const failEarlier = (c: FeeDemoController) => c.classLoad.run(() => Promise.reject(new Error('earlier')));
+
   const state = (c: FeeDemoController) => ({
     loading: c.isClassLoading,
     error: c.isClassError,
@@ -101,7 +104,7 @@ describe('a class answer in the filter', () => {
     const c = new FeeDemoController();
     c.updateClasses([six]);
     c.selectedClass = six;
-    c.updateIsClassError(true);
+    await failEarlier(c);
     const applied = await GetinitialClassApi.instance.getclasses(12, stub.url, c, 4);
     return { applied, ...state(c) };
   };
@@ -154,10 +157,10 @@ describe('a class answer in the filter', () => {
     expect(await fill({ status, body })).toEqual(expected);
   });
 
-  it('waits while the request runs, an earlier failure cleared', () => {
+  it('waits while the request runs, an earlier failure cleared', async () => {
     stub.answer(NEVER_ANSWER);
     const c = new FeeDemoController();
-    c.updateIsClassError(true);
+    await failEarlier(c);
     void GetinitialClassApi.instance.getclasses(12, stub.url, c, 4);
     expect([c.isClassLoading, c.isClassError]).toEqual([true, false]);
     c.dispose();

@@ -1,10 +1,11 @@
 import { ClassCategoryListModel, type ClassCategoryListValues } from '../model/category_class_model';
 import { filterLogs } from './filter_logs';
-import { requestFlaggedList, type ListFlags } from '../../../core/load/flagged_list_request';
+import { requestFlaggedList } from '../../../core/load/flagged_list_request';
+import type { Load } from '../../../core/load/load';
 
-/** What the class request fills: the class flags, `classes` and `selectedClass`. */
+/** What the class request fills: the class load, `classes` and `selectedClass`. */
 export interface ClassListTarget {
-  readonly classFlags: ListFlags<ClassCategoryListValues>;
+  readonly classLoad: Load<ClassCategoryListValues[]>;
   selectedClass: ClassCategoryListValues | null;
   updateClasses(items: readonly ClassCategoryListValues[]): void;
 }
@@ -26,7 +27,7 @@ export class GetinitialClassApi {
     const url = baseUrl + CLASSES_PATH;
     const body = { MI_Id: miId, ASMAY_Id: yearId };
     return requestFlaggedList(
-      controller.classFlags,
+      controller.classLoad,
       {
         url,
         body,

@@ -1,11 +1,12 @@
 import type { FeeDemoAcademicYearValues } from '../model/fee_demo_year_model';
 import { FeeDemoAcademicYear } from '../model/fee_demo_year_model';
 import { filterLogs } from './filter_logs';
-import { requestFlaggedList, type ListFlags } from '../../../core/load/flagged_list_request';
+import { requestFlaggedList } from '../../../core/load/flagged_list_request';
+import type { Load } from '../../../core/load/load';
 
-/** What the year request fills: the year flags, `academicYears` and `selectedYear`. */
+/** What the year request fills: the year load, `academicYears` and `selectedYear`. */
 export interface YearListTarget {
-  readonly yearFlags: ListFlags<FeeDemoAcademicYearValues>;
+  readonly yearLoad: Load<FeeDemoAcademicYearValues[]>;
   selectedYear: FeeDemoAcademicYearValues | null;
   updateAcademicYear(items: readonly FeeDemoAcademicYearValues[]): void;
 }
@@ -23,7 +24,7 @@ export class GetFeeDemoInitialDataApi {
     const url = baseUrl + YEARS_PATH;
     const body = { MI_Id: miId };
     return requestFlaggedList(
-      controller.yearFlags,
+      controller.yearLoad,
       {
         url,
         body,

@@ -1,11 +1,12 @@
 import type { ClassCategoryListValues } from '../model/category_class_model';
 import { ClasssectionListmodel, type ClasssectionValues } from '../model/category_sec_model';
 import { filterLogs } from './filter_logs';
-import { requestFlaggedList, type ListFlags } from '../../../core/load/flagged_list_request';
+import { requestFlaggedList } from '../../../core/load/flagged_list_request';
+import type { Load } from '../../../core/load/load';
 
-/** What the section request reads and fills: the chosen class, the section flags, `sections` and `selectedSection`. */
+/** What the section request reads and fills: the chosen class, the section load, `sections` and `selectedSection`. */
 export interface SectionListTarget {
-  readonly sectionFlags: ListFlags<ClasssectionValues>;
+  readonly sectionLoad: Load<ClasssectionValues[]>;
   readonly selectedClass: ClassCategoryListValues | null;
   selectedSection: ClasssectionValues | null;
   updatesection(items: readonly ClasssectionValues[]): void;
@@ -28,7 +29,7 @@ export class GetinitialSectionApi {
     const url = baseUrl + SECTIONS_PATH;
     const body = { MI_Id: miId, ASMAY_Id: yearId, asmcL_Id: controller.selectedClass?.asmcLId ?? null };
     return requestFlaggedList(
-      controller.sectionFlags,
+      controller.sectionLoad,
       {
         url,
         body,

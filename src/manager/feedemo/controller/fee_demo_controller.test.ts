@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { Session } from '../../../session/use_session';
 import { heldPosts as sent, settle } from '../../../test/held_posts';
+import { FeeDemoAcademicYearValues } from '../model/fee_demo_year_model';
 import { FeeDemoController } from './fee_demo_controller';
 import { picksComplete } from './fee_report_request';
 
@@ -199,5 +200,29 @@ describe('late answers (G11)', () => {
     stale.answer(sections([41, 'X']));
     await settle();
     expect(picks(c)).toMatchObject({ section: null, sections: [] });
+  });
+});
+
+describe('a failure of a list left behind', () => {
+  const YEAR_WITHOUT_ID = FeeDemoAcademicYearValues.fromJson({ asmaY_Year: '2023-2024' });
+
+  it('of the classes does not stand under a year that cannot ask for classes', async () => {
+    const c = await started();
+    void c.pickYear(session, c.academicYears[1]);
+    sent.at(-1)!.fail();
+    await settle();
+    expect(c.isClassError).toBe(true);
+    await c.pickYear(session, YEAR_WITHOUT_ID);
+    expect([c.isClassError, c.isClassLoading, picks(c).classes]).toEqual([false, false, []]);
+  });
+
+  it('of the sections does not stand under the next year while its classes load', async () => {
+    const c = await started();
+    void c.pickClass(session, c.classes[1]);
+    sent.at(-1)!.fail();
+    await settle();
+    expect(c.isSectionError).toBe(true);
+    void c.pickYear(session, c.academicYears[1]);
+    expect([c.isSectionError, c.isClassLoading]).toEqual([false, true]);
   });
 });

@@ -1,7 +1,6 @@
 import { makeAutoObservable, observable, runInAction } from 'mobx';
 import { Load } from '../../../core/load/load';
 import type { Session } from '../../../session/use_session';
-import type { ListFlags } from '../../../core/load/flagged_list_request';
 import { GetinitialClassApi } from '../api/get_initial_class_api';
 import { GetFeeDemoInitialDataApi } from '../api/get_initial_data_api';
 import { GetinitialSectionApi } from '../api/get_initial_section_api';
@@ -19,58 +18,53 @@ import type { FeeDemoAcademicYearValues } from '../model/fee_demo_year_model';
  * one load: only its latest request applies its answer and ends its waiting.
  */
 export class FeeDemoController {
-  isYearLoading = false;
-  isYearError = false;
   readonly academicYears = observable.array<FeeDemoAcademicYearValues>([], { deep: false });
   selectedYear: FeeDemoAcademicYearValues | null = null;
   selectedClass: ClassCategoryListValues | null = null;
   selectedSection: ClasssectionValues | null = null;
-  isClassLoading = false;
-  isClassError = false;
   readonly classes = observable.array<ClassCategoryListValues>([], { deep: false });
   readonly sections = observable.array<ClasssectionValues>([], { deep: false });
-  isSectionLoading = false;
-  isSectionError = false;
 
-  private readonly years = new Load<FeeDemoAcademicYearValues[]>();
-  private readonly classList = new Load<ClassCategoryListValues[]>();
-  private readonly sectionList = new Load<ClasssectionValues[]>();
-
-  readonly yearFlags: ListFlags<FeeDemoAcademicYearValues>;
-  readonly classFlags: ListFlags<ClassCategoryListValues>;
-  readonly sectionFlags: ListFlags<ClasssectionValues>;
+  // The requests run through these; the flags below read them.
+  readonly yearLoad = new Load<FeeDemoAcademicYearValues[]>();
+  readonly classLoad = new Load<ClassCategoryListValues[]>();
+  readonly sectionLoad = new Load<ClasssectionValues[]>();
 
   constructor() {
-    // The flags of each list as its request sets them.
-    this.yearFlags = {
-      load: this.years,
-      hasError: () => this.isYearError,
-      updateIsError: (flag) => this.updateIsYearError(flag),
-      updateIsLoading: (flag) => this.updateIsYearLoading(flag),
-    };
-    this.classFlags = {
-      load: this.classList,
-      hasError: () => this.isClassError,
-      updateIsError: (flag) => this.updateIsClassError(flag),
-      updateIsLoading: (flag) => this.updateIsClassLoading(flag),
-    };
-    this.sectionFlags = {
-      load: this.sectionList,
-      hasError: () => this.isSectionError,
-      updateIsError: (flag) => this.updateIsSectionError(flag),
-      updateIsLoading: (flag) => this.updateIsSectionLoading(flag),
-    };
-    makeAutoObservable<FeeDemoController, 'years' | 'classList' | 'sectionList'>(this, {
+    makeAutoObservable(this, {
       selectedYear: false,
       selectedClass: false,
       selectedSection: false,
-      years: false,
-      classList: false,
-      sectionList: false,
-      yearFlags: false,
-      classFlags: false,
-      sectionFlags: false,
+      yearLoad: false,
+      classLoad: false,
+      sectionLoad: false,
     });
+  }
+
+  /** The latest year-list request is out. */
+  get isYearLoading(): boolean {
+    return this.yearLoad.waiting;
+  }
+
+  /** The latest year-list request failed. */
+  get isYearError(): boolean {
+    return failed(this.yearLoad);
+  }
+
+  get isClassLoading(): boolean {
+    return this.classLoad.waiting;
+  }
+
+  get isClassError(): boolean {
+    return failed(this.classLoad);
+  }
+
+  get isSectionLoading(): boolean {
+    return this.sectionLoad.waiting;
+  }
+
+  get isSectionError(): boolean {
+    return failed(this.sectionLoad);
   }
 
   updateAcademicYear(items: readonly FeeDemoAcademicYearValues[]): void {
@@ -83,30 +77,6 @@ export class FeeDemoController {
 
   updatesection(items: readonly ClasssectionValues[]): void {
     this.sections.replace([...items]);
-  }
-
-  updateIsYearLoading(flag: boolean): void {
-    this.isYearLoading = flag;
-  }
-
-  updateIsYearError(flag: boolean): void {
-    this.isYearError = flag;
-  }
-
-  updateIsClassLoading(flag: boolean): void {
-    this.isClassLoading = flag;
-  }
-
-  updateIsClassError(flag: boolean): void {
-    this.isClassError = flag;
-  }
-
-  updateIsSectionLoading(flag: boolean): void {
-    this.isSectionLoading = flag;
-  }
-
-  updateIsSectionError(flag: boolean): void {
-    this.isSectionError = flag;
   }
 
   /** The start: the years, then the first year's classes, then the first class's sections, each after the last. */
@@ -135,9 +105,9 @@ export class FeeDemoController {
 
   /** The screen has closed: answers still out are dropped. */
   dispose(): void {
-    this.years.dispose();
-    this.classList.dispose();
-    this.sectionList.dispose();
+    this.yearLoad.dispose();
+    this.classLoad.dispose();
+    this.sectionLoad.dispose();
   }
 
   private async loadClasses(session: Session, year: FeeDemoAcademicYearValues): Promise<void> {
@@ -162,21 +132,20 @@ export class FeeDemoController {
   /** No classes can be asked for: none offered, and an answer still out is dropped. */
   private emptyClasses(): void {
     runInAction(() => {
-      this.classList.reset();
+      this.classLoad.reset();
       this.classes.clear();
-      this.isClassLoading = false;
     });
   }
 
   /** The sections offered no longer belong to the picks: none offered, and an answer still out is dropped. */
   private leaveSections(): void {
     runInAction(() => {
-      this.sectionList.reset();
+      this.sectionLoad.reset();
       this.sections.clear();
       this.selectedSection = null;
-      this.isSectionLoading = false;
     });
   }
 }
 
 const portal = (session: Session) => session.baseUrl('portal');
+const failed = (load: Load<unknown>) => load.outcome.status === 'failed';

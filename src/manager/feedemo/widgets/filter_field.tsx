@@ -2,6 +2,7 @@ import { errorMap } from '../../../core/http/error_map';
 import { AnimatedProgressWidget } from '../../../widget/animated_progress_widget';
 import { CustomContainer } from '../../../widget/custom_container';
 import { ErrWidget } from '../../../widget/err_widget';
+import { LoadStates, stateOfFlags } from '../../../widget/load_states';
 import { RecordPicker } from '../../../widget/record_picker';
 import './filter_field.css';
 
@@ -37,42 +38,33 @@ export function FilterField<T>({
   textOf,
   onChoose,
 }: FilterFieldProps<T>) {
-  if (isError) {
-    return (
-      <div className="filter-field__state">
-        <ErrWidget errorMap={errorMap('Unexpected Error Occured', texts.error)} />
-      </div>
-    );
-  }
-  if (isLoading) {
-    return (
-      <div className="filter-field__state">
-        <AnimatedProgressWidget {...texts.waiting} animationPath="assets/json/default.json" />
-      </div>
-    );
-  }
-  if (items.length === 0) {
-    return (
-      <div className="filter-field__state">
+  return (
+    <LoadStates
+      state={stateOfFlags({ failed: isError, waiting: isLoading, rows: items })}
+      frame="filter-field__state"
+      failed={<ErrWidget errorMap={errorMap('Unexpected Error Occured', texts.error)} />}
+      waiting={<AnimatedProgressWidget {...texts.waiting} animationPath="assets/json/default.json" />}
+      empty={
         <AnimatedProgressWidget
           {...texts.empty}
           animationPath="assets/json/nodata.json"
           animationHeight={250}
         />
-      </div>
-    );
-  }
-  return (
-    <CustomContainer>
-      <RecordPicker
-        label={label}
-        icon={icon}
-        hint={label}
-        items={items}
-        selected={selected}
-        textOf={textOf}
-        onChoose={onChoose}
-      />
-    </CustomContainer>
+      }
+    >
+      {(rows) => (
+        <CustomContainer>
+          <RecordPicker
+            label={label}
+            icon={icon}
+            hint={label}
+            items={rows}
+            selected={selected}
+            textOf={textOf}
+            onChoose={onChoose}
+          />
+        </CustomContainer>
+      )}
+    </LoadStates>
   );
 }

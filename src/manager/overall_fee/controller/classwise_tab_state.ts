@@ -31,12 +31,10 @@ export class ClasswiseTabState {
   async getAcademicYear(): Promise<void> {
     const c = this.controller;
     const instituteId = instituteOf(this.session);
-    void c.isacademicyearloading(true);
     if (instituteId !== null && (await c.getAcademicList(this.baseUrl(), instituteId))) {
       const first = c.yearList[0];
       if (first) this.pickYear(first);
     }
-    if (!c.yearsPending) void c.isacademicyearloading(false);
   }
 
   async getResultList(yearId: number): Promise<void> {
@@ -44,9 +42,7 @@ export class ClasswiseTabState {
     const instituteId = instituteOf(this.session);
     if (instituteId === null) return c.clearResults();
     c.resultList.clear();
-    void c.isresultloading(true);
     await c.getResultData(yearId, this.baseUrl(), instituteId);
-    if (!c.resultsPending) void c.isresultloading(false);
   }
 
   /** The switch keeps its position; a year without "asmaY_Id" is shown chosen, with no rows under it. */
@@ -71,7 +67,5 @@ export async function getSectionList(
   const instituteId = instituteOf(session);
   runInAction(() => controller.sectionList.clear());
   if (instituteId === null) return;
-  void controller.issectionwiseloading(true);
   await controller.getSectionwiseData(yearId, classId, session.baseUrl('portal'), instituteId);
-  if (!controller.sectionsPending) void controller.issectionwiseloading(false);
 }

@@ -7,8 +7,8 @@ import type { OverallFeeDetailsController } from './overall_fee_details_related_
 
 /**
  * What the "Fee Details" tab does while it is drawn: the years and the first
- * year's totals at start, and a year's totals on each pick. A flag is cleared
- * only by the latest request of its list.
+ * year's totals at start, and a year's totals on each pick. The waiting flags
+ * are the controller's, read from its loads.
  */
 export class FeeDetailsTabState {
   /** The year the picker shows. */
@@ -27,21 +27,17 @@ export class FeeDetailsTabState {
   async getAcademicYear(): Promise<void> {
     const c = this.controller;
     const instituteId = instituteOf(this.session);
-    c.isacademicyearloading(true);
     if (instituteId !== null && (await c.getAcademicList(this.baseUrl(), instituteId))) {
       const first = c.yearList[0];
       if (first) this.pickYear(first);
     }
-    if (!c.yearsPending) c.isacademicyearloading(false);
   }
 
   async getFeeDetail(yearId: number): Promise<void> {
     const c = this.controller;
     const instituteId = instituteOf(this.session);
     if (instituteId === null) return c.clearFeeDetail();
-    c.isfeedetailloading(true);
     if (await c.getFeeDetail(yearId, this.baseUrl(), instituteId)) logger.debug('true');
-    if (!c.totalsPending) c.isfeedetailloading(false);
   }
 
   /** A year without "asmaY_Id" is shown chosen, with no totals under it. */

@@ -16,8 +16,9 @@ export interface OnNoAnswer {
 /**
  * Runs one list's request through its load: the latest answer replaces the
  * list's rows and completes true; no answer completes false, after its log
- * line. A run that a newer one (or the owner's end) superseded changes
- * nothing and completes false.
+ * line. The rows change in the step that ends the waiting, so that no view
+ * draws the one without the other. A run that a newer one (or the owner's
+ * end) superseded changes nothing and completes false.
  */
 export async function loadList<T>(
   load: Load<T[] | null>,
@@ -25,18 +26,13 @@ export async function loadList<T>(
   request: () => Promise<T[] | null>,
   onNoAnswer: OnNoAnswer,
 ): Promise<boolean> {
-  const end = await load.run(request);
-  if (end.status === 'superseded') return false;
-  return runInAction(() => {
-    const rows = end.status === 'done' ? end.value : null;
-    if (rows === null) {
-      logger[onNoAnswer.log.level](onNoAnswer.log.message);
-      if (onNoAnswer.empties) list.clear();
-      return false;
-    }
-    list.replace(rows);
-    return true;
-  });
+  const noAnswer = () => {
+    logger[onNoAnswer.log.level](onNoAnswer.log.message);
+    if (onNoAnswer.empties) list.clear();
+  };
+  const end = await load.run(request, (rows) => (rows === null ? noAnswer() : list.replace(rows)));
+  if (end.status === 'failed') runInAction(noAnswer);
+  return end.status === 'done' && end.value !== null;
 }
 
 /** The institution id of the login answer; the requests are not sent without one. */

@@ -10,15 +10,12 @@ import { loadList, loadYears } from './list_load';
  * The "Classwise Fee Details" tab's data and its class screen's: the years,
  * a row per class of the chosen year, a row per section of the opened class,
  * and their flags. Each list has its own load: only the latest request's
- * answer is applied.
+ * answer is applied, and only its end ends the waiting its flag reads.
  */
 export class OverallClasswiseController {
   readonly yearList = observable.array<YearlistValue>([], { deep: false });
   readonly resultList = observable.array<AcademicFeesdetailsValue>([], { deep: false });
   readonly sectionList = observable.array<SectionWiseFeedetailsValue>([], { deep: false });
-  academicYearLoading = false;
-  resultLoading = false;
-  sectionwiseLoading = false;
 
   private readonly years = new Load<YearlistValue[] | null>();
   private readonly results = new Load<AcademicFeesdetailsValue[] | null>();
@@ -32,29 +29,18 @@ export class OverallClasswiseController {
     });
   }
 
-  isacademicyearloading(flag: boolean): Promise<void> {
-    this.academicYearLoading = flag;
-    return Promise.resolve();
-  }
-
-  isresultloading(flag: boolean): Promise<void> {
-    this.resultLoading = flag;
-    return Promise.resolve();
-  }
-
-  issectionwiseloading(flag: boolean): Promise<void> {
-    this.sectionwiseLoading = flag;
-    return Promise.resolve();
-  }
-
-  /** Whether a newer request of that list than the one that just ended is still out. */
-  get yearsPending(): boolean {
+  /** The latest year-list request is out. */
+  get academicYearLoading(): boolean {
     return this.years.waiting;
   }
-  get resultsPending(): boolean {
+
+  /** The latest class-rows request is out. */
+  get resultLoading(): boolean {
     return this.results.waiting;
   }
-  get sectionsPending(): boolean {
+
+  /** The latest section-rows request is out. */
+  get sectionwiseLoading(): boolean {
     return this.sections.waiting;
   }
 
@@ -104,13 +90,11 @@ export class OverallClasswiseController {
   clearResults(): void {
     this.results.reset();
     this.resultList.clear();
-    this.resultLoading = false;
   }
 
   /** The class screen has closed: a section answer still out is dropped. */
   leaveSections(): void {
     this.sections.reset();
-    this.sectionwiseLoading = false;
   }
 
   dispose(): void {

@@ -8,13 +8,12 @@ import { loadList, loadYears } from './list_load';
 /**
  * The "Fee Details" tab's data: the years, the totals rows of the last year
  * asked for, and the flags its views wait on. Each list has its own load, so
- * that only the answer of its latest request is applied.
+ * that only the answer of its latest request is applied, and its flag reads
+ * that load: only the latest request ends the waiting.
  */
 export class OverallFeeDetailsController {
   readonly yearList = observable.array<YearlistValue>([], { deep: false });
   readonly feeDetailList = observable.array<OverallFeeDetailValue>([], { deep: false });
-  feeDetailLoading = false;
-  academicYearLoading = false;
 
   private readonly years = new Load<YearlistValue[] | null>();
   private readonly totals = new Load<OverallFeeDetailValue[] | null>();
@@ -26,21 +25,13 @@ export class OverallFeeDetailsController {
     });
   }
 
-  isacademicyearloading(flag: boolean): void {
-    this.academicYearLoading = flag;
-  }
-
-  isfeedetailloading(flag: boolean): void {
-    this.feeDetailLoading = flag;
-  }
-
-  /** Whether a newer year-list request than the one that just ended is still out. */
-  get yearsPending(): boolean {
+  /** The latest year-list request is out. */
+  get academicYearLoading(): boolean {
     return this.years.waiting;
   }
 
-  /** Whether a newer totals request than the one that just ended is still out. */
-  get totalsPending(): boolean {
+  /** The latest year-totals request is out. */
+  get feeDetailLoading(): boolean {
     return this.totals.waiting;
   }
 
@@ -66,7 +57,6 @@ export class OverallFeeDetailsController {
   clearFeeDetail(): void {
     this.totals.reset();
     this.feeDetailList.clear();
-    this.feeDetailLoading = false;
   }
 
   dispose(): void {

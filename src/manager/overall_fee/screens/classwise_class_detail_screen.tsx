@@ -4,6 +4,7 @@ import { useController } from '../../../core/registry/use_controller';
 import { IonContent } from '../../../ionic/ion_content';
 import { useSession, type LoggedInProps } from '../../../session/use_session';
 import { CustomAppBar } from '../../../widget/custom_app_bar';
+import { LoadStates, stateOfFlags } from '../../../widget/load_states';
 import { getSectionList } from '../controller/classwise_tab_state';
 import { OverallClasswiseController } from '../controller/overall_classwise_related_controller';
 import { FeeWaiting } from '../widgets/fee_waiting';
@@ -35,17 +36,26 @@ export const ClasswiseClassDetailScreen = observer(function ClasswiseClassDetail
     <>
       {new CustomAppBar({ title }).getAppBar()}
       <IonContent>
-        {c.sectionwiseLoading ? (
-          <FeeWaiting title="Loading Fee Results" brief />
-        ) : c.sectionList.length === 0 ? (
-          <p className="lumora-body-medium overall-fee__none">No data avaiable for this class</p>
-        ) : (
-          <div className="overall-fee__tab overall-fee__rows">
-            {c.sectionList.map((row, index) => (
-              <ManagerFeeCard key={index} name={row.aSMCSectionName} label="Section" {...cardAmounts(row)} />
-            ))}
-          </div>
-        )}
+        <LoadStates
+          // No failed view: a failed load leaves no rows.
+          state={stateOfFlags({ waiting: c.sectionwiseLoading, failed: false, rows: c.sectionList })}
+          waiting={<FeeWaiting title="Loading Fee Results" brief />}
+          failed={null}
+          empty={<p className="lumora-body-medium overall-fee__none">No data avaiable for this class</p>}
+        >
+          {(rows) => (
+            <div className="overall-fee__tab overall-fee__rows">
+              {rows.map((row, index) => (
+                <ManagerFeeCard
+                  key={index}
+                  name={row.aSMCSectionName}
+                  label="Section"
+                  {...cardAmounts(row)}
+                />
+              ))}
+            </div>
+          )}
+        </LoadStates>
       </IonContent>
     </>
   );

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useState } from 'react';
 import { useController } from '../../../core/registry/use_controller';
 import { useSession } from '../../../session/use_session';
+import { LoadStates, stateOfFlags } from '../../../widget/load_states';
 import { TwoWaySwitch } from '../../../widget/two_way_switch';
 import { ClasswiseTabState } from '../controller/classwise_tab_state';
 import { OverallClasswiseController } from '../controller/overall_classwise_related_controller';
@@ -17,41 +18,49 @@ import './overall_fee_tabs.css';
 type ClassListProps = OverallFeeTabProps & { c: OverallClasswiseController; state: ClasswiseTabState };
 
 const ClassList = observer(function ClassList({ c, state, ...session }: ClassListProps) {
-  if (c.resultLoading) return <FeeWaiting title="Loading Fee Results" brief />;
-  const year = state.selectedYear;
-  if (c.resultList.length === 0) {
-    return <p className="lumora-body-medium overall-fee__none">No data avaiable for selected year.</p>;
-  }
-  if (year === null) return null;
-  const asmayId = year.asmaYId ?? undefined;
   return (
-    <div className="overall-fee__rows">
-      {c.resultList.map((row, index) => {
-        const title = `Class : ${row.aSMCLClassName}`;
-        return state.showGraph ? (
-          <DrawnWhenSeen key={index} label={title}>
-            <ManagerFeeBarChart
-              title={title}
-              {...figuresOf(row)}
-              navigationIcon
-              asmayId={asmayId}
-              asmclId={row.aSMCLId}
-              {...session}
-            />
-          </DrawnWhenSeen>
-        ) : (
-          <ManagerFeeCard
-            key={index}
-            name={row.aSMCLClassName}
-            label="Class"
-            {...cardAmounts(row)}
-            asmayId={asmayId}
-            asmclId={row.aSMCLId}
-            {...session}
-          />
+    <LoadStates
+      // No failed view: a failed load empties the rows.
+      state={stateOfFlags({ waiting: c.resultLoading, failed: false, rows: c.resultList })}
+      waiting={<FeeWaiting title="Loading Fee Results" brief />}
+      failed={null}
+      empty={<p className="lumora-body-medium overall-fee__none">No data avaiable for selected year.</p>}
+    >
+      {(rows) => {
+        const year = state.selectedYear;
+        if (year === null) return null;
+        const asmayId = year.asmaYId ?? undefined;
+        return (
+          <div className="overall-fee__rows">
+            {rows.map((row, index) => {
+              const title = `Class : ${row.aSMCLClassName}`;
+              return state.showGraph ? (
+                <DrawnWhenSeen key={index} label={title}>
+                  <ManagerFeeBarChart
+                    title={title}
+                    {...figuresOf(row)}
+                    navigationIcon
+                    asmayId={asmayId}
+                    asmclId={row.aSMCLId}
+                    {...session}
+                  />
+                </DrawnWhenSeen>
+              ) : (
+                <ManagerFeeCard
+                  key={index}
+                  name={row.aSMCLClassName}
+                  label="Class"
+                  {...cardAmounts(row)}
+                  asmayId={asmayId}
+                  asmclId={row.aSMCLId}
+                  {...session}
+                />
+              );
+            })}
+          </div>
         );
-      })}
-    </div>
+      }}
+    </LoadStates>
   );
 });
 

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useState } from 'react';
 import { useController } from '../../../core/registry/use_controller';
 import { useSession } from '../../../session/use_session';
+import { LoadStates, stateOfFlags } from '../../../widget/load_states';
 import { FeeDetailsTabState } from '../controller/fee_details_tab_state';
 import { OverallFeeDetailsController } from '../controller/overall_fee_details_related_controller';
 import { FeeWaiting, FEE_WAITING_MESSAGE } from '../widgets/fee_waiting';
@@ -12,13 +13,18 @@ import type { OverallFeeTabProps } from './overall_fee_tab_props';
 import './overall_fee_tabs.css';
 
 const ResultArea = observer(function ResultArea({ c }: { c: OverallFeeDetailsController }) {
-  if (c.feeDetailLoading)
-    return <FeeWaiting title="Loading Fee Details" message={FEE_WAITING_MESSAGE} brief />;
-  // Several rows show the first only.
-  const row = c.feeDetailList[0];
-  if (!row)
-    return <p className="lumora-body-medium overall-fee__none">No data available for selected year</p>;
-  return <ManagerFeeBarChart title={row.aSMAYYear} {...figuresOf(row)} />;
+  return (
+    <LoadStates
+      // No failed view: a failed load empties the totals.
+      state={stateOfFlags({ waiting: c.feeDetailLoading, failed: false, rows: c.feeDetailList })}
+      waiting={<FeeWaiting title="Loading Fee Details" message={FEE_WAITING_MESSAGE} brief />}
+      failed={null}
+      empty={<p className="lumora-body-medium overall-fee__none">No data available for selected year</p>}
+    >
+      {/* Several rows show the first only. */}
+      {([row]) => <ManagerFeeBarChart title={row.aSMAYYear} {...figuresOf(row)} />}
+    </LoadStates>
+  );
 });
 
 /** One year's fee totals as a chart, under the year picker. */

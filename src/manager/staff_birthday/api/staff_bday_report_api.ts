@@ -20,8 +20,7 @@ export class StudentBdayReportApi {
     miId: number,
     months: string,
     toText: string,
-    isLatest?: () => boolean,
   ): Promise<void> {
-    return requestBday(STAFF_BDAY, { all1, base, fromText, miId, months, toText }, controller, isLatest);
+    return requestBday(STAFF_BDAY, { all1, base, fromText, miId, months, toText }, controller);
   }
 }

@@ -5,7 +5,7 @@ import type { Values } from '../model/staff_bday_model';
 
 /** A staff report tab's state. */
 export class BdayController extends BdayControllerBase<Values> {
-  protected request(q: BdayQuery, isLatest: () => boolean): Promise<void> {
+  protected request(q: BdayQuery): Promise<void> {
     return StudentBdayReportApi.instance.getBday(
       q.all1,
       q.base,
@@ -14,7 +14,6 @@ export class BdayController extends BdayControllerBase<Values> {
       q.miId,
       q.months,
       q.toText,
-      isLatest,
     );
   }
 }

@@ -1,5 +1,4 @@
-import { runInAction } from 'mobx';
-import { errorMap } from '../../../core/http/error_map';
+import { errorMap, toErrorMap } from '../../../core/http/error_map';
 import { postRequest } from '../../../core/http/post_request';
 import { asMap } from '../../../core/json/readers';
 import { logger } from '../../../core/logger/logger';
@@ -30,36 +29,32 @@ export class GetAcademicHistoryApi {
 
   private constructor() {}
 
-  /** Ends when the load has; its outcome is in the controller's flags, texts and list. Never rejects. */
+  /** Ends when the load has; its outcome is in the controller's load, texts and list. Never rejects. */
   async getHistory({ amstId, asmayId, base, controller, miId }: ProfileRequest): Promise<void> {
-    runInAction(() => {
-      if (controller.isErrorOccuredInHistory) controller.clearHistoryError();
-      controller.updateIsLoadingHistory(true);
-      controller.updateHistoryStatus();
-    });
-    const end = await controller.historyLoad.run(() =>
-      postRequest({
-        url: base + PATH,
-        body: { MI_Id: miId, AMST_Id: amstId, ASMAY_Id: asmayId },
-        session: true,
-        logLevel: 'off',
-        networkError: transportFailure,
-        invalidAnswer: unreadable,
-        read: ({ json }) => readHistory(json),
-      }),
+    controller.updateHistoryStatus();
+    const end = await controller.historyLoad.run(
+      async (isLatest) => {
+        try {
+          return await postRequest({
+            url: base + PATH,
+            body: { MI_Id: miId, AMST_Id: amstId, ASMAY_Id: asmayId },
+            session: true,
+            logLevel: 'off',
+            networkError: transportFailure,
+            invalidAnswer: unreadable,
+            read: ({ json }) => readHistory(json),
+          });
+        } catch (error) {
+          // Said before the waiting ends, so that the error view shows it from its first draw.
+          if (isLatest()) controller.updateErrorMessage(toErrorMap(error).errorMsg || HISTORY_UNREADABLE);
+          throw error;
+        }
+      },
+      (answer) => {
+        if (answer === 'missing') controller.updateErrorMessage(NO_HISTORY_LIST);
+        else controller.updateAcademicHistory(answer);
+      },
     );
-    if (end.status === 'superseded') return;
-    runInAction(() => {
-      if (end.status === 'done' && end.value !== 'missing') {
-        controller.updateAcademicHistory(end.value);
-        controller.updateIsLoadingHistory(false);
-        return;
-      }
-      const text = end.status === 'failed' ? end.errorMap.errorMsg || HISTORY_UNREADABLE : NO_HISTORY_LIST;
-      if (end.status === 'failed') logger.error({ request: 'academic history', ...end.errorMap });
-      controller.updateIsErrorOccuredInHistory();
-      controller.updateIsLoadingHistory(false);
-      controller.updateErrorMessage(text);
-    });
+    if (end.status === 'failed') logger.error({ request: 'academic history', ...end.errorMap });
   }
 }

@@ -1,4 +1,3 @@
-import { runInAction } from 'mobx';
 import { errorMap } from '../../../core/http/error_map';
 import { postRequest } from '../../../core/http/post_request';
 import { asMap, type JsonMap } from '../../../core/json/readers';
@@ -47,39 +46,28 @@ export class GetStudentDetailsApi {
 
   private constructor() {}
 
-  /** Ends when the load has; its outcome is in the controller's flags and lists. Never rejects. */
+  /** Ends when the load has; its outcome is in the controller's load and lists. Never rejects. */
   async getDetails({ amstId, asmayId, base, controller, miId }: ProfileRequest): Promise<void> {
-    runInAction(() => {
-      if (controller.isErrorOccuredInDetails) controller.updateIsErrorOccuredInDetails(false);
-      controller.updateIsLoadingDetails(true);
-    });
-    const end = await controller.detailsLoad.run(() =>
-      postRequest({
-        url: base + PATH,
-        // The student's key is spelt "Amst_Id" in this request only.
-        body: { MI_Id: miId, ASMAY_Id: asmayId, Amst_Id: amstId },
-        session: true,
-        logLevel: 'debug',
-        networkError: transportFailure,
-        invalidAnswer: unreadable,
-        read: ({ json }) => readDetails(json),
-      }),
-    );
-    // A newer load, or the profile's close, has made this answer moot.
-    if (end.status === 'superseded') return;
-    runInAction(() => {
-      if (end.status === 'failed') {
-        logger.error({ request: 'student details', ...end.errorMap });
-        controller.updateIsErrorOccuredInDetails(true);
-      } else {
-        const lists = end.value;
+    const end = await controller.detailsLoad.run(
+      () =>
+        postRequest({
+          url: base + PATH,
+          // The student's key is spelt "Amst_Id" in this request only.
+          body: { MI_Id: miId, ASMAY_Id: asmayId, Amst_Id: amstId },
+          session: true,
+          logLevel: 'debug',
+          networkError: transportFailure,
+          invalidAnswer: unreadable,
+          read: ({ json }) => readDetails(json),
+        }),
+      (lists) => {
         controller.updatePersonalDetails(lists.personalDetails);
         controller.updateAttendanceList(lists.attendanceList);
         controller.updateFeeDetails(lists.feeDetails);
         controller.updateGetTermFee(lists.getTermFee);
         controller.updateExamList(lists.examList);
-      }
-      controller.updateIsLoadingDetails(false);
-    });
+      },
+    );
+    if (end.status === 'failed') logger.error({ request: 'student details', ...end.errorMap });
   }
 }

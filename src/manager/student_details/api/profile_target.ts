@@ -17,21 +17,16 @@ export interface StudentDetailsLists {
 /** A history answer's years, or "missing" when it holds no "viewstudentfeedetails". */
 export type HistoryAnswer = AcademicHistoryValues[] | 'missing';
 
-/** What the profile's two loads write: the profile controller as they see it. */
+/**
+ * What the profile's two loads write: the profile controller as they see it.
+ * Their waiting and failure are the loads' own, which the controller's flags read.
+ */
 export interface StudentProfileTarget {
   /** The latest details load of this profile: nothing answers once the profile has gone. */
   readonly detailsLoad: Load<StudentDetailsLists>;
   readonly historyLoad: Load<HistoryAnswer>;
 
-  readonly isErrorOccuredInDetails: boolean;
-  readonly isErrorOccuredInHistory: boolean;
-  updateIsLoadingDetails(value: boolean): void;
-  updateIsErrorOccuredInDetails(value: boolean): void;
-  updateIsLoadingHistory(value: boolean): void;
   updateErrorMessage(text: string): void;
-  updateIsErrorOccuredInHistory(): void;
-  /** Clears the history's failure flag before a new history load. */
-  clearHistoryError(): void;
   updateHistoryStatus(): void;
   updateAcademicHistory(rows: readonly AcademicHistoryValues[]): void;
   updatePersonalDetails(rows: readonly PersonalDetailsValues[]): void;

@@ -23,15 +23,12 @@ const rows = <T>(): IObservableArray<T> => observable.array<T>([], { deep: false
 
 /**
  * The profile of one student: the details load (personal record, months,
- * fee summary, terms, exams) and the history load, each with its flags, and
+ * fee summary, terms, exams) and the history load, each with its flags read
+ * from the load, and
  * the one message line both write. One per profile screen: its loads end with
  * it, so an answer that comes after the profile closed reaches no other one.
  */
 export class ViewStudentDetailsController implements StudentProfileTarget {
-  isLoadingDetails = false;
-  isErrorOccuredInDetails = false;
-  isLoadingHistory = false;
-  isErrorOccuredInHistory = false;
   /** The history's failure text: the message line of every tab's waiting and error views. */
   errorMessage = '';
   historyStatus = '';
@@ -75,28 +72,29 @@ export class ViewStudentDetailsController implements StudentProfileTarget {
     return feeBars(this.getTermFee);
   }
 
-  updateIsLoadingDetails(value: boolean): void {
-    this.isLoadingDetails = value;
+  /** The latest details load is out. */
+  get isLoadingDetails(): boolean {
+    return this.detailsLoad.waiting;
   }
 
-  updateIsErrorOccuredInDetails(value: boolean): void {
-    this.isErrorOccuredInDetails = value;
+  /** The latest details load failed. */
+  get isErrorOccuredInDetails(): boolean {
+    return this.detailsLoad.outcome.status === 'failed';
   }
 
-  updateIsLoadingHistory(value: boolean): void {
-    this.isLoadingHistory = value;
+  /** The latest history load is out. */
+  get isLoadingHistory(): boolean {
+    return this.historyLoad.waiting;
+  }
+
+  /** The latest history load failed, or its answer held no years' list. */
+  get isErrorOccuredInHistory(): boolean {
+    const { outcome } = this.historyLoad;
+    return outcome.status === 'failed' || (outcome.status === 'done' && outcome.value === 'missing');
   }
 
   updateErrorMessage(text: string): void {
     this.errorMessage = text;
-  }
-
-  updateIsErrorOccuredInHistory(): void {
-    this.isErrorOccuredInHistory = true;
-  }
-
-  clearHistoryError(): void {
-    this.isErrorOccuredInHistory = false;
   }
 
   updateHistoryStatus(): void {

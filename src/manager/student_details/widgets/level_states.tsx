@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { ErrWidget } from '../../../widget/err_widget';
 import { AnimatedProgressWidget } from '../../../widget/animated_progress_widget';
+import { LoadStates, stateOfFlags } from '../../../widget/load_states';
 import { useOneAtATime } from '../../../widget/use_one_at_a_time';
 
 export interface LevelStatesProps {
@@ -37,34 +38,34 @@ export function LevelStates({
 }: LevelStatesProps) {
   // What the button starts is its work: taps meanwhile ask nothing more.
   const wayOut = useOneAtATime(onWayOut);
-  if (error) {
-    return (
-      <ErrWidget
-        errorMap={{ errorTitle, errorMsg: statusMessage }}
-        btnText={wayOutText}
-        onPressed={() => wayOut.run()}
-      />
-    );
-  }
-  if (loading) {
-    return (
-      <AnimatedProgressWidget
-        title="Please wait we are loading."
-        message={statusMessage}
-        animationPath="assets/json/default.json"
-        brief
-      />
-    );
-  }
-  if (empty) {
-    return (
-      <AnimatedProgressWidget
-        title={emptyTitle}
-        message={emptyMessage}
-        animationHeight={emptyAnimationHeight}
-        animationPath="assets/json/nodata.json"
-      />
-    );
-  }
-  return <>{children}</>;
+  return (
+    <LoadStates
+      state={stateOfFlags({ failed: error, waiting: loading, rows: children, empty })}
+      failed={
+        <ErrWidget
+          errorMap={{ errorTitle, errorMsg: statusMessage }}
+          btnText={wayOutText}
+          onPressed={() => wayOut.run()}
+        />
+      }
+      waiting={
+        <AnimatedProgressWidget
+          title="Please wait we are loading."
+          message={statusMessage}
+          animationPath="assets/json/default.json"
+          brief
+        />
+      }
+      empty={
+        <AnimatedProgressWidget
+          title={emptyTitle}
+          message={emptyMessage}
+          animationHeight={emptyAnimationHeight}
+          animationPath="assets/json/nodata.json"
+        />
+      }
+    >
+      {(data) => data}
+    </LoadStates>
+  );
 }

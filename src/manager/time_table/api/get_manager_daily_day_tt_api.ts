@@ -1,5 +1,5 @@
 import { runInAction } from 'mobx';
-import { errorMap } from '../../../core/http/error_map';
+import { ApiFailure, errorMap } from '../../../core/http/error_map';
 import { postRequest } from '../../../core/http/post_request';
 import { logger } from '../../../core/logger/logger';
 import { ManagerDailyDayModelValues } from '../model/manager_daily_day_model';
@@ -18,8 +18,9 @@ export class GetManagerDailyDayTTApi {
   /**
    * Fills the days and selects the first (none for no days). Sends the
    * selected employee's own academic year, JSON null when the record has
-   * none. Completes in every case: a failure sets the error flag and keeps
-   * the days and the selected day.
+   * none. A failure (an answer without "allperiods" included) rejects and
+   * keeps the days and the selected day: the controller's load that runs it
+   * holds the failure, and its own operation never fails.
    */
   async getDailyDayTTApi(
     baseUrl: string,
@@ -27,8 +28,6 @@ export class GetManagerDailyDayTTApi {
     miId: number,
     isLatest: IsLatest = () => true,
   ): Promise<void> {
-    if (controller.isDaysError) controller.updateIsDaysError(false);
-    controller.updateIsDaysLoading(true);
     const url = `${baseUrl}api/TimeTableFacade/getdata/`;
     logger.debug(url);
     const body = { MI_Id: miId, ASMAY_Id: controller.selectedStaff?.asmaYId ?? null };
@@ -45,23 +44,14 @@ export class GetManagerDailyDayTTApi {
         },
       });
     } catch (error) {
-      if (!isLatest()) return;
-      logger.error(`The school days did not load: ${String(error)}`);
-      controller.updateIsDaysError(true);
-      controller.updateIsDaysLoading(false);
-      return;
+      if (isLatest()) logger.error(`The school days did not load: ${String(error)}`);
+      throw error;
     }
+    if (days === null) throw new ApiFailure(DAYS_FAILED);
     if (!isLatest()) return;
     runInAction(() => {
-      if (days === null) {
-        controller.updateIsDaysError(true);
-        controller.updateIsDaysLoading(false);
-        return;
-      }
       controller.updateDays(days);
       controller.selectedDay = days[0] ?? null;
-      controller.updateIsDaysLoading(false);
-      controller.updateIsDaysError(false);
     });
   }
 }

@@ -1,4 +1,4 @@
-import { errorMap } from '../../../core/http/error_map';
+import { ApiFailure, errorMap } from '../../../core/http/error_map';
 import { postRequest } from '../../../core/http/post_request';
 import { logger } from '../../../core/logger/logger';
 import { ManagerDailyClassSectionModelValues } from '../model/manager_daily_class_section';
@@ -27,8 +27,6 @@ export class ManagerDailyTTApi {
     miId: number,
     isLatest: IsLatest = () => true,
   ): Promise<void> {
-    controller.updateIsDailyTTError(false);
-    controller.updateIsDailyTTLoading(true);
     const url = `${baseUrl}api/TimeTableFacade/getdaily_data/`;
     const body = {
       MI_Id: miId,
@@ -52,19 +50,11 @@ export class ManagerDailyTTApi {
         },
       });
     } catch (error) {
-      if (!isLatest()) return;
-      logger.error(`The day's periods did not load: ${String(error)}`);
-      controller.updateIsDailyTTError(true);
-      controller.updateIsDailyTTLoading(false);
-      return;
+      if (isLatest()) logger.error(`The day's periods did not load: ${String(error)}`);
+      throw error;
     }
+    if (periods === null) throw new ApiFailure(DAY_FAILED);
     if (!isLatest()) return;
-    if (periods === null) {
-      controller.updateIsDailyTTLoading(false);
-      controller.updateIsDailyTTError(true);
-      return;
-    }
     controller.updateDailyClassSections(periods);
-    controller.updateIsDailyTTLoading(false);
   }
 }

@@ -30,8 +30,9 @@ export class GetManagerWeeklyTTApi {
   private constructor() {}
 
   /**
-   * Stores the week of the selected employee. Completes in every case: any
-   * failure sets the error flag and keeps the last week stored.
+   * Stores the week of the selected employee. Any failure rejects and keeps
+   * the last week stored: the controller's load that runs it holds the
+   * failure, and its own operation never fails.
    */
   async getWeeklyTTApi(
     asmayId: number,
@@ -40,8 +41,6 @@ export class GetManagerWeeklyTTApi {
     miId: number,
     isLatest: IsLatest = () => true,
   ): Promise<void> {
-    if (controller.isWeeklyTTError) controller.updateIsWeeklyTTError(false);
-    controller.updateIsWeeklyTTLoading(true);
     const url = `${baseUrl}api/TimeTableFacade/getdaily_data/`;
     const body = {
       MI_Id: miId,
@@ -64,17 +63,10 @@ export class GetManagerWeeklyTTApi {
         },
       });
     } catch (error) {
-      if (!isLatest()) return;
-      logger.error(`The week did not load: ${String(error)}`);
-      controller.updateIsWeeklyTTError(true);
-      controller.updateIsWeeklyTTLoading(false);
-      return;
+      if (isLatest()) logger.error(`The week did not load: ${String(error)}`);
+      throw error;
     }
     if (!isLatest()) return;
-    runInAction(() => {
-      controller.weeklyTTData = week;
-      controller.updateIsWeeklyTTLoading(false);
-      controller.updateIsWeeklyTTError(false);
-    });
+    runInAction(() => (controller.weeklyTTData = week));
   }
 }

@@ -1,12 +1,12 @@
 import { runInAction } from 'mobx';
-import { errorMap } from '../../../core/http/error_map';
+import { ApiFailure, errorMap } from '../../../core/http/error_map';
 import { postRequest } from '../../../core/http/post_request';
 import { logger } from '../../../core/logger/logger';
 import { ManagerTimeTableStaffListValues } from '../model/manager_time_table_stafflist_model';
 import { rowsUnder } from './listed_rows';
 import type { IsLatest, ManagerTTTarget } from './manager_tt_target';
 
-// Never shown: the tabs read only the flags.
+// Never shown: the tabs read only the load's flags.
 const STAFF_LIST_FAILED = errorMap('An Unexpected Error Occured', 'The employees could not be loaded.');
 
 /** The institution's employees, the first of whom both timetable tabs select. */
@@ -17,9 +17,10 @@ export class GetStaffListInitialDataApi {
 
   /**
    * Fills the employees and selects the first (an empty list keeps the
-   * selection). Completes in every case: an answer without "stafflist", or
-   * any other failure, sets the error flag and keeps the list and the
-   * selection. Only the latest request writes anything once its answer is in.
+   * selection). An answer without "stafflist", or any other failure, rejects
+   * and keeps the list and the selection: the controller's load that runs it
+   * holds the failure, and its own operation never fails. Only the latest
+   * request writes anything once its answer is in.
    */
   async getStaffList(
     asmayId: number,
@@ -30,8 +31,6 @@ export class GetStaffListInitialDataApi {
   ): Promise<void> {
     const url = `${baseUrl}api/TimeTableFacade/getdata/`;
     logger.debug(url);
-    if (controller.isStaffListError) controller.updateIsStaffListError(false);
-    controller.updateIsStaffListLoading(true);
     const body = { MI_Id: miId, ASMAY_Id: asmayId };
     let staff: ManagerTimeTableStaffListValues[] | null;
     try {
@@ -47,23 +46,15 @@ export class GetStaffListInitialDataApi {
         },
       });
     } catch (error) {
-      if (!isLatest()) return;
-      logger.error(`The employees did not load: ${String(error)}`);
-      controller.updateIsStaffListError(true);
-      controller.updateIsStaffListLoading(false);
-      return;
+      if (isLatest()) logger.error(`The employees did not load: ${String(error)}`);
+      throw error;
     }
+    // Not logged: an answer without the list is told only by the failure.
+    if (staff === null) throw new ApiFailure(STAFF_LIST_FAILED);
     if (!isLatest()) return;
     runInAction(() => {
-      if (staff === null) {
-        controller.updateIsStaffListError(true);
-        controller.updateIsStaffListLoading(false);
-        return;
-      }
       if (staff.length > 0) controller.selectedStaff = staff[0];
       controller.updateStaffList(staff);
-      controller.updateIsStaffListLoading(false);
-      controller.updateIsStaffListError(false);
     });
   }
 }

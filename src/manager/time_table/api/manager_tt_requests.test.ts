@@ -1,6 +1,7 @@
 import { runInAction } from 'mobx';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { baseUrlFromInsCode } from '../../../core/http/base_url';
+import { ApiFailure } from '../../../core/http/error_map';
 import { withDemoBackend } from '../../../test/demo_directory';
 import { demoLogin } from '../../../test/demo_login';
 import { startStubServer } from '../../../test/stub_server';
@@ -143,11 +144,23 @@ describe('the employee list', () => {
     await controller.loadStaffList(IDS, stub.url);
     stub.answer({ status, body });
     stub.received.length = 0;
-    await GetStaffListInitialDataApi.instance.getStaffList(12, stub.url, controller, 4);
+    await controller.loadStaffList(IDS, stub.url);
     expect(stub.texts.at(-1)).toBe('{"MI_Id":4,"ASMAY_Id":12}');
     expect(controller.staffList.map((s) => s.hrmEId)).toEqual(ids);
     expect(controller.selectedStaff?.hrmEId).toBe(selected);
     expect([controller.isStaffListError, controller.isStaffListLoading]).toEqual([failed, false]);
+  });
+
+  it.each([
+    ['no list', 200],
+    ['an error status', 500],
+  ])('the request itself rejects for %s, writing nothing', async (_, status) => {
+    const controller = new ManagerTimeTableController();
+    stub.answer({ status, body: '{}' });
+    await expect(
+      GetStaffListInitialDataApi.instance.getStaffList(12, stub.url, controller, 4),
+    ).rejects.toBeInstanceOf(ApiFailure);
+    expect([controller.staffList.length, controller.selectedStaff]).toEqual([0, null]);
   });
 
   it('the days request sends JSON null for an employee without a year', async () => {

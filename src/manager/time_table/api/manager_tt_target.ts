@@ -10,23 +10,14 @@ export type IsLatest = () => boolean;
  * What the manager timetable's requests write: the fields of
  * `ManagerTimeTableController`. The selected employee, the selected day and
  * the week are assigned directly, inside the request's step that writes them.
+ * A request's waiting and failure are not written here: the request runs in
+ * one of the controller's loads, whose outcome its flags read.
  */
 export interface ManagerTTTarget {
-  readonly isStaffListError: boolean;
-  readonly isDaysError: boolean;
-  readonly isWeeklyTTError: boolean;
   selectedStaff: ManagerTimeTableStaffListValues | null;
   selectedDay: ManagerDailyDayModelValues | null;
   weeklyTTData: WeeklyTTData | null;
-  updateIsStaffListLoading(value: boolean): void;
-  updateIsStaffListError(value: boolean): void;
   updateStaffList(value: readonly ManagerTimeTableStaffListValues[]): void;
-  updateIsDaysLoading(value: boolean): void;
-  updateIsDaysError(value: boolean): void;
   updateDays(value: readonly ManagerDailyDayModelValues[]): void;
-  updateIsDailyTTLoading(value: boolean): void;
-  updateIsDailyTTError(value: boolean): void;
   updateDailyClassSections(value: readonly ManagerDailyClassSectionModelValues[]): void;
-  updateIsWeeklyTTLoading(value: boolean): void;
-  updateIsWeeklyTTError(value: boolean): void;
 }

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiFailure, errorMap } from '../../../core/http/error_map';
 import type { PostRequest } from '../../../core/http/post_request';
+import { ManagerDailyDayModelValues } from '../model/manager_daily_day_model';
 import { ManagerTimeTableController } from './time_table_controller';
 
 interface Sent {
@@ -149,6 +150,44 @@ describe('the day tab', () => {
 });
 
 describe('only the latest answer of each request is applied', () => {
+  it('day: a pick of a day without an id drops the answer still out and ends its waiting', async () => {
+    const c = await shownForFirst();
+    c.chooseDay(c.days[1], IDS, 'base/');
+    const out = last();
+    const count = sent.length;
+    c.chooseDay(ManagerDailyDayModelValues.fromJson({ ttmD_DayCode: 'X' }), IDS, 'base/');
+    expect(sent).toHaveLength(count);
+    expect([c.isDailyTTLoading, c.isDailyTTError]).toEqual([false, false]);
+    out.answer(dayAnswer('5', '6', '7'));
+    await settle();
+    expect(c.dailyClassSections.map((row) => row.period)).toEqual(['1', '2']);
+  });
+
+  it.each([
+    ['days', (c: ManagerTimeTableController) => c.loadDays(IDS, 'base/'), 'isDaysLoading', 'isDaysError'],
+    ['day', (c: ManagerTimeTableController) => c.loadDay(IDS, 'base/'), 'isDailyTTLoading', 'isDailyTTError'],
+    [
+      'week',
+      (c: ManagerTimeTableController) => c.loadWeek(IDS, 'base/'),
+      'isWeeklyTTLoading',
+      'isWeeklyTTError',
+    ],
+  ] as const)(
+    '%s: a replaced request failing late leaves the latest one waiting, its error unset',
+    async (_, load, waiting, failed) => {
+      const c = await shownForFirst();
+      const replaced = load(c);
+      const replacedRequest = last();
+      const latest = load(c);
+      replacedRequest.fail();
+      await replaced;
+      expect([c[waiting], c[failed]]).toEqual([true, false]);
+      last().fail();
+      await latest;
+      expect([c[waiting], c[failed]]).toEqual([false, true]);
+    },
+  );
+
   it('employees: two overlapping loads end with the later one', async () => {
     const c = new ManagerTimeTableController();
     const first = c.loadStaffList(IDS, 'base/');

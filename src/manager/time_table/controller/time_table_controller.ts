@@ -19,33 +19,28 @@ function refill<T>(list: IObservableArray<T>, items: readonly T[]): void {
 
 type Loads = 'staffListLoad' | 'daysLoad' | 'dayLoad' | 'weekLoad';
 
+const failed = (load: Load<void>) => load.outcome.status === 'failed';
+
 /**
  * What both tabs of the manager's view of a staff timetable show: the
  * employees and the one selected (shared), the days, the day and its periods
  * (day tab), the week (week tab), each request's flags. Every request runs
  * through its own load, so that only its latest answer is applied: the tabs'
- * overlapping loads and quick picks end with the last choice. When the
+ * overlapping loads and quick picks end with the last choice, and each
+ * request's loading and error flags read its load. When the
  * selected employee changes, what was shown for the previous one is dropped
  * before the new requests, so that it never shows under the new name.
  */
 export class ManagerTimeTableController implements ManagerTTTarget {
-  isStaffListLoading = false;
-  isStaffListError = false;
   readonly staffList: IObservableArray<ManagerTimeTableStaffListValues> = observable.array([], {
     deep: false,
   });
   selectedStaff: ManagerTimeTableStaffListValues | null = null;
-  isDaysLoading = false;
-  isDaysError = false;
   readonly days: IObservableArray<ManagerDailyDayModelValues> = observable.array([], { deep: false });
   selectedDay: ManagerDailyDayModelValues | null = null;
-  isDailyTTLoading = false;
-  isDailyTTError = false;
   readonly dailyClassSections: IObservableArray<ManagerDailyClassSectionModelValues> = observable.array([], {
     deep: false,
   });
-  isWeeklyTTLoading = false;
-  isWeeklyTTError = false;
   weeklyTTData: WeeklyTTData | null = null;
 
   private readonly staffListLoad = new Load<void>();
@@ -72,48 +67,56 @@ export class ManagerTimeTableController implements ManagerTTTarget {
     );
   }
 
-  updateIsStaffListLoading(value: boolean): void {
-    this.isStaffListLoading = value;
+  /** The employee-list request runs. */
+  get isStaffListLoading(): boolean {
+    return this.staffListLoad.waiting;
   }
 
-  updateIsStaffListError(value: boolean): void {
-    this.isStaffListError = value;
+  /** The last employee-list request failed. */
+  get isStaffListError(): boolean {
+    return failed(this.staffListLoad);
+  }
+
+  /** The days request runs. */
+  get isDaysLoading(): boolean {
+    return this.daysLoad.waiting;
+  }
+
+  /** The last days request failed. */
+  get isDaysError(): boolean {
+    return failed(this.daysLoad);
+  }
+
+  /** The selected day's request runs. */
+  get isDailyTTLoading(): boolean {
+    return this.dayLoad.waiting;
+  }
+
+  /** The last request for a day failed. */
+  get isDailyTTError(): boolean {
+    return failed(this.dayLoad);
+  }
+
+  /** The week's request runs. */
+  get isWeeklyTTLoading(): boolean {
+    return this.weekLoad.waiting;
+  }
+
+  /** The last request for a week failed. */
+  get isWeeklyTTError(): boolean {
+    return failed(this.weekLoad);
   }
 
   updateStaffList(value: readonly ManagerTimeTableStaffListValues[]): void {
     refill(this.staffList, value);
   }
 
-  updateIsDaysLoading(value: boolean): void {
-    this.isDaysLoading = value;
-  }
-
-  updateIsDaysError(value: boolean): void {
-    this.isDaysError = value;
-  }
-
   updateDays(value: readonly ManagerDailyDayModelValues[]): void {
     refill(this.days, value);
   }
 
-  updateIsDailyTTLoading(value: boolean): void {
-    this.isDailyTTLoading = value;
-  }
-
-  updateIsDailyTTError(value: boolean): void {
-    this.isDailyTTError = value;
-  }
-
   updateDailyClassSections(value: readonly ManagerDailyClassSectionModelValues[]): void {
     refill(this.dailyClassSections, value);
-  }
-
-  updateIsWeeklyTTLoading(value: boolean): void {
-    this.isWeeklyTTLoading = value;
-  }
-
-  updateIsWeeklyTTError(value: boolean): void {
-    this.isWeeklyTTError = value;
   }
 
   /** The employees, then a new selection's data dropped; false when a newer list load took over. */
@@ -163,10 +166,16 @@ export class ManagerTimeTableController implements ManagerTTTarget {
     await this.dailyOfSelected(ids, baseUrl);
   }
 
-  /** A day picked: its periods only, the employees and days stay. */
+  /**
+   * A day picked: its periods only, the employees and days stay. A day
+   * without an id asks for nothing and the table keeps what it holds; the
+   * answer still out for the day picked before is dropped, so that it never
+   * lands under this one.
+   */
   chooseDay(day: ManagerDailyDayModelValues, ids: ManagerTTIds, baseUrl: string): void {
     this.selectedDay = day;
     if (day.ttmDId !== null) void this.loadDay(ids, baseUrl);
+    else this.dayLoad.reset();
   }
 
   /** The week tab's start: the employees anew, then the first one's week. */
@@ -205,12 +214,7 @@ export class ManagerTimeTableController implements ManagerTTTarget {
       this.weekLoad.reset();
       this.selectedDay = null;
       this.updateDailyClassSections([]);
-      this.updateIsDaysLoading(false);
-      this.updateIsDailyTTLoading(false);
-      this.updateIsDailyTTError(false);
       this.weeklyTTData = null;
-      this.updateIsWeeklyTTLoading(false);
-      this.updateIsWeeklyTTError(false);
     });
   }
 }

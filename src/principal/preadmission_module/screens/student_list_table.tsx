@@ -8,6 +8,7 @@ import type { LoggedInProps } from '../../../session/use_session';
 import { AnimatedProgressWidget } from '../../../widget/animated_progress_widget';
 import { CustomAppBar } from '../../../widget/custom_app_bar';
 import { CustomContainer } from '../../../widget/custom_container';
+import { LoadStates, stateOfFlags } from '../../../widget/load_states';
 import { VirtualList } from '../../../widget/virtual_list';
 import type { PreAdmissionController } from '../controller/pre_admission_controller';
 import type { GetStudentTableDataValues } from '../model/student_table_model';
@@ -41,68 +42,73 @@ export const StudentListTable = observer(function StudentListTable({ controller 
     <>
       {new CustomAppBar({ title: 'Student List' }).getAppBar()}
       <IonContent>
-        {controller.isLoading ? (
-          <div className="student-list__state">
+        <LoadStates
+          // The list opens only on a search that brought its rows: no failed view.
+          state={stateOfFlags({ waiting: controller.isLoading, failed: false, rows: controller.rows })}
+          frame="student-list__state"
+          waiting={
             <AnimatedProgressWidget
               title="Loading..."
               message="Please wait while we load student list for you."
               animationPath="assets/json/default.json"
             />
-          </div>
-        ) : controller.rows.length === 0 ? (
-          <div className="student-list__state">
+          }
+          failed={null}
+          empty={
             <AnimatedProgressWidget
               title="No Data Found"
               message="There are no registered students for this search"
               animationPath="assets/json/nodata.json"
               animationHeight={250}
             />
-          </div>
-        ) : (
-          <div className="student-list">
-            <CustomContainer>
-              <div className="student-list__scroll" role="table" aria-label="Student List">
-                <div role="row" className="student-list__row">
-                  <span role="columnheader" className="lumora-label-large student-list__heading">
-                    SLNO
-                  </span>
-                  <button
-                    type="button"
-                    role="columnheader"
-                    className="lumora-label-large student-list__heading student-list__sort"
-                    onClick={sortByName}
-                  >
-                    STUDENT NAME
-                    {sorted && <IonIcon icon={ascending ? arrowUp : arrowDown} aria-hidden="true" />}
-                  </button>
-                  {['EMAIL-ID', 'MOBILE NUMBER', 'REG DATE'].map((heading) => (
-                    <span
-                      key={heading}
-                      role="columnheader"
-                      className="lumora-label-large student-list__heading"
-                    >
-                      {heading}
+          }
+        >
+          {(rows) => (
+            <div className="student-list">
+              <CustomContainer>
+                <div className="student-list__scroll" role="table" aria-label="Student List">
+                  <div role="row" className="student-list__row">
+                    <span role="columnheader" className="lumora-label-large student-list__heading">
+                      SLNO
                     </span>
-                  ))}
+                    <button
+                      type="button"
+                      role="columnheader"
+                      className="lumora-label-large student-list__heading student-list__sort"
+                      onClick={sortByName}
+                    >
+                      STUDENT NAME
+                      {sorted && <IonIcon icon={ascending ? arrowUp : arrowDown} aria-hidden="true" />}
+                    </button>
+                    {['EMAIL-ID', 'MOBILE NUMBER', 'REG DATE'].map((heading) => (
+                      <span
+                        key={heading}
+                        role="columnheader"
+                        className="lumora-label-large student-list__heading"
+                      >
+                        {heading}
+                      </span>
+                    ))}
+                  </div>
+                  <VirtualList
+                    items={rows}
+                    itemKey={(_row, index) => index}
+                    estimateHeight={() => ROW_HEIGHT}
+                    renderItem={(row, index) => (
+                      <div role="row" className="student-list__row">
+                        {[String(index + 1), ...cellsOf(row).map(cellText)].map((text, column) => (
+                          <span key={column} role="cell" className="lumora-body-medium student-list__cell">
+                            {text}
+                          </span>
+                        ))}
+                      </div>
+                    )}
+                  />
                 </div>
-                <VirtualList
-                  items={controller.rows}
-                  itemKey={(_row, index) => index}
-                  estimateHeight={() => ROW_HEIGHT}
-                  renderItem={(row, index) => (
-                    <div role="row" className="student-list__row">
-                      {[String(index + 1), ...cellsOf(row).map(cellText)].map((text, column) => (
-                        <span key={column} role="cell" className="lumora-body-medium student-list__cell">
-                          {text}
-                        </span>
-                      ))}
-                    </div>
-                  )}
-                />
-              </div>
-            </CustomContainer>
-          </div>
-        )}
+              </CustomContainer>
+            </div>
+          )}
+        </LoadStates>
       </IonContent>
     </>
   );

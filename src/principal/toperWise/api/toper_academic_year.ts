@@ -25,13 +25,9 @@ export interface TopperLists {
   readonly subjects: readonly TopSubjectListModelValues[];
 }
 
-/** What the list request fills: the form's flags, lists and preselections, and the load whose latest answer applies. */
+/** What the list request fills: the form's lists and preselections, and the load (which its flags read) whose latest answer applies. */
 export interface AcademicTarget {
-  readonly isErrorOccuredWhileLoadingAcademic: boolean;
   readonly academicLoad: Load<TopperLists>;
-  updateIsErrorOccuredWhileLoadingAcademic(flag: boolean): void;
-  updateIsLoadingAcademicYear(flag: boolean): void;
-  updateIsLoadingCategory(): void;
   updateSelectedAcademic(year: AcademicListModelValues): void;
   updateSelectedSubject(subject: TopSubjectListModelValues): void;
   updateAcademic(items: readonly AcademicListModelValues[]): void;
@@ -78,21 +74,18 @@ function applyLists(controller: AcademicTarget, lists: TopperLists): void {
 }
 
 /**
- * The form's five lists in one request. The loading flag is up while it runs
- * and comes down however it ends; a failed or unreadable answer (one without
- * "acdlist" included) raises the error flag and leaves the lists as they were.
- * An answer that a newer request has replaced changes nothing.
+ * The form's five lists in one request, run as the form's list load: it
+ * waits while the request runs and however it ends the waiting ends; a failed
+ * or unreadable answer (one without "acdlist" included) fails the load and
+ * leaves the lists as they were. An answer that a newer request has replaced
+ * changes nothing.
  */
 export async function featchAcademic(
   baseUrl: string,
   controller: AcademicTarget,
   miId: number,
 ): Promise<void> {
-  if (controller.isErrorOccuredWhileLoadingAcademic)
-    controller.updateIsErrorOccuredWhileLoadingAcademic(false);
-  controller.updateIsLoadingAcademicYear(true);
-  controller.updateIsLoadingCategory();
-  const end = await controller.academicLoad.run(
+  await controller.academicLoad.run(
     () =>
       postRequest({
         url: baseUrl + LISTS_PATH,
@@ -103,7 +96,4 @@ export async function featchAcademic(
       }),
     (lists) => applyLists(controller, lists),
   );
-  if (end.status === 'superseded') return;
-  controller.updateIsErrorOccuredWhileLoadingAcademic(end.status === 'failed');
-  controller.updateIsLoadingAcademicYear(false);
 }

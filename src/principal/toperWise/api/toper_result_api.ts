@@ -11,12 +11,9 @@ export const TOPPERS_FAILED = errorMap(
   'We could not load the toppers, go back and try again',
 );
 
-/** What the result request fills: the result's flags and rows, and the load whose latest answer applies. */
+/** What the result request fills: the result's rows, and the load (which its flags read) whose latest answer applies. */
 export interface ToppersTarget {
-  readonly isErrorOccured: boolean;
   readonly resultLoad: Load<readonly TopResultListModelValues[]>;
-  updateIsErrorOccured(flag: boolean): void;
-  updateIsLoadingCategory(flag: boolean): void;
   updateToperList(rows: readonly TopResultListModelValues[]): void;
 }
 
@@ -62,9 +59,9 @@ function readToppers(json: unknown): TopResultListModelValues[] {
 
 /**
  * The toppers of one choice, in the backend's rank order: their rows replace
- * `toperList`. The loading flag comes down however the request ends, and a
- * failed or unreadable answer raises the error flag; an answer that a newer
- * request has replaced changes nothing.
+ * `toperList`. The request runs as the result's load, whose waiting ends
+ * however it ends; a failed or unreadable answer fails it. An answer that a
+ * newer request has replaced changes nothing.
  */
 export async function featchResult(
   yearId: string,
@@ -79,22 +76,22 @@ export async function featchResult(
   topper: string,
 ): Promise<void> {
   const body = topperBody(yearId, classId, sectionId, examId, subjectId, miId, subCheckType, topper);
-  if (controller.isErrorOccured) controller.updateIsErrorOccured(false);
-  controller.updateIsLoadingCategory(true);
-  const end = await controller.resultLoad.run(
-    () =>
-      postRequest({
-        url: baseUrl + RESULT_PATH,
-        body,
-        session: true,
-        networkError: TOPPERS_FAILED,
-        read: ({ json }) => readToppers(json),
-      }),
+  await controller.resultLoad.run(
+    async (isLatest) => {
+      try {
+        return await postRequest({
+          url: baseUrl + RESULT_PATH,
+          body,
+          session: true,
+          networkError: TOPPERS_FAILED,
+          read: ({ json }) => readToppers(json),
+        });
+      } catch (error) {
+        // No rows of an earlier choice stand under a failed one, from the step its failure shows.
+        if (isLatest()) controller.updateToperList([]);
+        throw error;
+      }
+    },
     (rows) => controller.updateToperList(rows),
   );
-  if (end.status === 'superseded') return;
-  // No rows of an earlier choice stand under a failed one.
-  if (end.status === 'failed') controller.updateToperList([]);
-  controller.updateIsErrorOccured(end.status === 'failed');
-  controller.updateIsLoadingCategory(false);
 }

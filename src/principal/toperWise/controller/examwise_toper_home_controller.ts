@@ -15,12 +15,10 @@ export interface TopperCaller {
 
 /**
  * The topper form's five lists, which do not hang on one another, their
- * flags, the "Subject wise" tick, and the first year and subject that stand
+ * flags (read from the list request's load), the "Subject wise" tick, and the first year and subject that stand
  * chosen until the user picks another.
  */
 export class ExamWiseToperController implements AcademicTarget {
-  isErrorOccuredWhileLoadingAcademic = false;
-  isLoadingAcademicYear = false;
   isSubjectWise = false;
   readonly academicList = observable.array<AcademicListModelValues>([], { deep: false });
   /** The year the field starts on; plain: the lists' arrival redraws the form. */
@@ -38,16 +36,14 @@ export class ExamWiseToperController implements AcademicTarget {
     makeAutoObservable(this, { selectedAcademic: false, selectedSubject: false, academicLoad: false });
   }
 
-  updateIsErrorOccuredWhileLoadingAcademic(flag: boolean): void {
-    this.isErrorOccuredWhileLoadingAcademic = flag;
+  /** The latest list request failed. */
+  get isErrorOccuredWhileLoadingAcademic(): boolean {
+    return this.academicLoad.outcome.status === 'failed';
   }
 
-  updateIsLoadingAcademicYear(flag: boolean): void {
-    this.isLoadingAcademicYear = flag;
-  }
-
-  updateIsLoadingCategory(): void {
-    this.isLoadingAcademicYear = true;
+  /** The list request is running. */
+  get isLoadingAcademicYear(): boolean {
+    return this.academicLoad.waiting;
   }
 
   updateIsSubjectWise(flag: boolean): void {

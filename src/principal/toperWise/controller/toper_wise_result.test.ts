@@ -66,10 +66,10 @@ describe('overlapping requests', () => {
   });
 });
 
-it('closing the result screen empties the list; the flags stay', () => {
+it('closing the result screen empties the list; the flags stay', async () => {
   const c = new ToperWiseController();
+  await c.resultLoad.run(() => Promise.reject(new Error('down')));
   c.updateToperList(rows('A'));
-  c.updateIsErrorOccured(true);
   c.closeResult();
   expect([names(c), c.isErrorOccured]).toEqual([[], true]);
 });

@@ -10,21 +10,21 @@ import type { TopperRequest } from './topper_request';
  */
 export class ToperWiseController implements ToppersTarget {
   readonly toperList = observable.array<TopResultListModelValues>([], { deep: false });
-  isLoadingCategory = false;
-  isErrorOccured = false;
-  /** The latest result request: only its answer fills `toperList`. */
+  /** The latest result request: only its answer fills `toperList`; the flags read it. */
   readonly resultLoad = new Load<readonly TopResultListModelValues[]>();
 
   constructor() {
     makeAutoObservable(this, { resultLoad: false });
   }
 
-  updateIsLoadingCategory(flag: boolean): void {
-    this.isLoadingCategory = flag;
+  /** The latest result request is out. */
+  get isLoadingCategory(): boolean {
+    return this.resultLoad.waiting;
   }
 
-  updateIsErrorOccured(flag: boolean): void {
-    this.isErrorOccured = flag;
+  /** The latest result request failed. */
+  get isErrorOccured(): boolean {
+    return this.resultLoad.outcome.status === 'failed';
   }
 
   updateToperList(rows: readonly TopResultListModelValues[]): void {

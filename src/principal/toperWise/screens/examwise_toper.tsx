@@ -7,6 +7,7 @@ import { useSession, type LoggedInProps } from '../../../session/use_session';
 import { AnimatedProgressWidget } from '../../../widget/animated_progress_widget';
 import { CustomAppBar } from '../../../widget/custom_app_bar';
 import { ErrWidget } from '../../../widget/err_widget';
+import { LoadStates, stateOfFlags } from '../../../widget/load_states';
 import { HomeFab } from '../../../widget/home_fab';
 import { LumoraBtn } from '../../../widget/lumora_btn';
 import { ExamWiseToperController, type TopperCaller } from '../controller/examwise_toper_home_controller';
@@ -38,37 +39,43 @@ export const ClasswiseTopper = observer(function ClasswiseTopper(props: LoggedIn
   };
 
   const outcome = lists.academicLoad.outcome;
-  let body;
-  // The lists are asked for as the form opens: its first draw already waits for them.
-  if (lists.isLoadingAcademicYear || (miId !== null && outcome.status === 'idle')) {
-    body = (
-      <AnimatedProgressWidget
-        title="Loading data"
-        message="Please wait we are loading data"
-        animationPath="assets/json/default.json"
-      />
-    );
-  } else if (lists.isErrorOccuredWhileLoadingAcademic && outcome.status === 'failed') {
-    body = (
-      <ErrWidget errorMap={outcome.errorMap} btnText="Retry" onPressed={() => void lists.loadApi(caller)} />
-    );
-  } else {
-    body = (
-      <div className="toper-form">
-        <TopperChoiceFields lists={lists} form={form} />
-        <TopperCountField form={form} />
-        <div className="toper-form__button">
-          <LumoraBtn label="View Details" onPressed={viewDetails} />
-        </div>
-      </div>
-    );
-  }
-
   return (
     <>
       {new CustomAppBar({ title: 'Toper wise list' }).getAppBar()}
       <IonContent>
-        {body}
+        <LoadStates
+          state={stateOfFlags({
+            // The lists are asked for as the form opens: its first draw already waits for them.
+            waiting: lists.isLoadingAcademicYear || (miId !== null && outcome.status === 'idle'),
+            failed: lists.isErrorOccuredWhileLoadingAcademic,
+            errorMap: outcome.status === 'failed' ? outcome.errorMap : undefined,
+            rows: lists,
+            // The form says "No data available." in its fields itself.
+            empty: false,
+            order: 'waitingFirst',
+          })}
+          waiting={
+            <AnimatedProgressWidget
+              title="Loading data"
+              message="Please wait we are loading data"
+              animationPath="assets/json/default.json"
+            />
+          }
+          failed={(map) =>
+            map && <ErrWidget errorMap={map} btnText="Retry" onPressed={() => void lists.loadApi(caller)} />
+          }
+          empty={null}
+        >
+          {() => (
+            <div className="toper-form">
+              <TopperChoiceFields lists={lists} form={form} />
+              <TopperCountField form={form} />
+              <div className="toper-form__button">
+                <LumoraBtn label="View Details" onPressed={viewDetails} />
+              </div>
+            </div>
+          )}
+        </LoadStates>
         <HomeFab />
       </IonContent>
     </>

@@ -7,6 +7,7 @@ import type { LoggedInProps } from '../../../session/use_session';
 import { AnimatedProgressWidget } from '../../../widget/animated_progress_widget';
 import { CustomAppBar } from '../../../widget/custom_app_bar';
 import { ErrWidget } from '../../../widget/err_widget';
+import { LoadStates, stateOfFlags } from '../../../widget/load_states';
 import { ToperWiseController } from '../controller/toper_wise_result';
 import { TopperTable } from '../widgets/topper_table';
 import './toper_list_show.css';
@@ -24,30 +25,38 @@ const ToperResult = observer(function ToperResult({
   result: ToperWiseController;
   subCheckType: number;
 }) {
-  if (result.isLoadingCategory) {
-    return (
-      <AnimatedProgressWidget
-        title="Loading data"
-        message="Please wait we are loading data"
-        animationPath="assets/json/default.json"
-      />
-    );
-  }
   const outcome = result.resultLoad.outcome;
-  if (result.isErrorOccured && outcome.status === 'failed') {
-    return <ErrWidget errorMap={outcome.errorMap} btnText="Close" onPressed={() => void navigation.pop()} />;
-  }
-  if (result.toperList.length === 0) {
-    return (
-      <AnimatedProgressWidget
-        title="No Toppers Found"
-        message="There are no toppers for this choice"
-        animationHeight={250}
-        animationPath="assets/json/nodata.json"
-      />
-    );
-  }
-  return <TopperTable result={result} subCheckType={subCheckType} />;
+  return (
+    <LoadStates
+      state={stateOfFlags({
+        waiting: result.isLoadingCategory,
+        failed: result.isErrorOccured,
+        errorMap: outcome.status === 'failed' ? outcome.errorMap : undefined,
+        rows: result.toperList,
+        order: 'waitingFirst',
+      })}
+      waiting={
+        <AnimatedProgressWidget
+          title="Loading data"
+          message="Please wait we are loading data"
+          animationPath="assets/json/default.json"
+        />
+      }
+      failed={(map) =>
+        map && <ErrWidget errorMap={map} btnText="Close" onPressed={() => void navigation.pop()} />
+      }
+      empty={
+        <AnimatedProgressWidget
+          title="No Toppers Found"
+          message="There are no toppers for this choice"
+          animationHeight={250}
+          animationPath="assets/json/nodata.json"
+        />
+      }
+    >
+      {() => <TopperTable result={result} subCheckType={subCheckType} />}
+    </LoadStates>
+  );
 });
 
 /** "Toper wise list": the ranked toppers of the form's choice. */

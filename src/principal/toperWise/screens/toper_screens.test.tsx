@@ -94,10 +94,9 @@ describe('the form', () => {
 
 describe('the result', () => {
   /** The form's holder as a request left it. */
-  function result(rows: object[], failed = false) {
+  function result(rows: object[]) {
     const holder = registry.put(ToperWiseController, () => new ToperWiseController());
     holder.updateToperList(rows.map((row) => TopResultListModelValues.fromJson(row as JsonMap)));
-    holder.updateIsErrorOccured(failed);
     return holder;
   }
 

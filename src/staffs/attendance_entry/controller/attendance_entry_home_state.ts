@@ -191,7 +191,6 @@ export class AttendanceEntryHomeState {
 
   async getStudentListOnChangeOfSection(sectionText: string): Promise<void> {
     const { controller: c, user } = this;
-    c.isstudentdataloading(true);
     const answer = await c.getAttendanceDataOnChangeOfSection(
       this.yearId,
       String(this.classId),
@@ -205,12 +204,11 @@ export class AttendanceEntryHomeState {
       user.userId,
       user.userName,
     );
-    this.endStudentLoad(answer);
+    this.logStudentAnswer(answer);
   }
 
   async getStudentListOnChangeOfPeriod(periodId: number): Promise<void> {
     const { controller: c, user } = this;
-    c.isstudentdataloading(true);
     const answer = await c.getStudentListOnChangePeriod(
       this.yearId,
       this.classId,
@@ -221,12 +219,11 @@ export class AttendanceEntryHomeState {
       user.mIId,
       periodId,
     );
-    this.endStudentLoad(answer);
+    this.logStudentAnswer(answer);
   }
 
   async getStudentListOnChangeOfMonth(month: number): Promise<void> {
     const { controller: c, user } = this;
-    c.isstudentdataloading(true);
     const answer = await c.getAttendanceDataOnchangeofMonth(
       this.yearId,
       this.classId,
@@ -236,12 +233,11 @@ export class AttendanceEntryHomeState {
       month,
     );
     if (answer === true) logger.debug(`${c.monthWiseStudentRows.length} students`);
-    this.endStudentLoad(answer);
+    this.logStudentAnswer(answer);
   }
 
-  private endStudentLoad(answer: boolean | 'superseded'): void {
+  private logStudentAnswer(answer: boolean | 'superseded'): void {
     if (answer === 'superseded') return;
-    this.controller.isstudentdataloading(false);
     if (answer !== true) logger.debug({ students: answer });
   }
 

@@ -31,6 +31,8 @@ vi.mock('../api/attendance_entry_related_api', () => ({
   onChangeOfPeriod: vi.fn(),
   getAttendanceDataOnChangeofMonth: vi.fn(),
   getAttendanceEntryRecords: vi.fn(),
+  saveAttendanceEntry: vi.fn(),
+  deleteAttendanceEntryRecord: vi.fn(),
 }));
 
 const BASE = 'https://demo.example/';
@@ -289,6 +291,63 @@ describe('the earlier entries', () => {
     expect(await pending).toBe(false);
   });
 });
+
+describe('the waiting flags', () => {
+  const loadRecords = () => controller.getAttendanceEntryRecord(12, 21, 31, 'dailyonce', BASE, 4, 1102, 's');
+  // A failed or refused request ends its waiting as a taken one does.
+  it.each<[string, () => boolean, () => ReturnType<typeof later<never>>, () => Promise<unknown>]>([
+    [
+      'a student list',
+      () => controller.isStudentDataLoading,
+      () => answeredLater(api.onChangeOfSection),
+      loadDaily,
+    ],
+    [
+      'the earlier entries',
+      () => controller.isViewRecordLoading,
+      () => answeredLater(api.getAttendanceEntryRecords),
+      loadRecords,
+    ],
+    [
+      'a delete',
+      () => controller.isViewRecordLoading,
+      () => answeredLater(api.deleteAttendanceEntryRecord),
+      () => controller.deleteAttendanceEntryRecord(9001, BASE, 1102),
+    ],
+    [
+      'a save',
+      () => controller.isSaveLoading,
+      () => answeredLater(api.saveAttendanceEntry),
+      () => controller.saveAttendanceEntry(BASE, { ASA_Id: 0 }),
+    ],
+  ])('%s: set while its request is out, cleared when it fails', async (_, flag, hold, start) => {
+    const request = hold();
+    const pending = start();
+    expect(flag()).toBe(true);
+    request.answer(null);
+    await pending;
+    expect(flag()).toBe(false);
+  });
+
+  it('a save keeps spinning until what follows its answer has ended', async () => {
+    vi.mocked(api.saveAttendanceEntry).mockResolvedValueOnce(true);
+    const after = later<never>();
+    const saved = controller.saveAttendanceEntry(BASE, { ASA_Id: 0 }, () => after.promise);
+    await vi.waitFor(() => expect(api.saveAttendanceEntry).toHaveBeenCalled());
+    await Promise.resolve();
+    expect(controller.isSaveLoading).toBe(true);
+    after.answer(null);
+    expect(await saved).toBe(true);
+    expect(controller.isSaveLoading).toBe(false);
+  });
+});
+
+/** Holds the next call of a mocked request until the test answers it. */
+function answeredLater(request: (...args: never[]) => Promise<unknown>) {
+  const held = later<never>();
+  vi.mocked(request).mockReturnValueOnce(held.promise as never);
+  return held;
+}
 
 it('once disposed, applies no answer still out', async () => {
   const answer = later<SectionModel>();

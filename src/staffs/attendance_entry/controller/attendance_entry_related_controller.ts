@@ -57,8 +57,7 @@ function list<T>(): IObservableArray<T> {
  * The state every attendance entry screen shares: the pickers' lists, the
  * chosen mode's students with their first ticks or classes attended, the
  * earlier entries, the mode and its tick meaning, and one loading flag per
- * kind of request (the pickers' read their loads; the others are set by the
- * screens around each load).
+ * kind of request, each read from that kind's load.
  */
 export class AttendanceEntryController {
   readonly yearItems = list<AcademicYearListValue>();
@@ -81,9 +80,6 @@ export class AttendanceEntryController {
   entryFlag = '';
   classesHeld = 0.0;
   entryId = 0;
-  isStudentDataLoading = false;
-  isSaveLoading = false;
-  isViewRecordLoading = false;
 
   // One load per kind of list: the answer for an earlier choice is dropped.
   private readonly loads = {
@@ -93,6 +89,8 @@ export class AttendanceEntryController {
     subjects: new Load<unknown>(),
     students: new Load<unknown>(),
     records: new Load<unknown>(),
+    save: new Load<boolean>(),
+    deletion: new Load<boolean>(),
   };
 
   constructor() {
@@ -113,14 +111,17 @@ export class AttendanceEntryController {
     return this.loads.subjects.waiting;
   }
 
-  isstudentdataloading(flag: boolean): void {
-    this.isStudentDataLoading = flag;
+  /** The "View Details" button and the entry lists wait while a student list loads (a reload after a save too). */
+  get isStudentDataLoading(): boolean {
+    return this.loads.students.waiting;
   }
-  issaveloading(flag: boolean): void {
-    this.isSaveLoading = flag;
+  /** The save button spins from the save's start until what follows a taken save has ended. */
+  get isSaveLoading(): boolean {
+    return this.loads.save.waiting;
   }
-  isviewrecordloading(flag: boolean): void {
-    this.isViewRecordLoading = flag;
+  /** The records dialog waits while its list loads or a delete is out. */
+  get isViewRecordLoading(): boolean {
+    return this.loads.records.waiting || this.loads.deletion.waiting;
   }
 
   /** A row's tick (the first half in mode "H") set from the entry screen. */
@@ -361,6 +362,30 @@ export class AttendanceEntryController {
     );
   }
 
+  /**
+   * Sends an entry's body as it is. What `afterAnswer` does with the answer
+   * (a toast, a reload of the list) ends before the button stops spinning,
+   * so nothing can be sent meanwhile. True when the backend took the save.
+   */
+  async saveAttendanceEntry(
+    baseUrl: string,
+    body: Record<string, unknown>,
+    afterAnswer?: (saved: boolean) => Promise<unknown>,
+  ): Promise<boolean> {
+    const end = await this.loads.save.run(async () => {
+      const saved = await api.saveAttendanceEntry(baseUrl, body);
+      await afterAnswer?.(saved);
+      return saved;
+    });
+    return end.status === 'done' && end.value === true;
+  }
+
+  /** Deletes one earlier entry; true when the backend took the delete. */
+  async deleteAttendanceEntryRecord(ASA_Id: number, baseUrl: string, userId: number): Promise<boolean> {
+    const end = await this.loads.deletion.run(() => api.deleteAttendanceEntryRecord(ASA_Id, baseUrl, userId));
+    return end.status === 'done' && end.value === true;
+  }
+
   /** Why the latest load of the years failed; null while it waits, once it is done, or before it ran. */
   get initialFailure(): ErrorMap | null {
     return failureOf(this.loads.initial);
@@ -412,7 +437,7 @@ export class AttendanceEntryController {
    * answer fails the kind's load itself with that map, for its screen to show.
    */
   private async load<T>(
-    kind: keyof AttendanceEntryController['loads'],
+    kind: Exclude<keyof AttendanceEntryController['loads'], 'save' | 'deletion'>,
     request: () => Promise<T | null>,
     apply: (answer: T) => void,
     failure?: ErrorMap,

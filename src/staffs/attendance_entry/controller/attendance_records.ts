@@ -1,7 +1,6 @@
 import type { Session } from '../../../session/use_session';
 import { logger } from '../../../core/logger/logger';
 import { overlays } from '../../../core/overlay/overlay_service';
-import { deleteAttendanceEntryRecord } from '../api/attendance_entry_related_api';
 import type { AttendanceEntryController } from './attendance_entry_related_controller';
 
 /** The class-section and mode whose earlier entries the records dialog lists. */
@@ -20,7 +19,6 @@ export async function getAttendanceRecord(
   choice: RecordsChoice,
 ): Promise<void> {
   const login = session.loginSuccessModel;
-  controller.isviewrecordloading(true);
   const answer = await controller.getAttendanceEntryRecord(
     choice.asmayId,
     choice.asmclId,
@@ -32,8 +30,6 @@ export async function getAttendanceRecord(
     login.userName ?? '',
   );
   logger.debug(answer);
-  // A newer load of the list ends the waiting itself.
-  if (answer !== 'superseded') controller.isviewrecordloading(false);
 }
 
 /**
@@ -48,8 +44,7 @@ export async function deleteAttendanceRecord(
   asaId: number,
 ): Promise<void> {
   if (controller.isViewRecordLoading) return;
-  controller.isviewrecordloading(true);
-  const deleted = await deleteAttendanceEntryRecord(
+  const deleted = await controller.deleteAttendanceEntryRecord(
     asaId,
     session.baseUrl('admission'),
     session.loginSuccessModel.userId ?? 0,
@@ -59,6 +54,5 @@ export async function deleteAttendanceRecord(
     void getAttendanceRecord(controller, session, choice);
   } else {
     overlays.toast('Something went wrong');
-    controller.isviewrecordloading(false);
   }
 }

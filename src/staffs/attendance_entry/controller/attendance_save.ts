@@ -2,7 +2,6 @@ import type { Session } from '../../../session/use_session';
 import { logger } from '../../../core/logger/logger';
 import { navigation } from '../../../core/navigation/navigation_service';
 import { overlays } from '../../../core/overlay/overlay_service';
-import { saveAttendanceEntry } from '../api/attendance_entry_related_api';
 import type { AttendanceEntryController, LoadAnswer } from './attendance_entry_related_controller';
 import { ENTRY_TYPE_NOT_SET, entryTypeWord, type EntryTypeWord } from './entry_flag';
 
@@ -39,16 +38,11 @@ export async function sendEntry(
   { logged = false, afterSaved }: SendOptions = {},
 ): Promise<boolean> {
   if (logged) logger.debug(body);
-  controller.issaveloading(true);
-  try {
-    const saved = await saveAttendanceEntry(session.baseUrl('admission'), body);
+  return controller.saveAttendanceEntry(session.baseUrl('admission'), body, async (saved) => {
     if (logged) logger.debug(saved);
     overlays.toast(saved ? SAVED : SAVE_FAILED);
     if (saved && afterSaved) await afterSaved();
-    return saved;
-  } finally {
-    controller.issaveloading(false);
-  }
+  });
 }
 
 /** After a daily save: the entry screen closes, and the home screen beneath it. */
@@ -67,9 +61,6 @@ export async function reloadAfterSave(
   controller: AttendanceEntryController,
   load: () => Promise<LoadAnswer>,
 ): Promise<number | null> {
-  controller.isstudentdataloading(true);
   const answer = await load();
-  if (answer === 'superseded') return null;
-  controller.isstudentdataloading(false);
   return answer === true ? controller.entryId : null;
 }

@@ -14,6 +14,7 @@ import { CustomAppBar } from '../../../widget/custom_app_bar';
 import { ErrWidget } from '../../../widget/err_widget';
 import { showDatePicker } from '../../../widget/date_picker_dialog';
 import { HomeFab } from '../../../widget/home_fab';
+import { LoadStates, stateOfFlags } from '../../../widget/load_states';
 import { LumoraBtn } from '../../../widget/lumora_btn';
 import { useOneAtATime } from '../../../widget/use_one_at_a_time';
 import { AttendanceEntryHomeState, type PeriodKind } from '../controller/attendance_entry_home_state';
@@ -59,21 +60,34 @@ const EntryForm = observer(function EntryForm({ state }: { state: AttendanceEntr
         textOf={(year) => year.asmaYYear ?? ''}
         onChoose={(year) => state.chooseYear(year)}
       />
-      {c.isClassLoading ? (
-        <Waiting />
-      ) : c.classFailure ? (
-        <ErrWidget errorMap={c.classFailure} btnText="Retry" onPressed={() => void state.retryClasses()} />
-      ) : (
-        <RecordPicker
-          icon="assets/images/classnew.png"
-          label=" Class "
-          hint="Select Class"
-          items={c.classItems}
-          selected={state.selectedClass}
-          textOf={(schoolClass) => schoolClass.asmcLClassName ?? ''}
-          onChoose={(schoolClass) => state.chooseClass(schoolClass)}
-        />
-      )}
+      <LoadStates
+        state={stateOfFlags({
+          waiting: c.isClassLoading,
+          failed: c.classFailure !== null,
+          errorMap: c.classFailure ?? undefined,
+          rows: c.classItems,
+          // No classes is no empty view: the picker says so.
+          empty: false,
+          order: 'waitingFirst',
+        })}
+        waiting={<Waiting />}
+        failed={(map) =>
+          map && <ErrWidget errorMap={map} btnText="Retry" onPressed={() => void state.retryClasses()} />
+        }
+        empty={null}
+      >
+        {(classes) => (
+          <RecordPicker
+            icon="assets/images/classnew.png"
+            label=" Class "
+            hint="Select Class"
+            items={classes}
+            selected={state.selectedClass}
+            textOf={(schoolClass) => schoolClass.asmcLClassName ?? ''}
+            onChoose={(schoolClass) => state.chooseClass(schoolClass)}
+          />
+        )}
+      </LoadStates>
       {c.isSectionLoading ? (
         <Waiting />
       ) : (
@@ -194,23 +208,34 @@ export const AttendanceEntryHomeScreen = observer(function AttendanceEntryHomeSc
     <>
       {new CustomAppBar({ title: 'Attendance Entry' }).getAppBar()}
       <IonContent>
-        {controller.isInitialDataLoading ? (
-          <AnimatedProgressWidget
-            title="Loading Attendance Entry"
-            message="Please wait while we load attendance entry and create a view for you."
-            animationPath="assets/json/default.json"
-          />
-        ) : controller.initialFailure ? (
-          <div className="attendance-entry-home attendance-entry-home--failed">
-            <ErrWidget
-              errorMap={controller.initialFailure}
-              btnText="Retry"
-              onPressed={() => void state.getInitialData()}
+        <LoadStates
+          state={stateOfFlags({
+            waiting: controller.isInitialDataLoading,
+            failed: controller.initialFailure !== null,
+            errorMap: controller.initialFailure ?? undefined,
+            rows: state,
+            // The form says itself what it lacks: there is no empty view.
+            empty: false,
+            order: 'waitingFirst',
+          })}
+          waiting={
+            <AnimatedProgressWidget
+              title="Loading Attendance Entry"
+              message="Please wait while we load attendance entry and create a view for you."
+              animationPath="assets/json/default.json"
             />
-          </div>
-        ) : (
-          <EntryForm state={state} />
-        )}
+          }
+          failed={(map) =>
+            map && (
+              <div className="attendance-entry-home attendance-entry-home--failed">
+                <ErrWidget errorMap={map} btnText="Retry" onPressed={() => void state.getInitialData()} />
+              </div>
+            )
+          }
+          empty={null}
+        >
+          {(form) => <EntryForm state={form} />}
+        </LoadStates>
       </IonContent>
       <HomeFab />
     </>

@@ -2,7 +2,7 @@ import { makeAutoObservable } from 'mobx';
 import type { Session } from '../../../session/use_session';
 import { numberList } from '../../../dates/calendar';
 import { dateTimeText } from '../../../dates/date_texts';
-import { toErrorMap } from '../../../core/http/error_map';
+import { Load } from '../../../core/load/load';
 import type { LoginSuccessModel } from '../../../session/model/login_success_model';
 import type { DatePickerDates } from '../../../widget/date_picker_dialog';
 import { GetGalleryInitialDataApi } from '../api/get_gallery_class_Api';
@@ -47,7 +47,8 @@ const sunday = (day: Date) => day.getDay() === 0;
  * sent, set and cleared together) and whether a submission runs.
  */
 export class GalleryUploadForm {
-  isUploading = false;
+  /** The running submission, which ends with the toast to show. */
+  readonly submission = new Load<string>();
   galleryName = '';
   dateText = '';
   pickedDate: Date;
@@ -55,7 +56,12 @@ export class GalleryUploadForm {
 
   constructor(private readonly now: () => Date = () => new Date()) {
     this.pickedDate = now();
-    makeAutoObservable<GalleryUploadForm, 'now'>(this, { now: false });
+    makeAutoObservable<GalleryUploadForm, 'now'>(this, { now: false, submission: false });
+  }
+
+  /** A submission runs: its button spins and takes no tap. */
+  get isUploading(): boolean {
+    return this.submission.waiting;
   }
 
   setGalleryName(text: string): void {
@@ -79,10 +85,6 @@ export class GalleryUploadForm {
     this.dateText = this.selectedDate;
   }
 
-  setUploading(value: boolean): void {
-    this.isUploading = value;
-  }
-
   /** After a saved album: name and date are done with. */
   clearEntries(): void {
     this.galleryName = '';
@@ -104,8 +106,7 @@ export async function submitAlbum(
   const asmclId = controller.selectedClass.asmclId;
   const date = form.selectedDate;
   if (form.galleryName === '' || date === null || asmclId === null) return 'Please fill all fields';
-  form.setUploading(true);
-  try {
+  const end = await form.submission.run(async () => {
     const login = session.loginSuccessModel;
     const ids = galleryIds(login);
     if (ids === null || login.roleTypeId === null) return INTERNAL_ERROR;
@@ -122,9 +123,8 @@ export async function submitAlbum(
     controller.clearPicked();
     form.clearEntries();
     return 'Uploaded Successfully';
-  } catch (error) {
-    return toErrorMap(error).errorMsg;
-  } finally {
-    form.setUploading(false);
-  }
+  });
+  // A failed upload or save says why; the screen's going away leaves nothing to say.
+  if (end.status === 'failed') return end.errorMap.errorMsg;
+  return end.status === 'done' ? end.value : '';
 }

@@ -19,6 +19,7 @@ import { CustomContainer } from '../../../widget/custom_container';
 import { FieldCard } from '../../../widget/field_card';
 import { showDatePicker } from '../../../widget/date_picker_dialog';
 import { ErrWidget } from '../../../widget/err_widget';
+import { LoadStates, stateOfOutcome } from '../../../widget/load_states';
 import { LumoraBtn } from '../../../widget/lumora_btn';
 import { TintedPicture } from '../../../widget/tinted_picture';
 import { useOneAtATime } from '../../../widget/use_one_at_a_time';
@@ -79,7 +80,6 @@ export const GalleryUploadPage = observer(function GalleryUploadPage(props: Gall
   });
   const submit = useOneAtATime(async () => overlays.toast(await submitAlbum(form, controller, session)));
   const hasMedia = controller.pickedImages.length + controller.pickedVideos.length > 0;
-  const classes = controller.classLoad.outcome;
 
   return (
     <>
@@ -100,17 +100,27 @@ export const GalleryUploadPage = observer(function GalleryUploadPage(props: Gall
               onChange={(event) => form.setGalleryName(event.target.value)}
             />
           </FieldCard>
-          {classes.status === 'failed' ? (
-            <ErrWidget
-              errorMap={errorMap('An Unexpected Error Occurred', controller.errorStatus)}
-              btnText="Retry"
-              onPressed={() => void loadGallery(controller, session)}
-            />
-          ) : classes.status === 'done' ? (
-            <GalleryClass controller={controller} session={session} />
-          ) : (
-            <AnimatedProgressWidget brief title="" message="" animationPath="assets/json/hwanim.json" />
-          )}
+          <LoadStates
+            // The class field says itself that it holds no class: there is no empty view.
+            state={stateOfOutcome(
+              controller.classLoad.outcome,
+              (list) => list,
+              () => false,
+            )}
+            waiting={
+              <AnimatedProgressWidget brief title="" message="" animationPath="assets/json/hwanim.json" />
+            }
+            failed={
+              <ErrWidget
+                errorMap={errorMap('An Unexpected Error Occurred', controller.errorStatus)}
+                btnText="Retry"
+                onPressed={() => void loadGallery(controller, session)}
+              />
+            }
+            empty={null}
+          >
+            {() => <GalleryClass controller={controller} session={session} />}
+          </LoadStates>
           <FieldCard
             icon={<TintedPicture picture="assets/svg/calendar_icon.svg" size={16} />}
             label=" Select Date "

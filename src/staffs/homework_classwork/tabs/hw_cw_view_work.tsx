@@ -7,6 +7,7 @@ import { errorMap } from '../../../core/http/error_map';
 import type { LoginSuccessModel } from '../../../session/model/login_success_model';
 import { AnimatedProgressWidget } from '../../../widget/animated_progress_widget';
 import { ErrWidget } from '../../../widget/err_widget';
+import { LoadStates, stateOfFlags } from '../../../widget/load_states';
 import { VirtualList } from '../../../widget/virtual_list';
 import type { HwCwController } from '../../../student_work/controller/hw_cw_controller';
 import { loadAssignedWork, reloadWork } from '../controller/view_work_loads';
@@ -36,68 +37,74 @@ export const HwCwViewWork = observer(function HwCwViewWork(props: HwCwViewWorkPr
   );
   const reload = () => void reloadWork(controller, hwCwNbController, session, isHomework);
 
-  if (controller.isErrorOccuredWhileLoadingWork) {
-    return (
-      <div className="hw-cw-view-work__centred">
-        <ErrWidget
-          errorMap={errorMap('An Error Occured', controller.viewWorkLoadingStatus)}
-          btnText="Retry"
-          onPressed={reload}
-        />
-      </div>
-    );
-  }
-  if (controller.isWorkLoading) {
-    return (
-      <div className="hw-cw-view-work__centred">
+  const miId = session.loginSuccessModel.mIID ?? 0;
+  const card = { session, miId, onRefresh: reload };
+  return (
+    <LoadStates
+      state={stateOfFlags({
+        waiting: controller.isWorkLoading,
+        failed: controller.isErrorOccuredWhileLoadingWork,
+        rows: isHomework ? controller.homeWorks : controller.classWorks,
+      })}
+      frame="hw-cw-view-work__centred"
+      waiting={
         <AnimatedProgressWidget
           title="Loading Assigned Work's"
           message="Please wait while we load your assigned work.. your view will be visible here."
           animationPath="assets/json/default.json"
         />
-      </div>
-    );
-  }
-  const miId = session.loginSuccessModel.mIID ?? 0;
-  const card = { session, miId, onRefresh: reload };
-  const list = isHomework ? (
-    <VirtualList
-      items={controller.homeWorks}
-      itemKey={(row, index) => row.ihWId ?? `row-${index}`}
-      estimateHeight={() => CARD_HEIGHT}
-      gap={16}
-      renderItem={(row, index) => (
-        <HwCwViewWorkItem {...card} isHomework homeWorkValues={row} colorIndex={colorIndexOf(index)} />
-      )}
-    />
-  ) : (
-    <VirtualList
-      items={controller.classWorks}
-      itemKey={(row, index) => row.icWId ?? `row-${index}`}
-      estimateHeight={() => CARD_HEIGHT}
-      gap={16}
-      renderItem={(row, index) => (
-        <HwCwViewWorkItem
-          {...card}
-          isHomework={false}
-          classWorkValues={row}
-          colorIndex={colorIndexOf(index)}
+      }
+      failed={
+        <ErrWidget
+          errorMap={errorMap('An Error Occured', controller.viewWorkLoadingStatus)}
+          btnText="Retry"
+          onPressed={reload}
         />
-      )}
-    />
-  );
-  const count = isHomework ? controller.homeWorks.length : controller.classWorks.length;
-  if (count === 0) {
-    return (
-      <div className="hw-cw-view-work__centred">
+      }
+      empty={
         <AnimatedProgressWidget
           title="No Assigned Work's"
           message="There are no assigned work available right now, try with adding some work."
           animationHeight={NO_DATA_HEIGHT}
           animationPath={NO_DATA_ANIMATION}
         />
-      </div>
-    );
-  }
-  return <div className="hw-cw-view-work">{list}</div>;
+      }
+    >
+      {() => (
+        <div className="hw-cw-view-work">
+          {isHomework ? (
+            <VirtualList
+              items={controller.homeWorks}
+              itemKey={(row, index) => row.ihWId ?? `row-${index}`}
+              estimateHeight={() => CARD_HEIGHT}
+              gap={16}
+              renderItem={(row, index) => (
+                <HwCwViewWorkItem
+                  {...card}
+                  isHomework
+                  homeWorkValues={row}
+                  colorIndex={colorIndexOf(index)}
+                />
+              )}
+            />
+          ) : (
+            <VirtualList
+              items={controller.classWorks}
+              itemKey={(row, index) => row.icWId ?? `row-${index}`}
+              estimateHeight={() => CARD_HEIGHT}
+              gap={16}
+              renderItem={(row, index) => (
+                <HwCwViewWorkItem
+                  {...card}
+                  isHomework={false}
+                  classWorkValues={row}
+                  colorIndex={colorIndexOf(index)}
+                />
+              )}
+            />
+          )}
+        </div>
+      )}
+    </LoadStates>
+  );
 });

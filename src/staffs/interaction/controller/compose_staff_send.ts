@@ -89,8 +89,7 @@ export async function submitCompose(
     overlays.toast(problem);
     return false;
   }
-  controller.updateIsSubmitting(true);
-  try {
+  const end = await controller.sending.run(async () => {
     const imagesPaths = await uploadMessageFiles(session, controller);
     if (imagesPaths === null) {
       overlays.toast(MESSAGE_UPLOAD_FAILED);
@@ -100,7 +99,8 @@ export async function submitCompose(
     const sent = await submitComposeStaff(session.baseUrl('portal'), body);
     overlays.toast(sent ? 'Compose successfully' : 'Something went wrong');
     return sent;
-  } finally {
-    controller.updateIsSubmitting(false);
-  }
+  });
+  // A send that broke off unanswered is no send either, and says so.
+  if (end.status === 'failed') overlays.toast('Something went wrong');
+  return end.status === 'done' && end.value;
 }

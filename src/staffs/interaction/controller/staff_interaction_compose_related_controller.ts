@@ -61,7 +61,8 @@ export class StaffInteractionComposeController {
   selectedStudent: GetStudentValue | null = null;
   allStudentsSelected = false;
   allStaffSelected = false;
-  isSubmitting = false;
+  /** The running send: its uploads and the message itself; true when the message was sent. */
+  readonly sending = new Load<boolean>();
 
   constructor() {
     makeAutoObservable<StaffInteractionComposeController>(this, {
@@ -71,6 +72,7 @@ export class StaffInteractionComposeController {
       firstLoad: false,
       sectionLoad: false,
       studentLoad: false,
+      sending: false,
       attachment: false,
       attFiles: false,
       chosenStudents: false,
@@ -91,8 +93,9 @@ export class StaffInteractionComposeController {
     return this.studentLoad.waiting;
   }
 
-  updateIsSubmitting(flag: boolean): void {
-    this.isSubmitting = flag;
+  /** A send is uploading and saving: the button spins and a tap sends nothing. */
+  get isSubmitting(): boolean {
+    return this.sending.waiting;
   }
 
   /** Nothing ticked any more: what was ticked belonged to the former choice. */

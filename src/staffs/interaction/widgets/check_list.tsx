@@ -1,8 +1,10 @@
 import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
 import type { LoadOutcome } from '../../../core/load/load';
 import { IonCheckbox } from '../../../ionic/ion_checkbox';
 import { IonSpinner } from '../../../ionic/ion_spinner';
 import { ComposeField, LookUpFailed } from '../../../widget/compose_field';
+import { LoadStates, stateOfFlags } from '../../../widget/load_states';
 
 export interface CheckRow {
   id: number | null;
@@ -25,21 +27,30 @@ export interface CheckListProps {
 /** The ticked recipients of a group message: "Select all" and one check row per entry. */
 export const CheckList = observer(function CheckList(props: CheckListProps) {
   const { title, icon, outcome, rows, allSelected, isTicked, onTick } = props;
-  if (outcome.status === 'waiting') {
-    return (
-      <div className="compose-fields__waiting">
-        <IonSpinner name="circular" aria-label={`Loading ${title}`} />
-      </div>
-    );
-  }
-  return (
+  // The failure, the empty text and the rows sit in the field's box; the waiting stands in for the field.
+  const box = (content: ReactNode) => (
     <ComposeField icon={icon} label={title}>
-      <div className="compose-fields__box compose-fields__checks">
-        {outcome.status === 'failed' ? (
-          <LookUpFailed onRetry={props.onRetry} />
-        ) : rows.length === 0 ? (
-          <div className="compose-fields__empty">No data available.</div>
-        ) : (
+      <div className="compose-fields__box compose-fields__checks">{content}</div>
+    </ComposeField>
+  );
+  return (
+    <LoadStates
+      state={stateOfFlags({
+        waiting: outcome.status === 'waiting',
+        failed: outcome.status === 'failed',
+        rows,
+        order: 'waitingFirst',
+      })}
+      waiting={
+        <div className="compose-fields__waiting">
+          <IonSpinner name="circular" aria-label={`Loading ${title}`} />
+        </div>
+      }
+      failed={box(<LookUpFailed onRetry={props.onRetry} />)}
+      empty={box(<div className="compose-fields__empty">No data available.</div>)}
+    >
+      {(checks) =>
+        box(
           <>
             <IonCheckbox
               labelPlacement="end"
@@ -50,7 +61,7 @@ export const CheckList = observer(function CheckList(props: CheckListProps) {
               Select all
             </IonCheckbox>
             <div className="compose-fields__rows">
-              {rows.map(({ id, label }, index) =>
+              {checks.map(({ id, label }, index) =>
                 id === null ? null : (
                   <IonCheckbox
                     key={`${id}-${index}`}
@@ -64,9 +75,9 @@ export const CheckList = observer(function CheckList(props: CheckListProps) {
                 ),
               )}
             </div>
-          </>
-        )}
-      </div>
-    </ComposeField>
+          </>,
+        )
+      }
+    </LoadStates>
   );
 });

@@ -10,6 +10,7 @@ import {
   getSectionData,
   getsubjectNameData,
   getsubsubjectData,
+  saveMarksEntryDetails,
   type MarksTableIds,
 } from '../api/marks_entry_related_api';
 import type { AcdlistClassValue } from '../model/academicyearmodel';
@@ -61,7 +62,6 @@ export class MarksEntryController {
   marksFields: readonly MarksField[] = [];
   saveupdatecount = 0;
   subMorGFlag = '';
-  isSavingMarks = false;
 
   // One load per level: the answer of a pick that has since changed is dropped.
   private readonly loads: Record<Level | 'table', Load<unknown>> = {
@@ -73,6 +73,7 @@ export class MarksEntryController {
     subSubject: new Load(),
     table: new Load(),
   };
+  private readonly saving = new Load<boolean>();
 
   constructor() {
     makeObservable<MarksEntryController, 'replaceTable'>(this, {
@@ -87,8 +88,6 @@ export class MarksEntryController {
       marksFields: observable.ref,
       saveupdatecount: observable,
       subMorGFlag: observable,
-      isSavingMarks: observable,
-      updateIsSavingMarks: action,
       clearLevels: action,
       clearMarksRows: action,
       replaceTable: action,
@@ -124,8 +123,26 @@ export class MarksEntryController {
     return this.loads.table.waiting;
   }
 
-  updateIsSavingMarks(value: boolean): void {
-    this.isSavingMarks = value;
+  /** A save of the marks is under way: its button spins and a press sends nothing. */
+  get isSavingMarks(): boolean {
+    return this.saving.waiting;
+  }
+
+  /**
+   * Sends the ticked rows. What `afterAnswer` does with the answer (a toast,
+   * closing the table) ends before the button stops spinning. True when the
+   * backend took the save.
+   */
+  async saveMarks(
+    values: Parameters<typeof saveMarksEntryDetails>[0],
+    afterAnswer: (saved: boolean) => Promise<unknown>,
+  ): Promise<boolean> {
+    const end = await this.saving.run(async () => {
+      const saved = await saveMarksEntryDetails(values);
+      await afterAnswer(saved);
+      return saved;
+    });
+    return end.status === 'done' && end.value === true;
   }
 
   /**
@@ -283,6 +300,7 @@ export class MarksEntryController {
 
   dispose(): void {
     Object.values(this.loads).forEach((load) => load.dispose());
+    this.saving.dispose();
   }
 
   private replaceTable(table: MarksTable): void {

@@ -1,7 +1,6 @@
 import type { Session } from '../../../session/use_session';
 import { navigation } from '../../../core/navigation/navigation_service';
 import { overlays } from '../../../core/overlay/overlay_service';
-import { saveMarksEntryDetails } from '../api/marks_entry_related_api';
 import type { MarksEntryController } from './marks_entry_related_controller';
 import type { MarksTableChoice } from './marks_entry_selection';
 import type { MarksTableState } from './marks_table_state';
@@ -28,9 +27,8 @@ export async function saveDetails(
     overlays.toast('Something went wrong');
     return;
   }
-  controller.updateIsSavingMarks(true);
-  try {
-    const saved = await saveMarksEntryDetails({
+  await controller.saveMarks(
+    {
       baseUrl: session.baseUrl('exam'),
       detailsList: checked.details,
       AMST_Id: amsTId ?? 0,
@@ -43,14 +41,14 @@ export async function saveDetails(
       ISMS_Id: choice.subjectId,
       MI_Id: mIID,
       Id: userId,
-    });
-    if (saved) {
-      overlays.toast('Marks Save Successfully');
-      await navigation.pop();
-    } else {
-      overlays.toast('Something went wrong');
-    }
-  } finally {
-    controller.updateIsSavingMarks(false);
-  }
+    },
+    async (saved) => {
+      if (saved) {
+        overlays.toast('Marks Save Successfully');
+        await navigation.pop();
+      } else {
+        overlays.toast('Something went wrong');
+      }
+    },
+  );
 }

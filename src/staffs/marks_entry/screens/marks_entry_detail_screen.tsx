@@ -9,6 +9,7 @@ import { AnimatedProgressWidget } from '../../../widget/animated_progress_widget
 import { CustomAppBar } from '../../../widget/custom_app_bar';
 import { ErrWidget } from '../../../widget/err_widget';
 import { HomeFab } from '../../../widget/home_fab';
+import { LoadStates, stateOfFlags } from '../../../widget/load_states';
 import { VirtualList } from '../../../widget/virtual_list';
 import { MarksEntryController } from '../controller/marks_entry_related_controller';
 import type { MarksTableChoice } from '../controller/marks_entry_selection';
@@ -96,38 +97,43 @@ export const MarksEntryDetailScreen = observer(function MarksEntryDetailScreen(
         />,
       ];
 
-  let body;
-  if (loading) {
-    body = (
-      <AnimatedProgressWidget
-        title="Loading Marks Entry"
-        message="Please wait while we load marks entry detail table and create a view for you."
-        animationPath="assets/json/default.json"
-      />
-    );
-  } else if (outcome === 'failed') {
-    body = (
-      <ErrWidget
-        errorMap={FAILED}
-        btnText="Retry"
-        onPressed={() => {
-          setOutcome('waiting');
-          setAttempt((n) => n + 1);
-        }}
-      />
-    );
-  } else if (controller.marksRows.length === 0) {
-    body = (
-      <AnimatedProgressWidget
-        title="No Data Found"
-        message="This Subject is not Mapped with Students."
-        animationPath="assets/json/nodata.json"
-        animationHeight={250}
-      />
-    );
-  } else {
-    body = <MarksTable controller={controller} table={table} />;
-  }
+  const body = (
+    <LoadStates
+      state={stateOfFlags({
+        waiting: loading,
+        failed: outcome === 'failed',
+        rows: controller.marksRows,
+        order: 'waitingFirst',
+      })}
+      waiting={
+        <AnimatedProgressWidget
+          title="Loading Marks Entry"
+          message="Please wait while we load marks entry detail table and create a view for you."
+          animationPath="assets/json/default.json"
+        />
+      }
+      failed={
+        <ErrWidget
+          errorMap={FAILED}
+          btnText="Retry"
+          onPressed={() => {
+            setOutcome('waiting');
+            setAttempt((n) => n + 1);
+          }}
+        />
+      }
+      empty={
+        <AnimatedProgressWidget
+          title="No Data Found"
+          message="This Subject is not Mapped with Students."
+          animationPath="assets/json/nodata.json"
+          animationHeight={250}
+        />
+      }
+    >
+      {() => <MarksTable controller={controller} table={table} />}
+    </LoadStates>
+  );
 
   return (
     <>

@@ -12,6 +12,7 @@ import { AnimatedProgressWidget } from '../../../widget/animated_progress_widget
 import { CustomAppBar } from '../../../widget/custom_app_bar';
 import { ErrWidget } from '../../../widget/err_widget';
 import { HomeFab } from '../../../widget/home_fab';
+import { LoadStates, stateOfFlags } from '../../../widget/load_states';
 import { LumoraBtn } from '../../../widget/lumora_btn';
 import { MarksEntryController, type Level } from '../controller/marks_entry_related_controller';
 import { MarksEntrySelection } from '../controller/marks_entry_selection';
@@ -51,49 +52,79 @@ export const MarksEntryHome = observer(function MarksEntryHome(props: MarksEntry
     return openScreen('MarksEntryDetailScreen', { ...props, ...check.choice });
   };
 
-  /** A level's picker, or its load's failure with Retry in its place. */
-  const slot = (level: Exclude<Level, 'year'>, picker: ReactNode) => {
+  /**
+   * A level's picker, its spinner while the level loads, or its load's
+   * failure with Retry in its place; the sub-subject level shows its spinner
+   * over an earlier failure, the others their failure over a spinner.
+   */
+  const slot = (
+    level: Exclude<Level, 'year'>,
+    waiting: boolean,
+    picker: () => ReactNode,
+    order: 'failedFirst' | 'waitingFirst' = 'failedFirst',
+  ) => {
     const failure = c.levelFailure(level);
-    if (!failure) return picker;
     return (
-      <div className="marks-entry-home__failed">
-        <ErrWidget errorMap={failure} btnText="Retry" onPressed={() => selection.retry(level)} />
-      </div>
+      <LoadStates
+        state={stateOfFlags({
+          waiting,
+          failed: failure !== null,
+          errorMap: failure ?? undefined,
+          rows: level,
+          // No choices is no empty view: the picker says so.
+          empty: false,
+          order,
+        })}
+        waiting={<SlotSpinner />}
+        failed={(map) =>
+          map && (
+            <div className="marks-entry-home__failed">
+              <ErrWidget errorMap={map} btnText="Retry" onPressed={() => selection.retry(level)} />
+            </div>
+          )
+        }
+        empty={null}
+      >
+        {picker}
+      </LoadStates>
     );
   };
 
-  let body;
-  if (c.isLoadingAcademicYear) {
-    body = (
-      <AnimatedProgressWidget
-        title="Loading Marks Entry"
-        message="Please wait while we load marks entry and create a view for you."
-        animationPath="assets/json/default.json"
-      />
-    );
-  } else if (c.academicYearList.length === 0) {
-    body = (
-      <ErrWidget errorMap={NO_YEARS} btnText="Retry" onPressed={() => void selection.getAcademicYear()} />
-    );
-  } else {
-    body = (
-      <div className="marks-entry-home">
-        <RecordPicker
-          icon="assets/images/hat.png"
-          label="Academic Year"
-          chipColors={chip(0)}
-          hint="select year"
-          items={c.academicYearList}
-          selected={selection.year}
-          textOf={(year) => year.asmaYYear}
-          onChoose={(year) => selection.chooseYear(year)}
-          className="marks-slot"
+  const noYears = (
+    <ErrWidget errorMap={NO_YEARS} btnText="Retry" onPressed={() => void selection.getAcademicYear()} />
+  );
+  const body = (
+    <LoadStates
+      state={stateOfFlags({
+        waiting: c.isLoadingAcademicYear,
+        // A failed year load and an answer without years say the same: there is nothing to choose from.
+        failed: false,
+        rows: c.academicYearList,
+      })}
+      waiting={
+        <AnimatedProgressWidget
+          title="Loading Marks Entry"
+          message="Please wait while we load marks entry and create a view for you."
+          animationPath="assets/json/default.json"
         />
-        {slot(
-          'class',
-          c.isLoadingClass ? (
-            <SlotSpinner />
-          ) : (
+      }
+      failed={noYears}
+      empty={noYears}
+    >
+      {(years) => (
+        <div className="marks-entry-home">
+          <RecordPicker
+            icon="assets/images/hat.png"
+            label="Academic Year"
+            chipColors={chip(0)}
+            hint="select year"
+            items={years}
+            selected={selection.year}
+            textOf={(year) => year.asmaYYear}
+            onChoose={(year) => selection.chooseYear(year)}
+            className="marks-slot"
+          />
+          {slot('class', c.isLoadingClass, () => (
             <RecordPicker
               icon="assets/images/classnew.png"
               label="Class"
@@ -105,14 +136,9 @@ export const MarksEntryHome = observer(function MarksEntryHome(props: MarksEntry
               onChoose={(clazz) => selection.chooseClass(clazz)}
               className="marks-slot"
             />
-          ),
-        )}
-        {(c.isLoadingSection || c.classList.length > 0) &&
-          slot(
-            'section',
-            c.isLoadingSection ? (
-              <SlotSpinner />
-            ) : (
+          ))}
+          {(c.isLoadingSection || c.classList.length > 0) &&
+            slot('section', c.isLoadingSection, () => (
               <RecordPicker
                 icon="assets/images/sectionnew.png"
                 label="Section"
@@ -124,14 +150,9 @@ export const MarksEntryHome = observer(function MarksEntryHome(props: MarksEntry
                 onChoose={(section) => selection.chooseSection(section)}
                 className="marks-slot"
               />
-            ),
-          )}
-        {(c.isLoadingExam || c.sectionList.length > 0) &&
-          slot(
-            'exam',
-            c.isLoadingExam ? (
-              <SlotSpinner />
-            ) : (
+            ))}
+          {(c.isLoadingExam || c.sectionList.length > 0) &&
+            slot('exam', c.isLoadingExam, () => (
               <RecordPicker
                 icon="assets/images/examnew.png"
                 label="Exam"
@@ -143,14 +164,9 @@ export const MarksEntryHome = observer(function MarksEntryHome(props: MarksEntry
                 onChoose={(exam) => selection.chooseExam(exam)}
                 className="marks-slot"
               />
-            ),
-          )}
-        {(c.isLoadingSubject || c.examList.length > 0) &&
-          slot(
-            'subject',
-            c.isLoadingSubject ? (
-              <SlotSpinner />
-            ) : (
+            ))}
+          {(c.isLoadingSubject || c.examList.length > 0) &&
+            slot('subject', c.isLoadingSubject, () => (
               <RecordPicker
                 icon="assets/images/subname.png"
                 label="Subject Name"
@@ -162,59 +178,59 @@ export const MarksEntryHome = observer(function MarksEntryHome(props: MarksEntry
                 onChoose={(subject) => selection.chooseSubject(subject)}
                 className="marks-slot"
               />
-            ),
-          )}
-        {c.isLoadingSubSubject ? (
-          <SlotSpinner />
-        ) : (
-          slot(
+            ))}
+          {slot(
             'subSubject',
-            <>
-              {c.subSubjectList.length > 0 && (
-                <RecordPicker
-                  icon="assets/images/subsubject.png"
-                  label="Sub Subject"
-                  chipColors={chip(5)}
-                  hint="select sub subject"
-                  items={c.subSubjectList}
-                  selected={selection.pickedSubSubject}
-                  textOf={(sub) => sub.emsSSubSubjectName}
-                  onChoose={(sub) => selection.chooseSubSubject(sub)}
-                  className={
-                    checked && selection.pickedSubSubject === null
-                      ? 'marks-slot marks-slot--invalid'
-                      : 'marks-slot'
-                  }
-                />
-              )}
-              {c.subExamList.length > 0 && (
-                <RecordPicker
-                  icon="assets/images/subsubject.png"
-                  label="Sub Exam"
-                  chipColors={chip(6)}
-                  hint="Select sub exam"
-                  items={c.subExamList}
-                  selected={selection.pickedSubExam}
-                  textOf={(sub) => sub.emsESubExamName}
-                  onChoose={(sub) => selection.chooseSubExam(sub)}
-                  className={
-                    checked && selection.pickedSubExam === null
-                      ? 'marks-slot marks-slot--invalid'
-                      : 'marks-slot'
-                  }
-                />
-              )}
-            </>,
-          )
-        )}
-        <div className="marks-entry-home__action">
-          <LumoraBtn label="View Details" onPressed={viewDetails} />
+            c.isLoadingSubSubject,
+            () => (
+              <>
+                {c.subSubjectList.length > 0 && (
+                  <RecordPicker
+                    icon="assets/images/subsubject.png"
+                    label="Sub Subject"
+                    chipColors={chip(5)}
+                    hint="select sub subject"
+                    items={c.subSubjectList}
+                    selected={selection.pickedSubSubject}
+                    textOf={(sub) => sub.emsSSubSubjectName}
+                    onChoose={(sub) => selection.chooseSubSubject(sub)}
+                    className={
+                      checked && selection.pickedSubSubject === null
+                        ? 'marks-slot marks-slot--invalid'
+                        : 'marks-slot'
+                    }
+                  />
+                )}
+                {c.subExamList.length > 0 && (
+                  <RecordPicker
+                    icon="assets/images/subsubject.png"
+                    label="Sub Exam"
+                    chipColors={chip(6)}
+                    hint="Select sub exam"
+                    items={c.subExamList}
+                    selected={selection.pickedSubExam}
+                    textOf={(sub) => sub.emsESubExamName}
+                    onChoose={(sub) => selection.chooseSubExam(sub)}
+                    className={
+                      checked && selection.pickedSubExam === null
+                        ? 'marks-slot marks-slot--invalid'
+                        : 'marks-slot'
+                    }
+                  />
+                )}
+              </>
+            ),
+            'waitingFirst',
+          )}
+          <div className="marks-entry-home__action">
+            <LumoraBtn label="View Details" onPressed={viewDetails} />
+          </div>
+          {/* The illustration's place; the video is not played here. */}
+          <div className="marks-entry-home__illustration" />
         </div>
-        {/* The illustration's place; the video is not played here. */}
-        <div className="marks-entry-home__illustration" />
-      </div>
-    );
-  }
+      )}
+    </LoadStates>
+  );
 
   return (
     <>

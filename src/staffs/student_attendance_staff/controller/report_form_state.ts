@@ -78,8 +78,7 @@ export class ReportFormState {
 
   async getAcademicYearDropdown(): Promise<void> {
     const login = this.session.loginSuccessModel;
-    this.controller.updateIsInitialDataLoading(true);
-    const answer = await this.controller.getInitialData(
+    await this.controller.getInitialData(
       login.asmaYId ?? 0,
       this.session.baseUrl('admission'),
       login.mIID ?? 0,
@@ -87,7 +86,6 @@ export class ReportFormState {
       login.userId ?? 0,
       login.userName ?? '',
     );
-    if (answer !== 'superseded') this.controller.updateIsInitialDataLoading(false);
   }
 
   chooseYear(year: AcademicListValue): void {
@@ -141,8 +139,7 @@ export class ReportFormState {
     this.searchBy = key;
     this.selectedStudent = null;
     const login = this.session.loginSuccessModel;
-    this.controller.updateIsStudentListLoading(true);
-    const answer = await this.controller.getStudentListData(
+    await this.controller.getStudentListData(
       year,
       schoolClass,
       section,
@@ -151,7 +148,6 @@ export class ReportFormState {
       this.radioType,
       key,
     );
-    if (answer !== 'superseded') this.controller.updateIsStudentListLoading(false);
   }
 
   /** The students listed again the way they were asked for, after their load failed. */
@@ -206,7 +202,6 @@ export class ReportFormState {
     if (this.controller.isSearchLoading) return;
     const search = this.searchFor(this.now());
     if (typeof search === 'string') return overlays.toast(search);
-    this.controller.updateIsSearchLoading(true);
     const answer = await this.controller.getStudentAttendanceDetails(
       search,
       this.session.baseUrl('admission'),
@@ -226,7 +221,6 @@ export class ReportFormState {
         overlays.toast('No data available.');
       }
     }
-    this.controller.updateIsSearchLoading(false);
   }
 
   // F8: the students (and how they were listed) belong to the class and section they were loaded for.

@@ -5,7 +5,11 @@ import { reportStudent, studentsAnswer } from '../../../test/student_attendance_
 import { StudentModel } from '../model/studentModel';
 import { StudentAttendanceController } from './student_attendance_related_controller';
 
-vi.mock('../api/student_attendance_related_api', () => ({ getStudentData: vi.fn() }));
+vi.mock('../api/student_attendance_related_api', () => ({
+  getStudentAttendanceInitialData: vi.fn(),
+  getStudentData: vi.fn(),
+  getStudentAttendanceDetail: vi.fn(),
+}));
 const api = await import('../api/student_attendance_related_api');
 
 const students = (...names: string[]) =>
@@ -53,5 +57,36 @@ describe('the student list', () => {
     pending[2](students('Diya'));
     expect(await left).toBe('superseded');
     expect([c.studentItems.length, c.isStudentListLoading]).toEqual([0, false]);
+  });
+});
+
+describe('the waiting flags', () => {
+  const search = {} as Parameters<StudentAttendanceController['getStudentAttendanceDetails']>[0];
+  // A refused answer ends the waiting as a taken one does: nothing waits for good.
+  it.each<[string, (c: StudentAttendanceController) => boolean, (c: StudentAttendanceController) => unknown]>(
+    [
+      [
+        'the years, classes and sections',
+        (c) => c.isInitialDataLoading,
+        (c) => c.getInitialData(12, 'https://x/', 4, 5, 1102, 's'),
+      ],
+      ['the students', (c) => c.isStudentListLoading, (c) => load(c, 31)],
+      ['a search', (c) => c.isSearchLoading, (c) => c.getStudentAttendanceDetails(search, 'https://x/')],
+    ],
+  )('%s: set while the request is out, cleared when it is refused', async (_, flag, start) => {
+    let refuse!: (answer: null) => void;
+    const held = new Promise<null>((resolve) => (refuse = resolve));
+    for (const request of [
+      api.getStudentAttendanceInitialData,
+      api.getStudentData,
+      api.getStudentAttendanceDetail,
+    ])
+      vi.mocked(request).mockReturnValueOnce(held);
+    const c = new StudentAttendanceController();
+    const pending = start(c);
+    expect(flag(c)).toBe(true);
+    refuse(null);
+    await pending;
+    expect(flag(c)).toBe(false);
   });
 });

@@ -42,7 +42,7 @@ function list<T>(): IObservableArray<T> {
 
 /**
  * The lists the attendance report's form and result table share, and the
- * three loading flags that the form sets around its loads.
+ * three loading flags, each read from its list's load.
  */
 export class StudentAttendanceController {
   readonly yearItems = list<AcademicListValue>();
@@ -51,9 +51,6 @@ export class StudentAttendanceController {
   readonly monthItems = list<MonthListValue>();
   readonly studentItems = list<StudentListValue>();
   readonly reportRows = list<StudentAttendanceListValue>();
-  isInitialDataLoading = false;
-  isStudentListLoading = false;
-  isSearchLoading = false;
 
   // One load per list: only the answer of the latest request fills it.
   private readonly loads = {
@@ -66,14 +63,15 @@ export class StudentAttendanceController {
     makeAutoObservable<StudentAttendanceController, 'loads'>(this, { loads: false });
   }
 
-  updateIsInitialDataLoading(flag: boolean): void {
-    this.isInitialDataLoading = flag;
+  get isInitialDataLoading(): boolean {
+    return this.loads.initial.waiting;
   }
-  updateIsStudentListLoading(flag: boolean): void {
-    this.isStudentListLoading = flag;
+  get isStudentListLoading(): boolean {
+    return this.loads.students.waiting;
   }
-  updateIsSearchLoading(flag: boolean): void {
-    this.isSearchLoading = flag;
+  /** A report search runs: "Search" spins and starts no other. */
+  get isSearchLoading(): boolean {
+    return this.loads.rows.waiting;
   }
 
   getInitialData(
@@ -130,7 +128,6 @@ export class StudentAttendanceController {
   clearStudents(): void {
     this.loads.students.reset();
     this.studentItems.clear();
-    this.isStudentListLoading = false;
   }
 
   /** Drops the answers still out; the controller has gone with its user. */

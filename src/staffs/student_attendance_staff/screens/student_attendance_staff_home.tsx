@@ -15,6 +15,7 @@ import { CustomContainer } from '../../../widget/custom_container';
 import { ErrWidget } from '../../../widget/err_widget';
 import { showDatePicker } from '../../../widget/date_picker_dialog';
 import { HomeFab } from '../../../widget/home_fab';
+import { LoadStates, stateOfFlags } from '../../../widget/load_states';
 import { LumoraBtn } from '../../../widget/lumora_btn';
 import { EntryDateField } from '../../../widget/entry_date_field';
 import { RecordPicker } from '../../../widget/record_picker';
@@ -155,27 +156,38 @@ const ReportForm = observer(function ReportForm({ state }: { state: ReportFormSt
             options={SEARCH_BY}
             onChoose={(v) => void state.chooseSearchBy(v)}
           />
-          {c.isStudentListLoading ? (
-            <div className="report-fields__waiting">
-              <IonSpinner />
-            </div>
-          ) : studentsFailure ? (
-            <ErrWidget
-              errorMap={studentsFailure}
-              btnText="Retry"
-              onPressed={() => void state.retryStudents()}
-            />
-          ) : (
-            <RecordPicker
-              icon="assets/images/profile2.png"
-              label=" Select Student "
-              hint="Select student"
-              items={c.studentItems}
-              selected={state.selectedStudent}
-              textOf={(student) => student.name ?? ''}
-              onChoose={(student) => state.chooseStudent(student)}
-            />
-          )}
+          <LoadStates
+            state={stateOfFlags({
+              waiting: c.isStudentListLoading,
+              failed: studentsFailure !== null,
+              errorMap: studentsFailure ?? undefined,
+              rows: c.studentItems,
+              // No students is no empty view: the picker says "No data available".
+              empty: false,
+              order: 'waitingFirst',
+            })}
+            waiting={
+              <div className="report-fields__waiting">
+                <IonSpinner />
+              </div>
+            }
+            failed={(map) =>
+              map && <ErrWidget errorMap={map} btnText="Retry" onPressed={() => void state.retryStudents()} />
+            }
+            empty={null}
+          >
+            {(students) => (
+              <RecordPicker
+                icon="assets/images/profile2.png"
+                label=" Select Student "
+                hint="Select student"
+                items={students}
+                selected={state.selectedStudent}
+                textOf={(student) => student.name ?? ''}
+                onChoose={(student) => state.chooseStudent(student)}
+              />
+            )}
+          </LoadStates>
         </>
       )}
       <div className="student-attendance-staff-home__action">
@@ -208,23 +220,38 @@ export const StudentAttendanceStaffHome = observer(function StudentAttendanceSta
     <>
       {new CustomAppBar({ title: 'Student Attendance' }).getAppBar()}
       <IonContent>
-        {controller.isInitialDataLoading ? (
-          <AnimatedProgressWidget
-            title="Loading Student Attendance"
-            message="Please wait while we load student attendance and create a view for you."
-            animationPath="assets/json/default.json"
-          />
-        ) : startFailure ? (
-          <div className="student-attendance-staff-home student-attendance-staff-home--failed">
-            <ErrWidget
-              errorMap={startFailure}
-              btnText="Retry"
-              onPressed={() => void state.getAcademicYearDropdown()}
+        <LoadStates
+          state={stateOfFlags({
+            waiting: controller.isInitialDataLoading,
+            failed: startFailure !== null,
+            errorMap: startFailure ?? undefined,
+            rows: state,
+            // The form's pickers say themselves that they hold nothing: there is no empty view.
+            empty: false,
+            order: 'waitingFirst',
+          })}
+          waiting={
+            <AnimatedProgressWidget
+              title="Loading Student Attendance"
+              message="Please wait while we load student attendance and create a view for you."
+              animationPath="assets/json/default.json"
             />
-          </div>
-        ) : (
-          <ReportForm state={state} />
-        )}
+          }
+          failed={(map) =>
+            map && (
+              <div className="student-attendance-staff-home student-attendance-staff-home--failed">
+                <ErrWidget
+                  errorMap={map}
+                  btnText="Retry"
+                  onPressed={() => void state.getAcademicYearDropdown()}
+                />
+              </div>
+            )
+          }
+          empty={null}
+        >
+          {(form) => <ReportForm state={form} />}
+        </LoadStates>
       </IonContent>
       <HomeFab />
     </>

@@ -5,7 +5,7 @@ import type { StudentBdayModelValues } from '../model/student_bday_model';
 
 /** A student report tab's state. */
 export class BdayController extends BdayControllerBase<StudentBdayModelValues> {
-  protected request(q: BdayQuery, isLatest: () => boolean): Promise<void> {
+  protected request(q: BdayQuery): Promise<void> {
     return StudentBdayReportApi.instance.getBday(
       q.all1,
       q.base,
@@ -14,7 +14,6 @@ export class BdayController extends BdayControllerBase<StudentBdayModelValues> {
       q.miId,
       q.months,
       q.toText,
-      isLatest,
     );
   }
 }

@@ -4,6 +4,7 @@ import { asMap, type JsonMap } from '../../../core/json/readers';
 import { logger } from '../../../core/logger/logger';
 import type { Load } from '../../../core/load/load';
 import type { ListWrapper } from '../../../core/record/list_wrapper';
+import type { VerifyTopicRequest } from '../../../student_work/api/verify_look_up_request';
 import {
   ClassworkTopicModel,
   ClassworkTopicModelValues,
@@ -41,16 +42,15 @@ interface TopicRoad<R extends TopicRow> {
 async function loadTopics<R extends TopicRow>(
   controller: VerifyTopicTarget,
   road: TopicRoad<R>,
-  url: string,
-  body: object,
+  request: TopicValues,
   isLatest: () => boolean,
 ): Promise<void> {
   let topics: R[] = [];
   const end = await controller.topicLook.run(
     async () => {
       topics = await postRequest({
-        url: url + road.path,
-        body,
+        url: request.baseUrl + road.path,
+        body: topicBody(request),
         session: true,
         networkError: (message) => errorMap('Transport failure', message),
         invalidAnswer: errorMap('Unreadable answer', 'The topics could not be read'),
@@ -78,6 +78,7 @@ export class GetVerifyTopicApi {
 
   private constructor() {}
 
+  /** The positional form of `hwTopicsOf`, in the order the verification screens pass their values. */
   getTopicForHw(
     asmayId: number,
     asmclId: number,
@@ -89,21 +90,14 @@ export class GetVerifyTopicApi {
     miId: number,
     isLatest: () => boolean = () => true,
   ): Promise<void> {
-    return loadTopics(
+    return this.hwTopicsOf(
+      topicRequest(asmayId, asmclId, asmsId, baseUrl, ismsId, loginId, miId),
       controller,
-      {
-        path: 'api/EmployeeStudentHomeworkFacade/gethomework_list/',
-        list: HomeworkTopicModel.fromJson,
-        selectAll: HomeworkTopicModelValues.fromJson({ IHW_Id: 0, IHW_Topic: 'Select All' }),
-        replace: (topics) => controller.updateHomeworkTopic(topics),
-        select: (topic) => controller.updateSelectedHwTopic(topic),
-      },
-      baseUrl,
-      topicBody(asmayId, asmclId, asmsId, ismsId, miId, loginId),
       isLatest,
     );
   }
 
+  /** The positional form of `cwTopicsOf`, in the order the verification screens pass their values. */
   getTopicForCw(
     asmayId: number,
     asmclId: number,
@@ -115,31 +109,66 @@ export class GetVerifyTopicApi {
     miId: number,
     isLatest: () => boolean = () => true,
   ): Promise<void> {
-    return loadTopics(
+    return this.cwTopicsOf(
+      topicRequest(asmayId, asmclId, asmsId, baseUrl, ismsId, loginId, miId),
       controller,
-      {
-        path: 'api/QLTK_ClassWorkFacade/getclasswork_list/',
-        list: ClassworkTopicModel.fromJson,
-        selectAll: ClassworkTopicModelValues.fromJson({ ICW_Id: 0, ICW_Topic: 'Select All' }),
-        replace: (topics) => controller.updateClassworkTopic(topics),
-        select: (topic) => controller.updateSelectedCwTopic(topic),
-      },
-      baseUrl,
-      topicBody(asmayId, asmclId, asmsId, ismsId, miId, loginId),
       isLatest,
     );
   }
+
+  hwTopicsOf(
+    request: TopicValues,
+    controller: VerifyTopicTarget,
+    isLatest: () => boolean = () => true,
+  ): Promise<void> {
+    return loadTopics(controller, homeworkRoad(controller), request, isLatest);
+  }
+
+  cwTopicsOf(
+    request: TopicValues,
+    controller: VerifyTopicTarget,
+    isLatest: () => boolean = () => true,
+  ): Promise<void> {
+    return loadTopics(controller, classworkRoad(controller), request, isLatest);
+  }
 }
 
-// The backend reads the institution and login ids of the topic look-ups as texts of digits.
-function topicBody(
+const homeworkRoad = (controller: VerifyTopicTarget): TopicRoad<HomeworkTopicModelValues> => ({
+  path: 'api/EmployeeStudentHomeworkFacade/gethomework_list/',
+  list: HomeworkTopicModel.fromJson,
+  selectAll: HomeworkTopicModelValues.fromJson({ IHW_Id: 0, IHW_Topic: 'Select All' }),
+  replace: (topics) => controller.updateHomeworkTopic(topics),
+  select: (topic) => controller.updateSelectedHwTopic(topic),
+});
+
+const classworkRoad = (controller: VerifyTopicTarget): TopicRoad<ClassworkTopicModelValues> => ({
+  path: 'api/QLTK_ClassWorkFacade/getclasswork_list/',
+  list: ClassworkTopicModel.fromJson,
+  selectAll: ClassworkTopicModelValues.fromJson({ ICW_Id: 0, ICW_Topic: 'Select All' }),
+  replace: (topics) => controller.updateClassworkTopic(topics),
+  select: (topic) => controller.updateSelectedCwTopic(topic),
+});
+
+/** What a topic request sends and where: the login id is the only one of the caller's ids it sends. */
+type TopicValues = Pick<
+  VerifyTopicRequest,
+  'asmayId' | 'asmclId' | 'asmsId' | 'ismsId' | 'baseUrl' | 'loginId' | 'miId'
+>;
+
+function topicRequest(
   asmayId: number,
   asmclId: number,
   asmsId: number,
+  baseUrl: string,
   ismsId: number,
-  miId: number,
   loginId: number,
-) {
+  miId: number,
+): TopicValues {
+  return { asmayId, asmclId, asmsId, ismsId, baseUrl, loginId, miId };
+}
+
+// The backend reads the institution and login ids of the topic look-ups as texts of digits.
+function topicBody({ asmayId, asmclId, asmsId, ismsId, miId, loginId }: TopicValues) {
   return {
     ASMAY_Id: asmayId,
     ASMCL_Id: asmclId,

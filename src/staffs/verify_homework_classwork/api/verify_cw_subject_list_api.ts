@@ -1,6 +1,7 @@
 import { lookUp } from '../../../student_work/api/look_up';
 import { subjectStep, type SubjectTarget } from '../../../student_work/api/hw_cw_get_subjects_api';
 import type { LookUpTarget } from '../../../student_work/api/look_up';
+import type { VerifyLookUpRequest } from '../../../student_work/api/verify_look_up_request';
 import {
   VerifyCwSubjectListModel,
   type VerifyCwSubjectListModelValues,
@@ -20,10 +21,7 @@ export class VerifyCwSubjectListApi {
 
   private constructor() {}
 
-  /**
-   * Fills the classwork subjects and selects the first one; every outcome
-   * lands in the controller. An answer `isLatest` says was replaced changes nothing.
-   */
+  /** The positional form of `cwSubjectsOf`, in the order the verification screens pass their values. */
   getCwSubjects(
     asmayId: number,
     asmsId: number,
@@ -37,20 +35,33 @@ export class VerifyCwSubjectListApi {
     userId: number,
     isLatest: () => boolean = () => true,
   ): Promise<void> {
+    const request = { asmayId, asmclId, asmsId, baseUrl, miId, roleId, empcode, loginId, userId };
+    return this.cwSubjectsOf(request, controller, isLatest);
+  }
+
+  /**
+   * Fills the classwork subjects and selects the first one; every outcome
+   * lands in the controller. An answer `isLatest` says was replaced changes nothing.
+   */
+  cwSubjectsOf(
+    request: VerifyLookUpRequest,
+    controller: VerifyCwSubjectTarget,
+    isLatest: () => boolean = () => true,
+  ): Promise<void> {
     return lookUp(
       controller,
       {
-        url: baseUrl + PATH,
+        url: request.baseUrl + PATH,
         body: {
-          MI_Id: miId,
-          HRME_Id: empcode,
-          Login_Id: loginId,
-          UserId: userId,
-          QLTKRT_Id: roleId,
+          MI_Id: request.miId,
+          HRME_Id: request.empcode,
+          Login_Id: request.loginId,
+          UserId: request.userId,
+          QLTKRT_Id: request.roleId,
           Role_flag: 'Staff',
-          ASMAY_Id: asmayId,
-          ASMCL_Id: asmclId,
-          ASMS_Id: asmsId,
+          ASMAY_Id: request.asmayId,
+          ASMCL_Id: request.asmclId,
+          ASMS_Id: request.asmsId,
         },
         listKey: 'getsubject_list',
         list: VerifyCwSubjectListModel.fromJson,

@@ -10,6 +10,7 @@ import type { LoginSuccessModel } from '../../../session/model/login_success_mod
 import { AnimatedProgressWidget } from '../../../widget/animated_progress_widget';
 import { CustomAppBar } from '../../../widget/custom_app_bar';
 import { ErrWidget } from '../../../widget/err_widget';
+import { LoadStates, stateOfOutcome } from '../../../widget/load_states';
 import { useOneAtATime } from '../../../widget/use_one_at_a_time';
 import { VirtualList } from '../../../widget/virtual_list';
 import { PickImageController, type ReviewChoice } from '../controller/pick_image_controller';
@@ -78,34 +79,49 @@ const Submissions = observer(function Submissions({
 }: VerifyHwCwViewDetailsProps & { controller: PickImageController; onRetry: () => void }) {
   const session = useSession(props);
   const kind = props.isHomework ? 'Homework' : 'Classwork';
-  const outcome = controller.submissions.outcome;
-  if (outcome.status === 'failed')
-    return <ErrWidget errorMap={outcome.errorMap} btnText="Retry" onPressed={onRetry} />;
-  if (outcome.status !== 'done') {
-    return (
-      <AnimatedProgressWidget
-        title={`Loading uploaded ${kind}`}
-        message="Please wait while we load uploaded assignments for you."
-        animationPath="assets/json/default.json"
-      />
-    );
-  }
-  const rows = outcome.value;
-  if (rows.length === 0) {
-    return (
-      <div className="verify-details__empty">
-        <AnimatedProgressWidget
-          title={props.isHomework ? 'No HomeWork uploaded' : 'No Classwork uploaded'}
-          message="There are no assignment uploaded by the student's"
-          animationHeight={250}
-          animationPath="assets/json/nodata.json"
-        />
-      </div>
-    );
-  }
-  logger.debug(rows.length);
   const base = session.baseUrl('portal');
   const miId = props.loginSuccessModel.mIID ?? 0;
+  return (
+    <LoadStates
+      state={stateOfOutcome(controller.submissions.outcome)}
+      waiting={
+        <AnimatedProgressWidget
+          title={`Loading uploaded ${kind}`}
+          message="Please wait while we load uploaded assignments for you."
+          animationPath="assets/json/default.json"
+        />
+      }
+      failed={(map) => map && <ErrWidget errorMap={map} btnText="Retry" onPressed={onRetry} />}
+      empty={
+        <div className="verify-details__empty">
+          <AnimatedProgressWidget
+            title={props.isHomework ? 'No HomeWork uploaded' : 'No Classwork uploaded'}
+            message="There are no assignment uploaded by the student's"
+            animationHeight={250}
+            animationPath="assets/json/nodata.json"
+          />
+        </div>
+      }
+    >
+      {(rows) => <SubmissionList {...props} controller={controller} rows={rows} base={base} miId={miId} />}
+    </LoadStates>
+  );
+});
+
+/** The loaded submissions, one card each. */
+const SubmissionList = observer(function SubmissionList({
+  controller,
+  rows,
+  base,
+  miId,
+  ...props
+}: VerifyHwCwViewDetailsProps & {
+  controller: PickImageController;
+  rows: readonly SubmissionRow[];
+  base: string;
+  miId: number;
+}) {
+  logger.debug(rows.length);
   return (
     <VirtualList
       items={rows}

@@ -10,6 +10,7 @@ import { AnimatedProgressWidget } from '../../../widget/animated_progress_widget
 import { CustomAppBar } from '../../../widget/custom_app_bar';
 import { ErrWidget } from '../../../widget/err_widget';
 import { HomeFab } from '../../../widget/home_fab';
+import { LoadStates, stateOfFlags } from '../../../widget/load_states';
 import { HwCwAcademicYearDD } from '../../../student_work/widgets/hw_cw_academic_year_dd';
 import { HwCwController } from '../../../student_work/controller/hw_cw_controller';
 import { loadVerify } from '../../../student_work/controller/look_up_chains';
@@ -27,66 +28,75 @@ export interface VerifyHwCwHomeProps {
 
 const ClassArea = observer(function ClassArea(props: VerifyPickerProps) {
   const { controller } = props;
-  if (controller.isLoadingClasses) {
-    return (
-      <AnimatedProgressWidget
-        title="Loading Available Classes"
-        message={controller.loadingMessage}
-        animationPath="assets/json/hwanim.json"
-      />
-    );
-  }
-  if (controller.isErrorOccuredLoadingClasses) {
-    return (
-      <ErrWidget errorMap={{ errorTitle: 'Unexpected Error Occured', errorMsg: controller.errorMessage }} />
-    );
-  }
-  if (controller.classList.length === 0) {
-    return (
-      <AnimatedProgressWidget
-        title="No Classes Available"
-        message="Sorry but there are no classes available, try changing academic year"
-        animationHeight={250}
-        animationPath="assets/json/nodata.json"
-      />
-    );
-  }
-  return <VerifyClassDD {...props} />;
+  return (
+    <LoadStates
+      state={stateOfFlags({
+        waiting: controller.isLoadingClasses,
+        failed: controller.isErrorOccuredLoadingClasses,
+        rows: controller.classList,
+        order: 'waitingFirst',
+      })}
+      waiting={
+        <AnimatedProgressWidget
+          title="Loading Available Classes"
+          message={controller.loadingMessage}
+          animationPath="assets/json/hwanim.json"
+        />
+      }
+      failed={
+        <ErrWidget errorMap={{ errorTitle: 'Unexpected Error Occured', errorMsg: controller.errorMessage }} />
+      }
+      empty={
+        <AnimatedProgressWidget
+          title="No Classes Available"
+          message="Sorry but there are no classes available, try changing academic year"
+          animationHeight={250}
+          animationPath="assets/json/nodata.json"
+        />
+      }
+    >
+      {() => <VerifyClassDD {...props} />}
+    </LoadStates>
+  );
 });
 
 const Body = observer(function Body(props: VerifyPickerProps) {
   const { controller } = props;
-  if (controller.isErrorOccuredLoadingAcademicYear) {
-    return (
-      <ErrWidget
-        errorMap={{ errorTitle: "Error Occured Loading Academic's", errorMsg: controller.errorMessage }}
-      />
-    );
-  }
-  if (controller.isLoadingAcademicYear) {
-    return (
-      <AnimatedProgressWidget
-        title="Loading Academic's"
-        message={controller.loadingMessage}
-        animationPath="assets/json/default.json"
-      />
-    );
-  }
-  if (controller.academicYearList.length === 0) {
-    return (
-      <AnimatedProgressWidget
-        title="No Academic's Found"
-        message="There are no academic session present in record."
-        animationHeight={250}
-        animationPath="assets/json/nodata.json"
-      />
-    );
-  }
   return (
-    <>
-      <HwCwAcademicYearDD {...props} forVerify verify={VERIFY_LOOK_UPS} />
-      <ClassArea {...props} />
-    </>
+    <LoadStates
+      state={stateOfFlags({
+        waiting: controller.isLoadingAcademicYear,
+        failed: controller.isErrorOccuredLoadingAcademicYear,
+        rows: controller.academicYearList,
+      })}
+      waiting={
+        <AnimatedProgressWidget
+          title="Loading Academic's"
+          message={controller.loadingMessage}
+          animationPath="assets/json/default.json"
+        />
+      }
+      failed={
+        <ErrWidget
+          errorMap={{ errorTitle: "Error Occured Loading Academic's", errorMsg: controller.errorMessage }}
+        />
+      }
+      empty={
+        <AnimatedProgressWidget
+          title="No Academic's Found"
+          message="There are no academic session present in record."
+          animationHeight={250}
+          animationPath="assets/json/nodata.json"
+        />
+      }
+    >
+      {() => (
+        <>
+          <HwCwAcademicYearDD {...props} forVerify verify={VERIFY_LOOK_UPS} />
+          <ClassArea {...props} />
+        </>
+      )}
+    </LoadStates>
   );
 });
 

@@ -6,6 +6,7 @@ import { overlays } from '../../../core/overlay/overlay_service';
 import { IonIcon } from '../../../ionic/ion_icon';
 import { AnimatedProgressWidget } from '../../../widget/animated_progress_widget';
 import { ErrWidget } from '../../../widget/err_widget';
+import { LoadStates, stateOfOutcome } from '../../../widget/load_states';
 import {
   downloadStudentFile,
   previewStudentFile,
@@ -24,43 +25,44 @@ const FileList = observer(function FileList({
   isHomework: boolean;
   close: (preview?: StudentFile) => void;
 }) {
-  const outcome = load.outcome;
-  if (outcome.status === 'failed') return <ErrWidget errorMap={outcome.errorMap} />;
-  if (outcome.status !== 'done') {
-    return (
-      <AnimatedProgressWidget
-        title="Loading attachment"
-        message="Student uploaded files will appear here.."
-        animationPath="assets/json/default.json"
-      />
-    );
-  }
-  if (outcome.value.length === 0) {
-    return (
-      <AnimatedProgressWidget
-        title="No Attachment"
-        message="There is no attachment for this item"
-        animationHeight={250}
-        animationPath="assets/json/nodata.json"
-      />
-    );
-  }
   return (
-    <div className="student-files__list">
-      {outcome.value.map((file, index) => {
-        const tile = studentFileTile(file, isHomework);
-        return (
-          <HwCwUploadedContentItem
-            key={index}
-            title={tile.title}
-            isPdf={tile.isPdf}
-            // The preview is a screen, drawn beneath the dialogs: the dialog makes way for it first.
-            onView={() => close(file)}
-            onDownload={() => downloadStudentFile(file, isHomework)}
-          />
-        );
-      })}
-    </div>
+    <LoadStates
+      state={stateOfOutcome(load.outcome)}
+      waiting={
+        <AnimatedProgressWidget
+          title="Loading attachment"
+          message="Student uploaded files will appear here.."
+          animationPath="assets/json/default.json"
+        />
+      }
+      failed={(map) => map && <ErrWidget errorMap={map} />}
+      empty={
+        <AnimatedProgressWidget
+          title="No Attachment"
+          message="There is no attachment for this item"
+          animationHeight={250}
+          animationPath="assets/json/nodata.json"
+        />
+      }
+    >
+      {(files) => (
+        <div className="student-files__list">
+          {files.map((file, index) => {
+            const tile = studentFileTile(file, isHomework);
+            return (
+              <HwCwUploadedContentItem
+                key={index}
+                title={tile.title}
+                isPdf={tile.isPdf}
+                // The preview is a screen, drawn beneath the dialogs: the dialog makes way for it first.
+                onView={() => close(file)}
+                onDownload={() => downloadStudentFile(file, isHomework)}
+              />
+            );
+          })}
+        </div>
+      )}
+    </LoadStates>
   );
 });
 

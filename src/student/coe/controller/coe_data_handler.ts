@@ -1,5 +1,5 @@
 import { makeAutoObservable, observable } from 'mobx';
-import { errorMap, type ErrorMap } from '../../../core/http/error_map';
+import { ApiFailure, errorMap, type ErrorMap } from '../../../core/http/error_map';
 import { Load } from '../../../core/load/load';
 import { logger } from '../../../core/logger/logger';
 import type { Session } from '../../../session/use_session';
@@ -24,8 +24,6 @@ export class CoeDataHandler {
   coeReport: CoereportlistValues[] = [];
   asmayId = 0;
   selectedYear: AttyearlistValues = NO_YEAR;
-  /** Why the years could not be loaded; null while they load and once they have. */
-  yearsFailure: ErrorMap | null = null;
   /** The years answer named no year with an id: there is nothing to ask events for. */
   noSession = false;
 
@@ -39,7 +37,6 @@ export class CoeDataHandler {
       yearList: observable.shallow,
       coeReport: observable.shallow,
       selectedYear: observable.ref,
-      yearsFailure: observable.ref,
       years: false,
       events: false,
     });
@@ -48,6 +45,12 @@ export class CoeDataHandler {
   /** The years request is running, or has not been asked yet (the screen asks on opening). */
   get isLoadingYears(): boolean {
     return this.years.waiting;
+  }
+
+  /** Why the years could not be loaded; null while they load and once they have. */
+  get yearsFailure(): ErrorMap | null {
+    const outcome = this.years.outcome;
+    return outcome.status === 'failed' ? outcome.errorMap : null;
   }
 
   /** The events of the chosen year and month are on their way (or the first year's are still to be asked). */
@@ -77,33 +80,27 @@ export class CoeDataHandler {
     this.coeReport.splice(0, this.coeReport.length, ...events);
   }
 
-  updateYearsFailure(failure: ErrorMap | null): void {
-    this.yearsFailure = failure;
-  }
-
   updateNoSession(value: boolean): void {
     this.noSession = value;
   }
 
   /** The opening load: the years, the first of them chosen, then its events of `month`. */
   async load(session: Session, month: number): Promise<void> {
-    this.startYears();
+    this.updateNoSession(false);
     const ids = coeLoginIds(session.loginSuccessModel);
-    if (!ids) {
-      this.years.reset();
-      this.endYears(YEARS_NOT_LOADED);
-      return;
-    }
     let events: Promise<void> | undefined;
-    const end = await this.years.run(
-      () => GetAcademicYearApi.instance.getAcademicYear(ids.amstId, ids.miId, session.baseUrl('portal')),
+    await this.years.run(
+      async () => {
+        // Without the login's ids there is nothing to ask: the years fail as unreachable ones do.
+        if (!ids) throw new ApiFailure(YEARS_NOT_LOADED);
+        return GetAcademicYearApi.instance.getAcademicYear(ids.amstId, ids.miId, session.baseUrl('portal'));
+      },
       (years) => {
         // The first year's events start in the step that ends the years'
         // waiting: no view draws the years without their events waiting.
         if (this.takeYears(years)) events = this.reloadEvents(session, month);
       },
     );
-    if (end.status === 'failed') this.endYears(end.errorMap);
     await events;
   }
 
@@ -142,15 +139,6 @@ export class CoeDataHandler {
   dispose(): void {
     this.years.dispose();
     this.events.dispose();
-  }
-
-  private startYears(): void {
-    this.updateYearsFailure(null);
-    this.updateNoSession(false);
-  }
-
-  private endYears(failure: ErrorMap): void {
-    this.updateYearsFailure(failure);
   }
 
   /** The years into the list and the first chosen; undefined when there is none with an id. */

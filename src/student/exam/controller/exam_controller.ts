@@ -41,7 +41,7 @@ function needed<T>(value: T | null | undefined, what: string): T {
 /**
  * The exam results both tabs of the exam screen share: the years, the exams
  * or subjects of a year, the rows of one exam or subject, the selections, and
- * the loading flags that the tabs set around their loads.
+ * the loading flags, each read from the load it stands for.
  */
 export class ExamController {
   readonly academicYears = list<AcademicYearValues>();
@@ -54,10 +54,6 @@ export class ExamController {
   readonly resultGradeColors = four(0xff0f8d85, 0xffea8e05, 0xffec16f0, 0xffff5252);
   selectedYear: AcademicYearValues | null = null;
   selectedExam: ExamListValue | null = null;
-  isExamWiseLoading = false;
-  isSubjectWiseLoading = false;
-  isExamOverviewLoading = false;
-  isSubjectOverviewLoading = false;
 
   // One load per list: only the latest request of a kind is applied.
   private readonly loads = {
@@ -67,29 +63,53 @@ export class ExamController {
     subjects: new Load<unknown>(),
     subjectRows: new Load<unknown>(),
   };
+  // A tab's waiting view spans a step of several of the loads above (the
+  // exam-wise start waits for years, exams and rows): one load per tab over
+  // its latest step, so that a replaced step never ends, nor keeps, the view.
+  private readonly tabSteps: Record<ExamTab, Load<void>> = {
+    examWise: new Load<void>(),
+    subjectWise: new Load<void>(),
+  };
   private yearsAskedBy: ExamTab | null = null;
 
   constructor() {
-    makeAutoObservable<ExamController, 'loads' | 'yearsAskedBy'>(this, {
+    makeAutoObservable<ExamController, 'loads' | 'tabSteps' | 'yearsAskedBy'>(this, {
       resultChipColors: false,
       resultCardColors: false,
       resultGradeColors: false,
       loads: false,
+      tabSteps: false,
       yearsAskedBy: false,
     });
   }
 
-  updateIsExamWiseLoading(flag: boolean): void {
-    this.isExamWiseLoading = flag;
+  /** The exam-wise tab's step (its start, or a picked year's exams) is running. */
+  get isExamWiseLoading(): boolean {
+    return this.tabSteps.examWise.waiting;
   }
-  updateIsSubjectWiseLoading(flag: boolean): void {
-    this.isSubjectWiseLoading = flag;
+
+  /** The subject-wise tab's step (its years, or a picked year's subjects) is running. */
+  get isSubjectWiseLoading(): boolean {
+    return this.tabSteps.subjectWise.waiting;
   }
-  updateIsExamOverviewLoading(flag: boolean): void {
-    this.isExamOverviewLoading = flag;
+
+  /** The rows of the exam shown are loading. */
+  get isExamOverviewLoading(): boolean {
+    return this.loads.examRows.waiting;
   }
-  updateIsSubjectOverviewLoading(flag: boolean): void {
-    this.isSubjectOverviewLoading = flag;
+
+  /** The rows of the subject shown are loading. */
+  get isSubjectOverviewLoading(): boolean {
+    return this.loads.subjectRows.waiting;
+  }
+
+  /**
+   * Runs a step of a tab under its waiting view. A newer step of the tab, or
+   * the tab's leaving, replaces it: `isLatest` then says false, and the step
+   * goes no further.
+   */
+  async runTabStep(tab: ExamTab, step: (isLatest: () => boolean) => Promise<void>): Promise<void> {
+    await this.tabSteps[tab].run(step);
   }
 
   /** The student's years; the lists of the year shown before go when the answer arrives. */
@@ -190,34 +210,29 @@ export class ExamController {
     this.loads.examRows.reset();
     this.examWiseRows.clear();
     this.selectedExam = null;
-    this.isExamOverviewLoading = false;
   }
 
   /** Another year was picked on the subject-wise tab: the rows of the year before go at once. */
   clearSubjectWiseResults(): void {
     this.loads.subjectRows.reset();
     this.subjectWiseRows.clear();
-    this.isSubjectOverviewLoading = false;
   }
 
   /** A tab has left the view: the answers it still waits for change nothing, and its flags end. */
   leave(tab: ExamTab): void {
     if (this.yearsAskedBy === tab) this.loads.years.reset();
+    this.tabSteps[tab].reset();
     if (tab === 'examWise') {
       this.loads.exams.reset();
       this.loads.examRows.reset();
-      this.isExamWiseLoading = false;
-      this.isExamOverviewLoading = false;
     } else {
       this.loads.subjects.reset();
       this.loads.subjectRows.reset();
-      this.isSubjectWiseLoading = false;
-      this.isSubjectOverviewLoading = false;
     }
   }
 
   dispose(): void {
-    for (const load of Object.values(this.loads)) load.dispose();
+    for (const load of [...Object.values(this.loads), ...Object.values(this.tabSteps)]) load.dispose();
   }
 
   /** Why the latest load of a list failed; null while it waits, once it is done, or before it ran. */

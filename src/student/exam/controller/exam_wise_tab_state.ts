@@ -7,8 +7,8 @@ import { studentIds } from './student_ids';
 
 /**
  * What the exam-wise tab does while it is on screen: the chained first load,
- * the reloads after a pick, and the "Static"/"Graph" choice. A load that a
- * newer one (or the tab's leaving) superseded leaves the flags alone.
+ * the reloads after a pick, and the "Static"/"Graph" choice. The waiting
+ * flags are the controller's loads: a replaced step goes no further.
  */
 export class ExamWiseTabState {
   isGraphView = false;
@@ -26,47 +26,31 @@ export class ExamWiseTabState {
   /** The years, the exams of the first year and the rows of its first exam, all under the waiting view. */
   async getAcademicYear(): Promise<void> {
     const c = this.examController;
-    const ids = studentIds(this.session);
-    c.updateIsExamWiseLoading(true);
-    if (ids) {
+    await c.runTabStep('examWise', async (isLatest) => {
+      const ids = studentIds(this.session);
+      if (!ids) return;
       const years = await c.getAcademicYearData(ids.studentId, this.baseUrl(), ids.instituteId, 'examWise');
-      if (years === 'superseded') return;
       const yearId = c.selectedYear?.asmaYId ?? null;
-      if (years && yearId !== null) {
-        const exams = await c.getExamListData(ids.studentId, yearId, this.baseUrl(), ids.instituteId);
-        if (exams === 'superseded') return;
-        const examId = c.exams[0]?.emEId ?? null;
-        if (exams && examId !== null) {
-          c.examWiseRows.clear();
-          c.updateIsExamOverviewLoading(true);
-          const rows = await c.getMarkOverviewData(
-            yearId,
-            ids.studentId,
-            this.baseUrl(),
-            examId,
-            ids.instituteId,
-          );
-          if (rows === 'superseded') return;
-          c.updateIsExamOverviewLoading(false);
-        }
-      }
-    }
-    c.updateIsExamWiseLoading(false);
+      if (years !== true || yearId === null || !isLatest()) return;
+      const exams = await c.getExamListData(ids.studentId, yearId, this.baseUrl(), ids.instituteId);
+      const examId = c.exams[0]?.emEId ?? null;
+      if (exams !== true || examId === null || !isLatest()) return;
+      c.examWiseRows.clear();
+      await c.getMarkOverviewData(yearId, ids.studentId, this.baseUrl(), examId, ids.instituteId);
+    });
   }
 
   /** The exams of a picked year; the rows of its first exam then load under the overview's spinner. */
   async getExamList(yearId: number): Promise<void> {
     const c = this.examController;
-    const ids = studentIds(this.session);
     c.exams.clear();
-    c.updateIsExamWiseLoading(true);
-    if (ids) {
+    await c.runTabStep('examWise', async (isLatest) => {
+      const ids = studentIds(this.session);
+      if (!ids) return;
       const exams = await c.getExamListData(ids.studentId, yearId, this.baseUrl(), ids.instituteId);
-      if (exams === 'superseded') return;
       const examId = c.exams[0]?.emEId ?? null;
-      if (exams && examId !== null) void this.getMarkOverviewData(examId);
-    }
-    c.updateIsExamWiseLoading(false);
+      if (exams === true && examId !== null && isLatest()) void this.getMarkOverviewData(examId);
+    });
   }
 
   async getMarkOverviewData(examId: number): Promise<void> {
@@ -74,18 +58,9 @@ export class ExamWiseTabState {
     const ids = studentIds(this.session);
     const yearId = c.selectedYear?.asmaYId ?? null;
     c.examWiseRows.clear();
-    c.updateIsExamOverviewLoading(true);
     if (ids && yearId !== null) {
-      const rows = await c.getMarkOverviewData(
-        yearId,
-        ids.studentId,
-        this.baseUrl(),
-        examId,
-        ids.instituteId,
-      );
-      if (rows === 'superseded') return;
+      await c.getMarkOverviewData(yearId, ids.studentId, this.baseUrl(), examId, ids.instituteId);
     }
-    c.updateIsExamOverviewLoading(false);
   }
 
   /** A year pick: the results of the year before go at once, then its exams load. */

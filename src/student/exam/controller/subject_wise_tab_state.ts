@@ -7,8 +7,8 @@ import { studentIds } from './student_ids';
 
 /**
  * What the subject-wise tab does while it is on screen: its own year and
- * subject, the loads after each pick, and the "Static"/"Graph" choice. A load
- * that a newer one (or the tab's leaving) superseded leaves the flags alone.
+ * subject, the loads after each pick, and the "Static"/"Graph" choice. The
+ * waiting flags are the controller's loads: a replaced step goes no further.
  */
 export class SubjectWiseTabState {
   selectedYear: AcademicYearValues | null = null;
@@ -28,34 +28,23 @@ export class SubjectWiseTabState {
   /** The years; the waiting view ends as soon as they are there and the first year's subjects load. */
   async getAcademicYear(): Promise<void> {
     const c = this.examController;
-    const ids = studentIds(this.session);
-    c.updateIsSubjectWiseLoading(true);
-    if (ids) {
+    await c.runTabStep('subjectWise', async (isLatest) => {
+      const ids = studentIds(this.session);
+      if (!ids) return;
       const years = await c.getAcademicYearData(
         ids.studentId,
         this.baseUrl(),
         ids.instituteId,
         'subjectWise',
       );
-      if (years === 'superseded') return;
-      if (years) this.pickFirstYear(c.academicYears[0]);
-    }
-    c.updateIsSubjectWiseLoading(false);
+      // The first year's subjects load outside the waiting view: the form shows with the years.
+      if (years === true && isLatest()) this.takeYear(c.academicYears[0], false);
+    });
   }
 
-  /** The subjects of a year; the first is selected and its rows load. */
+  /** The subjects of a year under the waiting view; the first is selected and its rows load. */
   async getsubList(yearId: number): Promise<void> {
-    const c = this.examController;
-    const ids = studentIds(this.session);
-    c.subjects.clear();
-    c.updateIsSubjectWiseLoading(true);
-    if (ids) {
-      const subjects = await c.getSubjectListData(ids.studentId, yearId, this.baseUrl(), ids.instituteId);
-      if (subjects === 'superseded') return;
-      const first = c.subjects[0];
-      if (subjects && first) this.pickSubject(first);
-    }
-    c.updateIsSubjectWiseLoading(false);
+    await this.examController.runTabStep('subjectWise', () => this.loadSubjects(yearId));
   }
 
   async getsubjecData(subjectId: number): Promise<void> {
@@ -63,25 +52,16 @@ export class SubjectWiseTabState {
     const ids = studentIds(this.session);
     const yearId = this.selectedYear?.asmaYId ?? null;
     c.subjectWiseRows.clear();
-    c.updateIsSubjectOverviewLoading(true);
     if (ids && yearId !== null) {
-      const rows = await c.getSubjectWiseOverviewData(
-        yearId,
-        ids.studentId,
-        this.baseUrl(),
-        subjectId,
-        ids.instituteId,
-      );
-      if (rows === 'superseded') return;
+      await c.getSubjectWiseOverviewData(yearId, ids.studentId, this.baseUrl(), subjectId, ids.instituteId);
     }
-    c.updateIsSubjectOverviewLoading(false);
   }
 
   /** A year pick: the subject and rows of the year before go at once, then its subjects load. */
   pickYear(year: AcademicYearValues): void {
     this.selectedSubject = null;
     this.examController.clearSubjectWiseResults();
-    this.pickFirstYear(year);
+    this.takeYear(year, true);
   }
 
   /** A subject pick, also of the subject shown: its rows load again. */
@@ -91,14 +71,30 @@ export class SubjectWiseTabState {
     else void this.getsubjecData(subject.ismSId);
   }
 
+  /** The subjects of the selected year again, after their load failed. */
+  retrySubjects(): void {
+    if (this.selectedYear) this.takeYear(this.selectedYear, true);
+  }
+
   showGraph(isGraphView: boolean): void {
     this.isGraphView = isGraphView;
   }
 
-  private pickFirstYear(year: AcademicYearValues): void {
+  private takeYear(year: AcademicYearValues, underWaitingView: boolean): void {
     this.selectedYear = year;
     if (year.asmaYId === null) this.examController.subjects.clear();
-    else void this.getsubList(year.asmaYId);
+    else if (underWaitingView) void this.getsubList(year.asmaYId);
+    else void this.loadSubjects(year.asmaYId);
+  }
+
+  private async loadSubjects(yearId: number): Promise<void> {
+    const c = this.examController;
+    const ids = studentIds(this.session);
+    c.subjects.clear();
+    if (!ids) return;
+    const subjects = await c.getSubjectListData(ids.studentId, yearId, this.baseUrl(), ids.instituteId);
+    const first = c.subjects[0];
+    if (subjects === true && first) this.pickSubject(first);
   }
 
   private baseUrl(): string {

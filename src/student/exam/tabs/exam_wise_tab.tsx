@@ -7,6 +7,7 @@ import { useController } from '../../../core/registry/use_controller';
 import { IonSpinner } from '../../../ionic/ion_spinner';
 import { CustomContainer } from '../../../widget/custom_container';
 import { ErrWidget } from '../../../widget/err_widget';
+import { LoadStates, stateOfFlags } from '../../../widget/load_states';
 import { ExamController } from '../controller/exam_controller';
 import { ExamWiseTabState } from '../controller/exam_wise_tab_state';
 import { GraphResultAnalysisItem } from '../widgets/exam_wise_graph';
@@ -20,55 +21,72 @@ import type { ExamTabProps } from './exam_tab_props';
 import './exam_tabs.css';
 
 const Overview = observer(function Overview({ state, c }: { state: ExamWiseTabState; c: ExamController }) {
-  if (c.isExamOverviewLoading) {
-    return (
-      <div className="exam-tab__spinner">
-        <IonSpinner name="circular" />
-      </div>
-    );
-  }
   const failure = c.failure('examRows');
-  if (failure)
-    return (
-      <div className="exam-tab__failed">
-        <ErrWidget errorMap={failure} btnText="Retry" onPressed={() => state.retryRows()} />
-      </div>
-    );
+  const heading = (
+    <ResultsHeading title="Marks Overview">
+      <ViewSwitch isGraphView={state.isGraphView} onChange={(graph) => state.showGraph(graph)} />
+    </ResultsHeading>
+  );
   return (
-    <>
-      <ResultsHeading title="Marks Overview">
-        <ViewSwitch isGraphView={state.isGraphView} onChange={(graph) => state.showGraph(graph)} />
-      </ResultsHeading>
-      {c.examWiseRows.length === 0 ? (
-        <p className="lumora-title-small exam-tab__none">No data for selected Exam....</p>
-      ) : state.isGraphView ? (
-        <div className="exam-tab__graphs">
-          {c.examWiseRows.map((row, p) => (
-            <CustomContainer key={p}>
-              <GraphResultAnalysisItem
-                reportRow={row}
-                chipBackgroundColor={chipColor[p % 4]}
-                cardBackgroundColor={examCardColor[p % 4]}
-                gradeColor={pieColor[p % 4]}
-                maxMarksColor={examCardColor[p % 4]}
-                obtainedMarksColor={pieColor[p % 4]}
-                chipTextColor={textColor[p % 4]}
-              />
-            </CustomContainer>
-          ))}
+    <LoadStates
+      state={stateOfFlags({
+        waiting: c.isExamOverviewLoading,
+        failed: failure !== null,
+        rows: c.examWiseRows,
+        order: 'waitingFirst',
+      })}
+      waiting={
+        <div className="exam-tab__spinner">
+          <IonSpinner name="circular" />
         </div>
-      ) : (
-        c.examWiseRows.map((row, p) => (
-          <ResultAnalysisItem
-            key={p}
-            reportValue={row}
-            chipBackground={c.resultChipColors[p % 4]}
-            cardBackground={c.resultCardColors[p % 4]}
-            gradeColor={c.resultGradeColors[p % 4]}
-          />
-        ))
+      }
+      failed={
+        failure && (
+          <div className="exam-tab__failed">
+            <ErrWidget errorMap={failure} btnText="Retry" onPressed={() => state.retryRows()} />
+          </div>
+        )
+      }
+      empty={
+        <>
+          {heading}
+          <p className="lumora-title-small exam-tab__none">No data for selected Exam....</p>
+        </>
+      }
+    >
+      {(rows) => (
+        <>
+          {heading}
+          {state.isGraphView ? (
+            <div className="exam-tab__graphs">
+              {rows.map((row, p) => (
+                <CustomContainer key={p}>
+                  <GraphResultAnalysisItem
+                    reportRow={row}
+                    chipBackgroundColor={chipColor[p % 4]}
+                    cardBackgroundColor={examCardColor[p % 4]}
+                    gradeColor={pieColor[p % 4]}
+                    maxMarksColor={examCardColor[p % 4]}
+                    obtainedMarksColor={pieColor[p % 4]}
+                    chipTextColor={textColor[p % 4]}
+                  />
+                </CustomContainer>
+              ))}
+            </div>
+          ) : (
+            rows.map((row, p) => (
+              <ResultAnalysisItem
+                key={p}
+                reportValue={row}
+                chipBackground={c.resultChipColors[p % 4]}
+                cardBackground={c.resultCardColors[p % 4]}
+                gradeColor={c.resultGradeColors[p % 4]}
+              />
+            ))
+          )}
+        </>
       )}
-    </>
+    </LoadStates>
   );
 });
 
@@ -84,50 +102,68 @@ export const ExamWiseTab = observer(function ExamWiseTab(props: ExamTabProps) {
     return () => c.leave('examWise');
   }, [state, c]);
 
-  if (c.isExamWiseLoading) return <ExamWaiting title="Loading Examwise Details" />;
   const yearsFailure = c.failure('years');
-  if (yearsFailure) {
-    return (
-      <div className="exam-tab exam-tab__failed">
-        <ErrWidget errorMap={yearsFailure} btnText="Retry" onPressed={() => void state.getAcademicYear()} />
-      </div>
-    );
-  }
   const examsFailure = c.failure('exams');
   return (
-    <div className="exam-tab">
-      <RecordPicker
-        className="exam-tab__picker"
-        icon="assets/images/cap.png"
-        label={tr('Academic Year')}
-        hint="select year"
-        items={c.academicYears}
-        selected={c.selectedYear}
-        textOf={(year) => year.asmaYYear}
-        onChoose={(year) => state.pickYear(year)}
-        chipColors={chip}
-      />
-      {examsFailure ? (
-        <div className="exam-tab__failed">
-          <ErrWidget errorMap={examsFailure} btnText="Retry" onPressed={() => state.retryExams()} />
-        </div>
-      ) : (
-        <>
+    <LoadStates
+      state={stateOfFlags({
+        waiting: c.isExamWiseLoading,
+        failed: yearsFailure !== null,
+        rows: c,
+        // No years is no empty view: the pickers say so.
+        empty: false,
+        order: 'waitingFirst',
+      })}
+      waiting={<ExamWaiting title="Loading Examwise Details" />}
+      failed={
+        yearsFailure && (
+          <div className="exam-tab exam-tab__failed">
+            <ErrWidget
+              errorMap={yearsFailure}
+              btnText="Retry"
+              onPressed={() => void state.getAcademicYear()}
+            />
+          </div>
+        )
+      }
+      empty={null}
+    >
+      {() => (
+        <div className="exam-tab">
           <RecordPicker
             className="exam-tab__picker"
-            icon="assets/svg/exam_icon_.svg"
-            label="Select Exam"
-            hint="select exam"
-            emptyText="No exam available for selected year"
-            items={c.exams}
-            selected={c.selectedExam}
-            textOf={(exam) => exam.emEExamName}
-            onChoose={(exam) => state.pickExam(exam)}
+            icon="assets/images/cap.png"
+            label={tr('Academic Year')}
+            hint="select year"
+            items={c.academicYears}
+            selected={c.selectedYear}
+            textOf={(year) => year.asmaYYear}
+            onChoose={(year) => state.pickYear(year)}
             chipColors={chip}
           />
-          <Overview state={state} c={c} />
-        </>
+          {examsFailure ? (
+            <div className="exam-tab__failed">
+              <ErrWidget errorMap={examsFailure} btnText="Retry" onPressed={() => state.retryExams()} />
+            </div>
+          ) : (
+            <>
+              <RecordPicker
+                className="exam-tab__picker"
+                icon="assets/svg/exam_icon_.svg"
+                label="Select Exam"
+                hint="select exam"
+                emptyText="No exam available for selected year"
+                items={c.exams}
+                selected={c.selectedExam}
+                textOf={(exam) => exam.emEExamName}
+                onChoose={(exam) => state.pickExam(exam)}
+                chipColors={chip}
+              />
+              <Overview state={state} c={c} />
+            </>
+          )}
+        </div>
       )}
-    </div>
+    </LoadStates>
   );
 });

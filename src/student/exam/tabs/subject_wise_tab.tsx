@@ -7,6 +7,7 @@ import { useController } from '../../../core/registry/use_controller';
 import { AnimatedProgressWidget } from '../../../widget/animated_progress_widget';
 import { CustomContainer } from '../../../widget/custom_container';
 import { ErrWidget } from '../../../widget/err_widget';
+import { LoadStates, stateOfFlags } from '../../../widget/load_states';
 import { ExamController } from '../controller/exam_controller';
 import { SubjectWiseTabState } from '../controller/subject_wise_tab_state';
 import { ExamWaiting } from '../widgets/exam_waiting';
@@ -20,55 +21,75 @@ import type { ExamTabProps } from './exam_tab_props';
 import './exam_tabs.css';
 
 const Results = observer(function Results({ state, c }: { state: SubjectWiseTabState; c: ExamController }) {
-  if (c.isSubjectOverviewLoading) return <ExamWaiting title="Loading Subjectwise Details" inPlace />;
   const failure = c.failure('subjectRows');
   const subject = state.selectedSubject;
-  if (failure && subject)
-    return (
-      <div className="exam-tab__failed">
-        <ErrWidget errorMap={failure} btnText="Retry" onPressed={() => state.pickSubject(subject)} />
-      </div>
-    );
+  const heading = (
+    <ResultsHeading title="Exam - Wise Assessment">
+      <ViewSwitch isGraphView={state.isGraphView} onChange={(graph) => state.showGraph(graph)} />
+    </ResultsHeading>
+  );
   return (
-    <>
-      <ResultsHeading title="Exam - Wise Assessment">
-        <ViewSwitch isGraphView={state.isGraphView} onChange={(graph) => state.showGraph(graph)} />
-      </ResultsHeading>
-      {c.subjectWiseRows.length === 0 ? (
-        <AnimatedProgressWidget
-          title="No Result found"
-          message="We couldn't find any data regarding selected subject, choose different subject"
-          animationHeight={250}
-          animationPath="assets/json/nodata.json"
-        />
-      ) : state.isGraphView ? (
-        <div className="exam-tab__graphs">
-          {c.subjectWiseRows.map((row, i) => (
-            <CustomContainer key={i}>
-              <GraphSubjectWiseResultItem
-                reportRow={row}
-                chipBackgroundColor={chipColor[i % 4]}
-                cardBackgroundColor={examCardColor[i % 4]}
-                gradeColor={pieColor[i % 4]}
-                chipTextColor={textColor[i % 4]}
-                obtainedMarksColor={pieColor[i % 4]}
-                maxMarksColor={examCardColor[i % 4]}
-              />
-            </CustomContainer>
-          ))}
-        </div>
-      ) : (
-        c.subjectWiseRows.map((row, i) => (
-          <SubjectWiseContainer
-            key={i}
-            reportValue={row}
-            chipBackground={c.resultChipColors[i % 4]}
-            cardBackground={c.resultCardColors[i % 4]}
-            gradeColor={c.resultGradeColors[i % 4]}
+    <LoadStates
+      state={stateOfFlags({
+        waiting: c.isSubjectOverviewLoading,
+        failed: failure !== null && subject !== null,
+        rows: c.subjectWiseRows,
+        order: 'waitingFirst',
+      })}
+      waiting={<ExamWaiting title="Loading Subjectwise Details" inPlace />}
+      failed={
+        failure &&
+        subject && (
+          <div className="exam-tab__failed">
+            <ErrWidget errorMap={failure} btnText="Retry" onPressed={() => state.pickSubject(subject)} />
+          </div>
+        )
+      }
+      empty={
+        <>
+          {heading}
+          <AnimatedProgressWidget
+            title="No Result found"
+            message="We couldn't find any data regarding selected subject, choose different subject"
+            animationHeight={250}
+            animationPath="assets/json/nodata.json"
           />
-        ))
+        </>
+      }
+    >
+      {(rows) => (
+        <>
+          {heading}
+          {state.isGraphView ? (
+            <div className="exam-tab__graphs">
+              {rows.map((row, i) => (
+                <CustomContainer key={i}>
+                  <GraphSubjectWiseResultItem
+                    reportRow={row}
+                    chipBackgroundColor={chipColor[i % 4]}
+                    cardBackgroundColor={examCardColor[i % 4]}
+                    gradeColor={pieColor[i % 4]}
+                    chipTextColor={textColor[i % 4]}
+                    obtainedMarksColor={pieColor[i % 4]}
+                    maxMarksColor={examCardColor[i % 4]}
+                  />
+                </CustomContainer>
+              ))}
+            </div>
+          ) : (
+            rows.map((row, i) => (
+              <SubjectWiseContainer
+                key={i}
+                reportValue={row}
+                chipBackground={c.resultChipColors[i % 4]}
+                cardBackground={c.resultCardColors[i % 4]}
+                gradeColor={c.resultGradeColors[i % 4]}
+              />
+            ))
+          )}
+        </>
       )}
-    </>
+    </LoadStates>
   );
 });
 
@@ -84,36 +105,67 @@ export const SubjectWiseTab = observer(function SubjectWiseTab(props: ExamTabPro
     return () => c.leave('subjectWise');
   }, [state, c]);
 
-  if (c.isSubjectWiseLoading) return <ExamWaiting title="Loading Subjectwise Details" />;
-  if (c.academicYears.length === 0) {
-    return <p className="lumora-title-small exam-tab__none">Unable to fetch data from server...</p>;
-  }
+  const yearsFailure = c.failure('years');
+  const subjectsFailure = c.failure('subjects');
   return (
-    <div className="exam-tab">
-      <RecordPicker
-        className="exam-tab__picker"
-        icon="assets/images/cap.png"
-        label={tr('Academic Year')}
-        hint="select year"
-        items={c.academicYears}
-        selected={state.selectedYear}
-        textOf={(year) => year.asmaYYear}
-        onChoose={(year) => state.pickYear(year)}
-        chipColors={chip}
-      />
-      <RecordPicker
-        className="exam-tab__picker"
-        icon="assets/svg/exam_icon_.svg"
-        label="Select Subject"
-        hint="select subject"
-        emptyText="No subject available for selected year"
-        items={c.subjects}
-        selected={state.selectedSubject}
-        textOf={(subject) => subject.ismSSubjectName}
-        onChoose={(subject) => state.pickSubject(subject)}
-        chipColors={chip}
-      />
-      <Results state={state} c={c} />
-    </div>
+    <LoadStates
+      state={stateOfFlags({
+        waiting: c.isSubjectWiseLoading,
+        failed: yearsFailure !== null,
+        rows: c.academicYears,
+        order: 'waitingFirst',
+      })}
+      waiting={<ExamWaiting title="Loading Subjectwise Details" />}
+      failed={
+        yearsFailure && (
+          <div className="exam-tab exam-tab__failed">
+            <ErrWidget
+              errorMap={yearsFailure}
+              btnText="Retry"
+              onPressed={() => void state.getAcademicYear()}
+            />
+          </div>
+        )
+      }
+      empty={<p className="lumora-title-small exam-tab__none">Unable to fetch data from server...</p>}
+    >
+      {(years) => (
+        <div className="exam-tab">
+          <RecordPicker
+            className="exam-tab__picker"
+            icon="assets/images/cap.png"
+            label={tr('Academic Year')}
+            hint="select year"
+            items={years}
+            selected={state.selectedYear}
+            textOf={(year) => year.asmaYYear}
+            onChoose={(year) => state.pickYear(year)}
+            chipColors={chip}
+          />
+          {subjectsFailure ? (
+            // A failed subject list is no "No subject available": it offers its retry.
+            <div className="exam-tab__failed">
+              <ErrWidget errorMap={subjectsFailure} btnText="Retry" onPressed={() => state.retrySubjects()} />
+            </div>
+          ) : (
+            <>
+              <RecordPicker
+                className="exam-tab__picker"
+                icon="assets/svg/exam_icon_.svg"
+                label="Select Subject"
+                hint="select subject"
+                emptyText="No subject available for selected year"
+                items={c.subjects}
+                selected={state.selectedSubject}
+                textOf={(subject) => subject.ismSSubjectName}
+                onChoose={(subject) => state.pickSubject(subject)}
+                chipColors={chip}
+              />
+              <Results state={state} c={c} />
+            </>
+          )}
+        </div>
+      )}
+    </LoadStates>
   );
 });

@@ -205,8 +205,9 @@ describe('the payment page against the demo backend', () => {
     const other = { ...payOnlineIds(login), amstId: 5002 };
     expect(await failureOf(loadFeePaymentDetails(other, lumora, data))).toEqual(BALANCE_FAILED);
     expect(data.balanceError).toEqual(BALANCE_FAILED);
+    // The failure ends the waiting: the page shows it, not a wait without end.
     expect([data.isBalanceLoading, data.isBalanceLoaded, data.isInstallmentDetailLoaded]).toEqual([
-      true,
+      false,
       false,
       false,
     ]);
@@ -255,7 +256,6 @@ describe('answers the demo backend does not give', () => {
   ])('year balance: %s', async (_case, status, body, expected) => {
     const data = new PayOnlineDataController();
     data.updateYearFeeDetails([{} as never]);
-    data.updateIsBalanceLoading(true);
     stub.answer({ status, body });
     const run = GetAcademicFeeDetailBalanceApi.instance.getDetailsForCurrentAcademicYear(
       1,
@@ -269,8 +269,9 @@ describe('answers the demo backend does not give', () => {
     expect([data.yearFeeDetails.length, data.isBalanceLoaded, data.isBalanceLoading]).toEqual([
       expected.years,
       expected.loaded,
-      !expected.loaded,
+      false,
     ]);
+    expect(data.balanceError).toEqual(expected.failure ?? null);
   });
 
   it.each<[string, number, string, { error: object | null; groups: number; loaded: boolean }]>([

@@ -18,6 +18,14 @@ function controllerAnswering(answer: () => Promise<unknown>): FeeController {
   return new FeeController(api);
 }
 
+/** An answer the test gives, or fails, when it says. */
+function held() {
+  let answer!: (value: unknown) => void;
+  let fail!: (error: unknown) => void;
+  const promise = new Promise<unknown>((resolve, reject) => ((answer = resolve), (fail = reject)));
+  return { promise, answer, fail };
+}
+
 const YEAR = (name: string) => `{"ASMAY_Year":"${name}","RECEIVABLE":100}`;
 
 describe('FeeController.getFeeAnalysisData', () => {
@@ -96,11 +104,36 @@ describe('FeeController.getFeeReceiptDetail', () => {
     expect(fees.receiptDetailError).toBeNull();
   });
 
-  it('drops the answer of a load that is no longer the latest', async () => {
-    const fees = controllerAnswering(async () =>
-      receiptAnswer(`{"fyP_Date":"2025-04-12T10:15:00",${LINES}}`),
-    );
-    expect(await fees.getFeeReceiptDetail(5001, 12, 'http://x/', 9101, 4, () => false)).toBe(false);
-    expect(fees.receiptStudentDetails).toEqual([]);
+  it('drops the answer of a load that is no longer the latest, and a late failure of it', async () => {
+    const answers = [held(), held()];
+    const fees = controllerAnswering(() => answers.shift()!.promise);
+    const [first, second] = [...answers];
+    const a = fees.getFeeReceiptDetail(5001, 12, 'http://x/', 9101, 4);
+    const b = fees.getFeeReceiptDetail(5001, 12, 'http://x/', 9102, 4);
+    first.answer(receiptAnswer(`{"fyP_Date":"2025-04-12T10:15:00",${LINES}}`));
+    expect(await a).toBe(false);
+    expect([fees.receiptStudentDetails, fees.isReceiptDetailLoading]).toEqual([[], true]);
+    second.fail(new ApiFailure(FEE_CONNECT_FAILURE));
+    expect(await b).toBe(false);
+    expect(fees.receiptDetailError).toEqual(FEE_CONNECT_FAILURE);
+  });
+});
+
+describe('overlapping analysis loads', () => {
+  it.each([
+    ['answers', (p: ReturnType<typeof held>) => p.answer(details(feeDetailsJson({ years: YEAR('old') })))],
+    ['fails', (p: ReturnType<typeof held>) => p.fail(new ApiFailure(FEE_CONNECT_FAILURE))],
+  ])('keep the latest answer when the replaced one %s last', async (_case, late) => {
+    const answers = [held(), held()];
+    const fees = controllerAnswering(() => answers.shift()!.promise);
+    const [first, second] = [...answers];
+    const a = fees.getFeeAnalysisData(5001, 12, 'http://x/', 4);
+    const b = fees.getFeeAnalysisData(5001, 12, 'http://x/', 4);
+    second.answer(details(feeDetailsJson({ years: YEAR('new') })));
+    expect(await b).toBe(true);
+    late(first);
+    expect(await a).toBe(false);
+    expect(fees.overallAnalysis.map((year) => year.aSMAYYear)).toEqual(['new']);
+    expect([fees.analysisError, fees.isAnalysisLoading]).toEqual([null, false]);
   });
 });

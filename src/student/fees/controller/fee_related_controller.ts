@@ -1,29 +1,46 @@
 import { makeAutoObservable, observable } from 'mobx';
-import { toErrorMap, type ErrorMap } from '../../../core/http/error_map';
+import { ApiFailure, type ErrorMap } from '../../../core/http/error_map';
 import { Load } from '../../../core/load/load';
 import { logger } from '../../../core/logger/logger';
 import { overlays } from '../../../core/overlay/overlay_service';
 import { FEE_CONNECT_FAILURE, FeeRelatedApi } from '../api/fee_related_api';
-import type { HeadwiseAnalysisData, OverAllAnalysisValue } from '../model/fee_details';
-import type { CurrpaymentdetailsValues, FillStudentViewDetails } from '../model/fee_receipt_details_model';
-import type { ReceiptNoList } from '../model/fee_receipt_no_model';
-import type { YearlistValues } from '../model/fee_receipt_year_list_model';
-
-/** Whether the load that asked is still the latest of its kind; a stale answer is dropped. */
-export type IsCurrentLoad = () => boolean;
-
-const always: IsCurrentLoad = () => true;
+import type { FeeDetails, HeadwiseAnalysisData, OverAllAnalysisValue } from '../model/fee_details';
+import type {
+  CurrpaymentdetailsValues,
+  FeeReceiptDetailsModel,
+  FillStudentViewDetails,
+} from '../model/fee_receipt_details_model';
+import type { FeeReceiptNoModel, ReceiptNoList } from '../model/fee_receipt_no_model';
+import type { FeeReceiptYearListModel, YearlistValues } from '../model/fee_receipt_year_list_model';
 
 /** Shown when the server answered a 2xx other than 200: the request completes with nothing. */
 function toastNoData(answer: unknown): void {
   if (!answer) overlays.toast('Unable to fetch data');
 }
 
+/** A request's answer, or the failure its load keeps: a 2xx other than 200 answers nothing. */
+async function answerOf<T>(request: () => Promise<T | null>): Promise<T> {
+  let answer: T | null;
+  try {
+    answer = await request();
+  } catch (error) {
+    logger.error(String(error));
+    throw error;
+  }
+  toastNoData(answer);
+  if (!answer) throw new ApiFailure(FEE_CONNECT_FAILURE);
+  return answer;
+}
+
+const failureOf = (load: Load<unknown>): ErrorMap | null =>
+  load.outcome.status === 'failed' ? load.outcome.errorMap : null;
+
 /**
  * The receipts and the fee analysis of one student. Registered per screen, so
  * it goes with the screen that opened it and never reaches another login.
- * A failed request leaves an error map (shown with a retry); an answer
- * without a list is a real empty.
+ * Each list has one load, which its flags and error read: only the latest
+ * request's answer lands. A failed request leaves its error map (shown with
+ * a retry); an answer without a list is a real empty.
  */
 export class FeeController {
   overallAnalysis: OverAllAnalysisValue[] = [];
@@ -35,16 +52,14 @@ export class FeeController {
   currentPayments: CurrpaymentdetailsValues[] = [];
   /** The loaded receipt's "duration", printed on its PDF. */
   receiptDuration: string | null = null;
-  /** The latest analysis load: its flag is whether both lists arrived. */
-  readonly analysis = new Load<boolean>();
+  /** The latest analysis load. */
+  readonly analysis = new Load<FeeDetails>();
   /** The latest load of the years with receipts. */
-  readonly yearList = new Load<boolean>();
-  isReceiptListLoading = false;
-  isReceiptDetailLoading = false;
-  yearListError: ErrorMap | null = null;
-  receiptListError: ErrorMap | null = null;
-  receiptDetailError: ErrorMap | null = null;
-  analysisError: ErrorMap | null = null;
+  readonly yearList = new Load<FeeReceiptYearListModel>();
+  /** The receipts of the chosen year: a later year's load drops the answer of an earlier one. */
+  readonly receiptList = new Load<FeeReceiptNoModel>();
+  /** The chosen receipt: a later pick, or a new year, drops the answer of an earlier one. */
+  readonly receiptDetail = new Load<FeeReceiptDetailsModel>();
 
   constructor(private readonly api: FeeRelatedApi = FeeRelatedApi.instance) {
     makeAutoObservable<FeeController, 'api'>(
@@ -53,16 +68,14 @@ export class FeeController {
         api: false,
         analysis: false,
         yearList: false,
+        receiptList: false,
+        receiptDetail: false,
         overallAnalysis: observable.shallow,
         headwiseAnalysis: observable.shallow,
         receiptYears: observable.shallow,
         receiptNumbers: observable.shallow,
         receiptStudentDetails: observable.shallow,
         currentPayments: observable.shallow,
-        yearListError: observable.ref,
-        receiptListError: observable.ref,
-        receiptDetailError: observable.ref,
-        analysisError: observable.ref,
         getFeeReceiptYearData: false,
         getFeeReceiptNoListData: false,
         getFeeReceiptDetail: false,
@@ -76,6 +89,8 @@ export class FeeController {
   dispose(): void {
     this.analysis.dispose();
     this.yearList.dispose();
+    this.receiptList.dispose();
+    this.receiptDetail.dispose();
   }
 
   get isAnalysisLoading(): boolean {
@@ -86,28 +101,28 @@ export class FeeController {
     return this.yearList.waiting;
   }
 
-  updateIsReceiptListLoading(value: boolean): void {
-    this.isReceiptListLoading = value;
+  get isReceiptListLoading(): boolean {
+    return this.receiptList.waiting;
   }
 
-  updateIsReceiptDetailLoading(value: boolean): void {
-    this.isReceiptDetailLoading = value;
+  get isReceiptDetailLoading(): boolean {
+    return this.receiptDetail.waiting;
   }
 
-  updateYearListError(value: ErrorMap | null): void {
-    this.yearListError = value;
+  get yearListError(): ErrorMap | null {
+    return failureOf(this.yearList);
   }
 
-  updateReceiptListError(value: ErrorMap | null): void {
-    this.receiptListError = value;
+  get receiptListError(): ErrorMap | null {
+    return failureOf(this.receiptList);
   }
 
-  updateReceiptDetailError(value: ErrorMap | null): void {
-    this.receiptDetailError = value;
+  get receiptDetailError(): ErrorMap | null {
+    return failureOf(this.receiptDetail);
   }
 
-  updateAnalysisError(value: ErrorMap | null): void {
-    this.analysisError = value;
+  get analysisError(): ErrorMap | null {
+    return failureOf(this.analysis);
   }
 
   updateReceiptYears(years: YearlistValues[]): void {
@@ -137,30 +152,23 @@ export class FeeController {
     this.headwiseAnalysis = values;
   }
 
-  /** Fills `receiptYears`; false when the request failed or the answer had no list. */
+  /** Fills `receiptYears`; false when the request failed, the answer had no list, or a later load started. */
   async getFeeReceiptYearData(
     amstId: number,
     asmayId: number,
     baseUrl: string,
     miId: number,
   ): Promise<boolean> {
-    this.updateYearListError(null);
-    try {
-      const answer = await this.api.getFeeReceiptYearList(amstId, asmayId, baseUrl, miId);
-      toastNoData(answer);
-      if (!answer) {
-        this.updateYearListError(FEE_CONNECT_FAILURE);
-        return false;
-      }
-      const years = answer.yearlist?.values;
-      if (!years) return false;
-      this.updateReceiptYears(years);
-      return true;
-    } catch (error) {
-      logger.error(String(error));
-      this.updateYearListError(toErrorMap(error));
-      return false;
-    }
+    let loaded = false;
+    await this.yearList.run(
+      () => answerOf(() => this.api.getFeeReceiptYearList(amstId, asmayId, baseUrl, miId)),
+      (answer) => {
+        const years = answer.yearlist?.values;
+        if (years) this.updateReceiptYears(years);
+        loaded = years !== undefined && years !== null;
+      },
+    );
+    return loaded;
   }
 
   /** Fills `receiptNumbers` unless a later load has started meanwhile. */
@@ -169,26 +177,19 @@ export class FeeController {
     asmayId: number,
     baseUrl: string,
     miId: number,
-    isCurrent: IsCurrentLoad = always,
   ): Promise<boolean> {
-    try {
-      const answer = await this.api.getFeeReceiptNoList(amstId, asmayId, baseUrl, miId);
-      toastNoData(answer);
-      if (!isCurrent()) return false;
-      if (!answer) {
-        this.updateReceiptListError(FEE_CONNECT_FAILURE);
-        return false;
-      }
-      const receipts = answer.recnolist?.values;
-      if (!receipts) return false;
-      this.updateReceiptNumbers(receipts);
-      logger.debug({ 'This one': receipts.map((receipt) => receipt.toJson()) });
-      return true;
-    } catch (error) {
-      logger.error(String(error));
-      if (isCurrent()) this.updateReceiptListError(toErrorMap(error));
-      return false;
-    }
+    let loaded = false;
+    await this.receiptList.run(
+      () => answerOf(() => this.api.getFeeReceiptNoList(amstId, asmayId, baseUrl, miId)),
+      (answer) => {
+        const receipts = answer.recnolist?.values;
+        if (!receipts) return;
+        this.updateReceiptNumbers(receipts);
+        logger.debug({ 'This one': receipts.map((receipt) => receipt.toJson()) });
+        loaded = true;
+      },
+    );
+    return loaded;
   }
 
   /** Shows one receipt with its current payments, unless a later load has started meanwhile. */
@@ -198,46 +199,35 @@ export class FeeController {
     baseUrl: string,
     receiptId: number,
     miId: number,
-    isCurrent: IsCurrentLoad = always,
   ): Promise<boolean> {
-    try {
-      const answer = await this.api.getFeeReceiptDetails(amstId, asmayId, baseUrl, receiptId, miId);
-      toastNoData(answer);
-      if (!isCurrent()) return false;
-      if (!answer) {
-        this.updateReceiptDetailError(FEE_CONNECT_FAILURE);
-        return false;
-      }
-      const receipt = answer.fillstudentviewdetails;
-      if (!receipt?.values) return false;
-      this.updateReceipt(receipt, answer.currpaymentdetails?.values ?? [], answer.duration);
-      return true;
-    } catch (error) {
-      logger.error(String(error));
-      if (isCurrent()) this.updateReceiptDetailError(toErrorMap(error));
-      return false;
-    }
+    let loaded = false;
+    await this.receiptDetail.run(
+      () => answerOf(() => this.api.getFeeReceiptDetails(amstId, asmayId, baseUrl, receiptId, miId)),
+      (answer) => {
+        const receipt = answer.fillstudentviewdetails;
+        if (!receipt?.values) return;
+        this.updateReceipt(receipt, answer.currpaymentdetails?.values ?? [], answer.duration);
+        loaded = true;
+      },
+    );
+    return loaded;
   }
 
   /**
    * Puts the first year's totals and every head-wise row in place; true only
-   * when both arrived and there is at least one head-wise row.
+   * when both arrived and there is at least one head-wise row. The answer of
+   * a load that a later one replaced changes nothing.
    */
   async getFeeAnalysisData(amstId: number, asmayId: number, baseUrl: string, miId: number): Promise<boolean> {
-    this.updateAnalysisError(null);
-    let answer;
-    try {
-      answer = await this.api.getFeeAnalysisList(amstId, asmayId, baseUrl, miId);
-      toastNoData(answer);
-    } catch (error) {
-      logger.error(String(error));
-      this.updateAnalysisError(toErrorMap(error));
-      return false;
-    }
-    if (!answer) {
-      this.updateAnalysisError(FEE_CONNECT_FAILURE);
-      return false;
-    }
+    let complete = false;
+    await this.analysis.run(
+      () => answerOf(() => this.api.getFeeAnalysisList(amstId, asmayId, baseUrl, miId)),
+      (answer) => (complete = this.takeAnalysis(answer)),
+    );
+    return complete;
+  }
+
+  private takeAnalysis(answer: FeeDetails): boolean {
     const years = answer.feeAnalysisList;
     if (!years) return this.analysisFailed('The answer has no "feeAnalysisList"');
     const firstYear = years.values?.[0];

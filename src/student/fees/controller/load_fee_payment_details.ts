@@ -1,6 +1,5 @@
 import type { LumoraController } from '../../../session/lumora_controller';
 import { baseUrlFromInsCode } from '../../../core/http/base_url';
-import { toErrorMap } from '../../../core/http/error_map';
 import type { LoginSuccessModel } from '../../../session/model/login_success_model';
 import { GetAcademicFeeDetailBalanceApi } from '../api/get_academic_fee_detail_balance_api';
 import { GetInstallmentDetails } from '../api/get_installment_details';
@@ -25,26 +24,18 @@ export function payOnlineIds(loginSuccessModel: LoginSuccessModel): PayOnlineIds
  * The year balance. While it runs the page waits; a failure is kept as the
  * controller's `balanceError` (the page shows it with a retry) and rejects.
  */
-export async function loadYearBalance(
+export function loadYearBalance(
   ids: PayOnlineIds,
   lumoraController: LumoraController,
   data: PayOnlineDataController,
 ): Promise<void> {
-  data.updateBalanceError(null);
-  data.updateIsBalanceLoading(true);
-  data.updateIsBalanceLoaded(false);
-  try {
-    await GetAcademicFeeDetailBalanceApi.instance.getDetailsForCurrentAcademicYear(
-      ids.amstId,
-      ids.asmayId,
-      baseUrlFromInsCode('fee', lumoraController),
-      ids.miId,
-      data,
-    );
-  } catch (error) {
-    data.updateBalanceError(toErrorMap(error));
-    throw error;
-  }
+  return GetAcademicFeeDetailBalanceApi.instance.getDetailsForCurrentAcademicYear(
+    ids.amstId,
+    ids.asmayId,
+    baseUrlFromInsCode('fee', lumoraController),
+    ids.miId,
+    data,
+  );
 }
 
 /** The page data again (after a payment, or a retry); never rejects. */

@@ -8,18 +8,14 @@ import type { InstallmentModel } from '../model/installment_model';
 
 /** The pay-online page's data: the year balance, the paying student and the fee groups with their terms. */
 export class PayOnlineDataController {
-  /** The year-balance request is running. */
-  isBalanceLoading = false;
-  /** The year-balance request has come back. */
-  isBalanceLoaded = false;
   /** The page-data request has come back once; never set back. */
   isInstallmentDetailLoaded = false;
   fillStudent: readonly FillStudentModelValues[] = [];
   yearFeeDetails: readonly AcademicYearFeeDtlModelValues[] = [];
   installments: readonly InstallmentModel[] = [];
 
-  /** Why the year balance could not be loaded; the page offers a retry in place of waiting on. */
-  balanceError: ErrorMap | null = null;
+  /** The latest year-balance request; only its answer is applied. */
+  readonly balance = new Load<readonly AcademicYearFeeDtlModelValues[] | null>();
   /** The latest page-data request; only its answer is applied. */
   readonly pageData = new Load<PageData | null>();
 
@@ -29,17 +25,25 @@ export class PayOnlineDataController {
       fillStudent: observable.ref,
       yearFeeDetails: observable.ref,
       installments: observable.ref,
-      balanceError: observable.ref,
+      balance: false,
       pageData: false,
     });
   }
 
-  updateIsBalanceLoading(value: boolean): void {
-    this.isBalanceLoading = value;
+  /** The year-balance request is running. */
+  get isBalanceLoading(): boolean {
+    return this.balance.waiting;
   }
 
-  updateIsBalanceLoaded(value: boolean): void {
-    this.isBalanceLoaded = value;
+  /** The latest year-balance request has come back with an answer the page can read. */
+  get isBalanceLoaded(): boolean {
+    return this.balance.outcome.status === 'done';
+  }
+
+  /** Why the year balance could not be loaded; the page offers a retry in place of waiting on. */
+  get balanceError(): ErrorMap | null {
+    const outcome = this.balance.outcome;
+    return outcome.status === 'failed' ? outcome.errorMap : null;
   }
 
   updateIsInstallmentDetailLoaded(): void {
@@ -58,12 +62,9 @@ export class PayOnlineDataController {
     this.installments = [...list];
   }
 
-  updateBalanceError(error: ErrorMap | null): void {
-    this.balanceError = error;
-  }
-
   /** Released with the user's data: an answer still out changes nothing. */
   dispose(): void {
+    this.balance.dispose();
     this.pageData.dispose();
   }
 

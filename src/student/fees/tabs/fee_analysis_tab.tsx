@@ -35,10 +35,7 @@ export async function getOverallData(
     return;
   }
   const baseUrl = sessionOf({ lumoraController, loginSuccessModel }).baseUrl('portal');
-  const end = await feeController.analysis.run(() =>
-    feeController.getFeeAnalysisData(amsTId, asmaYId, baseUrl, mIID),
-  );
-  if (end.status === 'done') logger.debug(String(end.value));
+  logger.debug(String(await feeController.getFeeAnalysisData(amsTId, asmaYId, baseUrl, mIID)));
 }
 
 /** The overall and the head-wise page under a tab bar; the pages share the tab's controller. */

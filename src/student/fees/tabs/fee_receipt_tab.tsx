@@ -141,39 +141,45 @@ export const FeeReceiptTab = observer(function FeeReceiptTab({
     void state.getFeeYearList();
   }, [state]);
 
-  if (feeController.isYearListLoading) {
-    return (
-      <AnimatedProgressWidget
-        brief
-        title="Loading Fee Receipt"
-        message="Please wait while we load previous paid receipt."
-        animationPath="assets/json/fee.json"
-      />
-    );
-  }
-  if (feeController.yearListError) {
-    return (
-      <ErrWidget
-        errorMap={feeController.yearListError}
-        btnText={RETRY}
-        onPressed={() => void state.getFeeYearList()}
-      />
-    );
-  }
-  const years = feeController.receiptYears;
   return (
-    <div className="fee-receipt-tab">
-      <RecordPicker
-        icon="assets/images/hat.png"
-        label="Academic Year"
-        hint="select year"
-        items={years}
-        selected={state.selectedYear}
-        textOf={(year) => year.yearText}
-        onChoose={(year) => state.chooseYear(year)}
-      />
-      <ReceiptNumberArea state={state} />
-      <ReceiptArea state={state} loginSuccessModel={loginSuccessModel} />
-    </div>
+    <LoadStates
+      state={stateOfFlags({
+        waiting: feeController.isYearListLoading,
+        failed: feeController.yearListError !== null,
+        errorMap: feeController.yearListError ?? undefined,
+        rows: feeController.receiptYears,
+        // No years is no empty view: the year field says so.
+        empty: false,
+        order: 'waitingFirst',
+      })}
+      waiting={
+        <AnimatedProgressWidget
+          brief
+          title="Loading Fee Receipt"
+          message="Please wait while we load previous paid receipt."
+          animationPath="assets/json/fee.json"
+        />
+      }
+      failed={(map) =>
+        map && <ErrWidget errorMap={map} btnText={RETRY} onPressed={() => void state.getFeeYearList()} />
+      }
+      empty={null}
+    >
+      {(years) => (
+        <div className="fee-receipt-tab">
+          <RecordPicker
+            icon="assets/images/hat.png"
+            label="Academic Year"
+            hint="select year"
+            items={years}
+            selected={state.selectedYear}
+            textOf={(year) => year.yearText}
+            onChoose={(year) => state.chooseYear(year)}
+          />
+          <ReceiptNumberArea state={state} />
+          <ReceiptArea state={state} loginSuccessModel={loginSuccessModel} />
+        </div>
+      )}
+    </LoadStates>
   );
 });

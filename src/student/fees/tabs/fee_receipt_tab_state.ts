@@ -1,7 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import type { LumoraController } from '../../../session/lumora_controller';
 import { sessionOf } from '../../../session/use_session';
-import { Load } from '../../../core/load/load';
 import { logger } from '../../../core/logger/logger';
 import type { LoginSuccessModel } from '../../../session/model/login_success_model';
 import type { FeeController } from '../controller/fee_related_controller';
@@ -12,15 +11,12 @@ import type { YearlistValues } from '../model/fee_receipt_year_list_model';
  * The receipts page's picks and the steps that load each level: the years,
  * then the receipts of the chosen year, then the chosen receipt; the first
  * of each is chosen by itself. Only the latest pick's answer is shown: a
- * load started later makes the earlier one's answer stale, and it is dropped.
+ * load started later makes the earlier one's answer stale, and the
+ * controller's load of that level drops it.
  */
 export class FeeReceiptTabState {
   selectedYear: YearlistValues | null = null;
   selectedReceipt: ReceiptNoList | null = null;
-  /** The receipts of the chosen year: a later year's load drops the answer of an earlier one. */
-  private readonly receiptList = new Load<boolean>();
-  /** The chosen receipt: a later pick, or a new year, drops the answer of an earlier one. */
-  private readonly receiptDetail = new Load<boolean>();
 
   constructor(
     private readonly loginSuccessModel: LoginSuccessModel,
@@ -58,20 +54,15 @@ export class FeeReceiptTabState {
   /** Starts the page: the years with receipts, then the first year's receipts. */
   async getFeeYearList(): Promise<void> {
     const fees = this.feeController;
-    const end = await fees.yearList.run(
-      () =>
-        fees.getFeeReceiptYearData(
-          this.studentId,
-          this.loginSuccessModel.asmaYId ?? 0,
-          this.baseUrl,
-          this.institutionId,
-        ),
-      (loaded) => {
-        const first = fees.receiptYears[0];
-        if (loaded && first) this.chooseYear(first);
-      },
+    const loaded = await fees.getFeeReceiptYearData(
+      this.studentId,
+      this.loginSuccessModel.asmaYId ?? 0,
+      this.baseUrl,
+      this.institutionId,
     );
-    if (end.status === 'done') logger.debug(String(end.value));
+    const first = fees.receiptYears[0];
+    if (loaded && first) this.chooseYear(first);
+    logger.debug(String(loaded));
   }
 
   chooseYear(year: YearlistValues): void {
@@ -87,39 +78,30 @@ export class FeeReceiptTabState {
   /** The receipts of a year; a receipt still loading for the year before is dropped. */
   async getFeeReceiptList(yearId: number): Promise<void> {
     const fees = this.feeController;
-    this.receiptDetail.reset();
+    fees.receiptDetail.reset();
     fees.updateReceiptNumbers([]);
     fees.updateReceipt(null, [], null);
-    fees.updateReceiptListError(null);
-    fees.updateReceiptDetailError(null);
-    fees.updateIsReceiptDetailLoading(false);
-    fees.updateIsReceiptListLoading(true);
-    const end = await this.receiptList.run((isCurrent) =>
-      fees.getFeeReceiptNoListData(this.studentId, yearId, this.baseUrl, this.institutionId, isCurrent),
+    const loaded = await fees.getFeeReceiptNoListData(
+      this.studentId,
+      yearId,
+      this.baseUrl,
+      this.institutionId,
     );
-    if (end.status !== 'done') return;
     const first = fees.receiptNumbers[0];
-    if (end.value && first) this.chooseReceipt(first);
-    fees.updateIsReceiptListLoading(false);
+    if (loaded && first) this.chooseReceipt(first);
   }
 
   /** One receipt of the chosen year. */
   async getFeesReceiptDetail(receiptId: number): Promise<void> {
     const fees = this.feeController;
     fees.updateReceipt(null, [], null);
-    fees.updateReceiptDetailError(null);
-    fees.updateIsReceiptDetailLoading(true);
-    const end = await this.receiptDetail.run((isCurrent) =>
-      fees.getFeeReceiptDetail(
-        this.studentId,
-        this.selectedYear?.asmaYId ?? 0,
-        this.baseUrl,
-        receiptId,
-        this.institutionId,
-        isCurrent,
-      ),
+    await fees.getFeeReceiptDetail(
+      this.studentId,
+      this.selectedYear?.asmaYId ?? 0,
+      this.baseUrl,
+      receiptId,
+      this.institutionId,
     );
-    if (end.status === 'done') fees.updateIsReceiptDetailLoading(false);
   }
 
   /** The retry of a failed level: the same request again. */

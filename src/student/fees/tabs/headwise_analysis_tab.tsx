@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '../../../core/registry/use_controller';
 import { AnimatedProgressWidget } from '../../../widget/animated_progress_widget';
 import { ErrWidget } from '../../../widget/err_widget';
+import { LoadStates, stateOfFlags } from '../../../widget/load_states';
 import { FeeController } from '../controller/fee_related_controller';
 import { InstallmentDetailWidget } from '../widgets/installment_detail_widget';
 import type { AnalysisPageProps } from './overall_analysis_tab';
@@ -11,38 +12,44 @@ import '../widgets/fee_analysis.css';
 export const HeadwiseAnalysisTab = observer(function HeadwiseAnalysisTab({ onRetry }: AnalysisPageProps) {
   const fees = useController(FeeController, () => new FeeController());
 
-  if (fees.isAnalysisLoading) {
-    return (
-      <div className="fee-analysis__centre">
+  return (
+    <LoadStates
+      state={stateOfFlags({
+        waiting: fees.isAnalysisLoading,
+        failed: fees.analysisError !== null,
+        errorMap: fees.analysisError ?? undefined,
+        rows: fees.headwiseAnalysis,
+        // An empty list draws its page without cards: there is no empty view.
+        empty: false,
+        order: 'waitingFirst',
+      })}
+      frame="fee-analysis__centre"
+      waiting={
         <AnimatedProgressWidget
           brief
           title="Loading Headwise Analysis"
           message="Gathering data to show headwise fee detail's"
           animationPath="assets/json/fee.json"
         />
-      </div>
-    );
-  }
-  if (fees.analysisError) {
-    return (
-      <div className="fee-analysis__centre">
-        <ErrWidget errorMap={fees.analysisError} btnText="Retry" onPressed={onRetry} />
-      </div>
-    );
-  }
-  return (
-    <div className="fee-analysis__page">
-      {fees.headwiseAnalysis.map((head, index) => (
-        <InstallmentDetailWidget
-          key={index}
-          headName={head.fmHFeeName}
-          installmentName={head.ftIName}
-          charges={head.fsSCurrentYrCharges}
-          concession={head.fsSConcessionAmount}
-          paid={head.fsSPaidAmount}
-          toBePaid={head.fsSToBePaid}
-        />
-      ))}
-    </div>
+      }
+      failed={(map) => map && <ErrWidget errorMap={map} btnText="Retry" onPressed={onRetry} />}
+      empty={null}
+    >
+      {(heads) => (
+        <div className="fee-analysis__page">
+          {heads.map((head, index) => (
+            <InstallmentDetailWidget
+              key={index}
+              headName={head.fmHFeeName}
+              installmentName={head.ftIName}
+              charges={head.fsSCurrentYrCharges}
+              concession={head.fsSConcessionAmount}
+              paid={head.fsSPaidAmount}
+              toBePaid={head.fsSToBePaid}
+            />
+          ))}
+        </div>
+      )}
+    </LoadStates>
   );
 });

@@ -8,6 +8,7 @@ import { useController } from '../../../core/registry/use_controller';
 import type { LoginSuccessModel } from '../../../session/model/login_success_model';
 import { AnimatedProgressWidget } from '../../../widget/animated_progress_widget';
 import { ErrWidget } from '../../../widget/err_widget';
+import { LoadStates, stateOfFlags } from '../../../widget/load_states';
 import { VirtualList } from '../../../widget/virtual_list';
 import { gatewayOrder } from '../controller/gateway_requests';
 import { keepBasketInStep } from '../controller/keep_basket_in_step';
@@ -72,41 +73,52 @@ const InstallmentSlot = observer(function InstallmentSlot({
 }: InstallmentSlotProps) {
   // A failed load shows why, with a retry: never a wait without end, and
   // never the rows of records the failed reload was to replace.
-  if (data.installmentError)
-    return <ErrWidget errorMap={data.installmentError} btnText="Retry" onPressed={onRetry} />;
-  if (!data.isInstallmentDetailLoaded)
-    return (
-      <AnimatedProgressWidget
-        brief
-        title="Loading Installment Details"
-        message="We are loading installment details ... Please wait"
-        animationPath={FEE_ANIMATION}
-      />
-    );
-  if (data.installments.length === 0) return null;
-  // Read here, where this view observes it: the list draws its rows in a view of its own.
-  const isLocked = data.isInstallmentLoading;
   return (
-    <>
-      <VirtualList
-        items={data.installments}
-        itemKey={(_, position) => position}
-        estimateHeight={groupCardHeight}
-        renderItem={(installment, position) => (
-          <div className="pay-online__group">
-            <GroupCard
-              installment={installment}
-              position={position}
-              selection={selection}
-              isLocked={isLocked}
-              onToggle={onToggle}
+    <LoadStates
+      state={stateOfFlags({
+        waiting: !data.isInstallmentDetailLoaded,
+        failed: data.installmentError !== null,
+        errorMap: data.installmentError ?? undefined,
+        rows: data.installments,
+      })}
+      failed={(map) => map && <ErrWidget errorMap={map} btnText="Retry" onPressed={onRetry} />}
+      waiting={
+        <AnimatedProgressWidget
+          brief
+          title="Loading Installment Details"
+          message="We are loading installment details ... Please wait"
+          animationPath={FEE_ANIMATION}
+        />
+      }
+      empty={null}
+    >
+      {(installments) => {
+        // Read here, where a view observes it: the list draws its rows in a view of its own.
+        const isLocked = data.isInstallmentLoading;
+        return (
+          <>
+            <VirtualList
+              items={installments}
+              itemKey={(_, position) => position}
+              estimateHeight={groupCardHeight}
+              renderItem={(installment, position) => (
+                <div className="pay-online__group">
+                  <GroupCard
+                    installment={installment}
+                    position={position}
+                    selection={selection}
+                    isLocked={isLocked}
+                    onToggle={onToggle}
+                  />
+                </div>
+              )}
             />
-          </div>
-        )}
-      />
-      <div className="pay-online__gap" />
-      {payArea}
-    </>
+            <div className="pay-online__gap" />
+            {payArea}
+          </>
+        );
+      }}
+    </LoadStates>
   );
 });
 
@@ -189,54 +201,64 @@ export const PayOnlineTab = observer(function PayOnlineTab({
     );
   };
 
-  if (data.isBalanceLoading) {
-    if (data.balanceError)
-      return (
-        <div className="pay-online">
-          <ErrWidget errorMap={data.balanceError} btnText="Retry" onPressed={loadFeePaymentDetailsNow} />
-        </div>
-      );
-    return (
-      <div className="pay-online">
-        <div className="pay-online__waiting-space" />
-        <AnimatedProgressWidget
-          brief
-          title="Loading Payment Details"
-          message="We are fetching your fee details, please wait"
-          animationPath={FEE_ANIMATION}
-        />
-      </div>
-    );
-  }
-
   return (
-    <div className="pay-online">
-      <YearBalanceSlot data={data} />
-      <div className="pay-online__balance-gap" />
-      <PrevTransactionDetails loginSuccessModel={loginSuccessModel} lumoraController={lumoraController} />
-      <div className="pay-online__gap" />
-      <InstallmentSlot
-        data={data}
-        selection={selection}
-        onRetry={reloadInstallmentsNow}
-        onToggle={toggleInstallment}
-        payArea={
-          <PayArea
+    <LoadStates
+      state={stateOfFlags({
+        waiting: data.isBalanceLoading,
+        failed: data.balanceError !== null,
+        errorMap: data.balanceError ?? undefined,
+        rows: data,
+        // No balance is no empty page: its slot says so.
+        empty: false,
+        order: 'waitingFirst',
+      })}
+      frame="pay-online"
+      waiting={
+        <>
+          <div className="pay-online__waiting-space" />
+          <AnimatedProgressWidget
+            brief
+            title="Loading Payment Details"
+            message="We are fetching your fee details, please wait"
+            animationPath={FEE_ANIMATION}
+          />
+        </>
+      }
+      failed={(map) =>
+        map && <ErrWidget errorMap={map} btnText="Retry" onPressed={loadFeePaymentDetailsNow} />
+      }
+      empty={null}
+    >
+      {() => (
+        <div className="pay-online">
+          <YearBalanceSlot data={data} />
+          <div className="pay-online__balance-gap" />
+          <PrevTransactionDetails loginSuccessModel={loginSuccessModel} lumoraController={lumoraController} />
+          <div className="pay-online__gap" />
+          <InstallmentSlot
             data={data}
             selection={selection}
-            selectedGateway={selectedGateway}
-            onGatewayChange={setSelectedGateway}
-            onPaymentCharges={() =>
-              showPaymentChargesSheet({
-                selectedGateway,
-                baseUrl: session.baseUrl('portal'),
-                miId: ids.miId,
-              })
+            onRetry={reloadInstallmentsNow}
+            onToggle={toggleInstallment}
+            payArea={
+              <PayArea
+                data={data}
+                selection={selection}
+                selectedGateway={selectedGateway}
+                onGatewayChange={setSelectedGateway}
+                onPaymentCharges={() =>
+                  showPaymentChargesSheet({
+                    selectedGateway,
+                    baseUrl: session.baseUrl('portal'),
+                    miId: ids.miId,
+                  })
+                }
+                onPayNow={payNow}
+              />
             }
-            onPayNow={payNow}
           />
-        }
-      />
-    </div>
+        </div>
+      )}
+    </LoadStates>
   );
 });

@@ -6,6 +6,7 @@ import { openTestBoxes } from '../../../../test/test_boxes';
 import { renderWithTheme } from '../../../../test/theme_testing';
 import { CustomThemeData } from '../../../../theme/custom_theme_data';
 import type { ThemeData } from '../../../../theme/theme_data';
+import type { StudentDetailsLists } from '../../api/profile_target';
 import { ViewStudentDetailsController } from '../../controller/view_student_details_controller';
 import { ManagerAttendanceModelValues } from '../../model/manager_attendance_model';
 import { GetFeeDetailsValues, GetTermFeeDetailsValues } from '../../model/manager_get_fee_details';
@@ -40,6 +41,21 @@ beforeAll(async () => {
   theme = CustomThemeData.getThemeData(true, 900);
 });
 
+const DETAILS: StudentDetailsLists = {
+  personalDetails: [],
+  attendanceList: [
+    ManagerAttendanceModelValues.fromJson({
+      MONTH_NAME: 'June',
+      TOTAL_PRESENT: 18,
+      CLASS_HELD: '20',
+      score: 90,
+    }),
+  ],
+  feeDetails: [],
+  getTermFee: [],
+  examList: [],
+};
+
 // The answer comes after the tab was drawn: the bars and the total follow it.
 describe('a chart tab drawn before the details came', () => {
   it('draws the terms and their total once they arrive', async () => {
@@ -61,32 +77,35 @@ describe('a chart tab drawn before the details came', () => {
 
   it('draws the months that arrive after its waiting view', async () => {
     const c = new ViewStudentDetailsController();
-    runInAction(() => c.updateIsLoadingDetails(true));
+    let answer!: () => void;
+    const loaded = c.detailsLoad.run(
+      () => new Promise<StudentDetailsLists>((resolve) => (answer = () => resolve(DETAILS))),
+      (lists) => c.updateAttendanceList(lists.attendanceList),
+    );
     renderWithTheme(<AttendanceTab controller={c} />, theme);
     expect(screen.getByText('Please wait we are loading.')).toBeTruthy();
-    act(() => {
-      c.updateAttendanceList([
-        ManagerAttendanceModelValues.fromJson({
-          MONTH_NAME: 'June',
-          TOTAL_PRESENT: 18,
-          CLASS_HELD: '20',
-          score: 90,
-        }),
-      ]);
-      c.updateIsLoadingDetails(false);
+    await act(async () => {
+      answer();
+      await loaded;
     });
     await vi.waitFor(() => expect(drawnValues()).toEqual([20]));
     expect(screen.getByText('Class Held')).toBeTruthy();
   });
 
   it.each([
-    ['Unexpected Error Occured', (c: ViewStudentDetailsController) => c.updateIsErrorOccuredInDetails(true)],
-    ['Please wait we are loading.', (c: ViewStudentDetailsController) => c.updateIsLoadingDetails(true)],
+    [
+      'Unexpected Error Occured',
+      (c: ViewStudentDetailsController) => c.detailsLoad.run(() => Promise.reject(new Error('down'))),
+    ],
+    [
+      'Please wait we are loading.',
+      (c: ViewStudentDetailsController) => void c.detailsLoad.run(() => new Promise(() => undefined)),
+    ],
     ['No Fee Details Found', () => undefined],
-  ])('shows %s before anything else, with the history failure as its message', (title, state) => {
+  ])('shows %s before anything else, with the history failure as its message', async (title, state) => {
     const c = new ViewStudentDetailsController();
+    await state(c);
     runInAction(() => {
-      state(c);
       c.updateErrorMessage('There is no details available... array is not available');
       c.updateGetTermFee([GetTermFeeDetailsValues.fromJson({ BalanceAmount: 1 })]);
     });
