@@ -1,11 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { useSession } from '../../../session/use_session';
-import { chipColor, examCardColor, pieColor, textColor } from '../../../theme/colors';
 import { tr } from '../../../localization/localization_service';
 import { useController } from '../../../core/registry/use_controller';
 import { IonSpinner } from '../../../ionic/ion_spinner';
-import { CustomContainer } from '../../../widget/custom_container';
 import { ErrWidget } from '../../../widget/err_widget';
 import { LoadStates, stateOfFlags } from '../../../widget/load_states';
 import { ExamController } from '../controller/exam_controller';
@@ -18,6 +16,7 @@ import { RecordPicker } from '../../../widget/record_picker';
 import { ResultsHeading } from '../widgets/results_heading';
 import { ViewSwitch } from '../widgets/view_switch';
 import type { ExamTabProps } from './exam_tab_props';
+import { ResultRows } from '../widgets/result_rows';
 import './exam_tabs.css';
 
 const Overview = observer(function Overview({ state, c }: { state: ExamWiseTabState; c: ExamController }) {
@@ -57,33 +56,13 @@ const Overview = observer(function Overview({ state, c }: { state: ExamWiseTabSt
       {(rows) => (
         <>
           {heading}
-          {state.isGraphView ? (
-            <div className="exam-tab__graphs">
-              {rows.map((row, p) => (
-                <CustomContainer key={p}>
-                  <GraphResultAnalysisItem
-                    reportRow={row}
-                    chipBackgroundColor={chipColor[p % 4]}
-                    cardBackgroundColor={examCardColor[p % 4]}
-                    gradeColor={pieColor[p % 4]}
-                    maxMarksColor={examCardColor[p % 4]}
-                    obtainedMarksColor={pieColor[p % 4]}
-                    chipTextColor={textColor[p % 4]}
-                  />
-                </CustomContainer>
-              ))}
-            </div>
-          ) : (
-            rows.map((row, p) => (
-              <ResultAnalysisItem
-                key={p}
-                reportValue={row}
-                chipBackground={c.resultChipColors[p % 4]}
-                cardBackground={c.resultCardColors[p % 4]}
-                gradeColor={c.resultGradeColors[p % 4]}
-              />
-            ))
-          )}
+          <ResultRows
+            rows={rows}
+            isGraphView={state.isGraphView}
+            c={c}
+            graphCard={(row, colors) => <GraphResultAnalysisItem reportRow={row} {...colors} />}
+            staticCard={(row, colors) => <ResultAnalysisItem reportValue={row} {...colors} />}
+          />
         </>
       )}
     </LoadStates>

@@ -1,11 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { useSession } from '../../../session/use_session';
-import { chipColor, examCardColor, pieColor, textColor } from '../../../theme/colors';
 import { tr } from '../../../localization/localization_service';
 import { useController } from '../../../core/registry/use_controller';
 import { AnimatedProgressWidget } from '../../../widget/animated_progress_widget';
-import { CustomContainer } from '../../../widget/custom_container';
 import { ErrWidget } from '../../../widget/err_widget';
 import { LoadStates, stateOfFlags } from '../../../widget/load_states';
 import { ExamController } from '../controller/exam_controller';
@@ -18,6 +16,7 @@ import { GraphSubjectWiseResultItem } from '../widgets/subject_wise_graph';
 import { SubjectWiseContainer } from '../widgets/subjectwise_container';
 import { ViewSwitch } from '../widgets/view_switch';
 import type { ExamTabProps } from './exam_tab_props';
+import { ResultRows } from '../widgets/result_rows';
 import './exam_tabs.css';
 
 const Results = observer(function Results({ state, c }: { state: SubjectWiseTabState; c: ExamController }) {
@@ -60,33 +59,13 @@ const Results = observer(function Results({ state, c }: { state: SubjectWiseTabS
       {(rows) => (
         <>
           {heading}
-          {state.isGraphView ? (
-            <div className="exam-tab__graphs">
-              {rows.map((row, i) => (
-                <CustomContainer key={i}>
-                  <GraphSubjectWiseResultItem
-                    reportRow={row}
-                    chipBackgroundColor={chipColor[i % 4]}
-                    cardBackgroundColor={examCardColor[i % 4]}
-                    gradeColor={pieColor[i % 4]}
-                    chipTextColor={textColor[i % 4]}
-                    obtainedMarksColor={pieColor[i % 4]}
-                    maxMarksColor={examCardColor[i % 4]}
-                  />
-                </CustomContainer>
-              ))}
-            </div>
-          ) : (
-            rows.map((row, i) => (
-              <SubjectWiseContainer
-                key={i}
-                reportValue={row}
-                chipBackground={c.resultChipColors[i % 4]}
-                cardBackground={c.resultCardColors[i % 4]}
-                gradeColor={c.resultGradeColors[i % 4]}
-              />
-            ))
-          )}
+          <ResultRows
+            rows={rows}
+            isGraphView={state.isGraphView}
+            c={c}
+            graphCard={(row, colors) => <GraphSubjectWiseResultItem reportRow={row} {...colors} />}
+            staticCard={(row, colors) => <SubjectWiseContainer reportValue={row} {...colors} />}
+          />
         </>
       )}
     </LoadStates>
