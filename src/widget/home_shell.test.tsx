@@ -1,22 +1,36 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { Swiper as SwiperInstance } from 'swiper';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HomeShell, type HomeShellPage } from './home_shell';
 
-vi.mock('./swiper_view', async (original) => {
-  const actual = await original<typeof import('./swiper_view')>();
-  // The shell's page view, kept so that a test can turn or swipe it.
-  return {
-    ...actual,
-    SwiperView: (props: Parameters<typeof actual.SwiperView>[0]) => (
-      <actual.SwiperView {...props} onSwiper={(swiper) => ((pageView = swiper), props.onSwiper?.(swiper))} />
-    ),
-  };
-});
-let pageView: SwiperInstance;
+// The launch's first screen: what waits for it runs once it is whole, and at once after that.
+const firstScreen = vi.hoisted(() => ({ whole: false, waiting: [] as (() => void)[] }));
+vi.mock('../core/navigation/first_screen', () => ({
+  afterFirstScreen: (work: () => void) => (firstScreen.whole ? work() : firstScreen.waiting.push(work)),
+}));
 
-afterEach(cleanup);
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => {
+  cleanup();
+  firstScreen.whole = false;
+  vi.useRealTimers();
+});
+
+/** The home is drawn and the launch's first screen whole: Swiper takes the page view over. */
+async function homeDrawn() {
+  act(() => {
+    firstScreen.whole = true;
+    firstScreen.waiting.splice(0).forEach((work) => work());
+    vi.advanceTimersByTime(20);
+  });
+  await swiperCameIn();
+}
+
+const pageBox = () =>
+  document.querySelector<HTMLElement & { swiper?: SwiperInstance }>('.home-shell__pages')!;
+/** The shell's Swiper, once it has started. */
+const pageView = () => pageBox().swiper!;
 
 const page = (title: string, label = title): HomeShellPage => ({
   title,
@@ -44,27 +58,71 @@ function drawShell(keepPages: boolean) {
 const title = () => document.querySelector('ion-title')!.textContent;
 const selectedItem = () => screen.getByRole('tab', { selected: true }).textContent;
 
+/** Swiper's code, asked for when it takes over, has come in. */
+const swiperCameIn = () =>
+  act(async () => {
+    await import('swiper');
+  });
+
 describe('HomeShell', () => {
-  it('titles the app bar by the page while the bar shows its label, and follows a tap and a swipe', () => {
+  it('titles the app bar by the page while the bar shows its label, and follows a tap and a swipe', async () => {
     drawShell(true);
+    await homeDrawn();
     expect([title(), selectedItem()]).toEqual(['Dashboard', 'Home']);
-    const slideTo = vi.spyOn(pageView, 'slideTo');
+    const slideTo = vi.spyOn(pageView(), 'slideTo');
     fireEvent.click(screen.getByRole('tab', { name: 'Profile' }));
     expect(slideTo).toHaveBeenCalledWith(2, 800);
     expect([title(), selectedItem()]).toEqual(['Profile', 'Profile']);
-    act(() => void pageView.slideTo(1, 0));
+    act(() => void pageView().slideTo(1, 0));
     expect([title(), selectedItem()]).toEqual(['COE', 'COE']);
+  });
+
+  it('draws its first page in place before Swiper starts, and Swiper takes over once the home is drawn', async () => {
+    drawShell(false);
+    expect(pageBox().swiper).toBeUndefined();
+    expect(screen.getByText('Dashboard page').closest('.swiper-slide')).toBe(
+      pageBox().querySelector('.swiper-slide'),
+    );
+    await homeDrawn();
+    expect(pageView().activeIndex).toBe(0);
+    expect(screen.queryAllByText(/ page$/).map((p) => p.textContent)).toEqual(['Dashboard page']);
+  });
+
+  it('turns to a page tapped before Swiper starts, once', async () => {
+    drawShell(false);
+    fireEvent.click(screen.getByRole('tab', { name: 'Profile' }));
+    await swiperCameIn();
+    // Swiper starts at once for the tap, and turns the page as a tap does.
+    expect(pageView().activeIndex).toBe(2);
+    expect([title(), selectedItem()]).toEqual(['Profile', 'Profile']);
+    expect(screen.queryAllByText(/ page$/).map((p) => p.textContent)).toEqual(['Profile page']);
+    const started = pageView();
+    await homeDrawn();
+    expect(pageView()).toBe(started);
+    expect(pageView().activeIndex).toBe(2);
+  });
+
+  it('waits for a press on its pages to end before Swiper takes over', async () => {
+    drawShell(false);
+    fireEvent.pointerDown(pageBox());
+    await homeDrawn();
+    expect(pageBox().swiper).toBeUndefined();
+    fireEvent.pointerUp(pageBox());
+    act(() => void vi.advanceTimersByTime(20));
+    await swiperCameIn();
+    expect(pageView().activeIndex).toBe(0);
   });
 
   it.each([
     ['keeps every page drawn', true, ['Dashboard page', 'COE page', 'Profile page']],
     ['draws only the page in view', false, ['Dashboard page']],
-  ])('%s', (_case, keepPages, drawn) => {
+  ])('%s', async (_case, keepPages, drawn) => {
     drawShell(keepPages);
+    await homeDrawn();
     expect(screen.queryAllByText(/ page$/).map((p) => p.textContent)).toEqual(drawn);
   });
 
-  it('draws the drawer from its first opening on, and keeps it drawn once closed', () => {
+  it('draws the drawer from its first opening on, and keeps it drawn once closed', async () => {
     drawShell(false);
     const menu = document.querySelector('ion-menu')!;
     expect(screen.queryByText('drawer')).toBeNull();
@@ -74,7 +132,7 @@ describe('HomeShell', () => {
     expect(menu.textContent).toBe('drawer');
   });
 
-  it('rings the bell once per tap', () => {
+  it('rings the bell once per tap', async () => {
     const { onBell } = drawShell(false);
     fireEvent.click(screen.getByLabelText('Notifications'));
     expect(onBell).toHaveBeenCalledTimes(1);

@@ -7,9 +7,7 @@ import { IonMenu } from '../ionic/ion_menu';
 import { IonTitle } from '../ionic/ion_title';
 import { IonToolbar } from '../ionic/ion_toolbar';
 import { useId, useState, type ReactNode } from 'react';
-import type { Swiper as SwiperInstance } from 'swiper';
-import 'swiper/css';
-import { SwiperSlide, SwiperView } from './swiper_view';
+import { HomePageView } from './home_page_view';
 import { TintedPicture } from './tinted_picture';
 import { HomeBottomBar, type HomeBarItem } from './home_bottom_bar';
 import './home_shell.css';
@@ -44,18 +42,12 @@ const PAGE_TURN_MS = 800;
 /** A home screen: the app bar with the menu and the bell, the page view, the bottom bar and the drawer. */
 export function HomeShell({ block, pages, keepPages, drawer, onBell }: HomeShellProps) {
   const [current, setCurrent] = useState(0);
-  const [swiper, setSwiper] = useState<SwiperInstance>();
   // The closed drawer (its header and a picture per entry) is drawn on its
   // first opening, by the button or a swipe, rather than with the dashboard.
   const [drawerOpened, setDrawerOpened] = useState(false);
   const id = useId().replace(/:/g, '');
   const menuId = `${block}-menu-${id}`;
   const contentId = `${block}-content-${id}`;
-
-  const select = (index: number) => {
-    setCurrent(index);
-    swiper?.slideTo(index, PAGE_TURN_MS);
-  };
 
   return (
     <>
@@ -84,23 +76,19 @@ export function HomeShell({ block, pages, keepPages, drawer, onBell }: HomeShell
           </IonToolbar>
         </IonHeader>
         <IonContent scrollY={false}>
-          <SwiperView
-            className="home-shell__pages"
-            onSwiper={setSwiper}
-            onSlideChange={(s) => setCurrent(s.activeIndex)}
-          >
-            {pages.map((page) => (
-              <SwiperSlide key={page.title}>
-                {({ isActive, isVisible }) =>
-                  keepPages || isActive || isVisible ? (
-                    <div className={`home-shell__page ${block}__page`}>{page.page()}</div>
-                  ) : null
-                }
-              </SwiperSlide>
-            ))}
-          </SwiperView>
+          <HomePageView
+            keys={pages.map((page) => page.title)}
+            shown={current}
+            turnMs={PAGE_TURN_MS}
+            onSwiped={setCurrent}
+            page={(index) =>
+              keepPages || index === current ? (
+                <div className={`home-shell__page ${block}__page`}>{pages[index].page()}</div>
+              ) : null
+            }
+          />
         </IonContent>
-        <HomeBottomBar block={block} items={pages} current={current} onSelect={select} />
+        <HomeBottomBar block={block} items={pages} current={current} onSelect={setCurrent} />
       </div>
     </>
   );

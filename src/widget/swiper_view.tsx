@@ -1,5 +1,6 @@
 import type { Swiper as SwiperInstance } from 'swiper';
 import { Swiper, SwiperSlide, type SwiperProps } from 'swiper/react';
+import { keepBoxUnscrolled } from './swiper_box';
 
 /**
  * swiper/react keeps each slide's classes in React state and sets them whenever
@@ -25,22 +26,6 @@ function passChangedClassesOnly(swiper: SwiperInstance): void {
     }
     return emit(event, ...args);
   }) as SwiperInstance['emit'];
-}
-
-/**
- * Swiper moves its pages with a transform inside a box whose overflow is
- * hidden, and that box can still be scrolled: the browser scrolls it to bring
- * into view what gets the focus or is asked to be shown, which during the last
- * part of a slide is a page partly outside it. The scroll then adds to Swiper's
- * transform, and the pages stay shifted when the slide ends. Swiper alone
- * places the pages, so the box is put back at once.
- */
-function keepBoxUnscrolled(swiper: SwiperInstance): void {
-  const box = swiper.el;
-  box.addEventListener('scroll', () => {
-    if (box.scrollLeft !== 0) box.scrollLeft = 0;
-    if (box.scrollTop !== 0) box.scrollTop = 0;
-  });
 }
 
 /** The app's page view and carousel: Swiper as swiper/react draws it. */

@@ -58,35 +58,43 @@ function drawCarousel(names: string[]) {
 }
 
 /** The launch's first screen is whole, then the next frame is out. */
-const frameOut = () =>
+const frameOut = async () => {
   act(() => {
     firstScreenWhole();
     vi.advanceTimersByTime(20);
   });
+  await swiperCameIn();
+};
+
+/** Swiper's code, asked for when it takes over, has come in. */
+const swiperCameIn = () =>
+  act(async () => {
+    await import('./home_page_carasouel_swiper');
+  });
 
 describe('HomePageCarasouel', () => {
-  it('draws its first page plainly, and Swiper takes it over once the frame is out, on the same page', () => {
+  it('draws its first page plainly, and Swiper takes it over once the frame is out, on the same page', async () => {
     const { box, shown, started } = drawCarousel(['Asha', 'Sports Day', 'Science Fair', 'Annual Day']);
     expect(started()).toBe(false);
     expect(box().querySelectorAll('.swiper-slide')).toHaveLength(1);
     expect(shown()).toContain('Asha');
 
-    frameOut();
+    await frameOut();
     expect(started()).toBe(true);
     expect(shown()).toContain('Asha');
   });
 
-  it("waits for the launch's first screen to be whole, its frames going out meanwhile", () => {
+  it("waits for the launch's first screen to be whole, its frames going out meanwhile", async () => {
     const { started } = drawCarousel(['Asha', 'Sports Day']);
     act(() => void vi.advanceTimersByTime(500));
     expect(started()).toBe(false);
-    frameOut();
+    await frameOut();
     expect(started()).toBe(true);
   });
 
-  it('draws only the page on show and the pages beside it', () => {
+  it('draws only the page on show and the pages beside it', async () => {
     const { view } = drawCarousel(['Asha', 'Sports Day', 'Science Fair', 'Annual Day', 'Book Week']);
-    frameOut();
+    await frameOut();
     // Asha on show, Sports Day after her; the pages two or more away stay empty.
     expect(view.queryAllByText('Asha')).toHaveLength(1);
     expect(view.queryAllByText('Sports Day')).toHaveLength(1);
@@ -94,22 +102,22 @@ describe('HomePageCarasouel', () => {
     expect(view.queryAllByText('Annual Day')).toHaveLength(0);
   });
 
-  it('is not replaced while it is pressed: the hand-over follows the end of the touch', () => {
+  it('is not replaced while it is pressed: the hand-over follows the end of the touch', async () => {
     const { box, started } = drawCarousel(['Asha', 'Sports Day']);
     fireEvent.pointerDown(box());
-    frameOut();
+    await frameOut();
     expect(started()).toBe(false);
     fireEvent.pointerUp(box());
     expect(started()).toBe(false);
-    frameOut();
+    await frameOut();
     expect(started()).toBe(true);
   });
 
-  it('hands over after a touch that ends before the frame is out', () => {
+  it('hands over after a touch that ends before the frame is out', async () => {
     const { box, started } = drawCarousel(['Asha', 'Sports Day']);
     fireEvent.pointerDown(box());
     fireEvent.pointerCancel(box());
-    frameOut();
+    await frameOut();
     expect(started()).toBe(true);
   });
 });

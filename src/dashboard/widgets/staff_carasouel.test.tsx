@@ -48,26 +48,34 @@ function drawCarousel() {
 }
 
 /** The launch's first screen is whole, then the next frame is out. */
-const frameOut = () =>
+const frameOut = async () => {
   act(() => {
     firstScreenWhole();
     vi.advanceTimersByTime(20);
   });
+  await swiperCameIn();
+};
 const card = (name: string) => screen.getAllByText(name)[0].closest('[role="button"]')!;
 
+/** Swiper's code, asked for when it takes over, has come in. */
+const swiperCameIn = () =>
+  act(async () => {
+    await import('./staff_carasouel_swiper');
+  });
+
 describe('StaffCarasouel', () => {
-  it('opens the calendar once for a tap on its first card before Swiper starts, and then hands over', () => {
+  it('opens the calendar once for a tap on its first card before Swiper starts, and then hands over', async () => {
     const { started } = drawCarousel();
     expect(started()).toBe(false);
     const first = card('Sports Day');
     fireEvent.pointerDown(first);
     // The frame goes out while the finger is down: the card stays.
-    frameOut();
+    await frameOut();
     expect(first.isConnected).toBe(true);
     fireEvent.pointerUp(first);
     fireEvent.click(first);
     expect(opened).toHaveBeenCalledTimes(1);
-    frameOut();
+    await frameOut();
     expect(started()).toBe(true);
     expect(screen.getAllByText('Science Fair')).toHaveLength(1);
     expect(opened).toHaveBeenCalledTimes(1);

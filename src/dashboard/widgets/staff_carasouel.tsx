@@ -1,5 +1,4 @@
-import { Autoplay } from 'swiper/modules';
-import { SwiperSlide, SwiperView } from '../../widget/swiper_view';
+import { lazy, Suspense } from 'react';
 import { PlainFirstSlide } from '../../widget/plain_first_slide';
 import { useStartWhenDrawn } from '../../widget/use_start_when_drawn';
 import 'swiper/css';
@@ -8,6 +7,9 @@ import type { LoginSuccessModel } from '../../session/model/login_success_model'
 import type { DashboardCoeDataModelValues } from '../model/dashboard_coe_data_model';
 import { CoeStaffSlider } from './coe_staff_slider';
 import './staff_cards.css';
+
+// Swiper's code comes in when it takes over, off the launch's way.
+const StaffCarasouelSwiper = lazy(() => import('./staff_carasouel_swiper'));
 
 export interface StaffCarasouelProps {
   calList: readonly DashboardCoeDataModelValues[];
@@ -22,27 +24,23 @@ export interface StaffCarasouelProps {
  */
 export function StaffCarasouel({ calList, loginSuccessModel, lumoraController }: StaffCarasouelProps) {
   const [started, touch] = useStartWhenDrawn();
-  const card = (event: DashboardCoeDataModelValues) => (
-    <CoeStaffSlider loginSuccessModel={loginSuccessModel} lumoraController={lumoraController} event={event} />
+  const cards = calList.map((event, index) => (
+    <CoeStaffSlider
+      key={index}
+      loginSuccessModel={loginSuccessModel}
+      lumoraController={lumoraController}
+      event={event}
+    />
+  ));
+  const plain = (
+    <PlainFirstSlide className="staff-carousel" touch={touch}>
+      {cards[0]}
+    </PlainFirstSlide>
   );
-  if (!started)
-    return (
-      <PlainFirstSlide className="staff-carousel" touch={touch}>
-        {calList.length > 0 && card(calList[0])}
-      </PlainFirstSlide>
-    );
+  if (!started) return plain;
   return (
-    <SwiperView
-      modules={[Autoplay]}
-      slidesPerView={1}
-      spaceBetween={8}
-      speed={800}
-      autoplay={{ delay: 4000, stopOnLastSlide: true, disableOnInteraction: false }}
-      className="staff-carousel"
-    >
-      {calList.map((event, index) => (
-        <SwiperSlide key={index}>{card(event)}</SwiperSlide>
-      ))}
-    </SwiperView>
+    <Suspense fallback={plain}>
+      <StaffCarasouelSwiper cards={cards} />
+    </Suspense>
   );
 }
