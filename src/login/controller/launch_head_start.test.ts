@@ -159,6 +159,18 @@ describe('startLaunch', () => {
     await started?.record;
   });
 
+  it("asks for the login, then the home's requests, before the splash's callbacks on the answers they follow run", async () => {
+    await store('DEMO', true);
+    const login = vi.spyOn(AuthenticateUserApi.instance, 'authenticateNow');
+    const requests = homeRequests();
+    await launch();
+    const started = takeStartedLaunch('DEMO');
+    // What the splash sees as each answer it waits for comes in.
+    const loginsAsked = await started?.record.then(() => login.mock.calls.length);
+    const dashboardsAsked = await started?.login?.then(() => requests.dashboard.mock.calls.length);
+    expect({ loginsAsked, dashboardsAsked }).toEqual({ loginsAsked: 1, dashboardsAsked: 1 });
+  });
+
   it("sends the directory request before the boxes are open, and the login and the answer's cookie only once they are", async () => {
     await store('DEMO', true);
     await boxes.insCookie.put('insCookie', 'earlier');
