@@ -32,10 +32,15 @@ export function startLaunchRequests(code: string, loggedIn: boolean, ready: Prom
     (module) => (sendAhead = module.sendHomeRequestsAhead),
   );
   let directory: InstitutionalCodeModel;
+  let handOn!: () => void;
+  const handedOn = new Promise<void>((resolve) => (handOn = resolve));
   const login = record.then((answered) => {
     directory = answered;
-    return isReady ? automaticLogin(answered, '') : ready.then(() => automaticLogin(answered, ''));
+    const asked = isReady ? automaticLogin(answered, '') : ready.then(() => automaticLogin(answered, ''));
+    handOn();
+    return asked;
   });
+  record.catch(() => handOn());
   login.then(
     (answer) => {
       if (sendAhead !== undefined) sendAhead(answer, directory);
@@ -47,5 +52,5 @@ export function startLaunchRequests(code: string, loggedIn: boolean, ready: Prom
     },
     () => undefined,
   );
-  return { record, login };
+  return { record, login, handedOn };
 }
