@@ -41,8 +41,15 @@ export default defineConfig({
       },
     },
     // The app's own code comes in alongside the entry, which runs it once the
-    // launch's first request has left.
-    preloadWithEntry(['src/app/start_app.tsx', 'src/login/controller/handle_auth.ts']),
+    // launch's first request has left. When an institution code is stored (as
+    // the browser's Preferences keep the "institutionalCode" box's value), the
+    // launch sends its requests from the entry at once: their code comes in
+    // alongside it too, rather than a round trip after it has run. A fresh
+    // profile's first screen asks for none of it.
+    preloadWithEntry(['src/app/start_app.tsx', 'src/login/controller/handle_auth.ts'], {
+      key: 'CapacitorStorage.institutionalCode.institutionalCode',
+      modules: ['src/login/controller/launch_requests.ts'],
+    }),
     // What the launch runs, compiled at once off the main thread.
     compileHints([
       'src/app/start_app.tsx',

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { Rolldown } from 'vite';
-import { chunksToPreload } from './preload_with_entry';
+import type { HtmlTagDescriptor, IndexHtmlTransformContext, Rolldown } from 'vite';
+import { chunksToPreload, preloadScriptWhenStored, preloadWithEntry } from './preload_with_entry';
 
 function chunk(
   fileName: string,
@@ -48,5 +48,65 @@ describe('chunksToPreload', () => {
 
   it('names a module that no chunk holds', () => {
     expect(() => chunksToPreload(BUNDLE, ['/app/src/gone.ts'])).toThrow('no chunk holds /app/src/gone.ts');
+  });
+});
+
+/** The links the page's script adds, run against a storage holding `stored` (or one that cannot be read). */
+function linksAdded(script: string, stored: Record<string, string> | 'unreadable') {
+  const added: object[] = [];
+  const document = { createElement: () => ({}), head: { appendChild: (link: object) => added.push(link) } };
+  const localStorage = {
+    getItem(key: string) {
+      if (stored === 'unreadable') throw new Error('SecurityError: storage is off');
+      return stored[key] ?? null;
+    },
+  };
+  new Function('localStorage', 'document', script)(localStorage, document);
+  return added;
+}
+
+describe('preloadScriptWhenStored', () => {
+  const script = preloadScriptWhenStored('CapacitorStorage.box.key', ['/assets/a.js', '/assets/b.js']);
+  it.each([
+    [
+      'the key stored, even as an empty value',
+      { 'CapacitorStorage.box.key': '' },
+      [
+        { rel: 'modulepreload', crossOrigin: '', href: '/assets/a.js' },
+        { rel: 'modulepreload', crossOrigin: '', href: '/assets/b.js' },
+      ],
+    ],
+    ['another key stored', { 'CapacitorStorage.box.other': '"DEMO"' }, []],
+    ['storage that cannot be read', 'unreadable' as const, []],
+  ])('%s', (_case, stored, links) => {
+    expect(linksAdded(script, stored)).toEqual(links);
+  });
+});
+
+describe('preloadWithEntry', () => {
+  async function tags(plugin: ReturnType<typeof preloadWithEntry>): Promise<HtmlTagDescriptor[]> {
+    (plugin.configResolved as (config: object) => void)({ base: '/', root: '/app' });
+    const transform = plugin.transformIndexHtml as {
+      handler: (html: string, context: Partial<IndexHtmlTransformContext>) => { tags: HtmlTagDescriptor[] };
+    };
+    return transform.handler('<html></html>', { bundle: BUNDLE }).tags;
+  }
+
+  it("asks for the stored launch's chunks from the head's first script, without those the entry brings", async () => {
+    const found = await tags(preloadWithEntry(['src/record.ts'], { key: 'k', modules: ['src/api.ts'] }));
+    expect(found.map(({ tag, attrs, injectTo }) => [tag, attrs?.href ?? attrs?.rel, injectTo])).toEqual([
+      ['script', undefined, 'head-prepend'],
+      ['link', '/assets/session.css', 'head'],
+      ['link', '/assets/record.js', 'head'],
+      ['link', '/assets/session.js', 'head'],
+    ]);
+    expect(linksAdded(String(found[0].children), { k: '"DEMO"' })).toEqual([
+      { rel: 'modulepreload', crossOrigin: '', href: '/assets/api.js' },
+    ]);
+  });
+
+  it('adds no script when the entry brings every chunk the stored launch needs', async () => {
+    const found = await tags(preloadWithEntry(['src/api.ts'], { key: 'k', modules: ['src/record.ts'] }));
+    expect(found.map(({ tag }) => tag)).not.toContain('script');
   });
 });

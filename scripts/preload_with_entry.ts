@@ -37,8 +37,36 @@ export function chunksToPreload(bundle: Rolldown.OutputBundle, moduleIds: readon
   return { scripts: [...files].sort(), styles: [...new Set(styles)].sort() };
 }
 
-/** Preloads, from the page, the chunks of `modules` (paths from the project's root). */
-export function preloadWithEntry(modules: readonly string[]): Plugin {
+/** Chunks the page asks for only when the browser's storage holds `key`. */
+export interface PreloadWhenStored {
+  /** The localStorage key whose presence says they will be needed. */
+  key: string;
+  /** The modules (paths from the project's root) whose chunks to ask for. */
+  modules: readonly string[];
+}
+
+/**
+ * The page's script asking for `scripts` when localStorage holds `key`. It is
+ * a plain inline script, run as the parser reaches it: first in the head, it
+ * waits for no style sheet. Where storage cannot be read it asks for nothing;
+ * the import of the chunks fetches them then.
+ */
+export function preloadScriptWhenStored(key: string, scripts: readonly string[]): string {
+  return (
+    `try{if(localStorage.getItem(${JSON.stringify(key)})!==null)` +
+    `for(const href of ${JSON.stringify(scripts)}){` +
+    `const link=document.createElement('link');link.rel='modulepreload';link.crossOrigin='';link.href=href;` +
+    `document.head.appendChild(link)}}catch{}`
+  );
+}
+
+/**
+ * Preloads, from the page, the chunks of `modules` (paths from the project's
+ * root), and those of `whenStored.modules` (without the former's) only when
+ * its key is stored: chunks that a launch from stored values needs at once,
+ * and that a fresh profile's first screen must not fetch.
+ */
+export function preloadWithEntry(modules: readonly string[], whenStored?: PreloadWhenStored): Plugin {
   let base = '/';
   let root = process.cwd();
   return {
@@ -52,20 +80,33 @@ export function preloadWithEntry(modules: readonly string[]): Plugin {
       order: 'post',
       handler(html, { bundle }) {
         if (bundle === undefined) return html;
-        const ids = modules.map((module) => resolve(root, module));
-        const { scripts, styles } = chunksToPreload(bundle, ids);
+        const ids = (list: readonly string[]) => list.map((module) => resolve(root, module));
+        const { scripts, styles } = chunksToPreload(bundle, ids(modules));
         const link = (rel: string, file: string): HtmlTagDescriptor => ({
           tag: 'link',
           attrs: { rel, crossorigin: true, href: `${base}${file}` },
           injectTo: 'head',
         });
-        return {
-          html,
-          tags: [
-            ...styles.map((file) => link('stylesheet', file)),
-            ...scripts.map((file) => link('modulepreload', file)),
-          ],
-        };
+        const tags = [
+          ...styles.map((file) => link('stylesheet', file)),
+          ...scripts.map((file) => link('modulepreload', file)),
+        ];
+        if (whenStored !== undefined) {
+          const withEntry = new Set(scripts);
+          const stored = chunksToPreload(bundle, ids(whenStored.modules)).scripts.filter(
+            (file) => !withEntry.has(file),
+          );
+          if (stored.length > 0)
+            tags.unshift({
+              tag: 'script',
+              children: preloadScriptWhenStored(
+                whenStored.key,
+                stored.map((file) => `${base}${file}`),
+              ),
+              injectTo: 'head-prepend',
+            });
+        }
+        return { html, tags };
       },
     },
   };

@@ -19,7 +19,7 @@ import { AuthenticateUserApi } from '../api/authenticate_user_api';
 import { InstitutionalCodeApi } from '../api/institutional_code_api';
 import { VersionControlApi } from '../../version_check/api/version_control_api';
 import { handleAuth } from './handle_auth';
-import { startLaunch, takeStartedLaunch } from './launch_head_start';
+import { launchHandedOn, startLaunch, takeStartedLaunch } from './launch_head_start';
 import { version } from '../../version_check/version_check';
 
 const demo = withDemoBackend();
@@ -159,6 +159,18 @@ describe('startLaunch', () => {
     await started?.record;
   });
 
+  it("asks for the login, then the home's requests, before the splash's callbacks on the answers they follow run", async () => {
+    await store('DEMO', true);
+    const login = vi.spyOn(AuthenticateUserApi.instance, 'authenticateNow');
+    const requests = homeRequests();
+    await launch();
+    const started = takeStartedLaunch('DEMO');
+    // What the splash sees as each answer it waits for comes in.
+    const loginsAsked = await started?.record.then(() => login.mock.calls.length);
+    const dashboardsAsked = await started?.login?.then(() => requests.dashboard.mock.calls.length);
+    expect({ loginsAsked, dashboardsAsked }).toEqual({ loginsAsked: 1, dashboardsAsked: 1 });
+  });
+
   it("sends the directory request before the boxes are open, and the login and the answer's cookie only once they are", async () => {
     await store('DEMO', true);
     await boxes.insCookie.put('insCookie', 'earlier');
@@ -183,5 +195,34 @@ describe('startLaunch', () => {
     expect(boxes.insCookie.get('insCookie')).not.toBe('earlier');
     await vi.waitFor(() => expect(login).toHaveBeenCalledTimes(1));
     await takeStartedLaunch('DEMO')?.login;
+  });
+});
+
+describe('launchHandedOn', () => {
+  // A limit no test waits out: each case resolves on its own, or the test times out.
+  const NEVER_MS = 60_000;
+
+  it.each([
+    ['the directory has answered and the login is on its way', 'DEMO', true, 1],
+    ['the directory has failed', 'GONE', true, 0],
+    ['nobody is logged in: no login follows', 'DEMO', false, 0],
+  ])('resolves once %s', async (_case, code, loggedIn, loginsAsked) => {
+    await store(code, loggedIn);
+    const login = vi.spyOn(AuthenticateUserApi.instance, 'authenticateNow');
+    await launch();
+    await launchHandedOn(NEVER_MS);
+    expect(login).toHaveBeenCalledTimes(loginsAsked);
+    await takeStartedLaunch(code)?.login?.catch(() => undefined);
+  });
+
+  it('resolves after its limit while the directory says nothing, the login still to follow its answer', async () => {
+    await store('DEMO', true);
+    vi.spyOn(InstitutionalCodeApi.instance, 'loginWithInsCode').mockReturnValue(new Promise(() => undefined));
+    const login = vi.spyOn(AuthenticateUserApi.instance, 'authenticateNow');
+    await launch();
+    const before = performance.now();
+    await launchHandedOn(50);
+    expect(performance.now() - before).toBeGreaterThanOrEqual(45);
+    expect(login).not.toHaveBeenCalled();
   });
 });

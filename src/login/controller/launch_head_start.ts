@@ -10,6 +10,8 @@ export interface StartedLaunch {
   record: Promise<InstitutionalCodeModel>;
   /** The stored user's login, asked for as soon as the directory has answered. */
   login?: Promise<LoginSuccessModel>;
+  /** With the login: resolves once the directory has failed, or has answered and the login is asked for. */
+  handedOn?: Promise<void>;
 }
 
 let started: { code: string; launch: StartedLaunch } | undefined;
@@ -40,6 +42,30 @@ export async function startLaunch(store: KeyValueStore, ready: Promise<unknown>)
   const { startLaunchRequests } = await import('./launch_requests');
   started = { code, launch: startLaunchRequests(code, loggedIn === true, ready) };
   return loggedIn === true ? 'CommonHomeScreen' : 'LoginScreen';
+}
+
+/**
+ * Resolves once the stored user's login has been asked for after the
+ * directory's answer, or the directory has failed (at once when the launch
+ * started no login), or after `atMostMs` when neither has happened by then.
+ * Drawing the app's first screen holds the main thread for a while on a slow
+ * phone, and loads the screens' code and style sheets, whose handling the
+ * browser puts before an answer's: the directory's answer would wait for all
+ * of it. Drawn after the login has left, the screen takes the login's time
+ * on the way instead. A directory that does not answer holds the first
+ * screen back by `atMostMs` at most.
+ */
+export function launchHandedOn(atMostMs: number): Promise<void> {
+  const handedOn = started?.launch.handedOn;
+  if (handedOn === undefined) return Promise.resolve();
+  return new Promise<void>((resolve) => {
+    const timer = setTimeout(resolve, atMostMs);
+    void handedOn.then(() => {
+      clearTimeout(timer);
+      // The login's request leaves in the promise callbacks that follow its asking.
+      setTimeout(resolve, 0);
+    });
+  });
 }
 
 /** What the launch started for `code`, once; undefined for any other code. */

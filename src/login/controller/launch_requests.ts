@@ -1,6 +1,8 @@
 import { InstitutionalCodeApi } from '../api/institutional_code_api';
 import { automaticLogin } from './automatic_login';
+import type { sendHomeRequestsAhead } from './home_requests_ahead';
 import type { StartedLaunch } from './launch_head_start';
+import type { InstitutionalCodeModel } from '../../session/model/institutional_code_model';
 
 /**
  * The launch's chain of requests, each leaving as soon as the one it needs
@@ -15,13 +17,40 @@ export function startLaunchRequests(code: string, loggedIn: boolean, ready: Prom
   const record = InstitutionalCodeApi.instance.loginWithInsCode(code, true, ready);
   record.catch(() => undefined);
   if (!loggedIn) return { record };
-  // The home's requests' code comes in while the first two are on their way.
-  const homeRequests = import('./home_requests_ahead');
-  const login = Promise.all([record, ready]).then(([directory]) => automaticLogin(directory, ''));
-  login.catch(() => undefined);
-  void Promise.all([record, login, homeRequests]).then(
-    ([directory, answer, { sendHomeRequestsAhead }]) => sendHomeRequestsAhead(answer, directory),
+  // Each next request is asked for in the first callback of the answer it
+  // follows, registered here before the splash's own: the splash's callbacks
+  // update the screens, which may draw for a long while before giving the
+  // thread back. So nothing they do is waited for, nor a step of the promises.
+  let isReady = false;
+  ready.then(
+    () => (isReady = true),
     () => undefined,
   );
-  return { record, login };
+  let sendAhead: typeof sendHomeRequestsAhead | undefined;
+  // The home's requests' code comes in while the first two are on their way.
+  const homeRequests = import('./home_requests_ahead').then(
+    (module) => (sendAhead = module.sendHomeRequestsAhead),
+  );
+  let directory: InstitutionalCodeModel;
+  let handOn!: () => void;
+  const handedOn = new Promise<void>((resolve) => (handOn = resolve));
+  const login = record.then((answered) => {
+    directory = answered;
+    const asked = isReady ? automaticLogin(answered, '') : ready.then(() => automaticLogin(answered, ''));
+    handOn();
+    return asked;
+  });
+  record.catch(() => handOn());
+  login.then(
+    (answer) => {
+      if (sendAhead !== undefined) sendAhead(answer, directory);
+      else
+        void homeRequests.then(
+          (send) => send(answer, directory),
+          () => undefined,
+        );
+    },
+    () => undefined,
+  );
+  return { record, login, handedOn };
 }
