@@ -44,11 +44,13 @@ export default defineConfig({
     // launch's first request has left. When an institution code is stored (as
     // the browser's Preferences keep the "institutionalCode" box's value), the
     // launch sends its requests from the entry at once: their code comes in
-    // alongside it too, rather than a round trip after it has run. A fresh
-    // profile's first screen asks for none of it.
+    // alongside it too, rather than a round trip after it has run; and the
+    // page's head sends the launch's directory request itself, for the app to
+    // take over. A fresh profile's first screen asks for none of it.
     preloadWithEntry(['src/app/start_app.tsx', 'src/login/controller/handle_auth.ts'], {
       key: 'CapacitorStorage.institutionalCode.institutionalCode',
       modules: ['src/login/controller/launch_requests.ts'],
+      sendsDirectoryRequest: true,
     }),
     // What the launch runs, compiled at once off the main thread.
     compileHints([

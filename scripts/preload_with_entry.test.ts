@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { HtmlTagDescriptor, IndexHtmlTransformContext, Rolldown } from 'vite';
 import { chunksToPreload, preloadScriptWhenStored, preloadWithEntry } from './preload_with_entry';
+import { directoryRequestScript } from './preload_with_entry_request';
 
 function chunk(
   fileName: string,
@@ -84,8 +85,11 @@ describe('preloadScriptWhenStored', () => {
 });
 
 describe('preloadWithEntry', () => {
-  async function tags(plugin: ReturnType<typeof preloadWithEntry>): Promise<HtmlTagDescriptor[]> {
-    (plugin.configResolved as (config: object) => void)({ base: '/', root: '/app' });
+  async function tags(
+    plugin: ReturnType<typeof preloadWithEntry>,
+    env: Record<string, string> = {},
+  ): Promise<HtmlTagDescriptor[]> {
+    (plugin.configResolved as (config: object) => void)({ base: '/', root: '/app', env });
     const transform = plugin.transformIndexHtml as {
       handler: (html: string, context: Partial<IndexHtmlTransformContext>) => { tags: HtmlTagDescriptor[] };
     };
@@ -103,6 +107,21 @@ describe('preloadWithEntry', () => {
     expect(linksAdded(String(found[0].children), { k: '"DEMO"' })).toEqual([
       { rel: 'modulepreload', crossOrigin: '', href: '/assets/api.js' },
     ]);
+  });
+
+  it("sends the stored code's directory request from the head's very first script, before the preloads", async () => {
+    const plugin = preloadWithEntry(['src/record.ts'], {
+      key: 'k',
+      modules: ['src/api.ts'],
+      sendsDirectoryRequest: true,
+    });
+    const found = await tags(plugin, { VITE_DIRECTORY_URL: 'https://d.example/' });
+    expect(found.map(({ tag, injectTo }) => [tag, injectTo]).slice(0, 2)).toEqual([
+      ['script', 'head-prepend'],
+      ['script', 'head-prepend'],
+    ]);
+    expect(found[0].children).toBe(directoryRequestScript({ key: 'k', directoryUrl: 'https://d.example/' }));
+    expect(String(found[1].children)).toContain('modulepreload');
   });
 
   it('adds no script when the entry brings every chunk the stored launch needs', async () => {

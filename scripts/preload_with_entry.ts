@@ -1,5 +1,6 @@
 import { resolve } from 'node:path';
 import type { HtmlTagDescriptor, Plugin, Rolldown } from 'vite';
+import { directoryRequestScript, directoryUrlSetting } from './preload_with_entry_request';
 import { staticClosure } from './static_closure';
 
 // A chunk the start-up imports with `import()` is fetched only once the entry
@@ -43,6 +44,11 @@ export interface PreloadWhenStored {
   key: string;
   /** The modules (paths from the project's root) whose chunks to ask for. */
   modules: readonly string[];
+  /**
+   * The key holds the stored institution code: the head sends its directory
+   * request too, first of all, for the app to take over.
+   */
+  sendsDirectoryRequest?: boolean;
 }
 
 /**
@@ -69,12 +75,14 @@ export function preloadScriptWhenStored(key: string, scripts: readonly string[])
 export function preloadWithEntry(modules: readonly string[], whenStored?: PreloadWhenStored): Plugin {
   let base = '/';
   let root = process.cwd();
+  let directoryUrl = directoryUrlSetting({});
   return {
     name: 'preload-with-entry',
     apply: 'build',
     configResolved(config) {
       base = config.base;
       root = config.root;
+      directoryUrl = directoryUrlSetting(config.env ?? {});
     },
     transformIndexHtml: {
       order: 'post',
@@ -103,6 +111,13 @@ export function preloadWithEntry(modules: readonly string[], whenStored?: Preloa
                 whenStored.key,
                 stored.map((file) => `${base}${file}`),
               ),
+              injectTo: 'head-prepend',
+            });
+          // Before the preloads: the request takes the link's first turn.
+          if (whenStored.sendsDirectoryRequest === true)
+            tags.unshift({
+              tag: 'script',
+              children: directoryRequestScript({ key: whenStored.key, directoryUrl }),
               injectTo: 'head-prepend',
             });
         }

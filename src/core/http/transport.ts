@@ -8,6 +8,7 @@ import {
 import axios from 'axios';
 import { Capacitor, CapacitorHttp } from '@capacitor/core';
 import { absoluteSettingUrl } from '../build_settings';
+import { takeKeptReply } from './kept_request';
 
 export type HeaderMap = Record<string, string | string[]>;
 
@@ -135,21 +136,27 @@ function settle(
 export const bridgeAdapter: AxiosAdapter = async (config) => {
   let reply: Response;
   try {
-    reply = await sendCarried(carriedBody(config), (body) =>
-      fetch(absoluteSettingUrl('/__http'), {
-        method: 'POST',
-        // A request given up (its time-out) frees its connection to the bridge.
-        signal: config.signal as AbortSignal | undefined,
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({
-          url: axios.getUri(config),
-          method: (config.method ?? 'get').toUpperCase(),
-          headers: body.headers,
-          data: body.data,
-          ...(body.base64 ? { encoding: 'base64' } : {}),
-        }),
-      }),
-    );
+    reply = await sendCarried(carriedBody(config), (body) => {
+      // A request given up (its time-out) frees its connection to the bridge.
+      const signal = config.signal as AbortSignal | undefined;
+      const sent = JSON.stringify({
+        url: axios.getUri(config),
+        method: (config.method ?? 'get').toUpperCase(),
+        headers: body.headers,
+        data: body.data,
+        ...(body.base64 ? { encoding: 'base64' } : {}),
+      });
+      // The page's head may have sent this very request before the app ran.
+      return (
+        takeKeptReply(sent, signal) ??
+        fetch(absoluteSettingUrl('/__http'), {
+          method: 'POST',
+          signal,
+          headers: { 'content-type': 'application/json' },
+          body: sent,
+        })
+      );
+    });
   } catch (error) {
     throw new AxiosError(String(error), AxiosError.ERR_NETWORK, config);
   }

@@ -3,6 +3,7 @@ import { DEMO_PASSWORD } from '../../../demo-backend/src/seed/school';
 import { LumoraController } from '../../session/lumora_controller';
 import { buildSettings } from '../../core/build_settings';
 import { ApiFailure } from '../../core/http/error_map';
+import { KEPT_REQUEST_KEY } from '../../core/http/kept_request';
 import type { Boxes } from '../../core/storage/boxes';
 import { AttendanceShortageApi } from '../../dashboard/api/attendance_shortage_api';
 import { DashboardExamApi } from '../../dashboard/api/dashboard_exam_api';
@@ -79,12 +80,20 @@ describe('startLaunch', () => {
       () => boxes.institutionalCode.put('institutionalCode', 'DEMO'),
     ],
     ['no institution is chosen', 'InstitutionalLogin', () => store(undefined, false)],
-  ])('asks nothing when %s, and points to that screen', async (_case, screen, arrange) => {
-    await arrange();
-    const directory = vi.spyOn(InstitutionalCodeApi.instance, 'loginWithInsCode');
-    await expect(launch()).resolves.toBe(screen);
-    expect(directory).not.toHaveBeenCalled();
-  });
+  ])(
+    "asks nothing when %s, points to that screen, and gives up the head's request",
+    async (_case, screen, arrange) => {
+      await arrange();
+      const directory = vi.spyOn(InstitutionalCodeApi.instance, 'loginWithInsCode');
+      const kept = new AbortController();
+      const page = globalThis as Record<string, unknown>;
+      page[KEPT_REQUEST_KEY] = { body: '{}', reply: new Promise(() => undefined), controller: kept };
+      await expect(launch()).resolves.toBe(screen);
+      expect(directory).not.toHaveBeenCalled();
+      // Nobody will take it over; a later ask of the directory sends its own.
+      expect([kept.signal.aborted, page[KEPT_REQUEST_KEY]]).toEqual([true, undefined]);
+    },
+  );
 
   it.each([
     ['a logged-in user', true, 'CommonHomeScreen', 'home', 1],

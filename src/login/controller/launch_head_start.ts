@@ -1,4 +1,5 @@
 import type { FeatureScreenName } from '../../feature_kit/feature_screens';
+import { dropKeptRequest } from '../../core/http/kept_request';
 import { Box } from '../../core/storage/box';
 import type { KeyValueStore } from '../../platform/key_value_store';
 import type { InstitutionalCodeModel } from '../../session/model/institutional_code_model';
@@ -37,8 +38,12 @@ export async function startLaunch(store: KeyValueStore, ready: Promise<unknown>)
     Box.peek('institutionalCode', 'institutionalCode', store),
     Box.peek('login', 'isLoggedIn', store),
   ]);
-  if (onboardingDue(firstOpened)) return 'OnBoardScreen';
-  if (typeof code !== 'string') return 'InstitutionalLogin';
+  if (onboardingDue(firstOpened) || typeof code !== 'string') {
+    // The page's head may have sent the directory request of a stored code:
+    // nothing here will take it over, and a later ask must not get its answer.
+    dropKeptRequest();
+    return onboardingDue(firstOpened) ? 'OnBoardScreen' : 'InstitutionalLogin';
+  }
   const { startLaunchRequests } = await import('./launch_requests');
   started = { code, launch: startLaunchRequests(code, loggedIn === true, ready) };
   return loggedIn === true ? 'CommonHomeScreen' : 'LoginScreen';
