@@ -41,16 +41,16 @@ export function startLaunchRequests(code: string, loggedIn: boolean, ready: Prom
     return asked;
   });
   record.catch(() => handOn());
-  login.then(
+  const homeAsked = login.then(
     (answer) => {
       if (sendAhead !== undefined) sendAhead(answer, directory);
       else
-        void homeRequests.then(
+        return homeRequests.then(
           (send) => send(answer, directory),
           () => undefined,
         );
     },
     () => undefined,
   );
-  return { record, login, handedOn };
+  return { record, login, handedOn, homeAsked };
 }
