@@ -20,7 +20,7 @@ import { AuthenticateUserApi } from '../api/authenticate_user_api';
 import { InstitutionalCodeApi } from '../api/institutional_code_api';
 import { VersionControlApi } from '../../version_check/api/version_control_api';
 import { handleAuth } from './handle_auth';
-import { launchHandedOn, launchHomeAsked, startLaunch, takeStartedLaunch } from './launch_head_start';
+import { launchHandedOn, startLaunch, takeStartedLaunch } from './launch_head_start';
 import { version } from '../../version_check/version_check';
 
 const demo = withDemoBackend();
@@ -233,50 +233,5 @@ describe('launchHandedOn', () => {
     await launchHandedOn(50);
     expect(performance.now() - before).toBeGreaterThanOrEqual(45);
     expect(login).not.toHaveBeenCalled();
-  });
-});
-
-describe('launchHomeAsked', () => {
-  // A limit no test waits out: each case resolves on its own, or the test times out.
-  const NEVER_MS = 60_000;
-
-  it.each([
-    ["the login has answered and the home's requests are on their way", 'student', DEMO_PASSWORD, 1],
-    ['the login has been refused', 'student', 'wrong', 0],
-    ['the manager has logged in', 'manager', DEMO_PASSWORD, 1],
-  ])('resolves once %s', async (_case, user, password, dashboards) => {
-    await store('DEMO', true, user, password);
-    const requests = homeRequests();
-    await launch();
-    await launchHomeAsked(NEVER_MS);
-    expect([requests.version.mock.calls.length, requests.dashboard.mock.calls.length]).toEqual([
-      dashboards,
-      dashboards,
-    ]);
-    await takeStartedLaunch('DEMO')?.login?.catch(() => undefined);
-  });
-
-  it.each([
-    ['the directory has failed', 'GONE', true],
-    ['nobody is logged in: no login follows', 'DEMO', false],
-  ])('resolves once %s', async (_case, code, loggedIn) => {
-    await store(code, loggedIn);
-    const requests = homeRequests();
-    await launch();
-    await launchHomeAsked(NEVER_MS);
-    expect(requests.dashboard).not.toHaveBeenCalled();
-    await takeStartedLaunch(code)?.record.catch(() => undefined);
-  });
-
-  it("resolves after its limit while the login says nothing, the home's requests still to follow its answer", async () => {
-    await store('DEMO', true);
-    vi.spyOn(AuthenticateUserApi.instance, 'authenticateNow').mockReturnValue(new Promise(() => undefined));
-    const requests = homeRequests();
-    await launch();
-    await launchHandedOn(NEVER_MS);
-    const before = performance.now();
-    await launchHomeAsked(50);
-    expect(performance.now() - before).toBeGreaterThanOrEqual(45);
-    expect(requests.dashboard).not.toHaveBeenCalled();
   });
 });

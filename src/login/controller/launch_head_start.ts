@@ -13,8 +13,6 @@ export interface StartedLaunch {
   login?: Promise<LoginSuccessModel>;
   /** With the login: resolves once the directory has failed, or has answered and the login is asked for. */
   handedOn?: Promise<void>;
-  /** With the login: resolves once the login has failed, or has answered and the home's requests are asked for. */
-  homeAsked?: Promise<void>;
 }
 
 let started: { code: string; launch: StartedLaunch } | undefined;
@@ -52,46 +50,27 @@ export async function startLaunch(store: KeyValueStore, ready: Promise<unknown>)
 }
 
 /**
- * Resolves once `step` has settled (at once when there is none), or after
- * `atMostMs` when it has not by then; after the promise callbacks that
- * follow it, in which the request it asked for leaves.
- */
-function settledWithin(step: Promise<void> | undefined, atMostMs: number): Promise<void> {
-  if (step === undefined) return Promise.resolve();
-  return new Promise<void>((resolve) => {
-    const timer = setTimeout(resolve, atMostMs);
-    void step.then(() => {
-      clearTimeout(timer);
-      setTimeout(resolve, 0);
-    });
-  });
-}
-
-/**
  * Resolves once the stored user's login has been asked for after the
  * directory's answer, or the directory has failed (at once when the launch
  * started no login), or after `atMostMs` when neither has happened by then.
- * Evaluating the app's code and drawing its first screen hold the main
- * thread for a while on a slow phone, and load the screens' code and style
- * sheets, whose handling the browser puts before an answer's: the
- * directory's answer would wait for all of it. Done after the login has
- * left, that work takes the login's time on the way instead. A directory
- * that does not answer holds it back by `atMostMs` at most.
+ * Drawing the app's first screen holds the main thread for a while on a slow
+ * phone, and loads the screens' code and style sheets, whose handling the
+ * browser puts before an answer's: the directory's answer would wait for all
+ * of it. Drawn after the login has left, the screen takes the login's time
+ * on the way instead. A directory that does not answer holds the first
+ * screen back by `atMostMs` at most.
  */
 export function launchHandedOn(atMostMs: number): Promise<void> {
-  return settledWithin(started?.launch.handedOn, atMostMs);
-}
-
-/**
- * Resolves once the stored user's login has answered and sent the home's
- * requests on, or has failed (at once when the launch started no login), or
- * after `atMostMs`. The first screen's drawing, and the handling of the
- * screens' code and style sheets it asks for, would hold the login's answer
- * as they would the directory's: drawn after the home's requests have left,
- * they take those requests' time instead.
- */
-export function launchHomeAsked(atMostMs: number): Promise<void> {
-  return settledWithin(started?.launch.homeAsked, atMostMs);
+  const handedOn = started?.launch.handedOn;
+  if (handedOn === undefined) return Promise.resolve();
+  return new Promise<void>((resolve) => {
+    const timer = setTimeout(resolve, atMostMs);
+    void handedOn.then(() => {
+      clearTimeout(timer);
+      // The login's request leaves in the promise callbacks that follow its asking.
+      setTimeout(resolve, 0);
+    });
+  });
 }
 
 /** What the launch started for `code`, once; undefined for any other code. */

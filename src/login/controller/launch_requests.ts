@@ -41,16 +41,16 @@ export function startLaunchRequests(code: string, loggedIn: boolean, ready: Prom
     return asked;
   });
   record.catch(() => handOn());
-  const homeAsked = login.then(
+  login.then(
     (answer) => {
       if (sendAhead !== undefined) sendAhead(answer, directory);
       else
-        return homeRequests.then(
+        void homeRequests.then(
           (send) => send(answer, directory),
           () => undefined,
         );
     },
     () => undefined,
   );
-  return { record, login, handedOn, homeAsked };
+  return { record, login, handedOn };
 }
