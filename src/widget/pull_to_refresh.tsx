@@ -1,5 +1,5 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
-import { afterFirstScreen } from '../core/navigation/first_screen';
+import { lazy, Suspense } from 'react';
+import { useFirstScreenWhole } from './use_first_screen_whole';
 
 // A pull needs the refresher's elements; drawing the page does not, so they
 // come in once the first screen is on show.
@@ -7,8 +7,7 @@ const Refresher = lazy(() => import('./pull_to_refresh_elements'));
 
 /** Pulling the page down runs `onRefresh`; the spinner stays until it has ended. */
 export function PullToRefresh({ onRefresh }: { onRefresh: () => Promise<unknown> }) {
-  const [ready, setReady] = useState(false);
-  useEffect(() => afterFirstScreen(() => setReady(true)), []);
+  const ready = useFirstScreenWhole();
   if (!ready) return null;
   return (
     <Suspense fallback={null}>

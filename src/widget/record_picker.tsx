@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import type { LoadOutcome } from '../core/load/load';
 import { overlays, type OverlayHandle } from '../core/overlay/overlay_service';
-import { IonIcon } from '../ionic/ion_icon';
+import { PlainIcon } from './plain_icon';
 import { IonSpinner } from '../ionic/ion_spinner';
 import { tokens } from '../theme/tokens';
 import { CustomDropDownLabel } from './dropdown_label';
@@ -199,7 +199,7 @@ function RecordPickerView<T>({
             {shown ?? (items.length === 0 ? emptyText : hint)}
           </span>
         </span>
-        <IonIcon icon={chevronDown} aria-hidden="true" className="record-picker__arrow" />
+        <PlainIcon icon={chevronDown} className="record-picker__arrow" />
       </button>
     </div>
   );

@@ -2,11 +2,12 @@ import { IonContent } from '../../ionic/ion_content';
 import { useSession } from '../../session/use_session';
 import type { DynamicAnalyticsController } from '../controller/dynamic_analytics_controller';
 import { getData } from '../controller/get_dashboard_data';
-import { getDashboardIcon, openMappedPages } from '../../feature_kit/global_utilities';
+import { openMappedPages } from '../../feature_kit/global_utilities';
 import type { LumoraController } from '../../session/lumora_controller';
 import type { LoginSuccessModel } from '../../session/model/login_success_model';
 import { CustomContainer } from '../../widget/custom_container';
 import { PullToRefresh } from '../../widget/pull_to_refresh';
+import { DashboardGrid } from '../widgets/dashboard_grid';
 import { DynamicAnalytics } from '../widgets/dynamic_analytics';
 import { navigation } from '../../core/navigation/navigation_service';
 import './dashboard_tab.css';
@@ -88,17 +89,7 @@ export function DashboardTab({
               </>
             )}
             <h2 className="lumora-title-medium dashboard-tab__title">Dashboard</h2>
-            <div className="dashboard-tab__grid">
-              {pages.map((page, i) => {
-                const name = page.pagename ?? 'N/a';
-                return (
-                  <button key={i} type="button" className="dashboard-tab__cell" onClick={() => open(name)}>
-                    <img src={getDashboardIcon(name)} alt="" />
-                    <span>{name}</span>
-                  </button>
-                );
-              })}
-            </div>
+            <DashboardGrid pages={pages} onOpen={open} />
           </section>
         )}
       </div>

@@ -1,7 +1,7 @@
-import { IonIcon } from '../../ionic/ion_icon';
 import { close as closeIcon, warning } from 'ionicons/icons';
 import { argbToCss } from '../../theme/colors';
 import { tokens } from '../../theme/tokens';
+import { PlainIcon } from '../../widget/plain_icon';
 import { useScreenSize } from '../../widget/use_screen_size';
 import { GaugeChart, type GaugeScale } from '../../widget/charts/gauge_chart';
 import { oneDecimalPercent } from './percent_text';
@@ -23,10 +23,10 @@ export function AttendanceShortage({ percentage, onClose }: AttendanceShortagePr
   return (
     <div className="attendance-shortage">
       <div className="attendance-shortage__head">
-        <IonIcon icon={warning} className="attendance-shortage__warning" />
+        <PlainIcon icon={warning} className="attendance-shortage__warning" />
         <span className="lumora-title-medium attendance-shortage__title">Alert !</span>
         <button type="button" aria-label="Close" onClick={onClose} className="attendance-shortage__close">
-          <IonIcon icon={closeIcon} className="attendance-shortage__close-icon" />
+          <PlainIcon icon={closeIcon} className="attendance-shortage__close-icon" />
         </button>
       </div>
       <div className="attendance-shortage__gauge">

@@ -1,4 +1,4 @@
-import { IonIcon } from '../../ionic/ion_icon';
+import { PlainIcon } from '../../widget/plain_icon';
 import { chevronForward } from 'ionicons/icons';
 import './dashboard_block_header.css';
 
@@ -18,7 +18,7 @@ export function DashboardBlockHeader({
   return (
     <button type="button" onClick={onTap} className="dashboard-block-header">
       <span className={titleStyle}>{title}</span>
-      <IonIcon icon={chevronForward} aria-hidden className="dashboard-block-header__chevron" />
+      <PlainIcon icon={chevronForward} className="dashboard-block-header__chevron" />
     </button>
   );
 }

@@ -1,4 +1,4 @@
-import { IonIcon } from '../../ionic/ion_icon';
+import { PlainIcon } from '../../widget/plain_icon';
 import { calendarOutline, timeOutline } from 'ionicons/icons';
 import { getFormatedDate } from '../../dates/date_texts';
 import { isHttpUrl } from '../../core/http/safe_url';
@@ -19,11 +19,11 @@ export function EventSliderItem({ event }: { event: DashboardCoeDataModelValues 
       <div className="event-slide__texts">
         <span className="event-slide__name">{event.cOEMEEventName ?? 'N/a'}</span>
         <span className="event-slide__line">
-          <IonIcon icon={calendarOutline} aria-hidden />
+          <PlainIcon icon={calendarOutline} />
           {startDate(event.cOEEEStartDate)}
         </span>
         <span className="event-slide__line">
-          <IonIcon icon={timeOutline} aria-hidden />
+          <PlainIcon icon={timeOutline} />
           {event.cOEEEStartTime ?? 'N/a'}
         </span>
       </div>
