@@ -1,7 +1,7 @@
 import { autorun } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { createPortal } from 'react-dom';
+import { createPortal, flushSync } from 'react-dom';
 import { afterFirstScreen } from '../navigation/first_screen';
 import { overlays, type OverlayEntry } from './overlay_service';
 
@@ -11,6 +11,23 @@ let ionicToast: Promise<typeof import('./ionic_toast')> | undefined;
 // dialog or toast asked for before the code is in waits for it.
 const loadIonicModal = () => (ionicModal ??= import('./ionic_modal'));
 const loadIonicToast = () => (ionicToast ??= import('./ionic_toast'));
+
+/**
+ * The modal's code for a dialog: at once when it is in or on its way; else
+ * asked for once the frame being drawn is out. A dialog opened with a
+ * screen's data (a launch's dashboard and its prompts) then leaves the
+ * asking, and the preloads it adds to the page, out of that screen's drawing;
+ * the code's own round trip is far longer than the frame.
+ */
+function modalCodeForDialog(): Promise<typeof import('./ionic_modal')> {
+  if (ionicModal) return ionicModal;
+  return new Promise((resolve) => afterNextFrame(() => resolve(loadIonicModal())));
+}
+
+const afterNextFrame = (work: () => void) =>
+  typeof requestAnimationFrame === 'function'
+    ? requestAnimationFrame(() => setTimeout(work, 0))
+    : setTimeout(work, 0);
 
 /**
  * One dialog or sheet. Ionic owns the modal element and moves it where it
@@ -24,6 +41,10 @@ function Overlay({ entry }: { entry: OverlayEntry }) {
     element.setAttribute('role', 'dialog');
     return element;
   });
+  // The content is drawn once its modal is made, just before it is shown:
+  // until then none of it is on screen, and a dialog that opens with a
+  // screen's data adds nothing to that screen's drawing.
+  const [made, setMade] = useState(false);
 
   useEffect(() => {
     const isSheet = entry.kind === 'sheet';
@@ -33,7 +54,7 @@ function Overlay({ entry }: { entry: OverlayEntry }) {
     // A closing overlay stays on screen while it slides out; its buttons must
     // not act a second time meanwhile ("Continue" would open two screens).
     const takeNoMoreTaps = () => (host.inert = true);
-    void loadIonicModal()
+    void modalCodeForDialog()
       .then(({ modalController }) =>
         modalController.create({
           component: host,
@@ -57,6 +78,8 @@ function Overlay({ entry }: { entry: OverlayEntry }) {
         void created.onWillDismiss().then(takeNoMoreTaps);
         void created.onDidDismiss().then(() => overlays.finish(entry.id));
         if (gone) return void created.remove();
+        // In the host before Ionic shows it, which sizes a sheet to its content.
+        flushSync(() => setMade(true));
         await created.present();
         // A close asked while the modal was still coming in is carried out now.
         if (!isOpen()) void created.dismiss();
@@ -78,7 +101,7 @@ function Overlay({ entry }: { entry: OverlayEntry }) {
   }, []);
 
   return createPortal(
-    entry.render((result?: unknown) => overlays.close(entry.id, result)),
+    made ? entry.render((result?: unknown) => overlays.close(entry.id, result)) : null,
     host,
   );
 }

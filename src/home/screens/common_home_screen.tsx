@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { startDashboardLoads } from '../../dashboard/controller/dashboard_loads';
 import { version } from '../../version_check/version_check';
 import { DynamicAnalyticsController } from '../../dashboard/controller/dynamic_analytics_controller';
@@ -43,7 +43,10 @@ export function CommonHomeScreen({
     })),
   );
 
-  useEffect(() => {
+  // Started before the home's first paint: a dashboard answer that came in
+  // ahead of the home is then drawn with it, in one layout, not in a second
+  // pass once the empty home is on show.
+  useLayoutEffect(() => {
     if (siblingId !== undefined) refreshedSwitchedAccount(loginSuccessModel, siblingId, password ?? '');
     void version(loginSuccessModel, lumoraController);
     startDashboardLoads(loginSuccessModel, lumoraController, analyticsController);
