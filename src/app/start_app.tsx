@@ -17,14 +17,23 @@ import type { Boxes } from '../core/storage/boxes';
 import { pinTextScale } from '../platform/text_scale';
 
 /**
+ * A stored user's home, drawn only once the login has answered. Its code (the
+ * home's chunks and style sheets: appending, parsing and compiling them holds
+ * a slow phone's main thread for a couple of hundred ms) would come in while
+ * the login is on its way, and the login's answer would wait for it before
+ * the home's requests could leave. The splash asks for it with its decision.
+ */
+const SHOWN_AFTER_LOGIN: FeatureScreenName = 'CommonHomeScreen';
+
+/**
  * The rest of the start-up, once the launch's first request is on its way:
  * the platform bindings, the theme's stored mode, the notification handlers,
  * the texts, and the root view. `firstScreen` is the screen the stored boxes
- * point to, whose code is fetched at once.
+ * point to, whose code is fetched at once but for a stored user's home.
  */
 export async function startApp(boxes: Boxes, firstScreen: FeatureScreenName): Promise<void> {
   installFeatures(FEATURES);
-  void preloadScreen(firstScreen);
+  if (firstScreen !== SHOWN_AFTER_LOGIN) void preloadScreen(firstScreen);
   // The platform bindings: Ionic in Material mode, text at the app's own sizes.
   // Ionic's back-button handling (dialogs, menus, then the screen stack) runs
   // in a browser too, where the browser's back button reaches it.
