@@ -14,7 +14,9 @@ vi.mock('../attachments', () => ({
   SaveServiceNotification: { initializeNotification: () => Promise.resolve() },
 }));
 vi.mock('../platform/text_scale', () => ({ pinTextScale: () => Promise.resolve() }));
-vi.mock('../localization/localization_service', () => ({ LocalizationService: { init: () => Promise.resolve() } }));
+vi.mock('../localization/localization_service', () => ({
+  LocalizationService: { init: () => Promise.resolve() },
+}));
 
 const { startApp } = await import('./start_app');
 

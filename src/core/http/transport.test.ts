@@ -88,10 +88,16 @@ describe("bridgeAdapter and the request the page's head kept", () => {
     const kept = keep(await bodyOf(asked));
     const fetch = appFetch();
     const answer = bridgeAdapter(asked);
-    kept.answer(new Response(JSON.stringify({ status: 200, headers: { 'Set-Cookie': 'a=1' }, data: '{"x":1}' })));
+    kept.answer(
+      new Response(JSON.stringify({ status: 200, headers: { 'Set-Cookie': 'a=1' }, data: '{"x":1}' })),
+    );
     const response = await answer;
     expect(fetch).not.toHaveBeenCalled();
-    expect([response.status, response.data, response.headers['set-cookie']]).toEqual([200, '{"x":1}', ['a=1']]);
+    expect([response.status, response.data, response.headers['set-cookie']]).toEqual([
+      200,
+      '{"x":1}',
+      ['a=1'],
+    ]);
 
     await bridgeAdapter(asked);
     expect(fetch).toHaveBeenCalledTimes(1);
@@ -113,7 +119,10 @@ describe("bridgeAdapter and the request the page's head kept", () => {
 
   it.each([
     ['the kept fetch fails', (kept: ReturnType<typeof keep>) => kept.fail(new TypeError('Failed to fetch'))],
-    ['the bridge refuses it', (kept: ReturnType<typeof keep>) => kept.answer(new Response('', { status: 502 }))],
+    [
+      'the bridge refuses it',
+      (kept: ReturnType<typeof keep>) => kept.answer(new Response('', { status: 502 })),
+    ],
   ])("fails as the app's own send would when %s", async (_case, settle) => {
     const kept = keep(await bodyOf(asked));
     appFetch();

@@ -34,9 +34,15 @@ describe('parseJsonText', () => {
       string,
       LosslessNumber
     >;
-    expect([read.a, read.b, read.c].map((n) => n.toString())).toEqual(['1500', '1500.0', '12345678901234567890']);
+    expect([read.a, read.b, read.c].map((n) => n.toString())).toEqual([
+      '1500',
+      '1500.0',
+      '12345678901234567890',
+    ]);
     expect(read.a).toBeInstanceOf(LosslessNumber);
-    expect((parseJsonText('{"a": 1500, "d": [7]}') as { d: unknown[] }).d[0]).toEqual(new LosslessNumber('7'));
+    expect((parseJsonText('{"a": 1500, "d": [7]}') as { d: unknown[] }).d[0]).toEqual(
+      new LosslessNumber('7'),
+    );
   });
 
   it('keeps a "__proto__" key as its own key, the prototype untouched', () => {

@@ -38,7 +38,11 @@ function drawGrid(onOpen = vi.fn()) {
 describe('DashboardGrid', () => {
   it('draws every page at once and asks for the pictures only once the launch’s first screen is whole', () => {
     const { view, sources } = drawGrid();
-    expect(view.getAllByRole('button').map((cell) => cell.textContent)).toEqual(['Attendance', 'Exam', 'N/a']);
+    expect(view.getAllByRole('button').map((cell) => cell.textContent)).toEqual([
+      'Attendance',
+      'Exam',
+      'N/a',
+    ]);
     expect(sources()).toEqual([null, null, null]);
     firstScreenWhole();
     expect(sources()).toEqual(['Attendance', 'Exam', 'N/a'].map(getDashboardIcon));
