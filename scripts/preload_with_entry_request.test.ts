@@ -1,17 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { KEPT_REQUEST_KEY, type KeptRequest } from '../src/core/http/kept_request';
 import { directoryRequestScript, directoryUrlSetting } from './preload_with_entry_request';
+import { bridge, page, PAGE, STORED_CODE_KEY } from '../src/test/head_request_page';
 
-const KEY = 'CapacitorStorage.institutionalCode.institutionalCode';
-const PAGE = 'http://127.0.0.1:8100/';
-const page = globalThis as Record<string, unknown>;
-
-/** The fetches sent, each answered by `answer`. */
-function bridge(answer: () => Promise<Response>) {
-  const fetch = vi.fn((_url: string, _init: RequestInit) => answer());
-  vi.stubGlobal('fetch', fetch);
-  return fetch;
-}
+const KEY = STORED_CODE_KEY;
 const directoryAnswer = async () => new Response('{}');
 
 /** Runs the head's script against a page holding `stored` in its storage (or storage that cannot be read). */

@@ -4,17 +4,9 @@ import { InstitutionalCodeApi } from './institutional_code_api';
 import { openTestBoxes } from '../../test/test_boxes';
 import { institutionRecordJson } from '../../test/institution_record_fixture';
 import { directoryRequestScript } from '../../../scripts/preload_with_entry_request';
+import { bridge, page, PAGE, STORED_CODE_KEY } from '../../test/head_request_page';
 
-const KEY = 'CapacitorStorage.institutionalCode.institutionalCode';
-const PAGE = 'http://127.0.0.1:8100/';
-const page = globalThis as Record<string, unknown>;
-
-/** The fetches sent, each answered by `answer`. */
-function bridge(answer: () => Promise<Response>) {
-  const fetch = vi.fn((_url: string, _init: RequestInit) => answer());
-  vi.stubGlobal('fetch', fetch);
-  return fetch;
-}
+const KEY = STORED_CODE_KEY;
 const directoryAnswer = async () =>
   new Response(
     JSON.stringify({
