@@ -98,18 +98,9 @@ export class ManagerCoeHandler implements CoeAcademicsTarget, CoeEventsTarget {
    */
   async loadAcademics(request: () => Promise<CoeAcademics>, clock: CoeClock): Promise<void> {
     this.updateStatusMessage(ACADEMIC_LOADING_TEXT);
-    await this.academicLoad.run(
-      async (isLatest) => {
-        try {
-          return await request();
-        } catch (error) {
-          // Said in the step that ends the waiting, so that the error view
-          // never shows the waiting text; the lists and choices stay as they were.
-          if (isLatest()) this.updateStatusMessage(toErrorMap(error).errorMsg);
-          throw error;
-        }
-      },
-      (academics) => this.takeAcademics(academics, clock),
+    // The lists and choices stay as they were on a failure.
+    await this.academicLoad.run(this.failureSaid(request), (academics) =>
+      this.takeAcademics(academics, clock),
     );
   }
 
@@ -136,19 +127,23 @@ export class ManagerCoeHandler implements CoeAcademicsTarget, CoeEventsTarget {
    */
   async loadCoe(request: () => Promise<CoeDataModelValues[]>): Promise<void> {
     this.setCoeUnasked(false);
-    await this.coeLoad.run(
-      async (isLatest) => {
-        try {
-          return await request();
-        } catch (error) {
-          // Said in the step that ends the waiting, so that the error view
-          // shows this failure's message from its first draw.
-          if (isLatest()) this.updateStatusMessage(toErrorMap(error).errorMsg);
-          throw error;
-        }
-      },
-      (events) => this.updateCoeEvents(events),
-    );
+    await this.coeLoad.run(this.failureSaid(request), (events) => this.updateCoeEvents(events));
+  }
+
+  /**
+   * `request`, its failure's message said in the step that ends the waiting
+   * (when it is the latest request), so that the error view shows that
+   * message from its first draw and never the waiting text.
+   */
+  private failureSaid<T>(request: () => Promise<T>): (isLatest: () => boolean) => Promise<T> {
+    return async (isLatest) => {
+      try {
+        return await request();
+      } catch (error) {
+        if (isLatest()) this.updateStatusMessage(toErrorMap(error).errorMsg);
+        throw error;
+      }
+    };
   }
 
   /** The events cannot be asked for: an answer still out is dropped, and the failure shows. */

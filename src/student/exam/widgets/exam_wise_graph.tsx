@@ -3,15 +3,10 @@ import type { ExamWiseReportListValue } from '../model/mark_overview_model';
 import { ResultPieCard } from './result_pie_card';
 import { figure, wholePart } from './result_figures';
 import { resultSlices } from './result_slices';
+import type { GraphCardColors } from './result_rows';
 
-export interface GraphResultAnalysisItemProps {
+export interface GraphResultAnalysisItemProps extends GraphCardColors {
   reportRow: ExamWiseReportListValue;
-  chipBackgroundColor: number;
-  cardBackgroundColor: number;
-  gradeColor: number;
-  maxMarksColor: number;
-  obtainedMarksColor: number;
-  chipTextColor: number;
 }
 
 /** One subject's result in the chosen exam as a pie, its slices faint. */
