@@ -1,4 +1,5 @@
 import { KEPT_REQUEST_KEY } from '../src/core/http/kept_request';
+import { DIRECTORY_URL_FALLBACK, settingValue } from '../src/core/setting_value';
 
 // The launch's first request, the directory record of the stored institution
 // code, would leave only once the entry and the launch's code have come in
@@ -17,8 +18,7 @@ export interface DirectoryRequestAhead {
 
 /** The build's directory setting from its VITE_* variables, by the rule of the app's build settings. */
 export function directoryUrlSetting(env: Record<string, string | undefined>): string {
-  const value = env['VITE_DIRECTORY_URL'];
-  return value && value.trim() ? value.trim() : '/directory/';
+  return settingValue(env['VITE_DIRECTORY_URL'], DIRECTORY_URL_FALLBACK);
 }
 
 /** The directory's operation that finds an institution by its code. */

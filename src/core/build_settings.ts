@@ -3,11 +3,12 @@
  * A relative directory address is taken from the page's own origin: the
  * browser build is served by the same server that plays the directory.
  */
+import { DIRECTORY_URL_FALLBACK, settingValue } from './setting_value';
+
 const env = import.meta.env;
 
 function setting(name: string, fallback: string): string {
-  const value = env[name] as string | undefined;
-  return value && value.trim() ? value.trim() : fallback;
+  return settingValue(env[name] as string | undefined, fallback);
 }
 
 /**
@@ -28,7 +29,7 @@ function byteSetting(name: string, fallback: number): number {
 }
 
 export const buildSettings = {
-  directoryUrl: setting('VITE_DIRECTORY_URL', '/directory/'),
+  directoryUrl: setting('VITE_DIRECTORY_URL', DIRECTORY_URL_FALLBACK),
   playStoreUrl: setting(
     'VITE_PLAY_STORE_URL',
     'https://play.google.com/store/apps/details?id=com.quillmark.lumora',
