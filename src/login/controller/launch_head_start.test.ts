@@ -269,3 +269,34 @@ describe('afterLaunchRequests', () => {
     expect(then).not.toHaveBeenCalled();
   });
 });
+
+describe("the splash's decision of a stored user's home", () => {
+  it("waits, for a student, for the dashboard's answer that sends the exam chart's request", async () => {
+    const api = GetAnalyticsApi.instance;
+    const real = api.getDashboardAnswer.bind(api);
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    vi.spyOn(api, 'getDashboardAnswer').mockImplementation(async (...args) => {
+      await held;
+      return real(...args);
+    });
+    const exam = vi.spyOn(DashboardExamApi.instance, 'getExamGraph');
+    await store('DEMO', true);
+    await launch();
+    let decided = false;
+    const decision = splashDecision().then((outcome) => ((decided = true), outcome));
+    await vi.waitFor(() => expect(api.getDashboardAnswer).toHaveBeenCalledTimes(1));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(decided).toBe(false);
+    release();
+    expect(await decision).toMatchObject({ screen: 'home' });
+    expect(exam).toHaveBeenCalledTimes(1);
+  });
+
+  it('comes all the same while the dashboard says nothing', async () => {
+    vi.spyOn(GetAnalyticsApi.instance, 'getDashboardAnswer').mockReturnValue(new Promise(() => undefined));
+    await store('DEMO', true);
+    await launch();
+    expect(await splashDecision()).toMatchObject({ screen: 'home' });
+  });
+});
