@@ -2,6 +2,7 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { compileHints } from './scripts/compile_hints';
 import { inlineIcons } from './scripts/inline_icons';
+import { mobxArrayBufferWhenUsed } from './scripts/mobx_array_buffer';
 import { precompress } from './scripts/precompress';
 import { preloadWithEntry } from './scripts/preload_with_entry';
 
@@ -25,6 +26,7 @@ export default defineConfig({
   plugins: [
     react(),
     inlineIcons(),
+    mobxArrayBufferWhenUsed(),
     {
       name: 'axios-own-transport-only',
       apply: 'build',
