@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { sendAhead, takeSentAhead } from './sent_ahead';
+import { arrivedAnswer, sendAhead, takeSentAhead } from './sent_ahead';
 
 describe('a request sent ahead', () => {
   it('is taken once, by its own owner', async () => {
@@ -22,5 +22,18 @@ describe('a request sent ahead', () => {
     // No unhandled rejection while nobody has taken it yet.
     await new Promise((resolve) => setTimeout(resolve, 0));
     await expect(takeSentAhead('dashboard', owner)).rejects.toThrow('offline');
+  });
+
+  it('tells what it came with once it is in, and nothing while it is out or after a failure', async () => {
+    const owner = {};
+    let answer!: (value: string) => void;
+    const ok = sendAhead('dashboard', owner, () => new Promise<string>((resolve) => (answer = resolve)));
+    const failed = sendAhead('feeDues', owner, () => Promise.reject(new Error('offline')));
+    expect(arrivedAnswer(ok)).toBeUndefined();
+    answer('rows');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(arrivedAnswer(ok)).toEqual({ value: 'rows' });
+    expect(arrivedAnswer(failed)).toBeUndefined();
+    await expect(takeSentAhead('feeDues', owner)).rejects.toThrow('offline');
   });
 });

@@ -7,12 +7,17 @@
  * it was not asked for.
  */
 const sent = new Map<string, { owner: object; answer: Promise<unknown> }>();
+// What each answer came with, once it is in.
+const arrived = new WeakMap<Promise<unknown>, { value: unknown }>();
 
 /** Sends `request` now and keeps its answer for `owner`'s screen; a failure is that screen's to handle. */
 export function sendAhead<T>(name: string, owner: object, request: () => Promise<T>): Promise<T> {
   const answer = request();
-  // Nobody may be waiting yet: the screen that takes it handles the failure.
-  answer.catch(() => undefined);
+  answer.then(
+    (value) => arrived.set(answer, { value }),
+    // Nobody may be waiting yet: the screen that takes it handles the failure.
+    () => undefined,
+  );
   sent.set(name, { owner, answer });
   return answer;
 }
@@ -23,4 +28,12 @@ export function takeSentAhead<T>(name: string, owner: object): Promise<T> | unde
   // An answer kept for another owner is of no use to anyone any more.
   sent.delete(name);
   return found?.owner === owner ? (found.answer as Promise<T>) : undefined;
+}
+
+/**
+ * What an answer sent ahead came with, when it is in already; undefined while
+ * it is out, and after a failure (which its taker handles by awaiting it).
+ */
+export function arrivedAnswer<T>(answer: Promise<T>): { value: T } | undefined {
+  return arrived.get(answer) as { value: T } | undefined;
 }

@@ -122,6 +122,20 @@ describe('Load', () => {
     expect(checks).toEqual([[true, false], [true]]);
   });
 
+  it('holds a value in hand at once, dropping the answer of a run still out', async () => {
+    const load = new Load<string>();
+    const late = pending<string>();
+    const run = load.run(late.request);
+    load.have('rows in hand');
+    expect(load.outcome).toEqual({ status: 'done', value: 'rows in hand' });
+    late.resolve('late rows');
+    await expect(run).resolves.toEqual({ status: 'superseded' });
+    expect(load.value).toBe('rows in hand');
+    load.dispose();
+    load.have('after its owner went');
+    expect(load.value).toBe('rows in hand');
+  });
+
   it('drops a running answer on reset', async () => {
     const load = new Load<string>();
     const answer = pending<string>();

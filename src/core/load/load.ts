@@ -68,6 +68,17 @@ export class Load<T> {
     return end;
   }
 
+  /**
+   * A value already in hand (an answer that came in before it was asked for)
+   * is the outcome at once, in the caller's step, so that the views that show
+   * it are drawn with what asked for it; the answer of a run still out is dropped.
+   */
+  have(value: T): void {
+    if (this.disposed) return;
+    this.ticket++;
+    this.settle({ status: 'done', value });
+  }
+
   /** Back to "idle"; the answer of a run still out is dropped. */
   reset(): void {
     if (this.disposed) return;

@@ -157,6 +157,12 @@ export class DynamicAnalyticsController {
     this.examGraphLoad.dispose();
   }
 
+  /** The chart of an exam whose answer is in already: shown in the same step as what asked for it. */
+  showExamGraph(examId: number, rows: Rows<ExamGraphListValues>): void {
+    this.updateExamGraphExamId(examId);
+    this.examGraphLoad.have(rows);
+  }
+
   /** Starts the chart load of an exam: the chart empties at once and waits until the latest pick answers. */
   loadExamGraph(
     examId: number,

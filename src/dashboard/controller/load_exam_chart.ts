@@ -2,7 +2,7 @@ import { DashboardExamApi } from '../api/dashboard_exam_api';
 import type { DynamicAnalyticsController } from './dynamic_analytics_controller';
 import type { LumoraController } from '../../session/lumora_controller';
 import { baseUrlFromInsCode } from '../../core/http/base_url';
-import { takeSentAhead } from '../../core/http/sent_ahead';
+import { arrivedAnswer, takeSentAhead } from '../../core/http/sent_ahead';
 import type { LoginSuccessModel } from '../../session/model/login_success_model';
 import type { ExamGraphListValues } from '../model/exam_graph_list';
 import { examGraphAnswer } from './dashboard_sent_ahead';
@@ -20,6 +20,14 @@ export async function loadExamChart(
 ): Promise<void> {
   const ahead = takeSentAhead<ExamGraphListValues[]>(examGraphAnswer(examId), loginSuccessModel);
   if (ahead) {
+    // An answer in already is stored in this step, with the dashboard's lists
+    // that asked for it: the block is drawn once, with its chart, not first
+    // with its waiting view and again a few microtasks later.
+    const arrived = arrivedAnswer(ahead);
+    if (arrived) {
+      controller.showExamGraph(examId, arrived.value);
+      return;
+    }
     await controller.loadExamGraph(examId, () => ahead);
     return;
   }

@@ -61,7 +61,19 @@ export const DashboardTimetable = observer(function DashboardTimetable({
           onClick={() => open()}
           className="dashboard-timetable__open"
         >
-          <img src="assets/svg/next.svg" alt="" width={24} height={24} />
+          {/* The arrow of assets/svg/next.svg drawn in place: as a picture it is a
+              document of its own, fetched, parsed and painted after the card. */}
+          <svg
+            aria-hidden
+            className="dashboard-timetable__arrow"
+            viewBox="0 0 24 24"
+            width={24}
+            height={24}
+            xmlns="http://www.w3.org/2000/svg"
+          >
+            <path d="M4 12h15" />
+            <path d="M13 6l6 6-6 6" />
+          </svg>
         </button>
       </div>
       <span className="lumora-title-small">{timetable[0].tTMDDayName ?? 'N/a'}</span>
