@@ -6,6 +6,11 @@ import { HomeShell, type HomeShellPage } from './home_shell';
 
 // The launch's first screen: what waits for it runs once it is whole, and at once after that.
 const firstScreen = vi.hoisted(() => ({ whole: false, waiting: [] as (() => void)[] }));
+const menus = vi.hoisted(() => ({ open: vi.fn(async () => true) }));
+vi.mock('@ionic/core/components', async (original) => ({
+  ...(await original<typeof import('@ionic/core/components')>()),
+  menuController: menus,
+}));
 vi.mock('../core/navigation/first_screen', () => ({
   afterFirstScreen: (work: () => void) => (firstScreen.whole ? work() : firstScreen.waiting.push(work)),
 }));
@@ -130,6 +135,22 @@ describe('HomeShell', () => {
     expect(menu.textContent).toBe('drawer');
     act(() => void menu.dispatchEvent(new CustomEvent('ionDidClose')));
     expect(menu.textContent).toBe('drawer');
+  });
+
+  // Ionic's header, button groups and buttons would add their code and their
+  // hydration to the home's first render for two pictures.
+  it("draws the menu and the bell as buttons of its own, each with a tap ripple, the menu opening this home's drawer", () => {
+    drawShell(false);
+    expect(document.querySelectorAll('ion-header, ion-buttons, ion-button')).toHaveLength(0);
+    const buttons = ['Menu', 'Notifications'].map((name) => screen.getByRole('button', { name }));
+    for (const button of buttons) {
+      expect(button.closest('ion-toolbar')).not.toBeNull();
+      expect(button.classList).toContain('ion-activatable');
+      expect(button.querySelector('ion-ripple-effect')).not.toBeNull();
+    }
+    fireEvent.click(buttons[0]);
+    const menu = document.querySelector<HTMLIonMenuElement>('ion-menu')!;
+    expect(menus.open).toHaveBeenCalledExactlyOnceWith(menu.menuId);
   });
 
   it('rings the bell once per tap', async () => {

@@ -1,14 +1,12 @@
 import { menuController } from '@ionic/core/components';
 import { IonContent } from '../ionic/ion_content';
-import { IonButton } from '../ionic/ion_button';
-import { IonButtons } from '../ionic/ion_buttons';
-import { IonHeader } from '../ionic/ion_header';
 import { IonMenu } from '../ionic/ion_menu';
 import { IonTitle } from '../ionic/ion_title';
 import { IonToolbar } from '../ionic/ion_toolbar';
 import { useId, useState, type ReactNode } from 'react';
 import { HomePageView } from './home_page_view';
 import { TintedPicture } from './tinted_picture';
+import { AppBarButton } from './app_bar_button';
 import { HomeBottomBar, type HomeBarItem } from './home_bottom_bar';
 import './home_shell.css';
 
@@ -60,21 +58,23 @@ export function HomeShell({ block, pages, keepPages, drawer, onBell }: HomeShell
         <IonContent>{drawerOpened && drawer}</IonContent>
       </IonMenu>
       <div className={`ion-page home-shell ${block}`} id={contentId}>
-        <IonHeader className="ion-no-border">
+        {/* The bar's frame and its button groups are plain boxes in the look of
+            Ionic's header and buttons (home_shell.css): the toolbar lays them out. */}
+        <header className="home-shell__header">
           <IonToolbar>
-            <IonButtons slot="start">
-              <IonButton aria-label="Menu" onClick={() => void menuController.open(menuId)}>
+            <div slot="start" className="home-shell__buttons home-shell__buttons--start">
+              <AppBarButton label="Menu" onClick={() => void menuController.open(menuId)}>
                 <TintedPicture picture="assets/svg/menu.svg" size={24} />
-              </IonButton>
-            </IonButtons>
+              </AppBarButton>
+            </div>
             <IonTitle className="home-shell__title">{pages[current].title}</IonTitle>
-            <IonButtons slot="end" className="home-shell__actions">
-              <IonButton aria-label="Notifications" onClick={onBell}>
+            <div slot="end" className="home-shell__buttons home-shell__buttons--end home-shell__actions">
+              <AppBarButton label="Notifications" onClick={onBell}>
                 <TintedPicture picture="assets/svg/bell.svg" size={24} />
-              </IonButton>
-            </IonButtons>
+              </AppBarButton>
+            </div>
           </IonToolbar>
-        </IonHeader>
+        </header>
         <IonContent scrollY={false}>
           <HomePageView
             keys={pages.map((page) => page.title)}
