@@ -6,6 +6,11 @@ import { HomeShell, type HomeShellPage } from './home_shell';
 
 // The launch's first screen: what waits for it runs once it is whole, and at once after that.
 const firstScreen = vi.hoisted(() => ({ whole: false, waiting: [] as (() => void)[] }));
+const menus = vi.hoisted(() => ({ open: vi.fn(async () => true) }));
+vi.mock('@ionic/core/components', async (original) => ({
+  ...(await original<typeof import('@ionic/core/components')>()),
+  menuController: menus,
+}));
 vi.mock('../core/navigation/first_screen', () => ({
   afterFirstScreen: (work: () => void) => (firstScreen.whole ? work() : firstScreen.waiting.push(work)),
 }));
@@ -13,6 +18,7 @@ vi.mock('../core/navigation/first_screen', () => ({
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => {
   cleanup();
+  menus.open.mockClear();
   firstScreen.whole = false;
   vi.useRealTimers();
 });
@@ -57,6 +63,13 @@ function drawShell(keepPages: boolean) {
 
 const title = () => document.querySelector('ion-title')!.textContent;
 const selectedItem = () => screen.getByRole('tab', { selected: true }).textContent;
+
+/** The side menu's code has come in and its element has drawn itself. */
+const menuCameIn = () =>
+  act(async () => {
+    await import('./home_menu');
+    await document.querySelector<HTMLIonMenuElement>('ion-menu')?.componentOnReady?.();
+  });
 
 /** Swiper's code, asked for when it takes over, has come in. */
 const swiperCameIn = () =>
@@ -124,12 +137,55 @@ describe('HomeShell', () => {
 
   it('draws the drawer from its first opening on, and keeps it drawn once closed', async () => {
     drawShell(false);
+    await homeDrawn();
+    await menuCameIn();
     const menu = document.querySelector('ion-menu')!;
     expect(screen.queryByText('drawer')).toBeNull();
     act(() => void menu.dispatchEvent(new CustomEvent('ionWillOpen')));
     expect(menu.textContent).toBe('drawer');
     act(() => void menu.dispatchEvent(new CustomEvent('ionDidClose')));
     expect(menu.textContent).toBe('drawer');
+  });
+
+  // Ionic's header, button groups and buttons would add their code and their
+  // hydration to the home's first render for two pictures.
+  it("draws the menu and the bell as buttons of its own, each with a tap ripple, the menu opening this home's drawer", async () => {
+    drawShell(false);
+    await homeDrawn();
+    await menuCameIn();
+    expect(document.querySelectorAll('ion-header, ion-buttons, ion-button')).toHaveLength(0);
+    const buttons = ['Menu', 'Notifications'].map((name) => screen.getByRole('button', { name }));
+    for (const button of buttons) {
+      expect(button.closest('ion-toolbar')).not.toBeNull();
+      expect(button.classList).toContain('ion-activatable');
+      expect(button.querySelector('ion-ripple-effect')).not.toBeNull();
+    }
+    fireEvent.click(buttons[0]);
+    const menu = document.querySelector<HTMLIonMenuElement>('ion-menu')!;
+    expect(menus.open).toHaveBeenCalledExactlyOnceWith(menu.menuId);
+  });
+
+  // Ionic's menu sets up its gesture and listeners as it is made.
+  it('makes its side menu once the first screen is whole, without opening it', async () => {
+    drawShell(false);
+    await menuCameIn();
+    expect(document.querySelector('ion-menu')).toBeNull();
+    await homeDrawn();
+    await menuCameIn();
+    expect(document.querySelector('ion-menu')).not.toBeNull();
+    expect(menus.open).not.toHaveBeenCalled();
+  });
+
+  it('makes its side menu at a tap on the menu button before then, and opens it once however often tapped', async () => {
+    drawShell(false);
+    const menuButton = screen.getByRole('button', { name: 'Menu' });
+    fireEvent.click(menuButton);
+    fireEvent.click(menuButton);
+    await menuCameIn();
+    const menu = document.querySelector<HTMLIonMenuElement>('ion-menu')!;
+    expect(menus.open).toHaveBeenCalledExactlyOnceWith(menu.menuId);
+    fireEvent.click(menuButton);
+    expect(menus.open).toHaveBeenCalledTimes(2);
   });
 
   it('rings the bell once per tap', async () => {

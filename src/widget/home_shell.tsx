@@ -1,14 +1,12 @@
 import { menuController } from '@ionic/core/components';
 import { IonContent } from '../ionic/ion_content';
-import { IonButton } from '../ionic/ion_button';
-import { IonButtons } from '../ionic/ion_buttons';
-import { IonHeader } from '../ionic/ion_header';
-import { IonMenu } from '../ionic/ion_menu';
 import { IonTitle } from '../ionic/ion_title';
 import { IonToolbar } from '../ionic/ion_toolbar';
-import { useId, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useId, useRef, useState, type ReactNode } from 'react';
 import { HomePageView } from './home_page_view';
 import { TintedPicture } from './tinted_picture';
+import { AppBarButton } from './app_bar_button';
+import { useFirstScreenWhole } from './use_first_screen_whole';
 import { HomeBottomBar, type HomeBarItem } from './home_bottom_bar';
 import './home_shell.css';
 
@@ -36,6 +34,11 @@ export interface HomeShellProps {
   onBell: () => void;
 }
 
+// The side menu (Ionic's menu, its gesture and its listeners) is made once the
+// launch's first screen is whole, or at the first tap on the menu button if
+// that comes first: the home's first render does without it.
+const HomeMenu = lazy(() => import('./home_menu'));
+
 /** How long a tap on the bottom bar takes to turn the page view. */
 const PAGE_TURN_MS = 800;
 
@@ -45,36 +48,57 @@ export function HomeShell({ block, pages, keepPages, drawer, onBell }: HomeShell
   // The closed drawer (its header and a picture per entry) is drawn on its
   // first opening, by the button or a swipe, rather than with the dashboard.
   const [drawerOpened, setDrawerOpened] = useState(false);
+  const whole = useFirstScreenWhole();
+  const [menuAsked, setMenuAsked] = useState(false);
+  const menuReady = useRef(false);
+  // A tap that came before the menu was ready: it opens the menu once it is.
+  const openWhenReady = useRef(false);
   const id = useId().replace(/:/g, '');
   const menuId = `${block}-menu-${id}`;
   const contentId = `${block}-content-${id}`;
 
+  const openMenu = () => {
+    if (menuReady.current) return void menuController.open(menuId);
+    openWhenReady.current = true;
+    setMenuAsked(true);
+  };
+
   return (
     <>
-      <IonMenu
-        menuId={menuId}
-        contentId={contentId}
-        type="overlay"
-        onIonWillOpen={() => setDrawerOpened(true)}
-      >
-        <IonContent>{drawerOpened && drawer}</IonContent>
-      </IonMenu>
+      {(whole || menuAsked) && (
+        <Suspense fallback={null}>
+          <HomeMenu
+            menuId={menuId}
+            contentId={contentId}
+            onWillOpen={() => setDrawerOpened(true)}
+            onReady={() => {
+              menuReady.current = true;
+              if (openWhenReady.current) void menuController.open(menuId);
+              openWhenReady.current = false;
+            }}
+          >
+            {drawerOpened && drawer}
+          </HomeMenu>
+        </Suspense>
+      )}
       <div className={`ion-page home-shell ${block}`} id={contentId}>
-        <IonHeader className="ion-no-border">
+        {/* The bar's frame and its button groups are plain boxes in the look of
+            Ionic's header and buttons (home_shell.css): the toolbar lays them out. */}
+        <header className="home-shell__header">
           <IonToolbar>
-            <IonButtons slot="start">
-              <IonButton aria-label="Menu" onClick={() => void menuController.open(menuId)}>
+            <div slot="start" className="home-shell__buttons home-shell__buttons--start">
+              <AppBarButton label="Menu" onClick={openMenu}>
                 <TintedPicture picture="assets/svg/menu.svg" size={24} />
-              </IonButton>
-            </IonButtons>
+              </AppBarButton>
+            </div>
             <IonTitle className="home-shell__title">{pages[current].title}</IonTitle>
-            <IonButtons slot="end" className="home-shell__actions">
-              <IonButton aria-label="Notifications" onClick={onBell}>
+            <div slot="end" className="home-shell__buttons home-shell__buttons--end home-shell__actions">
+              <AppBarButton label="Notifications" onClick={onBell}>
                 <TintedPicture picture="assets/svg/bell.svg" size={24} />
-              </IonButton>
-            </IonButtons>
+              </AppBarButton>
+            </div>
           </IonToolbar>
-        </IonHeader>
+        </header>
         <IonContent scrollY={false}>
           <HomePageView
             keys={pages.map((page) => page.title)}
