@@ -15,9 +15,7 @@ vi.mock('../attachments', () => ({
 }));
 vi.mock('../platform/text_scale', () => ({ pinTextScale: () => Promise.resolve() }));
 let loginAnswered: (() => void) | undefined;
-vi.mock('../login/controller/launch_head_start', () => ({
-  afterLaunchRequests: (then: () => void) => (loginAnswered = then),
-}));
+const afterLaunchRequests = (then: () => void) => (loginAnswered = then);
 vi.mock('../localization/localization_service', () => ({
   LocalizationService: { init: () => Promise.resolve() },
 }));
@@ -36,13 +34,13 @@ describe('startApp', () => {
   it.each<FeatureScreenName>(['OnBoardScreen', 'InstitutionalLogin', 'LoginScreen'])(
     'asks for the code of %s, drawn straight after the splash, at once',
     async (firstScreen) => {
-      await startApp(boxes, firstScreen);
+      await startApp(boxes, firstScreen, afterLaunchRequests);
       expect(preloadScreen.mock.calls).toEqual([[firstScreen]]);
     },
   );
 
   it("asks for a stored user's home, drawn only after the login's answer, once the launch's login has answered", async () => {
-    await startApp(boxes, 'CommonHomeScreen');
+    await startApp(boxes, 'CommonHomeScreen', afterLaunchRequests);
     expect(preloadScreen).not.toHaveBeenCalled();
     loginAnswered?.();
     expect(preloadScreen.mock.calls).toEqual([['CommonHomeScreen']]);

@@ -15,7 +15,6 @@ import { LocalizationService } from '../localization/localization_service';
 import { themeData } from '../theme/theme_controller';
 import type { Boxes } from '../core/storage/boxes';
 import { pinTextScale } from '../platform/text_scale';
-import { afterLaunchRequests } from '../login/controller/launch_head_start';
 
 /**
  * A stored user's home, drawn only once the login has answered. Its code (the
@@ -34,9 +33,14 @@ const SHOWN_AFTER_LOGIN: FeatureScreenName = 'CommonHomeScreen';
  * The rest of the start-up, once the launch's first request is on its way:
  * the platform bindings, the theme's stored mode, the notification handlers,
  * the texts, and the root view. `firstScreen` is the screen the stored boxes
- * point to, whose code is fetched at once but for a stored user's home.
+ * point to, whose code is fetched at once but for a stored user's home:
+ * `afterLaunchRequests` calls back once the launch's requests have all left.
  */
-export async function startApp(boxes: Boxes, firstScreen: FeatureScreenName): Promise<void> {
+export async function startApp(
+  boxes: Boxes,
+  firstScreen: FeatureScreenName,
+  afterLaunchRequests: (then: () => void) => void,
+): Promise<void> {
   installFeatures(FEATURES);
   if (firstScreen !== SHOWN_AFTER_LOGIN) void preloadScreen(firstScreen);
   else afterLaunchRequests(() => void preloadScreen(SHOWN_AFTER_LOGIN));
