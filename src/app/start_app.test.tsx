@@ -14,6 +14,10 @@ vi.mock('../attachments', () => ({
   SaveServiceNotification: { initializeNotification: () => Promise.resolve() },
 }));
 vi.mock('../platform/text_scale', () => ({ pinTextScale: () => Promise.resolve() }));
+let loginAnswered: (() => void) | undefined;
+vi.mock('../login/controller/launch_head_start', () => ({
+  afterLaunchRequests: (then: () => void) => (loginAnswered = then),
+}));
 vi.mock('../localization/localization_service', () => ({
   LocalizationService: { init: () => Promise.resolve() },
 }));
@@ -26,6 +30,7 @@ describe('startApp', () => {
   beforeEach(() => {
     document.body.innerHTML = '<div id="root"></div>';
     preloadScreen.mockClear();
+    loginAnswered = undefined;
   });
 
   it.each<FeatureScreenName>(['OnBoardScreen', 'InstitutionalLogin', 'LoginScreen'])(
@@ -36,8 +41,10 @@ describe('startApp', () => {
     },
   );
 
-  it("leaves a stored user's home, drawn only after the login's answer, to the splash's decision", async () => {
+  it("asks for a stored user's home, drawn only after the login's answer, once the launch's login has answered", async () => {
     await startApp(boxes, 'CommonHomeScreen');
     expect(preloadScreen).not.toHaveBeenCalled();
+    loginAnswered?.();
+    expect(preloadScreen.mock.calls).toEqual([['CommonHomeScreen']]);
   });
 });

@@ -15,13 +15,18 @@ import { LocalizationService } from '../localization/localization_service';
 import { themeData } from '../theme/theme_controller';
 import type { Boxes } from '../core/storage/boxes';
 import { pinTextScale } from '../platform/text_scale';
+import { afterLaunchRequests } from '../login/controller/launch_head_start';
 
 /**
  * A stored user's home, drawn only once the login has answered. Its code (the
  * home's chunks and style sheets: appending, parsing and compiling them holds
  * a slow phone's main thread for a couple of hundred ms) would come in while
  * the login is on its way, and the login's answer would wait for it before
- * the home's requests could leave. The splash asks for it with its decision.
+ * the home's requests could leave. It is asked for once the login's answer
+ * has sent the home's requests and those that follow their answers, so that
+ * it comes in while the last of them are on their way and no answer that
+ * sends another waits for it; a launch that started no login leaves it to
+ * the splash's decision.
  */
 const SHOWN_AFTER_LOGIN: FeatureScreenName = 'CommonHomeScreen';
 
@@ -34,6 +39,7 @@ const SHOWN_AFTER_LOGIN: FeatureScreenName = 'CommonHomeScreen';
 export async function startApp(boxes: Boxes, firstScreen: FeatureScreenName): Promise<void> {
   installFeatures(FEATURES);
   if (firstScreen !== SHOWN_AFTER_LOGIN) void preloadScreen(firstScreen);
+  else afterLaunchRequests(() => void preloadScreen(SHOWN_AFTER_LOGIN));
   // The platform bindings: Ionic in Material mode, text at the app's own sizes.
   // Ionic's back-button handling (dialogs, menus, then the screen stack) runs
   // in a browser too, where the browser's back button reaches it.

@@ -27,8 +27,12 @@ export function studentPopUpIds(loginSuccessModel: LoginSuccessModel) {
  * screen starts them: the dashboard, and for a student the fee reminder and
  * the attendance shortage; once the dashboard answers, the chart of the exam
  * that its first load picks. The screen's loads take the answers over.
+ * Resolves once the requests a drawn dashboard waits for have all left: for
+ * a student, whose dashboard draws the exam's chart, once the dashboard's
+ * answer has sent (or, failing, not sent) the exam's request; at once for
+ * the other roles, whose dashboards draw from the first answers alone.
  */
-export function sendDashboardRequestsAhead(answer: LoginSuccessModel, portal: string): void {
+export function sendDashboardRequestsAhead(answer: LoginSuccessModel, portal: string): Promise<void> {
   const dashboard = sendAhead(DASHBOARD_ANSWER, answer, () =>
     GetAnalyticsApi.instance.getDashboardAnswer(portal, answer),
   );
@@ -42,7 +46,7 @@ export function sendDashboardRequestsAhead(answer: LoginSuccessModel, portal: st
       AttendanceShortageApi.instance.getShortage(amsTId, asmaYId, portal, mIID),
     );
   }
-  dashboard.then(
+  const examAsked = dashboard.then(
     (map) => {
       const exam = readDashboardLists(map, answer);
       if (!exam.complete || exam.firstExam === undefined) return;
@@ -61,4 +65,5 @@ export function sendDashboardRequestsAhead(answer: LoginSuccessModel, portal: st
     },
     () => undefined,
   );
+  return ids ? examAsked : Promise.resolve();
 }

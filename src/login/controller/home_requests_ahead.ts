@@ -8,9 +8,13 @@ import { sendVersionCheckAhead } from '../../version_check/version_request';
  * The requests the home screen starts as it is created, in its order (the
  * version check, the dashboard, a student's two pop-ups), sent as soon as an
  * automatic login answers: the home screen takes their answers when it mounts.
+ * Resolves once the requests that follow their answers have left as well.
  */
-export function sendHomeRequestsAhead(answer: LoginSuccessModel, record: InstitutionalCodeModel): void {
+export function sendHomeRequestsAhead(
+  answer: LoginSuccessModel,
+  record: InstitutionalCodeModel,
+): Promise<void> {
   const portal = serviceBaseUrl(record, 'portal');
   sendVersionCheckAhead(answer, portal);
-  sendDashboardRequestsAhead(answer, portal);
+  return sendDashboardRequestsAhead(answer, portal);
 }

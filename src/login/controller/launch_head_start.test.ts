@@ -20,7 +20,7 @@ import { AuthenticateUserApi } from '../api/authenticate_user_api';
 import { InstitutionalCodeApi } from '../api/institutional_code_api';
 import { VersionControlApi } from '../../version_check/api/version_control_api';
 import { handleAuth } from './handle_auth';
-import { launchHandedOn, startLaunch, takeStartedLaunch } from './launch_head_start';
+import { afterLaunchRequests, launchHandedOn, startLaunch, takeStartedLaunch } from './launch_head_start';
 import { version } from '../../version_check/version_check';
 
 const demo = withDemoBackend();
@@ -233,5 +233,70 @@ describe('launchHandedOn', () => {
     await launchHandedOn(50);
     expect(performance.now() - before).toBeGreaterThanOrEqual(45);
     expect(login).not.toHaveBeenCalled();
+  });
+});
+
+describe('afterLaunchRequests', () => {
+  it.each([
+    ['student', 'the dashboard has answered and sent the exam chart', { dashboard: 1, exam: 1 }],
+    ['manager', "the home's requests have left", { dashboard: 1, exam: 0 }],
+  ])('calls for a %s once %s', async (user, _case, asked) => {
+    await store('DEMO', true, user);
+    const requests = homeRequests();
+    await launch();
+    const askedThen = new Promise<{ dashboard: number; exam: number }>((resolve) =>
+      afterLaunchRequests(() =>
+        resolve({ dashboard: requests.dashboard.mock.calls.length, exam: requests.exam.mock.calls.length }),
+      ),
+    );
+    expect(await askedThen).toEqual(asked);
+    await takeStartedLaunch('DEMO')?.login;
+  });
+
+  it.each([
+    ['the login is refused', 'DEMO', true, 'old'],
+    ['the directory has failed', 'GONE', true, DEMO_PASSWORD],
+    ['nobody is logged in', 'DEMO', false, DEMO_PASSWORD],
+  ])('never calls when %s', async (_case, code, loggedIn, password) => {
+    await store(code, loggedIn, 'student', password);
+    await launch();
+    const then = vi.fn();
+    afterLaunchRequests(then);
+    const started = takeStartedLaunch(code);
+    await started?.record.catch(() => undefined);
+    await started?.login?.catch(() => undefined);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(then).not.toHaveBeenCalled();
+  });
+});
+
+describe("the splash's decision of a stored user's home", () => {
+  it("waits, for a student, for the dashboard's answer that sends the exam chart's request", async () => {
+    const api = GetAnalyticsApi.instance;
+    const real = api.getDashboardAnswer.bind(api);
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    vi.spyOn(api, 'getDashboardAnswer').mockImplementation(async (...args) => {
+      await held;
+      return real(...args);
+    });
+    const exam = vi.spyOn(DashboardExamApi.instance, 'getExamGraph');
+    await store('DEMO', true);
+    await launch();
+    let decided = false;
+    const decision = splashDecision().then((outcome) => ((decided = true), outcome));
+    await vi.waitFor(() => expect(api.getDashboardAnswer).toHaveBeenCalledTimes(1));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(decided).toBe(false);
+    release();
+    expect(await decision).toMatchObject({ screen: 'home' });
+    expect(exam).toHaveBeenCalledTimes(1);
+  });
+
+  it('comes all the same while the dashboard says nothing', async () => {
+    vi.spyOn(GetAnalyticsApi.instance, 'getDashboardAnswer').mockReturnValue(new Promise(() => undefined));
+    await store('DEMO', true);
+    await launch();
+    expect(await splashDecision()).toMatchObject({ screen: 'home' });
   });
 });

@@ -13,6 +13,8 @@ export interface StartedLaunch {
   login?: Promise<LoginSuccessModel>;
   /** With the login: resolves once the directory has failed, or has answered and the login is asked for. */
   handedOn?: Promise<void>;
+  /** With the login: resolves once its answer has sent the home's requests and those that follow their answers. */
+  homeSent?: Promise<void>;
 }
 
 let started: { code: string; launch: StartedLaunch } | undefined;
@@ -71,6 +73,16 @@ export function launchHandedOn(atMostMs: number): Promise<void> {
       setTimeout(resolve, 0);
     });
   });
+}
+
+/**
+ * Calls `then` once the stored user's login, started by the launch, has
+ * answered and the home's requests have all left (for a student the exam's
+ * chart too, after the dashboard's answer); never when the launch started no
+ * login or the login failed.
+ */
+export function afterLaunchRequests(then: () => void): void {
+  started?.launch.homeSent?.then(then, () => undefined);
 }
 
 /** What the launch started for `code`, once; undefined for any other code. */

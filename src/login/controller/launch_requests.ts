@@ -10,8 +10,8 @@ import type { InstitutionalCodeModel } from '../../session/model/institutional_c
  * login as soon as the directory answers and the app is `ready` (the boxes
  * open, with the stored password; at launch the splash has no push token
  * yet: the login asks for one itself); then the home's requests as soon as
- * the login answers. Failures are the splash's and the home's to show, when
- * they take the answers over.
+ * the login answers, and what follows their answers. Failures are the
+ * splash's and the home's to show, when they take the answers over.
  */
 export function startLaunchRequests(code: string, loggedIn: boolean, ready: Promise<unknown>): StartedLaunch {
   const record = InstitutionalCodeApi.instance.loginWithInsCode(code, true, ready);
@@ -41,16 +41,13 @@ export function startLaunchRequests(code: string, loggedIn: boolean, ready: Prom
     return asked;
   });
   record.catch(() => handOn());
-  login.then(
-    (answer) => {
-      if (sendAhead !== undefined) sendAhead(answer, directory);
-      else
-        void homeRequests.then(
-          (send) => send(answer, directory),
-          () => undefined,
-        );
-    },
-    () => undefined,
+  // The home's requests, and what follows their answers: once they have all
+  // left, the main thread is the home's to draw.
+  const homeSent = login.then((answer) =>
+    sendAhead !== undefined
+      ? sendAhead(answer, directory)
+      : homeRequests.then((send) => send(answer, directory)),
   );
-  return { record, login, handedOn };
+  homeSent.catch(() => undefined);
+  return { record, login, handedOn, homeSent };
 }

@@ -1,6 +1,6 @@
 import { IonContent } from '../../../ionic/ion_content';
 import { sessionOf } from '../../../session/use_session';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { CustomThemeData } from '../../../theme/custom_theme_data';
 import { LumoraController } from '../../../session/lumora_controller';
 import { toErrorMap, type ErrorMap } from '../../../core/http/error_map';
@@ -50,7 +50,10 @@ function useSplash(
     if (!('waiting' in view)) firstScreenShown();
   }, [view]);
 
-  useEffect(() => {
+  // Started as the splash is put on the page, not after its first paint: a
+  // launch's first paint can come a long while after (the answers coming in
+  // are handled first), and the decided screen waits for it.
+  useLayoutEffect(() => {
     let live = true;
     // The decision and its requests are code of their own, which the first
     // draw does not wait for.
