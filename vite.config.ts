@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { compileHints } from './scripts/compile_hints';
 import { inlineIcons } from './scripts/inline_icons';
 import { mobxArrayBufferWhenUsed } from './scripts/mobx_array_buffer';
+import { oneChunkFor } from './scripts/one_chunk_for';
 import { precompress } from './scripts/precompress';
 import { preloadWithEntry } from './scripts/preload_with_entry';
 
@@ -66,6 +67,21 @@ export default defineConfig({
       'src/login/screens/login_screen.tsx',
       'src/home/screens/common_home_screen.tsx',
       'src/core/overlay/ionic_modal.ts',
+    ]),
+    // A stored user's home comes in a few files rather than some forty (one
+    // per set of screens sharing a module), which a phone would append,
+    // fetch and hand over one by one while the dashboard's answer waits to
+    // be read. What the launch and the screens before the home load stays
+    // split as it was.
+    oneChunkFor('src/home/screens/common_home_screen.tsx', [
+      'src/app/start_app.tsx',
+      'src/login/controller/launch_requests.ts',
+      'src/login/controller/home_requests_ahead.ts',
+      'src/login/controller/handle_auth.ts',
+      'src/login/controller/decide_with_directory.ts',
+      'src/login/screens/on_board_screen.tsx',
+      'src/login/screens/institutional_login.tsx',
+      'src/login/screens/login_screen.tsx',
     ]),
     precompress(),
   ],
