@@ -23,6 +23,20 @@ const NO_ADAPTER: Record<string, string> = {
     'export const getFetch = () => false;\nexport const isFetchAdapter = () => false;\nexport default false;',
 };
 
+// The code a launch runs before a stored user's home: the start-up, the
+// launch's requests and decision, and the screens drawn before the home.
+const BEFORE_HOME = [
+  'src/app/start_app.tsx',
+  'src/login/controller/launch_requests.ts',
+  'src/login/controller/home_requests_ahead.ts',
+  'src/login/controller/handle_auth.ts',
+  'src/login/controller/decide_with_directory.ts',
+  'src/login/screens/on_board_screen.tsx',
+  'src/login/screens/institutional_login.tsx',
+  'src/login/screens/login_screen.tsx',
+];
+const HOME_SCREEN = 'src/home/screens/common_home_screen.tsx';
+
 export default defineConfig({
   plugins: [
     react(),
@@ -56,33 +70,13 @@ export default defineConfig({
       sendsDirectoryRequest: true,
     }),
     // What the launch runs, compiled at once off the main thread.
-    compileHints([
-      'src/app/start_app.tsx',
-      'src/login/controller/launch_requests.ts',
-      'src/login/controller/home_requests_ahead.ts',
-      'src/login/controller/handle_auth.ts',
-      'src/login/controller/decide_with_directory.ts',
-      'src/login/screens/on_board_screen.tsx',
-      'src/login/screens/institutional_login.tsx',
-      'src/login/screens/login_screen.tsx',
-      'src/home/screens/common_home_screen.tsx',
-      'src/core/overlay/ionic_modal.ts',
-    ]),
+    compileHints([...BEFORE_HOME, HOME_SCREEN, 'src/core/overlay/ionic_modal.ts']),
     // A stored user's home comes in a few files rather than some forty (one
     // per set of screens sharing a module), which a phone would append,
     // fetch and hand over one by one while the dashboard's answer waits to
     // be read. What the launch and the screens before the home load stays
     // split as it was.
-    oneChunkFor('src/home/screens/common_home_screen.tsx', [
-      'src/app/start_app.tsx',
-      'src/login/controller/launch_requests.ts',
-      'src/login/controller/home_requests_ahead.ts',
-      'src/login/controller/handle_auth.ts',
-      'src/login/controller/decide_with_directory.ts',
-      'src/login/screens/on_board_screen.tsx',
-      'src/login/screens/institutional_login.tsx',
-      'src/login/screens/login_screen.tsx',
-    ]),
+    oneChunkFor(HOME_SCREEN, BEFORE_HOME),
     precompress(),
   ],
   build: {
