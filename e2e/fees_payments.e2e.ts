@@ -127,7 +127,8 @@ describe('paying fees through the test gateways', () => {
     await page.getByRole('button', { name: 'Close' }).click();
 
     await page.getByRole('button', { name: 'PayNow' }).waitFor({ state: 'hidden' });
-    expect(await disabled('Tuition Fee', 'Term 2')).toBe(false);
+    // The fee details come again after the refusal: the terms are as they were once they have.
+    await expect.poll(() => disabled('Tuition Fee', 'Term 2')).toBe(false);
   });
 
   it('a cancelled Easebuzz payment says so', async () => {
