@@ -36,15 +36,15 @@ function drawGrid(onOpen = vi.fn()) {
 }
 
 describe('DashboardGrid', () => {
-  it('draws every page at once and asks for the pictures only once the launch’s first screen is whole', () => {
+  it('draws its cells, each with its picture, only once the launch’s first screen is whole', () => {
     const { view, sources } = drawGrid();
+    expect(view.queryAllByRole('button')).toEqual([]);
+    firstScreenWhole();
     expect(view.getAllByRole('button').map((cell) => cell.textContent)).toEqual([
       'Attendance',
       'Exam',
       'N/a',
     ]);
-    expect(sources()).toEqual([null, null, null]);
-    firstScreenWhole();
     expect(sources()).toEqual(['Attendance', 'Exam', 'N/a'].map(getDashboardIcon));
   });
 
@@ -53,10 +53,10 @@ describe('DashboardGrid', () => {
     expect(drawGrid().sources()).toEqual(['Attendance', 'Exam', 'N/a'].map(getDashboardIcon));
   });
 
-  it('opens the tapped page by its name, before and after its picture is in', () => {
+  it('opens the tapped page by its name', () => {
     const { view, onOpen } = drawGrid();
-    fireEvent.click(view.getByText('Exam'));
     firstScreenWhole();
+    fireEvent.click(view.getByText('Exam'));
     fireEvent.click(view.getByText('N/a'));
     expect(onOpen.mock.calls).toEqual([['Exam'], ['N/a']]);
   });

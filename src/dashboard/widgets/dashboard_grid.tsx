@@ -10,24 +10,26 @@ export interface DashboardGridProps {
 }
 
 /**
- * The grid of the user's menu pages under the dashboard's blocks. Its
- * pictures are asked for once the launch's first screen is whole: a dozen of
- * them, below the fold, would otherwise take the connections and the main
- * thread that the dashboard's own answers are waiting for.
+ * The grid of the user's menu pages under the dashboard's blocks. Its cells
+ * are drawn once the launch's first screen is whole: they lie below the fold
+ * of a phone, and made with the blocks they would add their elements, texts
+ * and a dozen pictures to the step that draws the dashboard's answers (and
+ * take the connections those answers are waiting for).
  */
 export function DashboardGrid({ pages, onOpen }: DashboardGridProps) {
-  const pictures = useFirstScreenWhole();
+  const whole = useFirstScreenWhole();
   return (
     <div className="dashboard-tab__grid">
-      {pages.map((page, i) => {
-        const name = page.pagename ?? 'N/a';
-        return (
-          <button key={i} type="button" className="dashboard-tab__cell" onClick={() => onOpen(name)}>
-            <img src={pictures ? getDashboardIcon(name) : undefined} alt="" />
-            <span>{name}</span>
-          </button>
-        );
-      })}
+      {whole &&
+        pages.map((page, i) => {
+          const name = page.pagename ?? 'N/a';
+          return (
+            <button key={i} type="button" className="dashboard-tab__cell" onClick={() => onOpen(name)}>
+              <img src={getDashboardIcon(name)} alt="" />
+              <span>{name}</span>
+            </button>
+          );
+        })}
     </div>
   );
 }
