@@ -65,5 +65,5 @@ export function sendDashboardRequestsAhead(answer: LoginSuccessModel, portal: st
     },
     () => undefined,
   );
-  return ids ? examAsked : Promise.resolve();
+  return isStudent(answer) ? examAsked : Promise.resolve();
 }
