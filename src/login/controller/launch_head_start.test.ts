@@ -180,6 +180,29 @@ describe('startLaunch', () => {
     expect({ loginsAsked, dashboardsAsked }).toEqual({ loginsAsked: 1, dashboardsAsked: 1 });
   });
 
+  it("sends the home's requests with the login's session as soon as its answer is read, before its credentials are written", async () => {
+    await store('DEMO', true, 'manager');
+    const put = boxes.login.put.bind(boxes.login);
+    let write!: () => void;
+    const writable = new Promise<void>((resolve) => (write = resolve));
+    vi.spyOn(boxes.login, 'put').mockImplementation(async (key, value) => {
+      await writable;
+      return put(key, value);
+    });
+    const requests = homeRequests();
+    await launch();
+    const started = takeStartedLaunch('DEMO');
+    let loggedIn = false;
+    void started?.login?.then(() => (loggedIn = true));
+    await vi.waitFor(() => expect(requests.dashboard).toHaveBeenCalledTimes(1));
+    // The backend answers only a request of the login's session.
+    await expect(requests.dashboard.mock.results[0].value).resolves.toBeTypeOf('object');
+    expect(loggedIn).toBe(false);
+    write();
+    await expect(started?.login).resolves.toMatchObject({ roleforlogin: 'Manager' });
+    expect(boxes.login.get('userName')).toBe('manager');
+  });
+
   it("sends the directory request before the boxes are open, and the login and the answer's cookie only once they are", async () => {
     await store('DEMO', true);
     await boxes.insCookie.put('insCookie', 'earlier');

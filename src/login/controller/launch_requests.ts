@@ -2,7 +2,7 @@ import { InstitutionalCodeApi } from '../api/institutional_code_api';
 import { automaticLogin } from './automatic_login';
 import type { sendHomeRequestsAhead } from './home_requests_ahead';
 import type { StartedLaunch } from './launch_head_start';
-import type { InstitutionalCodeModel } from '../../session/model/institutional_code_model';
+import type { LoginSuccessModel } from '../../session/model/login_success_model';
 
 /**
  * The launch's chain of requests, each leaving as soon as the one it needs
@@ -31,23 +31,30 @@ export function startLaunchRequests(code: string, loggedIn: boolean, ready: Prom
   const homeRequests = import('./home_requests_ahead').then(
     (module) => (sendAhead = module.sendHomeRequestsAhead),
   );
-  let directory: InstitutionalCodeModel;
   let handOn!: () => void;
   const handedOn = new Promise<void>((resolve) => (handOn = resolve));
-  const login = record.then((answered) => {
-    directory = answered;
-    const asked = isReady ? automaticLogin(answered, '') : ready.then(() => automaticLogin(answered, ''));
+  // The home's requests, and what follows their answers, leave as soon as the
+  // login's answer is read, while its ids and credentials are being written:
+  // they send only what the answer and its session cookie say. Once they have
+  // all left, the main thread is the home's to draw.
+  let homeAsked!: (sent: Promise<void>) => void;
+  const homeSent = new Promise<void>((resolve) => (homeAsked = resolve));
+  const login = record.then((directory) => {
+    const sendHome = (answer: LoginSuccessModel) =>
+      homeAsked(
+        sendAhead !== undefined
+          ? sendAhead(answer, directory)
+          : homeRequests.then((send) => send(answer, directory)),
+      );
+    const asked = isReady
+      ? automaticLogin(directory, '', sendHome)
+      : ready.then(() => automaticLogin(directory, '', sendHome));
     handOn();
     return asked;
   });
   record.catch(() => handOn());
-  // The home's requests, and what follows their answers: once they have all
-  // left, the main thread is the home's to draw.
-  const homeSent = login.then((answer) =>
-    sendAhead !== undefined
-      ? sendAhead(answer, directory)
-      : homeRequests.then((send) => send(answer, directory)),
-  );
+  // A refused or failed login sends none of them.
+  login.catch((error: unknown) => homeAsked(Promise.reject(error)));
   homeSent.catch(() => undefined);
   return { record, login, handedOn, homeSent };
 }
