@@ -277,11 +277,33 @@ describe('afterLaunchRequests', () => {
   });
 
   it.each([
-    ['the login is refused', 'DEMO', true, 'old'],
-    ['the directory has failed', 'GONE', true, DEMO_PASSWORD],
-    ['nobody is logged in', 'DEMO', false, DEMO_PASSWORD],
-  ])('never calls when %s', async (_case, code, loggedIn, password) => {
+    ['a staff member', 0, { logins: 1, dashboard: 0 }],
+    ['a staff member without a student id', null, { logins: 1, dashboard: 0 }],
+    ['a student', 7, { logins: 1, dashboard: 1 }],
+  ])('calls, when the last login was %s (student id %s), with %o asked', async (_case, studentId, asked) => {
+    await store('DEMO', true, 'manager');
+    await boxes.commonCodes.put('amst_id', studentId);
+    const login = vi.spyOn(AuthenticateUserApi.instance, 'authenticateNow');
+    const requests = homeRequests();
+    await launch();
+    const askedThen = new Promise<{ logins: number; dashboard: number }>((resolve) =>
+      afterLaunchRequests(() =>
+        resolve({ logins: login.mock.calls.length, dashboard: requests.dashboard.mock.calls.length }),
+      ),
+    );
+    // A staff member's home waits for no answer but the login's: its code comes in while the login is on its way.
+    expect(await askedThen).toEqual(asked);
+    await takeStartedLaunch('DEMO')?.login;
+  });
+
+  it.each([
+    ["a student's login is refused", 'DEMO', true, 'old', 7],
+    ['the directory has failed', 'GONE', true, DEMO_PASSWORD, 7],
+    ["the directory has failed, after a staff member's login", 'GONE', true, DEMO_PASSWORD, 0],
+    ['nobody is logged in', 'DEMO', false, DEMO_PASSWORD, 0],
+  ])('never calls when %s', async (_case, code, loggedIn, password, studentId) => {
     await store(code, loggedIn, 'student', password);
+    await boxes.commonCodes.put('amst_id', studentId);
     await launch();
     const then = vi.fn();
     afterLaunchRequests(then);

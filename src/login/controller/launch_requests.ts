@@ -12,8 +12,15 @@ import type { LoginSuccessModel } from '../../session/model/login_success_model'
  * yet: the login asks for one itself); then the home's requests as soon as
  * the login answers, and what follows their answers. Failures are the
  * splash's and the home's to show, when they take the answers over.
+ * `lastWasStaff`: the stored login was last a staff member's, whose home's
+ * code may come in as soon as the login has left (`homeCodeDue`).
  */
-export function startLaunchRequests(code: string, loggedIn: boolean, ready: Promise<unknown>): StartedLaunch {
+export function startLaunchRequests(
+  code: string,
+  loggedIn: boolean,
+  ready: Promise<unknown>,
+  lastWasStaff = false,
+): StartedLaunch {
   const record = InstitutionalCodeApi.instance.loginWithInsCode(code, true, ready);
   record.catch(() => undefined);
   if (!loggedIn) return { record };
@@ -37,6 +44,8 @@ export function startLaunchRequests(code: string, loggedIn: boolean, ready: Prom
   // login's answer is read, while its ids and credentials are being written:
   // they send only what the answer and its session cookie say. Once they have
   // all left, the main thread is the home's to draw.
+  let loginAsked!: () => void;
+  const loginLeft = new Promise<void>((resolve) => (loginAsked = resolve));
   let homeAsked!: (sent: Promise<void>) => void;
   const homeSent = new Promise<void>((resolve) => (homeAsked = resolve));
   const login = record.then((directory) => {
@@ -50,11 +59,16 @@ export function startLaunchRequests(code: string, loggedIn: boolean, ready: Prom
       ? automaticLogin(directory, '', sendHome)
       : ready.then(() => automaticLogin(directory, '', sendHome));
     handOn();
+    loginAsked();
     return asked;
   });
   record.catch(() => handOn());
   // A refused or failed login sends none of them.
   login.catch((error: unknown) => homeAsked(Promise.reject(error)));
   homeSent.catch(() => undefined);
-  return { record, login, handedOn, homeSent };
+  // The login's request leaves in the promise callbacks that follow its asking.
+  const homeCodeDue = lastWasStaff
+    ? loginLeft.then(() => new Promise<void>((resolve) => setTimeout(resolve, 0)))
+    : homeSent;
+  return { record, login, handedOn, homeSent, homeCodeDue };
 }
