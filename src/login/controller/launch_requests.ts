@@ -1,6 +1,9 @@
 import { InstitutionalCodeApi } from '../api/institutional_code_api';
 import { automaticLogin } from './automatic_login';
-import type { sendHomeRequestsAhead } from './home_requests_ahead';
+// The home's requests come in with the launch's own code: a module imported
+// while the launch runs is handed over only once the app's code is in, up to
+// a second later, and the login's answer would wait for it.
+import { sendHomeRequestsAhead } from './home_requests_ahead';
 import type { StartedLaunch } from './launch_head_start';
 import type { LoginSuccessModel } from '../../session/model/login_success_model';
 
@@ -33,11 +36,6 @@ export function startLaunchRequests(
     () => (isReady = true),
     () => undefined,
   );
-  let sendAhead: typeof sendHomeRequestsAhead | undefined;
-  // The home's requests' code comes in while the first two are on their way.
-  const homeRequests = import('./home_requests_ahead').then(
-    (module) => (sendAhead = module.sendHomeRequestsAhead),
-  );
   let handOn!: () => void;
   const handedOn = new Promise<void>((resolve) => (handOn = resolve));
   // The home's requests, and what follows their answers, leave as soon as the
@@ -49,12 +47,7 @@ export function startLaunchRequests(
   let homeAsked!: (sent: Promise<void>) => void;
   const homeSent = new Promise<void>((resolve) => (homeAsked = resolve));
   const login = record.then((directory) => {
-    const sendHome = (answer: LoginSuccessModel) =>
-      homeAsked(
-        sendAhead !== undefined
-          ? sendAhead(answer, directory)
-          : homeRequests.then((send) => send(answer, directory)),
-      );
+    const sendHome = (answer: LoginSuccessModel) => homeAsked(sendHomeRequestsAhead(answer, directory));
     const asked = isReady
       ? automaticLogin(directory, '', sendHome)
       : ready.then(() => automaticLogin(directory, '', sendHome));
