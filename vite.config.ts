@@ -64,7 +64,7 @@ export default defineConfig({
     // alongside it too, rather than a round trip after it has run; and the
     // page's head sends the launch's directory request itself, for the app to
     // take over. A fresh profile's first screen asks for none of it.
-    preloadWithEntry(['src/app/start_app.tsx', 'src/login/controller/handle_auth.ts'], {
+    preloadWithEntry(['src/app/start_app.tsx'], {
       key: 'CapacitorStorage.institutionalCode.institutionalCode',
       modules: ['src/login/controller/launch_requests.ts'],
       sendsDirectoryRequest: true,

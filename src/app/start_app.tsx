@@ -19,13 +19,11 @@ import { pinTextScale } from '../platform/text_scale';
 /**
  * A stored user's home, drawn only once the login has answered. Its code (the
  * home's chunks and style sheets: appending, parsing and compiling them holds
- * a slow phone's main thread for a couple of hundred ms) would come in while
- * the login is on its way, and the login's answer would wait for it before
- * the home's requests could leave. It is asked for once the login's answer
- * has sent the home's requests and those that follow their answers, so that
- * it comes in while the last of them are on their way and no answer that
- * sends another waits for it; a launch that started no login leaves it to
- * the splash's decision.
+ * a slow phone's main thread for a couple of hundred ms) must not hold back
+ * an answer that sends a further request: it is asked for when the launch
+ * says it is due (`afterLaunchRequests`), for a student once the exam chart's
+ * request has left; a launch that started no login leaves it to the splash's
+ * decision.
  */
 const SHOWN_AFTER_LOGIN: FeatureScreenName = 'CommonHomeScreen';
 

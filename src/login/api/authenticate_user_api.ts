@@ -61,7 +61,10 @@ export class AuthenticateUserApi {
   /**
    * Logs in; on success keeps the session cookie, the ids and the credentials.
    * Fails with a refusal's map ("type" "exp" or "oth"), or with the map of a
-   * failed exchange, in which case nothing is stored.
+   * failed exchange, in which case nothing is stored. `answered` is told of
+   * the login as soon as its answer is read and its session cookie kept, while
+   * the ids and the credentials are still being written: a request that needs
+   * only the answer and the session can leave then.
    */
   async authenticateNow(
     userName: string,
@@ -69,6 +72,7 @@ export class AuthenticateUserApi {
     miId: number | null,
     loginBaseUrl: string,
     deviceToken: string,
+    answered?: (model: LoginSuccessModel) => void,
   ): Promise<LoginSuccessModel> {
     const token = deviceToken || (await this.getDeviceToken().catch(() => ''));
     const body = { MI_Id: miId, username: userName, password, Logintype: 'Mobile', mobiledeviceid: token };
@@ -93,7 +97,10 @@ export class AuthenticateUserApi {
     });
     logger.debug(model.roleId);
 
-    await authenticated(model, cookie, userName, password);
+    // The cookie is kept, in memory, before the first write is awaited.
+    const stored = authenticated(model, cookie, userName, password);
+    answered?.(model);
+    await stored;
     return model;
   }
 }

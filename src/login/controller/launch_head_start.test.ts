@@ -180,6 +180,29 @@ describe('startLaunch', () => {
     expect({ loginsAsked, dashboardsAsked }).toEqual({ loginsAsked: 1, dashboardsAsked: 1 });
   });
 
+  it("sends the home's requests with the login's session as soon as its answer is read, before its credentials are written", async () => {
+    await store('DEMO', true, 'manager');
+    const put = boxes.login.put.bind(boxes.login);
+    let write!: () => void;
+    const writable = new Promise<void>((resolve) => (write = resolve));
+    vi.spyOn(boxes.login, 'put').mockImplementation(async (key, value) => {
+      await writable;
+      return put(key, value);
+    });
+    const requests = homeRequests();
+    await launch();
+    const started = takeStartedLaunch('DEMO');
+    let loggedIn = false;
+    void started?.login?.then(() => (loggedIn = true));
+    await vi.waitFor(() => expect(requests.dashboard).toHaveBeenCalledTimes(1));
+    // The backend answers only a request of the login's session.
+    await expect(requests.dashboard.mock.results[0].value).resolves.toBeTypeOf('object');
+    expect(loggedIn).toBe(false);
+    write();
+    await expect(started?.login).resolves.toMatchObject({ roleforlogin: 'Manager' });
+    expect(boxes.login.get('userName')).toBe('manager');
+  });
+
   it("sends the directory request before the boxes are open, and the login and the answer's cookie only once they are", async () => {
     await store('DEMO', true);
     await boxes.insCookie.put('insCookie', 'earlier');
@@ -254,11 +277,33 @@ describe('afterLaunchRequests', () => {
   });
 
   it.each([
-    ['the login is refused', 'DEMO', true, 'old'],
-    ['the directory has failed', 'GONE', true, DEMO_PASSWORD],
-    ['nobody is logged in', 'DEMO', false, DEMO_PASSWORD],
-  ])('never calls when %s', async (_case, code, loggedIn, password) => {
+    ['a staff member', 0, { logins: 1, dashboard: 0 }],
+    ['a staff member without a student id', null, { logins: 1, dashboard: 0 }],
+    ['a student', 7, { logins: 1, dashboard: 1 }],
+  ])('calls, when the last login was %s (student id %s), with %o asked', async (_case, studentId, asked) => {
+    await store('DEMO', true, 'manager');
+    await boxes.commonCodes.put('amst_id', studentId);
+    const login = vi.spyOn(AuthenticateUserApi.instance, 'authenticateNow');
+    const requests = homeRequests();
+    await launch();
+    const askedThen = new Promise<{ logins: number; dashboard: number }>((resolve) =>
+      afterLaunchRequests(() =>
+        resolve({ logins: login.mock.calls.length, dashboard: requests.dashboard.mock.calls.length }),
+      ),
+    );
+    // A staff member's home waits for no answer but the login's: its code comes in while the login is on its way.
+    expect(await askedThen).toEqual(asked);
+    await takeStartedLaunch('DEMO')?.login;
+  });
+
+  it.each([
+    ["a student's login is refused", 'DEMO', true, 'old', 7],
+    ['the directory has failed', 'GONE', true, DEMO_PASSWORD, 7],
+    ["the directory has failed, after a staff member's login", 'GONE', true, DEMO_PASSWORD, 0],
+    ['nobody is logged in', 'DEMO', false, DEMO_PASSWORD, 0],
+  ])('never calls when %s', async (_case, code, loggedIn, password, studentId) => {
     await store(code, loggedIn, 'student', password);
+    await boxes.commonCodes.put('amst_id', studentId);
     await launch();
     const then = vi.fn();
     afterLaunchRequests(then);

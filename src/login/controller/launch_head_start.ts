@@ -15,6 +15,15 @@ export interface StartedLaunch {
   handedOn?: Promise<void>;
   /** With the login: resolves once its answer has sent the home's requests and those that follow their answers. */
   homeSent?: Promise<void>;
+  /**
+   * With the login: resolves once the home's code may come in without holding
+   * back an answer that sends a further request: with `homeSent` when the
+   * last login was a student's (whose dashboard's answer sends the exam
+   * chart's request), else as soon as the login has left, since then no
+   * answer but the login's sends one: the dashboard's request goes as soon as
+   * it has been read.
+   */
+  homeCodeDue?: Promise<void>;
 }
 
 let started: { code: string; launch: StartedLaunch } | undefined;
@@ -35,10 +44,11 @@ const onboardingDue = (firstOpened: unknown) => firstOpened === undefined || fir
  */
 export async function startLaunch(store: KeyValueStore, ready: Promise<unknown>): Promise<FeatureScreenName> {
   // None of these is a secret: each is read as stored, without the cipher.
-  const [firstOpened, code, loggedIn] = await Promise.all([
+  const [firstOpened, code, loggedIn, studentId] = await Promise.all([
     Box.peek('login', 'firstOpened', store),
     Box.peek('institutionalCode', 'institutionalCode', store),
     Box.peek('login', 'isLoggedIn', store),
+    Box.peek('commonCodes', 'amst_id', store),
   ]);
   if (onboardingDue(firstOpened) || typeof code !== 'string') {
     // The page's head may have sent the directory request of a stored code:
@@ -47,7 +57,9 @@ export async function startLaunch(store: KeyValueStore, ready: Promise<unknown>)
     return onboardingDue(firstOpened) ? 'OnBoardScreen' : 'InstitutionalLogin';
   }
   const { startLaunchRequests } = await import('./launch_requests');
-  started = { code, launch: startLaunchRequests(code, loggedIn === true, ready) };
+  // The last login's student id (0 or none for a staff member's login).
+  const lastWasStaff = studentId === 0 || studentId === null;
+  started = { code, launch: startLaunchRequests(code, loggedIn === true, ready, lastWasStaff) };
   return loggedIn === true ? 'CommonHomeScreen' : 'LoginScreen';
 }
 
@@ -76,13 +88,15 @@ export function launchHandedOn(atMostMs: number): Promise<void> {
 }
 
 /**
- * Calls `then` once the stored user's login, started by the launch, has
- * answered and the home's requests have all left (for a student the exam's
- * chart too, after the dashboard's answer); never when the launch started no
- * login or the login failed.
+ * Calls `then` once the home's code may come in (`StartedLaunch.homeCodeDue`):
+ * when the last login was a staff member's, once the stored user's login,
+ * started by the launch, has left; else once it has answered and the home's
+ * requests have all left (for a student the exam's chart too, after the
+ * dashboard's answer). Never when the launch started no login, nor when the
+ * directory failed; after a student's login only when it succeeded.
  */
 export function afterLaunchRequests(then: () => void): void {
-  started?.launch.homeSent?.then(then, () => undefined);
+  started?.launch.homeCodeDue?.then(then, () => undefined);
 }
 
 /** What the launch started for `code`, once; undefined for any other code. */

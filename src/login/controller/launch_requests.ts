@@ -1,8 +1,11 @@
 import { InstitutionalCodeApi } from '../api/institutional_code_api';
 import { automaticLogin } from './automatic_login';
-import type { sendHomeRequestsAhead } from './home_requests_ahead';
+// The home's requests come in with the launch's own code: a module imported
+// while the launch runs is handed over only once the app's code is in, up to
+// a second later, and the login's answer would wait for it.
+import { sendHomeRequestsAhead } from './home_requests_ahead';
 import type { StartedLaunch } from './launch_head_start';
-import type { InstitutionalCodeModel } from '../../session/model/institutional_code_model';
+import type { LoginSuccessModel } from '../../session/model/login_success_model';
 
 /**
  * The launch's chain of requests, each leaving as soon as the one it needs
@@ -12,8 +15,15 @@ import type { InstitutionalCodeModel } from '../../session/model/institutional_c
  * yet: the login asks for one itself); then the home's requests as soon as
  * the login answers, and what follows their answers. Failures are the
  * splash's and the home's to show, when they take the answers over.
+ * `lastWasStaff`: the stored login was last a staff member's, whose home's
+ * code may come in as soon as the login has left (`homeCodeDue`).
  */
-export function startLaunchRequests(code: string, loggedIn: boolean, ready: Promise<unknown>): StartedLaunch {
+export function startLaunchRequests(
+  code: string,
+  loggedIn: boolean,
+  ready: Promise<unknown>,
+  lastWasStaff = false,
+): StartedLaunch {
   const record = InstitutionalCodeApi.instance.loginWithInsCode(code, true, ready);
   record.catch(() => undefined);
   if (!loggedIn) return { record };
@@ -26,28 +36,32 @@ export function startLaunchRequests(code: string, loggedIn: boolean, ready: Prom
     () => (isReady = true),
     () => undefined,
   );
-  let sendAhead: typeof sendHomeRequestsAhead | undefined;
-  // The home's requests' code comes in while the first two are on their way.
-  const homeRequests = import('./home_requests_ahead').then(
-    (module) => (sendAhead = module.sendHomeRequestsAhead),
-  );
-  let directory: InstitutionalCodeModel;
   let handOn!: () => void;
   const handedOn = new Promise<void>((resolve) => (handOn = resolve));
-  const login = record.then((answered) => {
-    directory = answered;
-    const asked = isReady ? automaticLogin(answered, '') : ready.then(() => automaticLogin(answered, ''));
+  // The home's requests, and what follows their answers, leave as soon as the
+  // login's answer is read, while its ids and credentials are being written:
+  // they send only what the answer and its session cookie say. Once they have
+  // all left, the main thread is the home's to draw.
+  let loginAsked!: () => void;
+  const loginLeft = new Promise<void>((resolve) => (loginAsked = resolve));
+  let homeAsked!: (sent: Promise<void>) => void;
+  const homeSent = new Promise<void>((resolve) => (homeAsked = resolve));
+  const login = record.then((directory) => {
+    const sendHome = (answer: LoginSuccessModel) => homeAsked(sendHomeRequestsAhead(answer, directory));
+    const asked = isReady
+      ? automaticLogin(directory, '', sendHome)
+      : ready.then(() => automaticLogin(directory, '', sendHome));
     handOn();
+    loginAsked();
     return asked;
   });
   record.catch(() => handOn());
-  // The home's requests, and what follows their answers: once they have all
-  // left, the main thread is the home's to draw.
-  const homeSent = login.then((answer) =>
-    sendAhead !== undefined
-      ? sendAhead(answer, directory)
-      : homeRequests.then((send) => send(answer, directory)),
-  );
+  // A refused or failed login sends none of them.
+  login.catch((error: unknown) => homeAsked(Promise.reject(error)));
   homeSent.catch(() => undefined);
-  return { record, login, handedOn, homeSent };
+  // The login's request leaves in the promise callbacks that follow its asking.
+  const homeCodeDue = lastWasStaff
+    ? loginLeft.then(() => new Promise<void>((resolve) => setTimeout(resolve, 0)))
+    : homeSent;
+  return { record, login, handedOn, homeSent, homeCodeDue };
 }

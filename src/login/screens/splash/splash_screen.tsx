@@ -6,7 +6,7 @@ import { LumoraController } from '../../../session/lumora_controller';
 import { toErrorMap, type ErrorMap } from '../../../core/http/error_map';
 import { firstScreenShown } from '../../../core/navigation/first_screen';
 import { useController } from '../../../core/registry/use_controller';
-import type { SplashOutcome } from '../../controller/handle_auth';
+import { handleAuth, type SplashOutcome } from '../../controller/handle_auth';
 import { SplashFailure, SplashRemainder, SplashWaiting } from './splash_outcome_views';
 import { clearAndOpenScreen, preloadScreen, screenComponent } from '../../../feature_kit/open_screen';
 import type { FeatureScreenName } from '../../../feature_kit/feature_screens';
@@ -55,33 +55,32 @@ function useSplash(
   // are handled first), and the decided screen waits for it.
   useLayoutEffect(() => {
     let live = true;
-    // The decision and its requests are code of their own, which the first
-    // draw does not wait for.
-    import('../../controller/handle_auth')
-      .then(({ handleAuth }) =>
-        handleAuth({
-          lumoraController,
-          isSwitchAccount,
-          admin,
-          chosenCode,
-          deviceToken,
-          keepDeviceToken: setDeviceToken,
-        }),
-      )
-      .then(
-        async (outcome) => {
-          if (!live) return;
-          if (outcome.screen === 'relogin') {
-            const { openReloginDialog } = await import('./relogin_dialog');
-            openReloginDialog({ lumoraController, userName, password, siblingId, deviceToken, ...outcome });
-            return;
-          }
-          // The splash stays until the decided screen can be drawn whole.
-          await preloadScreen(OUTCOME_SCREENS[outcome.screen]);
-          if (live) setView({ outcome });
-        },
-        (error: unknown) => live && setView({ failure: toErrorMap(error) }),
-      );
+    // Started in this very step: a module's first import resolves in a task
+    // of its own, which a busy launch holds back by up to a few hundred ms
+    // once the module is in. The decision's steps that ask the backend are
+    // code of their own, which a first screen decided from the boxes alone
+    // never waits for.
+    handleAuth({
+      lumoraController,
+      isSwitchAccount,
+      admin,
+      chosenCode,
+      deviceToken,
+      keepDeviceToken: setDeviceToken,
+    }).then(
+      async (outcome) => {
+        if (!live) return;
+        if (outcome.screen === 'relogin') {
+          const { openReloginDialog } = await import('./relogin_dialog');
+          openReloginDialog({ lumoraController, userName, password, siblingId, deviceToken, ...outcome });
+          return;
+        }
+        // The splash stays until the decided screen can be drawn whole.
+        await preloadScreen(OUTCOME_SCREENS[outcome.screen]);
+        if (live) setView({ outcome });
+      },
+      (error: unknown) => live && setView({ failure: toErrorMap(error) }),
+    );
     return () => {
       live = false;
     };
