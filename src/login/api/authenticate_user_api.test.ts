@@ -42,6 +42,16 @@ describe('authenticateNow against the demo backend', () => {
     );
   });
 
+  it('tells the listener of the login before the credentials are written, and logs in all the same when it fails', async () => {
+    const seen: (string | null | undefined)[] = [];
+    const answer = await api.authenticateNow('student', DEMO_PASSWORD, 4, loginUrl, 't', (model) => {
+      seen.push(model.roleforlogin, boxes.cookie.get('cookie'), boxes.login.get('password'));
+      throw new Error('the listener failed');
+    });
+    expect(seen).toEqual([answer.roleforlogin, expect.stringMatching(/^ASP\.NET_SessionId=/), undefined]);
+    expect(boxes.login.get('password')).toBe(DEMO_PASSWORD);
+  });
+
   it.each([
     ['a wrong password', 'student', 'wrong', 'oth'],
     ['an unknown user', 'nobody', DEMO_PASSWORD, 'oth'],

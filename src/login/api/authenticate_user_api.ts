@@ -99,7 +99,12 @@ export class AuthenticateUserApi {
 
     // The cookie is kept, in memory, before the first write is awaited.
     const stored = authenticated(model, cookie, userName, password);
-    answered?.(model);
+    try {
+      answered?.(model);
+    } catch (error) {
+      // What the listener does with the login is its own: the login has succeeded.
+      logger.error('A request that follows the login could not be sent', error);
+    }
     await stored;
     return model;
   }
