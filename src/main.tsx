@@ -4,7 +4,7 @@ import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import './app/app.css';
 import './theme/text_styles.css';
-import { afterLaunchRequests, launchHandedOn, startLaunch } from './login/controller/launch_head_start';
+import { whenHomeCodeDue, launchHandedOn, startLaunch } from './login/controller/launch_head_start';
 import { openBoxes } from './core/storage/boxes';
 import { SecretCipher } from './core/storage/secret_cipher';
 import { platformServices } from './platform/platform_services';
@@ -39,7 +39,7 @@ export async function main(): Promise<void> {
   const boxes = await opened;
   const { startApp } = await import('./app/start_app');
   await launchHandedOn(LOGIN_ASKED_WITHIN_MS);
-  await startApp(boxes, firstScreen, afterLaunchRequests);
+  await startApp(boxes, firstScreen, whenHomeCodeDue);
 }
 
 void main();

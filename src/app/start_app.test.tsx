@@ -14,8 +14,8 @@ vi.mock('../attachments', () => ({
   SaveServiceNotification: { initializeNotification: () => Promise.resolve() },
 }));
 vi.mock('../platform/text_scale', () => ({ pinTextScale: () => Promise.resolve() }));
-let loginAnswered: (() => void) | undefined;
-const afterLaunchRequests = (then: () => void) => (loginAnswered = then);
+let homeCodeDue: (() => void) | undefined;
+const whenHomeCodeDue = (then: () => void) => (homeCodeDue = then);
 vi.mock('../localization/localization_service', () => ({
   LocalizationService: { init: () => Promise.resolve() },
 }));
@@ -28,21 +28,21 @@ describe('startApp', () => {
   beforeEach(() => {
     document.body.innerHTML = '<div id="root"></div>';
     preloadScreen.mockClear();
-    loginAnswered = undefined;
+    homeCodeDue = undefined;
   });
 
   it.each<FeatureScreenName>(['OnBoardScreen', 'InstitutionalLogin', 'LoginScreen'])(
     'asks for the code of %s, drawn straight after the splash, at once',
     async (firstScreen) => {
-      await startApp(boxes, firstScreen, afterLaunchRequests);
+      await startApp(boxes, firstScreen, whenHomeCodeDue);
       expect(preloadScreen.mock.calls).toEqual([[firstScreen]]);
     },
   );
 
-  it("asks for a stored user's home, drawn only after the login's answer, once the launch's login has answered", async () => {
-    await startApp(boxes, 'CommonHomeScreen', afterLaunchRequests);
+  it("asks for a stored user's home, drawn only after the login's answer, once the launch says its code is due", async () => {
+    await startApp(boxes, 'CommonHomeScreen', whenHomeCodeDue);
     expect(preloadScreen).not.toHaveBeenCalled();
-    loginAnswered?.();
+    homeCodeDue?.();
     expect(preloadScreen.mock.calls).toEqual([['CommonHomeScreen']]);
   });
 });

@@ -21,7 +21,7 @@ import { pinTextScale } from '../platform/text_scale';
  * home's chunks and style sheets: appending, parsing and compiling them holds
  * a slow phone's main thread for a couple of hundred ms) must not hold back
  * an answer that sends a further request: it is asked for when the launch
- * says it is due (`afterLaunchRequests`), for a student once the exam chart's
+ * says it is due (`whenHomeCodeDue`), for a student once the exam chart's
  * request has left; a launch that started no login leaves it to the splash's
  * decision.
  */
@@ -32,16 +32,16 @@ const SHOWN_AFTER_LOGIN: FeatureScreenName = 'CommonHomeScreen';
  * the platform bindings, the theme's stored mode, the notification handlers,
  * the texts, and the root view. `firstScreen` is the screen the stored boxes
  * point to, whose code is fetched at once but for a stored user's home:
- * `afterLaunchRequests` calls back once the launch's requests have all left.
+ * `whenHomeCodeDue` calls back once the launch says that code may come in.
  */
 export async function startApp(
   boxes: Boxes,
   firstScreen: FeatureScreenName,
-  afterLaunchRequests: (then: () => void) => void,
+  whenHomeCodeDue: (then: () => void) => void,
 ): Promise<void> {
   installFeatures(FEATURES);
   if (firstScreen !== SHOWN_AFTER_LOGIN) void preloadScreen(firstScreen);
-  else afterLaunchRequests(() => void preloadScreen(SHOWN_AFTER_LOGIN));
+  else whenHomeCodeDue(() => void preloadScreen(SHOWN_AFTER_LOGIN));
   // The platform bindings: Ionic in Material mode, text at the app's own sizes.
   // Ionic's back-button handling (dialogs, menus, then the screen stack) runs
   // in a browser too, where the browser's back button reaches it.

@@ -1,13 +1,6 @@
-import type { JSX } from '@ionic/core/components';
-import { defineCustomElement } from '@ionic/core/components/ion-ripple-effect.js';
 import type { ReactNode } from 'react';
-import { ionicElement } from '../ionic/ionic_element';
+import { IonRippleEffect } from '../ionic/ion_ripple_effect';
 import './app_bar_button.css';
-
-const IonRippleEffect = ionicElement<HTMLIonRippleEffectElement, JSX.IonRippleEffect>(
-  'ion-ripple-effect',
-  defineCustomElement,
-);
 
 export interface AppBarButtonProps {
   /** What a screen reader calls the button ("Menu"). */

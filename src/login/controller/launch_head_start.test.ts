@@ -20,7 +20,7 @@ import { AuthenticateUserApi } from '../api/authenticate_user_api';
 import { InstitutionalCodeApi } from '../api/institutional_code_api';
 import { VersionControlApi } from '../../version_check/api/version_control_api';
 import { handleAuth } from './handle_auth';
-import { afterLaunchRequests, launchHandedOn, startLaunch, takeStartedLaunch } from './launch_head_start';
+import { whenHomeCodeDue, launchHandedOn, startLaunch, takeStartedLaunch } from './launch_head_start';
 import { version } from '../../version_check/version_check';
 
 const demo = withDemoBackend();
@@ -259,7 +259,7 @@ describe('launchHandedOn', () => {
   });
 });
 
-describe('afterLaunchRequests', () => {
+describe('whenHomeCodeDue', () => {
   it.each([
     ['student', 'the dashboard has answered and sent the exam chart', { dashboard: 1, exam: 1 }],
     ['manager', "the home's requests have left", { dashboard: 1, exam: 0 }],
@@ -268,7 +268,7 @@ describe('afterLaunchRequests', () => {
     const requests = homeRequests();
     await launch();
     const askedThen = new Promise<{ dashboard: number; exam: number }>((resolve) =>
-      afterLaunchRequests(() =>
+      whenHomeCodeDue(() =>
         resolve({ dashboard: requests.dashboard.mock.calls.length, exam: requests.exam.mock.calls.length }),
       ),
     );
@@ -287,7 +287,7 @@ describe('afterLaunchRequests', () => {
     const requests = homeRequests();
     await launch();
     const askedThen = new Promise<{ logins: number; dashboard: number }>((resolve) =>
-      afterLaunchRequests(() =>
+      whenHomeCodeDue(() =>
         resolve({ logins: login.mock.calls.length, dashboard: requests.dashboard.mock.calls.length }),
       ),
     );
@@ -306,7 +306,7 @@ describe('afterLaunchRequests', () => {
     await boxes.commonCodes.put('amst_id', studentId);
     await launch();
     const then = vi.fn();
-    afterLaunchRequests(then);
+    whenHomeCodeDue(then);
     const started = takeStartedLaunch(code);
     await started?.record.catch(() => undefined);
     await started?.login?.catch(() => undefined);

@@ -95,7 +95,7 @@ export function launchHandedOn(atMostMs: number): Promise<void> {
  * dashboard's answer). Never when the launch started no login, nor when the
  * directory failed; after a student's login only when it succeeded.
  */
-export function afterLaunchRequests(then: () => void): void {
+export function whenHomeCodeDue(then: () => void): void {
   started?.launch.homeCodeDue?.then(then, () => undefined);
 }
 
