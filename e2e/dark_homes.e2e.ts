@@ -42,9 +42,13 @@ async function unreadable(scope: Page | Locator, texts: string[]): Promise<Legib
 /** The app bar's menu and bell, drawn in the bar's own colour. */
 async function unreadableAppBarIcons(page: Page): Promise<Legibility[]> {
   const seen: Legibility[] = [];
-  for (const name of ['menu', 'bell']) {
-    const icon = page.locator(`ion-toolbar span[style*="${name}.svg"]`).filter({ visible: true });
-    seen.push(await legibility(icon, name, 'shape', '--ion-toolbar-background'));
+  for (const name of ['Menu', 'Notifications']) {
+    const icon = page
+      .locator('ion-toolbar')
+      .getByRole('button', { name })
+      .filter({ visible: true })
+      .locator('svg');
+    seen.push(await legibility(icon, name, 'stroke', '--ion-toolbar-background'));
   }
   return seen.filter((item) => item.ratio < ICON);
 }

@@ -10,15 +10,16 @@ export interface Legibility {
 
 /**
  * The WCAG contrast ratio of an element's colour (its text colour, for an
- * icon drawn as a coloured shape its background colour, for a box drawn only
- * by its outline its border colour) against the colours
+ * icon drawn as a coloured shape its background colour, for an icon drawn by
+ * its strokes their colour, for a box drawn only by its outline its border
+ * colour) against the colours
  * beneath it, composited up to the screen background. Pictures and gradients
  * beneath are not taken into account.
  */
 export function legibility(
   target: Locator,
   what: string,
-  as: 'text' | 'shape' | 'outline' = 'text',
+  as: 'text' | 'shape' | 'stroke' | 'outline' = 'text',
   /** The custom property of the colour painted beneath where Ionic paints it out of reach (the app bar). */
   beneath = '--ion-background-color',
 ): Promise<Legibility> {
@@ -63,7 +64,12 @@ export function legibility(
       for (const layer of layers.reverse()) background = over(layer, background);
 
       const own = getComputedStyle(element);
-      const drawn = as === 'text' ? own.color : as === 'outline' ? own.borderTopColor : own.backgroundColor;
+      const drawn = {
+        text: own.color,
+        shape: own.backgroundColor,
+        stroke: own.stroke,
+        outline: own.borderTopColor,
+      }[as];
       const color = over(parse(drawn), background);
       const [light, dark] = [luminance(color), luminance(background)].sort((x, y) => y - x);
       return { what, ratio: (light + 0.05) / (dark + 0.05), color: css(color), background: css(background) };

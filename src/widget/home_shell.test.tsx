@@ -165,6 +165,15 @@ describe('HomeShell', () => {
     expect(menus.open).toHaveBeenCalledExactlyOnceWith(menu.menuId);
   });
 
+  it('draws the icons of its app bar in place, with no picture for the browser to fetch and set up', () => {
+    drawShell(false);
+    for (const name of ['Menu', 'Notifications']) {
+      const button = screen.getByRole('button', { name });
+      expect(button.querySelector('svg path')).not.toBeNull();
+      expect(button.querySelector('img, [style*="url("]')).toBeNull();
+    }
+  });
+
   // Ionic's menu sets up its gesture and listeners as it is made.
   it('makes its side menu once the first screen is whole, without opening it', async () => {
     drawShell(false);

@@ -4,7 +4,7 @@ import { IonTitle } from '../ionic/ion_title';
 import { IonToolbar } from '../ionic/ion_toolbar';
 import { lazy, Suspense, useId, useRef, useState, type ReactNode } from 'react';
 import { HomePageView } from './home_page_view';
-import { TintedPicture } from './tinted_picture';
+import { BellGlyph, MenuGlyph } from './app_bar_glyphs';
 import { AppBarButton } from './app_bar_button';
 import { useFirstScreenWhole } from './use_first_screen_whole';
 import { HomeBottomBar, type HomeBarItem } from './home_bottom_bar';
@@ -88,13 +88,13 @@ export function HomeShell({ block, pages, keepPages, drawer, onBell }: HomeShell
           <IonToolbar>
             <div slot="start" className="home-shell__buttons home-shell__buttons--start">
               <AppBarButton label="Menu" onClick={openMenu}>
-                <TintedPicture picture="assets/svg/menu.svg" size={24} />
+                <MenuGlyph />
               </AppBarButton>
             </div>
             <IonTitle className="home-shell__title">{pages[current].title}</IonTitle>
             <div slot="end" className="home-shell__buttons home-shell__buttons--end home-shell__actions">
               <AppBarButton label="Notifications" onClick={onBell}>
-                <TintedPicture picture="assets/svg/bell.svg" size={24} />
+                <BellGlyph />
               </AppBarButton>
             </div>
           </IonToolbar>

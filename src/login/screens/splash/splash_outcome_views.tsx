@@ -1,19 +1,18 @@
 import { schoolOutline } from 'ionicons/icons';
 import type { ErrorMap } from '../../../core/http/error_map';
-import { ioniconPicture } from '../../../widget/ionicon_picture';
 import { LumoraBtn } from '../../../widget/lumora_btn';
-import { TintedPicture } from '../../../widget/tinted_picture';
+import { PlainIcon } from '../../../widget/plain_icon';
 import './splash_screen.css';
-
-// The badge is the first thing drawn: a plain picture, without the icon element's code.
-const SCHOOL_BADGE = ioniconPicture(schoolOutline);
 
 /** While the splash decides: the school's badge and name. */
 export function SplashWaiting() {
   return (
     <div className="splash__centre">
       <div className="splash__badge">
-        <TintedPicture picture={SCHOOL_BADGE} size={46} />
+        {/* Inline SVG: a picture of it (a CSS mask) would have the browser
+            set up a document of its own for it, a long task at the launch's
+            busiest moment; the icon element would bring its code. */}
+        <PlainIcon icon={schoolOutline} />
       </div>
       <div className="splash__school">Dunvale Boys&apos; School</div>
     </div>

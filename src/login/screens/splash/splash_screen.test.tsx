@@ -30,4 +30,17 @@ describe('SplashScreen', () => {
       expect.objectContaining({ isSwitchAccount: false, admin: false }),
     );
   });
+
+  it("draws the school's badge as inline SVG, with no picture for the browser to load while it decides", () => {
+    const { container } = renderWithTheme(
+      <SplashScreen isSwitchAccount={false} userName="" password="" siblingId={0} />,
+      CustomThemeData.getThemeData(true, 900),
+    );
+    expect(container.querySelector('.splash__badge svg path')).not.toBeNull();
+    const pictures = [...container.querySelectorAll<HTMLElement>('[style]')].filter((element) =>
+      element.getAttribute('style')?.includes('url('),
+    );
+    expect(pictures).toEqual([]);
+    expect(container.querySelector('img')).toBeNull();
+  });
 });
